@@ -1,0 +1,30 @@
+const transformIgnore = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-[a-z-]+|@react-navigation|@gorhom|@shopify|@expo|@tanstack|@testing-library|@noble|immer|nitro-core|react-native-[a-z-]+|uuid|lucide-static)/)',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: '@react-native/jest-preset',
+      resolver: '<rootDir>/test/jest/resolver.js',
+      setupFiles: [require.resolve('@react-native/jest-preset/jest/setup.js')],
+      setupFilesAfterEnv: ['<rootDir>/test/jest/setup.ts'],
+      transformIgnorePatterns: transformIgnore,
+      testMatch: [
+        '<rootDir>/src/**/*.test.{ts,tsx}',
+        '<rootDir>/test/**/*.test.{ts,tsx}',
+      ],
+      testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$', '/test/browser/'],
+    },
+    {
+      // Tests that need real sockets (the MQTT broker on 127.0.0.1) or the local backend.
+      displayName: 'node',
+      testEnvironment: 'node',
+      transform: { '^.+\\.(js|ts|tsx)$': 'babel-jest' },
+      transformIgnorePatterns: transformIgnore,
+      testMatch: ['<rootDir>/**/*.node.test.{ts,tsx}'],
+      testPathIgnorePatterns: ['/node_modules/'],
+    },
+  ],
+};

@@ -1,0 +1,39 @@
+// Every build configuration key. `required` keys must have a non-empty value at start.
+export const CONFIG_KEYS = {
+  API_ENDPOINT: { required: true },
+  MQTT_HOST: { required: true },
+  MQTT_TOPIC: { required: true },
+  HARBELID_ENDPOINT: { required: true },
+  HARBELID_CLIENT_ID: { required: true },
+  HARBELID_CLIENT_SECRET: { required: true },
+  // Without these two the single-sign-on address is simply not offered.
+  HARBELID_SSO_KEY: { required: false },
+  HARBELID_SSO_IV: { required: false },
+  RAVELO_VOTE_APPID: { required: true },
+  TRTC_SDKAPPID: { required: true },
+  TRTC_SECRETKEY: { required: true },
+  VELMORA_CDN: { required: true },
+  PELTO_WEB_ENDPOINT: { required: true },
+  PELTOSHOP_ENDPOINT: { required: true },
+  PELTOSHOP_CLIENT_ID: { required: true },
+  ZUBOAPP_SCHEME: { required: true },
+  ZUBOAPP_ONELINK_DOMAIN: { required: true },
+  ZUBOAPP_DEEPLINK_DOMAIN: { required: true },
+  APPSFLYER_APPID: { required: true },
+  APPSFLYER_DEV_KEY: { required: true },
+  // Empty in local builds: crashes are then not reported anywhere.
+  SENTRY_DSN: { required: false },
+  APPSTORE_URL: { required: true },
+  PLAYSTORE_URL: { required: true },
+  PRIVACY_POLICY_URI: { required: true },
+  LOGICAL_WIDTH: { required: false },
+  LOGICAL_HEIGHT: { required: false },
+  AOS_APPLE_LOGIN_CLIENT_ID: { required: true },
+  GOOGLE_SIGN_IN_WEB_CLIENT_ID: { required: true },
+  GOOGLE_SIGN_IN_IOS_CLIENT_ID: { required: true },
+} as const satisfies Record<string, { required: boolean }>;
+
+export type ConfigKey = keyof typeof CONFIG_KEYS;
+
+export const ENV_NAMES = ['develop', 'qa', 'production'] as const;
+export type EnvName = (typeof ENV_NAMES)[number];

@@ -1,0 +1,61 @@
+import type {
+  KeyValueBackend,
+  LegacyKeyValueStore,
+  StoredValue,
+} from './types';
+
+export type {
+  KeyValueBackend,
+  LegacyKeyValueStore,
+  StoredValue,
+} from './types';
+
+const values = new Map<string, StoredValue>();
+
+export const keyValueBackend: KeyValueBackend = {
+  set: (key, value) => {
+    values.set(key, value);
+  },
+  getString: key => {
+    const value = values.get(key);
+    return typeof value === 'string' ? value : undefined;
+  },
+  getBoolean: key => {
+    const value = values.get(key);
+    return typeof value === 'boolean' ? value : undefined;
+  },
+  delete: key => {
+    values.delete(key);
+  },
+  getAllKeys: () => [...values.keys()],
+};
+
+export async function openKeyValueStore(): Promise<void> {}
+
+const legacyValues = new Map<string, string>();
+const failingReads = new Set<string>();
+
+export const legacyKeyValueStore: LegacyKeyValueStore = {
+  getAllKeys: async () => [...legacyValues.keys()],
+  getItem: async key => {
+    if (failingReads.has(key)) {
+      throw new Error(`cannot read ${key}`);
+    }
+    return legacyValues.get(key) ?? null;
+  },
+  removeItem: async key => {
+    legacyValues.delete(key);
+  },
+};
+
+/** Test controls: the device's stores as a test wants them. */
+export const fakeStorage = {
+  values,
+  legacyValues,
+  failReadOf: (key: string) => failingReads.add(key),
+  reset: () => {
+    values.clear();
+    legacyValues.clear();
+    failingReads.clear();
+  },
+};

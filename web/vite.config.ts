@@ -1,0 +1,68 @@
+import path from 'node:path';
+import { createRequire } from 'node:module';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { workletsPlugin } from './vitePluginWorklets';
+
+const require = createRequire(import.meta.url);
+const { readConfigValues } = require('../scripts/configValues.js');
+
+const root = path.resolve(import.meta.dirname, '..');
+const webRoot = path.resolve(root, 'web');
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
+
+export default defineConfig({
+  root: webRoot,
+  publicDir: false,
+  plugins: [workletsPlugin(), react()],
+  define: {
+    __VELMORA_CONFIG__: JSON.stringify(readConfigValues()),
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify(
+      process.env.NODE_ENV ?? 'development',
+    ),
+  },
+  resolve: {
+    extensions,
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      {
+        find: 'react-native-linear-gradient',
+        replacement: 'react-native-web-linear-gradient',
+      },
+    ],
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions } },
+  },
+  server: {
+    host: '127.0.0.1',
+    port: Number(process.env.WEB_PORT ?? 4020),
+    strictPort: true,
+  },
+  preview: {
+    host: '127.0.0.1',
+    port: Number(process.env.WEB_PORT ?? 4020),
+    strictPort: true,
+  },
+  build: {
+    outDir: path.resolve(root, 'dist/web'),
+    emptyOutDir: true,
+    rolldownOptions: {
+      input: path.resolve(webRoot, 'index.html'),
+      shimMissingExports: true,
+    },
+  },
+});
