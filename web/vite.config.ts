@@ -58,7 +58,7 @@ export default defineConfig({
     strictPort: true,
   },
   build: {
-    outDir: path.resolve(root, 'dist/web'),
+    outDir: process.env.VITE_OUT_DIR ?? path.resolve(root, 'dist/web'),
     emptyOutDir: true,
     rolldownOptions: {
       input: path.resolve(webRoot, 'index.html'),
