@@ -2,7 +2,7 @@ import path from 'node:path';
 import { createRequire } from 'node:module';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { workletsPlugin } from './vitePluginWorklets';
+import { workletsPlugin } from './vitePluginWorklets.ts';
 
 const require = createRequire(import.meta.url);
 const { readConfigValues } = require('../scripts/configValues.js');
