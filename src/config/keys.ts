@@ -10,6 +10,10 @@ export const CONFIG_KEYS = {
   HARBELID_SSO_KEY: { required: false },
   HARBELID_SSO_IV: { required: false },
   RAVELO_VOTE_APPID: { required: true },
+  // The per-character transform from which the app signature's secret is derived (the
+  // verifying server derives it the same way): key byte = ((code + ADDEND) & MASK) & 0xff.
+  APP_SECRET_ADDEND: { required: true },
+  APP_SECRET_MASK: { required: true },
   TRTC_SDKAPPID: { required: true },
   TRTC_SECRETKEY: { required: true },
   VELMORA_CDN: { required: true },
@@ -21,6 +25,8 @@ export const CONFIG_KEYS = {
   ZUBOAPP_DEEPLINK_DOMAIN: { required: true },
   APPSFLYER_APPID: { required: true },
   APPSFLYER_DEV_KEY: { required: true },
+  // The brand's one-link domains (production, development, QA), comma-separated.
+  APPSFLYER_ONELINK_DOMAINS: { required: false },
   // Empty in local builds: crashes are then not reported anywhere.
   SENTRY_DSN: { required: false },
   APPSTORE_URL: { required: true },

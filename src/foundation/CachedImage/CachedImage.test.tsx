@@ -1,0 +1,122 @@
+import React from 'react';
+import { Image, PixelRatio } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fakeFiles } from '../../platform/files/fake';
+import { fakeNetwork } from '../../platform/network/fake';
+import { fakeStorage } from '../../platform/storage/fake';
+import { fileCacheStore } from '../fileCache/useFileCacheStore';
+import { installFakeFetch, type FakeFetch } from '../testing/fakeFetch';
+import { CachedImage } from './CachedImage';
+
+jest.mock('../i18n/tables', () => ({
+  BUILT_IN_TRANSLATION_VERSION: 13,
+  builtInTranslations: { en: {}, ja: {}, ko: {} },
+}));
+
+const URL = 'https://cdn.test/photo.jpg';
+const { actions } = fileCacheStore.getState();
+const DOCS = fakeFiles.documentDir;
+let network: FakeFetch;
+let ratio: number;
+
+const shownUri = () =>
+  (screen.UNSAFE_getByType(Image).props.source as { uri?: string }).uri;
+
+beforeEach(() => {
+  fakeFiles.reset();
+  fakeStorage.reset();
+  fakeNetwork.setType('cellular');
+  actions.removeAll();
+  network = installFakeFetch();
+  ratio = PixelRatio.get();
+});
+afterEach(() => network.restore());
+
+describe('CachedImage', () => {
+  it('asks for a copy resized to the display width in device pixels', () => {
+    render(
+      <CachedImage
+        source={{ uri: URL }}
+        storeId="7"
+        onDemandResizingWidth={300}
+      />,
+    );
+    // The test platform is iOS 17, which decodes WebP.
+    expect(shownUri()).toBe(`${URL}?w=${300 * ratio}&webp=1`);
+  });
+
+  it('shows the cached full-size copy only when allowed', () => {
+    actions.addImage('7', URL, '/media/image_full.jpg');
+    const { rerender } = render(
+      <CachedImage
+        source={{ uri: URL }}
+        storeId="7"
+        onDemandResizingWidth={20}
+      />,
+    );
+    expect(shownUri()).toBe(`file://${DOCS}/media/image_full.jpg`);
+    rerender(
+      <CachedImage
+        source={{ uri: URL }}
+        storeId="7"
+        onDemandResizingWidth={20}
+        allowOriginLoad={false}
+      />,
+    );
+    expect(shownUri()).toBe(`${URL}?w=${20 * ratio}&webp=1`);
+  });
+
+  it('shows local files and packaged pictures unchanged', () => {
+    render(
+      <CachedImage
+        source={{ uri: 'file:///tmp/a.jpg' }}
+        storeId="7"
+        onDemandResizingWidth={300}
+      />,
+    );
+    expect(shownUri()).toBe('file:///tmp/a.jpg');
+    screen.unmount();
+    render(<CachedImage source={12} storeId="7" onDemandResizingWidth={300} />);
+    expect(screen.UNSAFE_getByType(Image).props.source).toBe(12);
+  });
+
+  it('caches what it showed after loading, without the cellular warning', async () => {
+    const onLoad = jest.fn();
+    render(
+      <CachedImage
+        source={{ uri: URL }}
+        storeId="7"
+        onDemandResizingWidth={300}
+        onLoad={onLoad}
+      />,
+    );
+    const resized = shownUri()!;
+    await act(async () => {
+      fireEvent(screen.UNSAFE_getByType(Image), 'load', {
+        nativeEvent: { source: { uri: resized, width: 600, height: 400 } },
+      });
+    });
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(fakeFiles.downloads[0]).toMatchObject({
+      url: resized,
+      session: '7-image',
+    });
+    const entry = fileCacheStore.getState().stores[0].media.images[0];
+    expect(entry).toMatchObject({
+      remoteUrl: resized,
+      localFile: { metaData: { width: 600, height: 400 } },
+    });
+    expect(shownUri()).toBe(`file://${DOCS}${entry.localFile.path}`);
+    expect(fakeStorage.values.has('IS_CELLULAR_DOWNLOAD_WARNNED')).toBe(false);
+  });
+
+  it('stores nothing without an owner', async () => {
+    render(<CachedImage source={{ uri: URL }} onDemandResizingWidth={300} />);
+    await act(async () => {
+      fireEvent(screen.UNSAFE_getByType(Image), 'load', {
+        nativeEvent: { source: { uri: shownUri(), width: 1, height: 1 } },
+      });
+    });
+    expect(fakeFiles.downloads).toEqual([]);
+  });
+});

@@ -1,0 +1,146 @@
+import type { fakeStorage as FakeStorage } from '../../platform/storage/fake';
+import { installFakeFetch, type FakeFetch } from '../testing/fakeFetch';
+
+jest.mock('./tables', () => ({
+  BUILT_IN_TRANSLATION_VERSION: 13,
+  builtInTranslations: {
+    en: {
+      'alert:cannotEnter:title': 'Cannot enter',
+      'time:seconds': '%{time} seconds ago',
+      'only:english': 'English only',
+    },
+    ja: {
+      'alert:cannotEnter:title': '入室できません',
+      'time:seconds': '%{time}秒前',
+    },
+    ko: {
+      'alert:cannotEnter:title': '입장할 수 없습니다',
+      'time:seconds': '%{time}초 전',
+    },
+  },
+}));
+
+type LocaleModule = typeof import('./index');
+
+let network: FakeFetch;
+let fakeStorage: typeof FakeStorage;
+let dayjs: typeof import('dayjs');
+
+/** A fresh app start with these device languages and stored values. */
+function loadFresh(
+  deviceTags: string[] = ['en-US'],
+  stored: Record<string, string> = {},
+): LocaleModule {
+  let loaded: LocaleModule | undefined;
+  jest.isolateModules(() => {
+    require('../../platform/device/fake').fakeDevice.setLocales(deviceTags);
+    fakeStorage = require('../../platform/storage/fake').fakeStorage;
+    Object.entries(stored).forEach(([k, v]) => fakeStorage.values.set(k, v));
+    loaded = require('./index');
+    dayjs = require('dayjs');
+  });
+  return loaded!;
+}
+
+beforeEach(() => {
+  network = installFakeFetch();
+  network.route('GET', 'http://127.0.0.1:4010/translations/version.json*', {
+    body: { version: 13 },
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  network.restore();
+  jest.restoreAllMocks();
+});
+
+describe('DEFAULT_LOCALE_TAG', () => {
+  it.each([
+    [['fr-FR', 'ja-JP'], 'ja'],
+    [['zh-Hant-TW'], 'en'],
+    [['en-GB'], 'en'],
+    [['ko-KR', 'en-US'], 'ko'],
+    [[], 'en'],
+  ])('device languages %p give %p', (tags, expected) => {
+    expect(loadFresh(tags).DEFAULT_LOCALE_TAG).toBe(expected);
+  });
+});
+
+describe('useLocaleStore', () => {
+  it('looks dotted and colon keys up alike and fills placeholders', async () => {
+    const { useLocaleStore } = loadFresh();
+    await useLocaleStore.getState().setLocaleTag('en');
+    const { t } = useLocaleStore.getState();
+    expect(t('alert.cannotEnter.title')).toBe('Cannot enter');
+    expect(t('alert:cannotEnter:title')).toBe('Cannot enter');
+    expect(t('time.seconds', { time: 5 })).toBe('5 seconds ago');
+    expect(t('server.only.key', { defaultValue: 'Something went wrong' })).toBe(
+      'Something went wrong',
+    );
+  });
+
+  it('installs only the current language, so English is no fallback for Japanese', async () => {
+    const { useLocaleStore } = loadFresh();
+    await useLocaleStore.getState().setLocaleTag('ja');
+    const { t } = useLocaleStore.getState();
+    expect(t('time.seconds', { time: 5 })).toBe('5秒前');
+    expect(t('only.english')).not.toBe('English only');
+  });
+
+  it('publishes the language, stores it under LOGALE_TAG and switches the date locale', async () => {
+    const { useLocaleStore } = loadFresh();
+    await useLocaleStore.getState().setLocaleTag('ko');
+    const state = useLocaleStore.getState();
+    expect(state).toMatchObject({
+      localeTag: 'ko',
+      locale: 'ko',
+      localeCode: 'ko',
+      localeLiteral: '한국어',
+    });
+    expect(fakeStorage.values.get('LOGALE_TAG')).toBe('ko');
+    expect(dayjs().locale()).toBe('ko');
+    expect(dayjs('2024-01-01').format('dddd')).toBe('월요일');
+  });
+
+  it('sends the language to the profile only while signed in', async () => {
+    const { useLocaleStore, registerLocaleServerSync } = loadFresh();
+    const sent: string[] = [];
+    let signedIn = false;
+    registerLocaleServerSync({
+      hasAccessToken: () => signedIn,
+      sendLocale: async tag => {
+        sent.push(tag);
+        throw new Error('server down');
+      },
+    });
+    await useLocaleStore.getState().setLocaleTag('ja');
+    expect(sent).toEqual([]);
+    signedIn = true;
+    await useLocaleStore.getState().setLocaleTag('ko');
+    expect(sent).toEqual(['ko']);
+    expect(useLocaleStore.getState().localeTag).toBe('ko');
+  });
+
+  it('falls back to the default for an unknown stored language', async () => {
+    const { useLocaleStore } = loadFresh(['ja-JP']);
+    await useLocaleStore.getState().setLocaleTag('fr');
+    expect(useLocaleStore.getState().localeTag).toBe('ja');
+  });
+
+  it('does not overwrite the stored language when a text is looked up before start-up', async () => {
+    const { useLocaleStore } = loadFresh(['en-US'], { LOGALE_TAG: 'ja' });
+
+    expect(useLocaleStore.getState().t('alert.cannotEnter.title')).toBe(
+      'Cannot enter',
+    );
+    expect(fakeStorage.values.get('LOGALE_TAG')).toBe('ja');
+
+    await useLocaleStore
+      .getState()
+      .setLocaleTag(fakeStorage.values.get('LOGALE_TAG') as string);
+    expect(useLocaleStore.getState().t('alert.cannotEnter.title')).toBe(
+      '入室できません',
+    );
+  });
+});

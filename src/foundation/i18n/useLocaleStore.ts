@@ -1,0 +1,89 @@
+import dayjs from 'dayjs';
+import { create } from 'zustand';
+import type { Locale } from '../enums';
+import { logLine } from '../log';
+import { LOCALE_TAG, storage } from '../storage';
+import { dateLocaleLoaders } from './dateLocales';
+import { getLocalTranslations } from './getLocalTranslations';
+import { configureEngine, configuredLocaleTag, i18n } from './i18nEngine';
+import {
+  DEFAULT_LOCALE_TAG,
+  LOCALE_CODES,
+  LOCALE_LITERAL,
+  isLocaleTag,
+  localeOfTag,
+  type LocaleTag,
+} from './localeConstants';
+import { localeServerSync } from './localeServerSync';
+import { setRemoteTranslations } from './remoteTranslations';
+
+export type TranslateParams = Record<string, unknown> & {
+  defaultValue?: string;
+};
+
+export interface LocaleState {
+  localeTag: LocaleTag;
+  locale: Locale;
+  localeCode: string;
+  localeLiteral: string;
+  setLocaleTag: (tag: LocaleTag | string | undefined) => Promise<void>;
+  t: (key: string, params?: TranslateParams) => string;
+}
+
+function resolveTag(tag: string | undefined | null): LocaleTag {
+  if (!tag) {
+    return DEFAULT_LOCALE_TAG;
+  }
+  if (isLocaleTag(tag)) {
+    return tag;
+  }
+  logLine(`unknown language "${tag}"; the default is used`);
+  return DEFAULT_LOCALE_TAG;
+}
+
+function configure(tag: LocaleTag, { remember }: { remember: boolean }): void {
+  if (remember) {
+    storage.set(LOCALE_TAG, tag);
+  }
+  configureEngine(tag, getLocalTranslations()[tag]);
+  setRemoteTranslations(tag);
+}
+
+/** Configures the engine for a language (an empty tag means the default) and stores it. */
+export function setI18nConfig(tag?: string): void {
+  configure(resolveTag(tag), { remember: true });
+}
+
+function stateOf(tag: LocaleTag) {
+  return {
+    localeTag: tag,
+    locale: localeOfTag(tag),
+    localeCode: LOCALE_CODES[tag],
+    localeLiteral: LOCALE_LITERAL[tag],
+  };
+}
+
+export const useLocaleStore = create<LocaleState>()((set, get) => ({
+  ...stateOf(DEFAULT_LOCALE_TAG),
+  setLocaleTag: async requested => {
+    const tag = resolveTag(requested);
+    configure(tag, { remember: true });
+    const code = LOCALE_CODES[tag];
+    dateLocaleLoaders[code]?.();
+    dayjs.locale(code);
+    const sync = localeServerSync();
+    if (requested && sync?.hasAccessToken()) {
+      sync.sendLocale(tag).catch(() => {});
+    }
+    set(stateOf(tag));
+  },
+  t: (key, params) => {
+    const { localeTag } = get();
+    if (configuredLocaleTag() !== localeTag) {
+      // A lookup before start-up applied the stored language: do not overwrite it.
+      configure(localeTag, { remember: false });
+    }
+    const scope = typeof key === 'string' ? key.replace(/\./g, ':') : key;
+    return i18n.t(scope, params);
+  },
+}));

@@ -1,0 +1,25 @@
+export * from './mediaItem';
+export {
+  getChatImageSize,
+  getFullPath,
+  isImageSourceType,
+  isImageUriSourceType,
+  isWebpEnabled,
+  stringToUniqueNumber,
+} from './mediaHelpers';
+export {
+  downloadMedia,
+  getFileSize,
+  type DownloadMediaResult,
+} from './downloadMedia';
+export {
+  uploadAudioToS3,
+  uploadImageToS3,
+  uploadVideoToS3,
+} from './uploadToS3';
+export {
+  registerUploadUrlIssuer,
+  type PreSignedUrlItem,
+  type PreSignedUrlRequest,
+  type UploadUrlIssuer,
+} from './uploadUrlIssuer';

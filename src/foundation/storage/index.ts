@@ -1,0 +1,6 @@
+export * from './storageKeys';
+export { storage, readStoredJson } from './storage';
+export {
+  hasMigratedFromLegacyStore,
+  migrateFromLegacyStore,
+} from './migrateFromLegacyStore';

@@ -1,0 +1,56 @@
+export type Headers = Record<string, string>;
+
+export interface TransferResult {
+  status: number;
+  headers: Headers;
+}
+
+export interface UploadRequest {
+  url: string;
+  /** Plain local path of the file whose bytes are sent. */
+  path: string;
+  headers: Headers;
+  timeoutMs?: number;
+}
+
+export interface DownloadRequest {
+  url: string;
+  /** Plain local path the body is written to. */
+  path: string;
+  /** Name of the transfer group. */
+  session?: string;
+  timeoutMs?: number;
+  progressIntervalMs?: number;
+  onProgress?: (received: number, total: number) => void;
+}
+
+export interface SystemDownloadRequest {
+  url: string;
+  path: string;
+  title: string;
+  description: string;
+  mime: string;
+}
+
+/**
+ * The file-transfer facility. Transfers reject only when the transfer itself fails
+ * (no connection, time limit); any HTTP status resolves.
+ */
+export interface FileTransfer {
+  documentDir: string;
+  pictureDir: string;
+  uploadFile(request: UploadRequest): Promise<TransferResult>;
+  downloadFile(request: DownloadRequest): Promise<TransferResult>;
+  /** Android's download manager, with its notification; resolves to the written path. */
+  downloadWithSystemManager(request: SystemDownloadRequest): Promise<string>;
+  /** Android: copies a file into the media store's "Download" collection. */
+  copyToDownloads(
+    file: { name: string; mimeType: string },
+    path: string,
+  ): Promise<string>;
+  stat(path: string): Promise<{ size: number }>;
+  move(from: string, to: string): Promise<void>;
+  unlink(path: string): Promise<void>;
+  exists(path: string): Promise<boolean>;
+  mkdir(path: string): Promise<void>;
+}

@@ -1,0 +1,28 @@
+import type { Gallery, GalleryMediaType } from './types';
+
+export type { Gallery, GalleryMediaType } from './types';
+
+const saved: { uri: string; type: GalleryMediaType }[] = [];
+let refuse = false;
+
+export const gallery: Gallery = {
+  save: async (uri, type) => {
+    if (refuse) {
+      throw new Error('Photo library access denied');
+    }
+    saved.push({ uri, type });
+    return `asset-${saved.length}`;
+  },
+};
+
+/** Test controls. */
+export const fakeGallery = {
+  saved,
+  refuseSaves: () => {
+    refuse = true;
+  },
+  reset: () => {
+    saved.length = 0;
+    refuse = false;
+  },
+};

@@ -1,0 +1,17 @@
+import type { Gallery } from './types';
+
+export type { Gallery, GalleryMediaType } from './types';
+
+// The browser saves through a download link.
+export const gallery: Gallery = {
+  save: async uri => {
+    const link = document.createElement('a');
+    link.href = uri;
+    link.download = '';
+    link.rel = 'noopener';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    return uri;
+  },
+};

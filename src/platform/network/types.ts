@@ -1,0 +1,7 @@
+/** The network type as the platform names it: "cellular", "wifi", "none", "unknown", … */
+export type NetworkType = string;
+
+export interface Network {
+  /** The type last reported by the platform. */
+  lastType(): NetworkType;
+}
