@@ -1,45 +1,43 @@
-import { NativeEventEmitter, NativeModules } from 'react-native';
+import { createSound } from 'react-native-nitro-sound';
 import type { AudioPlayer, PlaybackReport } from './types';
 
 export type { AudioPlayer, PlaybackReport } from './types';
 
-interface NativeAudioPlayer {
-  startPlayer(url: string): Promise<void>;
-  stopPlayer(): Promise<void>;
-  seekToPlayer(positionMs: number): Promise<void>;
-  setSubscriptionDuration(seconds: number): Promise<void>;
-}
-
-const MODULE_NAME = 'VelmoraAudioPlayer';
-const PLAYBACK_EVENT = 'velmoraAudioPlayback';
-
-function native(): NativeAudioPlayer {
-  const module = NativeModules[MODULE_NAME] as NativeAudioPlayer | undefined;
-  if (!module) {
-    throw new Error(`${MODULE_NAME} is not linked`);
-  }
-  return module;
-}
-
-/** The phone's player: our own native module, reporting progress as events. */
+/** The phone's player on react-native-nitro-sound; the sound object is made on first use. */
 export function createAudioPlayer(): AudioPlayer {
-  let subscription: { remove(): void } | undefined;
+  let sound: ReturnType<typeof createSound> | undefined;
+  const player = (): ReturnType<typeof createSound> => {
+    sound ??= createSound();
+    return sound;
+  };
   return {
-    startPlayer: async url => native().startPlayer(url),
-    stopPlayer: async () => native().stopPlayer(),
-    seekToPlayer: async ms => native().seekToPlayer(ms),
+    startPlayer: async url => {
+      await player().startPlayer(url);
+    },
+    stopPlayer: async () => {
+      await player().stopPlayer();
+    },
+    seekToPlayer: async ms => {
+      await player().seekToPlayer(ms);
+    },
     setSubscriptionDuration: async seconds =>
-      native().setSubscriptionDuration(seconds),
+      player().setSubscriptionDuration(seconds),
     addPlayBackListener: listener => {
-      subscription?.remove();
-      const emitter = new NativeEventEmitter(NativeModules[MODULE_NAME]);
-      subscription = emitter.addListener(PLAYBACK_EVENT, event =>
-        listener(event as PlaybackReport),
-      );
+      const report = (
+        meta: { currentPosition: number; duration: number },
+        isFinished: boolean,
+      ) =>
+        listener({
+          currentPosition: meta.currentPosition,
+          duration: meta.duration,
+          isFinished,
+        } satisfies PlaybackReport);
+      player().addPlayBackListener(meta => report(meta, false));
+      player().addPlaybackEndListener(meta => report(meta, true));
     },
     removePlayBackListener: () => {
-      subscription?.remove();
-      subscription = undefined;
+      player().removePlayBackListener();
+      player().removePlaybackEndListener();
     },
   };
 }
