@@ -1,8 +1,25 @@
+const crypto = require('crypto');
+const os = require('os');
+const path = require('path');
+const { readConfigValues } = require('./scripts/configValues');
+
+// Build settings are inlined by babel, so the transform cache must change when they do.
+const cacheDirectory = path.join(
+  os.tmpdir(),
+  'jest-velmora',
+  crypto
+    .createHash('sha256')
+    .update(JSON.stringify(readConfigValues()))
+    .digest('hex')
+    .slice(0, 12),
+);
+
 const transformIgnore = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-[a-z-]+|@react-navigation|@gorhom|@shopify|@expo|@tanstack|@testing-library|@noble|immer|nitro-core|react-native-[a-z-]+|uuid|lucide-static)/)',
 ];
 
 module.exports = {
+  cacheDirectory,
   projects: [
     {
       displayName: 'app',

@@ -1,0 +1,12 @@
+// Picture files resolve to an image source: an asset id on the phone, an address in the browser.
+declare module '*.png' {
+  import type { ImageSourcePropType } from 'react-native';
+  const source: ImageSourcePropType;
+  export default source;
+}
+
+// Font files are linked into the phone app; the browser preview imports their address.
+declare module '*.otf' {
+  const url: string;
+  export default url;
+}

@@ -1,0 +1,17 @@
+import { trigger } from 'react-native-haptic-feedback';
+import type { Haptics } from './types';
+
+export type * from './types';
+
+export const haptics: Haptics = {
+  trigger: kind => {
+    try {
+      trigger(kind, {
+        enableVibrateFallback: false,
+        ignoreAndroidSystemSettings: false,
+      });
+    } catch {
+      // A tick is never worth a failure.
+    }
+  },
+};

@@ -1,0 +1,6 @@
+export type HapticKind = 'impactLight';
+
+export interface Haptics {
+  /** Plays a short tactile tick; silent where the device has none. */
+  trigger(kind: HapticKind): void;
+}

@@ -1,0 +1,15 @@
+export { icons } from './icons';
+export { images } from './images';
+export {
+  animations,
+  ONBOARDING_OPENING_FRAMES,
+  ONBOARDING_LOOP_FRAMES,
+} from './animations';
+export {
+  emojiIcon,
+  snsIcon,
+  shareIcon,
+  pushPermissionImage,
+  marketingPushImage,
+  zuboPointImage,
+} from './lookup';

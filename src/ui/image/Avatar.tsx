@@ -1,0 +1,65 @@
+import React from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { images } from '../assets/images';
+import { Box, type BoxProps } from '../primitives/Box';
+import { absoluteFill } from '../primitives/absoluteFill';
+import { rgba, s } from '../scale';
+import { Image } from './Image';
+
+// #293138 at 16 %: the empty disc and the ring.
+const SHADE = rgba('#293138', 0.16);
+
+export type AvatarProps = Omit<BoxProps, 'children'> & {
+  uri?: string | null;
+  /** Wins over `uri`. */
+  source?: ImageSourcePropType;
+  /** Diameter in design points. */
+  size?: number;
+  hasBorder?: boolean;
+  children?: React.ReactNode;
+};
+
+/** The round profile picture over a placeholder, with a faint ring. */
+export function Avatar({
+  uri,
+  source,
+  size = 54,
+  hasBorder = true,
+  children,
+  ...boxProps
+}: AvatarProps) {
+  const length = s(size);
+  const radius = s(size / 2);
+  const circle = { width: length, height: length, borderRadius: radius };
+  const photo = source ?? (uri ? { uri } : undefined);
+
+  return (
+    <Box borderRadius={radius} {...boxProps}>
+      <Box style={[absoluteFill, circle]}>
+        <Image
+          source={images.avatarPlaceholder}
+          style={circle}
+          testID="avatar-placeholder"
+        />
+      </Box>
+      {photo ? (
+        <Image source={photo} style={circle} testID="avatar-photo" />
+      ) : (
+        <Box
+          style={[circle, { backgroundColor: SHADE }]}
+          testID="avatar-empty"
+        />
+      )}
+      {hasBorder ? (
+        <Box
+          testID="avatar-ring"
+          style={[
+            absoluteFill,
+            { borderRadius: radius, borderWidth: s(1), borderColor: SHADE },
+          ]}
+        />
+      ) : null}
+      {children}
+    </Box>
+  );
+}

@@ -1,0 +1,30 @@
+import React from 'react';
+import { Platform, TextInput, type TextInputProps } from 'react-native';
+
+export type BaseTextInputProps = TextInputProps & {
+  ref?: React.Ref<TextInput>;
+};
+
+/** The bare text input under the app's chat and search inputs. */
+export function BaseTextInput({
+  ref,
+  style,
+  multiline,
+  ...rest
+}: BaseTextInputProps) {
+  return (
+    <TextInput
+      ref={ref}
+      autoComplete="off"
+      autoCapitalize="none"
+      autoCorrect={false}
+      allowFontScaling={false}
+      textAlignVertical={
+        Platform.OS === 'android' ? (multiline ? 'top' : 'auto') : undefined
+      }
+      multiline={multiline}
+      {...rest}
+      style={[{ padding: 0, margin: 0, borderWidth: 0 }, style]}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { BaseTextInput } from './BaseTextInput';
+export type { BaseTextInputProps } from './BaseTextInput';

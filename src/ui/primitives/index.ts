@@ -1,0 +1,12 @@
+export { Box } from './Box';
+export type { BoxProps } from './Box';
+export { Text } from './Text';
+export type { TextProps } from './Text';
+export { absoluteFill } from './absoluteFill';
+export { Space } from './Space';
+export type { SpaceProps } from './Space';
+export { Icon } from './Icon';
+export type { IconProps } from './Icon';
+export { GradientText, BRAND_GRADIENT } from './GradientText';
+export type { GradientTextProps, GradientProps } from './GradientText';
+export { FocusAwareStatusBar } from './FocusAwareStatusBar';

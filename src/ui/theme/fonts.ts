@@ -1,0 +1,30 @@
+/** Font family names of the Pretendard files, by weight. */
+export const fonts = {
+  Pretendard: {
+    100: 'Pretendard-Thin',
+    200: 'Pretendard-ExtraLight',
+    300: 'Pretendard-Light',
+    400: 'Pretendard-Regular',
+    500: 'Pretendard-Medium',
+    600: 'Pretendard-SemiBold',
+    700: 'Pretendard-Bold',
+    800: 'Pretendard-ExtraBold',
+    900: 'Pretendard-Black',
+    normal: 'Pretendard-Medium',
+    bold: 'Pretendard-Bold',
+  },
+} as const;
+
+/** The four weights that text uses. */
+export const FontWeight = {
+  regular: '400',
+  medium: '500',
+  semibold: '600',
+  bold: '700',
+} as const;
+
+export type FontWeightName = keyof typeof FontWeight;
+export type FontWeightValue = (typeof FontWeight)[FontWeightName];
+
+/** The family the browser preview loads the Pretendard files under, one face per weight. */
+export const WEB_FONT_FAMILY = 'Pretendard';
