@@ -1,0 +1,45 @@
+import { readConfigValues } from '../scripts/configValues';
+
+// The same build configuration the app reads, so the client id and secret the server
+// accepts are the ones the app sends.
+export type DevServerSettings = {
+  clientId: string;
+  clientSecret: string;
+  mqttTopic: string;
+  // Path parts of configured addresses; the origin is always the running server's own.
+  harbelidPath: string;
+  cdnPath: string;
+};
+
+function pathOf(address: string | undefined, fallback: string): string {
+  if (!address) {
+    return fallback;
+  }
+  try {
+    const path = new URL(address).pathname.replace(/\/+$/, '');
+    return path || fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+export function readSettings(
+  overrides: Partial<DevServerSettings> = {},
+): DevServerSettings {
+  const values = readConfigValues() as Record<string, string | undefined>;
+  const clientId = values.HARBELID_CLIENT_ID;
+  const clientSecret = values.HARBELID_CLIENT_SECRET;
+  if (!clientId || !clientSecret) {
+    throw new Error(
+      'devserver: HARBELID_CLIENT_ID and HARBELID_CLIENT_SECRET must be set in config/defaults.env',
+    );
+  }
+  return {
+    clientId,
+    clientSecret,
+    mqttTopic: values.MQTT_TOPIC || 'velmora-dev',
+    harbelidPath: pathOf(values.HARBELID_ENDPOINT, '/harbelid'),
+    cdnPath: pathOf(values.VELMORA_CDN, '/cdn'),
+    ...overrides,
+  };
+}

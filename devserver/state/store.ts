@@ -1,0 +1,204 @@
+import { buildMediaFiles, type MediaFile } from '../fixtures/media';
+import { buildBanners } from '../fixtures/home';
+import { buildMessages } from '../fixtures/messages';
+import { buildArtists, buildUsers } from '../fixtures/people';
+import {
+  buildMemberships,
+  buildRooms,
+  buildSubscriptions,
+} from '../fixtures/rooms';
+import type {
+  AppLoginSession,
+  ArtistRecord,
+  Banner,
+  Membership,
+  MessageRecord,
+  RoomRecord,
+  Subscription,
+  UserRecord,
+} from './types';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+export const iso = (ms: number) => new Date(ms).toISOString();
+
+export type Upload = {
+  uploadId: string;
+  // Name under the CDN path where the bytes are served once they arrive.
+  cdnName: string;
+  signature: string;
+  expiresAt: number;
+  // A video's thumbnail goes to its own address and is served under this name.
+  thumbnailCdnName?: string;
+};
+
+export type PointBalance = {
+  pointAmount: number;
+  expirationWarningPeriodDays: number;
+  expirationPointInWarningPeriod: number;
+};
+
+// Everything the backend knows, seeded from the fixtures; `reset` seeds it again.
+export class Store {
+  users = new Map<string, UserRecord>();
+  artists = new Map<string, ArtistRecord>();
+  rooms = new Map<string, RoomRecord>();
+  memberships: Membership[] = [];
+  subscriptions: Subscription[] = [];
+  messages = new Map<string, MessageRecord[]>();
+  banners: Record<string, { banners: Banner[] }> = {};
+  media = new Map<string, MediaFile>();
+  uploads = new Map<string, Upload>();
+  pushTokens = new Map<string, Set<string>>();
+  appLoginSessions = new Map<string, AppLoginSession>();
+  consents = new Map<string, { marketing: boolean; advertise: boolean }>();
+  points = new Map<string, PointBalance>();
+  private seededMedia = buildMediaFiles();
+  private sequence = 0;
+
+  constructor(readonly cdnBase: string) {
+    this.reset();
+  }
+
+  cdn = (name: string) => `${this.cdnBase}/${name}`;
+
+  nextId(prefix: string): string {
+    this.sequence += 1;
+    return `${prefix}-${Date.now().toString(36)}-${this.sequence}`;
+  }
+
+  reset(now = Date.now()) {
+    const when = (daysAgo: number, minutesAgo = 0) =>
+      iso(now - daysAgo * DAY_MS - minutesAgo * 60 * 1000);
+    this.users = new Map(buildUsers(this.cdn).map(u => [u.userId, u]));
+    this.artists = new Map(buildArtists(this.cdn).map(a => [a.member.id, a]));
+    this.rooms = new Map(buildRooms(when).map(r => [r.id, r]));
+    this.memberships = buildMemberships(when);
+    this.subscriptions = buildSubscriptions(when);
+    this.messages = new Map();
+    for (const message of buildMessages(when, this.cdn)) {
+      this.roomMessages(message.pmRoomId).push(message);
+    }
+    for (const list of this.messages.values()) {
+      list.sort(byDate);
+    }
+    this.banners = buildBanners(this.cdn);
+    this.media = new Map(this.seededMedia);
+    this.uploads = new Map();
+    this.pushTokens = new Map();
+    this.appLoginSessions = new Map([
+      [
+        'weblogin-demo',
+        {
+          sessionId: 'weblogin-demo',
+          createdAt: when(0, 2),
+          browserName: 'Chrome',
+          osName: 'macOS',
+          status: 'pending',
+        },
+      ],
+    ]);
+    this.consents = new Map();
+    this.points = new Map();
+  }
+
+  roomMessages(pmRoomId: string): MessageRecord[] {
+    let list = this.messages.get(pmRoomId);
+    if (!list) {
+      list = [];
+      this.messages.set(pmRoomId, list);
+    }
+    return list;
+  }
+
+  artistOfUser(userId: string): ArtistRecord | undefined {
+    for (const artist of this.artists.values()) {
+      if (artist.userId === userId) {
+        return artist;
+      }
+    }
+    return undefined;
+  }
+
+  artistOfRoom(room: RoomRecord): ArtistRecord | undefined {
+    return this.artists.get(room.memberId);
+  }
+
+  membership(userId: string, pmRoomId: string): Membership | undefined {
+    return this.memberships.find(
+      m => m.userId === userId && m.pmRoomId === pmRoomId,
+    );
+  }
+
+  // Everyone who hears about a room's changes: its artist and its fans.
+  participants(pmRoomId: string): string[] {
+    return this.memberships
+      .filter(m => m.pmRoomId === pmRoomId)
+      .map(m => m.userId);
+  }
+
+  subscription(userId: string, memberId: string): Subscription | undefined {
+    const found = this.subscriptions.find(
+      s => s.userId === userId && s.memberId === memberId,
+    );
+    return found && Date.parse(found.expiredDate) > Date.now()
+      ? found
+      : undefined;
+  }
+
+  isRoomArtist(userId: string | undefined, room: RoomRecord): boolean {
+    return !!userId && this.artistOfRoom(room)?.userId === userId;
+  }
+
+  // A fan sees the artist's and the system's messages and their own answers; the
+  // artist sees every fan's answer.
+  visibleMessages(
+    room: RoomRecord,
+    viewerId: string | undefined,
+  ): MessageRecord[] {
+    const all = this.roomMessages(room.id);
+    if (this.isRoomArtist(viewerId, room)) {
+      return all;
+    }
+    return all.filter(
+      m =>
+        m.author.type === 'member' ||
+        m.author.type === 'system' ||
+        m.author.userId === viewerId,
+    );
+  }
+
+  unreadCount(room: RoomRecord, userId: string): number {
+    const membership = this.membership(userId, room.id);
+    if (!membership) {
+      return 0;
+    }
+    const since = Date.parse(
+      membership.lastMessageReadDate ?? membership.joinDate,
+    );
+    return this.visibleMessages(room, userId).filter(
+      m => m.author.userId !== userId && Date.parse(m.createDate) > since,
+    ).length;
+  }
+
+  pointBalance(userId: string, pointType: string): PointBalance {
+    const key = `${userId}:${pointType}`;
+    let balance = this.points.get(key);
+    if (!balance) {
+      balance = {
+        pointAmount: pointType === 'gem' ? 30 : 1200,
+        expirationWarningPeriodDays: 7,
+        expirationPointInWarningPeriod: pointType === 'gem' ? 0 : 100,
+      };
+      this.points.set(key, balance);
+    }
+    return balance;
+  }
+}
+
+export function byDate(
+  a: { createDate: string },
+  b: { createDate: string },
+): number {
+  return Date.parse(a.createDate) - Date.parse(b.createDate);
+}
