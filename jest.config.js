@@ -23,6 +23,7 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
+      cacheDirectory,
       preset: '@react-native/jest-preset',
       resolver: '<rootDir>/test/jest/resolver.js',
       setupFiles: [require.resolve('@react-native/jest-preset/jest/setup.js')],
@@ -37,6 +38,7 @@ module.exports = {
     {
       // Tests that need real sockets (the MQTT broker on 127.0.0.1) or the local backend.
       displayName: 'node',
+      cacheDirectory,
       testEnvironment: 'node',
       transform: { '^.+\\.(js|ts|tsx)$': 'babel-jest' },
       transformIgnorePatterns: transformIgnore,

@@ -1,0 +1,48 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { palette } from '../../ui/theme/palette';
+import { networkLogListStore } from '../http/networkLogListStore';
+import { NetworkLogList } from './NetworkLogList';
+
+const push = (message: string, type: 'get' | 'post' | 'error') =>
+  act(() => networkLogListStore.getState().push(message, type));
+
+const colourOf = (text: RegExp) =>
+  StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+beforeEach(() => networkLogListStore.setState({ logList: [] }));
+
+describe('NetworkLogList', () => {
+  it('draws an empty list for an empty log', () => {
+    render(<NetworkLogList />);
+    expect(screen.queryByText(/ : /)).toBeNull();
+  });
+
+  it('draws each line as time, " : " and message, coloured by its kind', () => {
+    render(<NetworkLogList />);
+    push('[GET] http://api/x', 'get');
+    push('[PUT] http://api/y', 'post');
+    push('{"status":500}', 'error');
+    expect(
+      screen.getByText(
+        /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d : \[GET\] http:\/\/api\/x$/,
+      ),
+    ).toBeTruthy();
+    expect(colourOf(/\[GET\]/)).toBe(palette['coolGrey+3']);
+    expect(colourOf(/\[PUT\]/)).toBe(palette['blue+3']);
+    expect(colourOf(/status/)).toBe(palette['red+1']);
+  });
+
+  it('drops the oldest line when a 31st arrives', () => {
+    render(<NetworkLogList />);
+    for (let i = 1; i <= 31; i += 1) {
+      push(`[GET] /line-${i}.`, 'get');
+    }
+    expect(networkLogListStore.getState().logList).toHaveLength(30);
+    expect(screen.queryByText(/line-1\.$/)).toBeNull();
+    expect(networkLogListStore.getState().logList[0].message).toBe(
+      '[GET] /line-31.',
+    );
+  });
+});

@@ -1,0 +1,58 @@
+import React from 'react';
+import { FlatList, StyleSheet, Text } from 'react-native';
+// The palette is a leaf table without imports; the debug lists draw with its names.
+import { palette } from '../../ui/theme/palette';
+import {
+  networkLogListStore,
+  type NetworkLogEntry,
+  type NetworkLogType,
+} from '../http/networkLogListStore';
+
+const COLOUR_OF: Record<NetworkLogType, keyof typeof palette> = {
+  post: 'blue+3',
+  error: 'red+1',
+  get: 'coolGrey+3',
+};
+
+// Entries are immutable records: their identity is a key that survives new lines on top.
+const keys = new WeakMap<NetworkLogEntry, string>();
+let nextKey = 0;
+const keyOf = (entry: NetworkLogEntry) => {
+  let key = keys.get(entry);
+  if (key === undefined) {
+    key = String((nextKey += 1));
+    keys.set(entry, key);
+  }
+  return key;
+};
+
+const renderEntry = ({ item }: { item: NetworkLogEntry }) => (
+  <Text
+    style={[
+      styles.line,
+      { color: palette[COLOUR_OF[item.type] ?? 'coolGrey+3'] },
+    ]}
+  >
+    {`${item.timestamp} : ${item.message}`}
+  </Text>
+);
+
+/** The newest request lines, newest at the bottom, for the debug assistant. */
+export function NetworkLogList() {
+  const logList = networkLogListStore(state => state.logList);
+  return (
+    <FlatList
+      inverted
+      data={logList}
+      keyExtractor={keyOf}
+      renderItem={renderEntry}
+      // Lines on screen stay put while new ones arrive.
+      maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
+    />
+  );
+}
+
+// Caption size in regular weight.
+const styles = StyleSheet.create({
+  line: { fontSize: 12, lineHeight: 16, fontWeight: '400' },
+});

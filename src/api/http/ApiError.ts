@@ -1,0 +1,125 @@
+/** The JSON envelope of every successful answer of the three services. */
+export interface ApiResponse<D = unknown> {
+  success: boolean;
+  /** "ok" on success. */
+  message: string;
+  data: D;
+}
+
+/** The server's failure body. */
+export interface ApiFailureBody {
+  code?: string;
+  message?: string;
+  i18nKey?: string;
+}
+
+/** A cursor-paged `data`: the list travels under its own field name. */
+export type CursorPage<ListName extends string, Item> = {
+  [K in ListName]: Item[];
+} & {
+  hasMore: boolean;
+  cursor: string;
+};
+
+interface AnsweredFailure {
+  status: number;
+  statusText?: string;
+  headers?: unknown;
+  url: string;
+  /** The parsed failure body, or the parse failure when the body is not JSON. */
+  error: ApiFailureBody | Error | undefined;
+}
+
+/**
+ * What a failed REST call raises. With an answer it carries the HTTP `status` and the parsed
+ * `error` body; without one (no network, aborted) it has neither field, so that
+ * `isApiErrorType` tells the two apart, and `cause` holds the platform failure.
+ */
+export class ApiError extends Error {
+  // Type-only fields: set by the factories below, absent on a failure without an answer.
+  status!: number;
+  ok!: boolean;
+  statusText!: string;
+  headers!: unknown;
+  url!: string;
+  data!: undefined;
+  error!: ApiFailureBody | Error | undefined;
+  /** Set by a failure handler that has already told the user. */
+  handled?: boolean;
+  aborted?: boolean;
+
+  private constructor(message: string) {
+    super(message);
+    this.name = 'ApiError';
+  }
+
+  static answered(failure: AnsweredFailure): ApiError {
+    const code = failureCode(failure.error);
+    const apiError = new ApiError(
+      code ? `HTTP ${failure.status} (${code})` : `HTTP ${failure.status}`,
+    );
+    Object.assign(apiError, {
+      status: failure.status,
+      ok: false,
+      statusText: failure.statusText ?? '',
+      headers: failure.headers,
+      url: failure.url,
+      data: undefined,
+      error: failure.error,
+    });
+    return apiError;
+  }
+
+  static noAnswer(url: string, cause: unknown, aborted: boolean): ApiError {
+    const apiError = new ApiError(
+      aborted ? 'Request aborted' : 'Network request failed',
+    );
+    apiError.url = url;
+    apiError.aborted = aborted;
+    Object.defineProperty(apiError, 'cause', {
+      value: cause,
+      enumerable: false,
+    });
+    return apiError;
+  }
+
+  /** The log form: what went wrong, never a body, header or token. */
+  toJSON() {
+    return {
+      name: this.name,
+      message: this.message,
+      status: this.status,
+      url: this.url,
+      code: failureCode(this.error),
+      i18nKey: failureBody(this.error)?.i18nKey,
+    };
+  }
+}
+
+function failureBody(error: unknown): ApiFailureBody | undefined {
+  return typeof error === 'object' &&
+    error !== null &&
+    !(error instanceof Error)
+    ? (error as ApiFailureBody)
+    : undefined;
+}
+
+function failureCode(error: unknown): string | undefined {
+  const code = failureBody(error)?.code;
+  return typeof code === 'string' ? code : undefined;
+}
+
+/** True for a failure that came with an answer: a record with both `status` and `error`. */
+export function isApiErrorType(value: unknown): value is ApiError {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'status' in value &&
+    'error' in value
+  );
+}
+
+/** The server's failure body of an `ApiError`, when it sent a JSON one. */
+export function apiFailureBody(value: unknown): ApiFailureBody | undefined {
+  return isApiErrorType(value) ? failureBody(value.error) : undefined;
+}

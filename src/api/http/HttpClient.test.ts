@@ -1,0 +1,326 @@
+import {
+  installFakeNetwork,
+  ok,
+  type FakeNetwork,
+} from '../../../test/fakeNetwork';
+import { useLocaleStore } from '../../foundation';
+import { fakeApplicationInfo } from '../../platform/applicationInfo/fake';
+import { fakeDevice } from '../../platform/device/fake';
+import { ApiError, isApiErrorType } from './ApiError';
+import { ContentType, HttpClient } from './HttpClient';
+import { networkLogListStore } from './networkLogListStore';
+import { useAuthStore } from '../session/useAuthStore';
+
+const API = 'http://127.0.0.1:4010';
+let network: FakeNetwork;
+let client: HttpClient;
+
+beforeEach(() => {
+  network = installFakeNetwork();
+  client = new HttpClient();
+  useAuthStore.getState().clear();
+  networkLogListStore.setState({ logList: [] });
+  fakeDevice.reset();
+  fakeApplicationInfo.reset();
+});
+afterEach(() => network.restore());
+
+const send = (params: Partial<Parameters<HttpClient['request']>[0]> = {}) =>
+  client.request({ path: '/x', format: 'json', ...params });
+
+const failureOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => {
+      throw new Error('expected a failure');
+    },
+    (failure: unknown) => failure as ApiError,
+  );
+
+describe('identity headers', () => {
+  it.each([
+    ['ko', 'ko:KR'],
+    ['en', 'en:US'],
+    ['ja', 'ja:JP'],
+  ] as const)(
+    '%s gives the user agent %s plus version, system and time zone',
+    async (locale, lc) => {
+      useLocaleStore.setState({ locale });
+      fakeApplicationInfo.state.appVersion = '2.3.4';
+      fakeDevice.setSystem({
+        systemName: 'Android',
+        systemVersion: '14',
+        model: 'Pixel:8',
+      });
+      network.on('GET', '/x', ok());
+      await send();
+      expect(network.requests[0].headers['x-user-agent']).toBe(
+        `${lc}:2.3.4:Android:14:Pixel:8:Asia/Seoul`,
+      );
+    },
+  );
+
+  it('gives every request a new version 4 transaction id', async () => {
+    network.on('GET', '/x', ok());
+    await send();
+    await send();
+    const [first, second] = network.requests.map(
+      r => r.headers['x-transaction-id'],
+    );
+    expect(first).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+    expect(second).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4/);
+    expect(first).not.toBe(second);
+  });
+});
+
+describe('the session bearer', () => {
+  beforeEach(() => {
+    network.on('GET', '*', ok());
+    network.on('GET', 'http*', ok());
+  });
+
+  it('is absent while signed out and sent to every endpoint of our service once held', async () => {
+    await send({ path: '/api/velmora/v2/public/pm-room' });
+    useAuthStore.getState().setTokens('session-token', 'refresh-token');
+    await send({ path: '/api/velmora/v2/public/pm-room' });
+    expect(network.requests.map(r => r.headers.authorization)).toEqual([
+      undefined,
+      'Bearer session-token',
+    ]);
+  });
+
+  it.each([
+    [
+      'a caller header',
+      { headers: { Authorization: 'Bearer fresh' } },
+      'Bearer fresh',
+    ],
+    [
+      'a lower-case caller header',
+      { headers: { authorization: 'Bearer fresh' } },
+      'Bearer fresh',
+    ],
+    [
+      'a pre-signed storage address',
+      { baseUrl: 'https://bucket.example.com' },
+      undefined,
+    ],
+    [
+      'another port of the same host',
+      { baseUrl: 'http://127.0.0.1:9999' },
+      undefined,
+    ],
+    [
+      'a caller header to another host',
+      {
+        baseUrl: 'https://probe.example.com',
+        headers: { Authorization: 'Bearer own' },
+      },
+      'Bearer own',
+    ],
+  ])('with %s sends %s', async (_case, params, expected) => {
+    useAuthStore.getState().setTokens('session-token', 'refresh-token');
+    await send(params);
+    expect(network.requests).toHaveLength(1);
+    expect(network.requests[0].headers.authorization).toBe(expected);
+  });
+
+  it('never goes to a client whose own base address is another host', async () => {
+    useAuthStore.getState().setTokens('session-token', 'refresh-token');
+    await new HttpClient({ baseUrl: 'https://elsewhere.example.com' }).request({
+      path: '/x',
+    });
+    expect(network.requests[0].url).toBe('https://elsewhere.example.com/x');
+    expect(network.requests[0].headers.authorization).toBeUndefined();
+  });
+});
+
+describe('query encoding', () => {
+  it.each([
+    [{ a: undefined, b: 2 }, 'b=2'],
+    [{ ids: [1, 2] }, 'ids=1&ids=2'],
+    [{ q: 'a b&c' }, 'q=a%20b%26c'],
+    [{ flag: true, none: null }, 'flag=true&none=null'],
+    [{ lastMessageId: '' }, 'lastMessageId='],
+    [{ 'k é': "(!*'~)" }, "k%20%C3%A9=(!*'~)"],
+    [{}, ''],
+  ])('%j encodes to "%s"', (query, expected) => {
+    expect(client.toQueryString(query)).toBe(expected);
+  });
+
+  it('adds no "?" for an empty query', async () => {
+    network.on('GET', '/x', ok());
+    await send({ query: { skipped: undefined } });
+    expect(network.requests[0].url).toBe(`${API}/x`);
+  });
+});
+
+describe('bodies', () => {
+  beforeEach(() => network.on('POST', '/x', ok()));
+
+  it('sends JSON with its content type, and no content type without a body kind', async () => {
+    await send({
+      method: 'POST',
+      body: { a: 1, gone: undefined },
+      type: ContentType.Json,
+    });
+    await send({ method: 'POST', body: { a: 1 } });
+    const [typed, untyped] = network.requests;
+    expect(typed.headers['content-type']).toBe('application/json');
+    expect(typed.rawBody).toBe('{"a":1}');
+    expect(untyped.headers['content-type']).toBeUndefined();
+  });
+
+  it('url-encodes like a query and lets the platform set the multipart boundary', async () => {
+    await send({
+      method: 'POST',
+      body: { q: 'a b', n: [1, 2] },
+      type: ContentType.UrlEncoded,
+    });
+    await send({
+      method: 'POST',
+      body: { meta: { a: 1 }, n: 2 },
+      type: ContentType.FormData,
+    });
+    const [encoded, form] = network.requests;
+    expect(encoded.rawBody).toBe('q=a%20b&n=1&n=2');
+    expect(encoded.headers['content-type']).toBe(
+      'application/x-www-form-urlencoded',
+    );
+    expect(form.headers['content-type']).toBeUndefined();
+    expect(form.rawBody).toBeInstanceOf(FormData);
+  });
+});
+
+describe('answers', () => {
+  it('resolves to the parsed envelope, and to nothing for an empty success', async () => {
+    network.on('GET', '/x', { status: 204 });
+    network.on('GET', '/x', ok({ id: 1 }), { times: 1 });
+    await expect(send()).resolves.toEqual({
+      success: true,
+      message: 'ok',
+      data: { id: 1 },
+    });
+    await expect(send()).resolves.toBeUndefined();
+  });
+
+  it.each([
+    [
+      'a 400 with the server body',
+      { status: 400, body: { code: 'duplicateLogin', message: 'm' } },
+    ],
+    ['a 500 with an HTML body', { status: 500, body: '<html>down</html>' }],
+    ['a 200 with an HTML body', { status: 200, body: '<html>portal</html>' }],
+    ['a 200 with a bare value', { status: 200, body: '42' }],
+    ['a 200 with a list', { status: 200, body: '[1,2]' }],
+  ])(
+    'rejects %s with an ApiError carrying the status',
+    async (_case, answer) => {
+      network.on('GET', '/x', answer);
+      const failure = await failureOf(send());
+      expect(failure).toBeInstanceOf(ApiError);
+      expect(isApiErrorType(failure)).toBe(true);
+      expect(failure.status).toBe(answer.status);
+      expect(failure.ok).toBe(false);
+      expect(failure.data).toBeUndefined();
+      if (answer.status === 400) {
+        expect(failure.error).toEqual({ code: 'duplicateLogin', message: 'm' });
+      } else {
+        expect(failure.error).toBeInstanceOf(Error);
+        expect((failure.error as { code?: string }).code).toBeUndefined();
+      }
+    },
+  );
+
+  it('turns no answer into an ApiError without status, which isApiErrorType refuses', async () => {
+    network.on('GET', '/x', { fail: true });
+    const failure = await failureOf(send());
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).not.toBeInstanceOf(TypeError);
+    expect('status' in failure).toBe(false);
+    expect(isApiErrorType(failure)).toBe(false);
+  });
+
+  it('aborts a request by its cancel token and forgets the controller', async () => {
+    network.on('GET', '/x', { pause: true });
+    const pending = failureOf(send({ cancelToken: 'screen' }));
+    await network.untilPaused(1);
+    client.abortRequest('screen');
+    const failure = await pending;
+    expect(failure.aborted).toBe(true);
+    expect(isApiErrorType(failure)).toBe(false);
+    expect(client.abortControllers.size).toBe(0);
+    expect(() => client.abortRequest('unknown')).not.toThrow();
+  });
+});
+
+describe('the network log', () => {
+  it('keeps the newest 30 lines, newest first, typed by method and failure', async () => {
+    network.on('GET', '/x', ok());
+    network.on('PUT', '/x', { status: 500, body: { code: 'boom' } });
+    for (let i = 0; i < 30; i += 1) {
+      await send({ query: { i } });
+    }
+    await failureOf(send({ method: 'PUT' }));
+    const { logList } = networkLogListStore.getState();
+    expect(logList).toHaveLength(30);
+    expect(logList[0].type).toBe('error');
+    expect(JSON.parse(logList[0].message)).toMatchObject({
+      status: 500,
+      code: 'boom',
+    });
+    expect(logList[1]).toMatchObject({
+      type: 'post',
+      message: `[PUT] ${API}/x`,
+    });
+    expect(logList[2]).toMatchObject({
+      type: 'get',
+      message: `[GET] ${API}/x?i=29`,
+    });
+    expect(logList[29].message).toContain('i=2');
+    expect(logList[0].timestamp).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  });
+
+  it('never writes a token or an answer body, even of a malformed answer', async () => {
+    useAuthStore.getState().setTokens('session-token', 'refresh-token');
+    network.on('POST', '/x', {
+      status: 200,
+      body: '{"accessToken":"leaked-token"',
+    });
+    const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const failure = await failureOf(
+      send({ method: 'POST', body: { refreshToken: 'r' } }),
+    );
+    const written = JSON.stringify([
+      networkLogListStore.getState().logList,
+      spy.mock.calls,
+    ]);
+    expect(
+      `${written} ${String(failure.error)} ${failure.message}`,
+    ).not.toMatch(/leaked-token|session-token|refresh/);
+    spy.mockRestore();
+  });
+
+  it('stays empty in a production build', async () => {
+    let sent: Promise<unknown> = Promise.resolve();
+    let logList = () => [] as unknown[];
+    jest.isolateModules(() => {
+      jest.doMock('../../config', () => ({
+        ...jest.requireActual('../../config'),
+        isProduction: true,
+      }));
+      const isolated = require('./HttpClient') as typeof import('./HttpClient');
+      const log =
+        require('./networkLogListStore') as typeof import('./networkLogListStore');
+      network.on('GET', '/x', { status: 500 });
+      sent = new isolated.HttpClient()
+        .request({ path: '/x' })
+        .catch(() => undefined);
+      logList = () => log.networkLogListStore.getState().logList;
+    });
+    await sent;
+    expect(network.requests).toHaveLength(1);
+    expect(logList()).toEqual([]);
+  });
+});

@@ -1,0 +1,165 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import React, { Suspense } from 'react';
+import { Text } from 'react-native';
+import {
+  installFakeNetwork,
+  ok,
+  refused,
+  type FakeNetwork,
+} from '../../../test/fakeNetwork';
+import { ACCESS_TOKEN } from '../../foundation';
+import { fakeStorage } from '../../platform/storage/fake';
+import { useAuthStore } from '../session/useAuthStore';
+import type { UserProfile } from '../types';
+import { QueryErrorBoundary } from './QueryErrorBoundary';
+import { useUserProfileSuspenseQuery } from './sharedQueries';
+
+const PROFILE = '/api/velmora/v1/user/profile';
+const REFRESH = '/api/dornid/v1/user/refreshAccessToken';
+const fan = { userId: 'u1', nickname: 'Mina' } as UserProfile;
+
+let network: FakeNetwork;
+let client: QueryClient;
+let consoleErrors: jest.SpyInstance;
+
+beforeEach(() => {
+  network = installFakeNetwork();
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  fakeStorage.reset();
+  useAuthStore.getState().clear();
+  useAuthStore.getState().setTokens('old-a', 'old-r');
+  // React reports every caught render failure on the console.
+  consoleErrors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  client.clear();
+  network.restore();
+  jest.restoreAllMocks();
+});
+
+function Nickname() {
+  const { data } = useUserProfileSuspenseQuery();
+  return <Text>{data?.nickname}</Text>;
+}
+
+function Screen({
+  sections = 1,
+  onError,
+}: {
+  sections?: number;
+  onError?: jest.Mock;
+}) {
+  return (
+    <QueryClientProvider client={client}>
+      {Array.from({ length: sections }, (_, i) => (
+        <QueryErrorBoundary
+          key={i}
+          fallback={<Text>unavailable</Text>}
+          onError={onError}
+        >
+          <Suspense fallback={<Text>loading</Text>}>
+            <Nickname />
+          </Suspense>
+        </QueryErrorBoundary>
+      ))}
+    </QueryClientProvider>
+  );
+}
+
+describe('QueryErrorBoundary', () => {
+  it('on a 401 refreshes once and draws the part again with the new token', async () => {
+    network.on('GET', PROFILE, ok({ profile: fan }));
+    network.on('GET', PROFILE, refused(401, 'expired'), { times: 1 });
+    network.on(
+      'POST',
+      REFRESH,
+      ok({ accessToken: 'new-a', refreshToken: 'new-r' }),
+    );
+    const onError = jest.fn();
+    render(<Screen onError={onError} />);
+
+    expect(await screen.findByText('Mina')).toBeTruthy();
+    expect(network.requestsTo('POST', REFRESH)).toHaveLength(1);
+    expect(onError).toHaveBeenCalledTimes(1);
+    const profileCalls = network.requestsTo('GET', PROFILE);
+    expect(profileCalls.map(r => r.headers.authorization)).toEqual([
+      'Bearer old-a',
+      'Bearer new-a',
+    ]);
+    expect(useAuthStore.getState().isTokenExpired).toBe(false);
+    expect(fakeStorage.values.get(ACCESS_TOKEN)).toBe('new-a');
+  });
+
+  it('lets sections that fail together share one refresh', async () => {
+    network.on('GET', PROFILE, ok({ profile: fan }));
+    network.on('GET', PROFILE, refused(401), { times: 1 });
+    network.on('POST', REFRESH, ok({ accessToken: 'new-a' }));
+    render(<Screen sections={3} />);
+
+    await waitFor(() => expect(screen.getAllByText('Mina')).toHaveLength(3));
+    expect(network.requestsTo('POST', REFRESH)).toHaveLength(1);
+  });
+
+  it('keeps the fallback when the refresh fails', async () => {
+    network.on('GET', PROFILE, refused(401));
+    network.on('POST', REFRESH, refused(401, 'expiredRefreshToken'));
+    render(<Screen />);
+
+    expect(await screen.findByText('unavailable')).toBeTruthy();
+    await waitFor(() =>
+      expect(network.requestsTo('POST', REFRESH)).toHaveLength(1),
+    );
+    expect(useAuthStore.getState().isTokenExpired).toBe(true);
+    expect(screen.queryByText('Mina')).toBeNull();
+  });
+
+  it.each([
+    ['no network', { fail: true }, {}],
+    [
+      'a server failure with an HTML page',
+      { status: 500, body: '<html/>' },
+      {},
+    ],
+    [
+      'a session ended elsewhere',
+      refused(400, 'duplicateLogin'),
+      { sessionDisconnectedCode: 'duplicateLogin' },
+    ],
+  ])(
+    'after %s shows the fallback without a refresh',
+    async (_case, answer, session) => {
+      network.on('GET', PROFILE, answer);
+      render(<Screen />);
+
+      expect(await screen.findByText('unavailable')).toBeTruthy();
+      expect(useAuthStore.getState()).toMatchObject({
+        isTokenExpired: false,
+        sessionDisconnectedCode: undefined,
+        ...session,
+      });
+      expect(network.requestsTo('POST', REFRESH)).toHaveLength(0);
+    },
+  );
+
+  it('without a fallback draws an empty box, never an error text', async () => {
+    network.on(
+      'GET',
+      PROFILE,
+      refused(500, 'boom', { message: 'Internal failure' }),
+    );
+    render(
+      <QueryClientProvider client={client}>
+        <QueryErrorBoundary>
+          <Suspense fallback={<Text>loading</Text>}>
+            <Nickname />
+          </Suspense>
+        </QueryErrorBoundary>
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(screen.queryByText('loading')).toBeNull());
+    expect(screen.toJSON()).toMatchObject({ type: 'View', children: null });
+    expect(consoleErrors).toHaveBeenCalled();
+  });
+});

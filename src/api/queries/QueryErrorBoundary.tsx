@@ -1,0 +1,139 @@
+import { useQueryErrorResetBoundary } from '@tanstack/react-query';
+import React, {
+  Component,
+  useEffect,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { View } from 'react-native';
+import { isApiErrorType } from '../http/ApiError';
+import { useAuthStore } from '../session/useAuthStore';
+
+export interface ErrorFallbackProps {
+  error: unknown;
+  fallback?: ReactNode;
+  resetErrorBoundary: () => void;
+}
+
+interface ErrorBoundaryProps {
+  children?: ReactNode;
+  fallback?: ReactNode;
+  FallbackComponent: ComponentType<ErrorFallbackProps>;
+  onError?: (error: unknown) => void;
+  onReset?: () => void;
+  /** A change of any of these values clears a held failure. */
+  resetKeys?: unknown[];
+}
+
+interface ErrorBoundaryState {
+  failed: boolean;
+  error: unknown;
+}
+
+const changed = (a: unknown[] = [], b: unknown[] = []) =>
+  a.length !== b.length ||
+  a.some((value, index) => !Object.is(value, b[index]));
+
+/** Catches a failure thrown while drawing its children and draws a fallback instead. */
+export class ErrorBoundary extends Component<
+  ErrorBoundaryProps,
+  ErrorBoundaryState
+> {
+  state: ErrorBoundaryState = { failed: false, error: undefined };
+
+  static getDerivedStateFromError(error: unknown): ErrorBoundaryState {
+    return { failed: true, error };
+  }
+
+  componentDidCatch(error: unknown) {
+    this.props.onError?.(error);
+  }
+
+  componentDidUpdate(previous: ErrorBoundaryProps) {
+    if (
+      this.state.failed &&
+      changed(previous.resetKeys, this.props.resetKeys)
+    ) {
+      this.resetErrorBoundary();
+    }
+  }
+
+  resetErrorBoundary = () => {
+    this.props.onReset?.();
+    this.setState({ failed: false, error: undefined });
+  };
+
+  render() {
+    const { FallbackComponent, fallback, children } = this.props;
+    if (this.state.failed) {
+      return (
+        <FallbackComponent
+          error={this.state.error}
+          fallback={fallback}
+          resetErrorBoundary={this.resetErrorBoundary}
+        />
+      );
+    }
+    return children;
+  }
+}
+
+/** Hands an API failure to the session and draws the part again once a refresh succeeds. */
+export function ErrorFallback({
+  error,
+  fallback,
+  resetErrorBoundary,
+}: ErrorFallbackProps) {
+  const isTokenExpired = useAuthStore(state => state.isTokenExpired);
+
+  useEffect(() => {
+    if (isApiErrorType(error)) {
+      useAuthStore.getState().onAuthError(error);
+    }
+  }, [error]);
+
+  useEffect(() => {
+    if (!isTokenExpired) {
+      return;
+    }
+    let shown = true;
+    useAuthStore
+      .getState()
+      .refresh()
+      .then(refreshed => {
+        if (refreshed && shown) {
+          resetErrorBoundary();
+        }
+      });
+    return () => {
+      shown = false;
+    };
+  }, [isTokenExpired, resetErrorBoundary]);
+
+  return <>{fallback ?? <View />}</>;
+}
+
+export interface QueryErrorBoundaryProps extends Partial<
+  Omit<ErrorBoundaryProps, 'FallbackComponent'>
+> {
+  children?: ReactNode;
+}
+
+/** The boundary around every part of a screen that waits for server data. */
+export function QueryErrorBoundary({
+  onReset,
+  ...props
+}: QueryErrorBoundaryProps) {
+  const { reset } = useQueryErrorResetBoundary();
+  return (
+    <ErrorBoundary
+      {...props}
+      FallbackComponent={ErrorFallback}
+      onReset={() => {
+        // The failed queries beneath fetch again instead of throwing their stored failure.
+        reset();
+        onReset?.();
+      }}
+    />
+  );
+}
