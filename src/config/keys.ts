@@ -37,6 +37,9 @@ export const CONFIG_KEYS = {
   AOS_APPLE_LOGIN_CLIENT_ID: { required: true },
   GOOGLE_SIGN_IN_WEB_CLIENT_ID: { required: true },
   GOOGLE_SIGN_IN_IOS_CLIENT_ID: { required: true },
+  // The brand's own web origins (comma-separated, scheme and host): links to them carry a
+  // one-time sign-in code.
+  BYPASS_LINK_ORIGINS: { required: true },
 } as const satisfies Record<string, { required: boolean }>;
 
 export type ConfigKey = keyof typeof CONFIG_KEYS;
