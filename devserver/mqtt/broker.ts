@@ -151,9 +151,12 @@ export async function startBroker(options: BrokerOptions): Promise<Broker> {
   });
   const { port } = server.address() as AddressInfo;
 
-  const publish = (topic: string, messages: RealtimeMessage[]) =>
+  const publish = (
+    topic: string,
+    messages: RealtimeMessage[],
+    issuedAt = String(Date.now()),
+  ) =>
     new Promise<void>((resolve, reject) => {
-      const issuedAt = String(Date.now());
       const payload = JSON.stringify(messages.map(m => ({ ...m, issuedAt })));
       aedes.publish(
         { cmd: 'publish', topic, payload, qos: 0, retain: false, dup: false },
@@ -166,17 +169,23 @@ export async function startBroker(options: BrokerOptions): Promise<Broker> {
   const publishToUsers = async (
     userIds: Iterable<string>,
     messages: RealtimeMessage[],
+    issuedAt?: string,
   ) => {
     for (const userId of new Set(userIds)) {
-      await publish(userChannel(userId), messages);
+      await publish(userChannel(userId), messages, issuedAt);
     }
   };
 
   const heartbeat = setInterval(() => {
     const now = Date.now();
-    publishToUsers(connectedUsers(), [
-      { type: 'heartbeat', data: { timestamp: now } },
-    ]).catch(() => {});
+    publishToUsers(
+      connectedUsers(),
+      [
+        // One clock reading, so the beat's time and its issue time agree.
+        { type: 'heartbeat', data: { timestamp: now } },
+      ],
+      String(now),
+    ).catch(() => {});
   }, options.heartbeatMs);
   // The DOM typings make this a number; in Node it is a timer that must not keep the process up.
   (heartbeat as unknown as { unref: () => void }).unref();
