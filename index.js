@@ -2,8 +2,11 @@
  * @format
  */
 import 'react-native-get-random-values';
+import 'react-native-url-polyfill/auto';
 import { AppRegistry } from 'react-native';
-import { name as appName } from './app.json';
+// Taps on local notifications made in the background are caught from the very start.
+import './src/platform/push';
 import { AppEntry } from './src/AppEntry';
+import { appDescription } from './src/shell/start/appDescription';
 
-AppRegistry.registerComponent(appName, () => AppEntry);
+AppRegistry.registerComponent(appDescription.name, () => AppEntry);

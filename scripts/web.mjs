@@ -1,5 +1,7 @@
 // `npm run web`: the local backend and the browser preview together; Ctrl-C stops both.
-import { spawn } from 'node:child_process';
+// The preview is a production build served by Vite: the unbundled dev server spends minutes
+// pre-bundling the React Native libraries on every fresh start.
+import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -33,4 +35,13 @@ process.on('SIGTERM', () => stopAll(0));
 if (fs.existsSync(path.join(root, 'devserver', 'start.ts'))) {
   start(bin('tsx'), ['devserver/start.ts']);
 }
-start(bin('vite'), ['--config', 'web/vite.config.ts']);
+execFileSync(
+  bin('vite'),
+  ['build', '--config', 'web/vite.config.ts', '--logLevel', 'warn'],
+  {
+    cwd: root,
+    stdio: 'inherit',
+  },
+);
+start(bin('vite'), ['preview', '--config', 'web/vite.config.ts']);
+console.log('Pelto preview: http://127.0.0.1:4020');

@@ -1,5 +1,6 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { openKeyValueStore } from './platform/storage';
+import './shell/start/extendDateLibrary';
 
 /**
  * Opens the device store before the app's modules load: stores and settings read it as soon

@@ -45,7 +45,7 @@ export default defineConfig({
     ],
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions } },
+    rolldownOptions: { resolve: { extensions }, shimMissingExports: true },
   },
   server: {
     host: '127.0.0.1',

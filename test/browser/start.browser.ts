@@ -1,34 +1,106 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe } from 'node:test';
 import {
-  launchBrowser,
-  openPhonePage,
-  servePreview,
-  withScreenshot,
+  appTest,
+  FAN_TAB_LABELS,
+  tab,
+  setUpAppSuite,
+  waitForFanTabs,
+  waitUntil,
 } from './harness';
 
-let browser: Browser;
-let preview: Awaited<ReturnType<typeof servePreview>>;
+const suite = setUpAppSuite();
 
-before(async () => {
-  preview = await servePreview();
-  browser = await launchBrowser();
+describe('start-up', () => {
+  appTest(
+    suite,
+    'a fresh install shows the splash, then the signed-out fan home',
+    async ({ page, errors }) => {
+      await page.goto(suite.url(), { waitUntil: 'commit' });
+      const splash = page.getByTestId('splash');
+      await splash
+        .getByRole('img', { name: 'Pelto' })
+        .waitFor({ timeout: 15000 });
+
+      await waitForFanTabs(page);
+      await splash.waitFor({ state: 'detached' });
+      for (const label of FAN_TAB_LABELS) {
+        assert.ok(
+          await tab(page, label).getByText(label, { exact: true }).isVisible(),
+          label,
+        );
+      }
+      assert.deepEqual(errors, []);
+    },
+  );
+
+  appTest(
+    suite,
+    'a deep link to a public screen opens it without signing in',
+    async ({ page }) => {
+      await page.goto(suite.url('/artist-category?categoryId=cat-groups'));
+      await page
+        .getByText('ArtistCategoryMemberList', { exact: true })
+        .waitFor({ timeout: 15000 });
+    },
+  );
+
+  appTest(
+    suite,
+    'an address that is no link opens the home tabs',
+    async ({ page, errors }) => {
+      await page.goto(suite.url('/pmRoom/?id=room-hana'));
+      await waitForFanTabs(page);
+      assert.deepEqual(errors, []);
+    },
+  );
 });
 
-after(async () => {
-  await browser?.close();
-  await preview?.close();
-});
+describe('version gate', () => {
+  const description = { en: 'This version of Pelto is no longer supported.' };
 
-test('the preview opens and shows the app', async () => {
-  const { page, errors } = await openPhonePage(browser);
-  await withScreenshot(page, 'start', async () => {
-    await page.goto(preview.url);
-    await page
-      .getByText('Pelto', { exact: true })
-      .first()
-      .waitFor({ timeout: 15000 });
-    assert.deepEqual(errors, []);
-  });
+  appTest(
+    suite,
+    'a minimum version above the app blocks it with the update screen',
+    async ({ page, dialogs }) => {
+      suite.backend.server.control.setRemoteConfig({
+        minimum_app_version: {
+          minimumVersion: '99.0.0',
+          recommendedVersion: '99.0.0',
+          description,
+        },
+      });
+      await page.goto(suite.url());
+      await page.getByTestId('update-required').waitFor({ timeout: 15000 });
+      await waitUntil('the update alert', () => dialogs.length > 0);
+      assert.deepEqual(dialogs, [
+        'You need to update to the latest version.\n\nThis version of Pelto is no longer supported.',
+      ]);
+      // Confirming sends the user to the store; the app behind stays blocked.
+      await page.getByTestId('update-required').locator('img').waitFor();
+      assert.equal(await tab(page, 'Home').count(), 0);
+    },
+  );
+
+  appTest(
+    suite,
+    'a recommended version above the app asks once and lets "Later" carry on',
+    async ({ page, dialogs }) => {
+      suite.backend.server.control.setRemoteConfig({
+        minimum_app_version: {
+          minimumVersion: '0.9.0',
+          recommendedVersion: '99.0.0',
+          description,
+        },
+      });
+      await page.goto(suite.url());
+      await waitForFanTabs(page);
+      await waitUntil('the update question', () => dialogs.length > 0);
+      assert.deepEqual(dialogs, [
+        'There are latest updates.\n\nThis version of Pelto is no longer supported.',
+      ]);
+      assert.equal(await page.getByTestId('update-required').count(), 0);
+    },
+    { dismissDialogs: true },
+  );
 });

@@ -18,3 +18,8 @@ jest.mock('react-native-nitro-modules', () => ({
     },
   },
 }));
+jest.mock('react-native-webview', () => require('./webviewMock'));
+// The keyboard controller is native only; its shipped mock stands in under jest.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);

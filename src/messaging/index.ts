@@ -1,0 +1,144 @@
+// What the rest of the app may use of the messaging core.
+import { registerPopup } from '../shell/popup';
+import {
+  SEND_CONFIRM_DIALOG,
+  SendConfirmDialog,
+} from './sendConfirm/SendConfirmDialog';
+
+registerPopup('dialog', SEND_CONFIRM_DIALOG, { component: SendConfirmDialog });
+
+export type * from './types';
+export * from './limits';
+export {
+  parsePmRoom,
+  parsePmRoomMessage,
+  parsePmRoomMessageList,
+  parseOwnMessageList,
+} from './parse';
+export {
+  createMockOpenChatMessage,
+  createMockOpenChatSystemMessage,
+  createMockPmRoom,
+  dummyContent,
+  dummyMessage,
+  isPmRoomInputClosed,
+  newDummyContent,
+  newDummyMessage,
+  type MockOpenChatMessage,
+} from './room/templates';
+export {
+  usePmRoomQuery,
+  usePmRoomSuspenseQuery,
+  type PmRoomAnswer,
+} from './room/usePmRoomQuery';
+
+export {
+  mergePendingWithServer,
+  usePendingChatList,
+  usePendingChatListActions,
+  usePendingChatStore,
+  type PendingChatActions,
+} from './send/pendingChatStore';
+export {
+  useReplyLimitActions,
+  useReplyLimited,
+  useReplyLimitStore,
+} from './send/replyLimitStore';
+export {
+  replaceFanName,
+  useSendChatMessage,
+  type SendChatContent,
+  type SendMessageArgs,
+} from './send/useSendChatMessage';
+export { useCreatePmRoomMessageMutation } from './send/useCreatePmRoomMessageMutation';
+
+export {
+  ChatInputFanNameButton,
+  type ChatInputFanNameButtonProps,
+} from './fanName/ChatInputFanNameButton';
+export {
+  SEND_CONFIRM_DIALOG,
+  SendConfirmDialog,
+  type SendConfirmDialogProps,
+} from './sendConfirm/SendConfirmDialog';
+export { SendConfirmMessage } from './sendConfirm/SendConfirmMessage';
+
+export {
+  nextMessageBaseDate,
+  nextOwnMessageBaseDate,
+  usePmRoomMessageListQuery,
+  usePmRoomMessageListSuspenseQuery,
+  usePmRoomMessageOwnListSuspenseQuery,
+  type MessageDirection,
+  type MessageListParams,
+  type MessagePage,
+  type OwnMessagePage,
+} from './messages/usePmRoomMessageListQuery';
+export {
+  useReadPmRoomMessageMutation,
+  useSummaryPmRoomMessagesMutation,
+} from './messages/useReadPmRoomMessageMutation';
+
+export {
+  useTranslationStore,
+  type TranslationState,
+} from './translation/useTranslationStore';
+export {
+  useRevertTranslationMutation,
+  useTranslateTextMutation,
+} from './translation/useTranslateTextMutation';
+
+export { JoinPrivateChatRoomScreen } from './join/JoinPrivateChatRoomScreen';
+export { JoinCallEventRoomScreen } from './join/JoinCallEventRoomScreen';
+export {
+  EventRoomEnterCodeDialog,
+  type EventRoomEnterCodeDialogProps,
+} from './join/EventRoomEnterCodeDialog';
+export { useJoinPmRoomMutation } from './join/useJoinPmRoomMutation';
+
+export {
+  useHidePmRoomMessageMutation,
+  useUnhidePmRoomMessageMutation,
+} from './mutations/useHidePmRoomMessageMutation';
+export {
+  useCreatePmRoomMessageEmojiMutation,
+  useDeletePmRoomMessageEmojiMutation,
+} from './mutations/useCreatePmRoomMessageEmojiMutation';
+export { useFanMesssageIdStore } from './mutations/useFanMesssageIdStore';
+
+export {
+  MQTTManager,
+  MQTT_ERROR_MESSAGE,
+  type MQTTListener,
+  type MQTTMessage,
+} from './mqtt/MQTTManager';
+export { MQTTClient, SuspensedMQTTClient } from './mqtt/MQTTClient';
+export { MQTTDebugClient } from './mqtt/MQTTDebugClient';
+export {
+  MQTT_HEARTBEAT_INTERVAL_MS,
+  useMQTTClientActions,
+  useMQTTClientDebugActions,
+  useMQTTClientDebugState,
+  useMQTTClientState,
+  useMQTTClientStore,
+} from './mqtt/useMQTTClientStore';
+export {
+  deviceEventEmitter,
+  type CallDeviceControl,
+} from './mqtt/deviceEventEmitter';
+export {
+  UserChannelMessageType,
+  userChannelOf,
+  type Call,
+  type UserChannelMessage,
+} from './mqtt/userChannel';
+export {
+  useMQTTKeepaliveSuspenseQuery,
+  useStsTokenQuery,
+  useStsTokenSuspenseQuery,
+} from './mqtt/useStsTokenQuery';
+export {
+  setIncomingCallBanner,
+  type CallReceiveToastData,
+  type IncomingCallBanner,
+} from './mqtt/activeCall';

@@ -1,0 +1,144 @@
+import {
+  useInfiniteQuery,
+  useSuspenseInfiniteQuery,
+  type InfiniteData,
+} from '@tanstack/react-query';
+import { useMemo } from 'react';
+import { chatKeys, velmoraApi, type ApiResponse } from '../../api';
+import { useLocaleStore } from '../../foundation';
+import type { Locale } from '../../foundation/enums';
+import { parseOwnMessageList, parsePmRoomMessageList } from '../parse';
+import type { OwnMessageEntry, PmRoomMessage } from '../types';
+
+export type MessageDirection = 'prev' | 'next';
+
+export interface MessageListParams {
+  pmRoomId: string;
+  direction: MessageDirection;
+  limit: number;
+}
+
+export type MessagePage = ApiResponse<{
+  messageList: PmRoomMessage[];
+  hasMore: boolean;
+}>;
+export type OwnMessagePage = ApiResponse<{
+  messageList: OwnMessageEntry[];
+  hasMore: boolean;
+}>;
+
+type Query = MessageListParams & { locale: Locale };
+
+async function fetchMessagePage(
+  query: Query,
+  baseDate: string | undefined,
+): Promise<MessagePage> {
+  const answer = await velmoraApi.getPmRoomMessageListV3<{
+    messageList?: unknown;
+    hasMore?: unknown;
+  }>({ ...query, ...(baseDate ? { baseDate } : {}) });
+  return {
+    ...answer,
+    data: {
+      messageList: parsePmRoomMessageList(answer?.data?.messageList),
+      hasMore: answer?.data?.hasMore === true,
+    },
+  };
+}
+
+async function fetchOwnMessagePage(
+  query: Query,
+  baseDate: string | undefined,
+): Promise<OwnMessagePage> {
+  const answer = await velmoraApi.getPmRoomMessageOwnList<{
+    messageList?: unknown;
+    hasMore?: unknown;
+  }>({ ...query, ...(baseDate ? { baseDate } : {}) });
+  return {
+    ...answer,
+    data: {
+      messageList: parseOwnMessageList(answer?.data?.messageList),
+      hasMore: answer?.data?.hasMore === true,
+    },
+  };
+}
+
+/** Older pages start before the first (oldest) entry of the page just read. */
+export function nextMessageBaseDate(page: MessagePage): string | undefined {
+  const first = page.data.messageList[0];
+  return page.data.hasMore && first ? first.createDate : undefined;
+}
+
+export function nextOwnMessageBaseDate(
+  page: OwnMessagePage,
+): string | undefined {
+  const first = page.data.messageList[0];
+  return page.data.hasMore && first
+    ? first.memberMessage.createDate
+    : undefined;
+}
+
+function messageListOptions(query: Query) {
+  return {
+    queryKey: chatKeys.list(query),
+    queryFn: ({ pageParam }: { pageParam: string | undefined }) =>
+      fetchMessagePage(query, pageParam),
+    initialPageParam: undefined as string | undefined,
+    getNextPageParam: nextMessageBaseDate,
+  };
+}
+
+function ownListOptions(query: Query) {
+  return {
+    queryKey: chatKeys.ownList(query),
+    queryFn: ({ pageParam }: { pageParam: string | undefined }) =>
+      fetchOwnMessagePage(query, pageParam),
+    initialPageParam: undefined as string | undefined,
+    getNextPageParam: nextOwnMessageBaseDate,
+  };
+}
+
+const flatten = <T>(
+  data: InfiniteData<ApiResponse<{ messageList: T[] }>> | undefined,
+): T[] => data?.pages.flatMap(page => page.data.messageList) ?? [];
+
+type ExtraOptions = Record<string, unknown>;
+
+export function usePmRoomMessageListQuery(
+  params: MessageListParams,
+  options: ExtraOptions = {},
+) {
+  const locale = useLocaleStore(state => state.locale);
+  const result = useInfiniteQuery({
+    ...messageListOptions({ ...params, locale }),
+    ...options,
+  });
+  const messages = useMemo(() => flatten(result.data), [result.data]);
+  return { ...result, messages };
+}
+
+export function usePmRoomMessageListSuspenseQuery(
+  params: MessageListParams,
+  options: ExtraOptions = {},
+) {
+  const locale = useLocaleStore(state => state.locale);
+  const result = useSuspenseInfiniteQuery({
+    ...messageListOptions({ ...params, locale }),
+    ...options,
+  });
+  const messages = useMemo(() => flatten(result.data), [result.data]);
+  return { ...result, messages };
+}
+
+export function usePmRoomMessageOwnListSuspenseQuery(
+  params: MessageListParams,
+  options: ExtraOptions = {},
+) {
+  const locale = useLocaleStore(state => state.locale);
+  const result = useSuspenseInfiniteQuery({
+    ...ownListOptions({ ...params, locale }),
+    ...options,
+  });
+  const messages = useMemo(() => flatten(result.data), [result.data]);
+  return { ...result, messages };
+}

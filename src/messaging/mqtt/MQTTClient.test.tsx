@@ -1,0 +1,156 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import {
+  installFakeNetwork,
+  ok,
+  type FakeNetwork,
+} from '../../../test/fakeNetwork';
+import { useAuthStore } from '../../api';
+import { Config } from '../../config';
+import { fakeAppState } from '../../platform/appState/fake';
+import { fakeMqtt } from '../../platform/mqtt/fake';
+import { useReplyLimitStore } from '../send/replyLimitStore';
+import { MQTTClient } from './MQTTClient';
+import { MQTTManager } from './MQTTManager';
+import { useMQTTClientStore } from './useMQTTClientStore';
+
+const STS = '/api/dornid/v1/user/stsPrivateToken';
+const credentials = (id: string) =>
+  ok({
+    Credentials: {
+      AccessKeyId: id,
+      SecretAccessKey: `secret-${id}`,
+      SessionToken: `session-${id}`,
+      Expiration: '2099-01-01T00:00:00Z',
+    },
+  });
+const topic = `${Config.MQTT_TOPIC}/u1`;
+
+let network: FakeNetwork;
+let queryClient: QueryClient;
+
+beforeEach(() => {
+  network = installFakeNetwork();
+  queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false } },
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  fakeMqtt.reset();
+  useMQTTClientStore.getState().actions.clearAll();
+  network.on(
+    'GET',
+    '/api/velmora/v1/user/profile',
+    ok({ profile: { userId: 'u1', nickname: 'N' } }),
+  );
+  network.on(
+    'GET',
+    '/api/velmora/v1/call/active',
+    ok({ connectedCall: null, waitingCall: null }),
+  );
+  useAuthStore.setState({
+    accessToken: 'token',
+    profile: { userId: 'u1' } as never,
+  });
+});
+afterEach(async () => {
+  network.restore();
+  queryClient.clear();
+  if (MQTTManager.getInstance().device) {
+    await MQTTManager.getInstance().disconnect();
+  }
+  jest.restoreAllMocks();
+});
+
+const mount = () =>
+  render(
+    <QueryClientProvider client={queryClient}>
+      <MQTTClient />
+    </QueryClientProvider>,
+  );
+
+describe('MQTTClient', () => {
+  it('connects with the fetched credentials, listens on the user channel and renews credentials on reconnect', async () => {
+    network.on('GET', STS, credentials('AK1'), { times: 1 });
+    const view = mount();
+    await waitFor(() => expect(fakeMqtt.last()).toBeDefined());
+    const device = fakeMqtt.last()!;
+    expect(device.options.clientId).toMatch(/^velmoraMessage-u1-\d+$/);
+    expect(device.options.keepalive).toBe(20);
+    expect(device.credentials.accessKeyId).toBe('AK1');
+    expect(network.requestsTo('GET', STS)[0].query).toEqual({ stsType: 'iot' });
+
+    act(() => device.emitConnect());
+    await waitFor(() => expect(device.subscribed).toContain(topic));
+    expect(useMQTTClientStore.getState().state).toBe('connected');
+
+    useReplyLimitStore.getState().actions.setIsLimited('B', true);
+    act(() =>
+      device.deliver(
+        topic,
+        JSON.stringify([
+          {
+            type: 'pmRoomMessagesChanged',
+            data: { pmRoomId: 'B' },
+            issuedAt: '1',
+          },
+        ]),
+      ),
+    );
+    expect(useReplyLimitStore.getState().actions.getIsLimited('B')).toBe(false);
+
+    network.on('GET', STS, credentials('AK2'));
+    act(() => device.emitReconnect());
+    await waitFor(() => expect(device.credentials.accessKeyId).toBe('AK2'));
+    await waitFor(() =>
+      expect(useMQTTClientStore.getState().error).toBeUndefined(),
+    );
+    expect(network.requestsTo('GET', STS)).toHaveLength(2);
+    expect(fakeMqtt.devices()).toHaveLength(1);
+
+    act(() => useAuthStore.setState({ accessToken: undefined, profile: null }));
+    await waitFor(() => expect(device.ended).toBe(true));
+    expect(useMQTTClientStore.getState().state).toBe('disconnected');
+    expect(device.unsubscribed).toContain(topic);
+    view.unmount();
+  });
+
+  it('clears the error even when renewing the credentials fails', async () => {
+    network.on('GET', STS, credentials('AK1'), { times: 1 });
+    mount();
+    await waitFor(() => expect(fakeMqtt.last()).toBeDefined());
+    network.on('GET', STS, { status: 500, body: {} });
+    act(() => fakeMqtt.last()!.emitReconnect());
+    await waitFor(() => expect(network.requestsTo('GET', STS)).toHaveLength(2));
+    await waitFor(() =>
+      expect(useMQTTClientStore.getState().error).toBeUndefined(),
+    );
+    expect(fakeMqtt.last()!.credentials.accessKeyId).toBe('AK1');
+  });
+
+  it('tries the start-up reads again after a failure instead of staying unconnected', async () => {
+    network.on('GET', STS, credentials('AK1'));
+    network.on('GET', STS, { status: 503, body: {} }, { times: 1 });
+    mount();
+    await waitFor(() => expect(network.requestsTo('GET', STS)).toHaveLength(1));
+    expect(fakeMqtt.last()).toBeUndefined();
+    await waitFor(() => expect(fakeMqtt.last()).toBeDefined(), {
+      timeout: 3000,
+    });
+    expect(network.requestsTo('GET', STS)).toHaveLength(2);
+  });
+
+  it('tries again at once when the app returns to the foreground', async () => {
+    network.on('GET', STS, { fail: true }, { times: 1 });
+    mount();
+    await waitFor(() => expect(network.requestsTo('GET', STS)).toHaveLength(1));
+    network.on('GET', STS, credentials('AK1'));
+    await waitFor(() =>
+      expect(fakeAppState.listenerCount()).toBeGreaterThan(0),
+    );
+    act(() => fakeAppState.emit('active'));
+    await waitFor(() => expect(fakeMqtt.last()).toBeDefined(), {
+      timeout: 500,
+    });
+  });
+});

@@ -1,0 +1,115 @@
+import { Config } from '../../config';
+import type { CallStatus } from '../../foundation/enums';
+import { logLine } from '../../foundation/log';
+import { isRecord } from '../parse';
+import type { CallDeviceControl } from './deviceEventEmitter';
+import type { MQTTMessage } from './MQTTManager';
+
+/** The signed-in user's own channel. */
+export const userChannelOf = (userId: string) =>
+  `${Config.MQTT_TOPIC}/${userId}`;
+
+export const UserChannelMessageType = {
+  PmRoomChanged: 'pmRoomChanged',
+  PmRoomMessagesChanged: 'pmRoomMessagesChanged',
+  CallChanged: 'callChanged',
+  ControlCallDevice: 'controlCallDevice',
+  Heartbeat: 'heartbeat',
+} as const;
+
+export interface CallParticipant {
+  userId: string;
+  nickname: string;
+  profileImageUrl?: string | null;
+}
+
+export interface Call {
+  id: string;
+  status: CallStatus;
+  caller: CallParticipant;
+  recipient?: CallParticipant;
+  connectDate?: string | null;
+}
+
+export type UserChannelMessage =
+  | (MQTTMessage<{ pmRoomId: string }> & {
+      type: 'pmRoomChanged' | 'pmRoomMessagesChanged';
+    })
+  | (MQTTMessage<{ call: Call }> & { type: 'callChanged' })
+  | (MQTTMessage<CallDeviceControl> & { type: 'controlCallDevice' })
+  | (MQTTMessage<{ timestamp: number }> & { type: 'heartbeat' });
+
+const isId = (v: unknown): v is string =>
+  (typeof v === 'string' && v !== '') || typeof v === 'number';
+
+export function parseCall(raw: unknown): Call | undefined {
+  if (
+    !isRecord(raw) ||
+    !isId(raw.id) ||
+    typeof raw.status !== 'string' ||
+    !isRecord(raw.caller) ||
+    !isId(raw.caller.userId)
+  ) {
+    return undefined;
+  }
+  return raw as unknown as Call;
+}
+
+function parseOne(raw: unknown): UserChannelMessage | undefined | null {
+  if (!isRecord(raw) || typeof raw.type !== 'string' || !isRecord(raw.data)) {
+    return undefined;
+  }
+  const { type, data } = raw;
+  const issuedAt = typeof raw.issuedAt === 'string' ? raw.issuedAt : '';
+  switch (type) {
+    case 'pmRoomChanged':
+    case 'pmRoomMessagesChanged':
+      return isId(data.pmRoomId)
+        ? { type, data: { pmRoomId: data.pmRoomId }, issuedAt }
+        : undefined;
+    case 'callChanged': {
+      const call = parseCall(data.call);
+      return call ? { type, data: { call }, issuedAt } : undefined;
+    }
+    case 'controlCallDevice':
+      return (data.device === 'video' || data.device === 'microphone') &&
+        (data.command === 'on' || data.command === 'off')
+        ? {
+            type,
+            data: { device: data.device, command: data.command },
+            issuedAt,
+          }
+        : undefined;
+    case 'heartbeat':
+      return typeof data.timestamp === 'number'
+        ? { type, data: { timestamp: data.timestamp }, issuedAt }
+        : undefined;
+    default:
+      // Types of other features or newer servers.
+      return null;
+  }
+}
+
+/** The messages of one payload that this app understands, in order; bad ones dropped. */
+export function parseUserChannelPayload(
+  payload: unknown,
+): UserChannelMessage[] {
+  if (!Array.isArray(payload)) {
+    logLine('user channel payload is not a list; dropped');
+    return [];
+  }
+  const messages: UserChannelMessage[] = [];
+  let malformed = 0;
+  for (const raw of payload) {
+    const message = parseOne(raw);
+    if (message) {
+      messages.push(message);
+    } else if (message === undefined) {
+      malformed += 1;
+    }
+  }
+  if (malformed > 0) {
+    logLine(`user channel: ${malformed} malformed messages dropped`);
+  }
+  return messages;
+}

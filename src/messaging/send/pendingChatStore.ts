@@ -1,0 +1,93 @@
+import { create } from 'zustand';
+import type { PendingChat } from '../types';
+
+type PendingChatPatch =
+  Partial<PendingChat> | ((entry: PendingChat) => Partial<PendingChat>);
+
+export interface PendingChatActions {
+  addPendingChat: (pmRoomId: string, entry: PendingChat) => void;
+  updatePendingChat: (
+    pmRoomId: string,
+    id: string,
+    patch: PendingChatPatch,
+  ) => void;
+  removePendingChat: (pmRoomId: string, id: string) => void;
+  /** Drops the room's sent entries; sending and failed ones stay. */
+  removeAllSentChat: (pmRoomId: string) => void;
+  removeAllPendingChat: (pmRoomId: string) => void;
+  clear: () => void;
+}
+
+interface PendingChatState {
+  pendingChatList: Record<string, PendingChat[]>;
+  actions: PendingChatActions;
+}
+
+export const usePendingChatStore = create<PendingChatState>()(set => {
+  const editRoom = (
+    pmRoomId: string,
+    edit: (list: PendingChat[]) => PendingChat[],
+  ) =>
+    set(state => {
+      const list = state.pendingChatList[pmRoomId];
+      if (!list) {
+        return state;
+      }
+      return {
+        pendingChatList: { ...state.pendingChatList, [pmRoomId]: edit(list) },
+      };
+    });
+  return {
+    pendingChatList: {},
+    actions: {
+      addPendingChat: (pmRoomId, entry) =>
+        set(state => ({
+          pendingChatList: {
+            ...state.pendingChatList,
+            [pmRoomId]: [...(state.pendingChatList[pmRoomId] ?? []), entry],
+          },
+        })),
+      updatePendingChat: (pmRoomId, id, patch) =>
+        editRoom(pmRoomId, list =>
+          list.map(entry =>
+            entry.id === id
+              ? {
+                  ...entry,
+                  ...(typeof patch === 'function' ? patch(entry) : patch),
+                }
+              : entry,
+          ),
+        ),
+      removePendingChat: (pmRoomId, id) =>
+        editRoom(pmRoomId, list => list.filter(entry => entry.id !== id)),
+      // Failed entries stay until the user resends or deletes them; sending ones still
+      // await their answer.
+      removeAllSentChat: pmRoomId =>
+        editRoom(pmRoomId, list =>
+          list.filter(entry => entry.isSending || entry.isFailed),
+        ),
+      removeAllPendingChat: pmRoomId => editRoom(pmRoomId, () => []),
+      clear: () => set({ pendingChatList: {} }),
+    },
+  };
+});
+
+export const usePendingChatList = () =>
+  usePendingChatStore(state => state.pendingChatList);
+export const usePendingChatListActions = () =>
+  usePendingChatStore(state => state.actions);
+export const pendingChatActions = () => usePendingChatStore.getState().actions;
+
+/** Pending entries first, then the server's; a later entry with the same id wins. */
+export function mergePendingWithServer<
+  T extends { id: string; createDate: string },
+>(pending: readonly T[], server: readonly T[]): T[] {
+  const byId = new Map<string, T>();
+  for (const entry of [...pending, ...server]) {
+    byId.delete(entry.id);
+    byId.set(entry.id, entry);
+  }
+  return [...byId.values()].sort(
+    (a, b) => Date.parse(a.createDate) - Date.parse(b.createDate),
+  );
+}

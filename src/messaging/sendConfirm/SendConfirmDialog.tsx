@@ -1,0 +1,142 @@
+import React, { useRef } from 'react';
+import { ScrollView } from 'react-native';
+import type { MediaItem } from '../../foundation';
+import { useLocaleStore } from '../../foundation';
+import { Popup, type PopupComponentProps } from '../../shell/popup';
+import { Box, Button, Icon, PressableBox, Text, icons, s } from '../../ui';
+import { Dialog } from '../../ui/dialog';
+import { usePmRoomQuery } from '../room/usePmRoomQuery';
+import { useSendChatMessage } from '../send/useSendChatMessage';
+import type { Emoticon, PmRoomMessageAuthor } from '../types';
+import { SendConfirmMessage } from './SendConfirmMessage';
+
+export const SEND_CONFIRM_DIALOG = 'SendConfirmDialog';
+
+export type SendConfirmDialogProps = Partial<PopupComponentProps> & {
+  pmRoomId: string;
+  author: PmRoomMessageAuthor;
+  text?: string;
+  mediaList?: MediaItem[];
+  emoticon?: Emoticon;
+  onSend?: () => void;
+  onCancel?: () => void;
+};
+
+/** The artist's last look before a message reaches fans. */
+export function SendConfirmDialog({
+  name = SEND_CONFIRM_DIALOG,
+  options,
+  pmRoomId,
+  author,
+  text,
+  mediaList,
+  emoticon,
+  onSend,
+  onCancel,
+}: SendConfirmDialogProps) {
+  const t = useLocaleStore(state => state.t);
+  const room = usePmRoomQuery({ pmRoomId });
+  const { isSending, sendMessage } = useSendChatMessage();
+  const busy = useRef(false);
+  const content = {
+    pmRoomId,
+    author,
+    text,
+    mediaList,
+    ...(emoticon ? { emoticon } : {}),
+  };
+  const status = room.data?.subscriptionStatus;
+  // Until the room is known it may be paid: nothing goes out to everyone by mistake.
+  const roomKnown = status !== undefined;
+
+  const send = async (isSubscriberOnly: boolean) => {
+    if (busy.current || isSending) {
+      return;
+    }
+    busy.current = true;
+    try {
+      await sendMessage({ pmRoomId, content, isSubscriberOnly });
+      onSend?.();
+      Popup.pop(SEND_CONFIRM_DIALOG);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const close = () => Popup.pop(SEND_CONFIRM_DIALOG);
+
+  return (
+    <Dialog
+      name={name}
+      options={options}
+      containerPaddingHorizontal={24}
+      contentContainerStyle={{ paddingTop: s(24) }}
+    >
+      <Box
+        flexDirection="row"
+        alignItems="flex-start"
+        justifyContent="space-between"
+      >
+        <Text
+          variant="headline"
+          fontWeight="semibold"
+          color="coolGrey-4"
+          style={{ flex: 1 }}
+        >
+          {t('sendConfirmDialog.title')}
+        </Text>
+        <PressableBox
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          onPress={close}
+        >
+          <Icon icon={icons.close} size={24} color="coolGrey-4" />
+        </PressableBox>
+      </Box>
+      <ScrollView style={{ marginTop: s(20), maxHeight: s(346) }}>
+        <SendConfirmMessage pmRoomId={pmRoomId} content={content} />
+      </ScrollView>
+      <Box flexDirection="row" style={{ marginTop: s(20), gap: 4 }}>
+        {status === 'paid' ? (
+          <>
+            <Button
+              flex={1}
+              variant="highpurple"
+              label={t('sendConfirmDialog.everyoneButton')}
+              onPress={() => send(false)}
+            />
+            <Button
+              flex={1}
+              variant="filled"
+              isDebounced
+              loading={isSending}
+              label={t('sendConfirmDialog.subscriberButton')}
+              onPress={() => send(true)}
+            />
+          </>
+        ) : (
+          <>
+            <Button
+              flex={1}
+              variant="highpurple"
+              label={t('common.goBack')}
+              onPress={() => {
+                onCancel?.();
+                close();
+              }}
+            />
+            <Button
+              flex={1}
+              variant="filled"
+              isDebounced
+              loading={isSending}
+              disabled={!roomKnown}
+              label={t('common.yes')}
+              onPress={() => send(false)}
+            />
+          </>
+        )}
+      </Box>
+    </Dialog>
+  );
+}

@@ -1,0 +1,12 @@
+import { logLine } from '../../foundation/log';
+import type { ClipboardService } from './types';
+
+export type { ClipboardService } from './types';
+
+export const clipboard: ClipboardService = {
+  setString: text => {
+    navigator.clipboard
+      ?.writeText(text)
+      .catch(failure => logLine('copy failed', failure));
+  },
+};

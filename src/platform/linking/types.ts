@@ -1,0 +1,5 @@
+/** Opening addresses outside the app: the system browser, the store, other apps. */
+export interface ExternalLinks {
+  /** Rejects when the system cannot open the address. */
+  openURL(url: string): Promise<void>;
+}

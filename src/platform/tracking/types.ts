@@ -1,0 +1,17 @@
+export type TrackingStatus =
+  'unavailable' | 'denied' | 'authorized' | 'restricted' | 'not-determined';
+
+export interface TrackingConsent {
+  analytics_storage: boolean;
+  ad_storage: boolean;
+  ad_user_data: boolean;
+  ad_personalization: boolean;
+}
+
+/** App tracking authorisation and the analytics SDK's consent flags. */
+export interface Tracking {
+  getStatus(): Promise<TrackingStatus>;
+  requestPermission(): Promise<TrackingStatus>;
+  enableAnalyticsCollection(): Promise<void>;
+  setConsent(consent: TrackingConsent): Promise<void>;
+}

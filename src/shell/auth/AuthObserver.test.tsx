@@ -1,0 +1,206 @@
+import { act, screen } from '@testing-library/react-native';
+import { ok, refused } from '../../../test/fakeNetwork';
+import { useAuthStore } from '../../api';
+import {
+  ACCESS_TOKEN,
+  LAST_SOCIAL_LOGIN,
+  REFRESH_TOKEN,
+  storage,
+} from '../../foundation';
+import { fakeAlert } from '../../platform/alert/fake';
+import { queryClient } from '../start/queryClient';
+import {
+  fanProfile,
+  finishApp,
+  LOGOUT_PATH,
+  prepareApp,
+  PROFILE_PATH,
+  REFRESH_PATH,
+  settle,
+  startApp,
+  storeTokens,
+} from '../testing/appHarness';
+
+const fetchAll = (paths: string[]) =>
+  Promise.allSettled(
+    paths.map(path =>
+      queryClient.fetchQuery({
+        queryKey: ['test', path],
+        queryFn: async () => {
+          const response = await fetch(`http://127.0.0.1:4010${path}`);
+          if (response.status === 401) {
+            const { ApiError } = require('../../api');
+            throw ApiError.answered({
+              status: 401,
+              url: path,
+              error: { code: 'expired' },
+            });
+          }
+          return response.json();
+        },
+      }),
+    ),
+  );
+
+async function signedInApp(network: ReturnType<typeof prepareApp>) {
+  storeTokens('old-access', 'old-refresh');
+  network.on('GET', PROFILE_PATH, ok({ profile: fanProfile }));
+  await startApp();
+  await settle(10);
+  expect(useAuthStore.getState().profile).toMatchObject({ userId: 'u-1' });
+}
+
+describe('AuthObserver', () => {
+  let network: ReturnType<typeof prepareApp>;
+  beforeEach(() => {
+    network = prepareApp();
+  });
+  afterEach(finishApp);
+
+  it('renews once for any number of 401s and marks the failed queries for a re-run', async () => {
+    await signedInApp(network);
+    network.on(
+      'POST',
+      REFRESH_PATH,
+      ok({ accessToken: 'new-access', refreshToken: 'new-refresh' }),
+    );
+    network.on('GET', '/a', { status: 401 });
+    network.on('GET', '/b', { status: 401 });
+    network.on('GET', '/c', { status: 401 });
+    await act(async () => {
+      await fetchAll(['/a', '/b', '/c']);
+    });
+    await settle(20);
+    expect(network.requestsTo('POST', REFRESH_PATH)).toHaveLength(1);
+    expect(useAuthStore.getState()).toMatchObject({
+      accessToken: 'new-access',
+      isTokenExpired: false,
+    });
+    for (const path of ['/a', '/b', '/c']) {
+      expect(queryClient.getQueryState(['test', path])?.isInvalidated).toBe(
+        true,
+      );
+    }
+  });
+
+  it('shares one refresh request with other callers renewing at the same moment', async () => {
+    await signedInApp(network);
+    network.on('POST', REFRESH_PATH, {
+      pause: true,
+      ...ok({ accessToken: 'new-access' }),
+    });
+    network.on('GET', '/a', { status: 401 });
+    let direct: Promise<unknown> | undefined;
+    await act(async () => {
+      await fetchAll(['/a']);
+      // An error boundary reacting to the same expiry.
+      direct = useAuthStore.getState().refresh();
+    });
+    await act(async () => {
+      network.releaseAll();
+      await direct;
+    });
+    await settle(20);
+    expect(network.requestsTo('POST', REFRESH_PATH)).toHaveLength(1);
+    expect(useAuthStore.getState().accessToken).toBe('new-access');
+    expect(network.requestsTo('POST', LOGOUT_PATH)).toHaveLength(0);
+  });
+
+  it('signs out when the renewal fails, dropping the queued queries', async () => {
+    await signedInApp(network);
+    network.on('POST', REFRESH_PATH, refused(401, 'invalidToken'));
+    network.on('GET', '/a', { status: 401 });
+    await act(async () => {
+      await fetchAll(['/a']);
+    });
+    await settle(30);
+    expect(network.requestsTo('POST', LOGOUT_PATH)).toHaveLength(1);
+    expect(useAuthStore.getState().accessToken).toBeUndefined();
+    expect(storage.getString(ACCESS_TOKEN)).toBeUndefined();
+    expect(storage.getString(REFRESH_TOKEN)).toBeUndefined();
+    expect(queryClient.getQueryState(['test', '/a'])).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'duplicateLogin',
+      {
+        title: 'Disconnected.',
+        message: 'Your account is logged in from another device.',
+      },
+      true,
+    ],
+    ['inactiveMember', { title: '' }, false],
+  ])(
+    'ends the session on %s with its alert',
+    async (code, alert, keepsLastSocialLogin) => {
+      await signedInApp(network);
+      storage.set(
+        LAST_SOCIAL_LOGIN,
+        JSON.stringify({ type: 'google', email: 'a@b.c' }),
+      );
+      network.on('GET', '/a', refused(400, code));
+      await act(async () => {
+        await queryClient
+          .fetchQuery({
+            queryKey: ['test', code],
+            queryFn: () => {
+              const { ApiError } = require('../../api');
+              throw ApiError.answered({
+                status: 400,
+                url: '/a',
+                error: { code },
+              });
+            },
+          })
+          .catch(() => {});
+      });
+      await settle(30);
+      expect(fakeAlert.last()).toMatchObject(alert);
+      expect(useAuthStore.getState().accessToken).toBeUndefined();
+      expect(storage.getString(LAST_SOCIAL_LOGIN) !== undefined).toBe(
+        keepsLastSocialLogin,
+      );
+    },
+  );
+
+  it('explains and signs out a manager account', async () => {
+    network.on(
+      'GET',
+      PROFILE_PATH,
+      ok({ profile: { ...fanProfile, manager: true } }),
+    );
+    storeTokens();
+    await startApp();
+    expect(
+      await screen.findByText(/The manager account cannot log in to the app/),
+    ).toBeTruthy();
+    expect(useAuthStore.getState().accessToken).toBeUndefined();
+    expect(network.requestsTo('POST', LOGOUT_PATH)).toHaveLength(1);
+  });
+
+  it('logs the profile into analytics once, with the e-mail domain', async () => {
+    const { Analytics } = require('../../foundation');
+    const setMe = jest.spyOn(Analytics, 'setMe');
+    network.on(
+      'GET',
+      PROFILE_PATH,
+      ok({ profile: { ...fanProfile, email: 'no-at-sign' } }),
+    );
+    storeTokens();
+    await startApp();
+    await settle(20);
+    expect(setMe).toHaveBeenCalledTimes(1);
+    expect(setMe).toHaveBeenLastCalledWith({
+      id: 'u-1',
+      type: 'fan',
+      domain: '',
+    });
+    await act(async () => {
+      await queryClient.refetchQueries({ queryKey: ['session', 'me'] });
+    });
+    // An unchanged profile is no new sign-in.
+    expect(setMe).toHaveBeenCalledTimes(1);
+    setMe.mockRestore();
+  });
+});

@@ -1,0 +1,213 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  Easing,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useLocaleStore } from '../../foundation';
+import { ApplicationInfo } from '../../platform/applicationInfo';
+import { device } from '../../platform/device';
+import { icons, Icon, palette, s } from '../../ui';
+import {
+  MQTT_HEARTBEAT_INTERVAL_MS,
+  useMQTTClientStore,
+} from '../../messaging';
+import {
+  connectionDotColor,
+  formatReceiptTime,
+  heartbeatDotColor,
+  type MqttHeartbeatState,
+} from './heartbeatDisplay';
+
+const HEARTBEAT_TIMEOUT_MS = MQTT_HEARTBEAT_INTERVAL_MS + 1000;
+const PULSE_MS = 2000;
+
+/** The heartbeat state: alive on each heartbeat, timeout 6 s after the last, dead offline. */
+function useHeartbeatState(pulse: { value: number }): MqttHeartbeatState {
+  const [heartbeat, setHeartbeat] = useState<MqttHeartbeatState>('dead');
+  const connection = useMQTTClientStore(state => state.state);
+  const lastHeartbeat = useMQTTClientStore(
+    state => state.debugState.lastHeartbeatTimestamp,
+  );
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    if (connection !== 'connected') {
+      setHeartbeat('dead');
+    }
+  }, [connection]);
+
+  useEffect(() => {
+    if (lastHeartbeat === undefined) {
+      return;
+    }
+    setHeartbeat('alive');
+    pulse.value = withSequence(
+      withTiming(1, { duration: PULSE_MS, easing: Easing.out(Easing.cubic) }),
+      withTiming(0, { duration: 0 }),
+    );
+    clearTimeout(timer.current);
+    timer.current = setTimeout(
+      () => setHeartbeat('timeout'),
+      HEARTBEAT_TIMEOUT_MS,
+    );
+  }, [lastHeartbeat, pulse]);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return heartbeat;
+}
+
+/** Status card of non-production builds: device, version and the real-time connection. */
+export function DebugOverlay() {
+  const insets = useSafeAreaInsets();
+  const locale = useLocaleStore(state => state.locale);
+  const connection = useMQTTClientStore(state => state.state);
+  const error = useMQTTClientStore(state => state.error);
+  const lastMessage = useMQTTClientStore(state => state.debugState.lastMessage);
+  const reconnectCount = useMQTTClientStore(
+    state => state.debugState.reconnectCount,
+  );
+  const tokenReissueCount = useMQTTClientStore(
+    state => state.debugState.tokenReissueCount,
+  );
+  const [showsDetails, setShowsDetails] = useState(false);
+  const pulse = useSharedValue(0);
+  const heartbeat = useHeartbeatState(pulse);
+  const system = device.system();
+  const heartbeatColor = heartbeatDotColor(heartbeat, palette.coolGrey);
+
+  const ring = useAnimatedStyle(() => {
+    const progress = Math.min(1, Math.max(0, pulse.value));
+    return {
+      opacity: interpolate(progress, [0, 1], [1, 0]),
+      transform: [{ scale: interpolate(progress, [0, 1], [1, 2]) }],
+    };
+  });
+
+  return (
+    <View
+      pointerEvents="box-none"
+      testID="debug-overlay"
+      style={[
+        styles.layer,
+        {
+          paddingTop: insets.top + s(16),
+          paddingBottom: insets.bottom + s(72),
+        },
+      ]}
+    >
+      <View style={styles.card} pointerEvents="box-none">
+        <Text style={styles.line}>
+          {`${system.model} ${system.systemName} ${system.systemVersion}`}
+        </Text>
+        <Text style={styles.line}>
+          {`${ApplicationInfo.getAppVersion()} (${ApplicationInfo.getBuildNumber()}) [${locale}]`}
+        </Text>
+        <View style={styles.row} pointerEvents="box-none">
+          <Text style={styles.line}>MQTT</Text>
+          <View style={styles.pill} pointerEvents="none">
+            <View
+              testID="mqtt-connection-dot"
+              style={[
+                styles.dot,
+                {
+                  backgroundColor: connectionDotColor(
+                    connection,
+                    palette.coolGrey,
+                  ),
+                },
+              ]}
+            />
+            <View>
+              <Animated.View
+                style={[
+                  styles.dot,
+                  styles.ring,
+                  { borderColor: heartbeatColor },
+                  ring,
+                ]}
+              />
+              <View
+                testID="mqtt-heartbeat-dot"
+                style={[styles.dot, { backgroundColor: heartbeatColor }]}
+              />
+            </View>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="connection details"
+            onPress={() => setShowsDetails(shown => !shown)}
+          >
+            <Icon
+              icon={icons.info}
+              size={20}
+              color={error ? 'red+1' : 'blue+3'}
+            />
+          </Pressable>
+        </View>
+        {showsDetails ? (
+          <View pointerEvents="none">
+            {error ? (
+              <Text
+                style={styles.detail}
+              >{`Error: ${error.message} (${error.name})`}</Text>
+            ) : null}
+            <Text style={styles.detail}>
+              {`ts: ${formatReceiptTime(lastMessage?.timestamp)}${
+                lastMessage?.type ? ` [${lastMessage.type}]` : ''
+              }`}
+            </Text>
+            {reconnectCount > 0 ? (
+              <Text
+                style={styles.detail}
+              >{`reconnecting ${reconnectCount} times...`}</Text>
+            ) : null}
+            {tokenReissueCount > 0 ? (
+              <Text
+                style={styles.detail}
+              >{`token reissue ${tokenReissueCount} times`}</Text>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    opacity: 0.8,
+    justifyContent: 'flex-end',
+    alignItems: 'flex-end',
+  },
+  card: {
+    backgroundColor: palette.white,
+    borderRadius: s(8),
+    padding: s(8),
+    alignItems: 'flex-end',
+  },
+  line: {
+    fontSize: s(13),
+    fontWeight: '500',
+    color: palette.black,
+    textAlign: 'right',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: s(6) },
+  pill: {
+    flexDirection: 'row',
+    gap: s(4),
+    backgroundColor: palette.black,
+    borderRadius: s(10),
+    paddingHorizontal: s(6),
+    paddingVertical: s(4),
+  },
+  dot: { width: s(12), height: s(12), borderRadius: s(6) },
+  ring: { position: 'absolute', borderWidth: 1 },
+  detail: { fontSize: s(10), color: palette.black, textAlign: 'right' },
+});

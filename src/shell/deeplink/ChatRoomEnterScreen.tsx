@@ -1,0 +1,131 @@
+import {
+  useFocusEffect,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import React, { useCallback } from 'react';
+import { View } from 'react-native';
+import { artistMemberKeys, useAuthStore, velmoraApi } from '../../api';
+import { useLocaleStore } from '../../foundation';
+import { logLine } from '../../foundation/log';
+import { systemAlert } from '../../platform/alert';
+import { Routing } from '../routing';
+
+type ChatRoomEnterParams = { memberId?: string; roomId?: string };
+
+function showStarAccountAlert() {
+  const { t } = useLocaleStore.getState();
+  systemAlert.show(
+    t('alert.cannotEnter.title'),
+    t('alert.cannotEnter.isArtist'),
+    [{ text: t('common.close') }],
+  );
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value.length > 0
+    ? value
+    : typeof value === 'number'
+      ? String(value)
+      : undefined;
+}
+
+async function fetchOwnRoomId(queryClient: QueryClient, memberId: string) {
+  const answer = await queryClient.fetchQuery({
+    queryKey: artistMemberKeys.member({ memberId }),
+    queryFn: () => velmoraApi.getArtistMember({ memberId }),
+  });
+  const roomId = answer?.data?.member?.pmRoomId;
+  if (roomId === undefined || roomId === null) {
+    throw new Error('artist member without room');
+  }
+  return String(roomId);
+}
+
+async function enterAsArtist(
+  queryClient: QueryClient,
+  ownMemberId: string,
+  memberId: string | undefined,
+  roomId: string | undefined,
+) {
+  if (memberId) {
+    if (memberId !== ownMemberId) {
+      Routing.goBack();
+      showStarAccountAlert();
+      return;
+    }
+    Routing.routeWithReplace('ChatRoom', {
+      id: await fetchOwnRoomId(queryClient, ownMemberId),
+    });
+    return;
+  }
+  if (roomId) {
+    const ownRoomId = await fetchOwnRoomId(queryClient, ownMemberId);
+    Routing.goBack();
+    if (ownRoomId === roomId) {
+      Routing.routeWithReplace('ChatRoom', { id: roomId });
+    } else {
+      showStarAccountAlert();
+    }
+    return;
+  }
+  Routing.goBack();
+}
+
+async function enterAsFan(
+  queryClient: QueryClient,
+  memberId: string | undefined,
+  roomId: string | undefined,
+) {
+  if (memberId) {
+    Routing.routeWithReplace('MemberProfile', {
+      id: memberId,
+      showsEnterButton: true,
+    });
+    return;
+  }
+  if (!roomId) {
+    Routing.goBack();
+    return;
+  }
+  const { accessToken, profile } = useAuthStore.getState();
+  const signedIn = Boolean(accessToken && profile);
+  const answer = await queryClient.fetchQuery<{
+    data?: { pmRoom?: { joinDate?: unknown } };
+  }>({
+    queryKey: ['pmRoom', roomId],
+    queryFn: () =>
+      signedIn
+        ? velmoraApi.getPmRoomV2({ pmRoomId: roomId })
+        : velmoraApi.getPmRoomV2ForPublic({ pmRoomId: roomId }),
+  });
+  if (!answer?.data?.pmRoom?.joinDate) {
+    Routing.routeWithReplace('CallEventProfile', { eventRoomId: roomId });
+  } else {
+    Routing.routeWithReplace('ChatRoom', { id: roomId });
+  }
+}
+
+/** The invisible bridge behind "/pmRoomEnter": decides where entering a room leads. */
+export function ChatRoomEnterScreen() {
+  const route = useRoute<RouteProp<{ ChatRoomEnter: ChatRoomEnterParams }>>();
+  const queryClient = useQueryClient();
+  const memberId = text(route.params?.memberId);
+  const roomId = text(route.params?.roomId);
+
+  useFocusEffect(
+    useCallback(() => {
+      const ownMemberId = useAuthStore.getState().profile?.memberId;
+      const entering = ownMemberId
+        ? enterAsArtist(queryClient, String(ownMemberId), memberId, roomId)
+        : enterAsFan(queryClient, memberId, roomId);
+      entering.catch(failure => {
+        logLine('room entry failed', failure);
+        Routing.goBack();
+      });
+    }, [queryClient, memberId, roomId]),
+  );
+
+  return <View />;
+}

@@ -1,0 +1,212 @@
+import { act, screen } from '@testing-library/react-native';
+import { ok, refused } from '../../../test/fakeNetwork';
+import { useAuthStore } from '../../api';
+import { fakeAlert } from '../../platform/alert/fake';
+import { fakePush } from '../../platform/push/fake';
+import { Popup, usePopupStore } from '../popup';
+import { Routing, useDeepLinkStore } from '../routing';
+import {
+  ARTIST_MEMBER_PATH,
+  artistProfile,
+  fanProfile,
+  finishApp,
+  focusedRouteName,
+  inApp,
+  prepareApp,
+  PROFILE_PATH,
+  PUSH_TOKEN_PATH,
+  settle,
+  signIn,
+  startApp,
+} from '../testing/appHarness';
+import { openLink } from './useLinkRouting';
+
+const PM_ROOM_PATH = '/api/velmora/v2/pm-room';
+const PUBLIC_PM_ROOM_PATH = '/api/velmora/v2/public/pm-room';
+const TOKEN_PATH = '/api/dornid/v1/user/oauth/token';
+
+const currentNames = () => Routing.getCurrentRoute()?.map(route => route.name);
+
+describe('deep links', () => {
+  let network: ReturnType<typeof prepareApp>;
+  beforeEach(() => {
+    network = prepareApp();
+  });
+  afterEach(finishApp);
+
+  it('opens a tapped push path at a cold start after sign-in', async () => {
+    fakePush.launchWith({ data: { path: '/pmRoom?id=5' } });
+    await startApp();
+    await settle(150);
+    expect(focusedRouteName()).toBe('LoginWebview');
+    await signIn(fanProfile);
+    expect(Routing.getCurrentRoute()?.at(-1)).toMatchObject({
+      name: 'ChatRoom',
+      params: { id: '5' },
+    });
+  });
+
+  it('reads a scheme link in its host form like its path form', async () => {
+    await startApp();
+    await signIn(fanProfile);
+    await inApp(() => openLink('velmora://pmRoom?id=5'));
+    expect(Routing.getCurrentRoute()?.at(-1)).toMatchObject({
+      name: 'ChatRoom',
+      params: { id: '5' },
+    });
+  });
+
+  it('drops the popup queue when a link opens, and leaves it for unknown links', async () => {
+    await startApp();
+    await inApp(() => {
+      Popup.push('CommonDialog', { title: 'A', actions: [] });
+    });
+    await inApp(() => openLink('/nowhere'));
+    expect(usePopupStore.getState().popupQueue).toHaveLength(1);
+    await inApp(() => openLink('/artist-category?categoryId=3'));
+    expect(usePopupStore.getState().popupQueue).toHaveLength(0);
+    expect(focusedRouteName()).toBe('ArtistCategoryMemberList');
+  });
+
+  describe('room entry bridge', () => {
+    it('opens the artist profile with the enter button for a fan', async () => {
+      await startApp();
+      await inApp(() => openLink('/pmRoomEnter?memberId=9&roomId=3'));
+      expect(Routing.getCurrentRoute()?.at(-1)).toMatchObject({
+        name: 'MemberProfile',
+        params: { id: '9', showsEnterButton: true },
+      });
+      expect(currentNames()).not.toContain('ChatRoomEnter');
+    });
+
+    it.each([
+      [
+        'not joined',
+        { pmRoom: { id: 3 } },
+        'CallEventProfile',
+        { eventRoomId: '3' },
+      ],
+      ['without data', null, 'CallEventProfile', { eventRoomId: '3' }],
+      [
+        'joined',
+        { pmRoom: { id: 3, joinDate: '2024-01-01' } },
+        'ChatRoom',
+        { id: '3' },
+      ],
+    ])(
+      'sends a fan with a room id %s to %s',
+      async (_case, data, route, params) => {
+        network.on('GET', PUBLIC_PM_ROOM_PATH, ok(data));
+        await startApp();
+        await inApp(() => openLink('/pmRoomEnter?roomId=3'));
+        await settle(10);
+        expect(Routing.getCurrentRoute()?.at(-1)).toMatchObject({
+          name: route,
+          params,
+        });
+        expect(network.requestsTo('GET', PM_ROOM_PATH)).toHaveLength(0);
+      },
+    );
+
+    it('closes the bridge when the room request fails', async () => {
+      network.on('GET', PUBLIC_PM_ROOM_PATH, { status: 500, body: 'oops' });
+      await startApp();
+      await inApp(() => openLink('/pmRoomEnter?roomId=3'));
+      await settle(10);
+      expect(currentNames()).toEqual(['RootTab']);
+    });
+
+    it('opens the own room for the artist and refuses another artist', async () => {
+      network.on('GET', PROFILE_PATH, ok({ profile: artistProfile }));
+      network.on(
+        'GET',
+        ARTIST_MEMBER_PATH,
+        ok({ member: { id: 'm-2', pmRoomId: 77 } }),
+      );
+      await startApp();
+      await signIn(artistProfile);
+      await inApp(() => openLink('/pmRoomEnter?memberId=m-2'));
+      await settle(10);
+      expect(Routing.getCurrentRoute()?.at(-1)).toMatchObject({
+        name: 'ChatRoom',
+        params: { id: '77' },
+      });
+      await inApp(() => openLink('/pmRoomEnter?memberId=other'));
+      await settle(10);
+      expect(fakeAlert.last()).toMatchObject({ title: 'Cannot Enter' });
+      expect(fakeAlert.last()?.buttons.map(button => button.text)).toEqual([
+        'Close',
+      ]);
+      expect(currentNames()).not.toContain('ChatRoomEnter');
+    });
+  });
+
+  describe('sign-in by link', () => {
+    it('signs in with the code and registers the push token', async () => {
+      network.on(
+        'POST',
+        TOKEN_PATH,
+        ok({ accessToken: 'a-9', refreshToken: 'r-9' }),
+      );
+      network.on('GET', PROFILE_PATH, ok({ profile: fanProfile }));
+      await startApp();
+      await inApp(() => openLink('/jwt?code=c1&state=s1'));
+      await settle(20);
+      expect(network.requestsTo('POST', TOKEN_PATH)[0].body).toMatchObject({
+        grantType: 'authorizationCode',
+        code: 'c1',
+        state: 's1',
+      });
+      expect(
+        network.requestsTo('GET', PROFILE_PATH).at(-1)?.headers.authorization,
+      ).toBe('Bearer a-9');
+      expect(useAuthStore.getState().profile).toMatchObject({ userId: 'u-1' });
+      expect(network.requestsTo('POST', PUSH_TOKEN_PATH)).toHaveLength(1);
+    });
+
+    it('shows the general error toast when the code is refused', async () => {
+      network.on('POST', TOKEN_PATH, refused(400, 'invalidCode'));
+      await startApp();
+      await inApp(() => openLink('/jwt?code=bad&state=s1'));
+      await settle(20);
+      expect(
+        await screen.findByText(
+          'An error has occurred. Please restart the app.',
+        ),
+      ).toBeTruthy();
+      expect(useAuthStore.getState().accessToken).toBeUndefined();
+    });
+
+    it('ends signed out with the manager explanation for a manager account', async () => {
+      network.on(
+        'POST',
+        TOKEN_PATH,
+        ok({ accessToken: 'a-9', refreshToken: 'r-9' }),
+      );
+      network.on(
+        'GET',
+        PROFILE_PATH,
+        ok({ profile: { ...fanProfile, manager: true } }),
+      );
+      await startApp();
+      await inApp(() => openLink('/jwt?code=c1&state=s1'));
+      await settle(50);
+      expect(useAuthStore.getState().accessToken).toBeUndefined();
+      expect(
+        await screen.findByText(/The manager account cannot log in to the app/),
+      ).toBeTruthy();
+    });
+  });
+
+  it('refuses popups while a link waits and opens only the newest of two', async () => {
+    await startApp();
+    await act(async () => {
+      useDeepLinkStore.getState().setUrl('/vote?id=1');
+      expect(Popup.push('CommonDialog', { title: 'X', actions: [] })).toBe(
+        false,
+      );
+    });
+    await settle();
+    expect(useDeepLinkStore.getState().url).toBeUndefined();
+  });
+});

@@ -1,0 +1,55 @@
+import type { Mutation, MutationCacheNotifyEvent } from '@tanstack/react-query';
+import { apiFailureBody, isApiErrorType } from '../../api';
+import { useLocaleStore } from '../../foundation';
+import { Toast } from '../../ui/toast';
+import { Popup } from '../popup';
+
+/** Shows a failed write's server message: 400 as the common dialog, 500 as a toast. */
+export function showMutationError(error: unknown): void {
+  if (!isApiErrorType(error) || error.handled) {
+    return;
+  }
+  const body = apiFailureBody(error);
+  const i18nKey =
+    typeof body?.i18nKey === 'string' && body.i18nKey
+      ? body.i18nKey
+      : undefined;
+  const code =
+    typeof body?.code === 'string' && body.code ? body.code : undefined;
+  if (!i18nKey && !code) {
+    return;
+  }
+  const { t } = useLocaleStore.getState();
+  const confirm = [{ label: t('common.confirm'), type: 'action' }];
+  if (error.status === 400) {
+    if (i18nKey) {
+      Popup.push('CommonDialog', {
+        title: t(i18nKey, { defaultValue: t('alert.error.client') }),
+        actions: confirm,
+      });
+      return;
+    }
+    const message = typeof body?.message === 'string' ? body.message : '';
+    Popup.push('CommonDialog', {
+      title: message || undefined,
+      subtitle: message ? undefined : t('alert.generalSubtitle'),
+      actions: confirm,
+    });
+    return;
+  }
+  if (error.status === 500 && i18nKey) {
+    Toast.show({
+      message: t(i18nKey, { defaultValue: t('toast.error.default') }),
+    });
+  }
+}
+
+/** The mutation cache event of a write that has just failed. */
+export function failedMutationOf(
+  event: MutationCacheNotifyEvent,
+): Mutation<unknown, unknown, unknown, unknown> | undefined {
+  // Only the change into failure: later changes of a failed write must not repeat it.
+  return event.type === 'updated' && event.action.type === 'error'
+    ? (event.mutation as Mutation<unknown, unknown, unknown, unknown>)
+    : undefined;
+}

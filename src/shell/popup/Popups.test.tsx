@@ -1,0 +1,108 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { renderWithKit } from '../../ui/testing/renderWithKit';
+import { useDeepLinkStore } from '../routing/useDeepLinkStore';
+import { Popup } from './Popup';
+import { Popups } from './Popups';
+import { registerPopup, resolvePopup } from './registry';
+import type { PopupComponentProps } from './types';
+import { usePopupStore } from './usePopupStore';
+
+function Probe({
+  name,
+  options,
+  label,
+}: PopupComponentProps & { label: string }) {
+  return (
+    <Pressable onPress={() => Popup.pop(name)}>
+      <Text>{`${label}:${name}:${JSON.stringify(options)}`}</Text>
+    </Pressable>
+  );
+}
+
+registerPopup('dialog', 'ProbeDialog', { component: Probe });
+registerPopup('sheet', 'ProbeSheet', {
+  component: Probe,
+  options: { backBehavior: 'none' },
+});
+registerPopup('dialog', 'AttNudgeDialog', { component: Probe });
+
+beforeEach(() => {
+  act(() => {
+    usePopupStore.getState().clear();
+    useDeepLinkStore.getState().clearUrl();
+  });
+});
+
+describe('Popup queue', () => {
+  it('draws only the head and the next entry once the head closes', () => {
+    renderWithKit(<Popups />);
+    act(() => {
+      Popup.push('ProbeDialog', { label: 'A' });
+      Popup.push('ProbeSheet', { label: 'B' });
+    });
+    expect(screen.getByText(/^A:ProbeDialog/)).toBeTruthy();
+    expect(screen.queryByText(/^B:/)).toBeNull();
+    fireEvent.press(screen.getByText(/^A:/));
+    expect(screen.getByText(/^B:ProbeSheet/)).toBeTruthy();
+  });
+
+  it.each([
+    ['ProbeDialog', { displayType: 'dialog' }],
+    ['ProbeSheet', { displayType: 'sheet', backBehavior: 'none' }],
+    [
+      'AttNudgeDialog',
+      { displayType: 'dialog', backdropBehavior: 'none', backBehavior: 'none' },
+    ],
+  ])(
+    'hands %s its name and merged options over any pushed ones',
+    (name, options) => {
+      renderWithKit(<Popups />);
+      act(() => {
+        Popup.push(name, {
+          label: 'X',
+          name: 'Other',
+          options: { hasBackDrop: false },
+        });
+      });
+      expect(
+        screen.getByText(`X:${name}:${JSON.stringify(options)}`),
+      ).toBeTruthy();
+    },
+  );
+
+  it('pops every entry of a name, queued or shown; an unknown name changes nothing', () => {
+    renderWithKit(<Popups />);
+    act(() => {
+      Popup.push('ProbeDialog', { label: 'A' });
+      Popup.push('ProbeSheet', { label: 'B' });
+      Popup.push('ProbeDialog', { label: 'C' });
+      Popup.pop('Nothing');
+    });
+    expect(usePopupStore.getState().popupQueue).toHaveLength(3);
+    act(() => Popup.pop('ProbeDialog'));
+    expect(screen.getByText(/^B:/)).toBeTruthy();
+    expect(usePopupStore.getState().popupQueue).toHaveLength(1);
+    act(() => Popup.clear());
+    expect(screen.queryByText(/^B:/)).toBeNull();
+  });
+
+  it('refuses pushes while a deep link waits, and does not show them later', () => {
+    renderWithKit(<Popups />);
+    let accepted = true;
+    act(() => {
+      useDeepLinkStore.getState().setUrl('velmora:///pmRoom?id=1');
+      accepted = Popup.push('ProbeDialog', { label: 'A' });
+    });
+    expect(accepted).toBe(false);
+    act(() => useDeepLinkStore.getState().clearUrl());
+    expect(screen.queryByText(/^A:/)).toBeNull();
+  });
+
+  it('fails loudly for a name that no group holds', () => {
+    expect(() => resolvePopup('NoSuchSheet')).toThrow(
+      'Popup NoSuchSheet not found.',
+    );
+  });
+});

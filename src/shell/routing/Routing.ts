@@ -1,0 +1,154 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { useAuthStore } from '../../api';
+import { useLocaleStore } from '../../foundation';
+import { logLine } from '../../foundation/log';
+import { systemAlert } from '../../platform/alert';
+import { externalLinks } from '../../platform/linking';
+import { isBrandPage, isWebAddress } from '../deeplink/brandOrigin';
+import { parseDeeplink } from '../deeplink/parseDeeplink';
+import { getAllScreenNames } from '../stacks/StackConfig';
+import { rootStackNavigationRef } from './rootStackNavigationRef';
+import { getRoleScreenNames, publicScreenNames } from './screenNames';
+import { usePostLoginActionStore } from './usePostLoginActionStore';
+
+type RouteParams = object | undefined;
+
+function navigate(name: string, params?: RouteParams): void {
+  rootStackNavigationRef.dispatch(CommonActions.navigate(name, params));
+}
+
+function showCannotEnter(message?: string): void {
+  const { t } = useLocaleStore.getState();
+  systemAlert.show(t('alert.cannotEnter.title'), message, [{ text: t('common.confirm') }]);
+}
+
+function goBack(): boolean {
+  if (!rootStackNavigationRef.isReady() || !rootStackNavigationRef.canGoBack()) {
+    return false;
+  }
+  rootStackNavigationRef.goBack();
+  return true;
+}
+
+const POC_WEBVIEW = 'PocWebview';
+
+/**
+ * The in-app web view opens only the brand's own pages; any other web address goes to the
+ * system browser and anything else is dropped. True when the navigation was handled here.
+ */
+function divertPocPage(name: string, params?: RouteParams): boolean {
+  if (name !== POC_WEBVIEW) {
+    return false;
+  }
+  const url = (params as { url?: unknown } | undefined)?.url;
+  if (isBrandPage(url)) {
+    return false;
+  }
+  if (isWebAddress(url)) {
+    externalLinks.openURL(url).catch(failure => logLine('page did not open', failure));
+  } else {
+    logLine('page link without a web address dropped');
+  }
+  return true;
+}
+
+/** Navigation that a user asked for: applies the sign-in gate and the role gates. */
+function routeWithNavigation(name: string, params?: RouteParams): void {
+  if (!rootStackNavigationRef.isReady() || divertPocPage(name, params)) {
+    return;
+  }
+  const { accessToken, profile } = useAuthStore.getState();
+  if (!accessToken && !publicScreenNames.includes(name)) {
+    usePostLoginActionStore.getState().push(() => routeWithNavigation(name, params));
+    navigate('LoginWebview', { type: 'login' });
+    return;
+  }
+  const isArtist = Boolean(profile?.memberId);
+  const { fanOnlyScreenNames, memberOnlyScreenNames } = getRoleScreenNames();
+  if (!isArtist && memberOnlyScreenNames.includes(name)) {
+    showCannotEnter();
+    return;
+  }
+  if (isArtist && fanOnlyScreenNames.includes(name)) {
+    showCannotEnter(useLocaleStore.getState().t('alert.cannotEnter.isArtist'));
+    return;
+  }
+  navigate(name, params);
+}
+
+/** Opens the route a link names, without gates; actions and unknown links are ignored. */
+function routeWithPath(link: string): void {
+  const parsed = parseDeeplink(link);
+  if (
+    !parsed ||
+    parsed.type !== 'route' ||
+    !rootStackNavigationRef.isReady() ||
+    divertPocPage(parsed.route, parsed.params)
+  ) {
+    return;
+  }
+  navigate(parsed.route, parsed.params);
+}
+
+/** Replaces the screen on top of the current stack; no gates. */
+function routeWithReplace(name: string, params?: RouteParams): void {
+  if (!rootStackNavigationRef.isReady() || divertPocPage(name, params)) {
+    return;
+  }
+  rootStackNavigationRef.dispatch(StackActions.replace(name, params));
+}
+
+export interface CurrentRouteEntry {
+  name: string;
+  key: string;
+  params?: object;
+}
+
+/** The state of the fan or member stack under the root route. */
+function currentStackState() {
+  if (!rootStackNavigationRef.isReady()) {
+    return undefined;
+  }
+  const root = rootStackNavigationRef.getRootState();
+  const stackRoute = root?.routes[root.index ?? 0];
+  return stackRoute?.state;
+}
+
+/** The current stack's routes, bottom first; nothing while the navigator is not ready. */
+function getCurrentRoute(): CurrentRouteEntry[] | undefined {
+  if (!rootStackNavigationRef.isReady()) {
+    return undefined;
+  }
+  const stack = currentStackState();
+  return (stack?.routes ?? []).map(route => ({
+    name: route.name,
+    key: route.key ?? route.name,
+    params: route.params,
+  }));
+}
+
+/** Resets the current stack to its single root route "RootTab". */
+function reset(): void {
+  if (!rootStackNavigationRef.isReady()) {
+    return;
+  }
+  const stack = currentStackState();
+  const resetAction = CommonActions.reset({ index: 0, routes: [{ name: 'RootTab' }] });
+  if (stack?.key) {
+    rootStackNavigationRef.dispatch({ ...resetAction, target: stack.key });
+  } else {
+    rootStackNavigationRef.dispatch(resetAction);
+  }
+}
+
+/** The only way to navigate from code. */
+export const Routing = {
+  goBack,
+  routeWithNavigation,
+  routeWithPath,
+  routeWithReplace,
+  getCurrentRoute,
+  reset,
+  parseDeeplink,
+  getAllScreenNames,
+};

@@ -1,0 +1,150 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { ok, refused } from '../../../test/fakeNetwork';
+import { useAuthStore } from '../../api';
+import {
+  ACCESS_TOKEN,
+  LAST_SOCIAL_LOGIN,
+  LOCALE_TAG,
+  storage,
+  useLocaleStore,
+} from '../../foundation';
+import {
+  ARTIST_MEMBER_PATH,
+  artistProfile,
+  fanProfile,
+  finishApp,
+  prepareApp,
+  PROFILE_PATH,
+  PUSH_TOKEN_PATH,
+  REFRESH_PATH,
+  settle,
+  startApp,
+  storeTokens,
+} from '../testing/appHarness';
+import { useSplashStore } from './useSplashStore';
+
+describe('splash loader', () => {
+  let network: ReturnType<typeof prepareApp>;
+  beforeEach(() => {
+    network = prepareApp();
+  });
+  afterEach(finishApp);
+
+  const profileRequests = () => network.requestsTo('GET', PROFILE_PATH).length;
+  const refreshes = () => network.requestsTo('POST', REFRESH_PATH).length;
+
+  it('restores a valid session: one profile request, one push registration', async () => {
+    storeTokens();
+    network.on('GET', PROFILE_PATH, ok({ profile: fanProfile }));
+    await startApp();
+    await settle(10);
+    expect(useAuthStore.getState()).toMatchObject({
+      accessToken: 'access-1',
+      profile: { userId: 'u-1' },
+      isOnboardingCompleted: true,
+    });
+    // The observer's own profile query may ask again once signed in; start-up asks once.
+    expect(
+      network.requests.filter(r => r.path === PROFILE_PATH)[0].headers
+        .authorization,
+    ).toBe('Bearer access-1');
+    expect(network.requestsTo('POST', PUSH_TOKEN_PATH)).toHaveLength(1);
+  });
+
+  it('refreshes once after a 401 and signs in with the second answer', async () => {
+    storeTokens();
+    network.on('GET', PROFILE_PATH, ok({ profile: fanProfile }));
+    network.on('GET', PROFILE_PATH, { status: 401 }, { times: 1 });
+    network.on(
+      'POST',
+      REFRESH_PATH,
+      ok({ accessToken: 'access-2', refreshToken: 'refresh-2' }),
+    );
+    await startApp();
+    expect(refreshes()).toBe(1);
+    expect(useAuthStore.getState().profile).toMatchObject({ userId: 'u-1' });
+  });
+
+  it('gives up after two 401s with two refreshes, keeping the stored tokens', async () => {
+    storeTokens();
+    network.on('GET', PROFILE_PATH, { status: 401 }, { times: 2 });
+    network.on(
+      'POST',
+      REFRESH_PATH,
+      ok({ accessToken: 'access-2', refreshToken: 'refresh-2' }),
+    );
+    await startApp();
+    expect(profileRequests()).toBe(2);
+    expect(refreshes()).toBe(2);
+    expect(useAuthStore.getState().accessToken).toBeUndefined();
+    expect(storage.getString(ACCESS_TOKEN)).toBe('access-2');
+    expect(network.requestsTo('POST', PUSH_TOKEN_PATH)).toHaveLength(0);
+  });
+
+  it.each([
+    ['no profile in the answer', ok({ profile: null })],
+    ['a malformed answer', { status: 200, body: '<html>' }],
+    ['no network', { fail: true }],
+    ['a server error', { status: 500, body: { code: 'oops' } }],
+  ])('ends signed out on %s', async (_case, answer) => {
+    storeTokens();
+    network.on('GET', PROFILE_PATH, answer);
+    await startApp();
+    expect(useAuthStore.getState().profile).toBeFalsy();
+    expect(useAuthStore.getState().accessToken).toBe('access-1');
+    expect(network.requestsTo('POST', PUSH_TOKEN_PATH)).toHaveLength(0);
+  });
+
+  it('finishes signed in when an artist member request fails with 401', async () => {
+    storeTokens();
+    network.on('GET', PROFILE_PATH, ok({ profile: artistProfile }));
+    network.on('GET', ARTIST_MEMBER_PATH, refused(401, 'expired'));
+    network.on(
+      'POST',
+      REFRESH_PATH,
+      ok({ accessToken: 'access-2', refreshToken: 'refresh-2' }),
+    );
+    await startApp();
+    expect(screen.getByTestId('placeholder-RootTab')).toBeTruthy();
+    expect(useAuthStore.getState().profile).toMatchObject({ memberId: 'm-2' });
+    await settle(20);
+    // The observer renewed the expired token.
+    expect(refreshes()).toBe(1);
+  });
+
+  it('restores the last social sign-in without tokens and ignores a malformed one', async () => {
+    storage.set(
+      LAST_SOCIAL_LOGIN,
+      JSON.stringify({ type: 'apple', email: 'a@b.c' }),
+    );
+    await startApp();
+    expect(useAuthStore.getState().lastSocialLogin).toEqual({
+      type: 'apple',
+      email: 'a@b.c',
+    });
+    expect(profileRequests()).toBe(0);
+  });
+
+  it('reaches the end with a stored sign-in record that is not JSON', async () => {
+    storage.set(LAST_SOCIAL_LOGIN, '{not json');
+    await startApp();
+    expect(useAuthStore.getState().lastSocialLogin).toBeUndefined();
+  });
+
+  it('hands the stored language to the locale store', async () => {
+    storage.set(LOCALE_TAG, 'ja');
+    await startApp();
+    expect(useLocaleStore.getState().locale).toBe('ja');
+  });
+
+  it('shows the logo for its whole 700 ms fade even when loading is instant', async () => {
+    const { App } = require('../App') as typeof import('../App');
+    render(<App />);
+    await settle(400);
+    expect(useSplashStore.getState().isLoaded).toBe(false);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await settle(400);
+    expect(useSplashStore.getState().isLoaded).toBe(true);
+  });
+});

@@ -1,0 +1,115 @@
+import { ChatRoomEnterScreen } from '../../deeplink/ChatRoomEnterScreen';
+import { ScreenPlaceholder } from '../../placeholder/ScreenPlaceholder';
+import {
+  HarbelIDScreen,
+  LoginByAppScreen,
+  MemberOnboardingEditWelcomeMessageScreen,
+  MemberOnboardingUpdateProfileScreen,
+  MemberOnboardingWelcomeScreen,
+  MemberUpdateProfileScreen,
+  WebViewScreen,
+} from '../../signin/screens';
+import type { StackConfig } from '../StackConfig';
+import {
+  bridgeOptions,
+  editProfileOptions,
+  noHeader,
+  rootTabOptions,
+  slideFromBottomOptions,
+  stackScreenOptions,
+  untitledBorderlessHeader,
+  untitledHeader,
+} from '../stackOptions';
+
+// Screens of subsystems not built yet stand as placeholders until their own work lands.
+const MemberRootTabScreen = ScreenPlaceholder;
+const LinkPreviewScreen = ScreenPlaceholder;
+const MemberChatRoomScreen = ScreenPlaceholder;
+const EditWelcomeMessageScreen = ScreenPlaceholder;
+const SearchParticipantsScreen = ScreenPlaceholder;
+const HiddenParticipantsScreen = ScreenPlaceholder;
+const VideoCallConfirmScreen = ScreenPlaceholder;
+const VideoCallPreviewScreen = ScreenPlaceholder;
+const VideoCallScreen = ScreenPlaceholder;
+const EditProfileScreen = ScreenPlaceholder;
+const GalleryListScreen = ScreenPlaceholder;
+const LanguageSettingScreen = ScreenPlaceholder;
+const CallSettingScreen = ScreenPlaceholder;
+const MemberNotificationSettingScreen = ScreenPlaceholder;
+const LocalStorageManageScreen = ScreenPlaceholder;
+const AboutScreen = ScreenPlaceholder;
+const MyProfileScreen = ScreenPlaceholder;
+const FanProfileScreen = ScreenPlaceholder;
+const MediaViewerScreen = ScreenPlaceholder;
+const PendingMediaViewerScreen = ScreenPlaceholder;
+
+/** The artist's navigation tree. */
+export const memberStackConfig: StackConfig = {
+  screenOptions: stackScreenOptions,
+  screens: {
+    RootTab: { screen: MemberRootTabScreen, options: rootTabOptions },
+    MemberOnboardingWelcome: {
+      screen: MemberOnboardingWelcomeScreen,
+      options: noHeader,
+    },
+    MemberOnboardingUpdateProfile: {
+      screen: MemberOnboardingUpdateProfileScreen,
+      options: noHeader,
+    },
+    MemberOnboardingEditWelcomeMessage: {
+      screen: MemberOnboardingEditWelcomeMessageScreen,
+      options: noHeader,
+    },
+    LinkPreview: { screen: LinkPreviewScreen, options: noHeader },
+    ChatRoom: { screen: MemberChatRoomScreen, options: noHeader },
+    EditWelcomeMessage: {
+      screen: EditWelcomeMessageScreen,
+      options: untitledBorderlessHeader,
+    },
+    SearchParticipants: { screen: SearchParticipantsScreen, options: noHeader },
+    HiddenParticipants: { screen: HiddenParticipantsScreen, options: noHeader },
+    VideoCallConfirm: { screen: VideoCallConfirmScreen, options: noHeader },
+    VideoCallPreview: { screen: VideoCallPreviewScreen, options: noHeader },
+    VideoCall: { screen: VideoCallScreen, options: noHeader },
+    EditProfile: { screen: EditProfileScreen, options: editProfileOptions },
+    Webview: { screen: WebViewScreen, options: untitledHeader },
+    HarbelID: { screen: HarbelIDScreen, options: noHeader },
+    LoginByApp: { screen: LoginByAppScreen, options: untitledHeader },
+    GalleryList: { screen: GalleryListScreen, options: noHeader },
+    LanguageSetting: {
+      screen: LanguageSettingScreen,
+      options: { i18nTitle: 'moreTab.languageSettings' },
+    },
+    CallSetting: {
+      screen: CallSettingScreen,
+      options: { i18nTitle: 'moreTab.callSettings' },
+    },
+    NotificationSetting: {
+      screen: MemberNotificationSettingScreen,
+      options: { i18nTitle: 'moreTab.notificationSettings' },
+    },
+    LocalStorageManage: {
+      screen: LocalStorageManageScreen,
+      options: { i18nTitle: 'moreTab.localStorageManagement' },
+    },
+    About: { screen: AboutScreen, options: { i18nTitle: 'moreTab.about' } },
+  },
+  groups: {
+    SlideFromBottom: {
+      screenOptions: slideFromBottomOptions,
+      screens: {
+        MyProfile: { screen: MyProfileScreen },
+        MemberUpdateProfile: { screen: MemberUpdateProfileScreen },
+        FanProfile: { screen: FanProfileScreen },
+        MediaViewer: { screen: MediaViewerScreen },
+        PendingMediaViewer: { screen: PendingMediaViewerScreen },
+      },
+    },
+    Bridge: {
+      screenOptions: bridgeOptions,
+      screens: {
+        ChatRoomEnter: { screen: ChatRoomEnterScreen },
+      },
+    },
+  },
+};

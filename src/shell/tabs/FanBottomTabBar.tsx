@@ -1,0 +1,125 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import React from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Config } from '../../config';
+import { useLocaleStore } from '../../foundation';
+import { logLine } from '../../foundation/log';
+import { externalLinks } from '../../platform/linking';
+import { Icon, icons, palette, s, Text } from '../../ui';
+import { UpcomingCallEventTooltip } from '../placeholder/neighbours';
+import { useAuthAction } from '../routing/useAuthAction';
+import { useConvertToBypassLink } from '../signin/useConvertToBypassLink';
+import { FanUnreadMessageBadge } from './FanUnreadMessageBadge';
+import { logTabPress } from './tabAnalytics';
+
+export const FAN_TABS: Record<
+  string,
+  { icon: ImageSourcePropType | undefined; label: string }
+> = {
+  Home: { icon: icons.home, label: 'tab.home' },
+  JoinedChatRoomList: { icon: icons.chat, label: 'tab.chat' },
+  VoteList: { icon: icons.vote, label: 'tab.vote' },
+  Shop: { icon: icons.shop, label: 'tab.shop' },
+  CallEventList: { icon: icons.call.event, label: 'callEvent.callEvent' },
+};
+
+/** The fan tab bar: gated chat tab, shop in the browser, badge and call-event tooltip. */
+export function FanBottomTabBar({ state, navigation }: BottomTabBarProps) {
+  const insets = useSafeAreaInsets();
+  const t = useLocaleStore(store => store.t);
+  const locale = useLocaleStore(store => store.locale);
+  const authAction = useAuthAction();
+  const convert = useConvertToBypassLink();
+
+  const openShop = () => {
+    convert(Config.PELTOSHOP_ENDPOINT, { searchParams: [['lng', locale]] })
+      .then(url => externalLinks.openURL(url))
+      .catch(failure => logLine('shop did not open', failure));
+  };
+
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+      {state.routes.map((route, index) => {
+        const isFocused = state.index === index;
+        const tab = FAN_TABS[route.name];
+        const color = isFocused ? 'coolGrey-4' : 'coolGrey+2';
+
+        const switchTab = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (!isFocused && !event.defaultPrevented) {
+            navigation.navigate(route.name, route.params);
+          }
+        };
+
+        const onPress = () => {
+          logTabPress(route.name);
+          if (route.name === 'JoinedChatRoomList') {
+            authAction.request(switchTab);
+          } else if (route.name === 'Shop') {
+            openShop();
+          } else {
+            switchTab();
+          }
+        };
+
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isFocused }}
+            accessibilityLabel={t(tab?.label ?? route.name)}
+            onPress={onPress}
+            onLongPress={() =>
+              navigation.emit({ type: 'tabLongPress', target: route.key })
+            }
+            style={styles.item}
+          >
+            <View>
+              <Icon icon={tab?.icon} size={24} color={color} />
+              {route.name === 'JoinedChatRoomList' ? (
+                <View style={styles.badge}>
+                  <FanUnreadMessageBadge />
+                </View>
+              ) : null}
+              {route.name === 'CallEventList' ? (
+                <UpcomingCallEventTooltip
+                  isCallEventListTabFocused={isFocused}
+                />
+              ) : null}
+            </View>
+            <Text variant="caption" fontWeight="bold" color={color}>
+              {t(tab?.label ?? route.name)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: palette.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette['coolGrey+3'],
+  },
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    paddingTop: s(8),
+    paddingBottom: s(6),
+    gap: s(2),
+  },
+  badge: { position: 'absolute', top: -s(6), left: s(14) },
+});

@@ -1,0 +1,158 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ok } from '../../../test/fakeNetwork';
+import { fakeExternalLinks } from '../../platform/linking/fake';
+import { fakePush } from '../../platform/push/fake';
+import { Routing } from '../routing';
+import {
+  fanProfile,
+  finishApp,
+  focusedRouteName,
+  prepareApp,
+  PROFILE_PATH,
+  settle,
+  signIn,
+  startApp,
+  storeTokens,
+  UNREAD_PATH,
+} from '../testing/appHarness';
+import { unreadBadgeText } from './FanUnreadMessageBadge';
+
+const SHOP = 'http://127.0.0.1:4010/shop';
+
+describe('fan tab shell', () => {
+  let network: ReturnType<typeof prepareApp>;
+  beforeEach(() => {
+    network = prepareApp();
+  });
+  afterEach(finishApp);
+
+  const press = async (
+    name: string | RegExp,
+    role: 'tab' | 'button' = 'tab',
+  ) => {
+    await act(async () => {
+      fireEvent.press(screen.getByRole(role, { name }));
+    });
+    await settle(10);
+  };
+
+  async function signedIn() {
+    storeTokens();
+    network.on('GET', PROFILE_PATH, ok({ profile: fanProfile }));
+    await startApp();
+    await settle(10);
+  }
+
+  it('switches tabs and keeps the header per tab', async () => {
+    await startApp();
+    expect(screen.getByRole('button', { name: 'search' })).toBeTruthy();
+    await press('Vote');
+    expect(focusedRouteName()).toBe('VoteList');
+    // No search on the vote tab.
+    expect(screen.queryByRole('button', { name: 'search' })).toBeNull();
+    await press('Call');
+    expect(focusedRouteName()).toBe('CallEventList');
+    await press('Home');
+    expect(focusedRouteName()).toBe('Home');
+  });
+
+  it('gates the chat tab behind sign-in and shows it afterwards', async () => {
+    await startApp();
+    await press('Chat');
+    expect(focusedRouteName()).toBe('LoginWebview');
+    await signIn(fanProfile);
+    expect(focusedRouteName()).toBe('JoinedChatRoomList');
+  });
+
+  it('opens the plain shop address for a signed-out user and stays on the tab', async () => {
+    await startApp();
+    await press('Shop');
+    await settle(10);
+    expect(fakeExternalLinks.state.opened).toEqual([SHOP]);
+    expect(focusedRouteName()).toBe('Home');
+  });
+
+  it('opens the signed-in shop address with a code and the language', async () => {
+    network.on(
+      'GET',
+      '/api/dornid/v1/user/oauth/client',
+      ok({ callbackUrl: 'http://127.0.0.1:4010/shop/callback' }),
+    );
+    network.on(
+      'POST',
+      '/api/dornid/v1/user/oauth/code',
+      ok({ code: 'c-1', state: 's-1' }),
+    );
+    await signedIn();
+    await press('Shop');
+    await settle(20);
+    const opened = new URL(fakeExternalLinks.state.opened[0]);
+    expect(opened.origin + opened.pathname).toBe(
+      'http://127.0.0.1:4010/shop/callback',
+    );
+    expect([...opened.searchParams]).toEqual([
+      ['code', 'c-1'],
+      ['state', 's-1'],
+      ['redirectUrl', SHOP],
+      ['lng', 'en'],
+    ]);
+    expect(
+      network.requestsTo('POST', '/api/dornid/v1/user/oauth/code')[0].body,
+    ).toMatchObject({
+      clientId: 'peltoshop-local',
+      purpose: 'web',
+    });
+  });
+
+  it('sends the signed-out header buttons through sign-in and replays them', async () => {
+    await startApp();
+    await press('my profile', 'button');
+    expect(focusedRouteName()).toBe('LoginWebview');
+    await act(async () => {
+      Routing.goBack();
+    });
+    await press('search', 'button');
+    expect(focusedRouteName()).toBe('LoginWebview');
+    await signIn(fanProfile);
+    expect(focusedRouteName()).toBe('Search');
+  });
+
+  it('routes the point button to the fan point tab of the charge station', async () => {
+    await signedIn();
+    await press('point', 'button');
+    expect(Routing.getCurrentRoute()?.at(-1)).toMatchObject({
+      name: 'ChargeStation',
+      params: { initialTab: 'fanPoint' },
+    });
+    await act(async () => {
+      Routing.goBack();
+    });
+    await press('my profile', 'button');
+    expect(focusedRouteName()).toBe('More');
+  });
+
+  it('shows the unread badge and sets the icon badge', async () => {
+    network.on('GET', UNREAD_PATH, ok({ totalUnreadCount: 1000 }));
+    await signedIn();
+    expect(await screen.findByText('999+')).toBeTruthy();
+    expect(fakePush.state.badgeCounts).toEqual(
+      expect.arrayContaining([999, 1000]),
+    );
+  });
+
+  it('keeps the last count when the answer is malformed', async () => {
+    network.on('GET', UNREAD_PATH, ok({ totalUnreadCount: 'many' }));
+    await signedIn();
+    expect(screen.queryByTestId('unread-badge')).toBeNull();
+    expect(fakePush.lastBadgeCount()).toBe(0);
+  });
+
+  it.each([
+    [0, '0'],
+    [7, '7'],
+    [999, '999'],
+    [1000, '999+'],
+  ])('writes %i unread as %s', (count, text) => {
+    expect(unreadBadgeText(count)).toBe(text);
+  });
+});

@@ -1,0 +1,102 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import { useLocaleStore } from '../../foundation';
+import { images, palette } from '../../ui';
+import { ScreenPlaceholder } from '../placeholder/ScreenPlaceholder';
+import { EmptyShopScreen } from './EmptyShopScreen';
+import { FanBottomTabBar } from './FanBottomTabBar';
+import { FanTabHeader } from './FanTabHeader';
+
+// Screens of subsystems not built yet stand as placeholders until their own work lands.
+const HomeScreen = ScreenPlaceholder;
+const FanJoinedChatRoomListScreen = ScreenPlaceholder;
+const VoteListScreen = ScreenPlaceholder;
+const FanCallEventListScreen = ScreenPlaceholder;
+
+const FanTab = createBottomTabNavigator<ParamListBase>();
+
+const renderTabBar = (props: BottomTabBarProps) => (
+  <FanBottomTabBar {...props} />
+);
+
+function TabHeader({
+  logo,
+  titleKey,
+  tabName,
+  background,
+}: {
+  logo?: boolean;
+  titleKey?: string;
+  tabName: string;
+  background?: string;
+}) {
+  const t = useLocaleStore(state => state.t);
+  return (
+    <FanTabHeader
+      logo={logo ? images.Pelto : undefined}
+      title={titleKey ? t(titleKey) : undefined}
+      tabName={tabName}
+      style={background ? { backgroundColor: background } : undefined}
+    />
+  );
+}
+
+const homeHeader = () => <TabHeader logo tabName="Home" />;
+const chatHeader = () => <TabHeader titleKey="tab.chat" tabName="ChatMain" />;
+const voteHeader = () => <TabHeader titleKey="tab.vote" tabName="Vote" />;
+const shopHeader = () => <TabHeader titleKey="tab.shop" tabName="Shop" />;
+const callEventHeader = () => (
+  <TabHeader
+    titleKey="callEvent.title"
+    tabName="CallEvent"
+    background={palette['coolGrey+6']}
+  />
+);
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: true,
+  tabBarHideOnKeyboard: true,
+  sceneStyle: { backgroundColor: palette.white },
+};
+
+/** The fan's root: five tabs under a common header. */
+export function FanRootTabScreen() {
+  return (
+    <FanTab.Navigator
+      initialRouteName="Home"
+      screenOptions={screenOptions}
+      tabBar={renderTabBar}
+    >
+      <FanTab.Screen
+        name="Home"
+        component={HomeScreen}
+        options={{ header: homeHeader }}
+      />
+      <FanTab.Screen
+        name="JoinedChatRoomList"
+        component={FanJoinedChatRoomListScreen}
+        options={{ header: chatHeader }}
+      />
+      <FanTab.Screen
+        name="VoteList"
+        component={VoteListScreen}
+        options={{ header: voteHeader }}
+      />
+      <FanTab.Screen
+        name="Shop"
+        component={EmptyShopScreen}
+        options={{ header: shopHeader }}
+      />
+      <FanTab.Screen
+        name="CallEventList"
+        component={FanCallEventListScreen}
+        options={{ header: callEventHeader }}
+      />
+    </FanTab.Navigator>
+  );
+}

@@ -1,0 +1,161 @@
+// Starts the real app root against the fakes and the fake network, one clean state per test.
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import {
+  installFakeNetwork,
+  ok,
+  type FakeNetwork,
+} from '../../../test/fakeNetwork';
+import { useAuthStore } from '../../api';
+// Also lets the bottom sheet measure its host under the test renderer.
+import '../../ui/testing/renderWithKit';
+import {
+  ACCESS_TOKEN,
+  LAST_SOCIAL_LOGIN,
+  LOCALE_TAG,
+  REFRESH_TOKEN,
+  storage,
+  useLocaleStore,
+} from '../../foundation';
+import { fakeAlert } from '../../platform/alert/fake';
+import { fakeAnalytics } from '../../platform/analytics/fake';
+import { fakeApplicationInfo } from '../../platform/applicationInfo/fake';
+import { fakeAttribution } from '../../platform/attribution/fake';
+import { fakeDevice } from '../../platform/device/fake';
+import { fakeExternalLinks } from '../../platform/linking/fake';
+import { fakePush } from '../../platform/push/fake';
+import { fakeRemoteConfig } from '../../platform/remoteConfig/fake';
+import { fakeTracking } from '../../platform/tracking/fake';
+import { useDebugAssistant } from '../debug/useDebugAssistant';
+import { usePopupStore } from '../popup';
+import { useRemoteConfigStore } from '../remoteConfig/useRemoteConfigStore';
+import {
+  rootStackNavigationRef,
+  useDeepLinkStore,
+  usePostLoginActionStore,
+} from '../routing';
+import { useSplashStore } from '../splash/useSplashStore';
+import { queryClient } from '../start/queryClient';
+
+export const PROFILE_PATH = '/api/velmora/v1/user/profile';
+export const ARTIST_MEMBER_PATH = '/api/velmora/v1/artist/member';
+export const REFRESH_PATH = '/api/dornid/v1/user/refreshAccessToken';
+export const PUSH_TOKEN_PATH = '/api/velmora/v1/user/push/token';
+export const LOGOUT_PATH = '/api/dornid/v1/user/logout';
+export const UNREAD_PATH = '/api/velmora/v1/user/message/unread-count';
+
+export const fanProfile = {
+  userId: 'u-1',
+  nickname: 'Mina',
+  image: '',
+  email: 'mina@example.com',
+  onboardingCompleted: true,
+};
+export const artistProfile = { ...fanProfile, userId: 'u-2', memberId: 'm-2' };
+
+let network: FakeNetwork | undefined;
+
+function resetEverything() {
+  queryClient.clear();
+  useAuthStore.getState().clear();
+  useSplashStore.setState({ isLoaded: false });
+  useDeepLinkStore.setState({ url: undefined });
+  usePostLoginActionStore.setState({ callback: undefined });
+  usePopupStore.setState({ popupQueue: [] });
+  useRemoteConfigStore.setState({ activated: false });
+  useDebugAssistant.setState({ visible: false, mode: 'none' });
+  for (const key of [
+    ACCESS_TOKEN,
+    REFRESH_TOKEN,
+    LOCALE_TAG,
+    LAST_SOCIAL_LOGIN,
+  ]) {
+    storage.delete(key);
+  }
+  useLocaleStore.getState().setLocaleTag(undefined);
+  for (const fake of [
+    fakeAlert,
+    fakeAnalytics,
+    fakeApplicationInfo,
+    fakeDevice,
+    fakeExternalLinks,
+    fakePush,
+    fakeRemoteConfig,
+    fakeTracking,
+  ]) {
+    fake.reset();
+  }
+  fakeAttribution.calls.length = 0;
+}
+
+/** A fresh network and state; call in beforeEach. */
+export function prepareApp(): FakeNetwork {
+  network?.restore();
+  resetEverything();
+  network = installFakeNetwork();
+  network.on('GET', UNREAD_PATH, ok({ totalUnreadCount: 0 }));
+  network.on('POST', PUSH_TOKEN_PATH, ok());
+  network.on('DELETE', PUSH_TOKEN_PATH, ok());
+  network.on('POST', LOGOUT_PATH, ok());
+  network.on('PUT', '/api/velmora/v1/user/*', ok());
+  return network;
+}
+
+export function finishApp() {
+  network?.restore();
+  network = undefined;
+}
+
+/** Stored tokens, as a returning user has them. */
+export function storeTokens(access = 'access-1', refresh = 'refresh-1') {
+  storage.set(ACCESS_TOKEN, access);
+  storage.set(REFRESH_TOKEN, refresh);
+}
+
+/** Renders the app root and waits until the splash screen has given way to the navigator. */
+export async function startApp() {
+  const { App } = require('../App') as typeof import('../App');
+  const view = render(<App />);
+  await screen
+    .findByTestId('placeholder-Home', undefined, { timeout: 4000 })
+    .catch(async () => {
+      // An artist lands on the member stack, whose root tab is a placeholder of its own.
+      await screen.findByTestId('placeholder-RootTab', undefined, {
+        timeout: 1000,
+      });
+    });
+  return view;
+}
+
+/** The name of the innermost focused route. */
+export function focusedRouteName(): string | undefined {
+  return rootStackNavigationRef.isReady()
+    ? rootStackNavigationRef.getCurrentRoute()?.name
+    : undefined;
+}
+
+/** Lets pending promises and store updates settle. */
+export async function settle(ms = 0) {
+  await act(async () => {
+    await new Promise<void>(resolve => setTimeout(resolve, ms));
+  });
+}
+
+type Profile = Record<string, unknown>;
+
+/** Signs in the way the sign-in page does: tokens first, then the profile. */
+export async function signIn(profile: Profile = fanProfile) {
+  await act(async () => {
+    useAuthStore.getState().setTokens('access-new', 'refresh-new');
+    useAuthStore.getState().setProfile(profile as never);
+  });
+  await settle();
+}
+
+/** Routes through `Routing` as a screen would, inside act. */
+export async function inApp(run: () => void | Promise<void>) {
+  await act(async () => {
+    await run();
+  });
+  await settle();
+}

@@ -1,0 +1,107 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { Popup } from '../../shell/popup/Popup';
+import { Popups } from '../../shell/popup/Popups';
+import { registerPopup } from '../../shell/popup/registry';
+import type {
+  PopupComponentProps,
+  PopupOptions,
+} from '../../shell/popup/types';
+import { usePopupStore } from '../../shell/popup/usePopupStore';
+import { mockHardwareBack } from '../testing/hardwareBack';
+import { renderWithKit } from '../testing/renderWithKit';
+import { Dialog } from './Dialog';
+
+function TestDialog({
+  withName = true,
+  ...props
+}: PopupComponentProps & { withName?: boolean }) {
+  return (
+    <Dialog {...props} name={withName ? props.name : undefined}>
+      <Text>Dialog body</Text>
+    </Dialog>
+  );
+}
+registerPopup('dialog', 'TestDialog', { component: TestDialog });
+registerPopup('dialog', 'LockedDialog', {
+  component: TestDialog,
+  options: { backdropBehavior: 'none', backBehavior: 'none' },
+});
+
+let back: ReturnType<typeof mockHardwareBack>;
+beforeEach(() => {
+  back = mockHardwareBack();
+  act(() => usePopupStore.getState().clear());
+});
+afterEach(() => back.restore());
+
+function open(name: string, props?: Record<string, unknown>) {
+  renderWithKit(<Popups />);
+  act(() => {
+    Popup.push(name, props);
+  });
+}
+
+function pressBack(): boolean {
+  let consumed = false;
+  act(() => {
+    consumed = back.press();
+  });
+  return consumed;
+}
+
+describe('Dialog frame', () => {
+  it('closes on a backdrop tap; the back key is swallowed and leaves it open', () => {
+    open('TestDialog');
+    expect(pressBack()).toBe(true);
+    expect(screen.getByText('Dialog body')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(screen.queryByText('Dialog body')).toBeNull();
+    expect(back.listenerCount()).toBe(0);
+  });
+
+  it('with backdrop and back "none" closes by neither', () => {
+    open('LockedDialog');
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(pressBack()).toBe(true);
+    expect(screen.getByText('Dialog body')).toBeTruthy();
+  });
+
+  it('without a name closes nothing by itself but still consumes the back key', () => {
+    open('TestDialog', { withName: false, options: {} });
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(pressBack()).toBe(true);
+    expect(screen.getByText('Dialog body')).toBeTruthy();
+  });
+
+  it.each<[string, PopupOptions, boolean, boolean]>([
+    ['back "close"', { backBehavior: 'close' }, true, false],
+    [
+      'back "none", not consumed',
+      { backBehavior: 'none', consumeHardwareBackPress: false },
+      false,
+      true,
+    ],
+  ])('back key with %s', (_, options, consumed, stillOpen) => {
+    renderWithKit(
+      <Dialog name="TestDialog" options={options}>
+        <Text>Dialog body</Text>
+      </Dialog>,
+    );
+    act(() => {
+      Popup.push('TestDialog');
+    });
+    expect(pressBack()).toBe(consumed);
+    expect(usePopupStore.getState().popupQueue.length === 1).toBe(stillOpen);
+  });
+
+  it('without a backdrop draws no dimming', () => {
+    renderWithKit(
+      <Dialog name="TestDialog" options={{ hasBackDrop: false }}>
+        <Text>Dialog body</Text>
+      </Dialog>,
+    );
+    expect(screen.queryByTestId('dialog-backdrop')).toBeNull();
+  });
+});

@@ -1,0 +1,9 @@
+export { Dialog, type DialogProps } from './Dialog';
+export {
+  COMMON_DIALOG,
+  CommonDialog,
+  getFallbackVariant,
+  type CommonDialogAction,
+  type CommonDialogBody,
+  type CommonDialogProps,
+} from './CommonDialog';

@@ -1,0 +1,193 @@
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useImperativeHandle,
+  useMemo,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  interpolate,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { Dimensions } from '../scale';
+import { palette } from '../theme';
+import {
+  drawerDragProgress,
+  drawerPanActivates,
+  drawerReleaseOpens,
+} from './drawerGestures';
+
+export interface DrawerHandle {
+  open(): void;
+  close(): void;
+}
+
+export interface DrawerContextValue extends DrawerHandle {
+  isOpened: boolean;
+}
+
+const DrawerContext = createContext<DrawerContextValue | undefined>(undefined);
+
+export type DrawerProps = ViewProps & {
+  drawerWidth: number;
+  drawerStyle?: StyleProp<ViewStyle>;
+  renderDrawer: () => ReactNode;
+  children?: ReactNode;
+  ref?: Ref<DrawerHandle>;
+};
+
+const TOGGLE_MS = 250;
+const FLING_OPEN_MS = 100;
+const SPRING_BACK_MS = 200;
+
+/** A panel that slides in from the right edge over the screen. */
+export function Drawer({
+  drawerWidth,
+  drawerStyle,
+  renderDrawer,
+  children,
+  ref,
+  style,
+  ...rest
+}: DrawerProps) {
+  const [isOpened, setIsOpened] = useState(false);
+  const progress = useSharedValue(0);
+  const windowWidth = Dimensions.get('window').width;
+
+  const animateTo = useCallback(
+    (target: 0 | 1, duration: number) => {
+      progress.value = withTiming(target, { duration }, finished => {
+        if (finished) {
+          scheduleOnRN(setIsOpened, target === 1);
+        }
+      });
+    },
+    [progress],
+  );
+  const open = useCallback(() => animateTo(1, TOGGLE_MS), [animateTo]);
+  const close = useCallback(() => animateTo(0, TOGGLE_MS), [animateTo]);
+
+  useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+  const value = useMemo(
+    () => ({ isOpened, open, close }),
+    [isOpened, open, close],
+  );
+
+  const pan = Gesture.Pan()
+    .manualActivation(true)
+    .minDistance(16)
+    .onTouchesDown((event, manager) => {
+      const x = event.changedTouches[0]?.x ?? 0;
+      if (drawerPanActivates(x, isOpened, windowWidth, drawerWidth)) {
+        manager.activate();
+      } else {
+        manager.fail();
+      }
+    })
+    .onChange(event => {
+      progress.value = drawerDragProgress(
+        progress.value,
+        event.changeX,
+        drawerWidth,
+      );
+    })
+    .onEnd(event => {
+      const opens = drawerReleaseOpens(
+        event.translationX,
+        event.velocityX,
+        drawerWidth,
+      );
+      progress.value = withTiming(
+        opens ? 1 : 0,
+        { duration: opens ? FLING_OPEN_MS : SPRING_BACK_MS },
+        finished => {
+          if (finished) {
+            scheduleOnRN(setIsOpened, opens);
+          }
+        },
+      );
+    });
+  const tap = Gesture.Tap()
+    .enabled(isOpened)
+    .onEnd(event => {
+      if (event.x < windowWidth - drawerWidth) {
+        scheduleOnRN(close);
+      }
+    });
+  const gesture = Gesture.Simultaneous(pan, tap);
+
+  const backdropStyle = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(
+      progress.value,
+      [0, 1],
+      ['#00000000', palette['coolGrey-alpha-1']],
+    ),
+  }));
+  const panelStyle = useAnimatedStyle(() => ({
+    transform: [
+      {
+        translateX: interpolate(
+          progress.value,
+          [0, 1],
+          [drawerWidth, 0],
+          'clamp',
+        ),
+      },
+    ],
+  }));
+
+  return (
+    <DrawerContext.Provider value={value}>
+      <GestureDetector gesture={gesture}>
+        <View style={[styles.outer, style]} {...rest}>
+          {children}
+          <Animated.View
+            testID="drawer-backdrop"
+            pointerEvents={isOpened ? 'auto' : 'none'}
+            style={[StyleSheet.absoluteFill, backdropStyle]}
+          />
+          <Animated.View
+            testID="drawer-panel"
+            style={[
+              drawerStyle,
+              styles.panel,
+              { width: drawerWidth },
+              panelStyle,
+            ]}
+          >
+            {renderDrawer()}
+          </Animated.View>
+        </View>
+      </GestureDetector>
+    </DrawerContext.Provider>
+  );
+}
+
+/** The enclosing drawer's state and operations. */
+export function useDrawer(): DrawerContextValue {
+  const value = useContext(DrawerContext);
+  if (!value) {
+    throw new Error('useDrawer must be used within a DrawerProvider');
+  }
+  return value;
+}
+
+const styles = StyleSheet.create({
+  outer: { flex: 1 },
+  panel: { position: 'absolute', top: 0, right: 0, bottom: 0 },
+});

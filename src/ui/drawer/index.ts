@@ -1,0 +1,7 @@
+export {
+  Drawer,
+  useDrawer,
+  type DrawerContextValue,
+  type DrawerHandle,
+  type DrawerProps,
+} from './Drawer';

@@ -1,0 +1,5 @@
+export {
+  LinkPreview,
+  LinkPreviewScreen,
+  type LinkPreviewProps,
+} from './LinkPreviewScreen';

@@ -1,0 +1,30 @@
+export { AvatarLayout, type AvatarLayoutProps } from './AvatarLayout';
+export {
+  AvatarLayoutAvatar,
+  AvatarLayoutBackButton,
+  AvatarLayoutContainer,
+  AvatarLayoutDimmedBlack,
+  AvatarLayoutFootnote,
+  AvatarLayoutLabel,
+  AvatarLayoutNickname,
+  AvatarLayoutSNS,
+  AvatarLayoutStatusMessage,
+  AvatarLayoutSubscribe,
+  AvatarLayoutTitle,
+  type ArtistSns,
+  type ExpandableSheet,
+} from './AvatarLayoutParts';
+export {
+  AvatarLayoutInputSheet,
+  type AvatarLayoutInputSheetProps,
+} from './AvatarLayoutInputSheet';
+export {
+  AvatarLayoutChangeCover,
+  type AvatarLayoutChangeCoverProps,
+} from './AvatarLayoutChangeCover';
+export {
+  NICKNAME_INPUT_VALUE_LIMIT,
+  STATUS_MESSAGE_INPUT_VALUE_LIMIT,
+  weightedLength,
+} from './limits';
+export { usePhotos, type UsePhotosOptions } from './usePhotos';

@@ -1,0 +1,127 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { useRef } from 'react';
+import { Pressable, Text } from 'react-native';
+import { Popup } from '../../shell/popup/Popup';
+import { Popups } from '../../shell/popup/Popups';
+import { registerPopup } from '../../shell/popup/registry';
+import type { PopupComponentProps } from '../../shell/popup/types';
+import { usePopupStore } from '../../shell/popup/usePopupStore';
+import { mockHardwareBack } from '../testing/hardwareBack';
+import { layoutAll, renderWithKit } from '../testing/renderWithKit';
+import { Sheet, type SheetHandle } from './Sheet';
+
+const onDismiss = jest.fn();
+
+function TestSheet(props: PopupComponentProps) {
+  return (
+    <Sheet {...props} onDismiss={onDismiss}>
+      <Text>Sheet body</Text>
+      <Pressable onPress={() => Popup.pop(props.name)}>
+        <Text>Done</Text>
+      </Pressable>
+    </Sheet>
+  );
+}
+registerPopup('sheet', 'TestSheet', { component: TestSheet });
+registerPopup('sheet', 'LockedSheet', {
+  component: TestSheet,
+  options: { backdropBehavior: 'none', backBehavior: 'none' },
+});
+
+let back: ReturnType<typeof mockHardwareBack>;
+beforeEach(() => {
+  jest.useFakeTimers();
+  onDismiss.mockClear();
+  back = mockHardwareBack();
+  act(() => usePopupStore.getState().clear());
+});
+afterEach(() => {
+  back.restore();
+  jest.useRealTimers();
+});
+
+const settle = () => layoutAll();
+
+describe('Sheet frame', () => {
+  it('opens as a popup and closes through its own button, reporting the dismissal once', () => {
+    renderWithKit(<Popups />);
+    act(() => {
+      Popup.push('TestSheet');
+    });
+    settle();
+    expect(screen.getByText('Sheet body')).toBeTruthy();
+    expect(screen.getByTestId('sheet-handle')).toBeTruthy();
+    fireEvent.press(screen.getByText('Done'));
+    settle();
+    expect(screen.queryByText('Sheet body')).toBeNull();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws no handle when handleComponent is null', () => {
+    renderWithKit(
+      <Sheet handleComponent={null}>
+        <Text>Bare</Text>
+      </Sheet>,
+    );
+    settle();
+    expect(screen.getByText('Bare')).toBeTruthy();
+    expect(screen.queryByTestId('sheet-handle')).toBeNull();
+  });
+
+  it('stays closed until its holder presents it, and reports no dismissal before', () => {
+    const dismissed = jest.fn();
+    function Screen() {
+      const sheet = useRef<SheetHandle>(null);
+      return (
+        <>
+          <Pressable onPress={() => sheet.current?.present()}>
+            <Text>Guide</Text>
+          </Pressable>
+          <Sheet ref={sheet} onDismiss={dismissed}>
+            <Text>Guide body</Text>
+          </Sheet>
+        </>
+      );
+    }
+    const view = renderWithKit(<Screen />);
+    settle();
+    expect(screen.queryByText('Guide body')).toBeNull();
+    fireEvent.press(screen.getByText('Guide'));
+    settle();
+    expect(screen.getByText('Guide body')).toBeTruthy();
+    view.unmount();
+    expect(dismissed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['TestSheet', true, false],
+    ['LockedSheet', true, true],
+  ])('back key on %s: consumed %p, stays open %p', (name, consumed, stays) => {
+    renderWithKit(<Popups />);
+    act(() => {
+      Popup.push(name);
+    });
+    settle();
+    let result = false;
+    act(() => {
+      result = back.press();
+    });
+    settle();
+    expect(result).toBe(consumed);
+    expect(screen.queryByText('Sheet body') !== null).toBe(stays);
+  });
+
+  it('does not take the back key while closed', () => {
+    function Screen() {
+      const sheet = useRef<SheetHandle>(null);
+      return (
+        <Sheet ref={sheet}>
+          <Text>Closed body</Text>
+        </Sheet>
+      );
+    }
+    renderWithKit(<Screen />);
+    settle();
+    expect(back.press()).toBe(false);
+  });
+});

@@ -1,0 +1,225 @@
+import {
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+import { closePopup, useCurrentPopupEntry } from '../../shell/popup/Popup';
+import type { PopupOptions } from '../../shell/popup/types';
+import { Box } from '../primitives';
+import { s } from '../scale';
+import { palette } from '../theme';
+import { useHardwareBackPress } from '../utils/useHardwareBackPress';
+import { SheetBackdrop } from './SheetBackdrop';
+
+export interface SheetHandle {
+  present(): void;
+  dismiss(): void;
+}
+
+export interface SheetProps {
+  name?: string;
+  options?: PopupOptions;
+  snapPoints?: (number | string)[];
+  maxDynamicContentSize?: number;
+  topInset?: number;
+  animatedIndex?: SharedValue<number>;
+  containerStyle?: StyleProp<ViewStyle>;
+  handleStyle?: StyleProp<ViewStyle>;
+  handleComponent?: ComponentType<BottomSheetHandleProps> | null;
+  enableOverDrag?: boolean;
+  enableContentPanningGesture?: boolean;
+  useContentContainer?: boolean;
+  onChange?: (index: number) => void;
+  onDismiss?: () => void;
+  children?: ReactNode;
+  /** With a handle the caller opens and closes the sheet; without, it opens on mount. */
+  ref?: Ref<SheetHandle>;
+}
+
+const SHEET_DEFAULTS: Required<Omit<PopupOptions, 'displayType'>> = {
+  hasBackDrop: true,
+  backdropBehavior: 'close',
+  backBehavior: 'close',
+  consumeHardwareBackPress: true,
+};
+
+function DefaultHandle({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <Box
+      testID="sheet-handle"
+      alignItems="center"
+      style={[styles.handle, style]}
+    >
+      <Box style={styles.handleBar} />
+    </Box>
+  );
+}
+
+/** The bottom-sheet frame of every sheet popup, also used by screens directly. */
+export function Sheet({
+  name,
+  options,
+  snapPoints,
+  maxDynamicContentSize,
+  topInset,
+  animatedIndex,
+  containerStyle,
+  handleStyle,
+  handleComponent,
+  enableOverDrag,
+  enableContentPanningGesture,
+  useContentContainer = true,
+  onChange,
+  onDismiss,
+  children,
+  ref,
+}: SheetProps) {
+  const entry = useCurrentPopupEntry();
+  const modal = useRef<BottomSheetModal>(null);
+  const [isOpen, setIsOpen] = useState(false);
+  // Whether the current opening has been reported closed; onDismiss runs once per opening.
+  const presented = useRef(false);
+  const dismissReported = useRef(false);
+  const ownsOpening = ref == null;
+  const {
+    hasBackDrop,
+    backdropBehavior,
+    backBehavior,
+    consumeHardwareBackPress,
+  } = {
+    ...SHEET_DEFAULTS,
+    ...options,
+  };
+
+  useImperativeHandle(ref, () => ({
+    present,
+    dismiss: () => modal.current?.dismiss(),
+  }));
+
+  const present = useCallback(() => {
+    presented.current = true;
+    dismissReported.current = false;
+    modal.current?.present();
+  }, []);
+
+  const close = useCallback(() => {
+    if (name) {
+      closePopup(name, entry);
+    } else {
+      modal.current?.dismiss();
+    }
+  }, [entry, name]);
+
+  const reportDismiss = useRef<() => void>(() => {});
+  reportDismiss.current = () => {
+    if (!presented.current || dismissReported.current) {
+      return;
+    }
+    dismissReported.current = true;
+    onDismiss?.();
+  };
+
+  useEffect(() => {
+    if (ownsOpening) {
+      present();
+    }
+    // Popped while open: the sheet leaves with its frame, which still reports the close.
+    return () => reportDismiss.current();
+  }, [ownsOpening, present]);
+
+  const onBackPress = useCallback(() => {
+    if (backBehavior !== 'close') {
+      return consumeHardwareBackPress;
+    }
+    close();
+    return true;
+  }, [backBehavior, close, consumeHardwareBackPress]);
+  useHardwareBackPress(onBackPress, isOpen);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <SheetBackdrop
+        {...props}
+        pressBehavior={backdropBehavior === 'close' ? 'close' : 'none'}
+        onPress={
+          backdropBehavior === 'close' && name
+            ? () => closePopup(name, entry)
+            : undefined
+        }
+      />
+    ),
+    [backdropBehavior, entry, name],
+  );
+
+  const renderHandle = useCallback(
+    (props: BottomSheetHandleProps) => {
+      const Custom = handleComponent;
+      return Custom ? (
+        <Custom {...props} />
+      ) : (
+        <DefaultHandle style={handleStyle} />
+      );
+    },
+    [handleComponent, handleStyle],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={modal}
+      stackBehavior="push"
+      snapPoints={snapPoints}
+      enableDynamicSizing={!snapPoints}
+      maxDynamicContentSize={maxDynamicContentSize}
+      topInset={topInset}
+      animatedIndex={animatedIndex}
+      enableOverDrag={enableOverDrag}
+      enableContentPanningGesture={enableContentPanningGesture}
+      enablePanDownToClose={backBehavior === 'close'}
+      handleComponent={handleComponent === null ? null : renderHandle}
+      backdropComponent={hasBackDrop ? renderBackdrop : undefined}
+      onChange={index => {
+        setIsOpen(index >= 0);
+        onChange?.(index);
+      }}
+      onDismiss={() => {
+        setIsOpen(false);
+        reportDismiss.current();
+        if (name) {
+          closePopup(name, entry);
+        }
+      }}
+    >
+      {useContentContainer ? (
+        <BottomSheetView style={[styles.content, containerStyle]}>
+          {children}
+        </BottomSheetView>
+      ) : (
+        children
+      )}
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  handle: { paddingVertical: s(6) },
+  handleBar: {
+    width: s(36),
+    height: s(5),
+    borderRadius: s(2.5),
+    backgroundColor: palette.bottomSheetHandle,
+  },
+});

@@ -1,0 +1,1 @@
+export { SnackBar, SNACK_BAR_DURATION, type SnackBarOptions } from './SnackBar';

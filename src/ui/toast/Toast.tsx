@@ -1,0 +1,181 @@
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Keyboard, Platform, StyleSheet } from 'react-native';
+import Animated, {
+  Easing,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+import { Box, Text } from '../primitives';
+import { s } from '../scale';
+import { palette } from '../theme';
+import { createHostTarget } from './hostTarget';
+import { useHostRegistration } from './useHostRegistration';
+
+export interface ToastOptions {
+  message: string;
+  position?: 'bottom' | 'top';
+  /** Already scaled distance from the edge. */
+  offset?: number;
+  onDismiss?: () => void;
+}
+
+interface ToastHandle {
+  show(options: ToastOptions): void;
+}
+
+export const TOAST_DURATION = 2000;
+export const TOAST_FADE_DURATION = 200;
+export const TRANSLATE_Y_OFFSET = s(65);
+
+const target = createHostTarget<ToastHandle>();
+const fade = { duration: TOAST_FADE_DURATION, easing: Easing.ease };
+
+function ToastHost() {
+  const insets = useSafeAreaInsets();
+  const [current, setCurrent] = useState<ToastOptions | undefined>();
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+  const progress = useSharedValue(0);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
+    undefined,
+  );
+  // Bumped by every shown toast, so a fade-out that a newer toast cut short clears nothing.
+  const generation = useRef(0);
+  const shown = useRef<ToastOptions | undefined>(undefined);
+
+  const finishHide = useCallback((hidden: number) => {
+    if (hidden !== generation.current) {
+      return;
+    }
+    const dismissed = shown.current;
+    shown.current = undefined;
+    setCurrent(undefined);
+    dismissed?.onDismiss?.();
+  }, []);
+
+  const hide = useCallback(() => {
+    hideTimer.current = undefined;
+    const hidden = generation.current;
+    progress.value = withTiming(0, fade, finished => {
+      if (finished) {
+        scheduleOnRN(finishHide, hidden);
+      }
+    });
+  }, [finishHide, progress]);
+
+  const handle = useMemo<ToastHandle>(
+    () => ({
+      show(options) {
+        shown.current = options;
+        setCurrent(options);
+        if (!options.message) {
+          return;
+        }
+        generation.current += 1;
+        progress.value = withTiming(1, fade);
+        clearTimeout(hideTimer.current);
+        hideTimer.current = setTimeout(hide, TOAST_DURATION);
+      },
+    }),
+    [hide, progress],
+  );
+
+  useHostRegistration(target, handle);
+
+  useEffect(() => () => clearTimeout(hideTimer.current), []);
+
+  useEffect(() => {
+    // Android resizes the window for the keyboard; only iOS lays it over the app.
+    if (Platform.OS !== 'ios') {
+      return;
+    }
+    const shownSub = Keyboard.addListener('keyboardDidShow', event =>
+      setKeyboardHeight(event.endCoordinates.height),
+    );
+    const hiddenSub = Keyboard.addListener('keyboardDidHide', () =>
+      setKeyboardHeight(0),
+    );
+    return () => {
+      shownSub.remove();
+      hiddenSub.remove();
+    };
+  }, []);
+
+  const isTop = current?.position === 'top';
+  const animatedStyle = useAnimatedStyle(() => ({
+    opacity: progress.value,
+    transform: [
+      {
+        translateY:
+          interpolate(
+            progress.value,
+            [0, 1],
+            [TRANSLATE_Y_OFFSET, 0],
+            'clamp',
+          ) * (isTop ? -1 : 1),
+      },
+    ],
+  }));
+
+  if (!current?.message) {
+    return null;
+  }
+  const offset = current.offset ?? 0;
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.outer, isTop ? styles.top : styles.bottom, animatedStyle]}
+    >
+      <Box
+        testID="toast"
+        style={[
+          styles.card,
+          {
+            marginBottom: s(40) + insets.bottom + keyboardHeight + offset,
+            marginTop: insets.top + offset,
+          },
+        ]}
+      >
+        <Text variant="body1" fontWeight="semibold" color="white">
+          {current.message}
+        </Text>
+      </Box>
+    </Animated.View>
+  );
+}
+
+/** The toast host; `Toast.show` goes to the current target host. */
+export const Toast = Object.assign(ToastHost, {
+  show(options: ToastOptions): void {
+    target.current()?.show({ position: 'bottom', ...options });
+  },
+});
+
+const styles = StyleSheet.create({
+  outer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    paddingHorizontal: s(12),
+    zIndex: 1000,
+  },
+  top: { top: 0 },
+  bottom: { bottom: 0 },
+  card: {
+    backgroundColor: palette.toast,
+    padding: s(20),
+    width: '100%',
+    borderRadius: s(16),
+    justifyContent: 'center',
+  },
+});

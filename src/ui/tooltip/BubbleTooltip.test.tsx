@@ -1,0 +1,67 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { renderWithKit } from '../testing/renderWithKit';
+import { BubbleTooltip } from './BubbleTooltip';
+
+function layout(width: number, height: number) {
+  fireEvent(screen.getByText('Tap to summarise').parent!.parent!, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
+}
+
+describe('BubbleTooltip', () => {
+  it('in place: hidden until measured, then drawn around the content; a backdrop tap reports', () => {
+    const onBackdropPress = jest.fn();
+    renderWithKit(
+      <BubbleTooltip
+        visible
+        inScreenCoordinate={false}
+        location={{ x: 100, y: 200 }}
+        onBackdropPress={onBackdropPress}
+      >
+        <Text>Tap to summarise</Text>
+      </BubbleTooltip>,
+    );
+    const content = screen.getByText('Tap to summarise').parent!.parent!;
+    expect(StyleSheet.flatten(content.props.style).opacity).toBe(0);
+    expect(screen.queryByTestId('tooltip-bubble')).toBeNull();
+    layout(120, 40);
+    expect(StyleSheet.flatten(content.props.style).opacity).toBe(1);
+    expect(screen.getByTestId('tooltip-bubble')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tooltip-backdrop'));
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets touches through when it has no backdrop, and draws nothing while not visible', () => {
+    const view = renderWithKit(
+      <BubbleTooltip
+        visible
+        hasBackdrop={false}
+        inScreenCoordinate={false}
+        location={{ x: 0, y: 0 }}
+      >
+        <Text>Tap to summarise</Text>
+      </BubbleTooltip>,
+    );
+    expect(screen.getByTestId('tooltip-backdrop').props.pointerEvents).toBe(
+      'none',
+    );
+    view.rerender(
+      <BubbleTooltip visible={false} location={{ x: 0, y: 0 }}>
+        <Text>Tap to summarise</Text>
+      </BubbleTooltip>,
+    );
+    expect(screen.queryByText('Tap to summarise')).toBeNull();
+  });
+
+  it('in screen coordinates draws in the overlay layer, content visible at once', () => {
+    renderWithKit(
+      <BubbleTooltip visible location={{ x: 100, y: 200 }}>
+        <Text>Tap to summarise</Text>
+      </BubbleTooltip>,
+    );
+    const content = screen.getByText('Tap to summarise').parent!.parent!;
+    expect(StyleSheet.flatten(content.props.style).opacity).toBe(1);
+  });
+});

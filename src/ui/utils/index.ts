@@ -1,0 +1,3 @@
+export { isEmptyObject, isString, isUsableRefObject } from './typeGuards';
+export { useHardwareBackPress } from './useHardwareBackPress';
+export { isWebUrl, openExternalUrl, originOf } from './externalUrl';

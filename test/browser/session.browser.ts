@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  appTest,
+  pickAccount,
+  tab,
+  setUpAppSuite,
+  waitForFanTabs,
+  waitUntil,
+  webPage,
+} from './harness';
+
+const suite = setUpAppSuite();
+
+const REFRESH = '/api/dornid/v1/user/refreshAccessToken';
+const PROFILE = '/api/velmora/v1/user/profile';
+const UNREAD_COUNT = '/api/velmora/v1/user/message/unread-count';
+const ISSUE_CODE = '/api/dornid/v1/user/oauth/code';
+
+/** Opens the app on a fresh install and signs Mina in; gives her unread count as shown. */
+async function signInAsMina(page: Page): Promise<number> {
+  await page.goto(suite.url());
+  await waitForFanTabs(page);
+  await page.getByRole('button', { name: 'my profile' }).click();
+  await pickAccount(page, 'Sign in as fan Mina');
+  const { totalUnreadCount } = (await suite.backend.callAs(
+    'u-fan-mina',
+    'GET',
+    UNREAD_COUNT,
+  )) as {
+    totalUnreadCount: number;
+  };
+  await tab(page, 'Chat')
+    .getByText(String(totalUnreadCount), { exact: true })
+    .waitFor();
+  return totalUnreadCount;
+}
+
+/**
+ * The user leaves the app and comes back after a while: the cached answers are old by then.
+ * Headless Chromium never hides a page, so the event the browser fires on return is sent here.
+ */
+async function comeBackLater(page: Page) {
+  await page.clock.fastForward('00:31');
+  await page.evaluate(() =>
+    document.dispatchEvent(new Event('visibilitychange', { bubbles: true })),
+  );
+}
+
+async function postAsHana(text: string) {
+  await suite.backend.control('POST', '/messages', {
+    userId: 'u-artist-hana',
+    pmRoomId: 'room-hana',
+    text,
+  });
+}
+
+describe('session', () => {
+  appTest(
+    suite,
+    'an access token that expires mid-session is renewed once and the screen carries on',
+    async ({ page, dialogs }) => {
+      const { backend } = suite;
+      await page.clock.install();
+      const unread = await signInAsMina(page);
+      await postAsHana('A new photo from the studio');
+      backend.server.control.expireAllTokens();
+
+      await comeBackLater(page);
+      await backend.waitForRequest('POST', REFRESH);
+      // The answers that failed for the old token are asked again the next time they are used.
+      await comeBackLater(page);
+
+      await tab(page, 'Chat')
+        .getByText(String(unread + 1), { exact: true })
+        .waitFor();
+      assert.equal(backend.count('POST', REFRESH), 1);
+      assert.ok(
+        backend.requests.some(line => line.startsWith(`GET ${PROFILE} 401 `)),
+      );
+      await waitForFanTabs(page);
+      await page.getByRole('button', { name: 'my profile' }).click();
+      await page
+        .getByText('More', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      assert.deepEqual(dialogs, []);
+    },
+  );
+
+  appTest(
+    suite,
+    'a session ended by a sign-in elsewhere signs the fan out with an explanation',
+    async ({ page, dialogs }) => {
+      await page.clock.install();
+      const unread = await signInAsMina(page);
+      suite.backend.server.control.endSessions('duplicateLogin', 'u-fan-mina');
+
+      await comeBackLater(page);
+
+      await waitUntil('the disconnection alert', () => dialogs.length > 0);
+      assert.deepEqual(dialogs, [
+        'Disconnected.\n\nYour account is logged in from another device.',
+      ]);
+      // The server refuses to log out a session it has already ended; that failed write shows
+      // its message like any other.
+      await page
+        .getByText('Signed in on another device', { exact: true })
+        .waitFor();
+      await page.getByText('Confirm', { exact: true }).click();
+      await waitForFanTabs(page);
+      await tab(page, 'Chat')
+        .getByText(String(unread), { exact: true })
+        .waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'my profile' }).click();
+      await webPage(page)
+        .getByRole('heading', { name: 'Sign in to Pelto' })
+        .waitFor();
+    },
+  );
+});
+
+describe('failed writes', () => {
+  appTest(
+    suite,
+    'a server error on a write shows the server-error toast',
+    async ({ page }) => {
+      await signInAsMina(page);
+      suite.backend.server.control.addFault({
+        path: ISSUE_CODE,
+        method: 'POST',
+        status: 500,
+        i18nKey: 'error.notInTheAppTables',
+      });
+
+      // Opening the shop signed in first asks the account service for a one-time code.
+      await tab(page, 'Shop').click();
+
+      await page
+        .getByText(
+          'An unexpected server error occurred. Please try again later.',
+          { exact: true },
+        )
+        .waitFor();
+      assert.equal(suite.backend.count('POST', ISSUE_CODE), 1);
+    },
+  );
+
+  appTest(
+    suite,
+    'a server error with a key the app knows shows that key’s text',
+    async ({ page }) => {
+      await signInAsMina(page);
+      suite.backend.server.control.addFault({
+        path: ISSUE_CODE,
+        method: 'POST',
+        status: 500,
+        i18nKey: 'toast.uploadMediaFail',
+      });
+
+      await tab(page, 'Shop').click();
+
+      await page
+        .getByText('Failed to upload media. Please try again.', { exact: true })
+        .waitFor();
+    },
+  );
+});

@@ -1,0 +1,178 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  appTest,
+  pickAccount,
+  tab,
+  setUpAppSuite,
+  waitForFanTabs,
+  waitUntil,
+  webPage,
+} from './harness';
+
+const suite = setUpAppSuite();
+
+const UNREAD_COUNT = '/api/velmora/v1/user/message/unread-count';
+const STAR_ACCOUNT_ALERT =
+  "Cannot Enter\n\nThis feature isn't available with a star account. Please log in with a fan account to access this feature.";
+
+async function unreadCountOf(userId: string): Promise<string> {
+  const data = (await suite.backend.callAs(userId, 'GET', UNREAD_COUNT)) as {
+    totalUnreadCount: number;
+  };
+  return String(data.totalUnreadCount);
+}
+
+const signInPageHeading = (page: Page) =>
+  webPage(page).getByRole('heading', { name: 'Sign in to Pelto' });
+
+// Screens not built yet stand in with their route name.
+const standIn = (page: Page, routeName: string) =>
+  page.getByText(routeName, { exact: true }).filter({ visible: true }).first();
+
+async function openSignInFromProfileButton(page: Page) {
+  await page.goto(suite.url());
+  await waitForFanTabs(page);
+  await page.getByRole('button', { name: 'my profile' }).click();
+  await signInPageHeading(page).waitFor();
+}
+
+describe('signing in', () => {
+  appTest(
+    suite,
+    'a fan signs in on the sign-in page and gets the signed-in fan home',
+    async ({ page, errors }) => {
+      const unread = await unreadCountOf('u-fan-mina');
+      await openSignInFromProfileButton(page);
+      assert.equal(
+        await tab(page, 'Chat').getByText(unread, { exact: true }).count(),
+        0,
+      );
+
+      await pickAccount(page, 'Sign in as fan Mina');
+
+      await tab(page, 'Chat').getByText(unread, { exact: true }).waitFor();
+      await waitForFanTabs(page);
+      assert.equal(await signInPageHeading(page).count(), 0);
+      // Signed in, the profile button leads to the own page instead of the sign-in page.
+      await page.getByRole('button', { name: 'my profile' }).click();
+      await page
+        .getByText('More', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      assert.equal(await page.locator('iframe').count(), 0);
+      assert.deepEqual(errors, []);
+    },
+  );
+
+  appTest(
+    suite,
+    'the chat tab asks a signed-out fan to sign in, then opens',
+    async ({ page }) => {
+      await page.goto(suite.url());
+      await waitForFanTabs(page);
+      await tab(page, 'Chat').click();
+      await signInPageHeading(page).waitFor();
+
+      await pickAccount(page, 'Sign in as fan Leo');
+
+      await standIn(page, 'JoinedChatRoomList').waitFor();
+      await waitForFanTabs(page);
+    },
+  );
+
+  appTest(
+    suite,
+    'an artist signs in and gets the member stack with its tabs',
+    async ({ page }) => {
+      await openSignInFromProfileButton(page);
+      await pickAccount(page, 'Sign in as artist Hana');
+      for (const label of ['Chat', 'Call', 'More']) {
+        await tab(page, label).waitFor();
+      }
+      for (const fanOnly of ['Home', 'Vote', 'Shop']) {
+        assert.equal(await tab(page, fanOnly).count(), 0, fanOnly);
+      }
+    },
+    { skip: 'the artist tab screen (MemberRootTabScreen) is still a stand-in' },
+  );
+
+  appTest(
+    suite,
+    'a signed-in artist asking for a fan-only link is told it is not for star accounts',
+    async ({ page, dialogs }) => {
+      await openSignInFromProfileButton(page);
+      await pickAccount(page, 'Sign in as artist Hana');
+      await signInPageHeading(page).waitFor({ state: 'detached' });
+
+      await page.goto(suite.url('/chargeStation?initialTab=fanPoint'));
+      await waitUntil('the star-account alert', () => dialogs.length > 0);
+      assert.deepEqual(dialogs, [STAR_ACCOUNT_ALERT]);
+      assert.equal(await standIn(page, 'ChargeStation').count(), 0);
+    },
+  );
+});
+
+describe('deep links that need an account', () => {
+  appTest(
+    suite,
+    'signed out, a room link opens the sign-in page and the room after sign-in',
+    async ({ page }) => {
+      await page.goto(suite.url('/pmRoom?id=room-hana'));
+      await signInPageHeading(page).waitFor({ timeout: 15000 });
+      assert.equal(await standIn(page, 'ChatRoom').count(), 0);
+
+      await pickAccount(page, 'Sign in as fan Mina');
+
+      await standIn(page, 'ChatRoom').waitFor();
+    },
+  );
+
+  appTest(
+    suite,
+    'signed out, a fan-only link replayed after an artist signs in gives the star-account alert',
+    async ({ page, dialogs }) => {
+      await page.goto(suite.url('/vote?id=7'));
+      await signInPageHeading(page).waitFor({ timeout: 15000 });
+
+      await pickAccount(page, 'Sign in as artist Joon');
+
+      await waitUntil('the star-account alert', () => dialogs.length > 0);
+      assert.deepEqual(dialogs, [STAR_ACCOUNT_ALERT]);
+      assert.equal(await standIn(page, 'Vote').count(), 0);
+    },
+  );
+});
+
+describe('signing out', () => {
+  appTest(
+    suite,
+    'a fan logs out from the More page and is signed out',
+    async ({ page }) => {
+      await openSignInFromProfileButton(page);
+      await pickAccount(page, 'Sign in as fan Mina');
+      const unread = await unreadCountOf('u-fan-mina');
+      await tab(page, 'Chat').getByText(unread, { exact: true }).waitFor();
+
+      await page.getByRole('button', { name: 'my profile' }).click();
+      await page.getByText('Log out', { exact: true }).click();
+
+      await waitForFanTabs(page);
+      await waitUntil(
+        'the logout at the server',
+        () => suite.backend.count('POST', '/api/dornid/v1/user/logout') === 1,
+      );
+      assert.equal(
+        await tab(page, 'Chat').getByText(unread, { exact: true }).count(),
+        0,
+      );
+      await page.getByRole('button', { name: 'my profile' }).click();
+      await signInPageHeading(page).waitFor();
+    },
+    {
+      skip: 'the fan More page with "Log out" (FanMoreScreen) is still a stand-in',
+    },
+  );
+});
