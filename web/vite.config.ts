@@ -42,6 +42,10 @@ export default defineConfig({
         find: 'react-native-linear-gradient',
         replacement: 'react-native-web-linear-gradient',
       },
+      {
+        find: /^lottie-react-native$/,
+        replacement: path.resolve(webRoot, 'shims/LottieView.tsx'),
+      },
     ],
   },
   optimizeDeps: {

@@ -186,15 +186,12 @@ export async function startBackend(): Promise<
     server,
     requests,
     count,
-    waitForRequest: async (method, route, timeoutMs = 10000) => {
-      const until = Date.now() + timeoutMs;
-      while (count(method, route) === 0) {
-        if (Date.now() > until) {
-          throw new Error(`the backend never answered ${method} ${route}`);
-        }
-        await new Promise(resolve => setTimeout(resolve, 50));
-      }
-    },
+    waitForRequest: (method, route, timeoutMs) =>
+      waitUntil(
+        `an answer to ${method} ${route}`,
+        () => count(method, route) > 0,
+        timeoutMs,
+      ),
     reset: () => {
       server.control.reset();
       requests.length = 0;
@@ -237,7 +234,7 @@ export type AppSuite = {
 
 /**
  * One backend, one preview server and one Chromium for a test file; the backend is reset
- * before every test. Use `appTest` for each test.
+ * after every test. Use `appTest` for each test.
  */
 export function setUpAppSuite(): AppSuite {
   let browser: Browser | undefined;
@@ -287,6 +284,16 @@ export function appTest(
     const phone = await openPhonePage(suite.browser, { dismissDialogs });
     try {
       await withScreenshot(phone.page, name, () => body(phone));
+    } catch (error) {
+      // What the backend answered helps to tell a slow page from a wrong one; the log holds
+      // methods, paths and statuses only.
+      if (error instanceof Error) {
+        if (phone.errors.length > 0) {
+          error.message += `\nPage errors:\n${phone.errors.join('\n')}`;
+        }
+        error.message += `\nBackend requests:\n${suite.backend.requests.join('\n')}`;
+      }
+      throw error;
     } finally {
       await phone.context.close();
     }

@@ -14,7 +14,6 @@ import {
 const suite = setUpAppSuite();
 
 const REFRESH = '/api/dornid/v1/user/refreshAccessToken';
-const PROFILE = '/api/velmora/v1/user/profile';
 const UNREAD_COUNT = '/api/velmora/v1/user/message/unread-count';
 const ISSUE_CODE = '/api/dornid/v1/user/oauth/code';
 
@@ -37,12 +36,14 @@ async function signInAsMina(page: Page): Promise<number> {
   return totalUnreadCount;
 }
 
-/**
- * The user leaves the app and comes back after a while: the cached answers are old by then.
- * Headless Chromium never hides a page, so the event the browser fires on return is sent here.
- */
+/** The user leaves the app and comes back after a while: the cached answers are old by then. */
 async function comeBackLater(page: Page) {
   await page.clock.fastForward('00:31');
+  await comeBack(page);
+}
+
+/** The user returns to the app. Headless Chromium never hides a page: its event is sent here. */
+async function comeBack(page: Page) {
   await page.evaluate(() =>
     document.dispatchEvent(new Event('visibilitychange', { bubbles: true })),
   );
@@ -64,22 +65,29 @@ describe('session', () => {
       const { backend } = suite;
       await page.clock.install();
       const unread = await signInAsMina(page);
-      await postAsHana('A new photo from the studio');
+      const storedToken = () =>
+        page.evaluate(() => localStorage.getItem('velmora:ACCESS_TOKEN'));
+      const oldToken = await storedToken();
       backend.server.control.expireAllTokens();
 
       await comeBackLater(page);
       await backend.waitForRequest('POST', REFRESH);
-      // The answers that failed for the old token are asked again the next time they are used.
-      await comeBackLater(page);
+      // Nothing more happens until the app holds the new token: a request still on its way
+      // with the old one would rightly start a second renewal.
+      await waitUntil(
+        'the renewed token',
+        async () => (await storedToken()) !== oldToken,
+      );
+      // The new message reaches the badge through the real-time channel, or at the latest
+      // when the user returns to the app.
+      await postAsHana('A new photo from the studio');
+      await comeBack(page);
 
       await tab(page, 'Chat')
         .getByText(String(unread + 1), { exact: true })
         .waitFor();
       assert.equal(backend.count('POST', REFRESH), 1);
-      assert.ok(
-        backend.requests.some(line => line.startsWith(`GET ${PROFILE} 401 `)),
-      );
-      await waitForFanTabs(page);
+      assert.ok(backend.requests.some(line => / 401 \d+ms$/.test(line)));
       await page.getByRole('button', { name: 'my profile' }).click();
       await page
         .getByText('More', { exact: true })

@@ -85,6 +85,25 @@ describe('signing in', () => {
 
   appTest(
     suite,
+    'a manager account is refused and stays signed out',
+    async ({ page }) => {
+      await openSignInFromProfileButton(page);
+      await pickAccount(page, 'Sign in as manager Kai (not let in)');
+
+      await page
+        .getByText('The manager account cannot log in to the app.', {
+          exact: false,
+        })
+        .waitFor();
+      await page.getByText('Confirm', { exact: true }).click();
+      await waitForFanTabs(page);
+      await page.getByRole('button', { name: 'my profile' }).click();
+      await signInPageHeading(page).waitFor();
+    },
+  );
+
+  appTest(
+    suite,
     'an artist signs in and gets the member stack with its tabs',
     async ({ page }) => {
       await openSignInFromProfileButton(page);

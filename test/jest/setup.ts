@@ -23,3 +23,10 @@ jest.mock('react-native-webview', () => require('./webviewMock'));
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+
+// No test reaches a real server by accident: requests a test did not route fail like an
+// unreachable network.
+globalThis.fetch = (() =>
+  Promise.reject(
+    new TypeError('Network request failed (no route in this test)'),
+  )) as typeof fetch;

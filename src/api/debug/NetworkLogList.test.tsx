@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { AnalyticsLogList, analyticsLogStore } from '../../foundation';
 import { palette } from '../../ui/theme/palette';
+import { textVariants } from '../../ui/theme/textVariants';
 import { networkLogListStore } from '../http/networkLogListStore';
 import { NetworkLogList } from './NetworkLogList';
 
@@ -34,6 +36,31 @@ describe('NetworkLogList', () => {
     expect(colourOf(/status/)).toBe(palette['red+1']);
   });
 
+  it.each([
+    [
+      'NetworkLogList',
+      NetworkLogList,
+      () => push('[GET] /sized', 'get'),
+      textVariants.caption.fontSize,
+      palette['coolGrey+3'],
+    ],
+    [
+      'AnalyticsLogList',
+      AnalyticsLogList,
+      () => act(() => analyticsLogStore.getState().push('logEvent: sized {}')),
+      textVariants.footnote.fontSize,
+      palette.white,
+    ],
+  ])(
+    '%s draws its lines in its text variant',
+    (_name, View, add, size, colour) => {
+      render(<View />);
+      add();
+      const style = StyleSheet.flatten(screen.getByText(/sized/).props.style);
+      expect(style.fontSize).toBe(size);
+      expect(style.color).toBe(colour);
+    },
+  );
   it('drops the oldest line when a 31st arrives', () => {
     render(<NetworkLogList />);
     for (let i = 1; i <= 31; i += 1) {

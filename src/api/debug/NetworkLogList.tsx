@@ -1,7 +1,9 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
-// The palette is a leaf table without imports; the debug lists draw with its names.
+import { StyleSheet, Text } from 'react-native';
+// Leaf modules of the kit (no backend imports): the debug lists draw with its tables.
+import { List } from '../../ui/list/List';
 import { palette } from '../../ui/theme/palette';
+import { textVariants } from '../../ui/theme/textVariants';
 import {
   networkLogListStore,
   type NetworkLogEntry,
@@ -41,7 +43,7 @@ const renderEntry = ({ item }: { item: NetworkLogEntry }) => (
 export function NetworkLogList() {
   const logList = networkLogListStore(state => state.logList);
   return (
-    <FlatList
+    <List
       inverted
       data={logList}
       keyExtractor={keyOf}
@@ -52,7 +54,7 @@ export function NetworkLogList() {
   );
 }
 
-// Caption size in regular weight.
+// The caption variant in regular weight.
 const styles = StyleSheet.create({
-  line: { fontSize: 12, lineHeight: 16, fontWeight: '400' },
+  line: { ...textVariants.caption, fontWeight: '400' },
 });

@@ -1,5 +1,9 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+// Leaf modules of the kit, which import nothing of the foundation.
+import { List } from '../../ui/list/List';
+import { palette } from '../../ui/theme/palette';
+import { textVariants } from '../../ui/theme/textVariants';
 import { analyticsLogStore, type AnalyticsLogLine } from './analyticsLogStore';
 
 const keyOf = (line: AnalyticsLogLine, index: number) =>
@@ -13,7 +17,7 @@ const renderLine = ({ item }: { item: AnalyticsLogLine }) => (
 export function AnalyticsLogList() {
   const logList = analyticsLogStore(state => state.logList);
   return (
-    <FlatList
+    <List
       inverted
       data={logList}
       keyExtractor={keyOf}
@@ -24,7 +28,7 @@ export function AnalyticsLogList() {
   );
 }
 
-// Built on the platform's primitives: the foundation draws on nothing of the UI kit.
+// The footnote variant in white, regular weight.
 const styles = StyleSheet.create({
-  line: { color: '#ffffff', fontSize: 12, lineHeight: 16, fontWeight: '400' },
+  line: { ...textVariants.footnote, color: palette.white, fontWeight: '400' },
 });

@@ -27,6 +27,10 @@ registerPopup('sheet', 'ProbeSheet', {
   options: { backBehavior: 'none' },
 });
 registerPopup('dialog', 'AttNudgeDialog', { component: Probe });
+registerPopup('sheet', 'CreateProfileSheet', {
+  component: Probe,
+  options: { hasBackDrop: true },
+});
 
 beforeEach(() => {
   act(() => {
@@ -54,6 +58,15 @@ describe('Popup queue', () => {
     [
       'AttNudgeDialog',
       { displayType: 'dialog', backdropBehavior: 'none', backBehavior: 'none' },
+    ],
+    [
+      'CreateProfileSheet',
+      {
+        displayType: 'sheet',
+        backdropBehavior: 'none',
+        backBehavior: 'none',
+        hasBackDrop: true,
+      },
     ],
   ])(
     'hands %s its name and merged options over any pushed ones',

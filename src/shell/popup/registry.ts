@@ -72,7 +72,8 @@ export function resolvePopup(name: string): {
         component: entry.component,
         options: {
           ...group.popupOptions,
-          ...(entry.options ?? registryOptions[name]),
+          ...registryOptions[name],
+          ...entry.options,
         },
       };
     }

@@ -77,6 +77,7 @@ export function FanBottomTabBar({ state, navigation }: BottomTabBarProps) {
             key={route.key}
             accessibilityRole="tab"
             accessibilityState={{ selected: isFocused }}
+            aria-selected={isFocused}
             accessibilityLabel={t(tab?.label ?? route.name)}
             onPress={onPress}
             onLongPress={() =>

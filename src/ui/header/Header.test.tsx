@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { rootStackNavigationRef } from '../../shell/routing/rootStackNavigationRef';
+import { s } from '../scale';
 import { renderWithKit } from '../testing/renderWithKit';
 import { BackButtonHeader } from './BackButtonHeader';
 import { Header } from './Header';
@@ -103,5 +104,18 @@ describe('Header', () => {
       </Header>,
     );
     expect(screen.getByText('Cancel')).toBeTruthy();
+  });
+
+  it('keeps the back button padding when a caller styles one side of it', () => {
+    renderWithKit(
+      <Header>
+        <Header.Container placement="left">
+          <Header.BackButton style={{ paddingLeft: 2 }} />
+        </Header.Container>
+      </Header>,
+    );
+    expect(
+      StyleSheet.flatten(screen.getByLabelText('back').props.style),
+    ).toMatchObject({ paddingLeft: 2, paddingVertical: s(10) });
   });
 });

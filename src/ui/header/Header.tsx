@@ -66,7 +66,9 @@ export function HeaderBackButton({
     <PressableBox
       accessibilityRole="button"
       accessibilityLabel="back"
-      style={styles.backButton}
+      // Theme spacing, so a caller's style changes only the sides it names.
+      paddingHorizontal={8}
+      paddingVertical={10}
       onPress={() => Routing.goBack()}
       {...props}
     >
@@ -161,7 +163,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.3,
     borderBottomColor: rgba(palette.black, 0.3),
   },
-  backButton: { paddingHorizontal: s(8), paddingVertical: s(10) },
   menuButton: { paddingHorizontal: s(16), paddingVertical: s(10) },
   clip: { overflow: 'hidden' },
 });

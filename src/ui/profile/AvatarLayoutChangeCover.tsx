@@ -34,8 +34,11 @@ export function AvatarLayoutChangeCover({
         variant="white"
         size="x-small"
         label={t('common.profile.changeCover')}
-        labelProps={{ color: 'coolGrey', fontWeight: 'bold' }}
-        style={{ paddingHorizontal: 10 }}
+        labelProps={{
+          color: 'coolGrey',
+          fontWeight: 'bold',
+          paddingHorizontal: 10,
+        }}
         onPress={() => {
           pick();
         }}

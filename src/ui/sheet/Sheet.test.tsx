@@ -111,6 +111,59 @@ describe('Sheet frame', () => {
     expect(screen.queryByText('Sheet body') !== null).toBe(stays);
   });
 
+  it('reports its moves, closing with -1 as the target', () => {
+    const onAnimate = jest.fn();
+    function Screen() {
+      const sheet = useRef<SheetHandle>(null);
+      return (
+        <>
+          <Pressable onPress={() => sheet.current?.present()}>
+            <Text>Open</Text>
+          </Pressable>
+          <Pressable onPress={() => sheet.current?.dismiss()}>
+            <Text>Close</Text>
+          </Pressable>
+          <Sheet ref={sheet} onAnimate={onAnimate}>
+            <Text>Moving body</Text>
+          </Sheet>
+        </>
+      );
+    }
+    renderWithKit(<Screen />);
+    settle();
+    fireEvent.press(screen.getByText('Open'));
+    settle();
+    expect(onAnimate).toHaveBeenCalledWith(
+      -1,
+      0,
+      expect.anything(),
+      expect.anything(),
+    );
+    onAnimate.mockClear();
+    fireEvent.press(screen.getByText('Close'));
+    settle();
+    expect(onAnimate).toHaveBeenCalledWith(
+      0,
+      -1,
+      expect.anything(),
+      expect.anything(),
+    );
+  });
+
+  it('draws a caller handle with the handle style', () => {
+    function Grip({ style }: { style?: unknown }) {
+      return <Text style={style as never}>Grip</Text>;
+    }
+    renderWithKit(
+      <Sheet handleComponent={Grip} handleStyle={{ paddingTop: 3 }}>
+        <Text>Gripped</Text>
+      </Sheet>,
+    );
+    settle();
+    expect(screen.getByText('Grip')).toHaveStyle({ paddingTop: 3 });
+    expect(screen.queryByTestId('sheet-handle')).toBeNull();
+  });
+
   it('does not take the back key while closed', () => {
     function Screen() {
       const sheet = useRef<SheetHandle>(null);

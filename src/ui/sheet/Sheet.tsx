@@ -38,11 +38,15 @@ export interface SheetProps {
   animatedIndex?: SharedValue<number>;
   containerStyle?: StyleProp<ViewStyle>;
   handleStyle?: StyleProp<ViewStyle>;
-  handleComponent?: ComponentType<BottomSheetHandleProps> | null;
+  handleComponent?: ComponentType<
+    BottomSheetHandleProps & { style?: StyleProp<ViewStyle> }
+  > | null;
   enableOverDrag?: boolean;
   enableContentPanningGesture?: boolean;
   useContentContainer?: boolean;
   onChange?: (index: number) => void;
+  /** Told each move's start and target index (−1 when it closes). */
+  onAnimate?: (fromIndex: number, toIndex: number) => void;
   onDismiss?: () => void;
   children?: ReactNode;
   /** With a handle the caller opens and closes the sheet; without, it opens on mount. */
@@ -83,6 +87,7 @@ export function Sheet({
   enableContentPanningGesture,
   useContentContainer = true,
   onChange,
+  onAnimate,
   onDismiss,
   children,
   ref,
@@ -168,7 +173,7 @@ export function Sheet({
     (props: BottomSheetHandleProps) => {
       const Custom = handleComponent;
       return Custom ? (
-        <Custom {...props} />
+        <Custom {...props} style={handleStyle} />
       ) : (
         <DefaultHandle style={handleStyle} />
       );
@@ -194,6 +199,7 @@ export function Sheet({
         setIsOpen(index >= 0);
         onChange?.(index);
       }}
+      onAnimate={onAnimate}
       onDismiss={() => {
         setIsOpen(false);
         reportDismiss.current();

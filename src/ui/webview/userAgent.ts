@@ -5,8 +5,8 @@ function brand(): string {
   if (Platform.OS === 'ios') {
     return 'Apple';
   }
-  const constants = Platform.constants as { Brand?: string };
-  return constants.Brand || 'Unknown';
+  const constants = Platform.constants as { Brand?: string } | undefined;
+  return constants?.Brand || 'Unknown';
 }
 
 function deviceKind(): string {
