@@ -1,3 +1,6 @@
+// The bridge screens by file: the messaging barrel loads `Routing`, which reads this table.
+import { JoinCallEventRoomScreen } from '../../../messaging/join/JoinCallEventRoomScreen';
+import { JoinPrivateChatRoomScreen } from '../../../messaging/join/JoinPrivateChatRoomScreen';
 import { ChatRoomEnterScreen } from '../../deeplink/ChatRoomEnterScreen';
 import { ScreenPlaceholder } from '../../placeholder/ScreenPlaceholder';
 import {
@@ -58,8 +61,6 @@ const VoteCertificateScreen = ScreenPlaceholder;
 const MediaViewerScreen = ScreenPlaceholder;
 const PendingMediaViewerScreen = ScreenPlaceholder;
 const VoteSuccessScreen = ScreenPlaceholder;
-const JoinPrivateChatRoomScreen = ScreenPlaceholder;
-const JoinCallEventRoomScreen = ScreenPlaceholder;
 
 /** The navigation tree of fans and signed-out visitors. */
 export const fanStackConfig: StackConfig = {
