@@ -41,7 +41,8 @@ export const socialSignIn: SocialSignIn = {
 /** Test controls: what the next provider sign-ins answer (a cancellation when unscripted). */
 export const fakeSocialSignIn = {
   state,
-  willSignInWithApple: (credential: AppleCredential) => state.apple.push(credential),
+  willSignInWithApple: (credential: AppleCredential) =>
+    state.apple.push(credential),
   willSignInWithGoogle: (account: GoogleAccount) => state.google.push(account),
   willCancel: (provider: 'apple' | 'google') => state[provider].push('cancel'),
   willFail: (provider: 'apple' | 'google') =>

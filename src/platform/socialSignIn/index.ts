@@ -1,4 +1,6 @@
-import appleAuth, { appleAuthAndroid } from '@invertase/react-native-apple-authentication';
+import appleAuth, {
+  appleAuthAndroid,
+} from '@invertase/react-native-apple-authentication';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { Platform } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';

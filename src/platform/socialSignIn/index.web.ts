@@ -4,7 +4,10 @@ export type * from './types';
 
 // The browser preview has neither provider: it answers with a scripted account, so the
 // social road through the sign-in page can be shown end to end.
-const PREVIEW_EMAIL = { apple: 'preview.apple@example.com', google: 'preview.google@example.com' };
+const PREVIEW_EMAIL = {
+  apple: 'preview.apple@example.com',
+  google: 'preview.google@example.com',
+};
 
 export const socialSignIn: SocialSignIn = {
   signInWithApple: async () => ({

@@ -28,6 +28,10 @@ export interface GoogleSignInSettings {
  * provider is not offered on this system, and rejects when the provider fails.
  */
 export interface SocialSignIn {
-  signInWithApple(settings: AppleSignInSettings): Promise<AppleCredential | undefined>;
-  signInWithGoogle(settings: GoogleSignInSettings): Promise<GoogleAccount | undefined>;
+  signInWithApple(
+    settings: AppleSignInSettings,
+  ): Promise<AppleCredential | undefined>;
+  signInWithGoogle(
+    settings: GoogleSignInSettings,
+  ): Promise<GoogleAccount | undefined>;
 }

@@ -198,6 +198,20 @@ describe('deep links', () => {
     });
   });
 
+  it('ignores a sign-in link while someone is signed in', async () => {
+    network.on(
+      'POST',
+      TOKEN_PATH,
+      ok({ accessToken: 'a-other', refreshToken: 'r-other' }),
+    );
+    await startApp();
+    await signIn();
+    await inApp(() => openLink('/jwt?code=c1&state=s1'));
+    await settle(20);
+    expect(network.requestsTo('POST', TOKEN_PATH)).toHaveLength(0);
+    expect(useAuthStore.getState().accessToken).toBe('access-new');
+  });
+
   it('refuses popups while a link waits and opens only the newest of two', async () => {
     await startApp();
     await act(async () => {

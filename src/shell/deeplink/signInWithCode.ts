@@ -8,6 +8,11 @@ import type { DeeplinkParams } from './parseDeeplink';
 /** Signs in with an authorisation code carried by a link ("/jwt"). */
 export async function signInWithCode(params: DeeplinkParams): Promise<void> {
   const auth = useAuthStore.getState();
+  // A link from outside must never swap a live session for someone else's.
+  if (auth.accessToken) {
+    logLine('sign-in link ignored: already signed in');
+    return;
+  }
   const tokens = await auth.loginWithHarbelId(
     params.code ?? '',
     params.state ?? '',

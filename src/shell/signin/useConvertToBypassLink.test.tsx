@@ -1,7 +1,12 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
-import { installFakeNetwork, ok, refused, type FakeNetwork } from '../../../test/fakeNetwork';
+import {
+  installFakeNetwork,
+  ok,
+  refused,
+  type FakeNetwork,
+} from '../../../test/fakeNetwork';
 import { useAuthStore, type UserProfile } from '../../api';
 import { Config } from '../../config';
 import { getPeltoPage, useConvertToBypassLink } from './useConvertToBypassLink';
@@ -10,17 +15,27 @@ const CLIENT_PATH = '/api/dornid/v1/user/oauth/client';
 const CODE_PATH = '/api/dornid/v1/user/oauth/code';
 const web = (path: string) => `${Config.PELTO_WEB_ENDPOINT}${path}`;
 const shop = (path: string) => `${Config.PELTOSHOP_ENDPOINT}${path}`;
-const callbackOf = (clientId: string) => `https://callback.example/${clientId}/oauth?from=app`;
+const callbackOf = (clientId: string) =>
+  `https://callback.example/${clientId}/oauth?from=app`;
 
 let network: FakeNetwork;
 let queryClient: QueryClient;
 
 beforeEach(() => {
   network = installFakeNetwork();
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  network.on('GET', CLIENT_PATH, request => ok({ callbackUrl: callbackOf(String(request.query.clientId)) }));
-  network.on('POST', CODE_PATH, request => ok({ code: 'code-7', state: (request.body as { state: string }).state }));
-  useAuthStore.setState({ accessToken: 'a', profile: { userId: 'u' } as UserProfile });
+  queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false } },
+  });
+  network.on('GET', CLIENT_PATH, request =>
+    ok({ callbackUrl: callbackOf(String(request.query.clientId)) }),
+  );
+  network.on('POST', CODE_PATH, request =>
+    ok({ code: 'code-7', state: (request.body as { state: string }).state }),
+  );
+  useAuthStore.setState({
+    accessToken: 'a',
+    profile: { userId: 'u' } as UserProfile,
+  });
 });
 afterEach(() => {
   network.restore();
@@ -34,7 +49,10 @@ function convertWith() {
   return renderHook(() => useConvertToBypassLink(), { wrapper }).result;
 }
 
-async function convert(url: string, options?: { searchParams?: [string, string][] }) {
+async function convert(
+  url: string,
+  options?: { searchParams?: [string, string][] },
+) {
   const result = convertWith();
   let converted = '';
   await act(async () => {
@@ -48,9 +66,13 @@ describe('choosing the brand page', () => {
     ['the web site', web('/artists/1'), Config.HARBELID_CLIENT_ID],
     ['the shop', shop('/goods?id=3'), Config.PELTOSHOP_CLIENT_ID],
     ['the web site root', Config.PELTO_WEB_ENDPOINT, Config.HARBELID_CLIENT_ID],
-    ['a page that only mentions the site in its query', `https://elsewhere.example/?next=${web('/')}`, undefined],
+    [
+      'a page that only mentions the site in its query',
+      `https://elsewhere.example/?next=${web('/')}`,
+      undefined,
+    ],
     ['a look-alike path', `${Config.PELTO_WEB_ENDPOINT}site/x`, undefined],
-    ['a look-alike host', web('/').replace('://', '://evil.') , undefined],
+    ['a look-alike host', web('/').replace('://', '://evil.'), undefined],
     ['not an address', 'pelto web', undefined],
   ])('%s', (_case, url, clientId) => {
     expect(getPeltoPage(url)?.clientId).toBe(clientId);
@@ -65,10 +87,22 @@ describe('converting', () => {
   });
 
   it('a shop link: the shop client’s callback with code, state, redirect and the extra pair, in order', async () => {
-    const converted = new URL(await convert(shop('/goods?id=3'), { searchParams: [['lng', 'ko']] }));
-    expect(`${converted.origin}${converted.pathname}`).toBe(`https://callback.example/${Config.PELTOSHOP_CLIENT_ID}/oauth`);
-    expect([...converted.searchParams.keys()]).toEqual(['from', 'code', 'state', 'redirectUrl', 'lng']);
-    const state = (network.requestsTo('POST', CODE_PATH)[0].body as { state: string }).state;
+    const converted = new URL(
+      await convert(shop('/goods?id=3'), { searchParams: [['lng', 'ko']] }),
+    );
+    expect(`${converted.origin}${converted.pathname}`).toBe(
+      `https://callback.example/${Config.PELTOSHOP_CLIENT_ID}/oauth`,
+    );
+    expect([...converted.searchParams.keys()]).toEqual([
+      'from',
+      'code',
+      'state',
+      'redirectUrl',
+      'lng',
+    ]);
+    const state = (
+      network.requestsTo('POST', CODE_PATH)[0].body as { state: string }
+    ).state;
     expect(state).toMatch(/^[0-9a-f-]{36}$/);
     expect(Object.fromEntries(converted.searchParams)).toMatchObject({
       code: 'code-7',
@@ -83,9 +117,9 @@ describe('converting', () => {
   });
 
   it('a link elsewhere comes back without the extra pair and without requests', async () => {
-    await expect(convert('https://elsewhere.example/x', { searchParams: [['lng', 'ko']] })).resolves.toBe(
-      'https://elsewhere.example/x',
-    );
+    await expect(
+      convert('https://elsewhere.example/x', { searchParams: [['lng', 'ko']] }),
+    ).resolves.toBe('https://elsewhere.example/x');
     expect(network.requests).toHaveLength(0);
   });
 

@@ -5,7 +5,11 @@ import { useAuthStore } from '../../../api';
 import { logLine } from '../../../foundation/log';
 import { Box } from '../../../ui';
 import { BackButtonHeader } from '../../../ui/header';
-import { AppWebView, type AppWebViewHandle, type WebViewMessageEvent } from '../../../ui/webview';
+import {
+  AppWebView,
+  type AppWebViewHandle,
+  type WebViewMessageEvent,
+} from '../../../ui/webview';
 import { Routing } from '../../routing';
 import {
   errMsgCodeOf,
@@ -27,7 +31,8 @@ export interface HarbelIDParams {
 
 /** The account service's own pages: account settings, histories, linking a provider. */
 export function HarbelIDScreen() {
-  const { params } = useRoute<RouteProp<{ HarbelID: HarbelIDParams | undefined }>>();
+  const { params } =
+    useRoute<RouteProp<{ HarbelID: HarbelIDParams | undefined }>>();
   const webView = useRef<AppWebViewHandle>(null);
   const { setCanGoBack } = useWebPageBack(webView);
   const { checkWithApple, checkWithGoogle } = useSnsLogin();
@@ -36,10 +41,19 @@ export function HarbelIDScreen() {
 
   const linkWithSocial = useCallback(
     async (provider: SocialLoginType) => {
-      const answer = (message: object) => webView.current?.postMessage(JSON.stringify(message));
+      const answer = (message: object) =>
+        webView.current?.postMessage(JSON.stringify(message));
       const onSuccess = (checkResult: SnsCheckResult) => {
-        if (checkResult.resultCode === NOT_CONNECTED && typeof checkResult.snsEmail === 'string') {
-          useAuthStore.getState().setLastSocialLogin({ type: provider, email: checkResult.snsEmail });
+        if (
+          checkResult.resultCode === NOT_CONNECTED &&
+          typeof checkResult.snsEmail === 'string'
+        ) {
+          useAuthStore
+            .getState()
+            .setLastSocialLogin({
+              type: provider,
+              email: checkResult.snsEmail,
+            });
         }
         answer({ event: 'LinkWithSocial', status: 'success', checkResult });
       };
@@ -51,7 +65,10 @@ export function HarbelIDScreen() {
           snsType: failure.snsType,
           snsEmail: failure.snsEmail,
         });
-      await (provider === 'apple' ? checkWithApple : checkWithGoogle)(onSuccess, onError);
+      await (provider === 'apple' ? checkWithApple : checkWithGoogle)(
+        onSuccess,
+        onError,
+      );
     },
     [checkWithApple, checkWithGoogle],
   );
@@ -85,7 +102,9 @@ export function HarbelIDScreen() {
   return (
     <Box flex={1} backgroundColor="white">
       {params?.hasHeader ? (
-        <BackButtonHeader options={{ title: params.title, hasBorderBottom: false }} />
+        <BackButtonHeader
+          options={{ title: params.title, hasBorderBottom: false }}
+        />
       ) : null}
       {params?.uri ? (
         <AppWebView

@@ -1,4 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useLocaleStore } from '../../../foundation';
@@ -13,7 +17,8 @@ import { brandOrigins } from '../webPage/trustedOrigins';
 
 /** A brand page, opened signed in through a bypass link. */
 export function PocWebviewScreen() {
-  const { params } = useRoute<RouteProp<{ PocWebview: { url?: string } | undefined }>>();
+  const { params } =
+    useRoute<RouteProp<{ PocWebview: { url?: string } | undefined }>>();
   const navigation = useNavigation();
   const locale = useLocaleStore(state => state.locale);
   const convert = useConvertToBypassLink();
@@ -34,7 +39,9 @@ export function PocWebviewScreen() {
           setAddress(converted);
         }
       })
-      .catch(failure => logLine('brand page link could not be converted', failure));
+      .catch(failure =>
+        logLine('brand page link could not be converted', failure),
+      );
     return () => {
       current = false;
     };
@@ -60,7 +67,9 @@ export function PocWebviewScreen() {
           source={{ uri: address }}
           trustedOrigins={trustedOrigins}
           onMessage={onMessage}
-          onNavigationStateChange={state => navigation.setOptions({ gestureEnabled: !state.canGoBack })}
+          onNavigationStateChange={state =>
+            navigation.setOptions({ gestureEnabled: !state.canGoBack })
+          }
         />
       ) : null}
     </Box>

@@ -6,12 +6,17 @@ import { AppWebView } from '../../../ui/webview';
 
 /** Any web page, such as help-centre articles and terms; it drives nothing in the app. */
 export function WebViewScreen() {
-  const { params } = useRoute<RouteProp<{ Webview: { uri?: string } | undefined }>>();
+  const { params } =
+    useRoute<RouteProp<{ Webview: { uri?: string } | undefined }>>();
   return (
     <Box flex={1} backgroundColor="white">
       {params?.uri ? (
         // No page may send the app events here.
-        <AppWebView style={styles.page} source={{ uri: params.uri }} trustedOrigins={[]} />
+        <AppWebView
+          style={styles.page}
+          source={{ uri: params.uri }}
+          trustedOrigins={[]}
+        />
       ) : null}
     </Box>
   );

@@ -23,7 +23,13 @@ import {
   startApp,
   storeTokens,
 } from '../../testing/appHarness';
-import { accountPage, brandPage, ELSEWHERE, postFromPage, shownAddress } from '../testing/pageHarness';
+import {
+  accountPage,
+  brandPage,
+  ELSEWHERE,
+  postFromPage,
+  shownAddress,
+} from '../testing/pageHarness';
 
 const SNS_CHECK_PATH = '/api/dornid/v1/sns/check';
 const CLIENT_PATH = '/api/dornid/v1/user/oauth/client';
@@ -47,26 +53,36 @@ async function openSignedIn(route: string, params: object) {
   expect(focusedRouteName()).toBe(route);
 }
 
-const postedAnswers = () => webViewHandle.postMessage.mock.calls.map(([text]) => JSON.parse(text));
+const postedAnswers = () =>
+  webViewHandle.postMessage.mock.calls.map(([text]) => JSON.parse(text));
 
 describe('the account page', () => {
   it.each(['AccountLogout', 'DisconnectService'])(
     '%s signs out at the server, clears the device and lands signed out on the root tab',
     async event => {
       await openSignedIn('HarbelID', { uri: accountPage('/account') });
-      usePendingChatStore.setState({ pendingChatList: { 'room-1': [{ id: 'p-1' }] } } as never);
-      queryClient.setQueryData(sessionKeys.me(), { data: { profile: fanProfile } });
+      usePendingChatStore.setState({
+        pendingChatList: { 'room-1': [{ id: 'p-1' }] },
+      } as never);
+      queryClient.setQueryData(sessionKeys.me(), {
+        data: { profile: fanProfile },
+      });
 
       await postFromPage({ event });
       await settle(10);
 
       expect(network.requestsTo('DELETE', PUSH_TOKEN_PATH)).toHaveLength(1);
-      expect(network.requestsTo('POST', LOGOUT_PATH)[0].headers.authorization).toBe('Bearer access-new');
+      expect(
+        network.requestsTo('POST', LOGOUT_PATH)[0].headers.authorization,
+      ).toBe('Bearer access-new');
       expect(storage.getString(ACCESS_TOKEN)).toBeUndefined();
       expect(storage.getString(REFRESH_TOKEN)).toBeUndefined();
       expect(fakePush.state.badgeCounts.at(-1)).toBe(0);
       expect(queryClient.getQueryData(sessionKeys.me())).toBeUndefined();
-      expect(useAuthStore.getState()).toMatchObject({ accessToken: undefined, profile: undefined });
+      expect(useAuthStore.getState()).toMatchObject({
+        accessToken: undefined,
+        profile: undefined,
+      });
       expect(usePendingChatStore.getState().pendingChatList).toEqual({});
       expect(focusedRouteName()).toBe('Home');
     },
@@ -92,7 +108,11 @@ describe('the account page', () => {
   });
 
   it('closes on the page’s request and shows its header only when asked', async () => {
-    await openSignedIn('HarbelID', { uri: accountPage('/points'), hasHeader: true, title: 'Point history' });
+    await openSignedIn('HarbelID', {
+      uri: accountPage('/points'),
+      hasHeader: true,
+      title: 'Point history',
+    });
     expect(screen.getByText('Point history')).toBeTruthy();
     expect(shownAddress()).toBe(accountPage('/points'));
     await postFromPage({ event: 'RequestClose' });
@@ -100,8 +120,19 @@ describe('the account page', () => {
   });
 
   it('links a provider: answers the page and remembers an identity with no account yet', async () => {
-    fakeSocialSignIn.willSignInWithGoogle({ idToken: 'google-id', email: 'g@example.com' });
-    network.on('POST', SNS_CHECK_PATH, ok({ resultCode: 'notConnected', snsType: 'google', snsEmail: 'g@example.com' }));
+    fakeSocialSignIn.willSignInWithGoogle({
+      idToken: 'google-id',
+      email: 'g@example.com',
+    });
+    network.on(
+      'POST',
+      SNS_CHECK_PATH,
+      ok({
+        resultCode: 'notConnected',
+        snsType: 'google',
+        snsEmail: 'g@example.com',
+      }),
+    );
     await openSignedIn('HarbelID', { uri: accountPage('/account') });
     await postFromPage({ event: 'LinkWithSocial', socialLoginType: 'google' });
     await settle(10);
@@ -109,20 +140,41 @@ describe('the account page', () => {
       {
         event: 'LinkWithSocial',
         status: 'success',
-        checkResult: { resultCode: 'notConnected', snsType: 'google', snsEmail: 'g@example.com' },
+        checkResult: {
+          resultCode: 'notConnected',
+          snsType: 'google',
+          snsEmail: 'g@example.com',
+        },
       },
     ]);
-    expect(useAuthStore.getState().lastSocialLogin).toEqual({ type: 'google', email: 'g@example.com' });
+    expect(useAuthStore.getState().lastSocialLogin).toEqual({
+      type: 'google',
+      email: 'g@example.com',
+    });
   });
 
   it('answers a refused link with the error and lets the global dialog show it', async () => {
-    fakeSocialSignIn.willSignInWithApple({ identityToken: 'i', authorizationCode: 'c', email: 'a@example.com' });
-    network.on('POST', SNS_CHECK_PATH, refused(400, 'alreadyLinked', { message: 'Already linked' }));
+    fakeSocialSignIn.willSignInWithApple({
+      identityToken: 'i',
+      authorizationCode: 'c',
+      email: 'a@example.com',
+    });
+    network.on(
+      'POST',
+      SNS_CHECK_PATH,
+      refused(400, 'alreadyLinked', { message: 'Already linked' }),
+    );
     await openSignedIn('HarbelID', { uri: accountPage('/account') });
     await postFromPage({ event: 'LinkWithSocial', socialLoginType: 'apple' });
     await settle(10);
     expect(postedAnswers()).toEqual([
-      { event: 'LinkWithSocial', status: 'error', errMsgCode: 'Already linked', snsType: 'apple', snsEmail: 'a@example.com' },
+      {
+        event: 'LinkWithSocial',
+        status: 'error',
+        errMsgCode: 'Already linked',
+        snsType: 'apple',
+        snsEmail: 'a@example.com',
+      },
     ]);
     expect(screen.getByText('Already linked')).toBeTruthy();
   });
@@ -131,7 +183,10 @@ describe('the account page', () => {
     fakeSocialSignIn.willCancel('google');
     await openSignedIn('HarbelID', { uri: accountPage('/account') });
     await postFromPage({ event: 'LinkWithSocial', socialLoginType: 'google' });
-    await postFromPage({ event: 'LinkWithSocial', socialLoginType: 'facebook' });
+    await postFromPage({
+      event: 'LinkWithSocial',
+      socialLoginType: 'facebook',
+    });
     await settle(10);
     expect(webViewHandle.postMessage).not.toHaveBeenCalled();
     expect(network.requestsTo('POST', SNS_CHECK_PATH)).toHaveLength(0);
@@ -140,7 +195,11 @@ describe('the account page', () => {
 
 describe('the brand page', () => {
   beforeEach(() => {
-    network.on('GET', CLIENT_PATH, ok({ callbackUrl: `${Config.PELTO_WEB_ENDPOINT}/oauth/callback` }));
+    network.on(
+      'GET',
+      CLIENT_PATH,
+      ok({ callbackUrl: `${Config.PELTO_WEB_ENDPOINT}/oauth/callback` }),
+    );
     network.on('POST', CODE_PATH, ok({ code: 'code-3', state: 'state-3' }));
   });
 
@@ -165,7 +224,10 @@ describe('the brand page', () => {
     expect(focusedRouteName()).toBe('PocWebview');
     expect(network.requestsTo('POST', LOGOUT_PATH)).toHaveLength(0);
 
-    await postFromPage({ event: 'AccountLogout' }, { url: brandPage('/event/9') });
+    await postFromPage(
+      { event: 'AccountLogout' },
+      { url: brandPage('/event/9') },
+    );
     await settle(10);
     expect(network.requestsTo('POST', LOGOUT_PATH)).toHaveLength(1);
     expect(focusedRouteName()).toBe('Home');
@@ -182,7 +244,9 @@ describe('the brand page', () => {
 describe('the plain web page', () => {
   it('shows the page and lets no page drive the app', async () => {
     await startApp();
-    await inApp(() => Routing.routeWithNavigation('Webview', { uri: accountPage('/terms') }));
+    await inApp(() =>
+      Routing.routeWithNavigation('Webview', { uri: accountPage('/terms') }),
+    );
     expect(shownAddress()).toBe(accountPage('/terms'));
     await postFromPage({ event: 'RequestClose' });
     expect(focusedRouteName()).toBe('Webview');

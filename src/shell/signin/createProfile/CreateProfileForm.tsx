@@ -1,7 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { readEnvelope, sessionKeys, useAuthStore, velmoraApi } from '../../../api';
+import {
+  readEnvelope,
+  sessionKeys,
+  useAuthStore,
+  velmoraApi,
+} from '../../../api';
 import { useLocaleStore } from '../../../foundation';
 import { logLine } from '../../../foundation/log';
 import { Box, Button, Icon, icons, PressableBox, s, Text } from '../../../ui';
@@ -62,7 +67,10 @@ export function CreateProfileForm({
         style={styles.termsRow}
         onPress={() => setAgreed(value => !value)}
       >
-        <Icon icon={agreed ? icons.checkbox.checked.purple : icons.checkbox.idle} size={24} />
+        <Icon
+          icon={agreed ? icons.checkbox.checked.purple : icons.checkbox.idle}
+          size={24}
+        />
         <Text variant="body2" color="coolGrey-4" style={styles.termsText}>
           {t('termsAgreementSheet.terms')}
         </Text>
@@ -93,7 +101,12 @@ export function CreateProfileForm({
 }
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: s(24), paddingTop: s(24), paddingBottom: s(16), gap: s(16) },
+  container: {
+    paddingHorizontal: s(24),
+    paddingTop: s(24),
+    paddingBottom: s(16),
+    gap: s(16),
+  },
   termsRow: { gap: s(8), paddingVertical: s(8) },
   termsText: { flex: 1 },
 });

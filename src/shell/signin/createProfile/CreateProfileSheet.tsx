@@ -1,11 +1,15 @@
 import React from 'react';
 import { Sheet } from '../../../ui/sheet';
 import { Popup, type PopupComponentProps } from '../../popup';
-import { CreateProfileForm, type CreateProfileFormProps } from './CreateProfileForm';
+import {
+  CreateProfileForm,
+  type CreateProfileFormProps,
+} from './CreateProfileForm';
 
 export const CREATE_PROFILE_SHEET = 'CreateProfileSheet';
 
-export type CreateProfileSheetProps = Partial<PopupComponentProps> & CreateProfileFormProps;
+export type CreateProfileSheetProps = Partial<PopupComponentProps> &
+  CreateProfileFormProps;
 
 /** The terms agreement as a sheet that only its own buttons close. */
 export function CreateProfileSheet({

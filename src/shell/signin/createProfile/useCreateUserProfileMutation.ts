@@ -8,14 +8,20 @@ import {
   type OauthTokenPair,
 } from '../../../api';
 import { Config } from '../../../config';
-import { AccountMethod, Analytics, SignupType, useLocaleStore } from '../../../foundation';
+import {
+  AccountMethod,
+  Analytics,
+  SignupType,
+  useLocaleStore,
+} from '../../../foundation';
 import { crashReporter } from '../../../platform/crashReporter';
 import { registerPushToken } from '../../push/PushToken';
 
 /** Links the account to this service; failures go to the global error listener. */
 export function useAddServiceMutation() {
   return useMutation({
-    mutationFn: (body: { oauthClientId: string }) => harbelidApi.addConnectedService(body),
+    mutationFn: (body: { oauthClientId: string }) =>
+      harbelidApi.addConnectedService(body),
   });
 }
 
@@ -26,7 +32,10 @@ export function useCreateUserProfileMutation() {
   return useMutation({
     mutationFn: ({ accessToken }: OauthTokenPair) =>
       velmoraApi.createUserProfile(
-        { locale: useLocaleStore.getState().locale, signupType: SignupType.VelmoraMessage },
+        {
+          locale: useLocaleStore.getState().locale,
+          signupType: SignupType.VelmoraMessage,
+        },
         // The new account's token, whatever the session holds.
         { headers: { Authorization: `Bearer ${accessToken}` } },
       ),

@@ -8,7 +8,10 @@ import { externalLinks } from '../../../platform/linking';
 import { Box, Button, Icon, icons, PressableBox, s, Text } from '../../../ui';
 import { Dialog, type DialogProps } from '../../../ui/dialog';
 import { Popup } from '../../popup';
-import type { SnsCheckFailure, SnsCheckResult } from '../social/socialLoginResult';
+import type {
+  SnsCheckFailure,
+  SnsCheckResult,
+} from '../social/socialLoginResult';
 import { useSnsLogin } from '../social/useSnsLogin';
 
 export const LAST_SOCIAL_LOGIN_DIALOG = 'LastSocialLoginDialog';
@@ -19,7 +22,11 @@ export type LastSocialLoginDialogProps = DialogProps & {
 };
 
 /** Offers the Apple or Google account last used on this device as a one-tap sign-in. */
-export function LastSocialLoginDialog({ onContinue, onError, ...dialogProps }: LastSocialLoginDialogProps) {
+export function LastSocialLoginDialog({
+  onContinue,
+  onError,
+  ...dialogProps
+}: LastSocialLoginDialogProps) {
   const t = useLocaleStore(state => state.t);
   const lastSocialLogin = useAuthStore(state => state.lastSocialLogin);
   const { checkWithApple, checkWithGoogle } = useSnsLogin();
@@ -46,10 +53,21 @@ export function LastSocialLoginDialog({ onContinue, onError, ...dialogProps }: L
       {...dialogProps}
       contentContainerStyle={styles.content}
     >
-      <Text variant="headline" fontWeight="bold" color="black" textAlign="center">
+      <Text
+        variant="headline"
+        fontWeight="bold"
+        color="black"
+        textAlign="center"
+      >
         {t('dialog.social.lastLogin.title')}
       </Text>
-      <Box flexDirection="row" alignItems="center" justifyContent="center" backgroundColor="coolGrey+7" style={styles.account}>
+      <Box
+        flexDirection="row"
+        alignItems="center"
+        justifyContent="center"
+        backgroundColor="coolGrey+7"
+        style={styles.account}
+      >
         {lastSocialLogin ? (
           <>
             {lastSocialLogin.type === 'google' ? (
@@ -66,7 +84,12 @@ export function LastSocialLoginDialog({ onContinue, onError, ...dialogProps }: L
       <Text variant="footnote" color="coolGrey+1" textAlign="center">
         {t('dialog.social.lastLogin.lastLogged')}
       </Text>
-      <Button label={t('dialog.social.lastLogin.continue')} variant="filled" size="medium" onPress={onPressContinue} />
+      <Button
+        label={t('dialog.social.lastLogin.continue')}
+        variant="filled"
+        size="medium"
+        onPress={onPressContinue}
+      />
       <Button
         label={t('dialog.social.lastLogin.LogWithAnother')}
         variant="highpurple"
@@ -77,12 +100,16 @@ export function LastSocialLoginDialog({ onContinue, onError, ...dialogProps }: L
         accessibilityRole="link"
         alignSelf="center"
         onPress={() => {
-          externalLinks.openURL(Config.PRIVACY_POLICY_URI).catch(failure =>
-            logLine('privacy policy did not open', failure),
-          );
+          externalLinks
+            .openURL(Config.PRIVACY_POLICY_URI)
+            .catch(failure => logLine('privacy policy did not open', failure));
         }}
       >
-        <Text variant="footnote" color="coolGrey+1" textDecorationLine="underline">
+        <Text
+          variant="footnote"
+          color="coolGrey+1"
+          textDecorationLine="underline"
+        >
           {t('dialog.social.lastLogin.policy')}
         </Text>
       </PressableBox>
@@ -92,5 +119,10 @@ export function LastSocialLoginDialog({ onContinue, onError, ...dialogProps }: L
 
 const styles = StyleSheet.create({
   content: { alignItems: 'stretch', gap: s(12), padding: s(20) },
-  account: { gap: s(8), borderRadius: s(12), paddingVertical: s(14), paddingHorizontal: s(12) },
+  account: {
+    gap: s(8),
+    borderRadius: s(12),
+    paddingVertical: s(14),
+    paddingHorizontal: s(12),
+  },
 });

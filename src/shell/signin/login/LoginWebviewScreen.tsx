@@ -5,7 +5,11 @@ import { useLocaleStore } from '../../../foundation';
 import { logLine } from '../../../foundation/log';
 import { Box, icons } from '../../../ui';
 import { Header } from '../../../ui/header';
-import { AppWebView, type AppWebViewHandle, type WebViewMessageEvent } from '../../../ui/webview';
+import {
+  AppWebView,
+  type AppWebViewHandle,
+  type WebViewMessageEvent,
+} from '../../../ui/webview';
 import type { SocialLoginResult } from '../social/socialLoginResult';
 import { useSnsLogin } from '../social/useSnsLogin';
 import { parsePageEvent } from '../webPage/pageEvents';
@@ -22,7 +26,8 @@ export interface LoginWebviewParams {
 
 /** The account service's sign-in and sign-up pages, and what they ask of the app. */
 export function LoginWebviewScreen() {
-  const { params } = useRoute<RouteProp<{ LoginWebview: LoginWebviewParams | undefined }>>();
+  const { params } =
+    useRoute<RouteProp<{ LoginWebview: LoginWebviewParams | undefined }>>();
   const webView = useRef<AppWebViewHandle>(null);
   const { setCanGoBack } = useWebPageBack(webView);
   const { checkWithApple, checkWithGoogle } = useSnsLogin();
@@ -40,7 +45,10 @@ export function LoginWebviewScreen() {
 
   const reloadWith = useCallback((result: SocialLoginResult) => {
     setAddress(
-      loginPageAddress({ locale: useLocaleStore.getState().locale, socialLoginResult: result }),
+      loginPageAddress({
+        locale: useLocaleStore.getState().locale,
+        socialLoginResult: result,
+      }),
     );
   }, []);
 
@@ -70,7 +78,9 @@ export function LoginWebviewScreen() {
             return;
         }
       })();
-      handling.catch(failure => logLine('sign-in page message failed', failure));
+      handling.catch(failure =>
+        logLine('sign-in page message failed', failure),
+      );
     },
     [checkWithApple, checkWithGoogle, reloadWith, setCanGoBack, signIn],
   );
@@ -79,7 +89,10 @@ export function LoginWebviewScreen() {
     <Box flex={1} backgroundColor="white">
       <Header hasBorderBottom={false}>
         <Header.Container placement="left">
-          <Header.BackButton backButtonIcon={icons.close} accessibilityLabel="close" />
+          <Header.BackButton
+            backButtonIcon={icons.close}
+            accessibilityLabel="close"
+          />
         </Header.Container>
       </Header>
       <AppWebView

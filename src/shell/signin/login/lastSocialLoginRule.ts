@@ -1,5 +1,8 @@
 import { useAuthStore } from '../../../api';
-import { isSnsCheckFailure, type SocialLoginResult } from '../social/socialLoginResult';
+import {
+  isSnsCheckFailure,
+  type SocialLoginResult,
+} from '../social/socialLoginResult';
 
 /** Remembers or forgets the last social sign-in after the page has issued a code. */
 export function recordLastSocialLogin(
@@ -25,7 +28,10 @@ export function recordLastSocialLogin(
     return;
   }
   const { snsType, snsEmail: resultEmail } = socialLoginResult;
-  if ((snsType === 'apple' || snsType === 'google') && typeof resultEmail === 'string') {
+  if (
+    (snsType === 'apple' || snsType === 'google') &&
+    typeof resultEmail === 'string'
+  ) {
     auth.setLastSocialLogin({ type: snsType, email: resultEmail });
   } else {
     auth.clearLastSocialLogin();

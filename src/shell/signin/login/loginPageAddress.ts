@@ -27,7 +27,11 @@ export function loginPageAddress({
   locale: Locale;
   socialLoginResult?: SocialLoginResult;
 }): string {
-  const path = socialLoginResult ? OAUTH_CALLBACK_PATH : type === 'signup' ? SIGNUP_PATH : '';
+  const path = socialLoginResult
+    ? OAUTH_CALLBACK_PATH
+    : type === 'signup'
+      ? SIGNUP_PATH
+      : '';
   const query = [
     pair('clientId', Config.HARBELID_CLIENT_ID),
     pair('locale', locale),
@@ -40,7 +44,11 @@ export function loginPageAddress({
       pair('snsEmail', socialLoginResult.snsEmail),
     );
   } else if (socialLoginResult) {
-    query.push(...queryFieldsOf(socialLoginResult).map(([name, value]) => pair(name, value)));
+    query.push(
+      ...queryFieldsOf(socialLoginResult).map(([name, value]) =>
+        pair(name, value),
+      ),
+    );
   }
   return `${Config.HARBELID_ENDPOINT}/${path}?${query.join('&')}`;
 }

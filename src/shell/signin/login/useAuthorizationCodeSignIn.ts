@@ -13,14 +13,24 @@ import { loadSignedInProfile } from './loadSignedInProfile';
 type CodeIssued = Extract<PageEvent, { event: 'AuthorizationCodeIssued' }>;
 
 /** The sign-in page's code: exchanged, the profile created when new, loaded, then recorded. */
-export function useAuthorizationCodeSignIn(socialLoginResult: SocialLoginResult | undefined) {
+export function useAuthorizationCodeSignIn(
+  socialLoginResult: SocialLoginResult | undefined,
+) {
   const queryClient = useQueryClient();
   const { mutateAsync: createProfile } = useCreateUserProfileMutation();
 
   return useCallback(
-    async ({ code, state, signupWithService, loginType, snsEmail }: CodeIssued) => {
+    async ({
+      code,
+      state,
+      signupWithService,
+      loginType,
+      snsEmail,
+    }: CodeIssued) => {
       queryClient.invalidateQueries({ queryKey: sessionKeys.all });
-      const tokens = await useAuthStore.getState().loginWithHarbelId(code, state);
+      const tokens = await useAuthStore
+        .getState()
+        .loginWithHarbelId(code, state);
       if (signupWithService) {
         if (tokens) {
           let created;
@@ -35,7 +45,9 @@ export function useAuthorizationCodeSignIn(socialLoginResult: SocialLoginResult 
           }
         }
       } else if (tokens) {
-        useAuthStore.getState().setTokens(tokens.accessToken, tokens.refreshToken);
+        useAuthStore
+          .getState()
+          .setTokens(tokens.accessToken, tokens.refreshToken);
         const profile = await loadSignedInProfile(tokens.accessToken);
         if (profile) {
           registerPushToken();

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import React, { useMemo } from 'react';
+import React, { useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { AppLoginSessionStatus, useAuthStore } from '../../../api';
 import { HTML_TAG_PATTERN, useLocaleStore } from '../../../foundation';
@@ -35,7 +35,12 @@ function TitleLine({ line }: { line: string }) {
     <Box flexDirection="row" flexWrap="wrap" alignItems="center">
       {parts.map((part, index) =>
         part.tagged ? (
-          <GradientText key={index} text={part.text} variant="headline" fontWeight="bold" />
+          <GradientText
+            key={index}
+            text={part.text}
+            variant="headline"
+            fontWeight="bold"
+          />
         ) : (
           <Text key={index} variant="headline" fontWeight="bold" color="black">
             {part.text}
@@ -49,17 +54,25 @@ function TitleLine({ line }: { line: string }) {
 function InfoRow({ label, value }: { label: string; value?: string }) {
   return (
     <Box flexDirection="row" alignItems="center">
-      <Text variant="footnote" fontWeight="semibold" color="coolGrey-4" style={styles.label}>
+      <Text
+        variant="footnote"
+        fontWeight="semibold"
+        color="coolGrey-4"
+        style={styles.label}
+      >
         {label}
       </Text>
-      <Text variant="footnote" color="coolGrey-4" testID={`login-by-app-${label}`}>
+      <Text variant="footnote" color="coolGrey-4">
         {value ?? ''}
       </Text>
     </Box>
   );
 }
 
-function formatDate(createdAt: string | undefined, locale: string): string | undefined {
+function formatDate(
+  createdAt: string | undefined,
+  locale: string,
+): string | undefined {
   if (!createdAt) {
     return undefined;
   }
@@ -69,13 +82,19 @@ function formatDate(createdAt: string | undefined, locale: string): string | und
 
 // Approving a sign-in nobody can see, or one already decided, would be a blind approval.
 function canApprove(session: AppLoginSessionView | undefined): boolean {
-  return session !== undefined && (session.status === undefined || session.status === AppLoginSessionStatus.Pending);
+  return (
+    session !== undefined &&
+    (session.status === undefined ||
+      session.status === AppLoginSessionStatus.Pending)
+  );
 }
 
 /** Confirms on the phone a sign-in that waits in a web browser. */
 export function LoginByAppScreen() {
-  const { params } = useRoute<RouteProp<{ LoginByApp: { sessionId?: string } | undefined }>>();
-  const sessionId = typeof params?.sessionId === 'string' ? params.sessionId : '';
+  const { params } =
+    useRoute<RouteProp<{ LoginByApp: { sessionId?: string } | undefined }>>();
+  const sessionId =
+    typeof params?.sessionId === 'string' ? params.sessionId : '';
   const t = useLocaleStore(state => state.t);
   const locale = useLocaleStore(state => state.locale);
   const nickname = useAuthStore(state => state.profile?.nickname ?? '');
@@ -83,13 +102,36 @@ export function LoginByAppScreen() {
   const approve = useApproveAppLoginMutation();
   const deny = useDenyAppLoginMutation();
   const busy = approve.isPending || deny.isPending;
-  const date = useMemo(() => formatDate(session?.createdAt, locale), [locale, session?.createdAt]);
+  // Two taps can land before the buttons redraw disabled: one decision per press.
+  const deciding = useRef(false);
+  const decide = (mutation: typeof approve) => {
+    if (deciding.current) {
+      return;
+    }
+    deciding.current = true;
+    mutation.mutate(
+      { sessionId },
+      {
+        onSuccess: () => Routing.goBack(),
+        onSettled: () => {
+          deciding.current = false;
+        },
+      },
+    );
+  };
+  const date = useMemo(
+    () => formatDate(session?.createdAt, locale),
+    [locale, session?.createdAt],
+  );
 
   return (
     <Box flex={1} backgroundColor="white">
       <Header hasBorderBottom={false}>
         <Header.Container placement="left">
-          <Header.BackButton backButtonIcon={icons.close} accessibilityLabel="close" />
+          <Header.BackButton
+            backButtonIcon={icons.close}
+            accessibilityLabel="close"
+          />
         </Header.Container>
       </Header>
       <Box flex={1} style={styles.body}>
@@ -100,8 +142,14 @@ export function LoginByAppScreen() {
         </Box>
         <Box backgroundColor="coolGrey+7" style={styles.info}>
           <InfoRow label={t('loginByApp.date')} value={date} />
-          <InfoRow label={t('loginByApp.browser')} value={session?.browserName || undefined} />
-          <InfoRow label={t('loginByApp.os')} value={session?.osName || undefined} />
+          <InfoRow
+            label={t('loginByApp.browser')}
+            value={session?.browserName || undefined}
+          />
+          <InfoRow
+            label={t('loginByApp.os')}
+            value={session?.osName || undefined}
+          />
         </Box>
       </Box>
       <Box style={styles.buttons}>
@@ -111,7 +159,7 @@ export function LoginByAppScreen() {
           size="large"
           loading={approve.isPending}
           disabled={busy || !canApprove(session)}
-          onPress={() => approve.mutate({ sessionId }, { onSuccess: () => Routing.goBack() })}
+          onPress={() => decide(approve)}
         />
         <Button
           label={t('loginByApp.no')}
@@ -119,7 +167,7 @@ export function LoginByAppScreen() {
           size="large"
           loading={deny.isPending}
           disabled={busy}
-          onPress={() => deny.mutate({ sessionId }, { onSuccess: () => Routing.goBack() })}
+          onPress={() => decide(deny)}
         />
       </Box>
     </Box>

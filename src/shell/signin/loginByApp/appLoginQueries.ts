@@ -1,5 +1,10 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { harbelidApi, readEnvelope, sessionKeys, type AppLoginSession } from '../../../api';
+import {
+  harbelidApi,
+  readEnvelope,
+  sessionKeys,
+  type AppLoginSession,
+} from '../../../api';
 
 type SessionParams = { sessionId: string };
 
@@ -11,14 +16,17 @@ export interface AppLoginSessionView {
   status?: string;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : undefined;
 
 function parseSession(data: unknown): AppLoginSessionView | undefined {
   const session = (data as { session?: unknown } | null | undefined)?.session;
   if (typeof session !== 'object' || session === null) {
     return undefined;
   }
-  const record = session as Partial<Record<keyof AppLoginSession | 'status', unknown>>;
+  const record = session as Partial<
+    Record<keyof AppLoginSession | 'status', unknown>
+  >;
   return {
     createdAt: text(record.createdAt),
     browserName: text(record.browserName),
@@ -40,7 +48,8 @@ export function useAppLoginSessionQuery(params: SessionParams) {
 
 export function useApproveAppLoginMutation() {
   return useMutation({
-    mutationFn: (body: SessionParams) => harbelidApi.approveAppLoginSession(body),
+    mutationFn: (body: SessionParams) =>
+      harbelidApi.approveAppLoginSession(body),
   });
 }
 

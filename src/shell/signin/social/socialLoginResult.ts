@@ -22,7 +22,9 @@ export type SocialLoginResult = SnsCheckResult | SnsCheckFailure;
 
 export const NOT_CONNECTED = 'notConnected';
 
-export function isSnsCheckFailure(result: SocialLoginResult): result is SnsCheckFailure {
+export function isSnsCheckFailure(
+  result: SocialLoginResult,
+): result is SnsCheckFailure {
   return isApiErrorType(result);
 }
 
@@ -36,6 +38,8 @@ export function errMsgCodeOf(failure: SnsCheckFailure): string {
 /** The check answer's fields that can travel as query values, in their order. */
 export function queryFieldsOf(result: SnsCheckResult): [string, string][] {
   return Object.entries(result)
-    .filter(([, value]) => ['string', 'number', 'boolean'].includes(typeof value))
+    .filter(([, value]) =>
+      ['string', 'number', 'boolean'].includes(typeof value),
+    )
     .map(([name, value]) => [name, String(value)]);
 }

@@ -2,8 +2,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Config } from '../../../config';
 
-export const accountPage = (path = '/') => new URL(path.replace(/^\//, ''), `${Config.HARBELID_ENDPOINT}/`).href;
-export const brandPage = (path = '/') => new URL(path.replace(/^\//, ''), `${Config.PELTO_WEB_ENDPOINT}/`).href;
+export const accountPage = (path = '/') =>
+  new URL(path.replace(/^\//, ''), `${Config.HARBELID_ENDPOINT}/`).href;
+export const brandPage = (path = '/') =>
+  new URL(path.replace(/^\//, ''), `${Config.PELTO_WEB_ENDPOINT}/`).href;
 export const ELSEWHERE = 'https://elsewhere.example/page';
 
 /** The address the screen's web view shows now. */
@@ -14,7 +16,10 @@ export function shownAddress(): string {
 /** The page posts a text (an object is sent as its JSON) from the given address. */
 export async function postFromPage(
   data: unknown,
-  { url = accountPage(), canGoBack = false }: { url?: string; canGoBack?: boolean } = {},
+  {
+    url = accountPage(),
+    canGoBack = false,
+  }: { url?: string; canGoBack?: boolean } = {},
 ) {
   await act(async () => {
     fireEvent(screen.getByTestId('webview'), 'message', {

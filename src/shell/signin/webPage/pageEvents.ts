@@ -55,7 +55,10 @@ export function parsePageEvent(data: unknown): PageEvent | undefined {
     }
     case 'LoginWithSocial':
     case 'LinkWithSocial':
-      return { event: message.event, socialLoginType: socialType(message.socialLoginType) };
+      return {
+        event: message.event,
+        socialLoginType: socialType(message.socialLoginType),
+      };
     case 'RequestClose':
     case 'AccountLogout':
     case 'DisconnectService':

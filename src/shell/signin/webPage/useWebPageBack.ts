@@ -1,5 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { useHardwareBackPress } from '../../../ui/utils';
 import type { AppWebViewHandle } from '../../../ui/webview';
 import { Routing } from '../../routing';

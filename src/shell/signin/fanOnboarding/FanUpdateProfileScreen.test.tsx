@@ -1,0 +1,222 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ok, refused, type FakeNetwork } from '../../../../test/fakeNetwork';
+import { sessionKeys, useAuthStore } from '../../../api';
+import { analyticsLogStore } from '../../../foundation/analytics/analyticsLogStore';
+import { fakeFiles } from '../../../platform/files/fake';
+import { fakeImagePicker } from '../../../platform/imagePicker/fake';
+import { Routing } from '../../routing';
+import { queryClient } from '../../start/queryClient';
+import {
+  fanProfile,
+  finishApp,
+  focusedRouteName,
+  inApp,
+  prepareApp,
+  PROFILE_PATH,
+  settle,
+  signIn,
+  startApp,
+} from '../../testing/appHarness';
+
+const ARTIST_PATH = '/api/velmora/v1/artist/member';
+const COMPLETE_PATH = '/api/velmora/v1/user/onboarding/complete';
+const JOIN_PATH = '/api/velmora/v1/pm-room/join';
+const PRE_SIGNED_PATH = '/api/velmora/v1/image/pre-signed-url';
+const UPLOAD_URL = 'https://storage.example/upload/1';
+const CDN_URL = 'https://cdn.example/1.png';
+const seededFan = {
+  ...fanProfile,
+  image: 'https://cdn.example/old.png',
+  statusMessage: 'hi',
+};
+
+let network: FakeNetwork;
+
+beforeEach(() => {
+  network = prepareApp();
+  fakeFiles.reset();
+  fakeImagePicker.reset();
+  analyticsLogStore.setState({ logList: [] });
+  network.on('GET', PROFILE_PATH, ok({ profile: seededFan }));
+  network.on(
+    'GET',
+    ARTIST_PATH,
+    ok({ member: { id: 'm-5', nickname: 'Hana', pmRoomId: 'room-5' } }),
+  );
+  network.on('PUT', PROFILE_PATH, ok());
+  network.on('POST', COMPLETE_PATH, ok());
+  network.on('POST', JOIN_PATH, ok({ alreadyJoined: false }));
+  network.on(
+    'POST',
+    PRE_SIGNED_PATH,
+    ok({ urls: [{ preSignedUrl: UPLOAD_URL, cdnUrl: CDN_URL }] }),
+  );
+});
+afterEach(finishApp);
+
+async function openForm(params: object = { memberId: 'm-5' }) {
+  await startApp();
+  await signIn(seededFan);
+  await inApp(() => Routing.routeWithNavigation('FanUpdateProfile', params));
+  await settle(10);
+  expect(focusedRouteName()).toBe('FanUpdateProfile');
+}
+
+async function press(label: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByText(label));
+  });
+  await settle(10);
+}
+
+async function pickPhoto(uri: string, size: number) {
+  fakeFiles.addFile(uri.replace('file://', ''), size);
+  fakeImagePicker.willPick(uri);
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('change photo'));
+  });
+  await settle();
+}
+
+const profileUpdates = () =>
+  network.requestsTo('PUT', PROFILE_PATH).map(r => r.body);
+const saveDisabled = () =>
+  screen.getByRole('button', { name: 'Save' }).props.accessibilityState
+    ?.disabled === true;
+
+describe('saving the fan profile', () => {
+  it('sends nickname and status, records the onboarding and offers the artist’s room', async () => {
+    await openForm();
+    await press('Save');
+    expect(profileUpdates()).toEqual([
+      { nickname: 'Mina', statusMessage: 'hi' },
+    ]);
+    expect(network.requestsTo('POST', PRE_SIGNED_PATH)).toHaveLength(0);
+    expect(network.requestsTo('POST', COMPLETE_PATH)).toHaveLength(1);
+    expect(
+      analyticsLogStore.getState().logList.map(line => line.message),
+    ).toContain('logEvent: profile_save_btn {}');
+    expect(
+      screen.getByText('Do you want to start chatting with Hana?'),
+    ).toBeTruthy();
+    expect(useAuthStore.getState().isOnboardingCompleted).toBe(true);
+    const cached = queryClient.getQueryData<{
+      data: { profile: { onboardingCompleted: boolean } };
+    }>(sessionKeys.me());
+    expect(cached?.data.profile.onboardingCompleted).toBe(true);
+  });
+
+  it('“Yes” joins the room and puts it in place of the form', async () => {
+    await openForm();
+    await press('Save');
+    await press('Yes');
+    expect(network.requestsTo('POST', JOIN_PATH)[0].body).toEqual({
+      pmRoomId: 'room-5',
+    });
+    expect(focusedRouteName()).toBe('ChatRoom');
+    await inApp(() => {
+      Routing.goBack();
+    });
+    expect(focusedRouteName()).toBe('Home');
+  });
+
+  it('“No” closes the form, the profile saved', async () => {
+    await openForm();
+    await press('Save');
+    await press('No');
+    expect(network.requestsTo('POST', JOIN_PATH)).toHaveLength(0);
+    expect(focusedRouteName()).toBe('Home');
+  });
+
+  it('keeps the cached flag false when the completion is not a plain ok', async () => {
+    network.on('POST', COMPLETE_PATH, {
+      status: 200,
+      body: { success: true, message: 'pending', data: null },
+    });
+    await openForm();
+    await press('Save');
+    const cached = queryClient.getQueryData<{
+      data: { profile: { onboardingCompleted: boolean } };
+    }>(sessionKeys.me());
+    expect(cached?.data.profile.onboardingCompleted).toBe(false);
+    expect(useAuthStore.getState().isOnboardingCompleted).toBe(true);
+  });
+
+  it('cannot save without a nickname or a picture', async () => {
+    network.on(
+      'GET',
+      PROFILE_PATH,
+      ok({ profile: { ...seededFan, image: '' } }),
+    );
+    await openForm();
+    expect(saveDisabled()).toBe(true);
+  });
+});
+
+describe('the profile picture', () => {
+  it.each([
+    ['a PNG just under the limit', 'file:///tmp/new.png', 10485759, true],
+    ['a JPEG', 'file:///tmp/new.JPG', 2000, true],
+    ['a PNG of exactly the limit', 'file:///tmp/big.png', 10485760, false],
+    ['a GIF', 'file:///tmp/anim.gif', 2000, false],
+  ])(
+    '%s: uploaded %p, the rest saved either way',
+    async (_case, uri, size, uploaded) => {
+      await openForm();
+      await pickPhoto(uri, size);
+      await press('Save');
+      if (uploaded) {
+        expect(network.requestsTo('POST', PRE_SIGNED_PATH)[0].body).toEqual({
+          filenames: [expect.stringMatching(/^[0-9a-f-]{36}$/)],
+        });
+        expect(fakeFiles.uploads[0]).toMatchObject({
+          url: UPLOAD_URL,
+          path: uri.replace('file://', ''),
+          headers: {
+            'Content-Type': uri.endsWith('.png') ? 'image/png' : 'image/jpeg',
+          },
+        });
+        expect(profileUpdates()).toEqual([
+          { image: CDN_URL, nickname: 'Mina', statusMessage: 'hi' },
+        ]);
+      } else {
+        expect(network.requestsTo('POST', PRE_SIGNED_PATH)).toHaveLength(0);
+        expect(profileUpdates()).toEqual([
+          { nickname: 'Mina', statusMessage: 'hi' },
+        ]);
+      }
+      expect(
+        screen.getByText('Do you want to start chatting with Hana?'),
+      ).toBeTruthy();
+    },
+  );
+
+  it.each([
+    [
+      'the storage refuses the upload',
+      () => fakeFiles.answer(UPLOAD_URL, { status: 403 }),
+    ],
+    [
+      'no upload address is issued',
+      () => network.on('POST', PRE_SIGNED_PATH, refused(500)),
+    ],
+    [
+      'the profile update is refused',
+      () => network.on('PUT', PROFILE_PATH, refused(400, 'invalidNickname')),
+    ],
+  ])(
+    'saves nothing more and stays on the form when %s',
+    async (_case, fault) => {
+      fault();
+      await openForm();
+      await pickPhoto('file:///tmp/new.png', 2000);
+      await press('Save');
+      expect(network.requestsTo('POST', COMPLETE_PATH)).toHaveLength(0);
+      expect(
+        screen.queryByText('Do you want to start chatting with Hana?'),
+      ).toBeNull();
+      expect(focusedRouteName()).toBe('FanUpdateProfile');
+      expect(saveDisabled()).toBe(false);
+    },
+  );
+});

@@ -1,0 +1,213 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ok, refused, type FakeNetwork } from '../../../../test/fakeNetwork';
+import { sessionKeys } from '../../../api';
+import { fakeAlert } from '../../../platform/alert/fake';
+import { fakePermissions } from '../../../platform/permissions/fake';
+import { usePopupStore } from '../../popup';
+import { Routing } from '../../routing';
+import { queryClient } from '../../start/queryClient';
+import {
+  artistProfile,
+  finishApp,
+  focusedRouteName,
+  inApp,
+  prepareApp,
+  PROFILE_PATH,
+  settle,
+  signIn,
+  startApp,
+} from '../../testing/appHarness';
+
+const ARTIST_PATH = '/api/velmora/v1/artist/member';
+const WELCOME_PATH = '/api/velmora/v1/artist/member/welcome-message';
+const ACTIVATE_PATH = '/api/velmora/v1/artist/member/onboarding/complete';
+const FORBIDDEN_PATH = '/api/velmora/v1/user/forbidden-word/list';
+const artist = {
+  ...artistProfile,
+  image: 'https://cdn.example/me.png',
+  statusMessage: '',
+  onboardingCompleted: false,
+};
+const member = (extra: object = {}) => ({
+  member: {
+    id: 'm-2',
+    nickname: 'Hana',
+    officialName: 'HANA',
+    mainArtist: { name: 'Bloom', type: 'Group' },
+    isOfficial: true,
+    profileImageUrl: '',
+    welcomeMessage: '',
+    pmRoomId: 'room-2',
+    ...extra,
+  },
+});
+
+let network: FakeNetwork;
+
+beforeEach(() => {
+  network = prepareApp();
+  fakePermissions.reset();
+  network.on('GET', PROFILE_PATH, ok({ profile: artist }));
+  network.on('GET', ARTIST_PATH, ok(member()));
+  network.on('PUT', PROFILE_PATH, ok());
+  network.on('PUT', WELCOME_PATH, ok());
+  network.on('POST', ACTIVATE_PATH, ok({ pmRoomId: 'room-2' }));
+  network.on('GET', FORBIDDEN_PATH, ok({ forbiddenWordList: ['badword'] }));
+});
+afterEach(finishApp);
+
+async function openStep(route: string) {
+  await startApp();
+  await signIn(artist);
+  await settle(10);
+  await inApp(() => Routing.routeWithNavigation(route));
+  await settle(10);
+  expect(focusedRouteName()).toBe(route);
+}
+
+async function press(text: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
+  });
+  await settle(10);
+}
+
+const queuedPopups = () =>
+  usePopupStore.getState().popupQueue.map(entry => entry.name);
+
+async function type(text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByPlaceholderText('Enter a message'), text);
+  });
+}
+
+it('refuses the onboarding routes to a fan', async () => {
+  network.on(
+    'GET',
+    PROFILE_PATH,
+    ok({ profile: { ...artist, memberId: undefined } }),
+  );
+  await startApp();
+  await signIn({ ...artist, memberId: undefined });
+  await inApp(() => Routing.routeWithNavigation('MemberOnboardingWelcome'));
+  expect(fakeAlert.last()?.title).toBe('Cannot Enter');
+});
+
+describe('welcome and profile', () => {
+  it('greets the artist by name and starts with the profile', async () => {
+    await openStep('MemberOnboardingWelcome');
+    expect(screen.getByText('Hana')).toBeTruthy();
+    await press('Start');
+    expect(focusedRouteName()).toBe('MemberOnboardingUpdateProfile');
+    expect(screen.getByText("Let's create your profile!")).toBeTruthy();
+    expect(screen.getByText('HANA • Bloom')).toBeTruthy();
+  });
+
+  it.each([
+    ['a solo artist', { mainArtist: { name: 'Hana', type: 'Solo' } }, 'HANA'],
+    ['no official name', { officialName: undefined }, 'Bloom'],
+  ])('labels %s', async (_case, extra, label) => {
+    network.on('GET', ARTIST_PATH, ok(member(extra)));
+    await openStep('MemberOnboardingUpdateProfile');
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it('asks for notifications, saves even when refused, then goes on to the greeting', async () => {
+    fakePermissions.setNotification('denied');
+    await openStep('MemberOnboardingUpdateProfile');
+    await press('Next');
+    expect(fakePermissions.state.notificationRequests).toEqual([
+      ['alert', 'sound', 'badge'],
+    ]);
+    expect(fakeAlert.last()).toMatchObject({
+      title: 'You have not allow push notifications.',
+    });
+    expect(network.requestsTo('PUT', PROFILE_PATH)[0].body).toEqual({
+      nickname: 'Mina',
+    });
+    expect(focusedRouteName()).toBe('MemberOnboardingEditWelcomeMessage');
+  });
+
+  it('leaves an empty page when the artist record fails to load', async () => {
+    network.on('GET', ARTIST_PATH, refused(500));
+    await openStep('MemberOnboardingUpdateProfile');
+    expect(screen.queryByText('Next')).toBeNull();
+  });
+});
+
+describe('the greeting and the activation', () => {
+  it('previews the stored greeting, else the example, else what is typed', async () => {
+    network.on(
+      'GET',
+      ARTIST_PATH,
+      ok(member({ welcomeMessage: 'Hello fans' })),
+    );
+    await openStep('MemberOnboardingEditWelcomeMessage');
+    expect(screen.getByText('Hello fans')).toBeTruthy();
+    await type('New greeting');
+    expect(screen.getAllByText('New greeting').length).toBeGreaterThan(0);
+  });
+
+  it('shows the over-long greeting as an error without a send button', async () => {
+    await openStep('MemberOnboardingEditWelcomeMessage');
+    expect(screen.queryByLabelText('send')).toBeNull();
+    await type('a'.repeat(501));
+    expect(screen.getByText('501/500')).toBeTruthy();
+    expect(screen.queryByLabelText('send')).toBeNull();
+    await type('a'.repeat(500));
+    expect(screen.getByLabelText('send')).toBeTruthy();
+  });
+
+  it('lists a forbidden word at send and sends nothing; the list clears with the word', async () => {
+    await openStep('MemberOnboardingEditWelcomeMessage');
+    await type('hi badword');
+    expect(screen.queryByTestId('blocked-words')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('send'));
+    });
+    expect(screen.getByTestId('blocked-words')).toBeTruthy();
+    expect(network.requestsTo('PUT', WELCOME_PATH)).toHaveLength(0);
+    await type('hi there');
+    expect(screen.queryByTestId('blocked-words')).toBeNull();
+  });
+
+  it('saves the greeting, activates, and lands in the own room over the ChatMain tab', async () => {
+    await openStep('MemberOnboardingEditWelcomeMessage');
+    await type('Welcome, everyone!');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('send'));
+    });
+    await settle(10);
+    expect(network.requestsTo('PUT', WELCOME_PATH)[0].body).toEqual({
+      welcomeMessage: 'Welcome, everyone!',
+    });
+    expect(screen.getByText('Ready to be on Pelto?')).toBeTruthy();
+    await press('Yes');
+    expect(network.requestsTo('POST', ACTIVATE_PATH)).toHaveLength(1);
+    expect(
+      Routing.getCurrentRoute()?.map(route => [route.name, route.params]),
+    ).toEqual([
+      ['RootTab', { screen: 'ChatMain' }],
+      ['ChatRoom', { id: 'room-2' }],
+    ]);
+    const cached = queryClient.getQueryData<{
+      data: { profile: { onboardingCompleted: boolean } };
+    }>(sessionKeys.me());
+    expect(cached?.data.profile.onboardingCompleted).toBe(true);
+    expect(queuedPopups()).toEqual([]);
+  });
+
+  it('stays on the greeting with the text kept when activation fails', async () => {
+    network.on('POST', ACTIVATE_PATH, refused(500));
+    await openStep('MemberOnboardingEditWelcomeMessage');
+    await type('Welcome!');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('send'));
+    });
+    await settle(10);
+    await press('Yes');
+    expect(queuedPopups()).toEqual([]);
+    expect(focusedRouteName()).toBe('MemberOnboardingEditWelcomeMessage');
+    expect(screen.getByDisplayValue('Welcome!')).toBeTruthy();
+  });
+});

@@ -1,0 +1,95 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ok, type FakeNetwork } from '../../../../test/fakeNetwork';
+import { analyticsLogStore } from '../../../foundation/analytics/analyticsLogStore';
+import { fakeFiles } from '../../../platform/files/fake';
+import { fakeImagePicker } from '../../../platform/imagePicker/fake';
+import { Routing } from '../../routing';
+import {
+  artistProfile,
+  finishApp,
+  focusedRouteName,
+  inApp,
+  prepareApp,
+  PROFILE_PATH,
+  settle,
+  signIn,
+  startApp,
+} from '../../testing/appHarness';
+
+const artist = {
+  ...artistProfile,
+  image: 'https://cdn.example/me.png',
+  statusMessage: 'hello',
+};
+let network: FakeNetwork;
+
+beforeEach(() => {
+  network = prepareApp();
+  fakeFiles.reset();
+  fakeImagePicker.reset();
+  analyticsLogStore.setState({ logList: [] });
+  network.on('GET', PROFILE_PATH, ok({ profile: artist }));
+  network.on(
+    'GET',
+    '/api/velmora/v1/artist/member',
+    ok({ member: { id: 'm-2', nickname: 'Mina' } }),
+  );
+  network.on('PUT', PROFILE_PATH, ok());
+});
+afterEach(finishApp);
+
+async function openEditor() {
+  await startApp();
+  await signIn(artist);
+  await inApp(() => Routing.routeWithNavigation('MemberUpdateProfile'));
+  await settle(10);
+  expect(focusedRouteName()).toBe('MemberUpdateProfile');
+}
+
+const events = () =>
+  analyticsLogStore.getState().logList.map(line => line.message);
+const confirm = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByText('Confirm'));
+  });
+  await settle(10);
+};
+
+it('closes without a request when nothing changed, and logs the save', async () => {
+  await openEditor();
+  expect(events()).toContain('logEvent: profile_save_page {}');
+  await confirm();
+  expect(network.requestsTo('PUT', PROFILE_PATH)).toHaveLength(0);
+  expect(events()).toContain('logEvent: profile_save_btn {}');
+  expect(focusedRouteName()).not.toBe('MemberUpdateProfile');
+});
+
+it('sends only the changed nickname', async () => {
+  await openEditor();
+  await act(async () => {
+    fireEvent.changeText(screen.getByPlaceholderText('Nickname'), 'Luna');
+  });
+  await act(async () => {
+    fireEvent.press(screen.getAllByText('Done')[0]);
+  });
+  await confirm();
+  expect(network.requestsTo('PUT', PROFILE_PATH).map(r => r.body)).toEqual([
+    { nickname: 'Luna' },
+  ]);
+});
+
+it('refuses a picture of 10 MB at pick time and keeps the held one', async () => {
+  await openEditor();
+  fakeFiles.addFile('/tmp/big.png', 10485760);
+  fakeImagePicker.willPick('file:///tmp/big.png');
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('change photo'));
+  });
+  await settle(10);
+  expect(screen.getByText('You can upload image 10MB or less.')).toBeTruthy();
+  await confirm();
+  expect(
+    network.requestsTo('POST', '/api/velmora/v1/image/pre-signed-url'),
+  ).toHaveLength(0);
+  expect(network.requestsTo('PUT', PROFILE_PATH)).toHaveLength(0);
+});

@@ -1,0 +1,158 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import React, { useRef, useState, type ReactNode } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { type UserProfile } from '../../../api';
+import { useLocaleStore } from '../../../foundation';
+import { Button, s } from '../../../ui';
+import {
+  AvatarLayout,
+  NICKNAME_INPUT_VALUE_LIMIT,
+  STATUS_MESSAGE_INPUT_VALUE_LIMIT,
+} from '../../../ui/profile';
+import { useUpdateUserProfileWithImage } from './profileUpdates';
+
+export interface HeldProfile {
+  nickname: string;
+  statusMessage: string;
+  image: string;
+  backgroundImageUrl: string;
+}
+
+export const heldFrom = (
+  profile: UserProfile | null | undefined,
+): HeldProfile => ({
+  nickname: profile?.nickname ?? '',
+  statusMessage: profile?.statusMessage ?? '',
+  image: profile?.image ?? '',
+  backgroundImageUrl: profile?.backgroundImageUrl ?? '',
+});
+
+export interface ProfileFormPageProps {
+  profile: UserProfile | null;
+  title?: string;
+  label?: string;
+  isOfficial?: boolean;
+  saveLabel: string;
+  /** Runs at the press, before the save starts; the save does not wait for it. */
+  beforeSave?: () => void;
+  onUpdate?: () => void;
+}
+
+/** The onboarding profile form: pictures, nickname and status on the profile page. */
+export function ProfileFormPage({
+  profile,
+  title,
+  label,
+  isOfficial,
+  saveLabel,
+  beforeSave,
+  onUpdate,
+}: ProfileFormPageProps) {
+  const t = useLocaleStore(state => state.t);
+  const insets = useSafeAreaInsets();
+  // Seeded once when the form first shows.
+  const [held, setHeld] = useState(() => heldFrom(profile));
+  const [saving, setSaving] = useState(false);
+  const [titleHeight, setTitleHeight] = useState(0);
+  const nicknameSheet = useRef<BottomSheet>(null);
+  const statusSheet = useRef<BottomSheet>(null);
+  const { updateUserProfile } = useUpdateUserProfileWithImage();
+  const hold = (field: keyof HeldProfile) => (value: string) =>
+    setHeld(current => ({ ...current, [field]: value }));
+
+  const canSave = held.nickname !== '' && held.image !== '' && !saving;
+
+  const onSave = async () => {
+    beforeSave?.();
+    setSaving(true);
+    try {
+      await updateUserProfile({
+        backgroundUri:
+          held.backgroundImageUrl !== (profile?.backgroundImageUrl ?? '')
+            ? held.backgroundImageUrl
+            : undefined,
+        imageUri:
+          held.image !== (profile?.image ?? '') ? held.image : undefined,
+        nickname: held.nickname,
+        statusMessage: held.statusMessage,
+      });
+      onUpdate?.();
+    } catch {
+      // Failed calls are reported by the global error listener; the form stays as it was.
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const coverTop = title
+    ? insets.top + s(89) + titleHeight
+    : insets.top + s(68);
+
+  return (
+    <AvatarLayout backgroundUri={held.backgroundImageUrl}>
+      <AvatarLayout.BackButton />
+      {title ? (
+        <AvatarLayout.Title
+          onLayout={event => setTitleHeight(event.nativeEvent.layout.height)}
+        >
+          {title}
+        </AvatarLayout.Title>
+      ) : null}
+      <AvatarLayout.ChangeCover
+        position={{ x: { value: s(24) }, y: { value: coverTop } }}
+        onChange={hold('backgroundImageUrl')}
+      />
+      <AvatarLayout.Avatar
+        uri={held.image}
+        isOfficial={isOfficial}
+        canEdit
+        onChange={hold('image')}
+      />
+      <AvatarLayout.Container>
+        <AvatarLayout.Nickname inputSheetRef={nicknameSheet}>
+          {held.nickname}
+        </AvatarLayout.Nickname>
+        {label ? <AvatarLayout.Label>{label}</AvatarLayout.Label> : null}
+        <AvatarLayout.StatusMessage inputSheetRef={statusSheet}>
+          {held.statusMessage}
+        </AvatarLayout.StatusMessage>
+      </AvatarLayout.Container>
+      <AvatarLayout.Container placement="bottom">
+        <Button
+          label={saveLabel}
+          variant="filledTransparent"
+          size="large"
+          borderRadius={s(16)}
+          disabled={!canSave}
+          loading={saving}
+          onPress={onSave}
+        />
+      </AvatarLayout.Container>
+      <AvatarLayout.InputSheet
+        ref={nicknameSheet}
+        title={t('avatarLayout.nicknameInputTitle')}
+        input={{
+          placeholder: t('common.nickname'),
+          maxLen: NICKNAME_INPUT_VALUE_LIMIT,
+          defaultValue: held.nickname,
+        }}
+        confirm={{ label: t('common.done'), onPress: hold('nickname') }}
+      />
+      <AvatarLayout.InputSheet
+        ref={statusSheet}
+        title={t('avatarLayout.statusInputTitle')}
+        input={{
+          placeholder: t('common.statusMessage'),
+          maxLen: STATUS_MESSAGE_INPUT_VALUE_LIMIT,
+          defaultValue: held.statusMessage,
+        }}
+        confirm={{ label: t('common.done'), onPress: hold('statusMessage') }}
+      />
+    </AvatarLayout>
+  );
+}
+
+/** The page while the profile loads or after it failed: the plain profile page. */
+export function EmptyProfilePage({ children }: { children?: ReactNode }) {
+  return <AvatarLayout>{children}</AvatarLayout>;
+}

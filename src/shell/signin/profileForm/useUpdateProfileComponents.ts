@@ -1,0 +1,105 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useUserProfileQuery } from '../../../api';
+import { useLocaleStore } from '../../../foundation';
+import { isProfileImageTooLarge } from '../../../messaging';
+import { Toast } from '../../../ui/toast';
+import { isEmptyObject } from '../../../ui/utils';
+import { readPictureFile } from './pictureFile';
+import {
+  useUpdateUserProfileWithImage,
+  type UpdateUserProfileInput,
+} from './profileUpdates';
+
+/** The own-profile editor's state: seeded from the profile, saved field by changed field. */
+export function useUpdateProfileComponents() {
+  const { data: profile } = useUserProfileQuery();
+  const nickname = profile?.nickname ?? '';
+  const statusMessage = profile?.statusMessage ?? '';
+  const image = profile?.image ?? '';
+  const backgroundImageUrl = profile?.backgroundImageUrl ?? '';
+
+  const [inputtedNickname, setInputtedNickname] = useState(nickname);
+  const [inputtedStatusMessage, setInputtedStatusMessage] =
+    useState(statusMessage);
+  const [inputtedProfileImageUrl, setProfileImage] = useState(image);
+  const [inputtedBackgroundImageUrl, setBackgroundImage] =
+    useState(backgroundImageUrl);
+  const { updateUserProfile: save } = useUpdateUserProfileWithImage();
+
+  useEffect(() => setInputtedNickname(nickname), [nickname]);
+  useEffect(() => setInputtedStatusMessage(statusMessage), [statusMessage]);
+  useEffect(() => setProfileImage(image), [image]);
+  useEffect(() => setBackgroundImage(backgroundImageUrl), [backgroundImageUrl]);
+
+  const picked = useCallback(
+    (hold: (uri: string) => void) => async (uri: string) => {
+      const { size } = await readPictureFile(uri);
+      if (size !== undefined && isProfileImageTooLarge(size)) {
+        Toast.show({
+          message: useLocaleStore
+            .getState()
+            .t('alert.fileUpload.overFileSize', {
+              fileSize: 10,
+              fileUnit: 'MB',
+            }),
+        });
+        return;
+      }
+      hold(uri);
+    },
+    [],
+  );
+  const setInputtedProfileImageUrl = useCallback(
+    (uri: string) => picked(setProfileImage)(uri),
+    [picked],
+  );
+  const setInputtedBackgroundImageUrl = useCallback(
+    (uri: string) => picked(setBackgroundImage)(uri),
+    [picked],
+  );
+
+  const canSave = inputtedNickname !== '' && inputtedProfileImageUrl !== '';
+
+  const updateUserProfile = useCallback(async () => {
+    const changed: UpdateUserProfileInput = {
+      nickname: inputtedNickname !== nickname ? inputtedNickname : undefined,
+      statusMessage:
+        inputtedStatusMessage !== statusMessage
+          ? inputtedStatusMessage
+          : undefined,
+      imageUri:
+        inputtedProfileImageUrl !== image ? inputtedProfileImageUrl : undefined,
+      backgroundUri:
+        inputtedBackgroundImageUrl !== backgroundImageUrl
+          ? inputtedBackgroundImageUrl
+          : undefined,
+    };
+    if (isEmptyObject(changed)) {
+      return undefined;
+    }
+    return save(changed);
+  }, [
+    backgroundImageUrl,
+    image,
+    inputtedBackgroundImageUrl,
+    inputtedNickname,
+    inputtedProfileImageUrl,
+    inputtedStatusMessage,
+    nickname,
+    save,
+    statusMessage,
+  ]);
+
+  return {
+    inputtedNickname,
+    inputtedStatusMessage,
+    inputtedProfileImageUrl,
+    inputtedBackgroundImageUrl,
+    setInputtedNickname,
+    setInputtedStatusMessage,
+    setInputtedProfileImageUrl,
+    setInputtedBackgroundImageUrl,
+    canSave,
+    updateUserProfile,
+  };
+}
