@@ -3,7 +3,8 @@ import { utf8ToBytes } from '@noble/hashes/utils.js';
 import type { ImageSourcePropType } from 'react-native';
 import { device } from '../../platform/device';
 import { fileTransfer } from '../../platform/files';
-import { designScale } from './designScale';
+// The kit's design scaling, from its leaf module (it imports nothing of the foundation).
+import { s as designScale } from '../../ui/scale/scaling';
 
 const FILE_SCHEME = 'file://';
 

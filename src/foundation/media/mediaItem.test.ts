@@ -10,7 +10,7 @@ import {
   stringToUniqueNumber,
   webpSupported,
 } from './mediaHelpers';
-import { designScale as s } from './designScale';
+import { s } from '../../ui/scale/scaling';
 
 const artist = { memberId: 9 };
 const fan = { userId: 3 };

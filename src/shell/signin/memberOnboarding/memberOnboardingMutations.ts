@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import {
   artistMemberKeys,
+  forbiddenWordKeys,
   readEnvelope,
   sessionKeys,
   useAuthStore,
@@ -71,7 +72,7 @@ export function useUpdateArtistMemberWelcomeMessageMutation() {
 /** The words a message may not hold; an empty list until loaded. */
 export function useForbiddenWordList(): string[] {
   const { data } = useQuery({
-    queryKey: ['session', 'forbiddenWordList'],
+    queryKey: forbiddenWordKeys.wordList({}),
     queryFn: () => readEnvelope(velmoraApi.getForbiddenWordList()),
     select: envelope =>
       Array.isArray(envelope.data?.forbiddenWordList)
