@@ -2,6 +2,7 @@ module.exports = {
   presets: ['module:@react-native/babel-preset'],
   plugins: [
     require.resolve('./scripts/babelPluginConfig'),
+    require.resolve('./scripts/babelPluginNarrowImports'),
     // Must stay last.
     'react-native-worklets/plugin',
   ],

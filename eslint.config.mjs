@@ -19,6 +19,25 @@ export default [
     },
   },
   {
+    // System services are reached only through their doors in src/platform.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert', 'Linking', 'NativeModules', 'TurboModuleRegistry'],
+              message: 'Use the door in src/platform (alert, linking, or a facility of its own).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: [
       'scripts/**',
       'devserver/**',

@@ -15,7 +15,7 @@ const cacheDirectory = path.join(
 );
 
 const transformIgnore = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-[a-z-]+|@react-navigation|@gorhom|@shopify|@expo|@tanstack|@testing-library|@noble|immer|nitro-core|react-native-[a-z-]+|uuid|lucide-static)/)',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-[a-z-]+|@react-navigation|@gorhom|@shopify|@expo|@tanstack|@testing-library|@noble|immer|nitro-core|react-native-[a-z-]+|uuid|lucide-static|@sentry)/)',
 ];
 
 module.exports = {
@@ -26,6 +26,11 @@ module.exports = {
       cacheDirectory,
       preset: '@react-native/jest-preset',
       resolver: '<rootDir>/test/jest/resolver.js',
+      // The crash reporter's imports go to the libraries' own files (babel.config.js), which
+      // their export maps do not list.
+      moduleNameMapper: {
+        '^(@sentry/[^/]+)/(build|dist)/(.+)$': '<rootDir>/node_modules/$1/$2/$3',
+      },
       setupFiles: [require.resolve('@react-native/jest-preset/jest/setup.js')],
       setupFilesAfterEnv: ['<rootDir>/test/jest/setup.ts'],
       transformIgnorePatterns: transformIgnore,

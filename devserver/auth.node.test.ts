@@ -2,22 +2,30 @@ import { startDevServer, type DevServer } from './devServer';
 import { FAN_MINA, FAN_LEO } from './fixtures/people';
 import { call, exchangeCode, signIn } from './testSupport';
 
-// Long enough for a few calls on a busy machine, short enough to wait out.
-const TTL_MS = 800;
-const GRACE_MS = 400;
-const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+const TTL_MS = 15 * 60 * 1000;
+const GRACE_MS = 10 * 1000;
 
 describe('sessions', () => {
   let server: DevServer;
+  // The server's token clock: the tests move it on, so no lifetime runs out while a busy
+  // machine is slow, and none has to be waited out.
+  let now = Date.now();
+  const later = (ms: number) => {
+    now += ms;
+  };
 
   beforeAll(async () => {
     server = await startDevServer({
       accessTokenTtlMs: TTL_MS,
       refreshGraceMs: GRACE_MS,
+      clock: () => now,
     });
   });
   afterAll(() => server.stop());
-  beforeEach(() => server.control.reset());
+  beforeEach(() => {
+    now = Date.now();
+    server.control.reset();
+  });
 
   const refresh = (tokens: { accessToken: string; refreshToken: string }) =>
     call(server, '/api/dornid/v1/user/refreshAccessToken', {
@@ -37,7 +45,7 @@ describe('sessions', () => {
       data: { profile: { userId: FAN_MINA, nickname: 'Mina' } },
     });
 
-    await sleep(TTL_MS + 50);
+    later(TTL_MS + 1);
     const expired = await call(server, '/api/velmora/v1/user/profile', {
       token: tokens.accessToken,
     });
@@ -64,7 +72,7 @@ describe('sessions', () => {
     expect(replay.status).toBe(200);
     expect(replay.body.data).toEqual(first);
 
-    await sleep(GRACE_MS + 100);
+    later(GRACE_MS + 1);
     const late = await refresh(tokens);
     expect(late.status).toBe(401);
     expect(late.body).toMatchObject({ code: 'invalidRefreshToken' });

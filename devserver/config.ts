@@ -9,6 +9,10 @@ export type DevServerSettings = {
   // Path parts of configured addresses; the origin is always the running server's own.
   harbelidPath: string;
   cdnPath: string;
+  // The brand's web site and web shop, with the OAuth client of each.
+  webPath: string;
+  shopPath: string;
+  shopClientId: string;
 };
 
 function pathOf(address: string | undefined, fallback: string): string {
@@ -29,9 +33,10 @@ export function readSettings(
   const values = readConfigValues() as Record<string, string | undefined>;
   const clientId = values.HARBELID_CLIENT_ID;
   const clientSecret = values.HARBELID_CLIENT_SECRET;
-  if (!clientId || !clientSecret) {
+  const shopClientId = values.PELTOSHOP_CLIENT_ID;
+  if (!clientId || !clientSecret || !shopClientId) {
     throw new Error(
-      'devserver: HARBELID_CLIENT_ID and HARBELID_CLIENT_SECRET must be set in config/defaults.env',
+      'devserver: HARBELID_CLIENT_ID, HARBELID_CLIENT_SECRET and PELTOSHOP_CLIENT_ID must be set in config/defaults.env',
     );
   }
   return {
@@ -40,6 +45,9 @@ export function readSettings(
     mqttTopic: values.MQTT_TOPIC || 'velmora-dev',
     harbelidPath: pathOf(values.HARBELID_ENDPOINT, '/harbelid'),
     cdnPath: pathOf(values.VELMORA_CDN, '/cdn'),
+    webPath: pathOf(values.PELTO_WEB_ENDPOINT, '/web'),
+    shopPath: pathOf(values.PELTOSHOP_ENDPOINT, '/shop'),
+    shopClientId,
     ...overrides,
   };
 }

@@ -8,7 +8,8 @@ import { type Fault, Faults } from './http/faults';
 import { errorBody, HttpError, json, ok, raw, type Reply } from './http/reply';
 import { startBroker } from './mqtt/broker';
 import { accountRoutes } from './routes/account';
-import { findEndpoint } from './routes/catalog';
+import { brandPageRoutes } from './routes/brandPages';
+import { ENDPOINTS, findEndpoint } from './routes/catalog';
 import { CONTROL_PREFIX, controlRoutes } from './routes/controlRoutes';
 import { DEFAULT_REMOTE_CONFIG, type Deps } from './routes/deps';
 import { filesRoutes } from './routes/files';
@@ -16,6 +17,7 @@ import { messageRoutes } from './routes/messages';
 import { peopleRoutes } from './routes/people';
 import { roomRoutes } from './routes/rooms';
 import { signInPageRoutes } from './routes/signInPage';
+import { messageTranslationRoutes } from './routes/translation';
 import { translationRoutes } from './routes/translationFiles';
 import { Sessions } from './state/sessions';
 import { Store } from './state/store';
@@ -30,6 +32,8 @@ export type DevServerOptions = {
   refreshGraceMs?: number;
   stsTtlMs?: number;
   heartbeatMs?: number;
+  // The clock of tokens and codes; tests move it on instead of waiting.
+  clock?: () => number;
   // true: one line per request on the console; a function receives the lines instead.
   log?: boolean | ((line: string) => void);
   settings?: Partial<DevServerSettings>;
@@ -39,6 +43,9 @@ export type DevServer = {
   url: string;
   mqttUrl: string;
   control: Control;
+  // Every "METHOD /path" of the services' APIs that this server answers; its own pages,
+  // files and control API aside.
+  apiRoutes: string[];
   stop: () => Promise<void>;
 };
 
@@ -132,6 +139,7 @@ function send(
     head || (reply.kind === 'raw' && reply.headOnly) || reply.status === 204;
   res.writeHead(reply.status, {
     ...headers,
+    ...(reply.kind === 'raw' ? reply.headers : {}),
     ...(reply.status === 204 ? {} : { 'Content-Type': contentType }),
     'Content-Length': String(reply.status === 204 ? 0 : body.length),
     'Cache-Control': 'no-store',
@@ -158,13 +166,16 @@ export async function startDevServer(
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 
   const store = new Store(`${origin}${settings.cdnPath}`);
-  const sessions = new Sessions({
-    accessTokenTtlMs: options.accessTokenTtlMs ?? 15 * 60 * 1000,
-    refreshTokenTtlMs: options.refreshTokenTtlMs ?? 30 * 24 * 3600 * 1000,
-    refreshGraceMs: options.refreshGraceMs ?? 10 * 1000,
-    codeTtlMs: 5 * 60 * 1000,
-    stsTtlMs: options.stsTtlMs ?? 60 * 60 * 1000,
-  });
+  const sessions = new Sessions(
+    {
+      accessTokenTtlMs: options.accessTokenTtlMs ?? 15 * 60 * 1000,
+      refreshTokenTtlMs: options.refreshTokenTtlMs ?? 30 * 24 * 3600 * 1000,
+      refreshGraceMs: options.refreshGraceMs ?? 10 * 1000,
+      codeTtlMs: 5 * 60 * 1000,
+      stsTtlMs: options.stsTtlMs ?? 60 * 60 * 1000,
+    },
+    options.clock,
+  );
   const builtinTables = loadBuiltinTables(logLine);
   const translations = new Translations(() => builtinTables);
   const remoteConfig = { ...DEFAULT_REMOTE_CONFIG };
@@ -211,10 +222,16 @@ export async function startDevServer(
     ...peopleRoutes(deps),
     ...roomRoutes(deps),
     ...messageRoutes(deps),
+    ...messageTranslationRoutes(deps),
   };
   const signInPage = signInPageRoutes(deps);
   const files = filesRoutes(deps);
-  const prefixed = [signInPage, files, translationRoutes(deps)];
+  const prefixed = [
+    signInPage,
+    files,
+    translationRoutes(deps),
+    brandPageRoutes(deps),
+  ];
 
   const postAs = async (
     userId: string,
@@ -404,6 +421,12 @@ export async function startDevServer(
     url: origin,
     mqttUrl: broker.url,
     control,
+    apiRoutes: [
+      ...new Set([
+        ...Object.keys(api),
+        ...ENDPOINTS.map(e => `${e.method} ${e.path}`),
+      ]),
+    ].sort(),
     stop: () =>
       (stopped ??= (async () => {
         await broker.stop();

@@ -37,6 +37,11 @@ function signedAddress(server: DevServer, credentials: Credentials): string {
   return `ws://${host}${signed.path}`;
 }
 
+// Generous bounds: the waits below end on the client's own events, so only a broker that
+// never answers runs into them.
+const WAIT_MS = 30000;
+jest.setTimeout(3 * WAIT_MS);
+
 function connect(
   url: string,
   options: mqtt.IClientOptions = {},
@@ -45,7 +50,7 @@ function connect(
     protocolVersion: 4,
     clientId: `velmoraMessage-test-${Date.now()}-${Math.random()}`,
     reconnectPeriod: 0,
-    connectTimeout: 3000,
+    connectTimeout: WAIT_MS,
     ...options,
   });
   return new Promise((resolve, reject) => {
@@ -64,19 +69,36 @@ type Received = {
   messages: { type: string; data: any; issuedAt: string }[];
 };
 
-function collect(client: MqttClient): Received[] {
-  const received: Received[] = [];
-  client.on('message', (topic, payload) =>
-    received.push({ topic, messages: JSON.parse(payload.toString('utf8')) }),
-  );
-  return received;
-}
+type Inbox = {
+  received: Received[];
+  /** Resolves once the check holds, looking again at every message that arrives. */
+  until: (what: string, check: () => boolean) => Promise<void>;
+};
 
-async function until(check: () => boolean, ms = 3000) {
-  const end = Date.now() + ms;
-  while (!check() && Date.now() < end) {
-    await new Promise(resolve => setTimeout(resolve, 20));
-  }
+function collect(client: MqttClient): Inbox {
+  const received: Received[] = [];
+  const waiters = new Set<() => void>();
+  client.on('message', (topic, payload) => {
+    received.push({ topic, messages: JSON.parse(payload.toString('utf8')) });
+    waiters.forEach(waiter => waiter());
+  });
+  const until = (what: string, check: () => boolean) =>
+    new Promise<void>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        waiters.delete(waiter);
+        reject(new Error(`no ${what} within ${WAIT_MS} ms`));
+      }, WAIT_MS);
+      const waiter = () => {
+        if (check()) {
+          clearTimeout(timer);
+          waiters.delete(waiter);
+          resolve();
+        }
+      };
+      waiters.add(waiter);
+      waiter();
+    });
+  return { received, until };
 }
 
 describe('real-time broker', () => {
@@ -114,8 +136,9 @@ describe('real-time broker', () => {
     const { accessToken, credentials } = await credentialsOf(userId);
     const client = await connect(signedAddress(server, credentials));
     clients.push(client);
+    const inbox = collect(client);
     await client.subscribeAsync(channel(userId));
-    return { client, accessToken, received: collect(client) };
+    return { client, accessToken, ...inbox };
   }
 
   it('delivers pmRoomMessagesChanged to the room after an artist posts', async () => {
@@ -134,9 +157,8 @@ describe('real-time broker', () => {
 
     const isChange = (r: Received) =>
       r.messages.some(m => m.type === 'pmRoomMessagesChanged');
-    await until(
-      () => fan.received.some(isChange) && artist.received.some(isChange),
-    );
+    await fan.until('change', () => fan.received.some(isChange));
+    await artist.until('change', () => artist.received.some(isChange));
     const event = fan.received.find(isChange)!;
     expect(event.topic).toBe(channel(FAN_MINA));
     expect(event.messages).toEqual([
@@ -159,9 +181,8 @@ describe('real-time broker', () => {
     });
     const isChange = (r: Received) =>
       r.messages.some(m => m.type === 'pmRoomMessagesChanged');
-    await until(
-      () => leo.received.some(isChange) && artist.received.some(isChange),
-    );
+    await leo.until('change', () => leo.received.some(isChange));
+    await artist.until('change', () => artist.received.some(isChange));
     expect(leo.received.some(isChange)).toBe(true);
     expect(mina.received.some(isChange)).toBe(false);
   });
@@ -175,7 +196,10 @@ describe('real-time broker', () => {
     });
     const has = (type: string) =>
       leo.received.some(r => r.messages.some(m => m.type === type));
-    await until(() => has('pmRoomChanged') && has('heartbeat'));
+    await leo.until(
+      'room change and heartbeat',
+      () => has('pmRoomChanged') && has('heartbeat'),
+    );
     const joined = leo.received
       .flatMap(r => r.messages)
       .find(m => m.type === 'pmRoomChanged');
@@ -198,7 +222,7 @@ describe('real-time broker', () => {
       body: { userId: FAN_MINA, type: 'callChanged', data: { call: call_ } },
     });
     expect(answer.status).toBe(200);
-    await until(() => mina.received.length > 0);
+    await mina.until('event', () => mina.received.length > 0);
     expect(mina.received[0].messages[0]).toMatchObject({
       type: 'callChanged',
       data: { call: call_ },

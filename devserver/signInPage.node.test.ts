@@ -107,6 +107,8 @@ describe('sign-in page', () => {
       await until(() => page.posted.length > 0);
 
       const message = JSON.parse(page.posted[0]);
+      // The app, not the page, decides whether this signs anyone in.
+      expect(page.status.textContent).toBe('Signing in…');
       expect(message).toEqual({
         event: 'AuthorizationCodeIssued',
         code: expect.any(String),

@@ -5,16 +5,26 @@ cd "$(dirname "$0")/.."
 
 step() { printf '\n== %s\n' "$1"; }
 
+# Tests append their measured figures here; printed at the end.
+figures=artifacts/figures.txt
+rm -f "$figures"
+
 step "type check"
 node_modules/.bin/tsc --noEmit
 
 step "lint"
 node_modules/.bin/eslint . --max-warnings 0
 
+step "import rules"
+# Layers point one way, no import cycle, features only through their barrels, phone libraries
+# only behind src/platform (.dependency-cruiser.cjs).
+node_modules/.bin/depcruise src index.js --config .dependency-cruiser.cjs --output-type err
+
 step "unit and screen tests"
 node_modules/.bin/jest --ci --silent
 
 step "production bundles"
+# The release build: production configuration, no debug tools (the script checks and fails).
 node scripts/bundle.mjs > artifacts-bundle.log 2>&1 || { cat artifacts-bundle.log; rm -f artifacts-bundle.log; exit 1; }
 size_line=$(grep '^bundle: ' artifacts-bundle.log)
 rm -f artifacts-bundle.log
@@ -23,4 +33,7 @@ step "browser tests"
 node scripts/browser-tests.mjs
 
 echo
+if [ -f "$figures" ]; then
+  cat "$figures"
+fi
 echo "$size_line"

@@ -1,6 +1,12 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { getLocalTranslations } from './foundation/i18n/getLocalTranslations';
+import { deviceLocaleTag } from './foundation/i18n/localeConstants';
+import { logLine } from './foundation/log';
 import { openKeyValueStore } from './platform/storage';
 import './shell/start/extendDateLibrary';
+import { fonts } from './ui/theme/fonts';
+import { palette } from './ui/theme/palette';
 
 /**
  * Opens the device store before the app's modules load: stores and settings read it as soon
@@ -11,13 +17,18 @@ export function AppEntry() {
 
   useEffect(() => {
     let alive = true;
-    openKeyValueStore()
-      .then(() => import('./shell/App'))
-      .then(module => {
-        if (alive) {
-          setRoot(() => module.App);
-        }
-      });
+    const show = (next: ComponentType) => {
+      if (alive) {
+        setRoot(() => next);
+      }
+    };
+    openKeyValueStore().then(
+      () => import('./shell/App').then(module => show(module.App)),
+      failure => {
+        logLine('the device store could not be opened', failure);
+        show(StoreErrorScreen);
+      },
+    );
     return () => {
       alive = false;
     };
@@ -25,3 +36,43 @@ export function AppEntry() {
 
   return Root ? <Root /> : null;
 }
+
+/**
+ * Shown instead of the app when the device store cannot be opened. The stored language and
+ * the translation engine need that store, so the texts come straight from the built-in
+ * table of the device's language.
+ */
+function StoreErrorScreen() {
+  const table = getLocalTranslations()[deviceLocaleTag()];
+  return (
+    <View style={styles.screen}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {table['common:error']}
+      </Text>
+      <Text style={styles.message}>{table['alert:generalSubtitle']}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    backgroundColor: palette.white,
+  },
+  title: {
+    fontFamily: fonts.Pretendard[700],
+    fontSize: 18,
+    color: palette['coolGrey-4'],
+    marginBottom: 8,
+  },
+  message: {
+    fontFamily: fonts.Pretendard[400],
+    fontSize: 15,
+    lineHeight: 22,
+    textAlign: 'center',
+    color: palette.coolGrey,
+  },
+});

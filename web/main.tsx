@@ -1,4 +1,5 @@
 import 'react-native-get-random-values';
+import './fonts';
 import { AppRegistry } from 'react-native';
 import appJson from '../app.json';
 import { AppEntry } from '../src/AppEntry';

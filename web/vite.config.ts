@@ -2,6 +2,7 @@ import path from 'node:path';
 import { createRequire } from 'node:module';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { previewPlugin } from './vitePluginPreview.ts';
 import { workletsPlugin } from './vitePluginWorklets.ts';
 
 const require = createRequire(import.meta.url);
@@ -25,7 +26,11 @@ const extensions = [
 export default defineConfig({
   root: webRoot,
   publicDir: false,
-  plugins: [workletsPlugin(), react()],
+  plugins: [
+    workletsPlugin(),
+    react(),
+    previewPlugin({ appModule: '/src/shell/App.tsx' }),
+  ],
   define: {
     __VELMORA_CONFIG__: JSON.stringify(readConfigValues()),
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

@@ -10,6 +10,7 @@ export type Reply =
       body: Buffer | string;
       // HEAD answers carry the length of the body they leave out.
       headOnly?: boolean;
+      headers?: Record<string, string>;
     };
 
 export function ok(data: unknown = null): Reply {

@@ -1,3 +1,4 @@
+import { isSnsType, SOCIAL_ACCOUNTS } from '../fixtures/social';
 import {
   bodyObject,
   optionalBoolean,
@@ -7,11 +8,13 @@ import {
 import { badRequest, HttpError, ok } from '../http/reply';
 import type { RouteTable } from '../http/context';
 import { iso } from '../state/store';
+import { brandSites } from './brandPages';
 import type { Deps } from './deps';
 
 const V1 = '/api/dornid/v1';
 
-// The account service: tokens, broker credentials, web-login approval, consents, points.
+// The account service: tokens, broker credentials, web-login approval, consents, points,
+// the social check and the brand sites' OAuth clients.
 export function accountRoutes({ store, sessions, settings }: Deps): RouteTable {
   return {
     [`POST ${V1}/user/oauth/token`]: ({ body }) => {
@@ -159,21 +162,53 @@ export function accountRoutes({ store, sessions, settings }: Deps): RouteTable {
       return ok({ balance: store.pointBalance(userId, pointType) });
     },
 
+    // Each brand site signs its users in through its own callback.
     [`GET ${V1}/user/oauth/client`]: ctx => {
       const clientId = requiredText(ctx.query, 'clientId');
-      return ok({ clientId, callbackUrl: `${ctx.origin}/web/oauth/callback` });
+      const site = brandSites(settings).find(s => s.clientId === clientId);
+      if (!site) {
+        throw badRequest('invalidClient', 'No OAuth client with this id');
+      }
+      return ok({
+        clientId,
+        callbackUrl: `${ctx.origin}${site.path}/oauth/callback`,
+      });
     },
 
     [`POST ${V1}/user/oauth/code`]: ctx => {
       const userId = ctx.requireUser();
       const input = bodyObject(ctx.body);
+      // The site checks the state it gets back against the one asked for.
       const issued = sessions.issueCode(
         userId,
         requiredText(input, 'clientId'),
+        false,
+        optionalText(input, 'state') || undefined,
       );
+      return ok({ code: issued.code, state: issued.state });
+    },
+
+    // The provider token cannot be verified here: any token stands for the provider's one
+    // scripted account, which is "notConnected" until an account with its address exists.
+    [`POST ${V1}/sns/check`]: ({ body }) => {
+      const input = bodyObject(body);
+      const snsType = requiredText(input, 'snsType');
+      if (!isSnsType(snsType)) {
+        throw badRequest(
+          'invalidParameter',
+          'snsType must be "apple" or "google"',
+        );
+      }
+      requiredText(input, 'idToken');
+      if (snsType === 'apple') {
+        requiredText(input, 'code');
+      }
+      const snsEmail = SOCIAL_ACCOUNTS[snsType].email;
+      const linked = [...store.users.values()].some(u => u.email === snsEmail);
       return ok({
-        code: issued.code,
-        state: optionalText(input, 'state') ?? issued.state,
+        resultCode: linked ? 'connected' : 'notConnected',
+        snsType,
+        snsEmail,
       });
     },
 

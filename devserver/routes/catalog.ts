@@ -1,16 +1,35 @@
 // Every endpoint of the three services, as the app's REST clients call them: verb, path,
 // operation name, whether it answers without a signed-in user, and the list field of a paged answer.
-// Paths without a handler of their own answer an empty success from this table.
+// Paths without a handler of their own answer an empty success from this table. A test holds
+// this list, and every handler of the server, to the app's endpoint tables.
 
 export type EndpointMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
+// The three services by the app's names for their clients.
+export type Service = 'velmora' | 'harbelid' | 'zubo';
+
 export type Endpoint = {
+  service: Service;
   method: EndpointMethod;
   path: string;
   name: string;
   open: boolean;
   listField?: string;
 };
+
+const SERVICE_OF_PREFIX: Record<string, Service> = {
+  velmora: 'velmora',
+  dornid: 'harbelid',
+  zubo: 'zubo',
+};
+
+function serviceOf(path: string): Service {
+  const service = SERVICE_OF_PREFIX[path.split('/')[2] ?? ''];
+  if (!service) {
+    throw new Error(`${path} lies under no service`);
+  }
+  return service;
+}
 
 type Row = [EndpointMethod, string, string, boolean, string?];
 
@@ -1066,6 +1085,7 @@ const rows: Row[] = [
 
 export const ENDPOINTS: Endpoint[] = rows.map(
   ([method, path, name, open, listField]) => ({
+    service: serviceOf(path),
     method,
     path,
     name,
@@ -1081,4 +1101,15 @@ export function findEndpoint(
   path: string,
 ): Endpoint | undefined {
   return byKey.get(`${method} ${path}`);
+}
+
+const byName = new Map(ENDPOINTS.map(e => [`${e.service}.${e.name}`, e]));
+
+/** An operation of a service by the app's name for it, for tests that call or count it. */
+export function endpoint(service: Service, name: string): Endpoint {
+  const found = byName.get(`${service}.${name}`);
+  if (!found) {
+    throw new Error(`${service} has no operation ${name}`);
+  }
+  return found;
 }

@@ -4,6 +4,7 @@ import { bodyObject, optionalText, requiredText } from '../http/input';
 import { badRequest, json, ok } from '../http/reply';
 import type { Broker } from '../mqtt/broker';
 import type { Translations } from '../translations/translations';
+import { endpoint } from './catalog';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -74,14 +75,8 @@ export function controlRoutes(
           'userId must name a seeded or signed-up account',
         );
       }
-      return ok(
-        await postAs(
-          userId,
-          'POST',
-          '/api/velmora/v2/pm-room/message',
-          message,
-        ),
-      );
+      const send = endpoint('velmora', 'createPmRoomMessageV2');
+      return ok(await postAs(userId, send.method, send.path, message));
     },
     [`POST ${c}/authorization-code`]: ({ body }) =>
       ok(

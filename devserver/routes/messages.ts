@@ -26,7 +26,8 @@ import {
   type MessageRecord,
   type RoomRecord,
 } from '../state/types';
-import { messageView } from '../state/views';
+import { messageView, viewerText } from '../state/views';
+import { translate } from './translation';
 import type { Deps } from './deps';
 
 const V1 = '/api/velmora/v1';
@@ -458,14 +459,31 @@ export function messageRoutes({ store, realtime }: Deps): RouteTable {
       roomOrThrow(requiredText(ctx.query, 'pmRoomId'));
       return ok({ fixedMessage: null });
     },
+    // The unread messages up to lastMessageId ("" for all), in the reader's language.
     [`GET ${V1}/messages/summary`]: ctx => {
       const userId = ctx.requireUser();
       const room = roomOrThrow(requiredText(ctx.query, 'pmRoomId'));
-      const unread = store.unreadCount(room, userId);
+      const locale =
+        optionalText(ctx.query, 'locale') || store.users.get(userId)?.locale;
+      if (locale !== 'en' && locale !== 'ko' && locale !== 'ja') {
+        throw badRequest('invalidParameter', 'locale must be en, ko or ja');
+      }
+      let unread = store.unreadMessages(room, userId);
+      const lastMessageId = optionalText(ctx.query, 'lastMessageId') ?? '';
+      if (lastMessageId) {
+        const last = messageOrThrow(lastMessageId);
+        unread = unread.filter(m => byDate(m, last) <= 0);
+      }
+      const texts = unread
+        .map(m => viewerText(store, m, userId))
+        .filter(Boolean);
       return ok({
         summary:
-          unread > 0
-            ? `${unread} new messages since you last read this room.`
+          unread.length > 0
+            ? translate(
+                `${unread.length} new messages since you last read this room.${texts.length > 0 ? ` They say: ${texts.join(' / ')}` : ''}`,
+                locale,
+              )
             : '',
       });
     },

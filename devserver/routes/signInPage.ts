@@ -13,6 +13,7 @@ import type { Deps } from './deps';
 // for the sign-up road and the two social buttons. A press asks this server for a one-time
 // authorization code and posts "AuthorizationCodeIssued" to the app: through
 // window.ReactNativeWebView on the phone, to the parent window from the preview's iframe.
+// The page never claims a sign-in itself: it says "Signing in…" until the app closes it.
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
@@ -55,7 +56,8 @@ const PAGE_SCRIPT = `
           loginType: loginType,
           snsEmail: snsEmail
         });
-        setStatus('Signed in. Back to the app…');
+        // Only the app knows whether the code signs anyone in: it closes this page when it
+        // does and loads it afresh when it does not, so the text stays as it is.
       })
       .catch(function () { setStatus('Sign-in failed. Please try again.'); });
   }

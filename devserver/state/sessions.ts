@@ -74,7 +74,11 @@ export class Sessions {
     StsCredentials & { userId: string; expiresAt: number }
   >();
 
-  constructor(readonly times: SessionTimes) {}
+  // `now` lets tests move time on instead of waiting for it.
+  constructor(
+    readonly times: SessionTimes,
+    private readonly now: () => number = Date.now,
+  ) {}
 
   clear() {
     this.sessions.clear();
@@ -83,15 +87,20 @@ export class Sessions {
     this.sts.clear();
   }
 
-  issueCode(userId: string, clientId: string, signupWithService = false) {
+  // `state` is the caller's when it chose one.
+  issueCode(
+    userId: string,
+    clientId: string,
+    signupWithService = false,
+    state: string = crypto.randomUUID(),
+  ) {
     const code = `ac_${random(18)}`;
-    const state = crypto.randomUUID();
     this.codes.set(code, {
       userId,
       clientId,
       state,
       signupWithService,
-      expiresAt: Date.now() + this.times.codeTtlMs,
+      expiresAt: this.now() + this.times.codeTtlMs,
     });
     return { code, state, signupWithService };
   }
@@ -102,17 +111,28 @@ export class Sessions {
     state: string | undefined,
     clientId: string,
   ): TokenPair | null {
+    const userId = this.redeemCode(code, state, clientId);
+    return userId === undefined ? null : this.startSession(userId);
+  }
+
+  // The user a code was issued to, spending it; for the brand's sites, which keep their own
+  // sign-in and need no tokens.
+  redeemCode(
+    code: string,
+    state: string | undefined,
+    clientId: string,
+  ): string | undefined {
     const issued = this.codes.get(code);
     this.codes.delete(code);
     if (
       !issued ||
-      issued.expiresAt < Date.now() ||
+      issued.expiresAt < this.now() ||
       issued.clientId !== clientId ||
       (state !== undefined && state !== '' && state !== issued.state)
     ) {
-      return null;
+      return undefined;
     }
-    return this.startSession(issued.userId);
+    return issued.userId;
   }
 
   startSession(userId: string): TokenPair {
@@ -120,7 +140,7 @@ export class Sessions {
       sessionId: crypto.randomUUID(),
       userId,
       refreshToken: `rt_${random(32)}`,
-      refreshExpiresAt: Date.now() + this.times.refreshTokenTtlMs,
+      refreshExpiresAt: this.now() + this.times.refreshTokenTtlMs,
       currentAccessToken: '',
       accessTokens: new Set(),
       revoked: false,
@@ -144,12 +164,12 @@ export class Sessions {
     session.accessTokens.add(token);
     this.accessTokens.set(token, {
       sessionId: session.sessionId,
-      expiresAt: Date.now() + this.times.accessTokenTtlMs,
+      expiresAt: this.now() + this.times.accessTokenTtlMs,
     });
   }
 
   refresh(accessToken: string, refreshToken: string): TokenPair | Refusal {
-    const now = Date.now();
+    const now = this.now();
     for (const session of this.sessions.values()) {
       const isCurrent = session.refreshToken === refreshToken;
       const isGrace =
@@ -203,7 +223,7 @@ export class Sessions {
     if (session.endedCode) {
       return ended(session.endedCode);
     }
-    if (entry.expiresAt <= Date.now()) {
+    if (entry.expiresAt <= this.now()) {
       return {
         ok: false,
         status: 401,
@@ -240,7 +260,7 @@ export class Sessions {
   }
 
   issueStsCredentials(userId: string): StsCredentials {
-    const expiresAt = Date.now() + this.times.stsTtlMs;
+    const expiresAt = this.now() + this.times.stsTtlMs;
     const credentials: StsCredentials = {
       AccessKeyId: `ASIA${crypto.randomBytes(8).toString('hex').toUpperCase()}`,
       SecretAccessKey: random(30),
@@ -260,7 +280,7 @@ export class Sessions {
     const found = this.sts.get(accessKeyId);
     if (
       !found ||
-      found.expiresAt < Date.now() ||
+      found.expiresAt < this.now() ||
       sessionToken !== found.SessionToken
     ) {
       return undefined;

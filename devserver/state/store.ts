@@ -53,6 +53,8 @@ export class Store {
   appLoginSessions = new Map<string, AppLoginSession>();
   consents = new Map<string, { marketing: boolean; advertise: boolean }>();
   points = new Map<string, PointBalance>();
+  // Sign-ins of the brand's web site and shop: cookie value → user and site path.
+  siteSessions = new Map<string, { userId: string; site: string }>();
   private seededMedia = buildMediaFiles();
   private sequence = 0;
 
@@ -100,6 +102,7 @@ export class Store {
     ]);
     this.consents = new Map();
     this.points = new Map();
+    this.siteSessions = new Map();
   }
 
   roomMessages(pmRoomId: string): MessageRecord[] {
@@ -168,17 +171,21 @@ export class Store {
     );
   }
 
-  unreadCount(room: RoomRecord, userId: string): number {
+  unreadMessages(room: RoomRecord, userId: string): MessageRecord[] {
     const membership = this.membership(userId, room.id);
     if (!membership) {
-      return 0;
+      return [];
     }
     const since = Date.parse(
       membership.lastMessageReadDate ?? membership.joinDate,
     );
     return this.visibleMessages(room, userId).filter(
       m => m.author.userId !== userId && Date.parse(m.createDate) > since,
-    ).length;
+    );
+  }
+
+  unreadCount(room: RoomRecord, userId: string): number {
+    return this.unreadMessages(room, userId).length;
   }
 
   pointBalance(userId: string, pointType: string): PointBalance {

@@ -3,18 +3,28 @@ import type { ArtistRecord, MessageRecord, RoomRecord } from './types';
 
 // The records as the app reads them, built for one viewer (undefined: signed out).
 
+/** A message's text as this viewer reads it. */
+export function viewerText(
+  store: Store,
+  message: MessageRecord,
+  viewerId?: string,
+): string | null {
+  const viewer = viewerId ? store.users.get(viewerId) : undefined;
+  const text = message.content.text;
+  // The server writes each fan's own nickname where the artist typed the fan-name token.
+  if (text && viewer?.role === 'fan' && viewer.profile) {
+    return text.split('{fanNickname}').join(viewer.profile.nickname);
+  }
+  return text;
+}
+
 export function messageView(
   store: Store,
   message: MessageRecord,
   viewerId?: string,
 ) {
-  const viewer = viewerId ? store.users.get(viewerId) : undefined;
   const room = store.rooms.get(message.pmRoomId);
-  let text = message.content.text;
-  // The server writes each fan's own nickname where the artist typed the fan-name token.
-  if (text && viewer?.role === 'fan' && viewer.profile) {
-    text = text.split('{fanNickname}').join(viewer.profile.nickname);
-  }
+  const text = viewerText(store, message, viewerId);
   const artistMembership =
     room && store.artistOfRoom(room)
       ? store.membership(store.artistOfRoom(room)!.userId, room.id)

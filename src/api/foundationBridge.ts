@@ -4,6 +4,8 @@ import {
 } from '../foundation';
 import { velmoraApi } from './velmora/velmoraApi';
 
-// The foundation cannot import the REST clients; it is handed the two calls it needs.
-registerUploadUrlIssuer(body => velmoraApi.issuePreSignedUrlV2(body));
-registerGa4UserRegistrar(body => velmoraApi.registerGa4User(body));
+/** The foundation cannot import the REST clients; it is handed the two calls it needs. */
+export function registerFoundationBridge(): void {
+  registerUploadUrlIssuer(body => velmoraApi.issuePreSignedUrlV2(body));
+  registerGa4UserRegistrar(body => velmoraApi.registerGa4User(body));
+}

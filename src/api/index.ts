@@ -1,3 +1,6 @@
+import { registerFoundationBridge } from './foundationBridge';
+import { registerSessionBridges } from './session/useAuthStore';
+
 // What the rest of the app may use of backend access.
 export {
   ApiError,
@@ -85,16 +88,20 @@ export {
   type QueryErrorBoundaryProps,
 } from './queries/QueryErrorBoundary';
 export {
+  artistMemberQueryOptions,
   readEnvelope,
+  userProfileQueryOptions,
   useArtistMemberQuery,
   useArtistMemberSuspenseQuery,
   useUserProfileQuery,
   useUserProfileSuspenseQuery,
   useUserSubscriptionQuery,
   useUserSubscriptionSuspenseQuery,
+  type ProfileEnvelope,
 } from './queries/sharedQueries';
 
-export { NetworkLogList } from './debug/NetworkLogList';
-// The analytics log's list lives beside its store in the foundation.
-export { AnalyticsLogList } from '../foundation';
-import './foundationBridge';
+/** Wires the backend access into the layers below it; the app root calls it once at start. */
+export function register(): void {
+  registerSessionBridges();
+  registerFoundationBridge();
+}

@@ -4,9 +4,3 @@ declare module '*.png' {
   const source: ImageSourcePropType;
   export default source;
 }
-
-// Font files are linked into the phone app; the browser preview imports their address.
-declare module '*.otf' {
-  const url: string;
-  export default url;
-}

@@ -1,4 +1,11 @@
-// Every build configuration key. `required` keys must have a non-empty value at start.
+/**
+ * How a numeric setting is written: `integer` in decimal or 0x hexadecimal, `length` a
+ * positive number. Checked at start like a missing required value.
+ */
+export type ConfigNumber = 'integer' | 'length';
+
+// Every build configuration key, and the only keys the build inlines into the app.
+// `required` keys must have a non-empty value at start; `number` values must be well formed.
 export const CONFIG_KEYS = {
   API_ENDPOINT: { required: true },
   MQTT_HOST: { required: true },
@@ -12,9 +19,9 @@ export const CONFIG_KEYS = {
   RAVELO_VOTE_APPID: { required: true },
   // The per-character transform from which the app signature's secret is derived (the
   // verifying server derives it the same way): key byte = ((code + ADDEND) & MASK) & 0xff.
-  APP_SECRET_ADDEND: { required: true },
-  APP_SECRET_MASK: { required: true },
-  TRTC_SDKAPPID: { required: true },
+  APP_SECRET_ADDEND: { required: true, number: 'integer' },
+  APP_SECRET_MASK: { required: true, number: 'integer' },
+  TRTC_SDKAPPID: { required: true, number: 'integer' },
   TRTC_SECRETKEY: { required: true },
   VELMORA_CDN: { required: true },
   PELTO_WEB_ENDPOINT: { required: true },
@@ -32,15 +39,18 @@ export const CONFIG_KEYS = {
   APPSTORE_URL: { required: true },
   PLAYSTORE_URL: { required: true },
   PRIVACY_POLICY_URI: { required: true },
-  LOGICAL_WIDTH: { required: false },
-  LOGICAL_HEIGHT: { required: false },
+  LOGICAL_WIDTH: { required: false, number: 'length' },
+  LOGICAL_HEIGHT: { required: false, number: 'length' },
   AOS_APPLE_LOGIN_CLIENT_ID: { required: true },
   GOOGLE_SIGN_IN_WEB_CLIENT_ID: { required: true },
   GOOGLE_SIGN_IN_IOS_CLIENT_ID: { required: true },
   // The brand's own web origins (comma-separated, scheme and host): links to them carry a
   // one-time sign-in code.
   BYPASS_LINK_ORIGINS: { required: true },
-} as const satisfies Record<string, { required: boolean }>;
+} as const satisfies Record<
+  string,
+  { required: boolean; number?: ConfigNumber }
+>;
 
 export type ConfigKey = keyof typeof CONFIG_KEYS;
 

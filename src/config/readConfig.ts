@@ -1,4 +1,10 @@
-import { CONFIG_KEYS, ENV_NAMES, type ConfigKey, type EnvName } from './keys';
+import {
+  CONFIG_KEYS,
+  ENV_NAMES,
+  type ConfigKey,
+  type ConfigNumber,
+  type EnvName,
+} from './keys';
 
 export type AppConfig = { name: EnvName } & Record<ConfigKey, string>;
 
@@ -9,7 +15,32 @@ export class ConfigError extends Error {
   }
 }
 
-/** Checks the raw build values; a missing required value names its key. */
+// Forms that Number() reads as the same integer everywhere the app parses one.
+const INTEGER = /^(?:[+-]?\d+|0[xX][0-9a-fA-F]+)$/;
+
+const NUMBER_CHECKS: Record<
+  ConfigNumber,
+  { fits: (text: string) => boolean; expected: string }
+> = {
+  integer: {
+    fits: text => INTEGER.test(text) && Number.isSafeInteger(Number(text)),
+    expected: 'an integer (decimal or 0x hexadecimal)',
+  },
+  length: {
+    fits: text => Number.isFinite(Number(text)) && Number(text) > 0,
+    expected: 'a positive number',
+  },
+};
+
+function numberKind(key: ConfigKey): ConfigNumber | undefined {
+  const entry: { required: boolean; number?: ConfigNumber } = CONFIG_KEYS[key];
+  return entry.number;
+}
+
+/**
+ * Checks the raw build values; a missing required value or a malformed number names its key.
+ * The value itself is never repeated: some of them are keys.
+ */
 export function readConfig(raw: Record<string, string | undefined>): AppConfig {
   const name = raw.APP_ENV;
   if (!name || !(ENV_NAMES as readonly string[]).includes(name)) {
@@ -22,6 +53,12 @@ export function readConfig(raw: Record<string, string | undefined>): AppConfig {
     const value = (raw[key] ?? '').trim();
     if (CONFIG_KEYS[key].required && value === '') {
       throw new ConfigError(`Missing configuration value: ${key}`);
+    }
+    const kind = numberKind(key);
+    if (kind && value !== '' && !NUMBER_CHECKS[kind].fits(value)) {
+      throw new ConfigError(
+        `Malformed configuration value: ${key} must be ${NUMBER_CHECKS[kind].expected}`,
+      );
     }
     values[key] = value;
   }

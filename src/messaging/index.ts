@@ -5,7 +5,10 @@ import {
   SendConfirmDialog,
 } from './sendConfirm/SendConfirmDialog';
 
-registerPopup('dialog', SEND_CONFIRM_DIALOG, { component: SendConfirmDialog });
+/** Puts the messaging core's popups in place; the app root calls it once at start. */
+export function register(): void {
+  registerPopup('dialog', SEND_CONFIRM_DIALOG, { component: SendConfirmDialog });
+}
 
 export type * from './types';
 export * from './limits';
@@ -132,6 +135,7 @@ export {
   type Call,
   type UserChannelMessage,
 } from './mqtt/userChannel';
+export { mqttTopicOf } from './mqtt/mqttTopic';
 export {
   useMQTTKeepaliveSuspenseQuery,
   useStsTokenQuery,

@@ -41,7 +41,6 @@ describe('App start', () => {
     require('./App');
     expect(fakeCrashReporter.started.settings).toMatchObject({
       environment: 'develop',
-      tracesSampleRate: 0.01,
     });
     expect(fakeCrashReporter.wouldSend({ status: 401 })).toBe(false);
     expect(fakeCrashReporter.wouldSend('Error issue pre signed url')).toBe(

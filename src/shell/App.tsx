@@ -20,10 +20,11 @@ import { AuthObserver } from './auth/AuthObserver';
 import { DebugAssistant } from './debug/DebugAssistant';
 import { DebugOverlay } from './debug/DebugOverlay';
 import { Screens } from './navigation/Screens';
-import { AdvertisementRoot, CallReceiveToast } from './placeholder/neighbours';
+import { CallReceiveToast } from '../call';
+import { AdvertisementRoot } from '../points';
 import { Popups } from './popup';
 import { PushHandler } from './push/PushHandler';
-import { registerShellPopups } from './registerShellPopups';
+import { registerAll } from './start/registerAll';
 import { RemoteConfigLoader } from './remoteConfig/RemoteConfigLoader';
 import { VersionChecker } from './remoteConfig/VersionChecker';
 import { installAttributionDeepLinkListener } from './start/attributionDeepLinks';
@@ -34,7 +35,7 @@ import { queryClient } from './start/queryClient';
 init();
 installAttributionDeepLinkListener();
 initAppsFlyer();
-registerShellPopups();
+registerAll();
 
 function AppRoot() {
   useEffect(() => {

@@ -3,7 +3,7 @@
 export * from './popup';
 export * from './routing';
 export * from './routing/routeNames';
-export type { ParsedDeeplink, DeeplinkParams } from './deeplink/parseDeeplink';
+export type { ParsedDeeplink, DeeplinkParams } from './routing/parseDeeplink';
 export {
   APP_SCHEME,
   LINK_ACTIONS,
@@ -11,7 +11,7 @@ export {
   linking,
   type LinkActionName,
   type LinkRouteName,
-} from './deeplink/linking';
+} from './routing/linking';
 export { openLink, useLinkRouting } from './deeplink/useLinkRouting';
 export { useDeepLinkActions } from './deeplink/useDeepLinkActions';
 export { ChatRoomEnterScreen } from './deeplink/ChatRoomEnterScreen';
@@ -57,7 +57,7 @@ export {
   PushToken,
   deletePushToken,
   registerPushToken,
-} from './push/PushToken';
+} from './signin/pushToken/PushToken';
 export { PushHandler } from './push/PushHandler';
 export { AuthObserver } from './auth/AuthObserver';
 export { RemoteConfigLoader } from './remoteConfig/RemoteConfigLoader';
@@ -65,7 +65,7 @@ export { VersionChecker } from './remoteConfig/VersionChecker';
 export {
   REMOTE_CONFIG_KEYS,
   useRemoteConfigStore,
-} from './remoteConfig/useRemoteConfigStore';
+} from '../foundation/remoteConfig/useRemoteConfigStore';
 export { DebugAssistant } from './debug/DebugAssistant';
 export { DebugOverlay } from './debug/DebugOverlay';
 export {

@@ -20,3 +20,6 @@ export * from './header';
 export * from './drawer';
 export * from './profile';
 export * from './utils';
+export * from './popup';
+export { useKitNavigation } from './navigation/useKitNavigation';
+export { ScreenPlaceholder } from './placeholder/ScreenPlaceholder';

@@ -1,6 +1,6 @@
 // Shared set-up of the browser tests: a static server for the built preview and Chromium
 // driven by playwright-core. Failing tests leave a screenshot in artifacts/browser.
-import { execFileSync } from 'node:child_process';
+import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -14,9 +14,14 @@ import {
   type Page,
 } from 'playwright-core';
 import { startDevServer, type DevServer } from '../../devserver/devServer';
+import { endpoint } from '../../devserver/routes/catalog';
+import { findChromium } from './suiteSettings';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
-export const PREVIEW_DIR = path.join(ROOT, 'dist', 'web-test');
+// scripts/browser-tests.mjs builds the preview here.
+export const PREVIEW_DIR = path.resolve(
+  process.env.VITE_OUT_DIR ?? path.join(ROOT, 'dist', 'web-test'),
+);
 const SHOTS = path.join(ROOT, 'artifacts', 'browser');
 
 const TYPES: Record<string, string> = {
@@ -53,28 +58,19 @@ export async function servePreview(
     });
     fs.createReadStream(file).pipe(res);
   });
-  await new Promise<void>(resolve => server.listen(port, '127.0.0.1', resolve));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
   const { port: bound } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${bound}`,
-    close: () => new Promise(resolve => server.close(() => resolve())),
+    close: () =>
+      new Promise(resolve => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
-}
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    'No Chromium found on PATH (install the chromium package or set CHROMIUM_PATH)',
-  );
 }
 
 export async function launchBrowser(): Promise<Browser> {
@@ -99,24 +95,60 @@ export type PhonePage = {
   errors: string[];
   /** The texts of the browser boxes the app showed (system alerts in the preview). */
   dialogs: string[];
+  /** Requests and sockets of any page of the context to origins outside `allowedOrigins`. */
+  foreignRequests: string[];
 };
+
+// Generous: a loaded CI machine may take many seconds for what takes one here. A wait that
+// runs out means the screen never came, not that it came late.
+export const WAIT_MS = 30000;
 
 /**
  * A phone-sized page in a fresh context (empty storage: a fresh install). Console errors and
- * dialog texts are collected; dialogs are accepted unless `dismissDialogs` is set.
+ * dialog texts are collected; dialogs are accepted unless `dismissDialogs` is set. With
+ * `allowedOrigins`, every request to another origin is recorded.
  */
 export async function openPhonePage(
   browser: Browser,
-  { dismissDialogs = false }: { dismissDialogs?: boolean } = {},
+  {
+    dismissDialogs = false,
+    allowedOrigins,
+  }: { dismissDialogs?: boolean; allowedOrigins?: string[] } = {},
 ): Promise<PhonePage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
   });
-  const page = await context.newPage();
-  // Short enough that a failing test ends well before the runner's patience does.
-  page.setDefaultTimeout(10000);
+  context.setDefaultTimeout(WAIT_MS);
   const errors: string[] = [];
   const dialogs: string[] = [];
+  const foreignRequests: string[] = [];
+  const check = (url: string) => {
+    let origin: string;
+    try {
+      origin = new URL(url).origin;
+    } catch {
+      return;
+    }
+    // data:, blob: and about: have the opaque origin "null".
+    if (
+      allowedOrigins &&
+      origin !== 'null' &&
+      !allowedOrigins.includes(origin)
+    ) {
+      foreignRequests.push(url);
+    }
+  };
+  const watched = new WeakSet<Page>();
+  const watch = (opened: Page) => {
+    if (!watched.has(opened)) {
+      watched.add(opened);
+      opened.on('websocket', socket => check(socket.url()));
+    }
+  };
+  context.on('request', request => check(request.url()));
+  context.on('page', watch);
+  const page = await context.newPage();
+  watch(page);
   page.on('pageerror', error => errors.push(error.message));
   page.on('dialog', dialog => {
     dialogs.push(dialog.message());
@@ -124,7 +156,7 @@ export async function openPhonePage(
       () => undefined,
     );
   });
-  return { page, context, errors, dialogs };
+  return { page, context, errors, dialogs, foreignRequests };
 }
 
 /** Runs a test body and keeps a screenshot of the page when it fails. */
@@ -151,23 +183,25 @@ function portOf(address: string | undefined, fallback: number): number {
   return Number.isInteger(port) && port > 0 ? port : fallback;
 }
 
+/** A verb and path the backend answers: an API operation (`api`) or a page of its own. */
+export type Route = { method: string; path: string };
+
+/** An operation of a service, by the name the app's client gives it. */
+export const api = endpoint;
+
 export type Backend = {
   server: DevServer;
   /** One line per request the backend answered since the last reset: "POST /path 200 3ms". */
   requests: string[];
-  /** How many requests with this method and path were answered since the last reset. */
-  count: (method: string, route: string) => number;
-  /** Waits until a request with this method and path has been answered. */
-  waitForRequest: (
-    method: string,
-    route: string,
-    timeoutMs?: number,
-  ) => Promise<void>;
+  /** How many requests on this route were answered since the last reset. */
+  count: (route: Route) => number;
+  /** Waits until a request on this route has been answered. */
+  waitForRequest: (route: Route, timeoutMs?: number) => Promise<void>;
   reset: () => void;
   /** A call to the backend's control API (see devserver/README.md). */
   control: (method: string, route: string, body?: unknown) => Promise<unknown>;
-  /** A main-service call made as that user, through a session of its own. */
-  callAs: (userId: string, method: string, route: string) => Promise<unknown>;
+  /** A query-less call made as that user, through a session of its own. */
+  callAs: (userId: string, route: Route) => Promise<unknown>;
 };
 
 /** The local backend on the ports the preview was built against. */
@@ -180,16 +214,17 @@ export async function startBackend(): Promise<
     mqttPort: portOf(process.env.MQTT_HOST, 4111),
     log: line => requests.push(line),
   });
-  const count = (method: string, route: string) =>
-    requests.filter(line => line.startsWith(`${method} ${route} `)).length;
+  const count = (route: Route) =>
+    requests.filter(line => line.startsWith(`${route.method} ${route.path} `))
+      .length;
   return {
     server,
     requests,
     count,
-    waitForRequest: (method, route, timeoutMs) =>
+    waitForRequest: (route, timeoutMs) =>
       waitUntil(
-        `an answer to ${method} ${route}`,
-        () => count(method, route) > 0,
+        `an answer to ${route.method} ${route.path}`,
+        () => count(route) > 0,
         timeoutMs,
       ),
     reset: () => {
@@ -208,15 +243,15 @@ export async function startBackend(): Promise<
       }
       return ((await answer.json()) as { data?: unknown }).data;
     },
-    callAs: async (userId, method, route) => {
+    callAs: async (userId, route) => {
       const { accessToken } = server.control.signIn(userId);
-      const answer = await fetch(`${server.url}${route}`, {
-        method,
+      const answer = await fetch(`${server.url}${route.path}`, {
+        method: route.method,
         headers: { Authorization: `Bearer ${accessToken}` },
       });
       if (!answer.ok) {
         throw new Error(
-          `${method} ${route} as ${userId} answered ${answer.status}`,
+          `${route.method} ${route.path} as ${userId} answered ${answer.status}`,
         );
       }
       return ((await answer.json()) as { data?: unknown }).data;
@@ -230,29 +265,58 @@ export type AppSuite = {
   readonly backend: Backend;
   /** The preview's address for a path, such as "/" or a deep link "/pmRoom?id=room-hana". */
   url: (route?: string) => string;
+  /** The origins the preview may reach: itself, the test backend and its broker. */
+  readonly origins: string[];
 };
+
+type Started = {
+  browser?: Browser;
+  preview?: Awaited<ReturnType<typeof servePreview>>;
+  backend?: Backend & { stop: () => Promise<void> };
+};
+
+/** Stops whatever started, each whatever the others do. */
+async function stopAll(started: Started) {
+  const stops = await Promise.allSettled([
+    started.browser?.close(),
+    started.preview?.close(),
+    started.backend?.stop(),
+  ]);
+  for (const stop of stops) {
+    if (stop.status === 'rejected') {
+      console.error(`browser tests: a stop failed: ${String(stop.reason)}`);
+    }
+  }
+}
 
 /**
  * One backend, one preview server and one Chromium for a test file; the backend is reset
- * after every test. Use `appTest` for each test.
+ * after every test. Use `appTest` for each test. When one of the three cannot start, the
+ * others are stopped again and the tests fail with its message.
  */
 export function setUpAppSuite(): AppSuite {
-  let browser: Browser | undefined;
-  let backend: (Backend & { stop: () => Promise<void> }) | undefined;
-  let preview: Awaited<ReturnType<typeof servePreview>> | undefined;
+  const started: Started = {};
   before(async () => {
-    [preview, backend, browser] = await Promise.all([
+    // Chromium first: without it nothing else is worth starting.
+    started.browser = await launchBrowser();
+    const [preview, backend] = await Promise.allSettled([
       servePreview(),
       startBackend(),
-      launchBrowser(),
     ]);
+    if (preview.status === 'fulfilled') {
+      started.preview = preview.value;
+    }
+    if (backend.status === 'fulfilled') {
+      started.backend = backend.value;
+    }
+    for (const result of [preview, backend]) {
+      if (result.status === 'rejected') {
+        throw result.reason;
+      }
+    }
   });
-  afterEach(() => backend?.reset());
-  after(async () => {
-    await browser?.close();
-    await preview?.close();
-    await backend?.stop();
-  });
+  afterEach(() => started.backend?.reset());
+  after(() => stopAll(started));
   const required = <T>(value: T | undefined, name: string): T => {
     if (!value) {
       throw new Error(`${name} did not start`);
@@ -261,19 +325,31 @@ export function setUpAppSuite(): AppSuite {
   };
   return {
     get browser() {
-      return required(browser, 'Chromium');
+      return required(started.browser, 'Chromium');
     },
     get backend() {
-      return required(backend, 'the backend');
+      return required(started.backend, 'the backend');
     },
     url: (route = '/') =>
-      `${required(preview, 'the preview server').url}${route}`,
+      `${required(started.preview, 'the preview server').url}${route}`,
+    get origins() {
+      const { server } = required(started.backend, 'the backend');
+      return [
+        required(started.preview, 'the preview server').url,
+        server.url,
+        server.mqttUrl,
+      ].map(address => new URL(address).origin);
+    },
   };
 }
 
 type AppTestOptions = { skip?: string | boolean; dismissDialogs?: boolean };
 
-/** A test on a fresh phone page; a screenshot is kept when it fails. */
+/**
+ * A test on a fresh phone page; a screenshot is kept when it fails. Every page of the test
+ * must stay on the preview and the test backend: a request elsewhere (a running `npm run
+ * web`, say) fails it.
+ */
 export function appTest(
   suite: AppSuite,
   name: string,
@@ -281,9 +357,19 @@ export function appTest(
   { skip, dismissDialogs }: AppTestOptions = {},
 ) {
   test(name, { skip }, async () => {
-    const phone = await openPhonePage(suite.browser, { dismissDialogs });
+    const phone = await openPhonePage(suite.browser, {
+      dismissDialogs,
+      allowedOrigins: suite.origins,
+    });
     try {
-      await withScreenshot(phone.page, name, () => body(phone));
+      await withScreenshot(phone.page, name, async () => {
+        await body(phone);
+        assert.deepEqual(
+          phone.foreignRequests,
+          [],
+          'requests outside the preview and the test backend',
+        );
+      });
     } catch (error) {
       // What the backend answered helps to tell a slow page from a wrong one; the log holds
       // methods, paths and statuses only.
@@ -307,7 +393,7 @@ export const tab = (page: Page, label: string) =>
 export const FAN_TAB_LABELS = ['Home', 'Chat', 'Vote', 'Shop', 'Call'];
 
 /** Waits until the signed-out or fan root with its five tabs is on screen. */
-export async function waitForFanTabs(page: Page, timeout = 15000) {
+export async function waitForFanTabs(page: Page, timeout = WAIT_MS) {
   for (const label of FAN_TAB_LABELS) {
     await tab(page, label).waitFor({ timeout });
   }
@@ -320,7 +406,6 @@ export const webPage = (page: Page): FrameLocator =>
 /** Presses a seeded account's button on the sign-in page the app shows. */
 export async function pickAccount(page: Page, buttonLabel: string) {
   const button = webPage(page).getByRole('button', { name: buttonLabel });
-  await button.waitFor({ timeout: 15000 });
   await button.click();
 }
 
@@ -328,7 +413,7 @@ export async function pickAccount(page: Page, buttonLabel: string) {
 export async function waitUntil(
   what: string,
   check: () => boolean | Promise<boolean>,
-  timeoutMs = 10000,
+  timeoutMs = WAIT_MS,
 ) {
   const until = Date.now() + timeoutMs;
   while (!(await check())) {
@@ -337,4 +422,87 @@ export async function waitUntil(
     }
     await new Promise(resolve => setTimeout(resolve, 50));
   }
+}
+
+const AXE_SOURCE = fs.readFileSync(
+  require.resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
+export type AxeViolation = {
+  rule: string;
+  impact: string | null;
+  help: string;
+  /** The page the element is on: the app itself, or the address of a page in its web view. */
+  page: string;
+  targets: string[];
+};
+
+/** The WCAG 2 A and AA violations on what the page shows now, its web views' pages included. */
+export async function axeViolations(page: Page): Promise<AxeViolation[]> {
+  const found: AxeViolation[] = [];
+  for (const frame of page.frames()) {
+    if (frame.isDetached() || frame.url() === 'about:blank') {
+      continue;
+    }
+    await frame.evaluate(AXE_SOURCE);
+    // Each frame is checked on its own: the app's web view pages are other origins.
+    const violations = await frame.evaluate(async () => {
+      const { axe } = window as unknown as {
+        axe: {
+          run: (
+            context: Document,
+            options: object,
+          ) => Promise<{
+            violations: {
+              id: string;
+              impact?: string | null;
+              help: string;
+              nodes: { target: unknown[] }[];
+            }[];
+          }>;
+        };
+      };
+      const result = await axe.run(document, {
+        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
+        iframes: false,
+      });
+      return result.violations.map(v => ({
+        rule: v.id,
+        impact: v.impact ?? null,
+        help: v.help,
+        targets: v.nodes.map(n => n.target.map(String).join(' ')),
+      }));
+    });
+    const url = frame === page.mainFrame() ? 'the app' : frame.url();
+    found.push(...violations.map(v => ({ ...v, page: url })));
+  }
+  return found;
+}
+
+const TAB_TARGET = /^div\[aria-label="(Home|Chat|Vote|Shop|Call|More)"\]$/;
+
+/**
+ * Violations already reported to the owners of their files, which the suite lets pass
+ * until they are fixed; remove an entry once its fix has landed. Every other violation
+ * fails the test that meets it.
+ */
+const KNOWN_VIOLATIONS: ((found: AxeViolation) => boolean)[] = [
+  // src/shell/tabs/FanBottomTabBar.tsx: its tabs sit in no element of role "tablist".
+  found =>
+    found.rule === 'aria-required-parent' &&
+    found.page === 'the app' &&
+    found.targets.every(target => TAB_TARGET.test(target)),
+  // devserver/routes/signInPage.ts: white on light purple, and the grey section titles.
+  found =>
+    found.rule === 'color-contrast' &&
+    /^http:\/\/[^/]+\/harbelid\//.test(found.page),
+];
+
+/** No WCAG 2 A or AA violation on what the page shows now, beyond the known ones. */
+export async function expectAccessible(page: Page, screen: string) {
+  const violations = (await axeViolations(page)).filter(
+    found => !KNOWN_VIOLATIONS.some(known => known(found)),
+  );
+  assert.deepEqual(violations, [], `accessibility violations on ${screen}`);
 }

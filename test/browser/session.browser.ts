@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
+  api,
   appTest,
   pickAccount,
   tab,
@@ -13,9 +14,9 @@ import {
 
 const suite = setUpAppSuite();
 
-const REFRESH = '/api/dornid/v1/user/refreshAccessToken';
-const UNREAD_COUNT = '/api/velmora/v1/user/message/unread-count';
-const ISSUE_CODE = '/api/dornid/v1/user/oauth/code';
+const REFRESH = api('harbelid', 'refreshAccessToken');
+const UNREAD_COUNT = api('velmora', 'getUserUnreadMessageCount');
+const ISSUE_CODE = api('harbelid', 'issueOauthCode');
 
 /** Opens the app on a fresh install and signs Mina in; gives her unread count as shown. */
 async function signInAsMina(page: Page): Promise<number> {
@@ -25,7 +26,6 @@ async function signInAsMina(page: Page): Promise<number> {
   await pickAccount(page, 'Sign in as fan Mina');
   const { totalUnreadCount } = (await suite.backend.callAs(
     'u-fan-mina',
-    'GET',
     UNREAD_COUNT,
   )) as {
     totalUnreadCount: number;
@@ -71,7 +71,7 @@ describe('session', () => {
       backend.server.control.expireAllTokens();
 
       await comeBackLater(page);
-      await backend.waitForRequest('POST', REFRESH);
+      await backend.waitForRequest(REFRESH);
       // Nothing more happens until the app holds the new token: a request still on its way
       // with the old one would rightly start a second renewal.
       await waitUntil(
@@ -86,7 +86,7 @@ describe('session', () => {
       await tab(page, 'Chat')
         .getByText(String(unread + 1), { exact: true })
         .waitFor();
-      assert.equal(backend.count('POST', REFRESH), 1);
+      assert.equal(backend.count(REFRESH), 1);
       assert.ok(backend.requests.some(line => / 401 \d+ms$/.test(line)));
       await page.getByRole('button', { name: 'my profile' }).click();
       await page
@@ -112,20 +112,22 @@ describe('session', () => {
       assert.deepEqual(dialogs, [
         'Disconnected.\n\nYour account is logged in from another device.',
       ]);
-      // The server refuses to log out a session it has already ended; that failed write shows
-      // its message like any other.
-      await page
-        .getByText('Signed in on another device', { exact: true })
-        .waitFor();
-      await page.getByText('Confirm', { exact: true }).click();
       await waitForFanTabs(page);
       await tab(page, 'Chat')
         .getByText(String(unread), { exact: true })
         .waitFor({ state: 'detached' });
+      // The server refuses to log out a session it has already ended; the logout completes
+      // on the device all the same and says nothing more.
+      await suite.backend.waitForRequest(api('harbelid', 'logout'));
       await page.getByRole('button', { name: 'my profile' }).click();
       await webPage(page)
         .getByRole('heading', { name: 'Sign in to Pelto' })
         .waitFor();
+      assert.equal(
+        await page.getByText('Signed in on another device').count(),
+        0,
+      );
+      assert.equal(dialogs.length, 1);
     },
   );
 });
@@ -137,8 +139,8 @@ describe('failed writes', () => {
     async ({ page }) => {
       await signInAsMina(page);
       suite.backend.server.control.addFault({
-        path: ISSUE_CODE,
-        method: 'POST',
+        path: ISSUE_CODE.path,
+        method: ISSUE_CODE.method,
         status: 500,
         i18nKey: 'error.notInTheAppTables',
       });
@@ -152,7 +154,7 @@ describe('failed writes', () => {
           { exact: true },
         )
         .waitFor();
-      assert.equal(suite.backend.count('POST', ISSUE_CODE), 1);
+      assert.equal(suite.backend.count(ISSUE_CODE), 1);
     },
   );
 
@@ -162,8 +164,8 @@ describe('failed writes', () => {
     async ({ page }) => {
       await signInAsMina(page);
       suite.backend.server.control.addFault({
-        path: ISSUE_CODE,
-        method: 'POST',
+        path: ISSUE_CODE.path,
+        method: ISSUE_CODE.method,
         status: 500,
         i18nKey: 'toast.uploadMediaFail',
       });

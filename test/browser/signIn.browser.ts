@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
+  api,
   appTest,
+  expectAccessible,
   pickAccount,
   tab,
   setUpAppSuite,
@@ -13,12 +15,12 @@ import {
 
 const suite = setUpAppSuite();
 
-const UNREAD_COUNT = '/api/velmora/v1/user/message/unread-count';
+const UNREAD_COUNT = api('velmora', 'getUserUnreadMessageCount');
 const STAR_ACCOUNT_ALERT =
   "Cannot Enter\n\nThis feature isn't available with a star account. Please log in with a fan account to access this feature.";
 
 async function unreadCountOf(userId: string): Promise<string> {
-  const data = (await suite.backend.callAs(userId, 'GET', UNREAD_COUNT)) as {
+  const data = (await suite.backend.callAs(userId, UNREAD_COUNT)) as {
     totalUnreadCount: number;
   };
   return String(data.totalUnreadCount);
@@ -49,12 +51,14 @@ describe('signing in', () => {
         await tab(page, 'Chat').getByText(unread, { exact: true }).count(),
         0,
       );
+      await expectAccessible(page, 'the sign-in page');
 
       await pickAccount(page, 'Sign in as fan Mina');
 
       await tab(page, 'Chat').getByText(unread, { exact: true }).waitFor();
       await waitForFanTabs(page);
       assert.equal(await signInPageHeading(page).count(), 0);
+      await expectAccessible(page, 'the signed-in fan home');
       // Signed in, the profile button leads to the own page instead of the sign-in page.
       await page.getByRole('button', { name: 'my profile' }).click();
       await page
@@ -63,7 +67,36 @@ describe('signing in', () => {
         .first()
         .waitFor();
       assert.equal(await page.locator('iframe').count(), 0);
+      await expectAccessible(page, 'the own page');
       assert.deepEqual(errors, []);
+    },
+  );
+
+  appTest(
+    suite,
+    'a new fan signs in with Google: the scripted account is created and signed in',
+    async ({ page, dialogs }) => {
+      await openSignInFromProfileButton(page);
+      await webPage(page)
+        .getByRole('button', { name: 'Continue with Google' })
+        .click();
+
+      // The app checked the provider's account and reloaded the page with the answer.
+      await webPage(page)
+        .getByText('google account preview.google@example.com', { exact: true })
+        .waitFor();
+      await expectAccessible(page, 'the sign-in page after a social check');
+      await webPage(page)
+        .getByRole('button', { name: 'Continue with this google account' })
+        .click();
+
+      await signInPageHeading(page).waitFor({ state: 'detached' });
+      await waitForFanTabs(page);
+      assert.equal(suite.backend.count(api('harbelid', 'checkWithSns')), 1);
+      assert.equal(suite.backend.count(api('velmora', 'createUserProfile')), 1);
+      await page.getByRole('button', { name: 'my profile' }).click();
+      await standIn(page, 'More').waitFor();
+      assert.deepEqual(dialogs, []);
     },
   );
 
@@ -80,6 +113,7 @@ describe('signing in', () => {
 
       await standIn(page, 'JoinedChatRoomList').waitFor();
       await waitForFanTabs(page);
+      await expectAccessible(page, 'the chat tab');
     },
   );
 
@@ -140,12 +174,13 @@ describe('deep links that need an account', () => {
     'signed out, a room link opens the sign-in page and the room after sign-in',
     async ({ page }) => {
       await page.goto(suite.url('/pmRoom?id=room-hana'));
-      await signInPageHeading(page).waitFor({ timeout: 15000 });
+      await signInPageHeading(page).waitFor();
       assert.equal(await standIn(page, 'ChatRoom').count(), 0);
 
       await pickAccount(page, 'Sign in as fan Mina');
 
       await standIn(page, 'ChatRoom').waitFor();
+      await expectAccessible(page, 'a room opened by a link');
     },
   );
 
@@ -154,7 +189,7 @@ describe('deep links that need an account', () => {
     'signed out, a fan-only link replayed after an artist signs in gives the star-account alert',
     async ({ page, dialogs }) => {
       await page.goto(suite.url('/vote?id=7'));
-      await signInPageHeading(page).waitFor({ timeout: 15000 });
+      await signInPageHeading(page).waitFor();
 
       await pickAccount(page, 'Sign in as artist Joon');
 
@@ -181,7 +216,7 @@ describe('signing out', () => {
       await waitForFanTabs(page);
       await waitUntil(
         'the logout at the server',
-        () => suite.backend.count('POST', '/api/dornid/v1/user/logout') === 1,
+        () => suite.backend.count(api('harbelid', 'logout')) === 1,
       );
       assert.equal(
         await tab(page, 'Chat').getByText(unread, { exact: true }).count(),

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import {
   appTest,
+  expectAccessible,
   FAN_TAB_LABELS,
   tab,
   setUpAppSuite,
@@ -18,12 +19,11 @@ describe('start-up', () => {
     async ({ page, errors }) => {
       await page.goto(suite.url(), { waitUntil: 'commit' });
       const splash = page.getByTestId('splash');
-      await splash
-        .getByRole('img', { name: 'Pelto' })
-        .waitFor({ timeout: 15000 });
+      await splash.getByRole('img', { name: 'Pelto' }).waitFor();
 
       await waitForFanTabs(page);
       await splash.waitFor({ state: 'detached' });
+      await expectAccessible(page, 'the signed-out fan home');
       for (const label of FAN_TAB_LABELS) {
         assert.ok(
           await tab(page, label).getByText(label, { exact: true }).isVisible(),
@@ -41,7 +41,8 @@ describe('start-up', () => {
       await page.goto(suite.url('/artist-category?categoryId=cat-groups'));
       await page
         .getByText('ArtistCategoryMemberList', { exact: true })
-        .waitFor({ timeout: 15000 });
+        .waitFor();
+      await expectAccessible(page, 'a public screen opened by a link');
     },
   );
 
@@ -71,7 +72,7 @@ describe('version gate', () => {
         },
       });
       await page.goto(suite.url());
-      await page.getByTestId('update-required').waitFor({ timeout: 15000 });
+      await page.getByTestId('update-required').waitFor();
       await waitUntil('the update alert', () => dialogs.length > 0);
       assert.deepEqual(dialogs, [
         'You need to update to the latest version.\n\nThis version of Pelto is no longer supported.',
@@ -79,6 +80,7 @@ describe('version gate', () => {
       // Confirming sends the user to the store; the app behind stays blocked.
       await page.getByTestId('update-required').locator('img').waitFor();
       assert.equal(await tab(page, 'Home').count(), 0);
+      await expectAccessible(page, 'the update screen');
     },
   );
 

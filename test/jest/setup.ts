@@ -30,3 +30,12 @@ globalThis.fetch = (() =>
   Promise.reject(
     new TypeError('Network request failed (no route in this test)'),
   )) as typeof fetch;
+
+// The app root wires the backend access at start; tests that never start the app get the
+// same wiring (in the module registry the test is using, also after a reset).
+beforeEach(() => {
+  require('../../src/api').register();
+});
+
+// Screen tests wait on what appears; a loaded CI machine must not turn a wait into a failure.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });

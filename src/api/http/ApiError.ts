@@ -30,24 +30,39 @@ interface AnsweredFailure {
   error: ApiFailureBody | Error | undefined;
 }
 
-/**
- * What a failed REST call raises. With an answer it carries the HTTP `status` and the parsed
- * `error` body; without one (no network, aborted) it has neither field, so that
- * `isApiErrorType` tells the two apart, and `cause` holds the platform failure.
- */
-export class ApiError extends Error {
-  // Type-only fields: set by the factories below, absent on a failure without an answer.
-  status!: number;
-  ok!: boolean;
-  statusText!: string;
-  headers!: unknown;
-  url!: string;
-  data!: undefined;
-  error!: ApiFailureBody | Error | undefined;
+/** Why a request ended without an answer. */
+export type NoAnswerReason = 'network' | 'aborted' | 'timeout' | 'invalid';
+
+const NO_ANSWER_MESSAGES: Record<NoAnswerReason, string> = {
+  network: 'Network request failed',
+  aborted: 'Request aborted',
+  timeout: 'Request timed out',
+  invalid: 'Request could not be sent or read',
+};
+
+// The fields live in an interface merged with the class, not as class fields: the web
+// transform keeps an uninitialised class field as an own property holding undefined, and
+// `isApiErrorType` would then take a failure without an answer for a server answer.
+export interface ApiError {
+  status: number;
+  ok: boolean;
+  statusText: string;
+  headers: unknown;
+  url: string;
+  data: undefined;
+  error: ApiFailureBody | Error | undefined;
   /** Set by a failure handler that has already told the user. */
   handled?: boolean;
   aborted?: boolean;
+  timedOut?: boolean;
+}
 
+/**
+ * What a failed REST call raises. With an answer it carries the HTTP `status` and the parsed
+ * `error` body; without one (no network, aborted, timed out) it has neither field, so that
+ * `isApiErrorType` tells the two apart, and `cause` holds the platform failure.
+ */
+export class ApiError extends Error {
   private constructor(message: string) {
     super(message);
     this.name = 'ApiError';
@@ -70,12 +85,15 @@ export class ApiError extends Error {
     return apiError;
   }
 
-  static noAnswer(url: string, cause: unknown, aborted: boolean): ApiError {
-    const apiError = new ApiError(
-      aborted ? 'Request aborted' : 'Network request failed',
-    );
+  static noAnswer(
+    url: string,
+    cause: unknown,
+    reason: NoAnswerReason = 'network',
+  ): ApiError {
+    const apiError = new ApiError(NO_ANSWER_MESSAGES[reason]);
     apiError.url = url;
-    apiError.aborted = aborted;
+    apiError.aborted = reason === 'aborted';
+    apiError.timedOut = reason === 'timeout';
     Object.defineProperty(apiError, 'cause', {
       value: cause,
       enumerable: false,

@@ -7,7 +7,13 @@ import { useLocaleStore } from '../../foundation';
 import { fakeApplicationInfo } from '../../platform/applicationInfo/fake';
 import { fakeDevice } from '../../platform/device/fake';
 import { ApiError, isApiErrorType } from './ApiError';
-import { ContentType, HttpClient } from './HttpClient';
+import {
+  ContentType,
+  HttpClient,
+  REQUEST_TIMEOUT_MS,
+  UPLOAD_TIMEOUT_MS,
+  type FullRequestParams,
+} from './HttpClient';
 import { networkLogListStore } from './networkLogListStore';
 import { useAuthStore } from '../session/useAuthStore';
 
@@ -252,6 +258,150 @@ describe('answers', () => {
     expect(isApiErrorType(failure)).toBe(false);
     expect(client.abortControllers.size).toBe(0);
     expect(() => client.abortRequest('unknown')).not.toThrow();
+  });
+});
+
+describe('odd input and odd answers', () => {
+  const cyclic: Record<string, unknown> = {};
+  cyclic.self = cyclic;
+
+  it.each([
+    ['a lone surrogate in a query value', { query: { q: 'a\uD800' } }],
+    ['a lone surrogate in a query key', { query: { '\uDC00': 1 } }],
+    ['a list holding a lone surrogate', { query: { ids: ['1', '\uD83D'] } }],
+    [
+      'a body that cannot be written as JSON',
+      { method: 'POST', body: cyclic, type: ContentType.Json },
+    ],
+  ])('%s fails as an ApiError without a request', async (_case, params) => {
+    network.on('*', '*', ok());
+    const failure = await failureOf(send(params));
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(isApiErrorType(failure)).toBe(false);
+    expect(network.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['resolves to nothing', undefined],
+    ['resolves to null', null],
+    ['resolves to a text', 'ok'],
+    ['resolves to a record without a status', { text: async () => '{}' }],
+    ['resolves to a status without a body reader', { status: 200 }],
+  ])(
+    'a fetch that %s fails as an ApiError without status',
+    async (_case, answer) => {
+      const odd = new HttpClient({
+        customFetch: (async () => answer) as unknown as typeof fetch,
+      });
+      const failure = await failureOf(
+        odd.request({ path: '/x', format: 'json' }),
+      );
+      expect(failure).toBeInstanceOf(ApiError);
+      expect(isApiErrorType(failure)).toBe(false);
+    },
+  );
+
+  it.each([
+    ['a number', async () => 42],
+    ['a record', async () => ({ success: true })],
+    ['nothing', async () => undefined],
+    ['a failing read', async () => Promise.reject(new TypeError('stream'))],
+    [
+      'a read that throws at once',
+      () => {
+        throw new TypeError('locked');
+      },
+    ],
+  ])(
+    'a body read as %s fails as an ApiError with the status',
+    async (_case, text) => {
+      const odd = new HttpClient({
+        customFetch: (async () => ({
+          status: 200,
+          text,
+        })) as unknown as typeof fetch,
+      });
+      const failure = await failureOf(
+        odd.request({ path: '/x', format: 'json' }),
+      );
+      expect(failure).toBeInstanceOf(ApiError);
+      expect(failure.status).toBe(200);
+      expect(failure.error).toBeInstanceOf(SyntaxError);
+    },
+  );
+});
+
+describe('time limits', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Settles the request's promise state without waiting for it. */
+  const track = (promise: Promise<ApiError>) => {
+    const state = { failure: undefined as ApiError | undefined };
+    promise.then(failure => {
+      state.failure = failure;
+    });
+    return state;
+  };
+
+  it.each([
+    ['a read', { method: 'GET' }, REQUEST_TIMEOUT_MS],
+    [
+      'a post',
+      { method: 'POST', body: { text: 'hi' }, type: ContentType.Json },
+      REQUEST_TIMEOUT_MS,
+    ],
+    [
+      'an upload',
+      { method: 'POST', body: { meta: { a: 1 } }, type: ContentType.FormData },
+      UPLOAD_TIMEOUT_MS,
+    ],
+  ] as [string, Partial<FullRequestParams>, number][])(
+    '%s that never answers fails at its limit as an ApiError without status',
+    async (_case, params, limit) => {
+      network.on(params.method as string, '/x', { pause: true });
+      const request = track(failureOf(send(params)));
+      await jest.advanceTimersByTimeAsync(limit - 1);
+      expect(request.failure).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(request.failure).toBeInstanceOf(ApiError);
+      expect(request.failure).toMatchObject({ timedOut: true, aborted: false });
+      expect(isApiErrorType(request.failure)).toBe(false);
+    },
+  );
+
+  it('bounds a platform request that ignores its abort signal', async () => {
+    const deaf = new HttpClient({
+      customFetch: () => new Promise<Response>(() => {}),
+    });
+    const request = track(failureOf(deaf.request({ path: '/x' })));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect(request.failure?.timedOut).toBe(true);
+  });
+
+  it('leaves no timer behind once a request has ended', async () => {
+    network.on('GET', '/x', ok());
+    network.on('GET', '/down', { fail: true });
+    await send();
+    await failureOf(send({ path: '/down' }));
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('still lets a caller abort with its own signal, before or during the request', async () => {
+    network.on('GET', '/x', { pause: true });
+    const early = new AbortController();
+    early.abort();
+    const late = new AbortController();
+    const before = await failureOf(send({ signal: early.signal }));
+    const during = track(failureOf(send({ signal: late.signal })));
+    await jest.advanceTimersByTimeAsync(0);
+    late.abort();
+    await jest.advanceTimersByTimeAsync(0);
+    for (const failure of [before, during.failure]) {
+      expect(failure).toBeInstanceOf(ApiError);
+      expect(failure).toMatchObject({ aborted: true, timedOut: false });
+    }
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

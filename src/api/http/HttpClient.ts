@@ -2,6 +2,7 @@ import { Config, isProduction } from '../../config';
 import { currentAccessToken } from './accessTokenSource';
 import { ApiError } from './ApiError';
 import { networkLogListStore } from './networkLogListStore';
+import { RequestDeadline } from './RequestDeadline';
 import { UserAgent } from './UserAgent';
 
 export const ContentType = {
@@ -65,6 +66,26 @@ const hasHeader = (headers: Record<string, string> | undefined, name: string) =>
 const isBinary = (value: unknown) =>
   (typeof Blob !== 'undefined' && value instanceof Blob) ||
   (typeof ArrayBuffer !== 'undefined' && value instanceof ArrayBuffer);
+
+/** How long a read or a post may wait for its answer. */
+export const REQUEST_TIMEOUT_MS = 30000;
+/** How long a request that carries a file (a multipart or binary body) may take. */
+export const UPLOAD_TIMEOUT_MS = 120000;
+
+const isUpload = (type: ContentType | undefined, body: unknown) =>
+  type === ContentType.FormData ||
+  isBinary(body) ||
+  (typeof FormData !== 'undefined' && body instanceof FormData);
+
+/** The part of a platform answer the client reads. */
+type Answer = Pick<Response, 'status' | 'text'> &
+  Partial<Pick<Response, 'statusText' | 'headers' | 'url'>>;
+
+// A fetch stand-in may resolve to anything; only a status and a body reader make an answer.
+const isAnswer = (value: unknown): value is Answer =>
+  isRecord(value) &&
+  Number.isInteger(value.status) &&
+  typeof value.text === 'function';
 
 // Never show a body: a malformed answer can still hold tokens.
 const notJson = () => new SyntaxError('The answer body is not valid JSON');
@@ -179,7 +200,60 @@ export class HttpClient {
     cancelToken,
     ...rest
   }: FullRequestParams): Promise<T> {
-    const url = `${baseUrl ?? this.baseUrl}${path}${this.addQueryParams(query)}`;
+    let url = `${baseUrl ?? this.baseUrl}${path}`;
+    const deadline = new RequestDeadline(
+      isUpload(type, body) ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS,
+      cancelToken !== undefined
+        ? this.createAbortSignal(cancelToken)
+        : (rest.signal ?? undefined),
+    );
+    try {
+      let init: RequestInit;
+      try {
+        // A lone surrogate in the query or a body that cannot be formatted throws here.
+        url += this.addQueryParams(query);
+        init = this.requestInit(url, rest, type, body);
+      } catch (failure) {
+        throw ApiError.noAnswer(url, failure, 'invalid');
+      }
+      const method = init.method as string;
+      if (!isProduction) {
+        networkLogListStore
+          .getState()
+          .push(`[${method}] ${url}`, method === 'GET' ? 'get' : 'post');
+      }
+
+      let response: unknown;
+      try {
+        response = await deadline.race(
+          this.customFetch(url, { ...init, signal: deadline.signal }),
+        );
+      } catch (failure) {
+        throw ApiError.noAnswer(url, failure, deadline.reasonOf(failure));
+      }
+      if (!isAnswer(response)) {
+        throw ApiError.noAnswer(url, undefined, 'invalid');
+      }
+      return (await this.readAnswer(response, url, format, deadline)) as T;
+    } catch (failure) {
+      if (!isProduction) {
+        networkLogListStore.getState().push(safeJson(failure), 'error');
+      }
+      throw failure;
+    } finally {
+      deadline.dispose();
+      if (cancelToken !== undefined) {
+        this.abortControllers.delete(cancelToken);
+      }
+    }
+  }
+
+  private requestInit(
+    url: string,
+    rest: Omit<RequestParams, 'path'>,
+    type: ContentType | undefined,
+    body: unknown,
+  ): RequestInit {
     const token = currentAccessToken();
     // The session's token goes only to our own service, never to a storage or probe address;
     // a caller's own Authorization header is sent wherever the caller sends it.
@@ -198,65 +272,48 @@ export class HttpClient {
       },
       rest,
     );
-    const method = (params.method ?? 'GET').toUpperCase();
     const formatter = this.contentFormatters[type ?? ContentType.Json];
-
-    if (!isProduction) {
-      networkLogListStore
-        .getState()
-        .push(`[${method}] ${url}`, method === 'GET' ? 'get' : 'post');
-    }
-
-    try {
-      let response: Response;
-      try {
-        response = await this.customFetch(url, {
-          ...params,
-          method,
-          headers: {
-            ...(type && type !== ContentType.FormData
-              ? { 'Content-Type': type }
-              : {}),
-            ...params.headers,
-          },
-          signal:
-            cancelToken !== undefined
-              ? this.createAbortSignal(cancelToken)
-              : params.signal,
-          body:
-            body === undefined || body === null
-              ? undefined
-              : (formatter(body) as BodyInit),
-        });
-      } catch (failure) {
-        const aborted = isRecord(failure) && failure.name === 'AbortError';
-        throw ApiError.noAnswer(url, failure, aborted);
-      } finally {
-        if (cancelToken !== undefined) {
-          this.abortControllers.delete(cancelToken);
-        }
-      }
-      return (await this.readAnswer(response, url, format)) as T;
-    } catch (failure) {
-      if (!isProduction) {
-        networkLogListStore.getState().push(safeJson(failure), 'error');
-      }
-      throw failure;
-    }
+    return {
+      ...params,
+      method: (params.method ?? 'GET').toUpperCase(),
+      headers: {
+        ...(type && type !== ContentType.FormData
+          ? { 'Content-Type': type }
+          : {}),
+        ...params.headers,
+      },
+      body:
+        body === undefined || body === null
+          ? undefined
+          : (formatter(body) as BodyInit),
+    };
   }
 
-  private async readAnswer(response: Response, url: string, format?: 'json') {
+  private async readAnswer(
+    response: Answer,
+    url: string,
+    format: 'json' | undefined,
+    deadline: RequestDeadline,
+  ) {
     const succeeded = response.status >= 200 && response.status < 300;
     let parsed: unknown;
     let parseFailure: Error | undefined;
     if (format === 'json') {
-      let text = '';
+      let text: string | undefined;
       try {
-        text = await response.text();
-      } catch {
-        parseFailure = notJson();
+        const read: unknown = await deadline.race(
+          Promise.resolve(response.text()),
+        );
+        // A platform or stand-in that hands over something else has no readable body.
+        text = typeof read === 'string' ? read : undefined;
+      } catch (failure) {
+        if (deadline.signal.aborted) {
+          throw ApiError.noAnswer(url, failure, deadline.reasonOf(failure));
+        }
       }
-      if (!parseFailure && text.trim() !== '') {
+      if (text === undefined) {
+        parseFailure = notJson();
+      } else if (text.trim() !== '') {
         try {
           parsed = JSON.parse(text);
         } catch {
@@ -278,9 +335,11 @@ export class HttpClient {
     }
     throw ApiError.answered({
       status: response.status,
-      statusText: response.statusText,
+      statusText:
+        typeof response.statusText === 'string' ? response.statusText : '',
       headers: response.headers,
-      url: response.url || url,
+      url:
+        typeof response.url === 'string' && response.url ? response.url : url,
       error: parseFailure ?? (parsed as Record<string, unknown> | undefined),
     });
   }

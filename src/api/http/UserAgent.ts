@@ -1,4 +1,5 @@
 import { ApplicationInfo, useLocaleStore } from '../../foundation';
+import { appStateSource } from '../../platform/appState';
 import { device } from '../../platform/device';
 
 const LANGUAGE_AND_COUNTRY: Record<string, [string, string]> = {
@@ -8,6 +9,26 @@ const LANGUAGE_AND_COUNTRY: Record<string, [string, string]> = {
   'zh-cn': ['zh', 'CN'],
   'zh-tw': ['zh', 'TW'],
 };
+
+// Reading the zone builds a date formatter, too slow to do per request: it is read once, and
+// again after the app returns to the foreground, which is when a changed zone shows up.
+let timeZone: string | undefined;
+let watchingForeground = false;
+
+function currentTimeZone(): string {
+  if (timeZone === undefined) {
+    timeZone = device.timeZone();
+  }
+  if (!watchingForeground) {
+    watchingForeground = true;
+    appStateSource.subscribe(state => {
+      if (state === 'active') {
+        timeZone = undefined;
+      }
+    });
+  }
+  return timeZone;
+}
 
 function xUserAgent(): string {
   const [language, country] = LANGUAGE_AND_COUNTRY[
@@ -21,7 +42,7 @@ function xUserAgent(): string {
     system.systemName,
     system.systemVersion,
     system.model,
-    device.timeZone(),
+    currentTimeZone(),
   ].join(':');
 }
 

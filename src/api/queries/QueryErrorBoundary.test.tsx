@@ -1,4 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import {
+  QueryClient,
+  QueryClientProvider,
+  useSuspenseQuery,
+} from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { Text } from 'react-native';
@@ -9,6 +13,7 @@ import {
   type FakeNetwork,
 } from '../../../test/fakeNetwork';
 import { ACCESS_TOKEN } from '../../foundation';
+import { HttpClient } from '../http/HttpClient';
 import { fakeStorage } from '../../platform/storage/fake';
 import { useAuthStore } from '../session/useAuthStore';
 import type { UserProfile } from '../types';
@@ -42,6 +47,35 @@ afterEach(() => {
 function Nickname() {
   const { data } = useUserProfileSuspenseQuery();
   return <Text>{data?.nickname}</Text>;
+}
+
+/** A part of a screen that reads another endpoint. */
+function Part({ path }: { path: string }) {
+  const { data } = useSuspenseQuery({
+    queryKey: ['part', path],
+    queryFn: () =>
+      new HttpClient().request<{ data: string }>({ path, format: 'json' }),
+  });
+  return <Text>{data.data}</Text>;
+}
+
+function Guarded({
+  path,
+  children,
+}: {
+  path?: string;
+  children?: React.ReactNode;
+}) {
+  return (
+    <QueryErrorBoundary
+      fallback={<Text>{`${path ?? 'profile'} unavailable`}</Text>}
+    >
+      <Suspense fallback={<Text>{`${path ?? 'profile'} loading`}</Text>}>
+        {path ? <Part path={path} /> : <Nickname />}
+        {children}
+      </Suspense>
+    </QueryErrorBoundary>
+  );
 }
 
 function Screen({
@@ -99,6 +133,59 @@ describe('QueryErrorBoundary', () => {
     render(<Screen sections={3} />);
 
     await waitFor(() => expect(screen.getAllByText('Mina')).toHaveLength(3));
+    expect(network.requestsTo('POST', REFRESH)).toHaveLength(1);
+  });
+
+  it('resets only the queries beneath it', async () => {
+    // A part whose read failed earlier is opened while another part is being drawn again.
+    network.on('GET', '/other', { status: 500, body: '<html/>' });
+    await client
+      .fetchQuery({
+        queryKey: ['part', '/other'],
+        queryFn: () =>
+          new HttpClient().request({ path: '/other', format: 'json' }),
+      })
+      .catch(() => {});
+    network.on('GET', PROFILE, { pause: true, ...ok({ profile: fan }) });
+    network.on('GET', PROFILE, refused(401), { times: 1 });
+    network.on('POST', REFRESH, ok({ accessToken: 'new-a' }));
+    render(
+      <QueryClientProvider client={client}>
+        <Guarded />
+      </QueryClientProvider>,
+    );
+    // The renewed profile read is under way: the first part is reset and waits for it.
+    await network.untilPaused(1);
+    screen.rerender(
+      <QueryClientProvider client={client}>
+        <Guarded />
+        <Guarded path="/other" />
+      </QueryClientProvider>,
+    );
+
+    expect(await screen.findByText('/other unavailable')).toBeTruthy();
+    expect(network.requestsTo('GET', '/other')).toHaveLength(1);
+    network.releaseAll();
+    expect(await screen.findByText('Mina')).toBeTruthy();
+    expect(screen.getByText('/other unavailable')).toBeTruthy();
+  });
+
+  it('lets a boundary drawn again by an outer reset fetch its own failed queries again', async () => {
+    network.on('GET', PROFILE, ok({ profile: fan }));
+    network.on('GET', PROFILE, refused(401), { times: 1 });
+    network.on('GET', '/inner', ok('inner part'));
+    network.on('GET', '/inner', refused(401), { times: 1 });
+    network.on('POST', REFRESH, ok({ accessToken: 'new-a' }));
+    render(
+      <QueryClientProvider client={client}>
+        <Guarded>
+          <Guarded path="/inner" />
+        </Guarded>
+      </QueryClientProvider>,
+    );
+
+    expect(await screen.findByText('Mina')).toBeTruthy();
+    expect(await screen.findByText('inner part')).toBeTruthy();
     expect(network.requestsTo('POST', REFRESH)).toHaveLength(1);
   });
 

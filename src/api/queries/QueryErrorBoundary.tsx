@@ -1,7 +1,13 @@
-import { useQueryErrorResetBoundary } from '@tanstack/react-query';
+import {
+  QueryErrorResetBoundary,
+  type useQueryErrorResetBoundary,
+} from '@tanstack/react-query';
 import React, {
   Component,
+  createContext,
+  useContext,
   useEffect,
+  useRef,
   type ComponentType,
   type ReactNode,
 } from 'react';
@@ -119,21 +125,41 @@ export interface QueryErrorBoundaryProps extends Partial<
   children?: ReactNode;
 }
 
+type ResetScope = ReturnType<typeof useQueryErrorResetBoundary>;
+
+// The reset scope of the nearest QueryErrorBoundary around this one, if any.
+const EnclosingScope = createContext<ResetScope | undefined>(undefined);
+
 /** The boundary around every part of a screen that waits for server data. */
 export function QueryErrorBoundary({
   onReset,
   ...props
 }: QueryErrorBoundaryProps) {
-  const { reset } = useQueryErrorResetBoundary();
+  const enclosing = useContext(EnclosingScope);
+  // Drawn again by the reset of a boundary around it, it starts reset too, so that the queries
+  // beneath it fetch again instead of throwing the failure they held before.
+  const startsReset = useRef(enclosing?.isReset() ?? false);
   return (
-    <ErrorBoundary
-      {...props}
-      FallbackComponent={ErrorFallback}
-      onReset={() => {
-        // The failed queries beneath fetch again instead of throwing their stored failure.
-        reset();
-        onReset?.();
+    // Its own reset scope: a reset here reaches only the queries beneath this boundary.
+    <QueryErrorResetBoundary>
+      {scope => {
+        if (startsReset.current) {
+          startsReset.current = false;
+          scope.reset();
+        }
+        return (
+          <EnclosingScope.Provider value={scope}>
+            <ErrorBoundary
+              {...props}
+              FallbackComponent={ErrorFallback}
+              onReset={() => {
+                scope.reset();
+                onReset?.();
+              }}
+            />
+          </EnclosingScope.Provider>
+        );
       }}
-    />
+    </QueryErrorResetBoundary>
   );
 }

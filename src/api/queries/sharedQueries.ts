@@ -4,8 +4,9 @@ import {
   type UseQueryOptions,
   type UseSuspenseQueryOptions,
 } from '@tanstack/react-query';
-import { useLocaleStore } from '../../foundation';
+import { useLocaleStore, type Locale } from '../../foundation';
 import { ApiError, type ApiResponse } from '../http/ApiError';
+import type { RequestParams } from '../http/HttpClient';
 import { useIsAuthenticated } from '../session/useAuthStore';
 import type {
   ArtistMemberDetail,
@@ -36,7 +37,7 @@ export async function readEnvelope<D = unknown>(
   return envelope;
 }
 
-type ProfileEnvelope = ApiResponse<{ profile: UserProfile | null }>;
+export type ProfileEnvelope = ApiResponse<{ profile: UserProfile | null }>;
 
 // An account without a service profile answers with an empty one; a malformed one counts
 // as none rather than reaching screens that read its fields.
@@ -57,11 +58,17 @@ type SuspenseSettings<Q, D> = Partial<
   Omit<UseSuspenseQueryOptions<Q, Error, D>, 'queryKey'>
 >;
 
-const profileQuery = {
+/**
+ * The own profile's one definition. `request` serves a sign-in that reads with a token the
+ * session does not hold yet; the answer then belongs under the same key once it is kept.
+ */
+export const userProfileQueryOptions = (request?: RequestParams) => ({
   queryKey: sessionKeys.me(),
-  queryFn: () => readEnvelope(velmoraApi.getUserProfile()),
+  queryFn: () => readEnvelope(velmoraApi.getUserProfile(undefined, request)),
   select: selectProfile,
-};
+});
+
+const profileQuery = userProfileQueryOptions();
 
 /** The own profile; runs only while signed in. */
 export function useUserProfileQuery(
@@ -124,15 +131,19 @@ const selectArtist = (
   return data && isRecord(data.member) ? data : undefined;
 };
 
+/** An artist record's one definition; one cache entry per language. */
+export const artistMemberQueryOptions = (
+  params: ArtistParams & { locale: Locale },
+  request?: RequestParams,
+) => ({
+  queryKey: artistMemberKeys.member(params),
+  queryFn: () => readEnvelope(velmoraApi.getArtistMember(params, request)),
+  select: selectArtist,
+});
+
 function useArtistQueryOptions(params: ArtistParams) {
   const locale = useLocaleStore(state => state.locale);
-  // One cache entry per language.
-  const withLocale = { ...params, locale };
-  return {
-    queryKey: artistMemberKeys.member(withLocale),
-    queryFn: () => readEnvelope(velmoraApi.getArtistMember(withLocale)),
-    select: selectArtist,
-  };
+  return artistMemberQueryOptions({ ...params, locale });
 }
 
 /** An artist's public record in the current language; also for signed-out users. */

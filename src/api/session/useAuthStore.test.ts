@@ -336,7 +336,7 @@ describe('onAuthError', () => {
     ['a 403', answered(403, { code: 'duplicateLogin' }), {}],
     ['a 500', answered(500), {}],
     ['another plain failure', new Error('boom'), {}],
-    ['no answer', ApiError.noAnswer('', new TypeError('x'), false), {}],
+    ['no answer', ApiError.noAnswer('', new TypeError('x')), {}],
     ['nothing', undefined, {}],
     ['a text', 'kickout by manager', {}],
   ])('with %s', (_case, failure, expected) => {

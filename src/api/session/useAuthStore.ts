@@ -11,6 +11,7 @@ import {
 import { harbelidApi } from '../harbelid/harbelidApi';
 import { setAccessTokenSource } from '../http/accessTokenSource';
 import { isApiErrorType } from '../http/ApiError';
+import { sendLocaleWhenChanged } from './localeOnServer';
 import type { LastSocialLogin, UserProfile } from '../types';
 import { velmoraApi } from '../velmora/velmoraApi';
 
@@ -247,9 +248,16 @@ export const useIsArtist = () =>
 export const useMyMemberId = () =>
   useAuthStore(state => state.profile?.memberId || undefined);
 
-setAccessTokenSource(() => useAuthStore.getState().accessToken);
-
-registerLocaleServerSync({
-  hasAccessToken: () => Boolean(useAuthStore.getState().accessToken),
-  sendLocale: tag => velmoraApi.updateUserProfile({ locale: tag }),
-});
+/** Hands the HTTP client its token reader and the foundation its locale sync; once at start. */
+export function registerSessionBridges(): void {
+  setAccessTokenSource(() => useAuthStore.getState().accessToken);
+  registerLocaleServerSync({
+    hasAccessToken: () => Boolean(useAuthStore.getState().accessToken),
+    sendLocale: tag =>
+      sendLocaleWhenChanged(
+        tag,
+        useAuthStore.getState().profile?.userId,
+        locale => velmoraApi.updateUserProfile({ locale }),
+      ),
+  });
+}

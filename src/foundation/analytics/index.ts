@@ -7,7 +7,6 @@ export {
   type Ga4UserRegistrar,
 } from './Analytics';
 export { analyticsLogStore, type AnalyticsLogLine } from './analyticsLogStore';
-export { AnalyticsLogList } from './AnalyticsLogList';
 export {
   ANALYTICS_EVENT_NAMES,
   ATTRIBUTION_EVENT_NAMES,

@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { systemAlert as platformAlert } from '../../platform/alert';
 
 export interface CellularWarning {
   body: string;
@@ -16,7 +16,7 @@ const systemAlert: CellularWarningPresenter = ({
   confirmText,
   onConfirm,
 }) =>
-  Alert.alert('', body, [
+  platformAlert.show('', body, [
     { text: closeText, style: 'cancel' },
     { text: confirmText, onPress: onConfirm },
   ]);

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { fakeAlert } from '../../platform/alert/fake';
 import { fakeFiles } from '../../platform/files/fake';
 import { fakeNetwork } from '../../platform/network/fake';
 import { fakeStorage } from '../../platform/storage/fake';
@@ -204,7 +204,7 @@ describe('useFileSystem', () => {
 
   it('warns once on a cellular network and downloads only on confirm', async () => {
     fakeNetwork.setType('cellular');
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    fakeAlert.reset();
     const onSuccess = jest.fn();
     const fs = render();
 
@@ -219,12 +219,13 @@ describe('useFileSystem', () => {
     expect(first).toBeUndefined();
     expect(fakeStorage.values.get('IS_CELLULAR_DOWNLOAD_WARNNED')).toBe(true);
     expect(fakeFiles.downloads).toEqual([]);
-    const [title, , buttons] = alert.mock.calls[0];
+    expect(fakeAlert.shown).toHaveLength(1);
+    const { title, buttons } = fakeAlert.shown[0];
     expect(title).toBe('');
-    expect(buttons?.map(b => b.style)).toEqual(['cancel', undefined]);
+    expect(buttons.map(b => b.style)).toEqual(['cancel', undefined]);
 
     await act(async () => {
-      buttons?.[1].onPress?.();
+      fakeAlert.press(buttons[1].text);
     });
     expect(onSuccess).toHaveBeenCalledTimes(1);
 
@@ -234,13 +235,13 @@ describe('useFileSystem', () => {
         mediaType: 'video',
       });
     });
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(fakeAlert.shown).toHaveLength(0);
     expect(fakeFiles.downloads).toHaveLength(2);
   });
 
   it('downloads at once on cellular when asked to ignore it, leaving the flag unset', async () => {
     fakeNetwork.setType('cellular');
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    fakeAlert.reset();
     const fs = render();
     await act(async () => {
       await fs.current.downloadMediaToCache({
@@ -249,7 +250,7 @@ describe('useFileSystem', () => {
         ignoreCellular: true,
       });
     });
-    expect(alert).not.toHaveBeenCalled();
+    expect(fakeAlert.shown).toHaveLength(0);
     expect(fakeStorage.values.has('IS_CELLULAR_DOWNLOAD_WARNNED')).toBe(false);
     expect(fakeFiles.downloads).toHaveLength(1);
   });

@@ -6,6 +6,7 @@ import type { TranslationTable } from './getLocalTranslations';
 export const i18n = new I18n();
 
 let configuredTag: LocaleTag | undefined;
+let installed: TranslationTable = {};
 
 /** The language the engine was last configured for, or undefined before the first. */
 export function configuredLocaleTag(): LocaleTag | undefined {
@@ -15,6 +16,7 @@ export function configuredLocaleTag(): LocaleTag | undefined {
 export function configureEngine(tag: LocaleTag, table: TranslationTable): void {
   // Replaced whole: store() would merge into the earlier table.
   i18n.translations = { [tag]: table };
+  installed = table;
   i18n.defaultLocale = 'en';
   i18n.locale = tag;
   i18n.enableFallback = true;
@@ -27,5 +29,34 @@ export function installTable(tag: LocaleTag, table: TranslationTable): boolean {
     return false;
   }
   i18n.translations = { [tag]: table };
+  installed = table;
   return true;
+}
+
+/**
+ * The installed table's own text for a key, or undefined. The engine's own lookup walks
+ * inherited properties ("__proto__", "constructor") and hands back objects and functions.
+ */
+export function installedText(key: string): string | undefined {
+  if (!Object.prototype.hasOwnProperty.call(installed, key)) {
+    return undefined;
+  }
+  const text: unknown = installed[key];
+  return typeof text === 'string' ? text : undefined;
+}
+
+/** Fills the "%{name}" placeholders of a text. */
+export function fillPlaceholders(
+  text: string,
+  params: Record<string, unknown> = {},
+): string {
+  return i18n.interpolate(i18n, text, params);
+}
+
+/** The engine's text for a key that nothing resolves. */
+export function missingText(
+  key: unknown,
+  params: Record<string, unknown> = {},
+): string {
+  return String(i18n.missingTranslation.get(key as string, params));
 }

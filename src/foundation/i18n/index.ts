@@ -17,6 +17,7 @@ export {
 } from './localeServerSync';
 export {
   setI18nConfig,
+  translateServerKey,
   useLocaleStore,
   type LocaleState,
   type TranslateParams,

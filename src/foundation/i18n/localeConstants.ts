@@ -84,7 +84,8 @@ export function pickDefaultLocaleTag(
   return LOCALE_TAGS.ENGLISH;
 }
 
-function deviceDefault(): LocaleTag {
+/** The app language that the device's languages choose at this moment. */
+export function deviceLocaleTag(): LocaleTag {
   try {
     return pickDefaultLocaleTag(device.preferredLocales());
   } catch (failure) {
@@ -93,4 +94,4 @@ function deviceDefault(): LocaleTag {
   }
 }
 
-export const DEFAULT_LOCALE_TAG: LocaleTag = deviceDefault();
+export const DEFAULT_LOCALE_TAG: LocaleTag = deviceLocaleTag();

@@ -128,17 +128,56 @@ describe('setRemoteTranslations', () => {
     expect(t('common.close')).toBe('닫기');
   });
 
-  it('uses the built-in tables when the stored copy of the version lacks one table', async () => {
-    const { ko, en } = tablesOf(14);
-    const partial = { ko, en };
-    fakeStorage.values.set(
-      'REMOTE_TRANSLATIONS',
-      JSON.stringify({ ...partial, version: 14 }),
-    );
-    await startIn('ko', 14);
-    await locale.setRemoteTranslations('ko');
-    expect(tableRequests()).toEqual([]);
-    expect(t('common.close')).toBe('닫기');
+  describe('a stored copy that cannot be read counts as absent', () => {
+    const { ko, en, ja } = tablesOf(15);
+    const json = (value: unknown) => JSON.stringify(value);
+    it.each([
+      ['not JSON', '{broken'],
+      ['empty', ''],
+      ['JSON null', 'null'],
+      ['a number', '15'],
+      ['a boolean', 'true'],
+      ['a string', json('{"ko":{},"en":{},"ja":{},"version":15}')],
+      ['an array', json([{ ko, en, ja, version: 15 }])],
+      ['missing its version', json({ ko, en, ja })],
+      ['a version that is no number', json({ ko, en, ja, version: '15' })],
+      ['missing a language', json({ ko, en, version: 15 })],
+      [
+        'a language table that is a text',
+        json({ ko, en, ja: 'ja', version: 15 }),
+      ],
+      [
+        'a language table that is null',
+        json({ ko: null, en, ja, version: 15 }),
+      ],
+      [
+        'a language table that is an array',
+        json({ ko, en: [en], ja, version: 15 }),
+      ],
+      [
+        'nested garbage in a table',
+        json({ ko, en: { 'common:close': { deep: ['x'] } }, ja, version: 15 }),
+      ],
+      [
+        'a text that is a number',
+        json({ ko: { 'common:close': 5 }, en, ja, version: 15 }),
+      ],
+    ])('%s: the refresh downloads and replaces it', async (_form, text) => {
+      fakeStorage.values.set('REMOTE_TRANSLATIONS', text);
+      serveTables(15);
+      await startIn('en', 15);
+      await locale.setRemoteTranslations('en');
+
+      expect(tableRequests()).toHaveLength(3);
+      expect(stored()).toEqual({ ...tablesOf(15), version: 15 });
+      expect(t('common.close')).toBe('Close v15');
+
+      // The next refresh takes the replaced copy without a download.
+      network.requests.length = 0;
+      await locale.setRemoteTranslations('en');
+      expect(tableRequests()).toEqual([]);
+      expect(t('common.close')).toBe('Close v15');
+    });
   });
 
   it.each([
@@ -163,19 +202,11 @@ describe('setRemoteTranslations', () => {
         network.route('GET', `${BASE}/15/ko.json`, { body: 'garbage' });
       },
     ],
-    [
-      'a stored copy that cannot be parsed',
-      () => {
-        serveTables(15);
-        fakeStorage.values.set('REMOTE_TRANSLATIONS', '{broken');
-      },
-    ],
   ])('ends without effect on %s', async (_case, arrange) => {
     await startIn('en', 15);
     arrange();
     await expect(locale.setRemoteTranslations('en')).resolves.toBeUndefined();
-    const text = fakeStorage.values.get('REMOTE_TRANSLATIONS');
-    expect(text === undefined || text === '{broken').toBe(true);
+    expect(fakeStorage.values.get('REMOTE_TRANSLATIONS')).toBeUndefined();
     expect(t('common.close')).toBe('Close');
   });
 

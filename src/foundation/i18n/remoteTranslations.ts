@@ -37,25 +37,59 @@ function asTable(value: unknown): TranslationTable | undefined {
   return table;
 }
 
-/** The stored copy of that version; undefined when none is stored. Throws when unparsable. */
-function storedTables(version: number): Partial<LocalTranslations> | undefined {
+/** A stored table is exactly what was written: an object whose every text is a string. */
+function isStoredTable(value: unknown): value is TranslationTable {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.values(value).every(text => typeof text === 'string')
+  );
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function asStoredTranslations(value: unknown): RemoteTranslations | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return undefined;
+  }
+  const record = value as Record<string, unknown>;
+  const { ko, en, ja, version } = record;
+  if (
+    !isNumber(version) ||
+    !isStoredTable(ko) ||
+    !isStoredTable(en) ||
+    !isStoredTable(ja)
+  ) {
+    return undefined;
+  }
+  return { ko, en, ja, version };
+}
+
+/**
+ * The stored copy of that version, or undefined. A copy that cannot be read whole counts as
+ * absent, so the tables are downloaded again and replace it.
+ */
+function storedTables(version: number): LocalTranslations | undefined {
   const text = storage.getString(REMOTE_TRANSLATIONS);
   if (text === undefined) {
     return undefined;
   }
-  const stored: unknown = JSON.parse(text);
-  if (typeof stored !== 'object' || stored === null) {
-    throw new Error('stored translations are not an object');
-  }
-  const record = stored as Record<string, unknown>;
-  if (record.version !== version) {
+  const stored = asStoredTranslations(parseJson(text));
+  if (!stored) {
+    logLine('stored translations are unreadable; they are downloaded again');
     return undefined;
   }
-  const tables = TABLE_ORDER.map(tag => asTable(record[tag]));
-  if (tables.some(table => !table)) {
-    return {};
+  if (stored.version !== version) {
+    return undefined;
   }
-  const [ko, en, ja] = tables as TranslationTable[];
+  const { ko, en, ja } = stored;
   return { ko, en, ja };
 }
 

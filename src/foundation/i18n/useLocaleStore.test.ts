@@ -144,3 +144,64 @@ describe('useLocaleStore', () => {
     );
   });
 });
+
+describe('lookups by keys from outside', () => {
+  const INHERITED = [
+    '__proto__',
+    'constructor',
+    'toString',
+    'valueOf',
+    'hasOwnProperty',
+    'isPrototypeOf',
+    '__defineGetter__',
+    'toLocaleString',
+  ];
+
+  it.each(INHERITED)(
+    '"%s" gives no text from the server-key lookup and only text from t',
+    async key => {
+      const locale = loadFresh();
+      await locale.useLocaleStore.getState().setLocaleTag('en');
+      const { t } = locale.useLocaleStore.getState();
+
+      expect(locale.translateServerKey(key)).toBeUndefined();
+      expect(t(key, { defaultValue: 'Something went wrong' })).toBe(
+        'Something went wrong',
+      );
+      expect(typeof t(key)).toBe('string');
+      expect(t(key)).not.toBe('');
+    },
+  );
+
+  it.each([undefined, null, 42, {}, ['alert', 'cannotEnter'], ''])(
+    'a key that is no text (%p) gives no text from the server-key lookup',
+    async key => {
+      const locale = loadFresh();
+      await locale.useLocaleStore.getState().setLocaleTag('en');
+      expect(locale.translateServerKey(key)).toBeUndefined();
+      const { t } = locale.useLocaleStore.getState();
+      expect(typeof t(key as string)).toBe('string');
+    },
+  );
+
+  it('translates a key of the current table in either form, with placeholders', async () => {
+    const locale = loadFresh();
+    await locale.useLocaleStore.getState().setLocaleTag('ja');
+    expect(locale.translateServerKey('alert.cannotEnter.title')).toBe(
+      '入室できません',
+    );
+    expect(locale.translateServerKey('time:seconds', { time: 3 })).toBe(
+      '3秒前',
+    );
+    expect(locale.translateServerKey('only.english')).toBeUndefined();
+  });
+
+  it('never hands a default that is no text to the screen', async () => {
+    const locale = loadFresh();
+    await locale.useLocaleStore.getState().setLocaleTag('en');
+    const text = locale.useLocaleStore
+      .getState()
+      .t('server.only.key', { defaultValue: { code: 1 } as unknown as string });
+    expect(typeof text).toBe('string');
+  });
+});

@@ -5,7 +5,13 @@ import { logLine } from '../log';
 import { LOCALE_TAG, storage } from '../storage';
 import { dateLocaleLoaders } from './dateLocales';
 import { getLocalTranslations } from './getLocalTranslations';
-import { configureEngine, configuredLocaleTag, i18n } from './i18nEngine';
+import {
+  configureEngine,
+  configuredLocaleTag,
+  fillPlaceholders,
+  installedText,
+  missingText,
+} from './i18nEngine';
 import {
   DEFAULT_LOCALE_TAG,
   LOCALE_CODES,
@@ -49,6 +55,15 @@ function configure(tag: LocaleTag, { remember }: { remember: boolean }): void {
   setRemoteTranslations(tag);
 }
 
+function configureForStore(localeTag: LocaleTag): void {
+  if (configuredLocaleTag() !== localeTag) {
+    // A lookup before start-up applied the stored language: do not overwrite it.
+    configure(localeTag, { remember: false });
+  }
+}
+
+const toTableKey = (key: string) => key.replace(/\./g, ':');
+
 /** Configures the engine for a language (an empty tag means the default) and stores it. */
 export function setI18nConfig(tag?: string): void {
   configure(resolveTag(tag), { remember: true });
@@ -78,12 +93,32 @@ export const useLocaleStore = create<LocaleState>()((set, get) => ({
     set(stateOf(tag));
   },
   t: (key, params) => {
-    const { localeTag } = get();
-    if (configuredLocaleTag() !== localeTag) {
-      // A lookup before start-up applied the stored language: do not overwrite it.
-      configure(localeTag, { remember: false });
+    configureForStore(get().localeTag);
+    const scope = typeof key === 'string' ? toTableKey(key) : key;
+    const text = typeof scope === 'string' ? installedText(scope) : undefined;
+    if (text !== undefined) {
+      return fillPlaceholders(text, params);
     }
-    const scope = typeof key === 'string' ? key.replace(/\./g, ':') : key;
-    return i18n.t(scope, params);
+    const fallback: unknown = params?.defaultValue;
+    return typeof fallback === 'string'
+      ? fillPlaceholders(fallback, params)
+      : missingText(scope, params);
   },
 }));
+
+/**
+ * The current language's text for a key the server sent (an error's `i18nKey` and the like),
+ * or undefined when the table has no text under exactly that key: the caller then shows its
+ * own fallback. Only the table's own texts count, never inherited properties.
+ */
+export function translateServerKey(
+  key: unknown,
+  params?: Record<string, unknown>,
+): string | undefined {
+  if (typeof key !== 'string' || key === '') {
+    return undefined;
+  }
+  configureForStore(useLocaleStore.getState().localeTag);
+  const text = installedText(toTableKey(key));
+  return text === undefined ? undefined : fillPlaceholders(text, params);
+}

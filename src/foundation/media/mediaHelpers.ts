@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { device } from '../../platform/device';
 import { fileTransfer } from '../../platform/files';
 // The kit's design scaling, from its leaf module (it imports nothing of the foundation).
-import { s as designScale } from '../../ui/scale/scaling';
+import { s as designScale } from '../scale/scaling';
 
 const FILE_SCHEME = 'file://';
 

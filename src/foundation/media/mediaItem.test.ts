@@ -10,7 +10,7 @@ import {
   stringToUniqueNumber,
   webpSupported,
 } from './mediaHelpers';
-import { s } from '../../ui/scale/scaling';
+import { s } from '../scale/scaling';
 
 const artist = { memberId: 9 };
 const fan = { userId: 3 };

@@ -3,6 +3,8 @@ export const ACCESS_TOKEN = 'ACCESS_TOKEN';
 export const REFRESH_TOKEN = 'REFRESH_TOKEN';
 export const PUSH_TOKEN = 'PUSH_TOKEN';
 export const LOCALE_TAG = 'LOGALE_TAG';
+/** The language the own profile last accepted from this device, and for which account. */
+export const LOCALE_TAG_ON_SERVER = 'LOCALE_TAG_ON_SERVER';
 export const LAST_SOCIAL_LOGIN = 'LAST_SOCIAL_LOGIN';
 export const REMOTE_TRANSLATIONS = 'REMOTE_TRANSLATIONS';
 export const FILE_CACHE = 'FILE_CACHE';

@@ -1,7 +1,7 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useCallback, useState } from 'react';
-import { Alert } from 'react-native';
+import { systemAlert } from '../../platform/alert';
 import { chatRoomKeys, velmoraApi, type ApiResponse } from '../../api';
 import { Analytics, AppsFlyer, useLocaleStore } from '../../foundation';
 import { Routing } from '../../shell/routing';
@@ -78,7 +78,7 @@ export function JoinCallEventRoomScreen() {
       }}
       onError={message => {
         const { t } = useLocaleStore.getState();
-        Alert.alert('', message || t('alert.generalSubtitle'), [
+        systemAlert.show('', message || t('alert.generalSubtitle'), [
           { text: t('common.confirm') },
         ]);
       }}

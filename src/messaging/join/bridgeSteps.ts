@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { systemAlert } from '../../platform/alert';
 import type { UserProfile } from '../../api';
 import { useLocaleStore } from '../../foundation';
 import { Popup } from '../../shell/popup';
@@ -15,7 +15,7 @@ export function routeArtistOrUnfinishedFan(
       Routing.routeWithReplace('ChatRoom', { id });
     } else {
       Routing.goBack();
-      Alert.alert(
+      systemAlert.show(
         t('alert.cannotEnter.title'),
         t('alert.cannotEnter.isArtist'),
         [{ text: t('common.close') }],

@@ -13,6 +13,7 @@ import { fakeMqtt } from '../../platform/mqtt/fake';
 import { useReplyLimitStore } from '../send/replyLimitStore';
 import { MQTTClient } from './MQTTClient';
 import { MQTTManager } from './MQTTManager';
+import { retryDelayMs } from './StartupRetryBoundary';
 import { useMQTTClientStore } from './useMQTTClientStore';
 
 const STS = '/api/dornid/v1/user/stsPrivateToken';
@@ -128,6 +129,68 @@ describe('MQTTClient', () => {
     expect(fakeMqtt.last()!.credentials.accessKeyId).toBe('AK1');
   });
 
+  it('connects the next session while the old connection is still closing', async () => {
+    network.on('GET', STS, credentials('AK1'));
+    mount();
+    await waitFor(() => expect(fakeMqtt.last()).toBeDefined());
+    const old = fakeMqtt.last()!;
+    act(() => old.emitConnect());
+    await waitFor(() => expect(old.subscribed).toContain(topic));
+    old.holdEnd = true;
+
+    act(() => useAuthStore.setState({ accessToken: undefined, profile: null }));
+    await waitFor(() => expect(old.ended).toBe(true));
+    act(() =>
+      useAuthStore.setState({
+        accessToken: 'token-2',
+        profile: { userId: 'u1' } as never,
+      }),
+    );
+    await waitFor(() => expect(fakeMqtt.devices()).toHaveLength(2));
+    const fresh = fakeMqtt.last()!;
+
+    // What the closing connection still reports belongs to no session.
+    act(() => {
+      old.emitConnect();
+      old.emitReconnect();
+    });
+    expect(useMQTTClientStore.getState().state).toBe('disconnected');
+    expect(useMQTTClientStore.getState().error).toBeUndefined();
+
+    act(() => fresh.emitConnect());
+    await waitFor(() => expect(fresh.subscribed).toContain(topic));
+    act(() => old.finishEnd());
+    expect(MQTTManager.getInstance().device).toBe(fresh);
+    expect(network.requestsTo('GET', STS)).toHaveLength(1);
+  });
+
+  it.each(['#', 'a/#', '+', 'u1/+/x'])(
+    'subscribes no channel for the user id "%s" and says so in one line',
+    async userId => {
+      network.on(
+        'GET',
+        '/api/velmora/v1/user/profile',
+        ok({ profile: { userId, nickname: 'N' } }),
+      );
+      network.on('GET', STS, credentials('AK1'));
+      mount();
+      await waitFor(() => expect(fakeMqtt.last()).toBeDefined());
+      const device = fakeMqtt.last()!;
+      act(() => device.emitConnect());
+      await waitFor(() =>
+        expect(useMQTTClientStore.getState().state).toBe('connected'),
+      );
+      expect(device.subscribed).toEqual([]);
+      expect(device.published).toEqual([]);
+      const lines = (console.log as jest.Mock).mock.calls.map(c =>
+        String(c[0]),
+      );
+      expect(
+        lines.filter(line => line.startsWith('MQTT topic refused')),
+      ).toEqual(['MQTT topic refused: an id is not plain']);
+    },
+  );
+
   it('tries the start-up reads again after a failure instead of staying unconnected', async () => {
     network.on('GET', STS, credentials('AK1'));
     network.on('GET', STS, { status: 503, body: {} }, { times: 1 });
@@ -141,16 +204,26 @@ describe('MQTTClient', () => {
   });
 
   it('tries again at once when the app returns to the foreground', async () => {
-    network.on('GET', STS, { fail: true }, { times: 1 });
-    mount();
-    await waitFor(() => expect(network.requestsTo('GET', STS)).toHaveLength(1));
-    network.on('GET', STS, credentials('AK1'));
-    await waitFor(() =>
-      expect(fakeAppState.listenerCount()).toBeGreaterThan(0),
-    );
-    act(() => fakeAppState.emit('active'));
-    await waitFor(() => expect(fakeMqtt.last()).toBeDefined(), {
-      timeout: 500,
-    });
+    // Fake clocks: the retry timer cannot fire in the little time the waits advance, so only
+    // the return to the foreground can bring the connection, however loaded the machine.
+    jest.useFakeTimers();
+    try {
+      network.on('GET', STS, { fail: true }, { times: 1 });
+      mount();
+      await waitFor(() =>
+        expect(
+          (console.log as jest.Mock).mock.calls.some(c =>
+            String(c[0]).startsWith('MQTTClient start-up read failed'),
+          ),
+        ).toBe(true),
+      );
+      network.on('GET', STS, credentials('AK1'));
+      act(() => fakeAppState.emit('active'));
+      await waitFor(() => expect(fakeMqtt.last()).toBeDefined(), {
+        timeout: retryDelayMs(0) / 2,
+      });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -60,6 +60,10 @@ export function SuspensedMQTTClient() {
     s => s.actions,
   );
   const userId = profile?.userId ? String(profile.userId) : undefined;
+  const userTopic = useMemo(
+    () => (userId ? userChannelOf(userId) : undefined),
+    [userId],
+  );
   const credentials = brokerCredentialsOf(sts);
 
   const callRouter = useMemo(
@@ -136,7 +140,7 @@ export function SuspensedMQTTClient() {
   ]);
 
   useEffect(() => {
-    if (state !== 'connected' || !userId) {
+    if (state !== 'connected' || !userTopic) {
       return;
     }
     const handler = createUserChannelHandler({
@@ -146,8 +150,8 @@ export function SuspensedMQTTClient() {
       callRouter,
       emitDeviceControl: message => deviceEventEmitter.emit(message),
     });
-    return MQTTManager.getInstance().subscribe(userChannelOf(userId), handler);
-  }, [state, userId, locale, batcher, callRouter]);
+    return MQTTManager.getInstance().subscribe(userTopic, handler);
+  }, [state, userTopic, locale, batcher, callRouter]);
 
   // Each reconnection attempt fetches fresh credentials for the attempt after it.
   useEffect(() => {
@@ -169,7 +173,7 @@ export function SuspensedMQTTClient() {
       .finally(() => setError(undefined));
   }, [error, setError]);
 
-  if (!isProduction && userId) {
+  if (!isProduction && userId && userTopic) {
     return <MQTTDebugClient userId={userId} />;
   }
   return null;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { logLine } from '../../foundation/log';
 import { appStateSource, type AppStatus } from '../../platform/appState';
 import { MQTT_ERROR_MESSAGE, MQTTManager } from './MQTTManager';
@@ -20,6 +20,7 @@ export function MQTTDebugClient({ userId }: { userId: string }) {
   );
   const debug = useMQTTClientStore(s => s.debugActions);
   const active = appStatus === 'active';
+  const topic = useMemo(() => userChannelOf(userId), [userId]);
 
   useEffect(() => appStateSource.subscribe(setAppStatus), []);
 
@@ -37,46 +38,42 @@ export function MQTTDebugClient({ userId }: { userId: string }) {
   }, [state, debug]);
 
   useEffect(() => {
-    if (state !== 'connected' || !active) {
+    if (state !== 'connected' || !active || !topic) {
       return;
     }
     const manager = MQTTManager.getInstance();
-    const topic = userChannelOf(userId);
     manager.heartbeat(topic);
     const timer = setInterval(
       () => manager.heartbeat(topic),
       MQTT_HEARTBEAT_INTERVAL_MS,
     );
     return () => clearInterval(timer);
-  }, [state, userId, active]);
+  }, [state, topic, active]);
 
   useEffect(() => {
-    if (state !== 'connected') {
+    if (state !== 'connected' || !topic) {
       return;
     }
-    return MQTTManager.getInstance().subscribe(
-      userChannelOf(userId),
-      payload => {
-        if (!Array.isArray(payload)) {
-          return;
+    return MQTTManager.getInstance().subscribe(topic, payload => {
+      if (!Array.isArray(payload)) {
+        return;
+      }
+      for (const message of payload) {
+        if (typeof message !== 'object' || message === null) {
+          continue;
         }
-        for (const message of payload) {
-          if (typeof message !== 'object' || message === null) {
-            continue;
-          }
-          const { type, data } = message as {
-            type?: unknown;
-            data?: { timestamp?: unknown };
-          };
-          if (type === 'heartbeat' && typeof data?.timestamp === 'number') {
-            debug.setLastHeartbeatTimestamp(data.timestamp);
-          } else if (typeof type === 'string') {
-            debug.setLastMessage(Date.now(), type);
-          }
+        const { type, data } = message as {
+          type?: unknown;
+          data?: { timestamp?: unknown };
+        };
+        if (type === 'heartbeat' && typeof data?.timestamp === 'number') {
+          debug.setLastHeartbeatTimestamp(data.timestamp);
+        } else if (typeof type === 'string') {
+          debug.setLastMessage(Date.now(), type);
         }
-      },
-    );
-  }, [state, userId, debug]);
+      }
+    });
+  }, [state, topic, debug]);
 
   useEffect(() => {
     if (lastHeartbeat === undefined || !active) {

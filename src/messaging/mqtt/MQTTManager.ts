@@ -90,11 +90,23 @@ export class MQTTManager {
       maxReconnectDelayMs: MAX_RECONNECT_DELAY_MS,
     });
     this.device = device;
-    device.on('connect', () => options.onConnect());
-    device.on('error', error => options.onError(error));
-    device.on('offline', () => options.onError(MQTT_ERROR_MESSAGE.OFFLINE));
-    device.on('reconnect', () => options.onError(MQTT_ERROR_MESSAGE.RECONNECT));
-    device.on('message', (topic, payload) => this.deliver(topic, payload));
+    // A device that is still closing after a sign-out speaks for the old session no more.
+    const live = () => this.device === device;
+    device.on('connect', () => live() && options.onConnect());
+    device.on('error', error => live() && options.onError(error));
+    device.on(
+      'offline',
+      () => live() && options.onError(MQTT_ERROR_MESSAGE.OFFLINE),
+    );
+    device.on(
+      'reconnect',
+      () => live() && options.onError(MQTT_ERROR_MESSAGE.RECONNECT),
+    );
+    device.on('message', (topic, payload) => {
+      if (live()) {
+        this.deliver(topic, payload);
+      }
+    });
     // Listeners registered before the connection existed are subscribed now.
     for (const topic of this.topicListeners.keys()) {
       device.subscribe(topic);
@@ -113,14 +125,14 @@ export class MQTTManager {
     this.topicListeners.clear();
     return new Promise<void>((resolve, reject) => {
       try {
-        device.end(() => {
-          if (this.device === device) {
-            this.device = undefined;
-          }
-          resolve();
-        });
+        device.end(() => resolve());
       } catch (failure) {
         reject(failure);
+        return;
+      }
+      // Let go at once: the next session may connect while this device is still closing.
+      if (this.device === device) {
+        this.device = undefined;
       }
     });
   }

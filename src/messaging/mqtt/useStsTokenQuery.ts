@@ -6,7 +6,7 @@ import {
   useIsAuthenticated,
   type StsCredentials,
 } from '../../api';
-import { getMqttKeepalive } from '../../shell/remoteConfig/useRemoteConfigStore';
+import { getMqttKeepalive } from '../../foundation/remoteConfig/useRemoteConfigStore';
 import { isRecord } from '../parse';
 
 export interface BrokerCredentials {

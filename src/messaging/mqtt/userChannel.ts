@@ -1,13 +1,12 @@
-import { Config } from '../../config';
 import type { CallStatus } from '../../foundation/enums';
 import { logLine } from '../../foundation/log';
 import { isRecord } from '../parse';
 import type { CallDeviceControl } from './deviceEventEmitter';
 import type { MQTTMessage } from './MQTTManager';
+import { mqttTopicOf } from './mqttTopic';
 
-/** The signed-in user's own channel. */
-export const userChannelOf = (userId: string) =>
-  `${Config.MQTT_TOPIC}/${userId}`;
+/** The signed-in user's own channel; nothing for an id that cannot be a topic level. */
+export const userChannelOf = (userId: string) => mqttTopicOf(userId);
 
 export const UserChannelMessageType = {
   PmRoomChanged: 'pmRoomChanged',
@@ -42,6 +41,17 @@ export type UserChannelMessage =
 const isId = (v: unknown): v is string =>
   (typeof v === 'string' && v !== '') || typeof v === 'number';
 
+// Names and pictures reach the call banner and screen: anything but text is dropped.
+function parseParticipant(raw: Record<string, unknown>): CallParticipant {
+  return {
+    ...raw,
+    userId: String(raw.userId),
+    nickname: typeof raw.nickname === 'string' ? raw.nickname : '',
+    profileImageUrl:
+      typeof raw.profileImageUrl === 'string' ? raw.profileImageUrl : undefined,
+  };
+}
+
 export function parseCall(raw: unknown): Call | undefined {
   if (
     !isRecord(raw) ||
@@ -52,7 +62,15 @@ export function parseCall(raw: unknown): Call | undefined {
   ) {
     return undefined;
   }
-  return raw as unknown as Call;
+  return {
+    ...(raw as unknown as Call),
+    id: String(raw.id),
+    caller: parseParticipant(raw.caller),
+    recipient:
+      isRecord(raw.recipient) && isId(raw.recipient.userId)
+        ? parseParticipant(raw.recipient)
+        : undefined,
+  };
 }
 
 function parseOne(raw: unknown): UserChannelMessage | undefined | null {

@@ -177,6 +177,33 @@ describe('user channel handling', () => {
     },
   );
 
+  it('passes on a call whose caller texts are not text with those texts dropped', () => {
+    const t = setup();
+    t.handler([
+      message('callChanged', {
+        call: {
+          id: 7,
+          status: 'waiting',
+          caller: {
+            userId: 'u2',
+            nickname: { first: 'N' },
+            profileImageUrl: ['p.png'],
+          },
+          recipient: { userId: 'me', nickname: 3 },
+        },
+      }),
+    ]);
+    expect(t.routed).toEqual([
+      {
+        id: '7',
+        status: 'waiting',
+        caller: { userId: 'u2', nickname: '' },
+        recipient: { userId: 'me', nickname: '' },
+      },
+    ]);
+    t.cleanup();
+  });
+
   it('keeps the good messages of a payload that also holds bad ones, in order', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const parsed = parseUserChannelPayload([

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 import type { PendingChat } from '../types';
+import { clearUploadedMedia } from './mediaUpload';
 
 type PendingChatPatch =
   Partial<PendingChat> | ((entry: PendingChat) => Partial<PendingChat>);
@@ -23,13 +24,22 @@ interface PendingChatState {
   actions: PendingChatActions;
 }
 
+/** A room's entries; own entries only, so an id such as "constructor" finds none. */
+export const pendingChatsOf = (
+  map: Record<string, PendingChat[]>,
+  pmRoomId: string,
+): PendingChat[] | undefined =>
+  Object.prototype.hasOwnProperty.call(map, pmRoomId)
+    ? map[pmRoomId]
+    : undefined;
+
 export const usePendingChatStore = create<PendingChatState>()(set => {
   const editRoom = (
     pmRoomId: string,
     edit: (list: PendingChat[]) => PendingChat[],
   ) =>
     set(state => {
-      const list = state.pendingChatList[pmRoomId];
+      const list = pendingChatsOf(state.pendingChatList, pmRoomId);
       if (!list) {
         return state;
       }
@@ -44,7 +54,10 @@ export const usePendingChatStore = create<PendingChatState>()(set => {
         set(state => ({
           pendingChatList: {
             ...state.pendingChatList,
-            [pmRoomId]: [...(state.pendingChatList[pmRoomId] ?? []), entry],
+            [pmRoomId]: [
+              ...(pendingChatsOf(state.pendingChatList, pmRoomId) ?? []),
+              entry,
+            ],
           },
         })),
       updatePendingChat: (pmRoomId, id, patch) =>
@@ -67,7 +80,11 @@ export const usePendingChatStore = create<PendingChatState>()(set => {
           list.filter(entry => entry.isSending || entry.isFailed),
         ),
       removeAllPendingChat: pmRoomId => editRoom(pmRoomId, () => []),
-      clear: () => set({ pendingChatList: {} }),
+      // Logout: the addresses remembered for resending belong to these entries.
+      clear: () => {
+        clearUploadedMedia();
+        set({ pendingChatList: {} });
+      },
     },
   };
 });

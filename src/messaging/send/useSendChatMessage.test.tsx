@@ -212,6 +212,122 @@ describe('sendMessage: text and emoticons', () => {
     expect(blocked).toHaveBeenCalledTimes(limited ? 1 : 0);
   });
 
+  it.each([
+    ['a code that is an object', 'failed', { code: { text: 'x' } }, []],
+    ['a numeric code', 'failed', { code: 42, message: 'Not allowed' }, []],
+    ['an empty code', 'failed', { code: '', message: 'Not allowed' }, []],
+    [
+      'the code "constructor"',
+      'removed',
+      { code: 'constructor' },
+      ['constructor'],
+    ],
+    ['the code "__proto__"', 'removed', { code: '__proto__' }, ['__proto__']],
+    ['the code "toString"', 'removed', { code: 'toString' }, ['toString']],
+    [
+      'a message that is an object',
+      'removed',
+      { code: 'bannedWord', message: { text: 'x' } },
+      ['bannedWord'],
+    ],
+    [
+      'a numeric message',
+      'removed',
+      { code: 'bannedWord', message: 7 },
+      ['bannedWord'],
+    ],
+  ])(
+    'a 400 with %s: the entry is %s and only text reaches the toast',
+    async (_, outcome, body, shown) => {
+      network.on('POST', POST, { status: 400, body });
+      const send = renderSend();
+      const blocked = jest.fn();
+      await act(() =>
+        send.current.sendMessage({
+          pmRoomId: ROOM,
+          content: { author: fan, text: 'keep me' },
+          onBlockedForSubscription: blocked,
+        }),
+      );
+      await waitFor(() => expect(pending()[0]?.isSending).not.toBe(true));
+      if (outcome === 'removed') {
+        expect(pending()).toEqual([]);
+      } else {
+        expect(pending()).toEqual([
+          expect.objectContaining({
+            isFailed: true,
+            content: expect.objectContaining({ text: 'keep me' }),
+          }),
+        ]);
+      }
+      expect(toasts).toEqual(shown);
+      expect(blocked).not.toHaveBeenCalled();
+      expect(useReplyLimitStore.getState().actions.getIsLimited(ROOM)).toBe(
+        false,
+      );
+    },
+  );
+
+  it.each(['constructor', '__proto__', 'hasOwnProperty'])(
+    'sends in a room whose id is "%s"',
+    async pmRoomId => {
+      network.on('POST', POST, ok({ message: serverMessage('srv-odd') }));
+      const send = renderSend();
+      await act(() =>
+        send.current.sendMessage({
+          pmRoomId,
+          content: { author: fan, text: 'hi' },
+        }),
+      );
+      const entries = () =>
+        Object.getOwnPropertyDescriptor(
+          usePendingChatStore.getState().pendingChatList,
+          pmRoomId,
+        )?.value;
+      await waitFor(() =>
+        expect(entries()).toEqual([
+          expect.objectContaining({ id: 'srv-odd', isSending: false }),
+        ]),
+      );
+    },
+  );
+
+  it('posts a failed entry once however often "Resend" is tapped while it is under way', async () => {
+    network.on('POST', POST, { status: 500, body: {} }, { times: 1 });
+    const send = renderSend();
+    await act(() =>
+      send.current.sendMessage({
+        pmRoomId: ROOM,
+        content: { author: fan, text: 'again' },
+      }),
+    );
+    await waitFor(() => expect(pending()[0]?.isFailed).toBe(true));
+    const failedId = pending()[0].id;
+
+    network.on('POST', POST, {
+      ...ok({ message: serverMessage('srv-again') }),
+      pause: true,
+    });
+    const resend = () =>
+      send.current.resendMessage({
+        pmRoomId: ROOM,
+        prevMessageId: failedId,
+        content: { author: fan, text: 'again' },
+      });
+    await act(() => resend());
+    await act(() => resend());
+    await waitFor(() => expect(network.pausedCount()).toBe(1));
+    expect(posts()).toHaveLength(2);
+
+    network.releaseAll();
+    await waitFor(() =>
+      expect(pending().every(e => e.id === 'srv-again' && !e.isSending)).toBe(
+        true,
+      ),
+    );
+    expect(posts()).toHaveLength(2);
+  });
+
   it('keeps failed and sending entries when the room screen tidies up', async () => {
     // The newest route answers first.
     network.on('POST', POST, { pause: true });
@@ -358,6 +474,32 @@ describe('sendMessage: media', () => {
       'https://cdn.example/image.bin',
       'https://cdn.example/image.bin',
     ]);
+  });
+
+  it('forgets the uploaded addresses when the pending store is cleared at logout', async () => {
+    fakeFiles.addFile('/pics/d.jpg', 10);
+    network.on('POST', POST, { status: 500, body: {} });
+    const send = renderSend();
+    await act(() =>
+      send.current.sendMessage({
+        pmRoomId: ROOM,
+        prevMessageId: 'entry-d',
+        content: { author: artist, mediaList: [image('d', '/pics/d.jpg')] },
+      }),
+    );
+    await waitFor(() => expect(pending()[0]?.isFailed).toBe(true));
+    act(() => usePendingChatStore.getState().actions.clear());
+
+    fakeFiles.addFile('/pics/d.jpg', 10);
+    await act(() =>
+      send.current.sendMessage({
+        pmRoomId: ROOM,
+        prevMessageId: 'entry-d',
+        content: { author: artist, mediaList: [image('d', '/pics/d.jpg')] },
+      }),
+    );
+    await waitFor(() => expect(pending()[0]?.isFailed).toBe(true));
+    expect(network.requestsTo('POST', UPLOAD_URL)).toHaveLength(2);
   });
 
   it('puts a confirmed medium first on page 0 of every cached media list of the room', async () => {

@@ -3,7 +3,7 @@ import {
   type InfiniteData,
   type QueryClient,
 } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   chatKeys,
   isApiErrorType,
@@ -14,11 +14,7 @@ import {
 import {
   Analytics,
   AppsFlyer,
-  getFileSize,
   getRandomId,
-  uploadAudioToS3,
-  uploadImageToS3,
-  uploadVideoToS3,
   useFileCacheStoreActions,
   useFileSystem,
   useLocaleStore,
@@ -26,16 +22,9 @@ import {
 } from '../../foundation';
 import { logLine } from '../../foundation/log';
 import { Toast } from '../../ui/toast';
-import {
-  FAN_NAME_PLACEHOLDER,
-  FAN_NAME_TRIGGER,
-  isLargeImage,
-} from '../limits';
 import { parsePmRoomMessage } from '../parse';
-import { newDummyContent, newDummyMessage } from '../room/templates';
 import type {
   Emoticon,
-  PendingChat,
   PmRoomMediaItem,
   PmRoomMediaListItem,
   PmRoomMessage,
@@ -43,9 +32,31 @@ import type {
   PmRoomMessageContent,
 } from '../types';
 import { localIsoTime } from './localIsoTime';
-import { pendingChatActions } from './pendingChatStore';
+import {
+  forgetUploadedMedia,
+  uploadPendingMedia,
+  type MediaCacheDoor,
+} from './mediaUpload';
+import {
+  pendingChatActions,
+  pendingChatsOf,
+  usePendingChatStore,
+} from './pendingChatStore';
 import { replyLimitActions } from './replyLimitStore';
+import {
+  localMediaItem,
+  mediaBody,
+  mediaContent,
+  mediaListItemOf,
+  pendingEntry,
+  replaceFanName,
+  textBody,
+  textContent,
+} from './sendBuilders';
+import { sendRefusalOf } from './sendRefusal';
 import { useCreatePmRoomMessageMutation } from './useCreatePmRoomMessageMutation';
+
+export { replaceFanName } from './sendBuilders';
 
 export interface SendChatContent {
   pmRoomId?: string;
@@ -61,147 +72,6 @@ export interface SendMessageArgs {
   prevMessageId?: string;
   isSubscriberOnly?: boolean;
   onBlockedForSubscription?: () => void;
-}
-
-type MediaKind = 'image' | 'video' | 'audio';
-
-interface UploadedMedia {
-  kind: MediaKind;
-  cdnUrl: string;
-}
-
-// Media whose upload succeeded but whose post failed, by entry id: a resend posts the
-// stored address again instead of uploading the file a second time.
-const uploadedMedia = new Map<string, UploadedMedia>();
-
-const REPLY_LIMIT_TOASTS: Record<string, string> = {
-  fanMessageLimitExceeded: 'alert.replyLimitExceeded',
-  nonSubFanEmoticonLimitExceeded: 'alert.replyEmoticonPossible',
-};
-
-/** Every "@fan" (exact case, inside words too) becomes the server's nickname placeholder. */
-export const replaceFanName = (text: string) =>
-  text.split(FAN_NAME_TRIGGER).join(FAN_NAME_PLACEHOLDER);
-
-function textContent(
-  text: string | undefined,
-  emoticon: Emoticon | null | undefined,
-) {
-  const hasText = !!text;
-  const contentType =
-    hasText && emoticon ? 'textAndEmoticon' : hasText ? 'text' : 'emoticon';
-  return {
-    ...newDummyContent(),
-    contentType,
-    text: hasText ? text : null,
-    emoticon: emoticon ?? null,
-  } as PmRoomMessageContent;
-}
-
-function mediaContent(
-  kind: MediaKind,
-  item: PmRoomMediaItem,
-): PmRoomMessageContent {
-  return {
-    ...newDummyContent(),
-    contentType: kind,
-    [kind]: [item],
-  } as PmRoomMessageContent;
-}
-
-function localMediaItem(media: MediaItem): PmRoomMediaItem | undefined {
-  const id = String(media.id);
-  const url = media.url ?? '';
-  switch (media.type) {
-    case 'image':
-      return { id, url, thumbnailUrl: url, type: 'image', width: 0, height: 0 };
-    case 'video':
-      return {
-        id,
-        url,
-        thumbnailUrl: media.thumbnailUrl ?? '',
-        type: 'video',
-        playbackTime: media.playbackTime,
-      };
-    case 'audio':
-      return {
-        id,
-        url,
-        thumbnailUrl: '',
-        type: 'audio',
-        playbackTime: media.playbackTime,
-        decibel: media.decibel,
-      };
-    default:
-      return undefined;
-  }
-}
-
-function mediaBody(
-  pmRoomId: string,
-  item: PmRoomMediaItem,
-  cdnUrl: string,
-  isSubscriberOnly: boolean,
-): CreatePmRoomMessageBody {
-  const base = {
-    pmRoomId,
-    mediaType: item.type,
-    url: cdnUrl,
-    isSubscriberOnly,
-  };
-  if (item.type === 'video') {
-    return { ...base, mediaMeta: { playbackTime: item.playbackTime } };
-  }
-  if (item.type === 'audio') {
-    return {
-      ...base,
-      mediaMeta: { playbackTime: item.playbackTime, decibel: item.decibel },
-    };
-  }
-  return base;
-}
-
-/** The confirmed message's first medium, for the top of the room's media lists. */
-function mediaListItemOf(
-  message: PmRoomMessage,
-): PmRoomMediaListItem | undefined {
-  const item =
-    message.content.image[0] ??
-    message.content.video[0] ??
-    message.content.audio[0];
-  if (!item) {
-    return undefined;
-  }
-  const common = {
-    pmRoomMessageId: message.id,
-    author: message.author,
-    createDate: message.createDate,
-    isSubscriberOnly: message.isSubscriberOnly,
-    id: item.id,
-    url: item.url,
-    type: item.type,
-  };
-  if (item.type === 'image') {
-    return {
-      ...common,
-      thumbnailUrl: item.thumbnailUrl,
-      width: item.width,
-      height: item.height,
-    };
-  }
-  if (item.type === 'video') {
-    return {
-      ...common,
-      thumbnailUrl: item.thumbnailUrl,
-      playbackTime: item.playbackTime,
-    };
-  }
-  return {
-    ...common,
-    thumbnailUrl: '',
-    playbackTime: item.playbackTime,
-    decibel: item.decibel,
-  };
 }
 
 type MediaListPage = ApiResponse<{ mediaList?: PmRoomMediaListItem[] }>;
@@ -236,12 +106,63 @@ const markFailed = (pmRoomId: string, id: string) =>
     isFailed: true,
   });
 
+const isInFlight = (pmRoomId: string, id: string) =>
+  (
+    pendingChatsOf(usePendingChatStore.getState().pendingChatList, pmRoomId) ??
+    []
+  ).some(entry => entry.id === id && entry.isSending);
+
+function logEmoticonSent(body: CreatePmRoomMessageBody) {
+  if (!('emoticonId' in body) || !body.emoticonId) {
+    return;
+  }
+  const params = {
+    room_id: body.pmRoomId,
+    emoticon_id: body.emoticonId,
+    user_id: useAuthStore.getState().profile?.userId ?? '',
+  };
+  Analytics.logEvent('chat_emoticon_sheet', params);
+  AppsFlyer.logEvent('chat_emoticon_sheet', params);
+}
+
+function applyRefusal(
+  error: unknown,
+  pmRoomId: string,
+  entryId: string,
+  onBlockedForSubscription?: () => void,
+) {
+  const refusal = sendRefusalOf(error);
+  if (refusal.kind === 'failed') {
+    markFailed(pmRoomId, entryId);
+    return;
+  }
+  if (refusal.kind === 'replyLimit') {
+    const toast = () =>
+      Toast.show({ message: useLocaleStore.getState().t(refusal.toastKey) });
+    if (refusal.blockedFirst) {
+      onBlockedForSubscription?.();
+      toast();
+    } else {
+      toast();
+      onBlockedForSubscription?.();
+    }
+    replyLimitActions().setIsLimited(pmRoomId, true);
+  } else {
+    Toast.show({ message: refusal.message });
+  }
+  forgetUploadedMedia(entryId);
+  pendingChatActions().removePendingChat(pmRoomId, entryId);
+}
+
 export function useSendChatMessage() {
   const [isSending, setIsSending] = useState(false);
-  const sendingRef = useRef(false);
   const queryClient = useQueryClient();
   const { moveMediaToCache } = useFileSystem();
   const { addImage, addVideo, addAudio } = useFileCacheStoreActions();
+  const cache = useMemo<MediaCacheDoor>(
+    () => ({ moveMediaToCache, addImage, addVideo, addAudio }),
+    [moveMediaToCache, addImage, addVideo, addAudio],
+  );
   const { mutateAsync } = useCreatePmRoomMessageMutation({
     onError: error => {
       // The outcome is told here, not by the global error dialog.
@@ -253,7 +174,7 @@ export function useSendChatMessage() {
 
   const updateAfterSuccess = useCallback(
     (pmRoomId: string, entryId: string, message: PmRoomMessage) => {
-      uploadedMedia.delete(entryId);
+      forgetUploadedMedia(entryId);
       pendingChatActions().updatePendingChat(pmRoomId, entryId, {
         id: message.id,
         isSending: false,
@@ -274,46 +195,12 @@ export function useSendChatMessage() {
       onBlockedForSubscription?: () => void,
     ) => {
       const { pmRoomId } = body;
-      if ('emoticonId' in body && body.emoticonId) {
-        const params = {
-          room_id: pmRoomId,
-          emoticon_id: body.emoticonId,
-          user_id: useAuthStore.getState().profile?.userId ?? '',
-        };
-        Analytics.logEvent('chat_emoticon_sheet', params);
-        AppsFlyer.logEvent('chat_emoticon_sheet', params);
-      }
+      logEmoticonSent(body);
       let answer: ApiResponse<{ message?: unknown }>;
       try {
         answer = await mutateAsync(body);
       } catch (error) {
-        const code =
-          isApiErrorType(error) &&
-          error.status === 400 &&
-          !(error.error instanceof Error)
-            ? error.error?.code
-            : undefined;
-        if (!code) {
-          markFailed(pmRoomId, entryId);
-          return;
-        }
-        const { t } = useLocaleStore.getState();
-        const limitToast = REPLY_LIMIT_TOASTS[code];
-        if (limitToast) {
-          if (code === 'fanMessageLimitExceeded') {
-            onBlockedForSubscription?.();
-            Toast.show({ message: t(limitToast) });
-          } else {
-            Toast.show({ message: t(limitToast) });
-            onBlockedForSubscription?.();
-          }
-          replyLimitActions().setIsLimited(pmRoomId, true);
-        } else {
-          const apiError = error as { error?: { message?: string } };
-          Toast.show({ message: apiError.error?.message || code });
-        }
-        uploadedMedia.delete(entryId);
-        pendingChatActions().removePendingChat(pmRoomId, entryId);
+        applyRefusal(error, pmRoomId, entryId, onBlockedForSubscription);
         return;
       }
       const message = parsePmRoomMessage(answer?.data?.message);
@@ -336,26 +223,19 @@ export function useSendChatMessage() {
       isSubscriberOnly: boolean,
       onBlockedForSubscription?: () => void,
     ) => {
-      const stored = uploadedMedia.get(entryId);
-      let cdnUrl: string;
-      if (stored && stored.kind === item.type) {
-        cdnUrl = stored.cdnUrl;
-      } else {
-        if (!memberId) {
-          markFailed(pmRoomId, entryId);
-          return;
-        }
-        const uploaded = await upload(item, memberId);
-        if (!uploaded) {
-          markFailed(pmRoomId, entryId);
-          return;
-        }
-        cdnUrl = uploaded.cdnUrl;
-        uploadedMedia.set(entryId, { kind: item.type, cdnUrl });
-        await keepInCache(pmRoomId, item, cdnUrl, uploaded.size);
+      const cdnUrl = await uploadPendingMedia(
+        cache,
+        pmRoomId,
+        entryId,
+        item,
+        memberId,
+      );
+      if (!cdnUrl) {
+        markFailed(pmRoomId, entryId);
+        return;
       }
       pendingChatActions().updatePendingChat(pmRoomId, entryId, {
-        content: mediaContent(item.type, { ...item, url: cdnUrl }),
+        content: mediaContent({ ...item, url: cdnUrl }),
       });
       await mutateMessage(
         mediaBody(pmRoomId, item, cdnUrl, isSubscriberOnly),
@@ -363,52 +243,8 @@ export function useSendChatMessage() {
         onBlockedForSubscription,
       );
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [mutateMessage, moveMediaToCache, addImage, addVideo, addAudio],
+    [cache, mutateMessage],
   );
-
-  async function upload(
-    item: PmRoomMediaItem,
-    memberId: string,
-  ): Promise<{ cdnUrl: string; size: number } | undefined> {
-    if (item.type === 'image') {
-      const [uploaded, size] = await Promise.all([
-        uploadImageToS3(item.url, memberId),
-        getFileSize(item.url),
-      ]);
-      return uploaded ? { cdnUrl: uploaded.cdnUrl, size } : undefined;
-    }
-    const uploaded =
-      item.type === 'video'
-        ? await uploadVideoToS3(item.url, item.thumbnailUrl, memberId)
-        : await uploadAudioToS3(item.url, memberId);
-    return uploaded ? { cdnUrl: uploaded.cdnUrl, size: 0 } : undefined;
-  }
-
-  async function keepInCache(
-    pmRoomId: string,
-    item: PmRoomMediaItem,
-    cdnUrl: string,
-    size: number,
-  ) {
-    if (item.type === 'image' && !isLargeImage(size)) {
-      return;
-    }
-    const path = await moveMediaToCache({
-      url: item.url,
-      mediaType: item.type,
-    });
-    if (!path) {
-      return;
-    }
-    if (item.type === 'image') {
-      addImage(pmRoomId, cdnUrl, path);
-    } else if (item.type === 'video') {
-      addVideo(pmRoomId, cdnUrl, path);
-    } else {
-      addAudio(pmRoomId, cdnUrl, path);
-    }
-  }
 
   const sendMessage = useCallback(
     async ({
@@ -418,22 +254,17 @@ export function useSendChatMessage() {
       isSubscriberOnly = false,
       onBlockedForSubscription,
     }: SendMessageArgs) => {
-      sendingRef.current = true;
       setIsSending(true);
       const { addPendingChat } = pendingChatActions();
       const createDate = localIsoTime();
-      const base = (
-        id: string,
-        messageContent: PmRoomMessageContent,
-      ): PendingChat => ({
-        ...newDummyMessage(),
-        id,
-        createDate,
-        author: content.author,
-        isSubscriberOnly,
-        isSending: true,
-        content: messageContent,
-      });
+      const entry = (id: string, entryContent: PmRoomMessageContent) =>
+        pendingEntry({
+          id,
+          createDate,
+          author: content.author,
+          isSubscriberOnly,
+          content: entryContent,
+        });
       try {
         if (content.text || content.emoticon) {
           const id = prevMessageId ?? getRandomId();
@@ -442,17 +273,10 @@ export function useSendChatMessage() {
             : content.text;
           addPendingChat(
             pmRoomId,
-            base(id, textContent(text, content.emoticon)),
+            entry(id, textContent(text, content.emoticon)),
           );
           mutateMessage(
-            {
-              pmRoomId,
-              text,
-              isSubscriberOnly,
-              emoticonId: content.emoticon
-                ? String(content.emoticon.id)
-                : undefined,
-            },
+            textBody(pmRoomId, text, content.emoticon, isSubscriberOnly),
             id,
             onBlockedForSubscription,
           ).catch(failure => {
@@ -467,7 +291,7 @@ export function useSendChatMessage() {
             continue;
           }
           const id = prevMessageId ?? getRandomId();
-          addPendingChat(pmRoomId, base(id, mediaContent(item.type, item)));
+          addPendingChat(pmRoomId, entry(id, mediaContent(item)));
           media.push({ id, item });
         }
         for (const { id, item } of media) {
@@ -484,7 +308,6 @@ export function useSendChatMessage() {
           });
         }
       } finally {
-        sendingRef.current = false;
         setIsSending(false);
       }
     },
@@ -492,34 +315,23 @@ export function useSendChatMessage() {
   );
 
   const resendMessage = useCallback(
-    async (
-      args: Omit<SendMessageArgs, 'onBlockedForSubscription'> & {
-        onBlockedForSubscription?: () => void;
-      },
-    ) => {
-      if (!args.prevMessageId) {
+    async (args: SendMessageArgs) => {
+      const { pmRoomId, prevMessageId } = args;
+      // A second tap while the first resend is under way would post the message twice.
+      if (!prevMessageId || isInFlight(pmRoomId, prevMessageId)) {
         return;
       }
-      pendingChatActions().updatePendingChat(
-        args.pmRoomId,
-        args.prevMessageId,
-        {
-          isSending: true,
-          isFailed: false,
-        },
-      );
+      pendingChatActions().updatePendingChat(pmRoomId, prevMessageId, {
+        isSending: true,
+        isFailed: false,
+      });
       await sendMessage(args);
     },
     [sendMessage],
   );
 
   return useMemo(
-    () => ({
-      isSending,
-      sendMessage,
-      resendMessage,
-      isSendingNow: () => sendingRef.current,
-    }),
+    () => ({ isSending, sendMessage, resendMessage }),
     [isSending, sendMessage, resendMessage],
   );
 }

@@ -5,7 +5,8 @@ export type * from './types';
 // The browser's own boxes: one button is an alert, two a confirm (OK = the non-cancel one).
 export const systemAlert: SystemAlert = {
   show: (title, message, buttons = []) => {
-    const text = message ? `${title}\n\n${message}` : title;
+    // An alert may come without a title (or without a text): no blank lines for the missing part.
+    const text = [title, message].filter(Boolean).join('\n\n');
     if (buttons.length < 2) {
       // eslint-disable-next-line no-alert -- the browser's own box is the system alert here
       window.alert(text);

@@ -1,4 +1,4 @@
-import { logLine } from '../../foundation/log';
+import { logLine } from '../log';
 import type { ClipboardService } from './types';
 
 export type { ClipboardService } from './types';

@@ -3,7 +3,6 @@ export type CrashLevel = 'fatal' | 'error' | 'warning' | 'info' | 'debug';
 export interface CrashReporterSettings {
   dsn: string;
   environment: string;
-  tracesSampleRate: number;
   appVersion: string;
   buildNumber: string;
   /** Decides per event, from the thrown value or captured message, whether it is sent. */

@@ -7,4 +7,7 @@ export const externalLinks: ExternalLinks = {
   openURL: async url => {
     await Linking.openURL(url);
   },
+  openSettings: async () => {
+    await Linking.openSettings();
+  },
 };

@@ -2,4 +2,6 @@
 export interface ExternalLinks {
   /** Rejects when the system cannot open the address. */
   openURL(url: string): Promise<void>;
+  /** Opens the app's page in the system settings; rejects where there is none. */
+  openSettings(): Promise<void>;
 }

@@ -23,6 +23,9 @@ export const createMqttDevice: CreateMqttDevice = options => {
     clean: true,
     reconnectPeriod: FIRST_RECONNECT_DELAY_MS,
     connectTimeout: 10_000,
+    // The default pre-builds 65 536 small buffers on the first packet (megabytes of heap)
+    // to speed up heavy publishing; this app publishes little.
+    writeCache: false,
     transformWsUrl: () => signWebSocketUrl(address, credentials),
   });
 

@@ -30,7 +30,13 @@ export const keyValueBackend: KeyValueBackend = {
   getAllKeys: () => [...values.keys()],
 };
 
-export async function openKeyValueStore(): Promise<void> {}
+let openFailure: Error | undefined;
+
+export async function openKeyValueStore(): Promise<void> {
+  if (openFailure) {
+    throw openFailure;
+  }
+}
 
 const legacyValues = new Map<string, string>();
 const failingReads = new Set<string>();
@@ -53,7 +59,12 @@ export const fakeStorage = {
   values,
   legacyValues,
   failReadOf: (key: string) => failingReads.add(key),
+  /** The store cannot be opened, as when the keychain fails. */
+  failOpen: (failure = new Error('keychain unavailable')) => {
+    openFailure = failure;
+  },
   reset: () => {
+    openFailure = undefined;
     values.clear();
     legacyValues.clear();
     failingReads.clear();

@@ -2,6 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 import { createDeferredBackend } from './openedBackend';
+import {
+  openEncryptedStore,
+  type StoreFiles,
+  type StoreKeychain,
+} from './openEncryptedStore';
 import type { KeyValueBackend, LegacyKeyValueStore } from './types';
 
 export type {
@@ -28,37 +33,55 @@ function wrap(mmkv: MMKV): KeyValueBackend {
   };
 }
 
+// 32 hex characters: the 32 bytes that AES-256 wants.
 function newEncryptionKey(): string {
   const bytes = new Uint8Array(16);
   crypto.getRandomValues(bytes);
   return Array.from(bytes, b => b.toString(16).padStart(2, '0')).join('');
 }
 
-/** Opens the encrypted store; data written unencrypted by an earlier version is encrypted. */
-export async function openKeyValueStore(): Promise<void> {
-  if (deferred.isOpen()) {
-    return;
-  }
-  const saved = await Keychain.getGenericPassword({
-    service: KEYCHAIN_SERVICE,
-  });
-  let mmkv: MMKV;
-  if (saved) {
-    mmkv = createMMKV({
-      id: STORE_ID,
-      encryptionKey: saved.password,
-      encryptionType: 'AES-256',
+const keychain: StoreKeychain = {
+  readKey: async () => {
+    const saved = await Keychain.getGenericPassword({
+      service: KEYCHAIN_SERVICE,
     });
-  } else {
-    const key = newEncryptionKey();
-    mmkv = createMMKV({ id: STORE_ID });
-    mmkv.encrypt(key, 'AES-256');
-    await Keychain.setGenericPassword('storage', key, {
+    return saved ? saved.password : undefined;
+  },
+  saveKey: async key => {
+    const saved = await Keychain.setGenericPassword('storage', key, {
       service: KEYCHAIN_SERVICE,
       accessible: Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
     });
-  }
-  deferred.attach(wrap(mmkv));
+    if (!saved) {
+      throw new Error('The keychain refused the store key');
+    }
+  },
+};
+
+const files: StoreFiles<MMKV> = {
+  open: key =>
+    key
+      ? createMMKV({
+          id: STORE_ID,
+          encryptionKey: key,
+          encryptionType: 'AES-256',
+        })
+      : createMMKV({ id: STORE_ID }),
+  newKey: newEncryptionKey,
+};
+
+let opening: Promise<void> | undefined;
+
+/** Opens the encrypted store once; a failure is passed on so that the entry can say so. */
+export function openKeyValueStore(): Promise<void> {
+  opening ??= openEncryptedStore(keychain, files).then(
+    mmkv => deferred.attach(wrap(mmkv)),
+    failure => {
+      opening = undefined;
+      throw failure;
+    },
+  );
+  return opening;
 }
 
 export const legacyKeyValueStore: LegacyKeyValueStore = {

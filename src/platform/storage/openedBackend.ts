@@ -7,7 +7,6 @@ import type { KeyValueBackend, StoredValue } from './types';
 export function createDeferredBackend(): {
   backend: KeyValueBackend;
   attach: (store: KeyValueBackend) => void;
-  isOpen: () => boolean;
 } {
   let store: KeyValueBackend | undefined;
   const open = (): KeyValueBackend => {
@@ -27,6 +26,5 @@ export function createDeferredBackend(): {
     attach: next => {
       store = next;
     },
-    isOpen: () => store !== undefined,
   };
 }

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { ok, refused } from '../../../test/fakeNetwork';
-import { useAuthStore } from '../../api';
+import { sessionKeys, useAuthStore } from '../../api';
 import {
   ACCESS_TOKEN,
   LAST_SOCIAL_LOGIN,
@@ -8,6 +8,7 @@ import {
   storage,
 } from '../../foundation';
 import { fakeAlert } from '../../platform/alert/fake';
+import { usePopupStore } from '../popup';
 import { queryClient } from '../start/queryClient';
 import {
   fanProfile,
@@ -19,6 +20,7 @@ import {
   settle,
   startApp,
   storeTokens,
+  UNREAD_PATH,
 } from '../testing/appHarness';
 
 const fetchAll = (paths: string[]) =>
@@ -80,7 +82,49 @@ describe('AuthObserver', () => {
       expect(queryClient.getQueryState(['test', path])?.isInvalidated).toBe(
         true,
       );
+      // Not on screen: fetched again only when something uses it.
+      expect(network.requestsTo('GET', path)).toHaveLength(1);
     }
+  });
+
+  const expireUnreadCount = async () => {
+    await act(async () => {
+      await queryClient.invalidateQueries({
+        queryKey: sessionKeys.unreadMessageCount(),
+      });
+    });
+  };
+
+  it('fetches a failed query that is on screen again once renewed, so the badge catches up', async () => {
+    network.on('GET', UNREAD_PATH, ok({ totalUnreadCount: 3 }));
+    await signedInApp(network);
+    expect(await screen.findByText('3')).toBeTruthy();
+    network.on('POST', REFRESH_PATH, ok({ accessToken: 'new-access' }));
+    network.on('GET', UNREAD_PATH, ok({ totalUnreadCount: 5 }));
+    network.on('GET', UNREAD_PATH, refused(401, 'expired'), { times: 1 });
+
+    await expireUnreadCount();
+
+    expect(await screen.findByText('5')).toBeTruthy();
+    expect(
+      network.requestsTo('GET', UNREAD_PATH).map(r => r.headers.authorization),
+    ).toEqual(['Bearer old-access', 'Bearer old-access', 'Bearer new-access']);
+    expect(network.requestsTo('POST', REFRESH_PATH)).toHaveLength(1);
+  });
+
+  it('re-runs a query once only when the server refuses even the fresh token', async () => {
+    await signedInApp(network);
+    const before = network.requestsTo('GET', UNREAD_PATH).length;
+    network.on('GET', UNREAD_PATH, refused(401, 'expired'));
+    network.on('POST', REFRESH_PATH, ok({ accessToken: 'new-access' }));
+
+    await expireUnreadCount();
+    await settle(300);
+
+    // The failed read, its one re-run, and the renewal each of them asked for.
+    expect(network.requestsTo('GET', UNREAD_PATH).length - before).toBe(2);
+    expect(network.requestsTo('POST', REFRESH_PATH)).toHaveLength(2);
+    expect(useAuthStore.getState().accessToken).toBe('new-access');
   });
 
   it('shares one refresh request with other callers renewing at the same moment', async () => {
@@ -161,6 +205,58 @@ describe('AuthObserver', () => {
       expect(storage.getString(LAST_SOCIAL_LOGIN) !== undefined).toBe(
         keepsLastSocialLogin,
       );
+    },
+  );
+
+  it.each([
+    [
+      'the same code',
+      refused(400, 'duplicateLogin', { message: 'Signed in elsewhere' }),
+    ],
+    [
+      'a translated refusal',
+      refused(400, 'unknown', { i18nKey: 'alert.error.client' }),
+    ],
+    [
+      'a server failure',
+      refused(500, 'boom', { i18nKey: 'toast.error.default' }),
+    ],
+  ])(
+    'shows only its alert when the session ended, although the logout call answers %s',
+    async (_case, logoutAnswer) => {
+      await signedInApp(network);
+      network.on('POST', LOGOUT_PATH, logoutAnswer);
+      const { t } = require('../../foundation').useLocaleStore.getState();
+      await act(async () => {
+        await queryClient
+          .fetchQuery({
+            queryKey: ['test', 'ended'],
+            queryFn: () => {
+              const { ApiError } = require('../../api');
+              throw ApiError.answered({
+                status: 400,
+                url: '/a',
+                error: { code: 'duplicateLogin' },
+              });
+            },
+          })
+          .catch(() => {});
+      });
+      await settle(50);
+
+      expect(network.requestsTo('POST', LOGOUT_PATH)).toHaveLength(1);
+      expect(fakeAlert.shown).toHaveLength(1);
+      expect(fakeAlert.last()).toMatchObject({ title: 'Disconnected.' });
+      expect(usePopupStore.getState().popupQueue).toEqual([]);
+      for (const text of [
+        'Signed in elsewhere',
+        t('alert.error.client'),
+        t('toast.error.default'),
+      ]) {
+        expect(screen.queryByText(text)).toBeNull();
+      }
+      expect(useAuthStore.getState().accessToken).toBeUndefined();
+      expect(storage.getString(ACCESS_TOKEN)).toBeUndefined();
     },
   );
 

@@ -1,4 +1,8 @@
-import { useQueryClient, type Query } from '@tanstack/react-query';
+import {
+  useQueryClient,
+  type Query,
+  type QueryClient,
+} from '@tanstack/react-query';
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { isApiErrorType, useAuthStore, useUserProfileQuery } from '../../api';
 import { AccountMethod, Analytics, useLocaleStore } from '../../foundation';
@@ -49,6 +53,36 @@ function emailDomain(email: unknown): string {
   return at < 0 ? '' : email.slice(at + 1);
 }
 
+/**
+ * After a renewal: every query that failed for the old token is marked stale, and those on
+ * screen are fetched again at once, so that nothing shown stays behind. A query that fails
+ * with 401 again right after such a re-run is only marked stale, so that a server refusing
+ * even fresh tokens cannot keep renewal and re-run going round.
+ */
+function rerunFailedQueries(
+  queryClient: QueryClient,
+  queue: Set<Query>,
+  rerunAfterRenewal: WeakSet<Query>,
+) {
+  const again = new Set<Query>();
+  queue.forEach(query => {
+    if (query.isActive() && !rerunAfterRenewal.has(query)) {
+      rerunAfterRenewal.add(query);
+      again.add(query);
+    } else {
+      query.invalidate();
+    }
+  });
+  if (again.size > 0) {
+    queryClient
+      .invalidateQueries({
+        predicate: query => again.has(query),
+        refetchType: 'active',
+      })
+      .catch(failure => logLine('re-run after renewal failed', failure));
+  }
+}
+
 /** Keeps the session healthy: token renewal, re-runs after it, and ended sessions. */
 export function AuthObserver({ children }: { children: ReactNode }) {
   const queryClient = useQueryClient();
@@ -56,21 +90,29 @@ export function AuthObserver({ children }: { children: ReactNode }) {
   const logoutRef = useRef(logout);
   logoutRef.current = logout;
   const retryQueue = useRef<Query[]>([]);
+  const rerunAfterRenewal = useRef(new WeakSet<Query>());
   const renewing = useRef(false);
 
   useEffect(
     () =>
       queryClient.getQueryCache().subscribe(event => {
-        // Counted once, when the query turns failed; later changes of it are not new failures.
-        if (event.type !== 'updated' || event.action.type !== 'error') {
+        if (event.type !== 'updated') {
           return;
         }
         const error = event.query.state.error;
-        if (!isApiErrorType(error)) {
+        const expired = isApiErrorType(error) && error.status === 401;
+        if (
+          event.action.type === 'success' ||
+          (event.action.type === 'error' && !expired)
+        ) {
+          rerunAfterRenewal.current.delete(event.query);
+        }
+        // Counted once, when the query turns failed; later changes of it are not new failures.
+        if (event.action.type !== 'error' || !isApiErrorType(error)) {
           return;
         }
         useAuthStore.getState().onAuthError(error);
-        if (error.status === 401) {
+        if (expired) {
           retryQueue.current.push(event.query);
         }
       }),
@@ -92,10 +134,10 @@ export function AuthObserver({ children }: { children: ReactNode }) {
           !after.isTokenExpired &&
           Boolean(after.accessToken) &&
           after.accessToken !== tokenBefore;
-        const queue = retryQueue.current;
+        const queue = new Set(retryQueue.current);
         retryQueue.current = [];
         if (refreshed || renewedElsewhere) {
-          queue.forEach(query => query.invalidate());
+          rerunFailedQueries(queryClient, queue, rerunAfterRenewal.current);
         } else {
           logoutRef.current();
         }
@@ -123,7 +165,7 @@ export function AuthObserver({ children }: { children: ReactNode }) {
         explainSessionEnd(code);
       }
     });
-  }, []);
+  }, [queryClient]);
 
   const { data: profile } = useUserProfileQuery();
   useEffect(() => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { palette, s, Switch } from '../../ui';
-import { useAdvertisementStore } from '../placeholder/neighbours';
+import { useAdvertisementStore } from '../../points';
 
 /** Switches which rewarded-ad network the app may request; held in memory only. */
 export function AdProviderSelector() {

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { NetworkLogList } from '../../api';
-import { AnalyticsLogList } from '../../foundation';
+import { AnalyticsLogList } from './AnalyticsLogList';
+import { NetworkLogList } from './NetworkLogList';
 import { images, rgba, s } from '../../ui';
 import { AdProviderSelector } from './AdProviderSelector';
 import { PaletteAssistantList } from './PaletteAssistantList';

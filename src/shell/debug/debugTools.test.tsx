@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useMQTTClientStore } from '../../messaging';
-import { useAdvertisementStore } from '../placeholder/neighbours';
+import { useAdvertisementStore } from '../../points';
 import { finishApp, prepareApp, settle, startApp } from '../testing/appHarness';
 import { formatReceiptTime } from './heartbeatDisplay';
 import { DEBUG_ASSISTANT_MODES, useDebugAssistant } from './useDebugAssistant';

@@ -1,6 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
-import { ok, refused } from '../../../test/fakeNetwork';
-import { useAuthStore } from '../../api';
+import { act } from '@testing-library/react-native';
+import { ok } from '../../../test/fakeNetwork';
 import { fakeAlert } from '../../platform/alert/fake';
 import { fakePush } from '../../platform/push/fake';
 import { Popup, usePopupStore } from '../popup';
@@ -14,7 +13,6 @@ import {
   inApp,
   prepareApp,
   PROFILE_PATH,
-  PUSH_TOKEN_PATH,
   settle,
   signIn,
   startApp,
@@ -23,7 +21,6 @@ import { openLink } from './useLinkRouting';
 
 const PM_ROOM_PATH = '/api/velmora/v2/pm-room';
 const PUBLIC_PM_ROOM_PATH = '/api/velmora/v2/public/pm-room';
-const TOKEN_PATH = '/api/dornid/v1/user/oauth/token';
 
 const currentNames = () => Routing.getCurrentRoute()?.map(route => route.name);
 
@@ -139,77 +136,6 @@ describe('deep links', () => {
       ]);
       expect(currentNames()).not.toContain('ChatRoomEnter');
     });
-  });
-
-  describe('sign-in by link', () => {
-    it('signs in with the code and registers the push token', async () => {
-      network.on(
-        'POST',
-        TOKEN_PATH,
-        ok({ accessToken: 'a-9', refreshToken: 'r-9' }),
-      );
-      network.on('GET', PROFILE_PATH, ok({ profile: fanProfile }));
-      await startApp();
-      await inApp(() => openLink('/jwt?code=c1&state=s1'));
-      await settle(20);
-      expect(network.requestsTo('POST', TOKEN_PATH)[0].body).toMatchObject({
-        grantType: 'authorizationCode',
-        code: 'c1',
-        state: 's1',
-      });
-      expect(
-        network.requestsTo('GET', PROFILE_PATH).at(-1)?.headers.authorization,
-      ).toBe('Bearer a-9');
-      expect(useAuthStore.getState().profile).toMatchObject({ userId: 'u-1' });
-      expect(network.requestsTo('POST', PUSH_TOKEN_PATH)).toHaveLength(1);
-    });
-
-    it('shows the general error toast when the code is refused', async () => {
-      network.on('POST', TOKEN_PATH, refused(400, 'invalidCode'));
-      await startApp();
-      await inApp(() => openLink('/jwt?code=bad&state=s1'));
-      await settle(20);
-      expect(
-        await screen.findByText(
-          'An error has occurred. Please restart the app.',
-        ),
-      ).toBeTruthy();
-      expect(useAuthStore.getState().accessToken).toBeUndefined();
-    });
-
-    it('ends signed out with the manager explanation for a manager account', async () => {
-      network.on(
-        'POST',
-        TOKEN_PATH,
-        ok({ accessToken: 'a-9', refreshToken: 'r-9' }),
-      );
-      network.on(
-        'GET',
-        PROFILE_PATH,
-        ok({ profile: { ...fanProfile, manager: true } }),
-      );
-      await startApp();
-      await inApp(() => openLink('/jwt?code=c1&state=s1'));
-      await settle(50);
-      expect(useAuthStore.getState().accessToken).toBeUndefined();
-      expect(
-        await screen.findByText(/The manager account cannot log in to the app/),
-      ).toBeTruthy();
-    });
-  });
-
-  it('ignores a sign-in link while someone is signed in', async () => {
-    network.on(
-      'POST',
-      TOKEN_PATH,
-      ok({ accessToken: 'a-other', refreshToken: 'r-other' }),
-    );
-    await startApp();
-    await signIn();
-    await inApp(() => openLink('/jwt?code=c1&state=s1'));
-    await settle(20);
-    expect(network.requestsTo('POST', TOKEN_PATH)).toHaveLength(0);
-    expect(useAuthStore.getState().accessToken).toBe('access-new');
   });
 
   it('refuses popups while a link waits and opens only the newest of two', async () => {

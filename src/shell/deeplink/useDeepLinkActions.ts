@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { logLine } from '../../foundation/log';
-import type { ParsedDeeplink } from './parseDeeplink';
+import type { ParsedDeeplink } from '../routing/parseDeeplink';
 import { signInWithCode } from './signInWithCode';
 
 /** Runs the action result of a link; "JwtToken" is the only known action. */

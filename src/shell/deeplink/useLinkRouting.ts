@@ -13,7 +13,7 @@ export function openLink(link: string): void {
   if (parsed.type === 'action') {
     executeDeepLinkAction(parsed);
   } else {
-    Routing.routeWithNavigation(parsed.route, parsed.params);
+    Routing.routeWithLink(parsed.route, parsed.params);
   }
 }
 

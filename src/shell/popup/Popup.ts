@@ -1,21 +1,18 @@
-import { createContext, useContext } from 'react';
+import type { PopupProps } from '../../ui/popup';
+import { usePopupStore } from '../../ui/popup';
 import { useDeepLinkStore } from '../routing/useDeepLinkStore';
-import type { PopupEntry, PopupProps } from './types';
-import { usePopupStore } from './usePopupStore';
+import type { PopupName } from './popupNames';
 
-/** The queue entry that the renderer is drawing, for the frames inside that popup. */
-export const PopupEntryContext = createContext<PopupEntry | undefined>(
-  undefined,
-);
-
-export function useCurrentPopupEntry(): PopupEntry | undefined {
-  return useContext(PopupEntryContext);
-}
+export {
+  PopupEntryContext,
+  closePopup,
+  useCurrentPopupEntry,
+} from '../../ui/popup';
 
 /** Shows dialogs and sheets by name; at most one is on screen, the rest wait in order. */
 export const Popup = {
   /** Queues a popup; refused (false) while a deep link waits to be opened. */
-  push(name: string, props?: PopupProps): boolean {
+  push(name: PopupName, props?: PopupProps): boolean {
     if (useDeepLinkStore.getState().url) {
       return false;
     }
@@ -23,7 +20,7 @@ export const Popup = {
     return true;
   },
   /** Removes every queued entry of that name, the one on screen included. */
-  pop(name: string): void {
+  pop(name: PopupName): void {
     usePopupStore.getState().pop(name);
   },
   /** Removes one queued entry only. */
@@ -34,15 +31,3 @@ export const Popup = {
     usePopupStore.getState().clear();
   },
 };
-
-/**
- * Closes the popup that the calling frame belongs to: only its own queue entry when it is
- * drawn by the renderer under that name, otherwise every entry of the name.
- */
-export function closePopup(name: string, entry: PopupEntry | undefined): void {
-  if (entry && entry.name === name) {
-    Popup.remove(entry.id);
-  } else {
-    Popup.pop(name);
-  }
-}

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { popUnchecked, pushUnchecked, registerUnchecked } from './testing/uncheckedPopups';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { renderWithKit } from '../../ui/testing/renderWithKit';
 import { useDeepLinkStore } from '../routing/useDeepLinkStore';
 import { Popup } from './Popup';
 import { Popups } from './Popups';
-import { registerPopup, resolvePopup } from './registry';
-import type { PopupComponentProps } from './types';
-import { usePopupStore } from './usePopupStore';
+import { resolvePopup } from './registry';
+import type { PopupComponentProps } from '../../ui/popup';
+import { usePopupStore } from '../../ui/popup';
 
 function Probe({
   name,
@@ -15,19 +16,19 @@ function Probe({
   label,
 }: PopupComponentProps & { label: string }) {
   return (
-    <Pressable onPress={() => Popup.pop(name)}>
+    <Pressable onPress={() => popUnchecked(name)}>
       <Text>{`${label}:${name}:${JSON.stringify(options)}`}</Text>
     </Pressable>
   );
 }
 
-registerPopup('dialog', 'ProbeDialog', { component: Probe });
-registerPopup('sheet', 'ProbeSheet', {
+registerUnchecked('dialog', 'ProbeDialog', { component: Probe });
+registerUnchecked('sheet', 'ProbeSheet', {
   component: Probe,
   options: { backBehavior: 'none' },
 });
-registerPopup('dialog', 'AttNudgeDialog', { component: Probe });
-registerPopup('sheet', 'CreateProfileSheet', {
+registerUnchecked('dialog', 'AttNudgeDialog', { component: Probe });
+registerUnchecked('sheet', 'CreateProfileSheet', {
   component: Probe,
   options: { hasBackDrop: true },
 });
@@ -43,8 +44,8 @@ describe('Popup queue', () => {
   it('draws only the head and the next entry once the head closes', () => {
     renderWithKit(<Popups />);
     act(() => {
-      Popup.push('ProbeDialog', { label: 'A' });
-      Popup.push('ProbeSheet', { label: 'B' });
+      pushUnchecked('ProbeDialog', { label: 'A' });
+      pushUnchecked('ProbeSheet', { label: 'B' });
     });
     expect(screen.getByText(/^A:ProbeDialog/)).toBeTruthy();
     expect(screen.queryByText(/^B:/)).toBeNull();
@@ -73,7 +74,7 @@ describe('Popup queue', () => {
     (name, options) => {
       renderWithKit(<Popups />);
       act(() => {
-        Popup.push(name, {
+        pushUnchecked(name, {
           label: 'X',
           name: 'Other',
           options: { hasBackDrop: false },
@@ -88,13 +89,13 @@ describe('Popup queue', () => {
   it('pops every entry of a name, queued or shown; an unknown name changes nothing', () => {
     renderWithKit(<Popups />);
     act(() => {
-      Popup.push('ProbeDialog', { label: 'A' });
-      Popup.push('ProbeSheet', { label: 'B' });
-      Popup.push('ProbeDialog', { label: 'C' });
-      Popup.pop('Nothing');
+      pushUnchecked('ProbeDialog', { label: 'A' });
+      pushUnchecked('ProbeSheet', { label: 'B' });
+      pushUnchecked('ProbeDialog', { label: 'C' });
+      popUnchecked('Nothing');
     });
     expect(usePopupStore.getState().popupQueue).toHaveLength(3);
-    act(() => Popup.pop('ProbeDialog'));
+    act(() => popUnchecked('ProbeDialog'));
     expect(screen.getByText(/^B:/)).toBeTruthy();
     expect(usePopupStore.getState().popupQueue).toHaveLength(1);
     act(() => Popup.clear());
@@ -106,7 +107,7 @@ describe('Popup queue', () => {
     let accepted = true;
     act(() => {
       useDeepLinkStore.getState().setUrl('velmora:///pmRoom?id=1');
-      accepted = Popup.push('ProbeDialog', { label: 'A' });
+      accepted = pushUnchecked('ProbeDialog', { label: 'A' });
     });
     expect(accepted).toBe(false);
     act(() => useDeepLinkStore.getState().clearUrl());

@@ -1,8 +1,9 @@
 export { Popup, closePopup, useCurrentPopupEntry } from './Popup';
 export { Popups } from './Popups';
-export { usePopupStore } from './usePopupStore';
+export { usePopupStore } from '../../ui/popup';
 export {
   dialogGroup,
+  findPopup,
   registerPopup,
   registryOptions,
   resolvePopup,
@@ -15,4 +16,11 @@ export type {
   PopupEntry,
   PopupOptions,
   PopupProps,
-} from './types';
+} from '../../ui/popup';
+export {
+  dialogNames,
+  sheetNames,
+  type DialogName,
+  type PopupName,
+  type SheetName,
+} from './popupNames';

@@ -17,7 +17,7 @@ import {
   signIn,
   startApp,
 } from '../testing/appHarness';
-import { deletePushToken, registerPushToken } from './PushToken';
+import { deletePushToken, registerPushToken } from '../signin';
 
 const roomKeys = (locale: string) => [
   chatKeys.list({ pmRoomId: '5', direction: 'prev', locale, limit: 30 }),

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { logLine } from '../../foundation/log';
-import { useRemoteConfigStore } from './useRemoteConfigStore';
+import { useRemoteConfigStore } from '../../foundation/remoteConfig/useRemoteConfigStore';
 
 /** Starts the one fetch of the remote values when the app root mounts; draws nothing. */
 export function RemoteConfigLoader() {

@@ -7,7 +7,7 @@ import { fakeDevice } from '../../platform/device/fake';
 import { fakeExternalLinks } from '../../platform/linking/fake';
 import { fakeRemoteConfig } from '../../platform/remoteConfig/fake';
 import { finishApp, prepareApp, settle, startApp } from '../testing/appHarness';
-import { getMqttKeepalive } from './useRemoteConfigStore';
+import { getMqttKeepalive } from '../../foundation/remoteConfig/useRemoteConfigStore';
 
 const rule = (
   minimumVersion: string,
@@ -133,7 +133,7 @@ describe('mqtt keepalive', () => {
     [{}, 20],
   ])('%j gives %i seconds', async (remote, seconds) => {
     fakeRemoteConfig.setRemote(remote);
-    const { useRemoteConfigStore } = require('./useRemoteConfigStore');
+    const { useRemoteConfigStore } = require('../../foundation/remoteConfig/useRemoteConfigStore');
     await useRemoteConfigStore.getState().activate();
     expect(getMqttKeepalive()).toBe(seconds);
   });

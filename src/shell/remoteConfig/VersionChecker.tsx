@@ -14,7 +14,7 @@ import { parseMinimumAppVersion } from './minimumAppVersion';
 import {
   REMOTE_CONFIG_KEYS,
   useRemoteConfigStore,
-} from './useRemoteConfigStore';
+} from '../../foundation/remoteConfig/useRemoteConfigStore';
 
 function openStorePage() {
   const url =

@@ -10,8 +10,14 @@ import {
   prepareApp,
   signIn,
   startApp,
+  routeUnchecked,
 } from '../testing/appHarness';
-import { getRoleScreenNames, Routing, usePostLoginActionStore } from '.';
+import {
+  fanOnlyScreenNames,
+  memberOnlyScreenNames,
+  Routing,
+  usePostLoginActionStore,
+} from '.';
 
 describe('Routing', () => {
   beforeEach(() => {
@@ -20,7 +26,6 @@ describe('Routing', () => {
   afterEach(finishApp);
 
   it('derives the role lists from the two stack tables', () => {
-    const { fanOnlyScreenNames, memberOnlyScreenNames } = getRoleScreenNames();
     expect(fanOnlyScreenNames).toHaveLength(28);
     expect(fanOnlyScreenNames).toEqual(
       expect.arrayContaining([
@@ -101,7 +106,7 @@ describe('Routing', () => {
       async name => {
         await startApp();
         await inApp(() =>
-          Routing.routeWithNavigation(name, { categoryId: '1' }),
+          routeUnchecked(name, { categoryId: '1' }),
         );
         expect(Routing.getCurrentRoute()?.map(route => route.name)).toContain(
           name,
@@ -203,7 +208,7 @@ describe('Routing', () => {
     ])('%s', async (_case, url, focused, opened) => {
       await startApp();
       await signIn(fanProfile);
-      await inApp(() => Routing.routeWithNavigation('PocWebview', { url }));
+      await inApp(() => routeUnchecked('PocWebview', { url }));
       expect(focusedRouteName()).toBe(focused);
       expect(fakeExternalLinks.state.opened).toEqual(opened);
     });
@@ -212,7 +217,7 @@ describe('Routing', () => {
   it('opens nothing on screen for a fan asking for a route no stack knows', async () => {
     await startApp();
     await signIn(fanProfile);
-    await act(async () => Routing.routeWithNavigation('NoSuchRoute'));
+    await act(async () => routeUnchecked('NoSuchRoute'));
     expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
   });
 });

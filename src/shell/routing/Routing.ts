@@ -4,14 +4,36 @@ import { useLocaleStore } from '../../foundation';
 import { logLine } from '../../foundation/log';
 import { systemAlert } from '../../platform/alert';
 import { externalLinks } from '../../platform/linking';
-import { isBrandPage, isWebAddress } from '../deeplink/brandOrigin';
-import { parseDeeplink } from '../deeplink/parseDeeplink';
-import { getAllScreenNames } from '../stacks/StackConfig';
+import { isBrandPage, isWebAddress } from './brandOrigin';
+import type { LinkRouteName } from './linking';
+import { parseDeeplink, type DeeplinkParams } from './parseDeeplink';
 import { rootStackNavigationRef } from './rootStackNavigationRef';
-import { getRoleScreenNames, publicScreenNames } from './screenNames';
+import { readRouteParams } from './routeParams';
+import {
+  fanOnlyScreenNames,
+  memberOnlyScreenNames,
+  publicScreenNames,
+  type RouteArgs,
+  type RouteName,
+} from './routes';
 import { usePostLoginActionStore } from './usePostLoginActionStore';
 
 type RouteParams = object | undefined;
+
+/** The shape of a stack table that route names are read from. */
+export interface StackTableShape {
+  screens: Record<string, unknown>;
+  groups: Record<string, { screens: Record<string, unknown> }>;
+}
+
+/** The route names of a stack table: its screens, then each group's, without repeats. */
+export function getAllScreenNames(config: StackTableShape): string[] {
+  const names = [
+    ...Object.keys(config.screens),
+    ...Object.values(config.groups).flatMap(group => Object.keys(group.screens)),
+  ];
+  return [...new Set(names)];
+}
 
 function navigate(name: string, params?: RouteParams): void {
   rootStackNavigationRef.dispatch(CommonActions.navigate(name, params));
@@ -52,19 +74,17 @@ function divertPocPage(name: string, params?: RouteParams): boolean {
   return true;
 }
 
-/** Navigation that a user asked for: applies the sign-in gate and the role gates. */
-function routeWithNavigation(name: string, params?: RouteParams): void {
+function gatedNavigation(name: string, params?: RouteParams): void {
   if (!rootStackNavigationRef.isReady() || divertPocPage(name, params)) {
     return;
   }
   const { accessToken, profile } = useAuthStore.getState();
-  if (!accessToken && !publicScreenNames.includes(name)) {
-    usePostLoginActionStore.getState().push(() => routeWithNavigation(name, params));
+  if (!accessToken && !(publicScreenNames as readonly string[]).includes(name)) {
+    usePostLoginActionStore.getState().push(() => gatedNavigation(name, params));
     navigate('LoginWebview', { type: 'login' });
     return;
   }
   const isArtist = Boolean(profile?.memberId);
-  const { fanOnlyScreenNames, memberOnlyScreenNames } = getRoleScreenNames();
   if (!isArtist && memberOnlyScreenNames.includes(name)) {
     showCannotEnter();
     return;
@@ -76,22 +96,47 @@ function routeWithNavigation(name: string, params?: RouteParams): void {
   navigate(name, params);
 }
 
+/** Navigation that a user asked for: applies the sign-in gate and the role gates. */
+function routeWithNavigation<K extends RouteName>(...[name, params]: RouteArgs<K>): void {
+  gatedNavigation(name, params);
+}
+
+/**
+ * A link's query as the route's parameters: read once here, so a screen never sees a
+ * malformed id. A link whose required parameters cannot be read is dropped.
+ */
+function linkParams(route: LinkRouteName, query: DeeplinkParams): RouteParams | null {
+  const params = readRouteParams(route, query);
+  if (params === undefined && route !== 'Search') {
+    logLine('link dropped: its parameters cannot be read', route);
+    return null;
+  }
+  return params;
+}
+
+/** Opens the route a link names through the gates, with the link's query as parameters. */
+function routeWithLink(route: LinkRouteName, query: DeeplinkParams): void {
+  const params = linkParams(route, query);
+  if (params !== null) {
+    gatedNavigation(route, params);
+  }
+}
+
 /** Opens the route a link names, without gates; actions and unknown links are ignored. */
 function routeWithPath(link: string): void {
   const parsed = parseDeeplink(link);
-  if (
-    !parsed ||
-    parsed.type !== 'route' ||
-    !rootStackNavigationRef.isReady() ||
-    divertPocPage(parsed.route, parsed.params)
-  ) {
+  if (!parsed || parsed.type !== 'route' || !rootStackNavigationRef.isReady()) {
     return;
   }
-  navigate(parsed.route, parsed.params);
+  const params = linkParams(parsed.route, parsed.params);
+  if (params === null || divertPocPage(parsed.route, params)) {
+    return;
+  }
+  navigate(parsed.route, params);
 }
 
 /** Replaces the screen on top of the current stack; no gates. */
-function routeWithReplace(name: string, params?: RouteParams): void {
+function routeWithReplace<K extends RouteName>(...[name, params]: RouteArgs<K>): void {
   if (!rootStackNavigationRef.isReady() || divertPocPage(name, params)) {
     return;
   }
@@ -145,6 +190,7 @@ function reset(): void {
 export const Routing = {
   goBack,
   routeWithNavigation,
+  routeWithLink,
   routeWithPath,
   routeWithReplace,
   getCurrentRoute,

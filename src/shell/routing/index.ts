@@ -2,5 +2,24 @@ export { Routing, type CurrentRouteEntry } from './Routing';
 export { rootStackNavigationRef } from './rootStackNavigationRef';
 export { useDeepLinkStore } from './useDeepLinkStore';
 export { usePostLoginActionStore } from './usePostLoginActionStore';
-export { getRoleScreenNames, publicScreenNames, type RoleScreenNames } from './screenNames';
-export { requestAuthAction, useAuthAction } from './useAuthAction';
+export {
+  fanOnlyScreenNames,
+  fanTabNames,
+  isRouteName,
+  memberOnlyScreenNames,
+  memberTabNames,
+  publicScreenNames,
+  routeTable,
+  stackRouteNames,
+  type RecipientUser,
+  type RouteArgs,
+  type RouteInfo,
+  type RouteName,
+  type RouteParamList,
+  type RouteStack,
+  type StackRouteName,
+} from './routes';
+export { readId, readRouteParams, useRouteParams } from './routeParams';
+export { getAllScreenNames, type StackTableShape } from './Routing';
+export { parseDeeplink, type DeeplinkParams, type ParsedDeeplink } from './parseDeeplink';
+export { isBrandPage, isWebAddress } from './brandOrigin';export { requestAuthAction, useAuthAction } from './useAuthAction';

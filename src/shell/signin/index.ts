@@ -1,5 +1,5 @@
 // What the rest of the app may use of sign-in, onboarding and the account pages.
-import './registerSignInPopups';
+export { registerSignInPopups as register } from './registerSignInPopups';
 
 export * from './screens';
 export type { LoginWebviewParams } from './login/LoginWebviewScreen';
@@ -68,3 +68,4 @@ export {
   FanUpdateProfileCompleteSheet,
 } from './fanOnboarding/FanOnboardingSheets';
 export { useCompleteUserOnboardingMutation } from './fanOnboarding/useCompleteUserOnboardingMutation';
+export { PushToken, deletePushToken, registerPushToken } from './pushToken/PushToken';

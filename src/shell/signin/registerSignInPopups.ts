@@ -19,16 +19,18 @@ import {
 } from './memberOnboarding/MemberOnboardingCompleteSheet';
 
 // The closing rules of these popups come from the registry's own table by name.
-registerPopup('dialog', LAST_SOCIAL_LOGIN_DIALOG, {
-  component: LastSocialLoginDialog,
-});
-registerPopup('sheet', CREATE_PROFILE_SHEET, { component: CreateProfileSheet });
-registerPopup('sheet', MEMBER_ONBOARDING_COMPLETE_SHEET, {
-  component: MemberOnboardingCompleteSheet,
-});
-registerPopup('sheet', FAN_UPDATE_PROFILE_COMPLETE_SHEET, {
-  component: FanUpdateProfileCompleteSheet,
-});
-registerPopup('sheet', FAN_ONBOARDING_COMPLETE_SHEET, {
-  component: FanOnboardingCompleteSheet,
-});
+export function registerSignInPopups(): void {
+  registerPopup('dialog', LAST_SOCIAL_LOGIN_DIALOG, {
+    component: LastSocialLoginDialog,
+  });
+  registerPopup('sheet', CREATE_PROFILE_SHEET, { component: CreateProfileSheet });
+  registerPopup('sheet', MEMBER_ONBOARDING_COMPLETE_SHEET, {
+    component: MemberOnboardingCompleteSheet,
+  });
+  registerPopup('sheet', FAN_UPDATE_PROFILE_COMPLETE_SHEET, {
+    component: FanUpdateProfileCompleteSheet,
+  });
+  registerPopup('sheet', FAN_ONBOARDING_COMPLETE_SHEET, {
+    component: FanOnboardingCompleteSheet,
+  });
+}

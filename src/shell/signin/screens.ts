@@ -1,6 +1,4 @@
 // Sign-in, account page and onboarding screens of both stacks.
-import './registerSignInPopups';
-
 export { LoginWebviewScreen } from './login/LoginWebviewScreen';
 export { HarbelIDScreen } from './accountPages/HarbelIDScreen';
 export { WebViewScreen } from './accountPages/WebViewScreen';

@@ -3,7 +3,7 @@ import {
   useQueryClient,
   type QueryClient,
 } from '@tanstack/react-query';
-import { harbelidApi, useAuthStore } from '../../api';
+import { harbelidApi, isApiErrorType, useAuthStore } from '../../api';
 import {
   ACCESS_TOKEN,
   Analytics,
@@ -13,7 +13,7 @@ import {
 import { logLine } from '../../foundation/log';
 import { usePendingChatStore } from '../../messaging';
 import { pushService } from '../../platform/push';
-import { deletePushToken } from '../push/PushToken';
+import { deletePushToken } from './pushToken/PushToken';
 import { Routing } from '../routing';
 
 /** Everything local of the session, cleared in this order whatever the server said. */
@@ -35,9 +35,16 @@ export function useLogoutMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async () => {
-      await deletePushToken();
       try {
+        await deletePushToken();
         await harbelidApi.logout();
+      } catch (failure) {
+        // The device signs out whatever the server says (an ended session answers 400 or 401),
+        // so its refusal is no news to the user. Marked here, before the mutation cache reports it.
+        if (isApiErrorType(failure)) {
+          failure.handled = true;
+        }
+        throw failure;
       } finally {
         clearLocalSession(queryClient);
       }

@@ -44,11 +44,10 @@ describe('splash loader', () => {
       profile: { userId: 'u-1' },
       isOnboardingCompleted: true,
     });
-    // The observer's own profile query may ask again once signed in; start-up asks once.
-    expect(
-      network.requests.filter(r => r.path === PROFILE_PATH)[0].headers
-        .authorization,
-    ).toBe('Bearer access-1');
+    // The observer's profile query is served by the answer start-up read.
+    const asked = network.requestsTo('GET', PROFILE_PATH);
+    expect(asked).toHaveLength(1);
+    expect(asked[0].headers.authorization).toBe('Bearer access-1');
     expect(network.requestsTo('POST', PUSH_TOKEN_PATH)).toHaveLength(1);
   });
 

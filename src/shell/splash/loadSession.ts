@@ -3,6 +3,7 @@ import {
   KICKOUT_BY_MANAGER,
   parseLastSocialLogin,
   useAuthStore,
+  userProfileQueryOptions,
   velmoraApi,
 } from '../../api';
 import {
@@ -19,7 +20,8 @@ import {
 } from '../../foundation';
 import { logLine } from '../../foundation/log';
 import { analyticsService } from '../../platform/analytics';
-import { registerPushToken } from '../push/PushToken';
+import { registerPushToken } from '../signin';
+import { queryClient } from '../start/queryClient';
 
 // The profile is asked for at most twice; a second refresh in a row gives up.
 const MAX_PROFILE_ATTEMPT = 1;
@@ -68,6 +70,8 @@ export async function loadProfile(attempt = 0): Promise<boolean> {
         useAuthStore.getState().onAuthError(failure);
       }
     }
+    // Under the profile query's key first: the signed-in screens then find it instead of asking again.
+    queryClient.setQueryData(userProfileQueryOptions().queryKey, answer);
     useAuthStore.getState().setProfile(profile);
     return true;
   } catch (failure) {

@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import type { StackRouteName } from '../routing';
 
 /** The native stack's options plus the keys that the back-button header reads. */
 export type AppStackOptions = NativeStackNavigationOptions & {
@@ -15,24 +16,18 @@ export interface StackScreen {
   options?: AppStackOptions;
 }
 
+/** Screens by route name; only names of the route table are accepted. */
+export type StackScreens = Partial<Record<StackRouteName, StackScreen>>;
+
 export interface StackGroup {
   screenOptions: AppStackOptions;
-  screens: Record<string, StackScreen>;
+  screens: StackScreens;
 }
 
 export interface StackConfig {
   screenOptions: AppStackOptions;
-  screens: Record<string, StackScreen>;
+  screens: StackScreens;
   groups: Record<string, StackGroup>;
 }
 
-/** The route names of a stack table: its screens, then each group's, without repeats. */
-export function getAllScreenNames(config: StackConfig): string[] {
-  const names = [
-    ...Object.keys(config.screens),
-    ...Object.values(config.groups).flatMap(group =>
-      Object.keys(group.screens),
-    ),
-  ];
-  return [...new Set(names)];
-}
+export { getAllScreenNames } from '../routing';

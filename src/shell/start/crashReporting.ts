@@ -39,7 +39,6 @@ export function init(): void {
   crashReporter.init({
     dsn: Config.SENTRY_DSN,
     environment: Config.name,
-    tracesSampleRate: 0.01,
     appVersion: ApplicationInfo.getAppVersion(),
     buildNumber: ApplicationInfo.getBuildNumber(),
     shouldSend: shouldSendCrashEvent,

@@ -12,7 +12,7 @@ import { useLocaleStore } from '../../foundation';
 import { logLine } from '../../foundation/log';
 import { externalLinks } from '../../platform/linking';
 import { Icon, icons, palette, s, Text } from '../../ui';
-import { UpcomingCallEventTooltip } from '../placeholder/neighbours';
+import { UpcomingCallEventTooltip } from '../../call';
 import { useAuthAction } from '../routing/useAuthAction';
 import { useConvertToBypassLink } from '../signin/useConvertToBypassLink';
 import { FanUnreadMessageBadge } from './FanUnreadMessageBadge';

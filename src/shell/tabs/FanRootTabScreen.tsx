@@ -6,17 +6,14 @@ import {
 import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { useLocaleStore } from '../../foundation';
+import { FanCallEventListScreen } from '../../call';
+import { FanJoinedChatRoomListScreen, HomeScreen } from '../../home';
 import { images, palette } from '../../ui';
-import { ScreenPlaceholder } from '../placeholder/ScreenPlaceholder';
+import { VoteListScreen } from '../../vote';
 import { EmptyShopScreen } from './EmptyShopScreen';
 import { FanBottomTabBar } from './FanBottomTabBar';
 import { FanTabHeader } from './FanTabHeader';
 
-// Screens of subsystems not built yet stand as placeholders until their own work lands.
-const HomeScreen = ScreenPlaceholder;
-const FanJoinedChatRoomListScreen = ScreenPlaceholder;
-const VoteListScreen = ScreenPlaceholder;
-const FanCallEventListScreen = ScreenPlaceholder;
 
 const FanTab = createBottomTabNavigator<ParamListBase>();
 

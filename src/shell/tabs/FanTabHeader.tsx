@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useIsAuthenticated, useUserProfileQuery } from '../../api';
 import { Analytics } from '../../foundation';
 import { Avatar, Icon, icons, palette, s, Text } from '../../ui';
-import { ChargeStationTab } from '../placeholder/neighbours';
+import { ChargeStationTab } from '../../points';
 import { Routing } from '../routing';
 import { FanTabPointButton } from './FanTabPointButton';
 

@@ -13,6 +13,7 @@ import {
   ACCESS_TOKEN,
   LAST_SOCIAL_LOGIN,
   LOCALE_TAG,
+  LOCALE_TAG_ON_SERVER,
   REFRESH_TOKEN,
   storage,
   useLocaleStore,
@@ -28,8 +29,9 @@ import { fakeRemoteConfig } from '../../platform/remoteConfig/fake';
 import { fakeTracking } from '../../platform/tracking/fake';
 import { useDebugAssistant } from '../debug/useDebugAssistant';
 import { usePopupStore } from '../popup';
-import { useRemoteConfigStore } from '../remoteConfig/useRemoteConfigStore';
+import { useRemoteConfigStore } from '../../foundation/remoteConfig/useRemoteConfigStore';
 import {
+  Routing,
   rootStackNavigationRef,
   useDeepLinkStore,
   usePostLoginActionStore,
@@ -68,6 +70,7 @@ function resetEverything() {
     ACCESS_TOKEN,
     REFRESH_TOKEN,
     LOCALE_TAG,
+    LOCALE_TAG_ON_SERVER,
     LAST_SOCIAL_LOGIN,
   ]) {
     storage.delete(key);
@@ -158,4 +161,12 @@ export async function inApp(run: () => void | Promise<void>) {
     await run();
   });
   await settle();
+}
+
+/** Navigates by a name the route table may not know, as hostile callers would. */
+export function routeUnchecked(name: string, params?: object): void {
+  (Routing.routeWithNavigation as (route: string, routeParams?: object) => void)(
+    name,
+    params,
+  );
 }

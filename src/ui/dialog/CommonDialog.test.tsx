@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Popup } from '../../shell/popup/Popup';
 import { Popups } from '../../shell/popup/Popups';
-import { usePopupStore } from '../../shell/popup/usePopupStore';
+import { usePopupStore } from '../popup';
 import { renderWithKit } from '../testing/renderWithKit';
 import type { CommonDialogProps } from './CommonDialog';
 

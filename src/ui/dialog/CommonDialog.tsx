@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type TextStyle } from 'react-native';
-import { closePopup, useCurrentPopupEntry } from '../../shell/popup/Popup';
+import { closePopup, useCurrentPopupEntry } from '../popup';
 import { Button } from '../button';
 import { Box, Text, type TextProps } from '../primitives';
 import { RichText } from '../richText';

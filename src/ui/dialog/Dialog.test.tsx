@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { pushUnchecked, registerUnchecked } from '../../shell/popup/testing/uncheckedPopups';
 import React from 'react';
 import { Text } from 'react-native';
-import { Popup } from '../../shell/popup/Popup';
 import { Popups } from '../../shell/popup/Popups';
-import { registerPopup } from '../../shell/popup/registry';
 import type {
   PopupComponentProps,
   PopupOptions,
-} from '../../shell/popup/types';
-import { usePopupStore } from '../../shell/popup/usePopupStore';
+} from '../popup';
+import { usePopupStore } from '../popup';
 import { mockHardwareBack } from '../testing/hardwareBack';
 import { renderWithKit } from '../testing/renderWithKit';
 import { Dialog } from './Dialog';
@@ -23,8 +22,8 @@ function TestDialog({
     </Dialog>
   );
 }
-registerPopup('dialog', 'TestDialog', { component: TestDialog });
-registerPopup('dialog', 'LockedDialog', {
+registerUnchecked('dialog', 'TestDialog', { component: TestDialog });
+registerUnchecked('dialog', 'LockedDialog', {
   component: TestDialog,
   options: { backdropBehavior: 'none', backBehavior: 'none' },
 });
@@ -39,7 +38,7 @@ afterEach(() => back.restore());
 function open(name: string, props?: Record<string, unknown>) {
   renderWithKit(<Popups />);
   act(() => {
-    Popup.push(name, props);
+    pushUnchecked(name, props);
   });
 }
 
@@ -90,7 +89,7 @@ describe('Dialog frame', () => {
       </Dialog>,
     );
     act(() => {
-      Popup.push('TestDialog');
+      pushUnchecked('TestDialog');
     });
     expect(pressBack()).toBe(consumed);
     expect(usePopupStore.getState().popupQueue.length === 1).toBe(stillOpen);

@@ -6,8 +6,8 @@ import Animated, {
   FadeOut,
   FadeOutDown,
 } from 'react-native-reanimated';
-import { closePopup, useCurrentPopupEntry } from '../../shell/popup/Popup';
-import type { PopupOptions } from '../../shell/popup/types';
+import { closePopup, useCurrentPopupEntry } from '../popup';
+import type { PopupOptions } from '../popup';
 import { PressableBox } from '../button';
 import { Box, type BoxProps } from '../primitives';
 import { s } from '../scale';

@@ -1,13 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { rootStackNavigationRef } from '../../shell/routing/rootStackNavigationRef';
 import { s } from '../scale';
 import { renderWithKit } from '../testing/renderWithKit';
 import { BackButtonHeader } from './BackButtonHeader';
 import { Header } from './Header';
+
+const rootStackNavigationRef = createNavigationContainerRef<any>();
 
 const Stack = createNativeStackNavigator();
 

@@ -8,10 +8,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocaleStore } from '../../foundation';
-import { Routing } from '../../shell/routing/Routing';
 import { icons } from '../assets';
 import { PressableBox, type PressableBoxProps } from '../button';
 import { useDrawer } from '../drawer';
+import { useKitNavigation } from '../navigation/useKitNavigation';
 import { Box, Icon, Text, type BoxProps, type TextProps } from '../primitives';
 import { rgba, s } from '../scale';
 import { palette } from '../theme';
@@ -62,6 +62,7 @@ export function HeaderBackButton({
   ...props
 }: HeaderBackButtonProps) {
   const t = useLocaleStore(state => state.t);
+  const { goBack } = useKitNavigation();
   return (
     <PressableBox
       accessibilityRole="button"
@@ -69,7 +70,7 @@ export function HeaderBackButton({
       // Theme spacing, so a caller's style changes only the sides it names.
       paddingHorizontal={8}
       paddingVertical={10}
-      onPress={() => Routing.goBack()}
+      onPress={() => goBack()}
       {...props}
     >
       {backButtonType === 'text' ? (

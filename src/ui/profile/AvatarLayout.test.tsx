@@ -1,14 +1,16 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef, type ReactNode } from 'react';
-import { Linking, Text } from 'react-native';
+import { Text } from 'react-native';
+import { fakeExternalLinks } from '../../platform/linking/fake';
 import { artistMemberKeys, subscribeKeys, useAuthStore } from '../../api';
-import { rootStackNavigationRef } from '../../shell/routing/rootStackNavigationRef';
 import { renderWithKit } from '../testing/renderWithKit';
 import { AvatarLayout } from './AvatarLayout';
 import type { ExpandableSheet } from './AvatarLayoutParts';
+
+const rootStackNavigationRef = createNavigationContainerRef<any>();
 
 const Stack = createNativeStackNavigator();
 
@@ -107,13 +109,12 @@ describe('AvatarLayout.SNS', () => {
     ['javascript:alert(1)', false],
     ['intent://x#Intent;end', false],
   ])('opens %p only when it is https: %p', async (snsUrl, opened) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    fakeExternalLinks.reset();
     renderWithKit(
       <AvatarLayout.SNS snsList={[{ snsType: 'youtube', snsUrl }]} />,
     );
     await act(async () => fireEvent.press(screen.getByLabelText('youtube')));
-    expect(openURL.mock.calls).toEqual(opened ? [[snsUrl]] : []);
-    openURL.mockRestore();
+    expect(fakeExternalLinks.state.opened).toEqual(opened ? [snsUrl] : []);
   });
 });
 

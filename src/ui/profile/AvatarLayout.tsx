@@ -18,7 +18,7 @@ import {
   AvatarLayoutStatusMessage,
   AvatarLayoutSubscribe,
   AvatarLayoutTitle,
-  openAvatarImage,
+  useOpenAvatarImage,
 } from './AvatarLayoutParts';
 
 export interface AvatarLayoutProps {
@@ -35,6 +35,7 @@ function AvatarLayoutPage({
 }: AvatarLayoutProps) {
   const hasRemote = typeof backgroundUri === 'string' && backgroundUri !== '';
   const hasBackground = Boolean(backgroundSource) || hasRemote;
+  const openAvatarImage = useOpenAvatarImage();
   return (
     <Box flex={1} backgroundColor="purple300">
       <FocusAwareStatusBar barStyle="light-content" />

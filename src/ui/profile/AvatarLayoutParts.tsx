@@ -1,4 +1,4 @@
-import React, { Suspense, type ReactNode, type RefObject } from 'react';
+import React, { Suspense, useCallback, type ReactNode, type RefObject } from 'react';
 import {
   StyleSheet,
   type ImageSourcePropType,
@@ -13,11 +13,11 @@ import {
   useUserSubscriptionSuspenseQuery,
 } from '../../api';
 import { useLocaleStore } from '../../foundation';
-import { Routing } from '../../shell/routing/Routing';
 import { icons, snsIcon } from '../assets';
 import { PressableBox } from '../button';
 import { Avatar } from '../image';
 import { Image } from '../image';
+import { useKitNavigation } from '../navigation/useKitNavigation';
 import { Box, Icon, Text, type BoxProps, type TextProps } from '../primitives';
 import { Dimensions, rgba, s } from '../scale';
 import { palette, shadowVariants } from '../theme';
@@ -35,16 +35,22 @@ export interface ArtistSns {
   snsUrl: string;
 }
 
-/** Opens the one image full screen in the media viewer. */
-export function openAvatarImage(uri: string | undefined | null): void {
-  if (!uri) {
-    return;
-  }
-  Routing.routeWithNavigation('MediaViewer', {
-    data: [{ id: uri, url: uri, type: 'image' }],
-    storeId: 'avatar',
-    initialIndex: 0,
-  });
+/** Opens one image full screen in the media viewer (a route open to everyone, in both stacks). */
+export function useOpenAvatarImage(): (uri: string | undefined | null) => void {
+  const { navigate } = useKitNavigation();
+  return useCallback(
+    (uri: string | undefined | null) => {
+      if (!uri) {
+        return;
+      }
+      navigate('MediaViewer', {
+        data: [{ id: uri, url: uri, type: 'image' }],
+        storeId: 'avatar',
+        initialIndex: 0,
+      });
+    },
+    [navigate],
+  );
 }
 
 export function AvatarLayoutDimmedBlack() {
@@ -102,12 +108,13 @@ export function AvatarLayoutBackButton({
   offsetTop = 0,
 }: AvatarLayoutBackButtonProps) {
   const insets = useSafeAreaInsets();
+  const { goBack } = useKitNavigation();
   return (
     <PressableBox
       accessibilityRole="button"
       accessibilityLabel="back"
       style={[styles.backButton, { top: offsetTop + insets.top }]}
-      onPress={() => Routing.goBack()}
+      onPress={() => goBack()}
     >
       <Icon icon={icon ?? icons.chevron.left} size={24} color="white" />
     </PressableBox>
@@ -155,6 +162,7 @@ export function AvatarLayoutAvatar({
   ...props
 }: AvatarLayoutAvatarProps) {
   const insets = useSafeAreaInsets();
+  const openAvatarImage = useOpenAvatarImage();
   const [, pick] = usePhotos({ onChange });
   const windowHeight = Dimensions.get('window').height;
   const marginTop =

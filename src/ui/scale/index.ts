@@ -1,15 +1,2 @@
-export {
-  s,
-  scale,
-  vs,
-  verticalScale,
-  ms,
-  moderateScale,
-  mvs,
-  moderateVerticalScale,
-  rgba,
-  guidelineBaseWidth,
-  shortDimension,
-} from './scaling';
-export { Dimensions, useWindowDimensions } from './dimensions';
-export type { ScaledSize } from './dimensions';
+// Design scaling lives in the foundation (media box sizes use it too); the kit hands it on.
+export * from '../../foundation/scale';

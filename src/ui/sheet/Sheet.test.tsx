@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { popUnchecked, pushUnchecked, registerUnchecked } from '../../shell/popup/testing/uncheckedPopups';
 import React, { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
-import { Popup } from '../../shell/popup/Popup';
 import { Popups } from '../../shell/popup/Popups';
-import { registerPopup } from '../../shell/popup/registry';
-import type { PopupComponentProps } from '../../shell/popup/types';
-import { usePopupStore } from '../../shell/popup/usePopupStore';
+import type { PopupComponentProps } from '../popup';
+import { usePopupStore } from '../popup';
 import { mockHardwareBack } from '../testing/hardwareBack';
 import { layoutAll, renderWithKit } from '../testing/renderWithKit';
 import { Sheet, type SheetHandle } from './Sheet';
@@ -16,14 +15,14 @@ function TestSheet(props: PopupComponentProps) {
   return (
     <Sheet {...props} onDismiss={onDismiss}>
       <Text>Sheet body</Text>
-      <Pressable onPress={() => Popup.pop(props.name)}>
+      <Pressable onPress={() => popUnchecked(props.name)}>
         <Text>Done</Text>
       </Pressable>
     </Sheet>
   );
 }
-registerPopup('sheet', 'TestSheet', { component: TestSheet });
-registerPopup('sheet', 'LockedSheet', {
+registerUnchecked('sheet', 'TestSheet', { component: TestSheet });
+registerUnchecked('sheet', 'LockedSheet', {
   component: TestSheet,
   options: { backdropBehavior: 'none', backBehavior: 'none' },
 });
@@ -46,7 +45,7 @@ describe('Sheet frame', () => {
   it('opens as a popup and closes through its own button, reporting the dismissal once', () => {
     renderWithKit(<Popups />);
     act(() => {
-      Popup.push('TestSheet');
+      pushUnchecked('TestSheet');
     });
     settle();
     expect(screen.getByText('Sheet body')).toBeTruthy();
@@ -99,7 +98,7 @@ describe('Sheet frame', () => {
   ])('back key on %s: consumed %p, stays open %p', (name, consumed, stays) => {
     renderWithKit(<Popups />);
     act(() => {
-      Popup.push(name);
+      pushUnchecked(name);
     });
     settle();
     let result = false;

@@ -16,8 +16,8 @@ import React, {
 } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
-import { closePopup, useCurrentPopupEntry } from '../../shell/popup/Popup';
-import type { PopupOptions } from '../../shell/popup/types';
+import { closePopup, useCurrentPopupEntry } from '../popup';
+import type { PopupOptions } from '../popup';
 import { Box } from '../primitives';
 import { s } from '../scale';
 import { palette } from '../theme';

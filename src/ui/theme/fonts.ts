@@ -28,3 +28,5 @@ export type FontWeightValue = (typeof FontWeight)[FontWeightName];
 
 /** The family the browser preview loads the Pretendard files under, one face per weight. */
 export const WEB_FONT_FAMILY = 'Pretendard';
+/** The same family's Japanese face, for the kana and kanji that Pretendard lacks. */
+export const WEB_JAPANESE_FONT_FAMILY = 'Pretendard JP';

@@ -1,8 +1,11 @@
-import { loadFonts } from './loadFonts';
-
 export { palette } from './palette';
 export type { PaletteColor } from './palette';
-export { fonts, FontWeight, WEB_FONT_FAMILY } from './fonts';
+export {
+  fonts,
+  FontWeight,
+  WEB_FONT_FAMILY,
+  WEB_JAPANESE_FONT_FAMILY,
+} from './fonts';
 export type { FontWeightName, FontWeightValue } from './fonts';
 export { textVariants } from './textVariants';
 export type { TextVariant } from './textVariants';
@@ -14,5 +17,3 @@ export type {
   ButtonSize,
   ShadowVariant,
 } from './theme';
-
-loadFonts();

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { externalLinks } from '../../platform/linking';
 import { logLine } from '../../foundation/log';
 
 function parse(url: unknown): URL | undefined {
@@ -38,7 +38,7 @@ export async function openExternalUrl(
     return false;
   }
   try {
-    await Linking.openURL(url);
+    await externalLinks.openURL(url);
     return true;
   } catch (failure) {
     logLine('the system could not open a web address', failure);

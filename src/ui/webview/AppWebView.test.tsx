@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
+import { fakeExternalLinks } from '../../platform/linking/fake';
 import { Config } from '../../config';
 import { AppWebView } from './AppWebView';
 
@@ -107,14 +107,13 @@ describe('AppWebView', () => {
   ])(
     'opens the new window %p outside the app only when it is a web address',
     (targetUrl, opened) => {
-      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      fakeExternalLinks.reset();
       render(<AppWebView source={{ uri: brandPage }} />);
       fireEvent(screen.getByTestId('webview'), 'openWindow', {
         nativeEvent: { targetUrl },
       });
-      expect(openURL.mock.calls).toEqual(opened ? [[targetUrl]] : []);
-      openURL.mockRestore();
-    },
+      expect(fakeExternalLinks.state.opened).toEqual(opened ? [targetUrl] : []);
+      },
   );
 
   it.each([

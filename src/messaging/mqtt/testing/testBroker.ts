@@ -17,6 +17,9 @@ export interface BrokerEvent {
   payload?: string;
 }
 
+// Generous: a loaded CI machine may take seconds to start a process or pass a packet.
+export const BROKER_WAIT_MS = 60_000;
+
 /** A real broker on 127.0.0.1 for `*.node.test.ts` files: start, publish, restart, stop. */
 export class TestBroker {
   readonly events: BrokerEvent[] = [];
@@ -49,15 +52,14 @@ export class TestBroker {
         return true;
       });
     });
-    const listening = await this.next(e => e.event === 'listening', 10_000);
+    const listening = await this.next(e => e.event === 'listening');
     this.port = listening.port ?? 0;
   }
 
   /** The first event from now on that matches (or one already seen, when `seen` is true). */
   next(
     match: (e: BrokerEvent) => boolean,
-    timeoutMs = 5000,
-    seen = false,
+    { seen = false, timeoutMs = BROKER_WAIT_MS } = {},
   ): Promise<BrokerEvent> {
     const already = seen ? this.events.find(match) : undefined;
     if (already) {
@@ -65,7 +67,7 @@ export class TestBroker {
     }
     return new Promise((resolve, reject) => {
       const timer = setTimeout(
-        () => reject(new Error('broker event timed out')),
+        () => reject(new Error(`broker event not seen in ${timeoutMs} ms`)),
         timeoutMs,
       );
       this.waiters.push({

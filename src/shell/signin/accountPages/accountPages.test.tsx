@@ -22,6 +22,7 @@ import {
   signIn,
   startApp,
   storeTokens,
+  routeUnchecked,
 } from '../../testing/appHarness';
 import {
   accountPage,
@@ -49,7 +50,7 @@ async function openSignedIn(route: string, params: object) {
   await startApp();
   storeTokens('access-new', 'refresh-new');
   await signIn();
-  await inApp(() => Routing.routeWithNavigation(route, params));
+  await inApp(() => routeUnchecked(route, params));
   expect(focusedRouteName()).toBe(route);
 }
 

@@ -11,6 +11,7 @@ import {
   settle,
   startApp,
 } from '../../testing/appHarness';
+import { registerSignInPopups } from '../registerSignInPopups';
 import { CREATE_PROFILE_SHEET } from './CreateProfileSheet';
 
 let network: FakeNetwork;
@@ -19,6 +20,8 @@ const callbacks = {
   onCanceled: jest.fn(),
   onRequestNavigateTerms: jest.fn(),
 };
+
+beforeAll(registerSignInPopups);
 
 beforeEach(() => {
   network = prepareApp();

@@ -15,7 +15,7 @@ import {
   useLocaleStore,
 } from '../../../foundation';
 import { crashReporter } from '../../../platform/crashReporter';
-import { registerPushToken } from '../../push/PushToken';
+import { registerPushToken } from '../pushToken/PushToken';
 
 /** Links the account to this service; failures go to the global error listener. */
 export function useAddServiceMutation() {

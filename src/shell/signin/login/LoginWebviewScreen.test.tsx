@@ -1,8 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { ok, refused, type FakeNetwork } from '../../../../test/fakeNetwork';
 import { useAuthStore } from '../../../api';
 import { Config } from '../../../config';
-import { LAST_SOCIAL_LOGIN, storage } from '../../../foundation';
+import { ACCESS_TOKEN, LAST_SOCIAL_LOGIN, storage } from '../../../foundation';
+import { fakeAlert } from '../../../platform/alert/fake';
 import { fakeCrashReporter } from '../../../platform/crashReporter/fake';
 import { fakeSocialSignIn } from '../../../platform/socialSignIn/fake';
 import { mockHardwareBack } from '../../../ui/testing/hardwareBack';
@@ -33,6 +34,9 @@ const SNS_CHECK_PATH = '/api/dornid/v1/sns/check';
 const CREATE_PROFILE_PATH = '/api/velmora/v1/user/profile';
 const CONNECTED_SERVICE_PATH = '/api/dornid/v1/user/connected-service';
 
+// The first test also loads and starts the whole app: a busy machine needs more than 5 s.
+jest.setTimeout(30_000);
+
 let network: FakeNetwork;
 let back: ReturnType<typeof mockHardwareBack>;
 
@@ -42,6 +46,7 @@ beforeEach(() => {
   fakeCrashReporter.reset();
   storage.delete(LAST_SOCIAL_LOGIN);
   webViewHandle.goBack.mockClear();
+  webViewHandle.reload.mockClear();
   back = mockHardwareBack();
 });
 afterEach(() => {
@@ -138,9 +143,11 @@ describe('signing in with the issued code', () => {
       email: 'mina@example.com',
     });
     expect(focusedRouteName()).toBe('Home');
+    // The signed-in screens read the answer the sign-in already has.
+    expect(network.requestsTo('GET', PROFILE_PATH)).toHaveLength(1);
   });
 
-  it('loads an artist record too, without keeping it, and lands on the member stack', async () => {
+  it('loads the artist record with the new token too, and lands on the member stack', async () => {
     answerTokens();
     network.on(
       'GET',
@@ -270,7 +277,7 @@ describe('signing in with the issued code', () => {
     expect(focusedRouteName()).toBe('Home');
   });
 
-  it('stops quietly when the new profile cannot be created', async () => {
+  it('keeps the server’s refusal of the new profile off the screen', async () => {
     answerTokens();
     network.on(
       'POST',
@@ -291,6 +298,118 @@ describe('signing in with the issued code', () => {
     expect(JSON.stringify(fakeCrashReporter.messages)).not.toMatch(
       /access-9|refresh-9/,
     );
+  });
+});
+
+describe('a sign-in that does not finish', () => {
+  const FAILURE = 'An error has occurred. Please restart the app.';
+
+  async function expectOfferedAgain() {
+    // Generous bounds: CI machines are busy.
+    expect(
+      await screen.findByText(FAILURE, undefined, { timeout: 5000 }),
+    ).toBeTruthy();
+    await waitFor(() => expect(webViewHandle.reload).toHaveBeenCalledTimes(1), {
+      timeout: 5000,
+    });
+    expect(screen.queryByTestId('signing-in')).toBeNull();
+    expect(focusedRouteName()).toBe('LoginWebview');
+    expect(useAuthStore.getState().accessToken).toBeUndefined();
+    expect(useAuthStore.getState().profile).toBeUndefined();
+    expect(storage.getString(ACCESS_TOKEN)).toBeUndefined();
+  }
+
+  it.each<[string, () => void]>([
+    [
+      'a refused exchange',
+      () => network.on('POST', TOKEN_PATH, refused(400, 'invalidCode')),
+    ],
+    [
+      'an exchange without an answer',
+      () => network.on('POST', TOKEN_PATH, { fail: true }),
+    ],
+    [
+      'a profile read that fails',
+      () => {
+        answerTokens();
+        network.on('GET', PROFILE_PATH, { status: 500, body: 'oops' });
+      },
+    ],
+    [
+      'a profile read without an answer',
+      () => {
+        answerTokens();
+        network.on('GET', PROFILE_PATH, { fail: true });
+      },
+    ],
+    [
+      'a profile read refused as unauthorised',
+      () => {
+        answerTokens();
+        network.on('GET', PROFILE_PATH, refused(401));
+      },
+    ],
+  ])('says so after %s and offers the page again', async (_case, script) => {
+    script();
+    await openSignIn();
+    await postFromPage(codeIssued());
+    await settle(20);
+    await expectOfferedAgain();
+    expect(network.requestsTo('POST', PUSH_TOKEN_PATH)).toHaveLength(0);
+  });
+
+  it('says so when the new account’s profile cannot be created', async () => {
+    answerTokens();
+    network.on('POST', CREATE_PROFILE_PATH, refused(500));
+    await openSignIn({ type: 'signup' });
+    await postFromPage(codeIssued({ signupWithService: true }));
+    await settle(20);
+    await expectOfferedAgain();
+  });
+
+  it('shows the sign-in running while the exchange is slow, takes one code, then lets the user retry', async () => {
+    network.on('POST', TOKEN_PATH, { pause: true, status: 500 }, { times: 1 });
+    await openSignIn();
+    await postFromPage(codeIssued());
+    await waitFor(() => expect(network.pausedCount()).toBe(1), {
+      timeout: 5000,
+    });
+    expect(screen.getByTestId('signing-in')).toBeTruthy();
+
+    await postFromPage(codeIssued({ code: 'code-2' }));
+    expect(network.requestsTo('POST', TOKEN_PATH)).toHaveLength(1);
+
+    await act(async () => network.releaseAll());
+    await settle(20);
+    await expectOfferedAgain();
+
+    answerTokens();
+    network.on('GET', PROFILE_PATH, ok({ profile: fanProfile }));
+    await postFromPage(codeIssued({ code: 'code-3' }));
+    await waitFor(
+      () => expect(useAuthStore.getState().profile).toEqual(fanProfile),
+      { timeout: 5000 },
+    );
+    expect(network.requestsTo('POST', TOKEN_PATH).at(-1)?.body).toMatchObject({
+      code: 'code-3',
+    });
+    expect(focusedRouteName()).toBe('Home');
+  });
+
+  it('leaves the word to the auth observer when the read ends the session', async () => {
+    answerTokens();
+    network.on('GET', PROFILE_PATH, refused(400, 'inactiveMember'));
+    await openSignIn();
+    await postFromPage(codeIssued());
+    await waitFor(
+      () =>
+        expect(fakeAlert.last()?.message).toMatch(
+          /This account is deactivated/,
+        ),
+      { timeout: 5000 },
+    );
+    expect(screen.queryByText(FAILURE)).toBeNull();
+    expect(useAuthStore.getState().accessToken).toBeUndefined();
   });
 });
 

@@ -3,7 +3,8 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useLocaleStore } from '../../../foundation';
 import { logLine } from '../../../foundation/log';
-import { Box, icons } from '../../../ui';
+import { Box, icons, palette } from '../../../ui';
+import { Spinner } from '../../../ui/button/Spinner';
 import { Header } from '../../../ui/header';
 import {
   AppWebView,
@@ -42,6 +43,9 @@ export function LoginWebviewScreen() {
     }),
   );
   const trustedOrigins = useMemo(accountServiceOrigins, []);
+  // One code at a time: a page that posts twice must not start a second exchange.
+  const signingIn = useRef(false);
+  const [showsSigningIn, setShowsSigningIn] = useState(false);
 
   const reloadWith = useCallback((result: SocialLoginResult) => {
     setAddress(
@@ -61,9 +65,24 @@ export function LoginWebviewScreen() {
       }
       const handling = (async () => {
         switch (pageEvent.event) {
-          case 'AuthorizationCodeIssued':
-            await signIn(pageEvent);
+          case 'AuthorizationCodeIssued': {
+            if (signingIn.current) {
+              logLine('sign-in page: a second code while signing in; ignored');
+              return;
+            }
+            signingIn.current = true;
+            setShowsSigningIn(true);
+            try {
+              if ((await signIn(pageEvent)) === 'failed') {
+                // The page has shown its own progress; a fresh load lets the user try again.
+                webView.current?.reload();
+              }
+            } finally {
+              signingIn.current = false;
+              setShowsSigningIn(false);
+            }
             return;
+          }
           case 'RequestClose':
             Routing.goBack();
             return;
@@ -95,18 +114,33 @@ export function LoginWebviewScreen() {
           />
         </Header.Container>
       </Header>
-      <AppWebView
-        ref={webView}
-        style={styles.page}
-        source={{ uri: address }}
-        trustedOrigins={trustedOrigins}
-        onMessage={onMessage}
-        onNavigationStateChange={state => setCanGoBack(state.canGoBack)}
-      />
+      <Box flex={1}>
+        <AppWebView
+          ref={webView}
+          style={styles.page}
+          source={{ uri: address }}
+          trustedOrigins={trustedOrigins}
+          onMessage={onMessage}
+          onNavigationStateChange={state => setCanGoBack(state.canGoBack)}
+        />
+        {showsSigningIn ? (
+          <Box
+            testID="signing-in"
+            backgroundColor="white-alpha-4"
+            style={styles.signingIn}
+            alignItems="center"
+            justifyContent="center"
+          >
+            <Spinner color={palette.purple} size="large" />
+          </Box>
+        ) : null}
+      </Box>
     </Box>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // Covers the page (not the close button) while its code is exchanged.
+  signingIn: StyleSheet.absoluteFill,
 });

@@ -16,6 +16,7 @@ import {
   settle,
   signIn,
   startApp,
+  routeUnchecked,
 } from '../../testing/appHarness';
 
 const ARTIST_PATH = '/api/velmora/v1/artist/member';
@@ -60,7 +61,7 @@ async function openStep(route: string) {
   await startApp();
   await signIn(artist);
   await settle(10);
-  await inApp(() => Routing.routeWithNavigation(route));
+  await inApp(() => routeUnchecked(route));
   await settle(10);
   expect(focusedRouteName()).toBe(route);
 }

@@ -4,16 +4,14 @@ import {
   artistMemberKeys,
   forbiddenWordKeys,
   readEnvelope,
-  sessionKeys,
   useAuthStore,
   velmoraApi,
-  type ApiResponse,
-  type ArtistMemberDetail,
-  type UserProfile,
 } from '../../../api';
 import { rootStackNavigationRef } from '../../routing';
-
-type ProfileEnvelope = ApiResponse<{ profile: UserProfile | null }>;
+import {
+  patchCachedArtistMember,
+  patchCachedProfile,
+} from '../profileForm/cachedProfile';
 
 /** Switches the star account on; every cached own profile then counts as onboarded. */
 export function useCompleteMemberOnboardingMutation() {
@@ -21,22 +19,7 @@ export function useCompleteMemberOnboardingMutation() {
   return useMutation({
     mutationFn: () => velmoraApi.completeMemberOnboarding(),
     onSuccess: () => {
-      queryClient.setQueriesData<ProfileEnvelope>(
-        { queryKey: sessionKeys.me() },
-        envelope =>
-          envelope?.data?.profile
-            ? {
-                ...envelope,
-                data: {
-                  ...envelope.data,
-                  profile: {
-                    ...envelope.data.profile,
-                    onboardingCompleted: true,
-                  },
-                },
-              }
-            : envelope,
-      );
+      patchCachedProfile(queryClient, { onboardingCompleted: true });
     },
   });
 }
@@ -50,19 +33,7 @@ export function useUpdateArtistMemberWelcomeMessageMutation() {
     onSuccess: (_answer, { welcomeMessage }) => {
       const memberId = useAuthStore.getState().profile?.memberId;
       if (memberId) {
-        queryClient.setQueriesData<ApiResponse<ArtistMemberDetail>>(
-          { queryKey: artistMemberKeys.member({ memberId }) },
-          envelope =>
-            envelope?.data?.member
-              ? {
-                  ...envelope,
-                  data: {
-                    ...envelope.data,
-                    member: { ...envelope.data.member, welcomeMessage },
-                  },
-                }
-              : envelope,
-        );
+        patchCachedArtistMember(queryClient, memberId, { welcomeMessage });
       }
       queryClient.invalidateQueries({ queryKey: artistMemberKeys.lists() });
     },

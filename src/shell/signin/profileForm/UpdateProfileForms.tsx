@@ -1,5 +1,6 @@
 import React, { Suspense } from 'react';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { externalLinks } from '../../../platform/linking';
 import {
   QueryErrorBoundary,
   useArtistMemberSuspenseQuery,
@@ -57,7 +58,7 @@ function ArtistForm({
           {
             text: t('alert.push.toSettings'),
             onPress: () => {
-              Linking.openSettings().catch(failure =>
+              externalLinks.openSettings().catch(failure =>
                 logLine('settings did not open', failure),
               );
             },

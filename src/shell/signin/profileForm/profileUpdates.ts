@@ -1,19 +1,12 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { v4 as uuidv4 } from 'uuid';
-import {
-  artistMemberKeys,
-  sessionKeys,
-  useAuthStore,
-  velmoraApi,
-  type ApiResponse,
-  type ArtistMemberDetail,
-  type UserProfile,
-} from '../../../api';
+import { useAuthStore, velmoraApi } from '../../../api';
 import { useLocaleStore } from '../../../foundation';
 import { PROFILE_IMAGE_SIZE_THRESHOLD } from '../../../messaging';
 import { fileTransfer } from '../../../platform/files';
 import { Toast } from '../../../ui/toast';
+import { patchCachedArtistMember, patchCachedProfile } from './cachedProfile';
 import { localPathOf, readPictureFile } from './pictureFile';
 
 export interface ProfileFields {
@@ -32,9 +25,6 @@ const withoutEmpty = (fields: ProfileFields): ProfileFields =>
     ),
   ) as ProfileFields;
 
-type ProfileEnvelope = ApiResponse<{ profile: UserProfile | null }>;
-type ArtistEnvelope = ApiResponse<ArtistMemberDetail>;
-
 /** Saves own profile fields and patches the cached profile (and own artist record) in place. */
 export function useUpdateUserProfileMutation() {
   const queryClient = useQueryClient();
@@ -48,42 +38,17 @@ export function useUpdateUserProfileMutation() {
     },
     onSuccess: (_answer, fields) => {
       const sent = withoutEmpty(fields);
-      queryClient.setQueryData<ProfileEnvelope>(sessionKeys.me(), envelope =>
-        envelope?.data?.profile
-          ? {
-              ...envelope,
-              data: {
-                ...envelope.data,
-                profile: { ...envelope.data.profile, ...sent },
-              },
-            }
-          : envelope,
-      );
+      patchCachedProfile(queryClient, sent);
       const memberId = useAuthStore.getState().profile?.memberId;
       if (memberId) {
-        queryClient.setQueriesData<ArtistEnvelope>(
-          { queryKey: artistMemberKeys.member({ memberId }) },
-          envelope =>
-            envelope?.data?.member
-              ? {
-                  ...envelope,
-                  data: {
-                    ...envelope.data,
-                    member: {
-                      ...envelope.data.member,
-                      ...(sent.image ? { profileImageUrl: sent.image } : {}),
-                      ...(sent.backgroundImageUrl
-                        ? { backgroundImageUrl: sent.backgroundImageUrl }
-                        : {}),
-                      ...(sent.nickname ? { nickname: sent.nickname } : {}),
-                      ...(sent.statusMessage
-                        ? { statusMessage: sent.statusMessage }
-                        : {}),
-                    },
-                  },
-                }
-              : envelope,
-        );
+        patchCachedArtistMember(queryClient, memberId, {
+          ...(sent.image ? { profileImageUrl: sent.image } : {}),
+          ...(sent.backgroundImageUrl
+            ? { backgroundImageUrl: sent.backgroundImageUrl }
+            : {}),
+          ...(sent.nickname ? { nickname: sent.nickname } : {}),
+          ...(sent.statusMessage ? { statusMessage: sent.statusMessage } : {}),
+        });
       }
     },
   });

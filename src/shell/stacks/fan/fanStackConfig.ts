@@ -1,8 +1,57 @@
-// The bridge screens by file: the messaging barrel loads `Routing`, which reads this table.
-import { JoinCallEventRoomScreen } from '../../../messaging/join/JoinCallEventRoomScreen';
-import { JoinPrivateChatRoomScreen } from '../../../messaging/join/JoinPrivateChatRoomScreen';
+import {
+  CallEventProfileScreen,
+  CallSettingScreen,
+  ReservationWebviewScreen,
+  VideoCallScreen,
+} from '../../../call';
+import { FanCelebrationModalScreen, FanChatRoomScreen } from '../../../chat';
+import {
+  GalleryListScreen,
+  MediaViewerScreen,
+  PendingMediaViewerScreen,
+} from '../../../composer';
+import {
+  ArtistCategoryMemberListScreen,
+  MemberProfileScreen,
+  PeltoStoreScreen,
+  SearchScreen,
+  SubscribeDetailScreen,
+  SubscribeManageScreen,
+} from '../../../home';
+import {
+  JoinCallEventRoomScreen,
+  JoinPrivateChatRoomScreen,
+} from '../../../messaging';
+import {
+  OpenChatCommentScreen,
+  OpenChatNotificationScreen,
+  OpenChatReportScreen,
+  OpenChatRoomScreen,
+} from '../../../openchat';
+import {
+  ChargeStationScreen,
+  JoinChatPointMissionScreen,
+  ZuboPointHubScreen,
+} from '../../../points';
+import {
+  AboutScreen,
+  AdvertiseAgreeWebviewScreen,
+  EditProfileScreen,
+  FanMoreScreen,
+  FanNotificationSettingScreen,
+  LanguageSettingScreen,
+  LocalStorageManageScreen,
+  MyProfileScreen,
+} from '../../../settings';
+import {
+  VoteCertificateGroupListScreen,
+  VoteCertificateListScreen,
+  VoteCertificateScreen,
+  VoteListScreen,
+  VoteScreen,
+  VoteSuccessScreen,
+} from '../../../vote';
 import { ChatRoomEnterScreen } from '../../deeplink/ChatRoomEnterScreen';
-import { ScreenPlaceholder } from '../../placeholder/ScreenPlaceholder';
 import {
   FanUpdateProfileScreen,
   HarbelIDScreen,
@@ -23,44 +72,6 @@ import {
   untitledBorderlessHeader,
   untitledHeader,
 } from '../stackOptions';
-
-// Screens of subsystems not built yet stand as placeholders until their own work lands.
-const FanMoreScreen = ScreenPlaceholder;
-const SearchScreen = ScreenPlaceholder;
-const ChargeStationScreen = ScreenPlaceholder;
-const JoinChatPointMissionScreen = ScreenPlaceholder;
-const FanChatRoomScreen = ScreenPlaceholder;
-const VideoCallScreen = ScreenPlaceholder;
-const PeltoStoreScreen = ScreenPlaceholder;
-const VoteScreen = ScreenPlaceholder;
-const VoteListScreen = ScreenPlaceholder;
-const VoteCertificateGroupListScreen = ScreenPlaceholder;
-const VoteCertificateListScreen = ScreenPlaceholder;
-const SubscribeManageScreen = ScreenPlaceholder;
-const ReservationWebviewScreen = ScreenPlaceholder;
-const EditProfileScreen = ScreenPlaceholder;
-const GalleryListScreen = ScreenPlaceholder;
-const LanguageSettingScreen = ScreenPlaceholder;
-const CallSettingScreen = ScreenPlaceholder;
-const FanNotificationSettingScreen = ScreenPlaceholder;
-const LocalStorageManageScreen = ScreenPlaceholder;
-const AboutScreen = ScreenPlaceholder;
-const AdvertiseAgreeWebviewScreen = ScreenPlaceholder;
-const OpenChatRoomScreen = ScreenPlaceholder;
-const OpenChatNotificationScreen = ScreenPlaceholder;
-const OpenChatCommentScreen = ScreenPlaceholder;
-const OpenChatReportScreen = ScreenPlaceholder;
-const FanCelebrationModalScreen = ScreenPlaceholder;
-const ArtistCategoryMemberListScreen = ScreenPlaceholder;
-const ZuboPointHubScreen = ScreenPlaceholder;
-const SubscribeDetailScreen = ScreenPlaceholder;
-const MyProfileScreen = ScreenPlaceholder;
-const MemberProfileScreen = ScreenPlaceholder;
-const CallEventProfileScreen = ScreenPlaceholder;
-const VoteCertificateScreen = ScreenPlaceholder;
-const MediaViewerScreen = ScreenPlaceholder;
-const PendingMediaViewerScreen = ScreenPlaceholder;
-const VoteSuccessScreen = ScreenPlaceholder;
 
 /** The navigation tree of fans and signed-out visitors. */
 export const fanStackConfig: StackConfig = {

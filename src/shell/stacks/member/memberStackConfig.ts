@@ -1,5 +1,30 @@
+import {
+  CallSettingScreen,
+  VideoCallConfirmScreen,
+  VideoCallPreviewScreen,
+  VideoCallScreen,
+} from '../../../call';
+import { MemberChatRoomScreen } from '../../../chat';
+import {
+  EditWelcomeMessageScreen,
+  FanProfileScreen,
+  GalleryListScreen,
+  HiddenParticipantsScreen,
+  MediaViewerScreen,
+  PendingMediaViewerScreen,
+  SearchParticipantsScreen,
+} from '../../../composer';
+import { MemberRootTabScreen } from '../../../home';
+import {
+  AboutScreen,
+  EditProfileScreen,
+  LanguageSettingScreen,
+  LocalStorageManageScreen,
+  MemberNotificationSettingScreen,
+  MyProfileScreen,
+} from '../../../settings';
+import { LinkPreviewScreen } from '../../../ui';
 import { ChatRoomEnterScreen } from '../../deeplink/ChatRoomEnterScreen';
-import { ScreenPlaceholder } from '../../placeholder/ScreenPlaceholder';
 import {
   HarbelIDScreen,
   LoginByAppScreen,
@@ -20,28 +45,6 @@ import {
   untitledBorderlessHeader,
   untitledHeader,
 } from '../stackOptions';
-
-// Screens of subsystems not built yet stand as placeholders until their own work lands.
-const MemberRootTabScreen = ScreenPlaceholder;
-const LinkPreviewScreen = ScreenPlaceholder;
-const MemberChatRoomScreen = ScreenPlaceholder;
-const EditWelcomeMessageScreen = ScreenPlaceholder;
-const SearchParticipantsScreen = ScreenPlaceholder;
-const HiddenParticipantsScreen = ScreenPlaceholder;
-const VideoCallConfirmScreen = ScreenPlaceholder;
-const VideoCallPreviewScreen = ScreenPlaceholder;
-const VideoCallScreen = ScreenPlaceholder;
-const EditProfileScreen = ScreenPlaceholder;
-const GalleryListScreen = ScreenPlaceholder;
-const LanguageSettingScreen = ScreenPlaceholder;
-const CallSettingScreen = ScreenPlaceholder;
-const MemberNotificationSettingScreen = ScreenPlaceholder;
-const LocalStorageManageScreen = ScreenPlaceholder;
-const AboutScreen = ScreenPlaceholder;
-const MyProfileScreen = ScreenPlaceholder;
-const FanProfileScreen = ScreenPlaceholder;
-const MediaViewerScreen = ScreenPlaceholder;
-const PendingMediaViewerScreen = ScreenPlaceholder;
 
 /** The artist's navigation tree. */
 export const memberStackConfig: StackConfig = {

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { List } from '../../ui/list/List';
 import { palette } from '../../ui/theme/palette';
 import { textVariants } from '../../ui/theme/textVariants';
-import { analyticsLogStore, type AnalyticsLogLine } from './analyticsLogStore';
+import { analyticsLogStore, type AnalyticsLogLine } from '../../foundation';
 
 const keyOf = (line: AnalyticsLogLine, index: number) =>
   `${line.timestamp}-${index}`;

@@ -8,7 +8,7 @@ import {
   networkLogListStore,
   type NetworkLogEntry,
   type NetworkLogType,
-} from '../http/networkLogListStore';
+} from '../../api';
 
 const COLOUR_OF: Record<NetworkLogType, keyof typeof palette> = {
   post: 'blue+3',

@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { AnalyticsLogList, analyticsLogStore } from '../../foundation';
+import { analyticsLogStore } from '../../foundation';
+import { AnalyticsLogList } from './AnalyticsLogList';
 import { palette } from '../../ui/theme/palette';
 import { textVariants } from '../../ui/theme/textVariants';
-import { networkLogListStore } from '../http/networkLogListStore';
+import { networkLogListStore } from '../../api';
 import { NetworkLogList } from './NetworkLogList';
 
 const push = (message: string, type: 'get' | 'post' | 'error') =>

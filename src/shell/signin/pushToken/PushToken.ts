@@ -1,7 +1,7 @@
-import { velmoraApi } from '../../api';
-import { PUSH_TOKEN, storage } from '../../foundation';
-import { logLine } from '../../foundation/log';
-import { pushService } from '../../platform/push';
+import { velmoraApi } from '../../../api';
+import { PUSH_TOKEN, storage } from '../../../foundation';
+import { logLine } from '../../../foundation/log';
+import { pushService } from '../../../platform/push';
 
 /** Ties the device's push address to the signed-in account. Failures are ignored. */
 export async function registerPushToken(): Promise<void> {

@@ -1,0 +1,15 @@
+export {
+  s,
+  scale,
+  vs,
+  verticalScale,
+  ms,
+  moderateScale,
+  mvs,
+  moderateVerticalScale,
+  rgba,
+  guidelineBaseWidth,
+  shortDimension,
+} from './scaling';
+export { Dimensions, useWindowDimensions } from './dimensions';
+export type { ScaledSize } from './dimensions';

@@ -1,0 +1,51 @@
+import type { QueryClient } from '@tanstack/react-query';
+import {
+  artistMemberKeys,
+  userProfileQueryOptions,
+  type ApiResponse,
+  type ArtistMember,
+  type ArtistMemberDetail,
+  type ProfileEnvelope,
+  type UserProfile,
+} from '../../../api';
+
+/** Patches the cached own profile in place; an entry without a profile stays as it is. */
+export function patchCachedProfile(
+  queryClient: QueryClient,
+  patch: Partial<UserProfile>,
+): void {
+  queryClient.setQueryData<ProfileEnvelope>(
+    userProfileQueryOptions().queryKey,
+    envelope =>
+      envelope?.data?.profile
+        ? {
+            ...envelope,
+            data: {
+              ...envelope.data,
+              profile: { ...envelope.data.profile, ...patch },
+            },
+          }
+        : envelope,
+  );
+}
+
+/** Patches an artist's cached record in every language it is cached in. */
+export function patchCachedArtistMember(
+  queryClient: QueryClient,
+  memberId: string,
+  patch: Partial<ArtistMember>,
+): void {
+  queryClient.setQueriesData<ApiResponse<ArtistMemberDetail>>(
+    { queryKey: artistMemberKeys.member({ memberId }) },
+    envelope =>
+      envelope?.data?.member
+        ? {
+            ...envelope,
+            data: {
+              ...envelope.data,
+              member: { ...envelope.data.member, ...patch },
+            },
+          }
+        : envelope,
+  );
+}

@@ -1,0 +1,9 @@
+export { PopupEntryContext, closePopup, useCurrentPopupEntry } from './popupEntry';
+export { usePopupStore } from './usePopupStore';
+export type {
+  PopupComponentProps,
+  PopupEntry,
+  PopupOptions,
+  PopupProps,
+} from './types';
+export { PopupStandIn } from './PopupStandIn';

@@ -1,0 +1,121 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import {
+  FontWeight,
+  WEB_FONT_FAMILY,
+  WEB_JAPANESE_FONT_FAMILY,
+} from '../src/ui/theme/fonts';
+import { chunkFilesToPreload, withoutWoffFallback } from './vitePluginPreview';
+
+const root = path.resolve(__dirname, '..');
+
+interface Face {
+  family: string;
+  weight: string;
+  sources: string[];
+  ranges: [number, number][];
+}
+
+function parseRanges(text: string | undefined): [number, number][] {
+  if (!text) {
+    return [[0, 0x10ffff]];
+  }
+  return text.split(',').map(part => {
+    const [from, to = from] = part.trim().replace(/^U\+/i, '').split('-');
+    return [parseInt(from, 16), parseInt(to, 16)];
+  });
+}
+
+/** The faces of the style sheets the preview imports, as the build serves them. */
+function servedFaces(): { sheet: string; faces: Face[] }[] {
+  const entry = fs.readFileSync(path.join(__dirname, 'fonts.ts'), 'utf8');
+  return [...entry.matchAll(/^import '([^']+\.css)';$/gm)].map(([, id]) => {
+    const sheet = require.resolve(id, { paths: [root] });
+    const css = withoutWoffFallback(fs.readFileSync(sheet, 'utf8'));
+    const faces = [...css.matchAll(/@font-face\s*{([^}]*)}/g)].map(
+      ([, body]) => ({
+        family: /font-family:\s*'([^']+)'/.exec(body)?.[1] ?? '',
+        weight: /font-weight:\s*(\d+)/.exec(body)?.[1] ?? '',
+        sources: [...body.matchAll(/url\(([^)]+)\)/g)].map(([, url]) =>
+          path.resolve(path.dirname(sheet), url),
+        ),
+        ranges: parseRanges(/unicode-range:\s*([^;]+);/.exec(body)?.[1]),
+      }),
+    );
+    return { sheet, faces };
+  });
+}
+
+const covers = (faces: Face[], text: string) =>
+  [...text].every(char => {
+    const code = char.codePointAt(0)!;
+    return faces.some(face =>
+      face.ranges.some(([from, to]) => code >= from && code <= to),
+    );
+  });
+
+describe('the preview fonts', () => {
+  const faces = servedFaces().flatMap(sheet => sheet.faces);
+
+  it('serve woff2 files that exist, never the phones’ OTF files', () => {
+    const sources = faces.flatMap(face => face.sources);
+    expect(sources.length).toBeGreaterThan(0);
+    const wrong = sources.filter(
+      source => !source.endsWith('.woff2') || !fs.existsSync(source),
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  it.each(Object.values(FontWeight))(
+    'cover Latin and Hangul with Pretendard and Japanese with its Japanese face at weight %s',
+    weight => {
+      const ofWeight = (family: string) =>
+        faces.filter(face => face.family === family && face.weight === weight);
+      expect(covers(ofWeight(WEB_FONT_FAMILY), 'Pelto 안녕하세요')).toBe(true);
+      expect(
+        covers(ofWeight(WEB_JAPANESE_FONT_FAMILY), 'ありがとうカタカナ日本語充電'),
+      ).toBe(true);
+    },
+  );
+
+  it('leave a sheet without fallbacks unchanged and drop only the woff fallback', () => {
+    const rule =
+      "src: url(./a.woff2) format('woff2'), url(./a.woff) format('woff');";
+    expect(withoutWoffFallback(rule)).toBe("src: url(./a.woff2) format('woff2');");
+    expect(withoutWoffFallback("src: url(./a.woff2) format('woff2');")).toBe(
+      "src: url(./a.woff2) format('woff2');",
+    );
+  });
+});
+
+describe('the preview page preloads the app root', () => {
+  const chunk = (
+    fileName: string,
+    imports: string[] = [],
+    extra: { facadeModuleId?: string; isEntry?: boolean } = {},
+  ) => ({ type: 'chunk' as const, fileName, imports, isEntry: false, ...extra });
+
+  const bundle = {
+    'index.js': chunk('assets/index.js', ['assets/shared.js'], {
+      isEntry: true,
+      facadeModuleId: '/app/web/index.html',
+    }),
+    'shared.js': chunk('assets/shared.js'),
+    'App.js': chunk('assets/App.js', ['assets/shared.js', 'assets/screens.js'], {
+      facadeModuleId: '/app/src/shell/App.tsx',
+    }),
+    'screens.js': chunk('assets/screens.js', ['assets/icons.js']),
+    'icons.js': chunk('assets/icons.js'),
+    'font.woff2': { type: 'asset' as const },
+  };
+
+  it('names its chunk and what it imports, less what the entry loads anyway', () => {
+    expect(
+      chunkFilesToPreload(bundle, '/src/shell/App.tsx').sort(),
+    ).toEqual(['assets/App.js', 'assets/icons.js', 'assets/screens.js']);
+  });
+
+  it('names nothing when no chunk holds the module', () => {
+    expect(chunkFilesToPreload(bundle, '/src/Other.tsx')).toEqual([]);
+  });
+});
