@@ -2,7 +2,6 @@
 // the start-up steps, so it is imported by the entry only.
 export * from './popup';
 export * from './routing';
-export * from './routing/routeNames';
 export type { ParsedDeeplink, DeeplinkParams } from './routing/parseDeeplink';
 export {
   APP_SCHEME,

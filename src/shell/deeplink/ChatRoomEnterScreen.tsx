@@ -1,8 +1,4 @@
-import {
-  useFocusEffect,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import React, { useCallback } from 'react';
 import { View } from 'react-native';
@@ -10,9 +6,7 @@ import { artistMemberKeys, useAuthStore, velmoraApi } from '../../api';
 import { useLocaleStore } from '../../foundation';
 import { logLine } from '../../foundation/log';
 import { systemAlert } from '../../platform/alert';
-import { Routing } from '../routing';
-
-type ChatRoomEnterParams = { memberId?: string; roomId?: string };
+import { Routing, useRouteParams } from '../routing';
 
 function showStarAccountAlert() {
   const { t } = useLocaleStore.getState();
@@ -23,13 +17,7 @@ function showStarAccountAlert() {
   );
 }
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value.length > 0
-    ? value
-    : typeof value === 'number'
-      ? String(value)
-      : undefined;
-}
+
 
 async function fetchOwnRoomId(queryClient: QueryClient, memberId: string) {
   const answer = await queryClient.fetchQuery({
@@ -109,10 +97,10 @@ async function enterAsFan(
 
 /** The invisible bridge behind "/pmRoomEnter": decides where entering a room leads. */
 export function ChatRoomEnterScreen() {
-  const route = useRoute<RouteProp<{ ChatRoomEnter: ChatRoomEnterParams }>>();
+  const params = useRouteParams('ChatRoomEnter');
   const queryClient = useQueryClient();
-  const memberId = text(route.params?.memberId);
-  const roomId = text(route.params?.roomId);
+  const memberId = params?.memberId;
+  const roomId = params?.roomId;
 
   useFocusEffect(
     useCallback(() => {

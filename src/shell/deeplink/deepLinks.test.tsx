@@ -53,6 +53,20 @@ describe('deep links', () => {
     });
   });
 
+  it.each([
+    ['a wildcard room id', '/pmRoom?id=%23'],
+    ['a path in the room id', '/pmRoom?id=..%2F1'],
+    ['no room id', '/pmRoom'],
+    ['a wildcard vote id', '/vote?id=a%2F%23'],
+    ['a comment link missing its message', '/openChatComment?roomId=1&topicId=2'],
+  ])('drops a link with %s, through the gates or not', async (_case, link) => {
+    await startApp();
+    await signIn(fanProfile);
+    await inApp(() => openLink(link));
+    await inApp(() => Routing.routeWithPath(link));
+    expect(focusedRouteName()).toBe('Home');
+  });
+
   it('drops the popup queue when a link opens, and leaves it for unknown links', async () => {
     await startApp();
     await inApp(() => {

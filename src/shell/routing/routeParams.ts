@@ -59,7 +59,7 @@ const shapes: { [K in RouteName]?: Record<string, Field> } = {
   VideoCall: { id: 'id' },
   Webview: { uri: 'text' },
   HarbelID: { uri: 'text', hasHeader: 'bool?', title: 'text?' },
-  LoginByApp: { sessionId: 'id' },
+  LoginByApp: { sessionId: 'text' },
   GalleryList: { pmRoomId: 'id' },
   MediaViewer: {
     data: 'list',

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAuthStore } from '../../../api';
@@ -10,7 +9,7 @@ import {
   type AppWebViewHandle,
   type WebViewMessageEvent,
 } from '../../../ui/webview';
-import { Routing } from '../../routing';
+import { Routing, useRouteParams } from '../../routing';
 import {
   errMsgCodeOf,
   NOT_CONNECTED,
@@ -23,16 +22,9 @@ import { parsePageEvent, type SocialLoginType } from '../webPage/pageEvents';
 import { accountServiceOrigins } from '../webPage/trustedOrigins';
 import { useWebPageBack } from '../webPage/useWebPageBack';
 
-export interface HarbelIDParams {
-  uri?: string;
-  hasHeader?: boolean;
-  title?: string;
-}
-
 /** The account service's own pages: account settings, histories, linking a provider. */
 export function HarbelIDScreen() {
-  const { params } =
-    useRoute<RouteProp<{ HarbelID: HarbelIDParams | undefined }>>();
+  const params = useRouteParams('HarbelID');
   const webView = useRef<AppWebViewHandle>(null);
   const { setCanGoBack } = useWebPageBack(webView);
   const { checkWithApple, checkWithGoogle } = useSnsLogin();

@@ -1,15 +1,11 @@
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useLocaleStore } from '../../../foundation';
 import { logLine } from '../../../foundation/log';
 import { Box } from '../../../ui';
 import { AppWebView, type WebViewMessageEvent } from '../../../ui/webview';
-import { Routing } from '../../routing';
+import { Routing, useRouteParams } from '../../routing';
 import { useConvertToBypassLink } from '../useConvertToBypassLink';
 import { useLogoutMutation } from '../useLogoutMutation';
 import { parsePageEvent } from '../webPage/pageEvents';
@@ -17,8 +13,7 @@ import { brandOrigins } from '../webPage/trustedOrigins';
 
 /** A brand page, opened signed in through a bypass link. */
 export function PocWebviewScreen() {
-  const { params } =
-    useRoute<RouteProp<{ PocWebview: { url?: string } | undefined }>>();
+  const params = useRouteParams('PocWebview');
   const navigation = useNavigation();
   const locale = useLocaleStore(state => state.locale);
   const convert = useConvertToBypassLink();

@@ -1,13 +1,12 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Box } from '../../../ui';
 import { AppWebView } from '../../../ui/webview';
+import { useRouteParams } from '../../routing';
 
 /** Any web page, such as help-centre articles and terms; it drives nothing in the app. */
 export function WebViewScreen() {
-  const { params } =
-    useRoute<RouteProp<{ Webview: { uri?: string } | undefined }>>();
+  const params = useRouteParams('Webview');
   return (
     <Box flex={1} backgroundColor="white">
       {params?.uri ? (

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
@@ -6,7 +5,7 @@ import { AppLoginSessionStatus, useAuthStore } from '../../../api';
 import { HTML_TAG_PATTERN, useLocaleStore } from '../../../foundation';
 import { Box, Button, GradientText, Icon, icons, s, Text } from '../../../ui';
 import { Header } from '../../../ui/header';
-import { Routing } from '../../routing';
+import { Routing, useRouteParams } from '../../routing';
 import {
   useAppLoginSessionQuery,
   useApproveAppLoginMutation,
@@ -91,8 +90,7 @@ function canApprove(session: AppLoginSessionView | undefined): boolean {
 
 /** Confirms on the phone a sign-in that waits in a web browser. */
 export function LoginByAppScreen() {
-  const { params } =
-    useRoute<RouteProp<{ LoginByApp: { sessionId?: string } | undefined }>>();
+  const params = useRouteParams('LoginByApp');
   const sessionId =
     typeof params?.sessionId === 'string' ? params.sessionId : '';
   const t = useLocaleStore(state => state.t);
