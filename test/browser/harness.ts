@@ -506,3 +506,17 @@ export async function expectAccessible(page: Page, screen: string) {
   );
   assert.deepEqual(violations, [], `accessibility violations on ${screen}`);
 }
+
+/** The page's JavaScript heap after a full collection, in MB, read through the browser's own protocol. */
+export async function heapAfterCollection(page: Page): Promise<string> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as {
+      usedSize: number;
+    };
+    return `${(usedSize / 1024 / 1024).toFixed(1)} MB`;
+  } finally {
+    await cdp.detach().catch(() => {});
+  }
+}

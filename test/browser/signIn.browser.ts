@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
+import { recordFigure } from '../figures';
 import {
   api,
   appTest,
+  heapAfterCollection,
   expectAccessible,
   pickAccount,
   tab,
@@ -58,6 +60,7 @@ describe('signing in', () => {
       await tab(page, 'Chat').getByText(unread, { exact: true }).waitFor();
       await waitForFanTabs(page);
       assert.equal(await signInPageHeading(page).count(), 0);
+      recordFigure('signed-in heap', `fan home ${await heapAfterCollection(page)}`);
       await expectAccessible(page, 'the signed-in fan home');
       // Signed in, the profile button leads to the own page instead of the sign-in page.
       await page.getByRole('button', { name: 'my profile' }).click();

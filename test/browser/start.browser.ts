@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
+import { recordFigure } from '../figures';
 import {
   appTest,
+  heapAfterCollection,
   expectAccessible,
   FAN_TAB_LABELS,
   tab,
@@ -20,9 +22,17 @@ describe('start-up', () => {
       await page.goto(suite.url(), { waitUntil: 'commit' });
       const splash = page.getByTestId('splash');
       await splash.getByRole('img', { name: 'Pelto' }).waitFor();
+      const splashShown = Date.now();
 
       await waitForFanTabs(page);
+      const homeShown = Date.now();
       await splash.waitFor({ state: 'detached' });
+      // The splash holds for a fixed 700 ms; what lies beyond it is the start-up's own cost.
+      const total = homeShown - splashShown;
+      recordFigure(
+        'preview first screen',
+        `splash to home ${total} ms, ${Math.max(0, total - 700)} ms beyond the fixed 700 ms; heap ${await heapAfterCollection(page)}`,
+      );
       await expectAccessible(page, 'the signed-out fan home');
       for (const label of FAN_TAB_LABELS) {
         assert.ok(

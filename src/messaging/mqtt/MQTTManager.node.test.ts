@@ -1,6 +1,7 @@
 import { execFile } from 'node:child_process';
 import path from 'node:path';
 import { promisify } from 'node:util';
+import { recordFigure } from '../../../test/figures';
 import { BROKER_WAIT_MS, TestBroker } from './testing/testBroker';
 import type { MQTTManager as Manager } from './MQTTManager';
 
@@ -310,8 +311,6 @@ describe('MQTTManager against a real broker', () => {
     const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
     const cached = await measure('cache');
     const uncached = await measure('nocache');
-    process.stdout.write(
-      `mqtt heap: write cache ${mb(cached)}, without ${mb(uncached)}\n`,
-    );
+    recordFigure('mqtt heap', `write cache ${mb(cached)}, without ${mb(uncached)}`);
   });
 });

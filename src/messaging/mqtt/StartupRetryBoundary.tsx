@@ -1,4 +1,7 @@
-import { useQueryErrorResetBoundary } from '@tanstack/react-query';
+import {
+  QueryErrorResetBoundary,
+  useQueryErrorResetBoundary,
+} from '@tanstack/react-query';
 import React, { Component, useEffect, type ReactNode } from 'react';
 import { isApiErrorType } from '../../api';
 import { logLine } from '../../foundation/log';
@@ -88,7 +91,16 @@ function RetryScheduler({
   return null;
 }
 
-export function StartupRetryBoundary({ children }: { children: ReactNode }) {
+function ScopedRetryBoundary({ children }: { children: ReactNode }) {
   const { reset } = useQueryErrorResetBoundary();
   return <RetryBoundary onRetry={reset}>{children}</RetryBoundary>;
+}
+
+/** A retry resets only the real-time client's own failed reads, not every failed query. */
+export function StartupRetryBoundary({ children }: { children: ReactNode }) {
+  return (
+    <QueryErrorResetBoundary>
+      <ScopedRetryBoundary>{children}</ScopedRetryBoundary>
+    </QueryErrorResetBoundary>
+  );
 }
