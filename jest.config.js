@@ -20,13 +20,13 @@ const transformIgnore = [
 
 module.exports = {
   cacheDirectory,
+  // The first test of a file that starts the app also loads and transforms it; on a loaded
+  // machine with a cold cache that alone can take many seconds.
   testTimeout: 60000,
   projects: [
     {
       displayName: 'app',
-      // The first test of a file that starts the app also loads and transforms it; on a loaded
-      // machine with a cold cache that alone can take many seconds.
-      testTimeout: 60000,
+
       cacheDirectory,
       preset: '@react-native/jest-preset',
       resolver: '<rootDir>/test/jest/resolver.js',
@@ -47,7 +47,6 @@ module.exports = {
     {
       // Tests that need real sockets (the MQTT broker on 127.0.0.1) or the local backend.
       displayName: 'node',
-      testTimeout: 60000,
       cacheDirectory,
       testEnvironment: 'node',
       transform: { '^.+\\.(js|ts|tsx)$': 'babel-jest' },

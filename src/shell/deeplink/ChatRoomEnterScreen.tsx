@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import React, { useCallback } from 'react';
 import { View } from 'react-native';
-import { artistMemberKeys, useAuthStore, velmoraApi } from '../../api';
+import { artistMemberQueryOptions, useAuthStore, velmoraApi } from '../../api';
 import { useLocaleStore } from '../../foundation';
 import { logLine } from '../../foundation/log';
 import { systemAlert } from '../../platform/alert';
@@ -17,13 +17,11 @@ function showStarAccountAlert() {
   );
 }
 
-
-
 async function fetchOwnRoomId(queryClient: QueryClient, memberId: string) {
-  const answer = await queryClient.fetchQuery({
-    queryKey: artistMemberKeys.member({ memberId }),
-    queryFn: () => velmoraApi.getArtistMember({ memberId }),
-  });
+  const { locale } = useLocaleStore.getState();
+  const answer = await queryClient.fetchQuery(
+    artistMemberQueryOptions({ memberId, locale }),
+  );
   const roomId = answer?.data?.member?.pmRoomId;
   if (roomId === undefined || roomId === null) {
     throw new Error('artist member without room');
@@ -79,6 +77,7 @@ async function enterAsFan(
   }
   const { accessToken, profile } = useAuthStore.getState();
   const signedIn = Boolean(accessToken && profile);
+  // Its own entry on purpose: an answer without data is a room not joined, not a fault.
   const answer = await queryClient.fetchQuery<{
     data?: { pmRoom?: { joinDate?: unknown } };
   }>({
