@@ -1,12 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import {
-  readEnvelope,
-  sessionKeys,
-  useAuthStore,
-  velmoraApi,
-} from '../../../api';
+import { useAuthStore, userProfileQueryOptions } from '../../../api';
 import { useLocaleStore } from '../../../foundation';
 import { logLine } from '../../../foundation/log';
 import { Box, Button, Icon, icons, PressableBox, s, Text } from '../../../ui';
@@ -39,10 +34,9 @@ export function CreateProfileForm({
       {
         onSuccess: async () => {
           try {
-            const answer = await queryClient.fetchQuery({
-              queryKey: sessionKeys.me(),
-              queryFn: () => readEnvelope(velmoraApi.getUserProfile()),
-            });
+            const answer = await queryClient.fetchQuery(
+              userProfileQueryOptions(),
+            );
             useAuthStore.getState().setProfile(answer.data?.profile ?? null);
             onCompleted?.();
           } catch (failure) {
