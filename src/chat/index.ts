@@ -9,3 +9,63 @@ export const FanCelebrationModalScreen = ScreenPlaceholder;
 
 /** Puts this feature's popups and listeners in place; the app root calls it once at start. */
 export function register(): void {}
+
+export {
+  ChatRoomContext,
+  ChatRoomProvider,
+  useChatRoomContext,
+  type ChatRoomContextValue,
+} from './room/ChatRoomContext';
+export {
+  ChatMessageContext,
+  useChatMessageContext,
+  type ChatMessageContextValue,
+} from './room/ChatMessageContext';
+export { ChatOptionType } from './room/chatOptionType';
+export {
+  useGroupedListStateStore,
+  type GroupedListState,
+} from './room/useGroupedListStateStore';
+export {
+  useChatSearchKeywordStore,
+  type ChatSearchKeywordState,
+} from './room/useChatSearchKeywordStore';
+
+export {
+  borderDatesOf,
+  createSummaryEntry,
+  entryTime,
+  isDeviceEntry,
+  mergeChatEntries,
+  newestServerEntry,
+  shouldFetchOlderPage,
+  SUMMARY_ENTRY_ID,
+  withSummaryEntry,
+} from './list/chatEntries';
+export {
+  AI_SUMMARY_MIN_UNREAD,
+  decideUnreadBoundary,
+  goToUnreadAfterVisible,
+  goToUnreadTarget,
+  isAiButtonVisible,
+  isUnreadAnchorEntry,
+  NO_UNREAD_ANCHOR,
+  unreadStartOf,
+  type GoToUnreadState,
+  type UnreadAnchor,
+  type UnreadDecision,
+  type UnreadStart,
+} from './list/unreadBoundary';
+export {
+  buildViewerList,
+  firstMediaOf,
+  mediaTapAction,
+  type MediaTapAction,
+} from './list/viewerList';
+export {
+  readInfoAfterRead,
+  readPatchOf,
+  roomAfterRead,
+  roomAnswerAfterRead,
+  type ReadPatch,
+} from './list/readPatch';
