@@ -1,18 +1,59 @@
 /**
  * One faked network for tests, in place of the global `fetch`.
  *
+ *   const profile = endpointOf('velmora', 'getUserProfile');
  *   const network = installFakeNetwork();          // in beforeEach; network.restore() after
- *   network.on('GET', '/api/velmora/v1/user/profile', ok({ profile }));
- *   network.on('POST', '/api/*', { status: 500, body: '<html>oops</html>' });
+ *   network.on(profile, ok({ profile }));
+ *   network.requestsTo(profile)[0].headers.authorization
+ *   await network.untilRequested(profile, 2);
+ *   network.on('PUT', 'https://cdn.example.com/upload/*', { status: 200 });
  *   network.on('GET', '/slow', { pause: true });   // await untilPaused(), then releaseAll()
  *   network.on('GET', '/down', { fail: true });    // no answer at all
- *   network.requestsTo('GET', '/api/velmora/v1/user/profile')[0].headers.authorization
  *
+ * The three services are addressed by their endpoint table rows, so a test sends what the
+ * client sends; a verb and a path are for everything else (uploads, translation files).
  * Routes match the request's method and path (no query); a path that starts with "http"
  * matches the whole address without query; a trailing "*" matches by prefix. The newest
  * matching route wins; `times` lets a route answer only so often. Unmatched requests get a
  * 404 and are recorded like every other.
  */
+type Tables = {
+  velmora: (typeof import('../src/api/velmora/velmoraApi'))['VelmoraApi']['endpoints'];
+  harbelid: (typeof import('../src/api/harbelid/harbelidApi'))['HarbelidApi']['endpoints'];
+  zubo: (typeof import('../src/api/zubo/zuboApi'))['ZuboApi']['endpoints'];
+};
+
+let loadedTables: Tables | undefined;
+
+// Loaded on first use: tests of the layers below the api do not load it.
+function endpointTables(): Tables {
+  loadedTables ??= {
+    velmora: require('../src/api/velmora/velmoraApi').VelmoraApi.endpoints,
+    harbelid: require('../src/api/harbelid/harbelidApi').HarbelidApi.endpoints,
+    zubo: require('../src/api/zubo/zuboApi').ZuboApi.endpoints,
+  };
+  return loadedTables;
+}
+
+/** What a route needs of an endpoint row. */
+export interface EndpointRef {
+  method: string;
+  path: string;
+}
+
+/** The row of one named operation of a service's endpoint table. */
+export function endpointOf<S extends keyof Tables, N extends keyof Tables[S]>(
+  service: S,
+  name: N,
+): Tables[S][N] & EndpointRef {
+  const table: object = endpointTables()[service];
+  if (!Object.prototype.hasOwnProperty.call(table, name)) {
+    throw new Error(`${service} has no endpoint ${String(name)}`);
+  }
+  return (table as Record<PropertyKey, unknown>)[name] as Tables[S][N] &
+    EndpointRef;
+}
+
 export interface FakeAnswer {
   status?: number;
   /** A string goes out as it is (HTML, broken JSON); anything else as JSON; absent: empty. */
@@ -159,15 +200,82 @@ function responseOf(answer: FakeAnswer, url: string) {
   };
 }
 
-export function installFakeNetwork() {
+/** Where a call is addressed: an endpoint row, or a verb and a path. */
+type Target = [endpoint: EndpointRef] | [method: string, path: string];
+type RouteOptions = { times?: number };
+
+export interface FakeNetwork {
+  /** Every request in the order sent. */
+  requests: RecordedRequest[];
+  on(
+    endpoint: EndpointRef,
+    responder: Responder,
+    options?: RouteOptions,
+  ): FakeNetwork;
+  on(
+    method: string,
+    path: string,
+    responder: Responder,
+    options?: RouteOptions,
+  ): FakeNetwork;
+  requestsTo(...target: Target): RecordedRequest[];
+  /** Resolves with the requests to the target once there are that many (default one). */
+  untilRequested(
+    endpoint: EndpointRef,
+    count?: number,
+  ): Promise<RecordedRequest[]>;
+  untilRequested(
+    method: string,
+    path: string,
+    count?: number,
+  ): Promise<RecordedRequest[]>;
+  /** How many answers wait to be released. */
+  pausedCount(): number;
+  /** Resolves once that many answers are paused (fails after about a second). */
+  untilPaused(count?: number): Promise<void>;
+  /** Lets every paused answer go, oldest first. */
+  releaseAll(): void;
+  /** Lets the paused answer at that place in the waiting line go. */
+  release(index: number): void;
+  reset(): void;
+  restore(): void;
+}
+
+/** Splits the arguments of a call that takes a target first. */
+function targetOf(args: unknown[]): {
+  method: string;
+  path: string;
+  rest: unknown[];
+} {
+  if (typeof args[0] === 'string') {
+    return {
+      method: args[0].toUpperCase(),
+      path: args[1] as string,
+      rest: args.slice(2),
+    };
+  }
+  const endpoint = args[0] as EndpointRef;
+  return {
+    method: endpoint.method.toUpperCase(),
+    path: endpoint.path,
+    rest: args.slice(1),
+  };
+}
+
+// Waits are for a request the code sends on its own; a loaded CI machine may take seconds.
+const REQUEST_WAIT_MS = 10000;
+
+export function installFakeNetwork(): FakeNetwork {
   const routes: Route[] = [];
   const requests: RecordedRequest[] = [];
   const waiting: (() => void)[] = [];
+  const watchers = new Set<() => void>();
   const original = globalThis.fetch;
 
   async function fakeFetch(input: unknown, init: RequestInit = {}) {
     const request = record(input, init);
     requests.push(request);
+    watchers.forEach(watch => watch());
     const signal = init.signal ?? undefined;
     if (signal?.aborted) {
       throw abortError();
@@ -200,36 +308,60 @@ export function installFakeNetwork() {
 
   globalThis.fetch = fakeFetch as unknown as typeof fetch;
 
-  return {
-    /** Every request in the order sent. */
+  function on(...args: unknown[]): FakeNetwork {
+    const { method, path, rest } = targetOf(args);
+    const [responder, options = {}] = rest as [Responder, RouteOptions?];
+    const prefix = path.endsWith('*');
+    const wanted = prefix ? path.slice(0, -1) : path;
+    const target = (r: RecordedRequest) =>
+      path.startsWith('http') ? r.origin + r.path : r.path;
+    routes.push({
+      method,
+      matches: r =>
+        prefix ? target(r).startsWith(wanted) : target(r) === wanted,
+      responder,
+      remaining: options.times ?? Infinity,
+    });
+    return network;
+  }
+
+  function requestsTo(...target: Target): RecordedRequest[] {
+    const { method, path } = targetOf(target);
+    return requests.filter(r => r.method === method && r.path === path);
+  }
+
+  const network: FakeNetwork = {
     requests,
-    on(
-      method: string,
-      path: string,
-      responder: Responder,
-      options: { times?: number } = {},
-    ) {
-      const prefix = path.endsWith('*');
-      const wanted = prefix ? path.slice(0, -1) : path;
-      const target = (r: RecordedRequest) =>
-        path.startsWith('http') ? r.origin + r.path : r.path;
-      routes.push({
-        method: method.toUpperCase(),
-        matches: r =>
-          prefix ? target(r).startsWith(wanted) : target(r) === wanted,
-        responder,
-        remaining: options.times ?? Infinity,
+    on: on as FakeNetwork['on'],
+    requestsTo,
+    untilRequested(...args: unknown[]): Promise<RecordedRequest[]> {
+      const { method, path, rest } = targetOf(args);
+      const count = (rest[0] as number | undefined) ?? 1;
+      const sent = () => requestsTo(method, path);
+      return new Promise((resolve, reject) => {
+        const watch = () => {
+          if (sent().length >= count) {
+            finish();
+            resolve(sent());
+          }
+        };
+        const timer = setTimeout(() => {
+          finish();
+          reject(
+            new Error(
+              `expected ${count} requests to ${method} ${path}, have ${sent().length}`,
+            ),
+          );
+        }, REQUEST_WAIT_MS);
+        const finish = () => {
+          clearTimeout(timer);
+          watchers.delete(watch);
+        };
+        watchers.add(watch);
+        watch();
       });
-      return this;
     },
-    requestsTo(method: string, path: string) {
-      return requests.filter(
-        r => r.method === method.toUpperCase() && r.path === path,
-      );
-    },
-    /** How many answers wait to be released. */
     pausedCount: () => waiting.length,
-    /** Resolves once that many answers are paused (fails after about a second). */
     async untilPaused(count = 1) {
       for (let tries = 0; waiting.length < count; tries += 1) {
         if (tries > 100) {
@@ -240,9 +372,11 @@ export function installFakeNetwork() {
         await new Promise(resolve => setTimeout(resolve, 10));
       }
     },
-    /** Lets every paused answer go, oldest first. */
     releaseAll() {
       waiting.splice(0).forEach(release => release());
+    },
+    release(index) {
+      waiting.splice(index, 1)[0]?.();
     },
     reset() {
       routes.length = 0;
@@ -253,6 +387,5 @@ export function installFakeNetwork() {
       globalThis.fetch = original;
     },
   };
+  return network;
 }
-
-export type FakeNetwork = ReturnType<typeof installFakeNetwork>;

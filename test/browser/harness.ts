@@ -480,19 +480,12 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
   return found;
 }
 
-const TAB_TARGET = /^div\[aria-label="(Home|Chat|Vote|Shop|Call|More)"\]$/;
-
 /**
  * Violations already reported to the owners of their files, which the suite lets pass
  * until they are fixed; remove an entry once its fix has landed. Every other violation
  * fails the test that meets it.
  */
 const KNOWN_VIOLATIONS: ((found: AxeViolation) => boolean)[] = [
-  // src/shell/tabs/FanBottomTabBar.tsx: its tabs sit in no element of role "tablist".
-  found =>
-    found.rule === 'aria-required-parent' &&
-    found.page === 'the app' &&
-    found.targets.every(target => TAB_TARGET.test(target)),
   // devserver/routes/signInPage.ts: white on light purple, and the grey section titles.
   found =>
     found.rule === 'color-contrast' &&

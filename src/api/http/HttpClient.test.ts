@@ -1,4 +1,5 @@
 import {
+  endpointOf,
   installFakeNetwork,
   ok,
   type FakeNetwork,
@@ -87,9 +88,10 @@ describe('the session bearer', () => {
   });
 
   it('is absent while signed out and sent to every endpoint of our service once held', async () => {
-    await send({ path: '/api/velmora/v2/public/pm-room' });
+    const { path } = endpointOf('velmora', 'getPmRoomV2ForPublic');
+    await send({ path });
     useAuthStore.getState().setTokens('session-token', 'refresh-token');
-    await send({ path: '/api/velmora/v2/public/pm-room' });
+    await send({ path });
     expect(network.requests.map(r => r.headers.authorization)).toEqual([
       undefined,
       'Bearer session-token',

@@ -7,6 +7,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { Text } from 'react-native';
 import {
+  endpointOf,
   installFakeNetwork,
   ok,
   refused,
@@ -20,8 +21,8 @@ import type { UserProfile } from '../types';
 import { QueryErrorBoundary } from './QueryErrorBoundary';
 import { useUserProfileSuspenseQuery } from './sharedQueries';
 
-const PROFILE = '/api/velmora/v1/user/profile';
-const REFRESH = '/api/dornid/v1/user/refreshAccessToken';
+const getUserProfile = endpointOf('velmora', 'getUserProfile');
+const refreshAccessToken = endpointOf('harbelid', 'refreshAccessToken');
 const fan = { userId: 'u1', nickname: 'Mina' } as UserProfile;
 
 let network: FakeNetwork;
@@ -104,20 +105,19 @@ function Screen({
 
 describe('QueryErrorBoundary', () => {
   it('on a 401 refreshes once and draws the part again with the new token', async () => {
-    network.on('GET', PROFILE, ok({ profile: fan }));
-    network.on('GET', PROFILE, refused(401, 'expired'), { times: 1 });
+    network.on(getUserProfile, ok({ profile: fan }));
+    network.on(getUserProfile, refused(401, 'expired'), { times: 1 });
     network.on(
-      'POST',
-      REFRESH,
+      refreshAccessToken,
       ok({ accessToken: 'new-a', refreshToken: 'new-r' }),
     );
     const onError = jest.fn();
     render(<Screen onError={onError} />);
 
     expect(await screen.findByText('Mina')).toBeTruthy();
-    expect(network.requestsTo('POST', REFRESH)).toHaveLength(1);
+    expect(network.requestsTo(refreshAccessToken)).toHaveLength(1);
     expect(onError).toHaveBeenCalledTimes(1);
-    const profileCalls = network.requestsTo('GET', PROFILE);
+    const profileCalls = network.requestsTo(getUserProfile);
     expect(profileCalls.map(r => r.headers.authorization)).toEqual([
       'Bearer old-a',
       'Bearer new-a',
@@ -127,13 +127,13 @@ describe('QueryErrorBoundary', () => {
   });
 
   it('lets sections that fail together share one refresh', async () => {
-    network.on('GET', PROFILE, ok({ profile: fan }));
-    network.on('GET', PROFILE, refused(401), { times: 1 });
-    network.on('POST', REFRESH, ok({ accessToken: 'new-a' }));
+    network.on(getUserProfile, ok({ profile: fan }));
+    network.on(getUserProfile, refused(401), { times: 1 });
+    network.on(refreshAccessToken, ok({ accessToken: 'new-a' }));
     render(<Screen sections={3} />);
 
     await waitFor(() => expect(screen.getAllByText('Mina')).toHaveLength(3));
-    expect(network.requestsTo('POST', REFRESH)).toHaveLength(1);
+    expect(network.requestsTo(refreshAccessToken)).toHaveLength(1);
   });
 
   it('resets only the queries beneath it', async () => {
@@ -146,9 +146,9 @@ describe('QueryErrorBoundary', () => {
           new HttpClient().request({ path: '/other', format: 'json' }),
       })
       .catch(() => {});
-    network.on('GET', PROFILE, { pause: true, ...ok({ profile: fan }) });
-    network.on('GET', PROFILE, refused(401), { times: 1 });
-    network.on('POST', REFRESH, ok({ accessToken: 'new-a' }));
+    network.on(getUserProfile, { pause: true, ...ok({ profile: fan }) });
+    network.on(getUserProfile, refused(401), { times: 1 });
+    network.on(refreshAccessToken, ok({ accessToken: 'new-a' }));
     render(
       <QueryClientProvider client={client}>
         <Guarded />
@@ -171,11 +171,11 @@ describe('QueryErrorBoundary', () => {
   });
 
   it('lets a boundary drawn again by an outer reset fetch its own failed queries again', async () => {
-    network.on('GET', PROFILE, ok({ profile: fan }));
-    network.on('GET', PROFILE, refused(401), { times: 1 });
+    network.on(getUserProfile, ok({ profile: fan }));
+    network.on(getUserProfile, refused(401), { times: 1 });
     network.on('GET', '/inner', ok('inner part'));
     network.on('GET', '/inner', refused(401), { times: 1 });
-    network.on('POST', REFRESH, ok({ accessToken: 'new-a' }));
+    network.on(refreshAccessToken, ok({ accessToken: 'new-a' }));
     render(
       <QueryClientProvider client={client}>
         <Guarded>
@@ -186,17 +186,17 @@ describe('QueryErrorBoundary', () => {
 
     expect(await screen.findByText('Mina')).toBeTruthy();
     expect(await screen.findByText('inner part')).toBeTruthy();
-    expect(network.requestsTo('POST', REFRESH)).toHaveLength(1);
+    expect(network.requestsTo(refreshAccessToken)).toHaveLength(1);
   });
 
   it('keeps the fallback when the refresh fails', async () => {
-    network.on('GET', PROFILE, refused(401));
-    network.on('POST', REFRESH, refused(401, 'expiredRefreshToken'));
+    network.on(getUserProfile, refused(401));
+    network.on(refreshAccessToken, refused(401, 'expiredRefreshToken'));
     render(<Screen />);
 
     expect(await screen.findByText('unavailable')).toBeTruthy();
     await waitFor(() =>
-      expect(network.requestsTo('POST', REFRESH)).toHaveLength(1),
+      expect(network.requestsTo(refreshAccessToken)).toHaveLength(1),
     );
     expect(useAuthStore.getState().isTokenExpired).toBe(true);
     expect(screen.queryByText('Mina')).toBeNull();
@@ -217,7 +217,7 @@ describe('QueryErrorBoundary', () => {
   ])(
     'after %s shows the fallback without a refresh',
     async (_case, answer, session) => {
-      network.on('GET', PROFILE, answer);
+      network.on(getUserProfile, answer);
       render(<Screen />);
 
       expect(await screen.findByText('unavailable')).toBeTruthy();
@@ -226,14 +226,13 @@ describe('QueryErrorBoundary', () => {
         sessionDisconnectedCode: undefined,
         ...session,
       });
-      expect(network.requestsTo('POST', REFRESH)).toHaveLength(0);
+      expect(network.requestsTo(refreshAccessToken)).toHaveLength(0);
     },
   );
 
   it('without a fallback draws an empty box, never an error text', async () => {
     network.on(
-      'GET',
-      PROFILE,
+      getUserProfile,
       refused(500, 'boom', { message: 'Internal failure' }),
     );
     render(

@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import {
+  endpointOf,
   installFakeNetwork,
   ok,
   type FakeNetwork,
@@ -17,9 +18,9 @@ import {
   useUserSubscriptionQuery,
 } from './sharedQueries';
 
-const PROFILE = '/api/velmora/v1/user/profile';
-const SUBSCRIPTION = '/api/velmora/v1/user/subscription';
-const ARTIST = '/api/velmora/v1/artist/member';
+const getArtistMember = endpointOf('velmora', 'getArtistMember');
+const getUserProfile = endpointOf('velmora', 'getUserProfile');
+const getUserSubscription = endpointOf('velmora', 'getUserSubscription');
 const fan = { userId: 'u1', nickname: 'fan' } as UserProfile;
 
 let network: FakeNetwork;
@@ -51,7 +52,7 @@ const signIn = () =>
 
 describe('signed out', () => {
   it('asks nothing for the profile or a subscription, but looks artists up', async () => {
-    network.on('GET', ARTIST, ok({ member: { id: 'm1', nickname: 'star' } }));
+    network.on(getArtistMember, ok({ member: { id: 'm1', nickname: 'star' } }));
     const { result } = renderHook(
       () => ({
         profile: useUserProfileQuery(),
@@ -65,7 +66,7 @@ describe('signed out', () => {
     );
     expect(result.current.profile.data).toBeUndefined();
     expect(result.current.subscription.data).toBeUndefined();
-    expect(network.requests.map(r => r.path)).toEqual([ARTIST]);
+    expect(network.requests.map(r => r.path)).toEqual([getArtistMember.path]);
     expect(network.requests[0].query).toEqual({ memberId: 'm1', locale: 'en' });
   });
 });
@@ -80,8 +81,7 @@ describe('the own profile', () => {
     'with %s hands out the profile or nothing',
     async (_case, data, expected) => {
       network.on(
-        'GET',
-        PROFILE,
+        getUserProfile,
         data === undefined ? { body: { success: true } } : ok(data),
       );
       signIn();
@@ -98,7 +98,7 @@ describe('the own profile', () => {
   ])(
     'with %s fails with an ApiError instead of crashing',
     async (_case, answer, status) => {
-      network.on('GET', PROFILE, answer);
+      network.on(getUserProfile, answer);
       signIn();
       const { result } = renderHook(() => useUserProfileQuery(), { wrapper });
       await waitFor(() => expect(result.current.isError).toBe(true));
@@ -112,7 +112,7 @@ describe('the own profile', () => {
 
 describe('the artist lookup', () => {
   it('keeps one entry per language and shows the cached one at once when switching back', async () => {
-    network.on('GET', ARTIST, request =>
+    network.on(getArtistMember, request =>
       ok({ member: { id: 'm1', nickname: `star-${request.query.locale}` } }),
     );
     const { result } = renderHook(
@@ -136,7 +136,7 @@ describe('the artist lookup', () => {
 
 describe('a subscription', () => {
   it('leaves the cache as soon as no screen reads it', async () => {
-    network.on('GET', SUBSCRIPTION, ok({ subscription: true, duration: 3 }));
+    network.on(getUserSubscription, ok({ subscription: true, duration: 3 }));
     signIn();
     const { result, unmount } = renderHook(
       () => useUserSubscriptionQuery({ memberId: 'm1' }),

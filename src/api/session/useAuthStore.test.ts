@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import {
+  endpointOf,
   installFakeNetwork,
   ok,
   refused,
@@ -23,8 +24,9 @@ import {
   useMyMemberId,
 } from './useAuthStore';
 
-const REFRESH_PATH = '/api/dornid/v1/user/refreshAccessToken';
-const TOKEN_PATH = '/api/dornid/v1/user/oauth/token';
+const issueOauthToken = endpointOf('harbelid', 'issueOauthToken');
+const refreshAccessToken = endpointOf('harbelid', 'refreshAccessToken');
+const updateUserProfile = endpointOf('velmora', 'updateUserProfile');
 const fan = { userId: 'u1', nickname: 'fan' } as UserProfile;
 const artist = {
   userId: 'u2',
@@ -135,8 +137,7 @@ describe('selectors', () => {
 describe('loginWithHarbelId', () => {
   it('exchanges the code with the configured client and keeps nothing', async () => {
     network.on(
-      'POST',
-      TOKEN_PATH,
+      issueOauthToken,
       ok({ accessToken: 'new-a', refreshToken: 'new-r' }),
     );
     await expect(
@@ -167,7 +168,7 @@ describe('loginWithHarbelId', () => {
   ])(
     'resolves to nothing on %s and writes no secret anywhere',
     async (_case, answer) => {
-      network.on('POST', TOKEN_PATH, answer);
+      network.on(issueOauthToken, answer);
       await expect(
         store().loginWithHarbelId('c', 's'),
       ).resolves.toBeUndefined();
@@ -210,7 +211,7 @@ describe('refresh', () => {
   it('renews from the stored tokens, keeping the old refresh token when none comes back', async () => {
     storeTokens('old-a', 'old-r');
     useAuthStore.setState({ accessToken: 'old-a', isTokenExpired: true });
-    network.on('POST', REFRESH_PATH, ok({ accessToken: 'new-a' }));
+    network.on(refreshAccessToken, ok({ accessToken: 'new-a' }));
 
     await expect(store().refresh()).resolves.toBe(true);
     expect(network.requests[0].body).toEqual({
@@ -241,7 +242,7 @@ describe('refresh', () => {
         refreshToken: 'old-r',
         isTokenExpired: true,
       });
-      network.on('POST', REFRESH_PATH, answer);
+      network.on(refreshAccessToken, answer);
 
       await expect(store().refresh()).resolves.toBeUndefined();
       expect(store()).toMatchObject({
@@ -256,10 +257,9 @@ describe('refresh', () => {
   it('shares one request among simultaneous callers, and asks anew afterwards', async () => {
     storeTokens('old-a', 'old-r');
     // The newest route answers first.
-    network.on('POST', REFRESH_PATH, ok({ accessToken: 'newer-a' }));
+    network.on(refreshAccessToken, ok({ accessToken: 'newer-a' }));
     network.on(
-      'POST',
-      REFRESH_PATH,
+      refreshAccessToken,
       { ...ok({ accessToken: 'new-a' }), pause: true },
       { times: 1 },
     );
@@ -274,16 +274,16 @@ describe('refresh', () => {
       true,
       true,
     ]);
-    expect(network.requestsTo('POST', REFRESH_PATH)).toHaveLength(1);
+    expect(network.requestsTo(refreshAccessToken)).toHaveLength(1);
 
     await expect(store().refresh()).resolves.toBe(true);
-    expect(network.requestsTo('POST', REFRESH_PATH)).toHaveLength(2);
+    expect(network.requestsTo(refreshAccessToken)).toHaveLength(2);
     expect(store().accessToken).toBe('newer-a');
   });
 
   it('drops an answer that arrives after the session was ended', async () => {
     storeTokens('old-a', 'old-r');
-    network.on('POST', REFRESH_PATH, {
+    network.on(refreshAccessToken, {
       ...ok({ accessToken: 'new-a' }),
       pause: true,
     });
@@ -351,11 +351,11 @@ describe('onAuthError', () => {
 
 describe('the language on the server', () => {
   it('is sent with the profile update only while a token is held', async () => {
-    network.on('PUT', '/api/velmora/v1/user/profile', ok());
+    network.on(updateUserProfile, ok());
     await useLocaleStore.getState().setLocaleTag('ko');
     store().setTokens('a', 'r');
     await useLocaleStore.getState().setLocaleTag('ja');
-    const sent = network.requestsTo('PUT', '/api/velmora/v1/user/profile');
+    const sent = network.requestsTo(updateUserProfile);
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toEqual({ locale: 'ja' });
     expect(sent[0].headers.authorization).toBe('Bearer a');

@@ -5,7 +5,10 @@ import { fakeFiles } from '../../platform/files/fake';
 import { fakeNetwork } from '../../platform/network/fake';
 import { fakeStorage } from '../../platform/storage/fake';
 import { fileCacheStore } from '../fileCache/useFileCacheStore';
-import { installFakeFetch, type FakeFetch } from '../testing/fakeFetch';
+import {
+  installFakeNetwork,
+  type FakeNetwork,
+} from '../../../test/fakeNetwork';
 import { CachedImage } from './CachedImage';
 
 jest.mock('../i18n/tables', () => ({
@@ -16,7 +19,7 @@ jest.mock('../i18n/tables', () => ({
 const URL = 'https://cdn.test/photo.jpg';
 const { actions } = fileCacheStore.getState();
 const DOCS = fakeFiles.documentDir;
-let network: FakeFetch;
+let network: FakeNetwork;
 let ratio: number;
 
 const shownUri = () =>
@@ -27,7 +30,7 @@ beforeEach(() => {
   fakeStorage.reset();
   fakeNetwork.setType('cellular');
   actions.removeAll();
-  network = installFakeFetch();
+  network = installFakeNetwork();
   ratio = PixelRatio.get();
 });
 afterEach(() => network.restore());

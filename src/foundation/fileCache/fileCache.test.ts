@@ -4,7 +4,10 @@ import { fakeFiles } from '../../platform/files/fake';
 import { fakeNetwork } from '../../platform/network/fake';
 import { fakeStorage } from '../../platform/storage/fake';
 import { sha256Hex } from '../crypto/hash';
-import { installFakeFetch, type FakeFetch } from '../testing/fakeFetch';
+import {
+  installFakeNetwork,
+  type FakeNetwork,
+} from '../../../test/fakeNetwork';
 import { fileCacheStore } from './useFileCacheStore';
 import { useFileSystem } from './useFileSystem';
 
@@ -18,14 +21,14 @@ const URL = 'https://cdn.test/voice';
 const { actions } = fileCacheStore.getState();
 const storedIndex = () =>
   JSON.parse(fakeStorage.values.get('FILE_CACHE') as string);
-let network: FakeFetch;
+let network: FakeNetwork;
 
 beforeEach(() => {
   fakeFiles.reset();
   fakeNetwork.reset();
   fakeStorage.reset();
   actions.removeAll();
-  network = installFakeFetch();
+  network = installFakeNetwork();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -156,7 +159,7 @@ describe('useFileSystem', () => {
   ])(
     'names the file by digest with the extension of %p',
     async (contentType, ext) => {
-      network.route('HEAD', URL, {
+      network.on('HEAD', URL, {
         headers: contentType ? { 'content-type': contentType } : {},
       });
       const onSuccess = jest.fn();

@@ -1,5 +1,8 @@
 import type { fakeStorage as FakeStorage } from '../../platform/storage/fake';
-import { installFakeFetch, type FakeFetch } from '../testing/fakeFetch';
+import {
+  installFakeNetwork,
+  type FakeNetwork,
+} from '../../../test/fakeNetwork';
 
 jest.mock('./tables', () => ({
   BUILT_IN_TRANSLATION_VERSION: 13,
@@ -15,7 +18,7 @@ type LocaleModule = typeof import('./index');
 const BASE = 'http://127.0.0.1:4010/translations';
 const VERSION_FILE = `${BASE}/version.json*`;
 
-let network: FakeFetch;
+let network: FakeNetwork;
 let fakeStorage: typeof FakeStorage;
 let locale: LocaleModule;
 
@@ -30,7 +33,7 @@ function serveTables(
   status: Partial<Record<string, number>> = {},
 ) {
   for (const [tag, table] of Object.entries(tablesOf(version))) {
-    network.route('GET', `${BASE}/${version}/${tag}.json`, {
+    network.on('GET', `${BASE}/${version}/${tag}.json`, {
       status: status[tag] ?? 200,
       body: table,
     });
@@ -48,11 +51,11 @@ const tableRequests = () =>
 
 /** Starts the app in a language with the server at version 13, then moves the server on. */
 async function startIn(tag: 'en' | 'ja' | 'ko', serverVersion: unknown) {
-  network.route('GET', VERSION_FILE, { body: { version: 13 } });
+  network.on('GET', VERSION_FILE, { body: { version: 13 } });
   await locale.useLocaleStore.getState().setLocaleTag(tag);
   await flush();
   network.requests.length = 0;
-  network.route('GET', VERSION_FILE, { body: { version: serverVersion } });
+  network.on('GET', VERSION_FILE, { body: { version: serverVersion } });
 }
 
 const t = (key: string) => locale.useLocaleStore.getState().t(key);
@@ -62,7 +65,7 @@ const stored = () => {
 };
 
 beforeEach(() => {
-  network = installFakeFetch();
+  network = installFakeNetwork();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.isolateModules(() => {
     fakeStorage = require('../../platform/storage/fake').fakeStorage;
@@ -183,14 +186,14 @@ describe('setRemoteTranslations', () => {
   it.each([
     [
       'a version file that is not JSON',
-      () => network.route('GET', VERSION_FILE, { body: '<html>' }),
+      () => network.on('GET', VERSION_FILE, { body: '<html>' }),
     ],
-    ['no network', () => network.route('GET', VERSION_FILE, { fail: true })],
+    ['no network', () => network.on('GET', VERSION_FILE, { fail: true })],
     [
       'a table that is not an object',
       () => {
         serveTables(15);
-        network.route('GET', `${BASE}/15/ja.json`, {
+        network.on('GET', `${BASE}/15/ja.json`, {
           body: ['not', 'a', 'table'],
         });
       },
@@ -199,7 +202,7 @@ describe('setRemoteTranslations', () => {
       'a table that is not JSON',
       () => {
         serveTables(15);
-        network.route('GET', `${BASE}/15/ko.json`, { body: 'garbage' });
+        network.on('GET', `${BASE}/15/ko.json`, { body: 'garbage' });
       },
     ],
   ])('ends without effect on %s', async (_case, arrange) => {
@@ -212,7 +215,7 @@ describe('setRemoteTranslations', () => {
 
   it('does not install the table of a language that is no longer current', async () => {
     serveTables(15);
-    network.route('GET', VERSION_FILE, { body: { version: 15 }, pause: true });
+    network.on('GET', VERSION_FILE, { body: { version: 15 }, pause: true });
     await locale.useLocaleStore.getState().setLocaleTag('ja');
     await locale.useLocaleStore.getState().setLocaleTag('ko');
     expect(network.pausedCount()).toBe(2);

@@ -1,5 +1,8 @@
 import type { fakeStorage as FakeStorage } from '../../platform/storage/fake';
-import { installFakeFetch, type FakeFetch } from '../testing/fakeFetch';
+import {
+  installFakeNetwork,
+  type FakeNetwork,
+} from '../../../test/fakeNetwork';
 
 jest.mock('./tables', () => ({
   BUILT_IN_TRANSLATION_VERSION: 13,
@@ -22,7 +25,7 @@ jest.mock('./tables', () => ({
 
 type LocaleModule = typeof import('./index');
 
-let network: FakeFetch;
+let network: FakeNetwork;
 let fakeStorage: typeof FakeStorage;
 let dayjs: typeof import('dayjs');
 
@@ -43,8 +46,8 @@ function loadFresh(
 }
 
 beforeEach(() => {
-  network = installFakeFetch();
-  network.route('GET', 'http://127.0.0.1:4010/translations/version.json*', {
+  network = installFakeNetwork();
+  network.on('GET', 'http://127.0.0.1:4010/translations/version.json*', {
     body: { version: 13 },
   });
   jest.spyOn(console, 'log').mockImplementation(() => {});

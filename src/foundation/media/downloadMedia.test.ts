@@ -2,18 +2,21 @@ import { fakeDevice } from '../../platform/device/fake';
 import { fakeFiles } from '../../platform/files/fake';
 import { fakeGallery } from '../../platform/gallery/fake';
 import { fakePermissions } from '../../platform/permissions/fake';
-import { installFakeFetch, type FakeFetch } from '../testing/fakeFetch';
+import {
+  installFakeNetwork,
+  type FakeNetwork,
+} from '../../../test/fakeNetwork';
 import { downloadMedia, getFileSize } from './downloadMedia';
 
 const URL = 'https://cdn.test/photo.jpg';
-let network: FakeFetch;
+let network: FakeNetwork;
 
 beforeEach(() => {
   fakeDevice.reset();
   fakeFiles.reset();
   fakeGallery.reset();
   fakePermissions.reset();
-  network = installFakeFetch();
+  network = installFakeNetwork();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -84,7 +87,7 @@ describe('getFileSize', () => {
     [{ 'Content-Length': '2048' }, 2048],
     [{}, 0],
   ])('reads a remote size from %p', async (headers, size) => {
-    network.route('HEAD', URL, { headers });
+    network.on('HEAD', URL, { headers });
     await expect(getFileSize(URL)).resolves.toBe(size);
   });
 
@@ -93,7 +96,7 @@ describe('getFileSize', () => {
     await expect(getFileSize('file:///tmp/a.jpg')).resolves.toBe(77);
     await expect(getFileSize('/tmp/a.jpg')).resolves.toBe(77);
     await expect(getFileSize('/tmp/missing.jpg')).resolves.toBe(0);
-    network.route('HEAD', URL, { fail: true });
+    network.on('HEAD', URL, { fail: true });
     await expect(getFileSize(URL)).resolves.toBe(0);
   });
 });

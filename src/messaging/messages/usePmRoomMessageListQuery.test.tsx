@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import {
+  endpointOf,
   installFakeNetwork,
   ok,
   type FakeNetwork,
@@ -9,7 +10,7 @@ import {
 import { chatKeys, useAuthStore } from '../../api';
 import { usePmRoomMessageListQuery } from './usePmRoomMessageListQuery';
 
-const LIST = '/api/velmora/v3/pm-room/message/list';
+const getPmRoomMessageListV3 = endpointOf('velmora', 'getPmRoomMessageListV3');
 const message = (id: string, createDate: string) => ({
   id,
   createDate,
@@ -55,7 +56,7 @@ const renderList = () =>
 
 describe('room message pages', () => {
   it('pages by the first entry of the last page and ends when hasMore is false', async () => {
-    network.on('GET', LIST, request =>
+    network.on(getPmRoomMessageListV3, request =>
       request.query.baseDate
         ? ok({
             messageList: [message('old', '2024-01-01T00:00:00Z')],
@@ -85,8 +86,7 @@ describe('room message pages', () => {
 
   it('drops malformed entries, defaults missing parts and is reached by the refreshers', async () => {
     network.on(
-      'GET',
-      LIST,
+      getPmRoomMessageListV3,
       ok({
         messageList: [{ id: 'x' }, message('ok', '2024-02-01T00:00:00Z'), null],
         hasMore: true,
@@ -108,6 +108,6 @@ describe('room message pages', () => {
         }),
       }),
     );
-    expect(network.requestsTo('GET', LIST)).toHaveLength(2);
+    expect(network.requestsTo(getPmRoomMessageListV3)).toHaveLength(2);
   });
 });

@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import {
+  endpointOf,
   installFakeNetwork,
   ok,
   type FakeNetwork,
@@ -16,7 +17,9 @@ import { MQTTManager } from './MQTTManager';
 import { retryDelayMs } from './StartupRetryBoundary';
 import { useMQTTClientStore } from './useMQTTClientStore';
 
-const STS = '/api/dornid/v1/user/stsPrivateToken';
+const getActiveCall = endpointOf('velmora', 'getActiveCall');
+const getStsPrivateToken = endpointOf('harbelid', 'getStsPrivateToken');
+const getUserProfile = endpointOf('velmora', 'getUserProfile');
 const credentials = (id: string) =>
   ok({
     Credentials: {
@@ -39,16 +42,8 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   fakeMqtt.reset();
   useMQTTClientStore.getState().actions.clearAll();
-  network.on(
-    'GET',
-    '/api/velmora/v1/user/profile',
-    ok({ profile: { userId: 'u1', nickname: 'N' } }),
-  );
-  network.on(
-    'GET',
-    '/api/velmora/v1/call/active',
-    ok({ connectedCall: null, waitingCall: null }),
-  );
+  network.on(getUserProfile, ok({ profile: { userId: 'u1', nickname: 'N' } }));
+  network.on(getActiveCall, ok({ connectedCall: null, waitingCall: null }));
   useAuthStore.setState({
     accessToken: 'token',
     profile: { userId: 'u1' } as never,
@@ -72,14 +67,16 @@ const mount = () =>
 
 describe('MQTTClient', () => {
   it('connects with the fetched credentials, listens on the user channel and renews credentials on reconnect', async () => {
-    network.on('GET', STS, credentials('AK1'), { times: 1 });
+    network.on(getStsPrivateToken, credentials('AK1'), { times: 1 });
     const view = mount();
     await waitFor(() => expect(fakeMqtt.last()).toBeDefined());
     const device = fakeMqtt.last()!;
     expect(device.options.clientId).toMatch(/^velmoraMessage-u1-\d+$/);
     expect(device.options.keepalive).toBe(20);
     expect(device.credentials.accessKeyId).toBe('AK1');
-    expect(network.requestsTo('GET', STS)[0].query).toEqual({ stsType: 'iot' });
+    expect(network.requestsTo(getStsPrivateToken)[0].query).toEqual({
+      stsType: 'iot',
+    });
 
     act(() => device.emitConnect());
     await waitFor(() => expect(device.subscribed).toContain(topic));
@@ -100,13 +97,13 @@ describe('MQTTClient', () => {
     );
     expect(useReplyLimitStore.getState().actions.getIsLimited('B')).toBe(false);
 
-    network.on('GET', STS, credentials('AK2'));
+    network.on(getStsPrivateToken, credentials('AK2'));
     act(() => device.emitReconnect());
     await waitFor(() => expect(device.credentials.accessKeyId).toBe('AK2'));
     await waitFor(() =>
       expect(useMQTTClientStore.getState().error).toBeUndefined(),
     );
-    expect(network.requestsTo('GET', STS)).toHaveLength(2);
+    expect(network.requestsTo(getStsPrivateToken)).toHaveLength(2);
     expect(fakeMqtt.devices()).toHaveLength(1);
 
     act(() => useAuthStore.setState({ accessToken: undefined, profile: null }));
@@ -117,12 +114,14 @@ describe('MQTTClient', () => {
   });
 
   it('clears the error even when renewing the credentials fails', async () => {
-    network.on('GET', STS, credentials('AK1'), { times: 1 });
+    network.on(getStsPrivateToken, credentials('AK1'), { times: 1 });
     mount();
     await waitFor(() => expect(fakeMqtt.last()).toBeDefined());
-    network.on('GET', STS, { status: 500, body: {} });
+    network.on(getStsPrivateToken, { status: 500, body: {} });
     act(() => fakeMqtt.last()!.emitReconnect());
-    await waitFor(() => expect(network.requestsTo('GET', STS)).toHaveLength(2));
+    await waitFor(() =>
+      expect(network.requestsTo(getStsPrivateToken)).toHaveLength(2),
+    );
     await waitFor(() =>
       expect(useMQTTClientStore.getState().error).toBeUndefined(),
     );
@@ -130,7 +129,7 @@ describe('MQTTClient', () => {
   });
 
   it('connects the next session while the old connection is still closing', async () => {
-    network.on('GET', STS, credentials('AK1'));
+    network.on(getStsPrivateToken, credentials('AK1'));
     mount();
     await waitFor(() => expect(fakeMqtt.last()).toBeDefined());
     const old = fakeMqtt.last()!;
@@ -161,18 +160,14 @@ describe('MQTTClient', () => {
     await waitFor(() => expect(fresh.subscribed).toContain(topic));
     act(() => old.finishEnd());
     expect(MQTTManager.getInstance().device).toBe(fresh);
-    expect(network.requestsTo('GET', STS)).toHaveLength(1);
+    expect(network.requestsTo(getStsPrivateToken)).toHaveLength(1);
   });
 
   it.each(['#', 'a/#', '+', 'u1/+/x'])(
     'subscribes no channel for the user id "%s" and says so in one line',
     async userId => {
-      network.on(
-        'GET',
-        '/api/velmora/v1/user/profile',
-        ok({ profile: { userId, nickname: 'N' } }),
-      );
-      network.on('GET', STS, credentials('AK1'));
+      network.on(getUserProfile, ok({ profile: { userId, nickname: 'N' } }));
+      network.on(getStsPrivateToken, credentials('AK1'));
       mount();
       await waitFor(() => expect(fakeMqtt.last()).toBeDefined());
       const device = fakeMqtt.last()!;
@@ -192,15 +187,17 @@ describe('MQTTClient', () => {
   );
 
   it('tries the start-up reads again after a failure instead of staying unconnected', async () => {
-    network.on('GET', STS, credentials('AK1'));
-    network.on('GET', STS, { status: 503, body: {} }, { times: 1 });
+    network.on(getStsPrivateToken, credentials('AK1'));
+    network.on(getStsPrivateToken, { status: 503, body: {} }, { times: 1 });
     mount();
-    await waitFor(() => expect(network.requestsTo('GET', STS)).toHaveLength(1));
+    await waitFor(() =>
+      expect(network.requestsTo(getStsPrivateToken)).toHaveLength(1),
+    );
     expect(fakeMqtt.last()).toBeUndefined();
     await waitFor(() => expect(fakeMqtt.last()).toBeDefined(), {
       timeout: 3000,
     });
-    expect(network.requestsTo('GET', STS)).toHaveLength(2);
+    expect(network.requestsTo(getStsPrivateToken)).toHaveLength(2);
   });
 
   it('tries again at once when the app returns to the foreground', async () => {
@@ -208,7 +205,7 @@ describe('MQTTClient', () => {
     // the return to the foreground can bring the connection, however loaded the machine.
     jest.useFakeTimers();
     try {
-      network.on('GET', STS, { fail: true }, { times: 1 });
+      network.on(getStsPrivateToken, { fail: true }, { times: 1 });
       mount();
       await waitFor(() =>
         expect(
@@ -217,7 +214,7 @@ describe('MQTTClient', () => {
           ),
         ).toBe(true),
       );
-      network.on('GET', STS, credentials('AK1'));
+      network.on(getStsPrivateToken, credentials('AK1'));
       act(() => fakeAppState.emit('active'));
       await waitFor(() => expect(fakeMqtt.last()).toBeDefined(), {
         timeout: retryDelayMs(0) / 2,

@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import {
+  endpointOf,
   installFakeNetwork,
   ok,
   refused,
@@ -22,9 +23,16 @@ import {
 } from './useHidePmRoomMessageMutation';
 
 const ROOM = 'r1';
-const HIDE = '/api/velmora/v1/pm-room/message/hide';
-const UNHIDE = '/api/velmora/v1/pm-room/message/unhide';
-const EMOJI = '/api/velmora/v1/pm-room/message/emoji';
+const hidePmRoomMessage = endpointOf('velmora', 'hidePmRoomMessage');
+const unhidePmRoomMessage = endpointOf('velmora', 'unhidePmRoomMessage');
+const createPmRoomMessageEmoji = endpointOf(
+  'velmora',
+  'createPmRoomMessageEmoji',
+);
+const deletePmRoomMessageEmoji = endpointOf(
+  'velmora',
+  'deletePmRoomMessageEmoji',
+);
 
 const msg = (
   id: string,
@@ -163,11 +171,11 @@ describe('hide and unhide', () => {
       profile: { userId: 'u1', memberId: 'm1' } as never,
     });
     seed();
-    network.on('POST', HIDE, { pause: true });
+    network.on(hidePmRoomMessage, { pause: true });
     const hide = render(() => useHidePmRoomMessageMutation(ROOM));
     act(() => hide.current.mutate({ messageId: 'M' }));
     await waitFor(() =>
-      expect(network.requestsTo('POST', HIDE)).toHaveLength(1),
+      expect(network.requestsTo(hidePmRoomMessage)).toHaveLength(1),
     );
     const expected = {
       byFan: false,
@@ -188,18 +196,18 @@ describe('hide and unhide', () => {
     expect(hiddenIn(keys.grouped)).toEqual([true]);
     expect(hiddenIn(keys.search)).toEqual([true]);
     expect(hiddenIn(keys.otherRoom)).toEqual([false]);
-    expect(network.requestsTo('POST', HIDE)[0].body).toEqual({
+    expect(network.requestsTo(hidePmRoomMessage)[0].body).toEqual({
       messageId: 'M',
     });
     network.releaseAll();
   });
 
   it.each([
-    ['hide', HIDE, useHidePmRoomMessageMutation],
-    ['unhide', UNHIDE, useUnhidePmRoomMessageMutation],
+    ['hide', hidePmRoomMessage, useHidePmRoomMessageMutation],
+    ['unhide', unhidePmRoomMessage, useUnhidePmRoomMessageMutation],
   ])(
     'a failed %s puts back exactly what each place held, silently',
-    async (_, path, useMutation) => {
+    async (_, endpoint, useMutation) => {
       seed();
       const before = JSON.stringify(
         [keys.listEn, keys.listJa, keys.own, keys.grouped, keys.search].map(k =>
@@ -208,7 +216,7 @@ describe('hide and unhide', () => {
       );
       const pendingBefore =
         usePendingChatStore.getState().pendingChatList[ROOM][0].hidden;
-      network.on('POST', path, refused(400, 'whatever', { i18nKey: 'x' }));
+      network.on(endpoint, refused(400, 'whatever', { i18nKey: 'x' }));
       const mutation = render(() => useMutation(ROOM));
       await act(async () => {
         await mutation.current.mutateAsync({ messageId: 'M' }).catch(() => {});
@@ -241,36 +249,42 @@ describe('reactions', () => {
     [
       'adds 1, from an absent count',
       useCreatePmRoomMessageEmojiMutation,
-      'POST',
+      createPmRoomMessageEmoji,
       {},
       1,
     ],
-    ['adds 1', useCreatePmRoomMessageEmojiMutation, 'POST', { like: 2 }, 3],
+    [
+      'adds 1',
+      useCreatePmRoomMessageEmojiMutation,
+      createPmRoomMessageEmoji,
+      { like: 2 },
+      3,
+    ],
     [
       'takes 1 off',
       useDeletePmRoomMessageEmojiMutation,
-      'DELETE',
+      deletePmRoomMessageEmoji,
       { like: 2 },
       1,
     ],
     [
       'never goes below 0',
       useDeletePmRoomMessageEmojiMutation,
-      'DELETE',
+      deletePmRoomMessageEmoji,
       { like: 0 },
       0,
     ],
-  ])('%s', async (_, useMutation, method, emoji, expected) => {
+  ])('%s', async (_, useMutation, endpoint, emoji, expected) => {
     queryClient.setQueryData(keys.listEn, pages([withEmoji('M', emoji)]));
     queryClient.setQueryData(keys.grouped, pages([withEmoji('M', emoji)]));
-    network.on(method, EMOJI, ok(null));
+    network.on(endpoint, ok(null));
     const mutation = render(() => useMutation(ROOM));
     await act(() =>
       mutation.current.mutateAsync({ pmRoomMessageId: 'M', emojiType: 'like' }),
     );
     expect(countIn(keys.listEn).like).toBe(expected);
     expect(countIn(keys.grouped).like).toBe(expected);
-    expect(network.requestsTo(method, EMOJI)[0].body).toEqual({
+    expect(network.requestsTo(endpoint)[0].body).toEqual({
       pmRoomMessageId: 'M',
       emojiType: 'like',
     });
@@ -280,26 +294,26 @@ describe('reactions', () => {
     [
       'an added reaction',
       useCreatePmRoomMessageEmojiMutation,
-      'POST',
+      createPmRoomMessageEmoji,
       { like: 0, wow: 4 },
     ],
     [
       'a removed reaction whose count was 0',
       useDeletePmRoomMessageEmojiMutation,
-      'DELETE',
+      deletePmRoomMessageEmoji,
       { like: 0 },
     ],
     [
       'a removed reaction of an absent count',
       useDeletePmRoomMessageEmojiMutation,
-      'DELETE',
+      deletePmRoomMessageEmoji,
       { wow: 1 },
     ],
   ])(
     'a failure of %s restores the counts as they were',
-    async (_, useMutation, method, emoji) => {
+    async (_, useMutation, endpoint, emoji) => {
       queryClient.setQueryData(keys.listEn, pages([withEmoji('M', emoji)]));
-      network.on(method, EMOJI, { status: 500, body: {} });
+      network.on(endpoint, { status: 500, body: {} });
       const mutation = render(() => useMutation(ROOM));
       await act(async () => {
         await mutation.current
@@ -316,11 +330,34 @@ describe('reactions', () => {
       keys.grouped,
       pages([withEmoji('M', { like: 1 })]),
     );
-    network.on('POST', EMOJI, ok(null));
+    network.on(createPmRoomMessageEmoji, ok(null));
     const mutation = render(() => useCreatePmRoomMessageEmojiMutation(ROOM));
     await act(() =>
       mutation.current.mutateAsync({ pmRoomMessageId: 'M', emojiType: 'like' }),
     );
     expect(countIn(keys.grouped).like).toBe(1);
   });
+});
+
+describe('a room id that names an inherited property', () => {
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'hiding a message in room "%s" patches its list and posts',
+    async roomId => {
+      const list = chatKeys.list({
+        pmRoomId: roomId,
+        direction: 'prev',
+        limit: 30,
+        locale: 'en',
+      });
+      queryClient.setQueryData(list, pages([msg('M')]));
+      network.on(hidePmRoomMessage, { pause: true });
+      const hide = render(() => useHidePmRoomMessageMutation(roomId));
+      act(() => hide.current.mutate({ messageId: 'M' }));
+      await waitFor(() =>
+        expect(network.requestsTo(hidePmRoomMessage)).toHaveLength(1),
+      );
+      expect(hiddenIn(list)).toEqual([true]);
+      network.releaseAll();
+    },
+  );
 });

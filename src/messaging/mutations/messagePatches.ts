@@ -7,6 +7,7 @@ import type { EmojiType } from '../../foundation/enums';
 import { isRecord } from '../parse';
 import {
   pendingChatActions,
+  pendingChatsOf,
   usePendingChatStore,
 } from '../send/pendingChatStore';
 import type { PmRoomMessage, PmRoomMessageHidden } from '../types';
@@ -106,9 +107,10 @@ export function patchEverywhere<T>(
   edit: (message: PmRoomMessage) => PmRoomMessage,
 ): FieldSnapshot<T> {
   const snapshot: FieldSnapshot<T> = { pending: { found: false }, caches: [] };
-  const pending = usePendingChatStore
-    .getState()
-    .pendingChatList[pmRoomId]?.find(entry => entry.id === messageId);
+  const pending = pendingChatsOf(
+    usePendingChatStore.getState().pendingChatList,
+    pmRoomId,
+  )?.find(entry => entry.id === messageId);
   if (pending) {
     snapshot.pending = { found: true, value: read(pending) };
     pendingChatActions().updatePendingChat(pmRoomId, messageId, entry =>

@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import {
+  endpointOf,
   installFakeNetwork,
   ok,
   refused,
@@ -21,8 +22,8 @@ import { useReplyLimitStore } from './replyLimitStore';
 import { useSendChatMessage } from './useSendChatMessage';
 
 const ROOM = 'room-1';
-const POST = '/api/velmora/v2/pm-room/message';
-const UPLOAD_URL = '/api/velmora/v2/image/pre-signed-url';
+const createPmRoomMessageV2 = endpointOf('velmora', 'createPmRoomMessageV2');
+const issuePreSignedUrlV2 = endpointOf('velmora', 'issuePreSignedUrlV2');
 const artist = {
   type: 'member' as const,
   userId: 'u1',
@@ -72,7 +73,7 @@ beforeEach(() => {
   registerUploadUrlIssuer(body =>
     velmoraApi.issuePreSignedUrlV2(body as never),
   );
-  network.on('POST', UPLOAD_URL, request => {
+  network.on(issuePreSignedUrlV2, request => {
     const type = (request.body as { mediaType: string }).mediaType;
     return ok({
       urls: [
@@ -102,11 +103,13 @@ function renderSend() {
 const pending = () =>
   usePendingChatStore.getState().pendingChatList[ROOM] ?? [];
 const posts = () =>
-  network.requestsTo('POST', POST).map(r => r.body as Record<string, unknown>);
+  network
+    .requestsTo(createPmRoomMessageV2)
+    .map(r => r.body as Record<string, unknown>);
 
 describe('sendMessage: text and emoticons', () => {
   it('shows the entry at once, posts the fan-name placeholder and takes the server id', async () => {
-    network.on('POST', POST, ok({ message: serverMessage('srv-1') }));
+    network.on(createPmRoomMessageV2, ok({ message: serverMessage('srv-1') }));
     const send = renderSend();
     const blocked = jest.fn();
     await act(() =>
@@ -187,7 +190,7 @@ describe('sendMessage: text and emoticons', () => {
     ['no network', { fail: true }, 'failed', undefined, false],
     ['an answer without the message', ok({}), 'failed', undefined, false],
   ])('on %s the entry is %s', async (_, answer, outcome, toast, limited) => {
-    network.on('POST', POST, answer);
+    network.on(createPmRoomMessageV2, answer);
     const send = renderSend();
     const blocked = jest.fn();
     await act(() =>
@@ -239,7 +242,7 @@ describe('sendMessage: text and emoticons', () => {
   ])(
     'a 400 with %s: the entry is %s and only text reaches the toast',
     async (_, outcome, body, shown) => {
-      network.on('POST', POST, { status: 400, body });
+      network.on(createPmRoomMessageV2, { status: 400, body });
       const send = renderSend();
       const blocked = jest.fn();
       await act(() =>
@@ -271,7 +274,10 @@ describe('sendMessage: text and emoticons', () => {
   it.each(['constructor', '__proto__', 'hasOwnProperty'])(
     'sends in a room whose id is "%s"',
     async pmRoomId => {
-      network.on('POST', POST, ok({ message: serverMessage('srv-odd') }));
+      network.on(
+        createPmRoomMessageV2,
+        ok({ message: serverMessage('srv-odd') }),
+      );
       const send = renderSend();
       await act(() =>
         send.current.sendMessage({
@@ -293,7 +299,7 @@ describe('sendMessage: text and emoticons', () => {
   );
 
   it('posts a failed entry once however often "Resend" is tapped while it is under way', async () => {
-    network.on('POST', POST, { status: 500, body: {} }, { times: 1 });
+    network.on(createPmRoomMessageV2, { status: 500, body: {} }, { times: 1 });
     const send = renderSend();
     await act(() =>
       send.current.sendMessage({
@@ -304,7 +310,7 @@ describe('sendMessage: text and emoticons', () => {
     await waitFor(() => expect(pending()[0]?.isFailed).toBe(true));
     const failedId = pending()[0].id;
 
-    network.on('POST', POST, {
+    network.on(createPmRoomMessageV2, {
       ...ok({ message: serverMessage('srv-again') }),
       pause: true,
     });
@@ -330,11 +336,11 @@ describe('sendMessage: text and emoticons', () => {
 
   it('keeps failed and sending entries when the room screen tidies up', async () => {
     // The newest route answers first.
-    network.on('POST', POST, { pause: true });
-    network.on('POST', POST, ok({ message: serverMessage('srv-2') }), {
+    network.on(createPmRoomMessageV2, { pause: true });
+    network.on(createPmRoomMessageV2, ok({ message: serverMessage('srv-2') }), {
       times: 1,
     });
-    network.on('POST', POST, { status: 500, body: {} }, { times: 1 });
+    network.on(createPmRoomMessageV2, { status: 500, body: {} }, { times: 1 });
     const send = renderSend();
     for (const text of ['fails', 'sent', 'waits']) {
       await act(() =>
@@ -366,8 +372,7 @@ describe('sendMessage: media', () => {
   ])('an image of %s is kept in the media cache: %s', async (_, size, kept) => {
     fakeFiles.addFile('/pics/a.jpg', size);
     network.on(
-      'POST',
-      POST,
+      createPmRoomMessageV2,
       ok({
         message: serverMessage('srv-img', {
           contentType: 'image',
@@ -402,7 +407,7 @@ describe('sendMessage: media', () => {
   it('registers nothing when the move into the media cache fails', async () => {
     fakeFiles.addFile('/rec/v.m4a', 10);
     fakeFiles.failOn('move', '*');
-    network.on('POST', POST, ok({ message: serverMessage('srv-a') }));
+    network.on(createPmRoomMessageV2, ok({ message: serverMessage('srv-a') }));
     const before = JSON.stringify(fileCacheStore.getState().stores);
     const send = renderSend();
     await act(() =>
@@ -428,7 +433,7 @@ describe('sendMessage: media', () => {
       ).toBe('srv-a'),
     );
     expect(JSON.stringify(fileCacheStore.getState().stores)).toBe(before);
-    expect(network.requestsTo('POST', POST)[0].body).toEqual({
+    expect(network.requestsTo(createPmRoomMessageV2)[0].body).toEqual({
       pmRoomId: 'room-move',
       mediaType: 'audio',
       url: 'https://cdn.example/audio.bin',
@@ -439,7 +444,7 @@ describe('sendMessage: media', () => {
 
   it('resends a medium whose post failed with the stored address, without uploading again', async () => {
     fakeFiles.addFile('/pics/b.jpg', 10);
-    network.on('POST', POST, { status: 500, body: {} }, { times: 1 });
+    network.on(createPmRoomMessageV2, { status: 500, body: {} }, { times: 1 });
     const send = renderSend();
     await act(() =>
       send.current.sendMessage({
@@ -452,7 +457,7 @@ describe('sendMessage: media', () => {
     expect(failed.content.image[0].url).toBe('https://cdn.example/image.bin');
     const uploadsBefore = fakeFiles.uploads.length;
 
-    network.on('POST', POST, ok({ message: serverMessage('srv-b') }));
+    network.on(createPmRoomMessageV2, ok({ message: serverMessage('srv-b') }));
     await act(() =>
       send.current.resendMessage({
         pmRoomId: ROOM,
@@ -469,7 +474,7 @@ describe('sendMessage: media', () => {
       expect(pending().every(e => e.id === 'srv-b' && !e.isSending)).toBe(true),
     );
     expect(fakeFiles.uploads.length).toBe(uploadsBefore);
-    expect(network.requestsTo('POST', UPLOAD_URL)).toHaveLength(1);
+    expect(network.requestsTo(issuePreSignedUrlV2)).toHaveLength(1);
     expect(posts().map(b => b.url)).toEqual([
       'https://cdn.example/image.bin',
       'https://cdn.example/image.bin',
@@ -478,7 +483,7 @@ describe('sendMessage: media', () => {
 
   it('forgets the uploaded addresses when the pending store is cleared at logout', async () => {
     fakeFiles.addFile('/pics/d.jpg', 10);
-    network.on('POST', POST, { status: 500, body: {} });
+    network.on(createPmRoomMessageV2, { status: 500, body: {} });
     const send = renderSend();
     await act(() =>
       send.current.sendMessage({
@@ -499,7 +504,7 @@ describe('sendMessage: media', () => {
       }),
     );
     await waitFor(() => expect(pending()[0]?.isFailed).toBe(true));
-    expect(network.requestsTo('POST', UPLOAD_URL)).toHaveLength(2);
+    expect(network.requestsTo(issuePreSignedUrlV2)).toHaveLength(2);
   });
 
   it('puts a confirmed medium first on page 0 of every cached media list of the room', async () => {
@@ -516,8 +521,7 @@ describe('sendMessage: media', () => {
     }
     fakeFiles.addFile('/pics/c.jpg', 10);
     network.on(
-      'POST',
-      POST,
+      createPmRoomMessageV2,
       ok({
         message: serverMessage('srv-c', {
           contentType: 'image',

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { ok, refused } from '../../../test/fakeNetwork';
+import { endpointOf, ok, refused } from '../../../test/fakeNetwork';
 import { sessionKeys, useAuthStore } from '../../api';
 import {
   ACCESS_TOKEN,
@@ -13,15 +13,19 @@ import { queryClient } from '../start/queryClient';
 import {
   fanProfile,
   finishApp,
-  LOGOUT_PATH,
   prepareApp,
-  PROFILE_PATH,
-  REFRESH_PATH,
   settle,
   startApp,
   storeTokens,
-  UNREAD_PATH,
 } from '../testing/appHarness';
+
+const getUserProfile = endpointOf('velmora', 'getUserProfile');
+const getUserUnreadMessageCount = endpointOf(
+  'velmora',
+  'getUserUnreadMessageCount',
+);
+const logout = endpointOf('harbelid', 'logout');
+const refreshAccessToken = endpointOf('harbelid', 'refreshAccessToken');
 
 const fetchAll = (paths: string[]) =>
   Promise.allSettled(
@@ -46,7 +50,7 @@ const fetchAll = (paths: string[]) =>
 
 async function signedInApp(network: ReturnType<typeof prepareApp>) {
   storeTokens('old-access', 'old-refresh');
-  network.on('GET', PROFILE_PATH, ok({ profile: fanProfile }));
+  network.on(getUserProfile, ok({ profile: fanProfile }));
   await startApp();
   await settle(10);
   expect(useAuthStore.getState().profile).toMatchObject({ userId: 'u-1' });
@@ -62,8 +66,7 @@ describe('AuthObserver', () => {
   it('renews once for any number of 401s and marks the failed queries for a re-run', async () => {
     await signedInApp(network);
     network.on(
-      'POST',
-      REFRESH_PATH,
+      refreshAccessToken,
       ok({ accessToken: 'new-access', refreshToken: 'new-refresh' }),
     );
     network.on('GET', '/a', { status: 401 });
@@ -73,7 +76,7 @@ describe('AuthObserver', () => {
       await fetchAll(['/a', '/b', '/c']);
     });
     await settle(20);
-    expect(network.requestsTo('POST', REFRESH_PATH)).toHaveLength(1);
+    expect(network.requestsTo(refreshAccessToken)).toHaveLength(1);
     expect(useAuthStore.getState()).toMatchObject({
       accessToken: 'new-access',
       isTokenExpired: false,
@@ -96,40 +99,46 @@ describe('AuthObserver', () => {
   };
 
   it('fetches a failed query that is on screen again once renewed, so the badge catches up', async () => {
-    network.on('GET', UNREAD_PATH, ok({ totalUnreadCount: 3 }));
+    network.on(getUserUnreadMessageCount, ok({ totalUnreadCount: 3 }));
     await signedInApp(network);
     expect(await screen.findByText('3')).toBeTruthy();
-    network.on('POST', REFRESH_PATH, ok({ accessToken: 'new-access' }));
-    network.on('GET', UNREAD_PATH, ok({ totalUnreadCount: 5 }));
-    network.on('GET', UNREAD_PATH, refused(401, 'expired'), { times: 1 });
+    network.on(refreshAccessToken, ok({ accessToken: 'new-access' }));
+    network.on(getUserUnreadMessageCount, ok({ totalUnreadCount: 5 }));
+    network.on(getUserUnreadMessageCount, refused(401, 'expired'), {
+      times: 1,
+    });
 
     await expireUnreadCount();
 
     expect(await screen.findByText('5')).toBeTruthy();
     expect(
-      network.requestsTo('GET', UNREAD_PATH).map(r => r.headers.authorization),
+      network
+        .requestsTo(getUserUnreadMessageCount)
+        .map(r => r.headers.authorization),
     ).toEqual(['Bearer old-access', 'Bearer old-access', 'Bearer new-access']);
-    expect(network.requestsTo('POST', REFRESH_PATH)).toHaveLength(1);
+    expect(network.requestsTo(refreshAccessToken)).toHaveLength(1);
   });
 
   it('re-runs a query once only when the server refuses even the fresh token', async () => {
     await signedInApp(network);
-    const before = network.requestsTo('GET', UNREAD_PATH).length;
-    network.on('GET', UNREAD_PATH, refused(401, 'expired'));
-    network.on('POST', REFRESH_PATH, ok({ accessToken: 'new-access' }));
+    const before = network.requestsTo(getUserUnreadMessageCount).length;
+    network.on(getUserUnreadMessageCount, refused(401, 'expired'));
+    network.on(refreshAccessToken, ok({ accessToken: 'new-access' }));
 
     await expireUnreadCount();
     await settle(300);
 
     // The failed read, its one re-run, and the renewal each of them asked for.
-    expect(network.requestsTo('GET', UNREAD_PATH).length - before).toBe(2);
-    expect(network.requestsTo('POST', REFRESH_PATH)).toHaveLength(2);
+    expect(network.requestsTo(getUserUnreadMessageCount).length - before).toBe(
+      2,
+    );
+    expect(network.requestsTo(refreshAccessToken)).toHaveLength(2);
     expect(useAuthStore.getState().accessToken).toBe('new-access');
   });
 
   it('shares one refresh request with other callers renewing at the same moment', async () => {
     await signedInApp(network);
-    network.on('POST', REFRESH_PATH, {
+    network.on(refreshAccessToken, {
       pause: true,
       ...ok({ accessToken: 'new-access' }),
     });
@@ -145,20 +154,20 @@ describe('AuthObserver', () => {
       await direct;
     });
     await settle(20);
-    expect(network.requestsTo('POST', REFRESH_PATH)).toHaveLength(1);
+    expect(network.requestsTo(refreshAccessToken)).toHaveLength(1);
     expect(useAuthStore.getState().accessToken).toBe('new-access');
-    expect(network.requestsTo('POST', LOGOUT_PATH)).toHaveLength(0);
+    expect(network.requestsTo(logout)).toHaveLength(0);
   });
 
   it('signs out when the renewal fails, dropping the queued queries', async () => {
     await signedInApp(network);
-    network.on('POST', REFRESH_PATH, refused(401, 'invalidToken'));
+    network.on(refreshAccessToken, refused(401, 'invalidToken'));
     network.on('GET', '/a', { status: 401 });
     await act(async () => {
       await fetchAll(['/a']);
     });
     await settle(30);
-    expect(network.requestsTo('POST', LOGOUT_PATH)).toHaveLength(1);
+    expect(network.requestsTo(logout)).toHaveLength(1);
     expect(useAuthStore.getState().accessToken).toBeUndefined();
     expect(storage.getString(ACCESS_TOKEN)).toBeUndefined();
     expect(storage.getString(REFRESH_TOKEN)).toBeUndefined();
@@ -225,7 +234,7 @@ describe('AuthObserver', () => {
     'shows only its alert when the session ended, although the logout call answers %s',
     async (_case, logoutAnswer) => {
       await signedInApp(network);
-      network.on('POST', LOGOUT_PATH, logoutAnswer);
+      network.on(logout, logoutAnswer);
       const { t } = require('../../foundation').useLocaleStore.getState();
       await act(async () => {
         await queryClient
@@ -244,7 +253,7 @@ describe('AuthObserver', () => {
       });
       await settle(50);
 
-      expect(network.requestsTo('POST', LOGOUT_PATH)).toHaveLength(1);
+      expect(network.requestsTo(logout)).toHaveLength(1);
       expect(fakeAlert.shown).toHaveLength(1);
       expect(fakeAlert.last()).toMatchObject({ title: 'Disconnected.' });
       expect(usePopupStore.getState().popupQueue).toEqual([]);
@@ -262,8 +271,7 @@ describe('AuthObserver', () => {
 
   it('explains and signs out a manager account', async () => {
     network.on(
-      'GET',
-      PROFILE_PATH,
+      getUserProfile,
       ok({ profile: { ...fanProfile, manager: true } }),
     );
     storeTokens();
@@ -272,15 +280,14 @@ describe('AuthObserver', () => {
       await screen.findByText(/The manager account cannot log in to the app/),
     ).toBeTruthy();
     expect(useAuthStore.getState().accessToken).toBeUndefined();
-    expect(network.requestsTo('POST', LOGOUT_PATH)).toHaveLength(1);
+    expect(network.requestsTo(logout)).toHaveLength(1);
   });
 
   it('logs the profile into analytics once, with the e-mail domain', async () => {
     const { Analytics } = require('../../foundation');
     const setMe = jest.spyOn(Analytics, 'setMe');
     network.on(
-      'GET',
-      PROFILE_PATH,
+      getUserProfile,
       ok({ profile: { ...fanProfile, email: 'no-at-sign' } }),
     );
     storeTokens();

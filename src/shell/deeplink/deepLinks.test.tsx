@@ -1,26 +1,26 @@
 import { act } from '@testing-library/react-native';
-import { ok } from '../../../test/fakeNetwork';
+import { endpointOf, ok } from '../../../test/fakeNetwork';
 import { fakeAlert } from '../../platform/alert/fake';
 import { fakePush } from '../../platform/push/fake';
 import { Popup, usePopupStore } from '../popup';
 import { Routing, useDeepLinkStore } from '../routing';
 import {
-  ARTIST_MEMBER_PATH,
   artistProfile,
   fanProfile,
   finishApp,
   focusedRouteName,
   inApp,
   prepareApp,
-  PROFILE_PATH,
   settle,
   signIn,
   startApp,
 } from '../testing/appHarness';
 import { openLink } from './useLinkRouting';
 
-const PM_ROOM_PATH = '/api/velmora/v2/pm-room';
-const PUBLIC_PM_ROOM_PATH = '/api/velmora/v2/public/pm-room';
+const getArtistMember = endpointOf('velmora', 'getArtistMember');
+const getPmRoomV2 = endpointOf('velmora', 'getPmRoomV2');
+const getPmRoomV2ForPublic = endpointOf('velmora', 'getPmRoomV2ForPublic');
+const getUserProfile = endpointOf('velmora', 'getUserProfile');
 
 const currentNames = () => Routing.getCurrentRoute()?.map(route => route.name);
 
@@ -58,7 +58,10 @@ describe('deep links', () => {
     ['a path in the room id', '/pmRoom?id=..%2F1'],
     ['no room id', '/pmRoom'],
     ['a wildcard vote id', '/vote?id=a%2F%23'],
-    ['a comment link missing its message', '/openChatComment?roomId=1&topicId=2'],
+    [
+      'a comment link missing its message',
+      '/openChatComment?roomId=1&topicId=2',
+    ],
   ])('drops a link with %s, through the gates or not', async (_case, link) => {
     await startApp();
     await signIn(fanProfile);
@@ -107,7 +110,7 @@ describe('deep links', () => {
     ])(
       'sends a fan with a room id %s to %s',
       async (_case, data, route, params) => {
-        network.on('GET', PUBLIC_PM_ROOM_PATH, ok(data));
+        network.on(getPmRoomV2ForPublic, ok(data));
         await startApp();
         await inApp(() => openLink('/pmRoomEnter?roomId=3'));
         await settle(10);
@@ -115,12 +118,12 @@ describe('deep links', () => {
           name: route,
           params,
         });
-        expect(network.requestsTo('GET', PM_ROOM_PATH)).toHaveLength(0);
+        expect(network.requestsTo(getPmRoomV2)).toHaveLength(0);
       },
     );
 
     it('closes the bridge when the room request fails', async () => {
-      network.on('GET', PUBLIC_PM_ROOM_PATH, { status: 500, body: 'oops' });
+      network.on(getPmRoomV2ForPublic, { status: 500, body: 'oops' });
       await startApp();
       await inApp(() => openLink('/pmRoomEnter?roomId=3'));
       await settle(10);
@@ -128,12 +131,8 @@ describe('deep links', () => {
     });
 
     it('opens the own room for the artist and refuses another artist', async () => {
-      network.on('GET', PROFILE_PATH, ok({ profile: artistProfile }));
-      network.on(
-        'GET',
-        ARTIST_MEMBER_PATH,
-        ok({ member: { id: 'm-2', pmRoomId: 77 } }),
-      );
+      network.on(getUserProfile, ok({ profile: artistProfile }));
+      network.on(getArtistMember, ok({ member: { id: 'm-2', pmRoomId: 77 } }));
       await startApp();
       await signIn(artistProfile);
       await inApp(() => openLink('/pmRoomEnter?memberId=m-2'));

@@ -1,5 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ok, refused, type FakeNetwork } from '../../../test/fakeNetwork';
+import {
+  endpointOf,
+  ok,
+  refused,
+  type FakeNetwork,
+} from '../../../test/fakeNetwork';
 import { useAuthStore } from '../../api';
 import { ACCESS_TOKEN, storage, useLocaleStore } from '../../foundation';
 import { usePopupStore } from '../popup';
@@ -8,15 +13,15 @@ import {
   finishApp,
   inApp,
   prepareApp,
-  PROFILE_PATH,
-  PUSH_TOKEN_PATH,
   settle,
   signIn,
   startApp,
 } from '../testing/appHarness';
 import { openLink } from './useLinkRouting';
 
-const TOKEN_PATH = '/api/dornid/v1/user/oauth/token';
+const getUserProfile = endpointOf('velmora', 'getUserProfile');
+const issueOauthToken = endpointOf('harbelid', 'issueOauthToken');
+const registerUserPushToken = endpointOf('velmora', 'registerUserPushToken');
 const GENERAL_FAILURE = 'An error has occurred. Please restart the app.';
 const ASKS_FOR_MINA = 'Would you like to login\nas Mina?';
 
@@ -31,11 +36,7 @@ beforeEach(() => {
 afterEach(finishApp);
 
 function answerTokens() {
-  network.on(
-    'POST',
-    TOKEN_PATH,
-    ok({ accessToken: 'a-9', refreshToken: 'r-9' }),
-  );
+  network.on(issueOauthToken, ok({ accessToken: 'a-9', refreshToken: 'r-9' }));
 }
 
 async function followLink(link = '/jwt?code=c1&state=s1') {
@@ -52,31 +53,31 @@ function expectStillSignedOut() {
   expect(useAuthStore.getState().accessToken).toBeUndefined();
   expect(useAuthStore.getState().profile).toBeUndefined();
   expect(storage.getString(ACCESS_TOKEN)).toBeUndefined();
-  expect(network.requestsTo('POST', PUSH_TOKEN_PATH)).toHaveLength(0);
+  expect(network.requestsTo(registerUserPushToken)).toHaveLength(0);
 }
 
 describe('sign-in by link', () => {
   it('names the account first and signs in only once the user confirms', async () => {
     answerTokens();
-    network.on('GET', PROFILE_PATH, ok({ profile: fanProfile }));
+    network.on(getUserProfile, ok({ profile: fanProfile }));
     await startApp();
     await followLink();
 
-    expect(network.requestsTo('POST', TOKEN_PATH)[0].body).toMatchObject({
+    expect(network.requestsTo(issueOauthToken)[0].body).toMatchObject({
       grantType: 'authorizationCode',
       code: 'c1',
       state: 's1',
     });
-    expect(
-      network.requestsTo('GET', PROFILE_PATH)[0].headers.authorization,
-    ).toBe('Bearer a-9');
+    expect(network.requestsTo(getUserProfile)[0].headers.authorization).toBe(
+      'Bearer a-9',
+    );
     expect(await asked(ASKS_FOR_MINA)).toBeTruthy();
     expect(screen.getByText('mina@example.com')).toBeTruthy();
     expectStillSignedOut();
 
     await inApp(() => fireEvent.press(screen.getByText('Yes')));
     await waitFor(
-      () => expect(network.requestsTo('POST', PUSH_TOKEN_PATH)).toHaveLength(1),
+      () => expect(network.requestsTo(registerUserPushToken)).toHaveLength(1),
       LONG,
     );
     expect(useAuthStore.getState()).toMatchObject({
@@ -85,9 +86,9 @@ describe('sign-in by link', () => {
       profile: fanProfile,
     });
     expect(storage.getString(ACCESS_TOKEN)).toBe('a-9');
-    expect(network.requestsTo('POST', PUSH_TOKEN_PATH)).toHaveLength(1);
+    expect(network.requestsTo(registerUserPushToken)).toHaveLength(1);
     // The signed-in screens read the profile the link already read.
-    expect(network.requestsTo('GET', PROFILE_PATH)).toHaveLength(1);
+    expect(network.requestsTo(getUserProfile)).toHaveLength(1);
     expect(screen.queryByText(ASKS_FOR_MINA)).toBeNull();
   });
 
@@ -103,7 +104,7 @@ describe('sign-in by link', () => {
     ['the next link, which clears the popups', () => followLink('/vote?id=1')],
   ])('keeps nothing when the user answers with %s', async (_case, answer) => {
     answerTokens();
-    network.on('GET', PROFILE_PATH, ok({ profile: fanProfile }));
+    network.on(getUserProfile, ok({ profile: fanProfile }));
     await startApp();
     await followLink();
     expect(await asked(ASKS_FOR_MINA)).toBeTruthy();
@@ -122,11 +123,7 @@ describe('sign-in by link', () => {
     ['en', '$& $1', 'Would you like to login\nas $& $1?'],
   ])('asks in %s for %s as "%s"', async (locale, nickname, title) => {
     answerTokens();
-    network.on(
-      'GET',
-      PROFILE_PATH,
-      ok({ profile: { ...fanProfile, nickname } }),
-    );
+    network.on(getUserProfile, ok({ profile: { ...fanProfile, nickname } }));
     await startApp();
     await inApp(() => useLocaleStore.getState().setLocaleTag(locale));
     await followLink();
@@ -136,8 +133,7 @@ describe('sign-in by link', () => {
   it('names an account without a nickname by its e-mail address', async () => {
     answerTokens();
     network.on(
-      'GET',
-      PROFILE_PATH,
+      getUserProfile,
       ok({ profile: { ...fanProfile, nickname: '' } }),
     );
     await startApp();
@@ -150,20 +146,20 @@ describe('sign-in by link', () => {
   it.each<[string, () => void]>([
     [
       'the code is refused',
-      () => network.on('POST', TOKEN_PATH, refused(400, 'invalidCode')),
+      () => network.on(issueOauthToken, refused(400, 'invalidCode')),
     ],
     [
       'the profile cannot be read',
       () => {
         answerTokens();
-        network.on('GET', PROFILE_PATH, { status: 500, body: 'oops' });
+        network.on(getUserProfile, { status: 500, body: 'oops' });
       },
     ],
     [
       'the account has no service profile',
       () => {
         answerTokens();
-        network.on('GET', PROFILE_PATH, ok({ profile: null }));
+        network.on(getUserProfile, ok({ profile: null }));
       },
     ],
     [
@@ -171,8 +167,7 @@ describe('sign-in by link', () => {
       () => {
         answerTokens();
         network.on(
-          'GET',
-          PROFILE_PATH,
+          getUserProfile,
           ok({ profile: { ...fanProfile, nickname: { x: 1 }, email: 7 } }),
         );
       },
@@ -192,8 +187,7 @@ describe('sign-in by link', () => {
   it('ends signed out with the manager explanation for a manager account', async () => {
     answerTokens();
     network.on(
-      'GET',
-      PROFILE_PATH,
+      getUserProfile,
       ok({ profile: { ...fanProfile, manager: true } }),
     );
     await startApp();
@@ -210,13 +204,13 @@ describe('sign-in by link', () => {
     await startApp();
     await signIn();
     await followLink();
-    expect(network.requestsTo('POST', TOKEN_PATH)).toHaveLength(0);
+    expect(network.requestsTo(issueOauthToken)).toHaveLength(0);
     expect(useAuthStore.getState().accessToken).toBe('access-new');
   });
 
   it('keeps the session that began while the question was open', async () => {
     answerTokens();
-    network.on('GET', PROFILE_PATH, request =>
+    network.on(getUserProfile, request =>
       ok({
         profile:
           request.headers.authorization === 'Bearer a-9'

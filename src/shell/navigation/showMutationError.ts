@@ -1,7 +1,8 @@
 import type { Mutation, MutationCacheNotifyEvent } from '@tanstack/react-query';
 import { apiFailureBody, isApiErrorType } from '../../api';
-import { useLocaleStore } from '../../foundation';
+import { translateServerKey, useLocaleStore } from '../../foundation';
 import { Toast } from '../../ui/toast';
+import { toDisplayText } from '../../ui/utils';
 import { Popup } from '../popup';
 
 /** Shows a failed write's server message: 400 as the common dialog, 500 as a toast. */
@@ -9,13 +10,10 @@ export function showMutationError(error: unknown): void {
   if (!isApiErrorType(error) || error.handled) {
     return;
   }
+  // The body is the server's: every field is read as text or not at all.
   const body = apiFailureBody(error);
-  const i18nKey =
-    typeof body?.i18nKey === 'string' && body.i18nKey
-      ? body.i18nKey
-      : undefined;
-  const code =
-    typeof body?.code === 'string' && body.code ? body.code : undefined;
+  const i18nKey = toDisplayText(body?.i18nKey) || undefined;
+  const code = toDisplayText(body?.code) || undefined;
   if (!i18nKey && !code) {
     return;
   }
@@ -24,12 +22,12 @@ export function showMutationError(error: unknown): void {
   if (error.status === 400) {
     if (i18nKey) {
       Popup.push('CommonDialog', {
-        title: t(i18nKey, { defaultValue: t('alert.error.client') }),
+        title: translateServerKey(i18nKey) ?? t('alert.error.client'),
         actions: confirm,
       });
       return;
     }
-    const message = typeof body?.message === 'string' ? body.message : '';
+    const message = toDisplayText(body?.message) ?? '';
     Popup.push('CommonDialog', {
       title: message || undefined,
       subtitle: message ? undefined : t('alert.generalSubtitle'),
@@ -39,7 +37,7 @@ export function showMutationError(error: unknown): void {
   }
   if (error.status === 500 && i18nKey) {
     Toast.show({
-      message: t(i18nKey, { defaultValue: t('toast.error.default') }),
+      message: translateServerKey(i18nKey) ?? t('toast.error.default'),
     });
   }
 }

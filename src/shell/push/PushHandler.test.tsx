@@ -1,3 +1,4 @@
+import { endpointOf } from '../../../test/fakeNetwork';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { chatKeys, chatRoomKeys, sessionKeys } from '../../api';
@@ -12,12 +13,14 @@ import {
   finishApp,
   inApp,
   prepareApp,
-  PUSH_TOKEN_PATH,
   settle,
   signIn,
   startApp,
 } from '../testing/appHarness';
 import { deletePushToken, registerPushToken } from '../signin';
+
+const deleteUserPushToken = endpointOf('velmora', 'deleteUserPushToken');
+const registerUserPushToken = endpointOf('velmora', 'registerUserPushToken');
 
 const roomKeys = (locale: string) => [
   chatKeys.list({ pmRoomId: '5', direction: 'prev', locale, limit: 30 }),
@@ -202,13 +205,13 @@ describe('PushToken', () => {
     await registerPushToken();
     expect(fakePush.state.registerCalls).toBe(1);
     expect(storage.getString(PUSH_TOKEN)).toBe('fake-push-token');
-    expect(
-      network.requestsTo('POST', PUSH_TOKEN_PATH).map(r => r.body),
-    ).toEqual([{ pushToken: 'fake-push-token' }]);
+    expect(network.requestsTo(registerUserPushToken).map(r => r.body)).toEqual([
+      { pushToken: 'fake-push-token' },
+    ]);
   });
 
   it('swallows every failure', async () => {
-    network.on('POST', PUSH_TOKEN_PATH, { fail: true });
+    network.on(registerUserPushToken, { fail: true });
     await expect(registerPushToken()).resolves.toBeUndefined();
     fakePush.state.failing.add('register');
     await expect(registerPushToken()).resolves.toBeUndefined();
@@ -221,15 +224,15 @@ describe('PushToken', () => {
     storage.set(PUSH_TOKEN, 'stored-token');
     fakePush.state.token = deviceToken;
     await deletePushToken();
-    expect(
-      network.requestsTo('DELETE', PUSH_TOKEN_PATH).map(r => r.body),
-    ).toEqual([{ pushToken: expected }]);
+    expect(network.requestsTo(deleteUserPushToken).map(r => r.body)).toEqual([
+      { pushToken: expected },
+    ]);
   });
 
   it('sends nothing without any token', async () => {
     storage.delete(PUSH_TOKEN);
     fakePush.state.token = null;
     await deletePushToken();
-    expect(network.requestsTo('DELETE', PUSH_TOKEN_PATH)).toHaveLength(0);
+    expect(network.requestsTo(deleteUserPushToken)).toHaveLength(0);
   });
 });

@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import {
+  endpointOf,
   installFakeNetwork,
   ok,
   refused,
@@ -11,8 +12,8 @@ import { useAuthStore, type UserProfile } from '../../api';
 import { Config } from '../../config';
 import { getPeltoPage, useConvertToBypassLink } from './useConvertToBypassLink';
 
-const CLIENT_PATH = '/api/dornid/v1/user/oauth/client';
-const CODE_PATH = '/api/dornid/v1/user/oauth/code';
+const getOauthClient = endpointOf('harbelid', 'getOauthClient');
+const issueOauthCode = endpointOf('harbelid', 'issueOauthCode');
 const web = (path: string) => `${Config.PELTO_WEB_ENDPOINT}${path}`;
 const shop = (path: string) => `${Config.PELTOSHOP_ENDPOINT}${path}`;
 const callbackOf = (clientId: string) =>
@@ -26,10 +27,10 @@ beforeEach(() => {
   queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false } },
   });
-  network.on('GET', CLIENT_PATH, request =>
+  network.on(getOauthClient, request =>
     ok({ callbackUrl: callbackOf(String(request.query.clientId)) }),
   );
-  network.on('POST', CODE_PATH, request =>
+  network.on(issueOauthCode, request =>
     ok({ code: 'code-7', state: (request.body as { state: string }).state }),
   );
   useAuthStore.setState({
@@ -101,7 +102,7 @@ describe('converting', () => {
       'lng',
     ]);
     const state = (
-      network.requestsTo('POST', CODE_PATH)[0].body as { state: string }
+      network.requestsTo(issueOauthCode)[0].body as { state: string }
     ).state;
     expect(state).toMatch(/^[0-9a-f-]{36}$/);
     expect(Object.fromEntries(converted.searchParams)).toMatchObject({
@@ -110,7 +111,7 @@ describe('converting', () => {
       redirectUrl: shop('/goods?id=3'),
       lng: 'ko',
     });
-    expect(network.requestsTo('POST', CODE_PATH)[0].body).toMatchObject({
+    expect(network.requestsTo(issueOauthCode)[0].body).toMatchObject({
       clientId: Config.PELTOSHOP_CLIENT_ID,
       purpose: 'web',
     });
@@ -126,20 +127,20 @@ describe('converting', () => {
   it('asks for the client once while it is cached, for a code every time', async () => {
     await convert(web('/a'));
     await convert(web('/b'));
-    expect(network.requestsTo('GET', CLIENT_PATH)).toHaveLength(1);
-    expect(network.requestsTo('POST', CODE_PATH)).toHaveLength(2);
+    expect(network.requestsTo(getOauthClient)).toHaveLength(1);
+    expect(network.requestsTo(issueOauthCode)).toHaveLength(2);
   });
 
   it('gives the link back when the code answer has no data', async () => {
-    network.on('POST', CODE_PATH, ok(null));
+    network.on(issueOauthCode, ok(null));
     await expect(convert(web('/a'))).resolves.toBe(web('/a'));
   });
 
   it.each([
-    ['the client lookup', 'GET', CLIENT_PATH],
-    ['the code request', 'POST', CODE_PATH],
-  ])('fails when %s fails', async (_case, method, path) => {
-    network.on(method, path, refused(500));
+    ['the client lookup', getOauthClient],
+    ['the code request', issueOauthCode],
+  ])('fails when %s fails', async (_case, endpoint) => {
+    network.on(endpoint, refused(500));
     const result = convertWith();
     await act(async () => {
       await expect(result.current(web('/a'))).rejects.toBeTruthy();

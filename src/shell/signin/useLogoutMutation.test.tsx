@@ -1,5 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
-import { ok, refused, type FakeAnswer } from '../../../test/fakeNetwork';
+import {
+  endpointOf,
+  ok,
+  refused,
+  type FakeAnswer,
+} from '../../../test/fakeNetwork';
 import { ApiError, useAuthStore } from '../../api';
 import {
   ACCESS_TOKEN,
@@ -13,14 +18,15 @@ import {
   fanProfile,
   finishApp,
   focusedRouteName,
-  LOGOUT_PATH,
   prepareApp,
-  PROFILE_PATH,
-  REFRESH_PATH,
   settle,
   startApp,
   storeTokens,
 } from '../testing/appHarness';
+
+const getUserProfile = endpointOf('velmora', 'getUserProfile');
+const logout = endpointOf('harbelid', 'logout');
+const refreshAccessToken = endpointOf('harbelid', 'refreshAccessToken');
 
 describe('logout', () => {
   let network: ReturnType<typeof prepareApp>;
@@ -49,9 +55,9 @@ describe('logout', () => {
     'signs out on the device and shows nothing after %s',
     async (_case, logoutAnswer) => {
       storeTokens('old-access', 'old-refresh');
-      network.on('GET', PROFILE_PATH, ok({ profile: fanProfile }));
-      network.on('POST', REFRESH_PATH, refused(401, 'invalidToken'));
-      network.on('POST', LOGOUT_PATH, logoutAnswer);
+      network.on(getUserProfile, ok({ profile: fanProfile }));
+      network.on(refreshAccessToken, refused(401, 'invalidToken'));
+      network.on(logout, logoutAnswer);
       await startApp();
       await settle(10);
 
@@ -71,7 +77,7 @@ describe('logout', () => {
       });
       await settle(50);
 
-      expect(network.requestsTo('POST', LOGOUT_PATH)).toHaveLength(1);
+      expect(network.requestsTo(logout)).toHaveLength(1);
       expect(useAuthStore.getState()).toMatchObject({
         accessToken: undefined,
         profile: undefined,

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ok, refused } from '../../../test/fakeNetwork';
+import { endpointOf, ok, refused } from '../../../test/fakeNetwork';
 import { useAuthStore } from '../../api';
 import {
   ACCESS_TOKEN,
@@ -10,19 +10,20 @@ import {
   useLocaleStore,
 } from '../../foundation';
 import {
-  ARTIST_MEMBER_PATH,
   artistProfile,
   fanProfile,
   finishApp,
   prepareApp,
-  PROFILE_PATH,
-  PUSH_TOKEN_PATH,
-  REFRESH_PATH,
   settle,
   startApp,
   storeTokens,
 } from '../testing/appHarness';
 import { useSplashStore } from './useSplashStore';
+
+const getArtistMember = endpointOf('velmora', 'getArtistMember');
+const getUserProfile = endpointOf('velmora', 'getUserProfile');
+const refreshAccessToken = endpointOf('harbelid', 'refreshAccessToken');
+const registerUserPushToken = endpointOf('velmora', 'registerUserPushToken');
 
 describe('splash loader', () => {
   let network: ReturnType<typeof prepareApp>;
@@ -31,12 +32,12 @@ describe('splash loader', () => {
   });
   afterEach(finishApp);
 
-  const profileRequests = () => network.requestsTo('GET', PROFILE_PATH).length;
-  const refreshes = () => network.requestsTo('POST', REFRESH_PATH).length;
+  const profileRequests = () => network.requestsTo(getUserProfile).length;
+  const refreshes = () => network.requestsTo(refreshAccessToken).length;
 
   it('restores a valid session: one profile request, one push registration', async () => {
     storeTokens();
-    network.on('GET', PROFILE_PATH, ok({ profile: fanProfile }));
+    network.on(getUserProfile, ok({ profile: fanProfile }));
     await startApp();
     await settle(10);
     expect(useAuthStore.getState()).toMatchObject({
@@ -45,19 +46,18 @@ describe('splash loader', () => {
       isOnboardingCompleted: true,
     });
     // The observer's profile query is served by the answer start-up read.
-    const asked = network.requestsTo('GET', PROFILE_PATH);
+    const asked = network.requestsTo(getUserProfile);
     expect(asked).toHaveLength(1);
     expect(asked[0].headers.authorization).toBe('Bearer access-1');
-    expect(network.requestsTo('POST', PUSH_TOKEN_PATH)).toHaveLength(1);
+    expect(network.requestsTo(registerUserPushToken)).toHaveLength(1);
   });
 
   it('refreshes once after a 401 and signs in with the second answer', async () => {
     storeTokens();
-    network.on('GET', PROFILE_PATH, ok({ profile: fanProfile }));
-    network.on('GET', PROFILE_PATH, { status: 401 }, { times: 1 });
+    network.on(getUserProfile, ok({ profile: fanProfile }));
+    network.on(getUserProfile, { status: 401 }, { times: 1 });
     network.on(
-      'POST',
-      REFRESH_PATH,
+      refreshAccessToken,
       ok({ accessToken: 'access-2', refreshToken: 'refresh-2' }),
     );
     await startApp();
@@ -67,10 +67,9 @@ describe('splash loader', () => {
 
   it('gives up after two 401s with two refreshes, keeping the stored tokens', async () => {
     storeTokens();
-    network.on('GET', PROFILE_PATH, { status: 401 }, { times: 2 });
+    network.on(getUserProfile, { status: 401 }, { times: 2 });
     network.on(
-      'POST',
-      REFRESH_PATH,
+      refreshAccessToken,
       ok({ accessToken: 'access-2', refreshToken: 'refresh-2' }),
     );
     await startApp();
@@ -78,7 +77,7 @@ describe('splash loader', () => {
     expect(refreshes()).toBe(2);
     expect(useAuthStore.getState().accessToken).toBeUndefined();
     expect(storage.getString(ACCESS_TOKEN)).toBe('access-2');
-    expect(network.requestsTo('POST', PUSH_TOKEN_PATH)).toHaveLength(0);
+    expect(network.requestsTo(registerUserPushToken)).toHaveLength(0);
   });
 
   it.each([
@@ -88,20 +87,19 @@ describe('splash loader', () => {
     ['a server error', { status: 500, body: { code: 'oops' } }],
   ])('ends signed out on %s', async (_case, answer) => {
     storeTokens();
-    network.on('GET', PROFILE_PATH, answer);
+    network.on(getUserProfile, answer);
     await startApp();
     expect(useAuthStore.getState().profile).toBeFalsy();
     expect(useAuthStore.getState().accessToken).toBe('access-1');
-    expect(network.requestsTo('POST', PUSH_TOKEN_PATH)).toHaveLength(0);
+    expect(network.requestsTo(registerUserPushToken)).toHaveLength(0);
   });
 
   it('finishes signed in when an artist member request fails with 401', async () => {
     storeTokens();
-    network.on('GET', PROFILE_PATH, ok({ profile: artistProfile }));
-    network.on('GET', ARTIST_MEMBER_PATH, refused(401, 'expired'));
+    network.on(getUserProfile, ok({ profile: artistProfile }));
+    network.on(getArtistMember, refused(401, 'expired'));
     network.on(
-      'POST',
-      REFRESH_PATH,
+      refreshAccessToken,
       ok({ accessToken: 'access-2', refreshToken: 'refresh-2' }),
     );
     await startApp();

@@ -1,4 +1,4 @@
-import { ok } from '../../../test/fakeNetwork';
+import { endpointOf, ok } from '../../../test/fakeNetwork';
 import { recordFigure } from '../../../test/figures';
 import {
   LOCALE_TAG,
@@ -11,17 +11,19 @@ import {
   finishApp,
   inApp,
   prepareApp,
-  PROFILE_PATH,
   settle,
   startApp,
   storeTokens,
 } from '../testing/appHarness';
 
+const getUserProfile = endpointOf('velmora', 'getUserProfile');
+const updateUserProfile = endpointOf('velmora', 'updateUserProfile');
+
 type Network = ReturnType<typeof prepareApp>;
 
 const LOCALE_PUTS = (network: Network) =>
   network
-    .requestsTo('PUT', PROFILE_PATH)
+    .requestsTo(updateUserProfile)
     .filter(request => 'locale' in (request.body as object));
 
 /** A returning fan with a stored language; each call is a new start of the process. */
@@ -31,7 +33,7 @@ async function signedInStart(
 ) {
   storeTokens();
   storage.set(LOCALE_TAG, tag);
-  network.on('GET', PROFILE_PATH, ok({ profile }));
+  network.on(getUserProfile, ok({ profile }));
   const view = await startApp();
   // Long enough for the screens' own queries and the observers to have asked.
   await settle(300);
@@ -70,7 +72,7 @@ describe('a signed-in start', () => {
         twice.length ? ` (${twice.map(([key]) => key).join(', ')})` : ''
       }`,
     );
-    expect(network.requestsTo('GET', PROFILE_PATH)).toHaveLength(1);
+    expect(network.requestsTo(getUserProfile)).toHaveLength(1);
     expect(twice).toEqual([]);
   });
 
@@ -102,7 +104,7 @@ describe('a signed-in start', () => {
   });
 
   it('sends a refused language update again at the next start', async () => {
-    network.on('PUT', PROFILE_PATH, { status: 500, body: { code: 'oops' } });
+    network.on(updateUserProfile, { status: 500, body: { code: 'oops' } });
     const view = await signedInStart(network);
     expect(LOCALE_PUTS(network)).toHaveLength(1);
 

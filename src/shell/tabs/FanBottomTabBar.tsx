@@ -11,7 +11,7 @@ import { Config } from '../../config';
 import { useLocaleStore } from '../../foundation';
 import { logLine } from '../../foundation/log';
 import { externalLinks } from '../../platform/linking';
-import { Icon, icons, palette, s, Text } from '../../ui';
+import { Icon, icons, palette, s, Text, useKeyboardShown } from '../../ui';
 import { UpcomingCallEventTooltip } from '../../call';
 import { useAuthAction } from '../routing/useAuthAction';
 import { useConvertToBypassLink } from '../signin/useConvertToBypassLink';
@@ -30,8 +30,20 @@ export const FAN_TABS: Record<
 };
 
 /** The fan tab bar: gated chat tab, shop in the browser, badge and call-event tooltip. */
-export function FanBottomTabBar({ state, navigation }: BottomTabBarProps) {
+export function FanBottomTabBar({
+  state,
+  descriptors,
+  navigation,
+}: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
+  const keyboardShown = useKeyboardShown();
+  // A custom bar must honour the navigator's option itself. Hidden, not unmounted: the
+  // badge and its query live as long as the bar.
+  const hidden =
+    keyboardShown &&
+    Boolean(
+      descriptors[state.routes[state.index]?.key]?.options.tabBarHideOnKeyboard,
+    );
   const t = useLocaleStore(store => store.t);
   const locale = useLocaleStore(store => store.locale);
   const authAction = useAuthAction();
@@ -44,7 +56,14 @@ export function FanBottomTabBar({ state, navigation }: BottomTabBarProps) {
   };
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+    <View
+      accessibilityRole="tablist"
+      style={[
+        styles.bar,
+        { paddingBottom: insets.bottom },
+        hidden ? styles.hidden : null,
+      ]}
+    >
       {state.routes.map((route, index) => {
         const isFocused = state.index === index;
         const tab = FAN_TABS[route.name];
@@ -123,4 +142,5 @@ const styles = StyleSheet.create({
     gap: s(2),
   },
   badge: { position: 'absolute', top: -s(6), left: s(14) },
+  hidden: { display: 'none' },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Platform } from 'react-native';
 import { ok } from '../../../test/fakeNetwork';
 import { fakeExternalLinks } from '../../platform/linking/fake';
 import { fakePush } from '../../platform/push/fake';
@@ -130,6 +131,50 @@ describe('fan tab shell', () => {
     await press('my profile', 'button');
     expect(focusedRouteName()).toBe('More');
   });
+
+  it('puts every tab inside one tab list', async () => {
+    await startApp();
+    const listOf = (tab: ReturnType<typeof screen.getByRole>) => {
+      let node = tab.parent;
+      while (node && node.props.accessibilityRole !== 'tablist') {
+        node = node.parent;
+      }
+      return node;
+    };
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(5);
+    const list = listOf(tabs[0]);
+    expect(list).toBeTruthy();
+    tabs.forEach(tab => expect(listOf(tab)).toBe(list));
+  });
+
+  it.each([
+    ['ios', 'keyboardWillShow', 'keyboardWillHide'],
+    ['android', 'keyboardDidShow', 'keyboardDidHide'],
+  ] as const)(
+    'hides the tab bar while the keyboard is up on %s',
+    async (os, shown, hidden) => {
+      const realOs = Platform.OS;
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      try {
+        await startApp();
+        expect(screen.getByRole('tab', { name: 'Home' })).toBeTruthy();
+        act(() => {
+          DeviceEventEmitter.emit(shown, { endCoordinates: { height: 300 } });
+        });
+        expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
+        act(() => {
+          DeviceEventEmitter.emit(hidden, { endCoordinates: { height: 0 } });
+        });
+        expect(screen.getByRole('tab', { name: 'Home' })).toBeTruthy();
+      } finally {
+        Object.defineProperty(Platform, 'OS', {
+          value: realOs,
+          configurable: true,
+        });
+      }
+    },
+  );
 
   it('shows the unread badge and sets the icon badge', async () => {
     network.on('GET', UNREAD_PATH, ok({ totalUnreadCount: 1000 }));

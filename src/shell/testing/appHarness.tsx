@@ -2,6 +2,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import {
+  endpointOf,
   installFakeNetwork,
   ok,
   type FakeNetwork,
@@ -39,12 +40,16 @@ import {
 import { useSplashStore } from '../splash/useSplashStore';
 import { queryClient } from '../start/queryClient';
 
-export const PROFILE_PATH = '/api/velmora/v1/user/profile';
-export const ARTIST_MEMBER_PATH = '/api/velmora/v1/artist/member';
-export const REFRESH_PATH = '/api/dornid/v1/user/refreshAccessToken';
-export const PUSH_TOKEN_PATH = '/api/velmora/v1/user/push/token';
-export const LOGOUT_PATH = '/api/dornid/v1/user/logout';
-export const UNREAD_PATH = '/api/velmora/v1/user/message/unread-count';
+// Only for the tests that still route by path; address endpoints with `endpointOf`.
+export const PROFILE_PATH = endpointOf('velmora', 'getUserProfile').path;
+export const PUSH_TOKEN_PATH = endpointOf(
+  'velmora',
+  'registerUserPushToken',
+).path;
+export const UNREAD_PATH = endpointOf(
+  'velmora',
+  'getUserUnreadMessageCount',
+).path;
 
 export const fanProfile = {
   userId: 'u-1',
@@ -96,11 +101,21 @@ export function prepareApp(): FakeNetwork {
   network?.restore();
   resetEverything();
   network = installFakeNetwork();
-  network.on('GET', UNREAD_PATH, ok({ totalUnreadCount: 0 }));
-  network.on('POST', PUSH_TOKEN_PATH, ok());
-  network.on('DELETE', PUSH_TOKEN_PATH, ok());
-  network.on('POST', LOGOUT_PATH, ok());
-  network.on('PUT', '/api/velmora/v1/user/*', ok());
+  network.on(
+    endpointOf('velmora', 'getUserUnreadMessageCount'),
+    ok({ totalUnreadCount: 0 }),
+  );
+  network.on(endpointOf('velmora', 'registerUserPushToken'), ok());
+  network.on(endpointOf('velmora', 'deleteUserPushToken'), ok());
+  network.on(endpointOf('harbelid', 'logout'), ok());
+  // Every update of the user's own records succeeds unless a test routes it otherwise.
+  for (const write of [
+    'updateUserProfile',
+    'updateUserPushSettings',
+    'registerGa4User',
+  ] as const) {
+    network.on(endpointOf('velmora', write), ok());
+  }
   return network;
 }
 
@@ -165,8 +180,7 @@ export async function inApp(run: () => void | Promise<void>) {
 
 /** Navigates by a name the route table may not know, as hostile callers would. */
 export function routeUnchecked(name: string, params?: object): void {
-  (Routing.routeWithNavigation as (route: string, routeParams?: object) => void)(
-    name,
-    params,
-  );
+  (
+    Routing.routeWithNavigation as (route: string, routeParams?: object) => void
+  )(name, params);
 }

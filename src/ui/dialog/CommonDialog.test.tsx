@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Popup } from '../../shell/popup/Popup';
 import { Popups } from '../../shell/popup/Popups';
 import { usePopupStore } from '../popup';
+import { HOSTILE_TEXTS } from '../testing/hostileTexts';
 import { renderWithKit } from '../testing/renderWithKit';
 import type { CommonDialogProps } from './CommonDialog';
 
@@ -140,4 +141,27 @@ describe('CommonDialog', () => {
     expect(body.props.scrollEnabled).toBe(false);
     expect(StyleSheet.flatten(body.props.style).maxHeight).toBeGreaterThan(0);
   });
+});
+
+describe('CommonDialog with server texts', () => {
+  it.each(HOSTILE_TEXTS)(
+    'draws a title and subtitle of %s as text, or leaves them out and keeps the buttons',
+    (_name, text, drawn) => {
+      renderWithKit(<Popups />);
+      pushDialog({
+        title: text as string,
+        subtitle: text as string,
+        actions: [{ label: 'Confirm' }],
+      });
+      expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
+      if (drawn === undefined) {
+        // The button's label is the only text left.
+        expect(
+          screen.getAllByText(/./).map(node => node.props.children),
+        ).toEqual(['Confirm']);
+      } else {
+        expect(screen.getAllByText(drawn)).toHaveLength(2);
+      }
+    },
+  );
 });

@@ -6,6 +6,7 @@ import { Box, Text, type TextProps } from '../primitives';
 import { RichText } from '../richText';
 import { s } from '../scale';
 import type { ButtonVariant } from '../theme';
+import { toDisplayText } from '../utils/displayText';
 import { Dialog, type DialogProps } from './Dialog';
 
 export const COMMON_DIALOG = 'CommonDialog';
@@ -41,9 +42,9 @@ export function getFallbackVariant(
 
 /** The generic text dialog; it closes itself after any of its buttons has run. */
 export function CommonDialog({
-  title,
+  title: givenTitle,
   titleAlign = 'center',
-  subtitle,
+  subtitle: givenSubtitle,
   subTitleAlign,
   body,
   actions,
@@ -51,6 +52,9 @@ export function CommonDialog({
   contentContainerStyle,
   ...dialogProps
 }: CommonDialogProps) {
+  // Callers hand server messages on as titles: only text is drawn.
+  const title = toDisplayText(givenTitle);
+  const subtitle = toDisplayText(givenSubtitle);
   const entry = useCurrentPopupEntry();
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);

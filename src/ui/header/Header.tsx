@@ -1,8 +1,16 @@
-import React, { type ReactNode } from 'react';
+import React, {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Keyboard,
   StyleSheet,
   type ImageSourcePropType,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -42,14 +50,78 @@ const JUSTIFY = {
   right: 'flex-end',
 } as const;
 
+type Side = 'left' | 'right';
+
+interface HeaderRow {
+  hasCentre: boolean;
+  sides: Record<Side, number>;
+  addCentre(): () => void;
+  setSide(side: Side, width: number): void;
+}
+
+// Only containers inside a header row share its width this way; anywhere else each takes
+// an equal share of its row.
+const HeaderRowContext = createContext<HeaderRow | undefined>(undefined);
+
+function useHeaderRow(): HeaderRow {
+  const [centres, setCentres] = useState(0);
+  const [sides, setSides] = useState<Record<Side, number>>({
+    left: 0,
+    right: 0,
+  });
+  const actions = useMemo(
+    () => ({
+      addCentre: () => {
+        setCentres(count => count + 1);
+        return () => setCentres(count => count - 1);
+      },
+      setSide: (side: Side, width: number) =>
+        setSides(current =>
+          current[side] === width ? current : { ...current, [side]: width },
+        ),
+    }),
+    [],
+  );
+  return useMemo(
+    () => ({ ...actions, hasCentre: centres > 0, sides }),
+    [actions, centres, sides],
+  );
+}
+
 function HeaderContainer({ placement, style, children }: HeaderContainerProps) {
+  const row = useContext(HeaderRowContext);
+  const addCentre = row?.addCentre;
+  useLayoutEffect(
+    () => (placement === 'center' ? addCentre?.() : undefined),
+    [addCentre, placement],
+  );
+  const setSide = row?.setSide;
+  const onLayout =
+    setSide && placement !== 'center'
+      ? (event: LayoutChangeEvent) =>
+          setSide(placement, event.nativeEvent.layout.width)
+      : undefined;
+
+  // Beside a centre group the side groups take only what they hold, and the centre takes
+  // the rest, padded on its narrower side so that it stays centred in the whole row.
+  let layout: ViewStyle = styles.share;
+  if (row?.hasCentre) {
+    layout =
+      placement === 'center'
+        ? {
+            ...styles.share,
+            paddingLeft: Math.max(0, row.sides.right - row.sides.left),
+            paddingRight: Math.max(0, row.sides.left - row.sides.right),
+          }
+        : styles.hug;
+  }
   return (
     <Box
-      flex={1}
       flexDirection="row"
       alignItems="center"
       justifyContent={JUSTIFY[placement]}
-      style={style}
+      style={[layout, style]}
+      onLayout={onLayout}
     >
       {children}
     </Box>
@@ -129,6 +201,7 @@ function HeaderBar({
   ...rest
 }: HeaderProps) {
   const insets = useSafeAreaInsets();
+  const row = useHeaderRow();
   if (!children) {
     throw new Error('children must be provided for Header');
   }
@@ -143,9 +216,11 @@ function HeaderBar({
       {...rest}
     >
       {blurBackground ? <HeaderBlurBackground /> : null}
-      <Box flexDirection="row" style={{ height: HEADER_HEIGHT }}>
-        {children}
-      </Box>
+      <HeaderRowContext.Provider value={row}>
+        <Box flexDirection="row" style={{ height: HEADER_HEIGHT }}>
+          {children}
+        </Box>
+      </HeaderRowContext.Provider>
     </Box>
   );
 }
@@ -166,4 +241,6 @@ const styles = StyleSheet.create({
   },
   menuButton: { paddingHorizontal: s(16), paddingVertical: s(10) },
   clip: { overflow: 'hidden' },
+  share: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  hug: { flexGrow: 0, flexShrink: 0 },
 });

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import {
+  fakeOrientation,
+  type Orientation,
+} from '../../platform/orientation/fake';
 import { mockHardwareBack } from '../testing/hardwareBack';
 import { renderWithKit } from '../testing/renderWithKit';
 import { Modal, type ModalHandle } from './Modal';
@@ -17,6 +21,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   back.restore();
+  fakeOrientation.reset();
   jest.useRealTimers();
 });
 
@@ -133,5 +138,82 @@ describe('drag to close', () => {
     [-50, undefined],
   ])('a drag of %i moves the progress to %p', (translation, expected) => {
     expect(modalPanProgress(translation, 800)).toBe(expected);
+  });
+});
+
+describe('orientation-sensitive content', () => {
+  const PORTRAIT = { width: 334, height: 700 };
+
+  function openTurnable(container = PORTRAIT) {
+    const { handle } = renderModal({
+      orientationSensitive: true,
+      testID: 'content',
+    });
+    act(() => handle.current?.open());
+    fireEvent(screen.getByTestId('modal'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, ...container } },
+    });
+    return handle;
+  }
+  const contentStyle = () =>
+    StyleSheet.flatten(screen.getByTestId('content').props.style);
+  const turn = (orientation: Orientation) =>
+    act(() => fakeOrientation.turn(orientation));
+
+  it.each([
+    ['landscape-left', '90deg'],
+    ['landscape-right', '-90deg'],
+  ] as const)(
+    'turns a quarter for %s and swaps the sides',
+    (orientation, rotate) => {
+      openTurnable();
+      turn(orientation);
+      expect(contentStyle()).toEqual({
+        width: 700,
+        height: 334,
+        transform: [{ rotate }],
+      });
+      turn('portrait');
+      expect(contentStyle()).toEqual(PORTRAIT);
+    },
+  );
+
+  it.each(['landscape', 'portrait-upside-down', 'unknown'] as const)(
+    'keeps the last turn when the device reports %s',
+    orientation => {
+      openTurnable();
+      turn('landscape-left');
+      turn(orientation);
+      expect(contentStyle()).toMatchObject({
+        transform: [{ rotate: '90deg' }],
+      });
+    },
+  );
+
+  it('shows the turn the device already has when it opens', () => {
+    fakeOrientation.state.orientation = 'landscape-right';
+    openTurnable();
+    expect(contentStyle()).toMatchObject({
+      transform: [{ rotate: '-90deg' }],
+    });
+  });
+
+  it('does not turn content whose window has already turned with the device', () => {
+    openTurnable({ width: 788, height: 300 });
+    turn('landscape-left');
+    expect(contentStyle()).toEqual({ width: 788, height: 300 });
+  });
+
+  it('listens only while it is mounted and asked to', () => {
+    const view = renderWithKit(
+      <Modal orientationSensitive>
+        <Text>turnable</Text>
+      </Modal>,
+    );
+    expect(fakeOrientation.listenerCount()).toBe(1);
+    view.unmount();
+    expect(fakeOrientation.listenerCount()).toBe(0);
+    renderModal();
+    expect(fakeOrientation.listenerCount()).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 import { Portal } from '@gorhom/portal';
 import React, {
   useCallback,
+  useEffect,
   useImperativeHandle,
   useRef,
   useState,
@@ -26,11 +27,13 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
+import { orientationSource } from '../../platform/orientation';
 import { PressableBox } from '../button';
 import { Dimensions, s } from '../scale';
 import { palette } from '../theme';
 import { useHardwareBackPress } from '../utils/useHardwareBackPress';
 import {
+  acceptedOrientation,
   modalPanCloses,
   modalPanDecision,
   modalPanProgress,
@@ -85,8 +88,7 @@ export function Modal({
     width: number;
     height: number;
   }>();
-  // No orientation facility exists yet: the content keeps the portrait layout.
-  const [orientation] = useState<DeviceOrientation>('portrait');
+  const [orientation, setOrientation] = useState<DeviceOrientation>('portrait');
   const progress = useSharedValue(0);
   const touchStart = useSharedValue({ x: 0, y: 0 });
   const panning = useSharedValue(false);
@@ -138,6 +140,20 @@ export function Modal({
   );
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+
+  useEffect(() => {
+    if (!orientationSensitive) {
+      return;
+    }
+    const accept = (next: unknown) => {
+      const accepted = acceptedOrientation(next);
+      if (accepted) {
+        setOrientation(accepted);
+      }
+    };
+    accept(orientationSource.current());
+    return orientationSource.subscribe(accept);
+  }, [orientationSensitive]);
 
   const onBackPress = useCallback(() => {
     close();

@@ -41,6 +41,19 @@ export function modalPanProgress(
 export type DeviceOrientation =
   'portrait' | 'landscape-left' | 'landscape-right';
 
+const ACCEPTED: readonly DeviceOrientation[] = [
+  'portrait',
+  'landscape-left',
+  'landscape-right',
+];
+
+/** The orientations the content follows; any other report keeps the last one. */
+export function acceptedOrientation(
+  orientation: unknown,
+): DeviceOrientation | undefined {
+  return ACCEPTED.find(accepted => accepted === orientation);
+}
+
 /** The content's size and turn for a device orientation in a measured container. */
 export function orientedContentStyle(
   orientation: string,
@@ -49,14 +62,17 @@ export function orientedContentStyle(
   if (!container) {
     return undefined;
   }
-  if (orientation === 'landscape-left') {
+  // A container wider than high means the interface has already turned with the device
+  // (a browser, an unlocked window): turning the content as well would put it sideways.
+  const turned = container.width > container.height;
+  if (orientation === 'landscape-left' && !turned) {
     return {
       width: container.height,
       height: container.width,
       transform: [{ rotate: '90deg' }],
     };
   }
-  if (orientation === 'landscape-right') {
+  if (orientation === 'landscape-right' && !turned) {
     return {
       width: container.height,
       height: container.width,

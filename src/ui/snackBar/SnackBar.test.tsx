@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text, View } from 'react-native';
+import { HOSTILE_TEXTS } from '../testing/hostileTexts';
 import { renderWithKit } from '../testing/renderWithKit';
 import { SnackBar, type SnackBarOptions } from './SnackBar';
 
@@ -65,5 +67,60 @@ describe('SnackBar', () => {
     expect(screen.getByText('Third')).toBeTruthy();
     advance(3000 + 300);
     expect(screen.queryByText('Third')).toBeNull();
+  });
+});
+
+describe('SnackBar with server texts', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  function renderOverScreen() {
+    renderWithKit(
+      <View>
+        <Text>the screen</Text>
+        <SnackBar />
+      </View>,
+    );
+  }
+
+  it.each(HOSTILE_TEXTS)(
+    'draws the message %s as text or drops the bar, and the app stays',
+    (_name, message, drawn) => {
+      renderOverScreen();
+      show({ message } as SnackBarOptions);
+      expect(screen.getByText('the screen')).toBeTruthy();
+      if (drawn === undefined) {
+        expect(screen.queryByTestId('snackBar')).toBeNull();
+      } else {
+        expect(screen.getByText(drawn)).toBeTruthy();
+      }
+      show({ message: 'Next' });
+      expect(screen.getByText('Next')).toBeTruthy();
+    },
+  );
+
+  it.each(HOSTILE_TEXTS)(
+    'labels the action with %s, or shows no button',
+    (_name, actionText, drawn) => {
+      renderOverScreen();
+      show({ message: 'Same language', actionText } as SnackBarOptions);
+      expect(screen.getByText('Same language')).toBeTruthy();
+      if (drawn === undefined) {
+        expect(screen.queryByRole('button')).toBeNull();
+      } else {
+        expect(screen.getByRole('button', { name: drawn })).toBeTruthy();
+      }
+    },
+  );
+
+  it('keeps the bar when the action callback is not a function', () => {
+    renderOverScreen();
+    show({
+      message: 'Same language',
+      actionText: 'Language settings',
+      onActionPress: 'open' as unknown as () => void,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Language settings' }));
+    expect(screen.getByText('Same language')).toBeTruthy();
   });
 });

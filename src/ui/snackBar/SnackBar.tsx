@@ -11,13 +11,17 @@ import Animated, {
   useAnimatedStyle,
   useSharedValue,
   withTiming,
+  type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { logLine } from '../../foundation/log';
 import { Box, Text } from '../primitives';
 import { s } from '../scale';
 import { palette } from '../theme';
 import { createHostTarget } from '../toast/hostTarget';
+import { OverlayEntryBoundary } from '../toast/OverlayEntryBoundary';
 import { useHostRegistration } from '../toast/useHostRegistration';
+import { toDisplayText } from '../utils/displayText';
 
 export interface SnackBarOptions {
   message?: string;
@@ -88,6 +92,14 @@ function SnackBarHost() {
   useHostRegistration(target, handle);
   useEffect(() => () => clearTimeout(hideTimer.current), []);
 
+  const drop = useCallback(() => {
+    clearTimeout(hideTimer.current);
+    hideTimer.current = undefined;
+    generation.current += 1;
+    progress.value = 0;
+    setVisible(false);
+  }, [progress]);
+
   const onAction = () => {
     if (!content.onActionPress) {
       return;
@@ -98,14 +110,30 @@ function SnackBarHost() {
     slideOut();
   };
 
+  if (!visible) {
+    return null;
+  }
+  return (
+    <OverlayEntryBoundary host="snack bar" entry={content} onFailure={drop}>
+      <SnackBarCard content={content} progress={progress} onAction={onAction} />
+    </OverlayEntryBoundary>
+  );
+}
+
+/** The bar on screen; everything it draws comes from its content. */
+function SnackBarCard({
+  content,
+  progress,
+  onAction,
+}: {
+  content: SnackBarOptions;
+  progress: SharedValue<number>;
+  onAction: () => void;
+}) {
   const animatedStyle = useAnimatedStyle(() => ({
     opacity: progress.value,
     transform: [{ translateY: (1 - progress.value) * SLIDE_DISTANCE }],
   }));
-
-  if (!visible) {
-    return null;
-  }
   return (
     <Animated.View testID="snackBar" style={[styles.card, animatedStyle]}>
       <Box
@@ -147,7 +175,22 @@ function SnackBarHost() {
 /** The snack-bar host; `SnackBar.show` goes to the current target host. */
 export const SnackBar = Object.assign(SnackBarHost, {
   show(options: SnackBarOptions): void {
-    target.current()?.show(options);
+    // Callers pass server texts on: a message that is not a text drops the bar, an action
+    // label that is not one drops the button.
+    const message =
+      options?.message === undefined ? '' : toDisplayText(options.message);
+    if (message === undefined) {
+      logLine('snack bar dropped: its message is not a text');
+      return;
+    }
+    target.current()?.show({
+      message,
+      actionText: toDisplayText(options?.actionText) ?? '',
+      onActionPress:
+        typeof options?.onActionPress === 'function'
+          ? options.onActionPress
+          : undefined,
+    });
   },
 });
 

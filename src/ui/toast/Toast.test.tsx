@@ -1,7 +1,9 @@
 import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
+import { HOSTILE_TEXTS } from '../testing/hostileTexts';
 import { renderWithKit as render } from '../testing/renderWithKit';
+import { OverlayEntryBoundary } from './OverlayEntryBoundary';
 import { Toast } from './Toast';
 import { useLocalToast } from './useLocalToastStore';
 
@@ -92,5 +94,63 @@ describe('Toast', () => {
     view.rerender(<Root open={false} />);
     show('Global');
     expect(within(screen.getByTestId('app')).getByText('Global')).toBeTruthy();
+  });
+});
+
+describe('Toast with server texts', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(HOSTILE_TEXTS)(
+    'draws %s as text or drops it, and the app stays',
+    (_name, message, drawn) => {
+      render(
+        <View>
+          <Text>the screen</Text>
+          <Toast />
+        </View>,
+      );
+      act(() => Toast.show({ message } as { message: string }));
+      expect(screen.getByText('the screen')).toBeTruthy();
+      if (drawn === undefined) {
+        expect(screen.queryByTestId('toast')).toBeNull();
+      } else {
+        expect(screen.getByText(drawn)).toBeTruthy();
+      }
+      show('Next');
+      expect(screen.getByText('Next')).toBeTruthy();
+    },
+  );
+});
+
+describe('OverlayEntryBoundary', () => {
+  function Entry({ text }: { text: string }) {
+    if (text === 'bad') {
+      throw new Error('cannot draw');
+    }
+    return <Text>{text}</Text>;
+  }
+
+  it('drops an entry that fails to draw, keeps the app, and draws the next entry', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const onFailure = jest.fn();
+    const Host = ({ text }: { text: string }) => (
+      <View>
+        <Text>the screen</Text>
+        <OverlayEntryBoundary host="toast" entry={text} onFailure={onFailure}>
+          <Entry text={text} />
+        </OverlayEntryBoundary>
+      </View>
+    );
+    const view = render(<Host text="bad" />);
+    expect(screen.getByText('the screen')).toBeTruthy();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith(
+      'toast entry failed to draw and was dropped Error: cannot draw',
+    );
+    view.rerender(<Host text="good" />);
+    expect(screen.getByText('good')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 });

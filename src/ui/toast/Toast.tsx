@@ -12,13 +12,17 @@ import Animated, {
   useAnimatedStyle,
   useSharedValue,
   withTiming,
+  type SharedValue,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
+import { logLine } from '../../foundation/log';
 import { Box, Text } from '../primitives';
 import { s } from '../scale';
 import { palette } from '../theme';
+import { toDisplayText } from '../utils/displayText';
 import { createHostTarget } from './hostTarget';
+import { OverlayEntryBoundary } from './OverlayEntryBoundary';
 import { useHostRegistration } from './useHostRegistration';
 
 export interface ToastOptions {
@@ -93,6 +97,15 @@ function ToastHost() {
 
   useEffect(() => () => clearTimeout(hideTimer.current), []);
 
+  const drop = useCallback(() => {
+    clearTimeout(hideTimer.current);
+    hideTimer.current = undefined;
+    generation.current += 1;
+    shown.current = undefined;
+    progress.value = 0;
+    setCurrent(undefined);
+  }, [progress]);
+
   useEffect(() => {
     // Android resizes the window for the keyboard; only iOS lays it over the app.
     if (Platform.OS !== 'ios') {
@@ -110,7 +123,34 @@ function ToastHost() {
     };
   }, []);
 
-  const isTop = current?.position === 'top';
+  if (!current?.message) {
+    return null;
+  }
+  return (
+    <OverlayEntryBoundary host="toast" entry={current} onFailure={drop}>
+      <ToastCard
+        options={current}
+        progress={progress}
+        bottomInset={insets.bottom + keyboardHeight}
+        topInset={insets.top}
+      />
+    </OverlayEntryBoundary>
+  );
+}
+
+/** One toast on screen; everything it draws comes from its options. */
+function ToastCard({
+  options,
+  progress,
+  bottomInset,
+  topInset,
+}: {
+  options: ToastOptions;
+  progress: SharedValue<number>;
+  bottomInset: number;
+  topInset: number;
+}) {
+  const isTop = options.position === 'top';
   const animatedStyle = useAnimatedStyle(() => ({
     opacity: progress.value,
     transform: [
@@ -125,11 +165,7 @@ function ToastHost() {
       },
     ],
   }));
-
-  if (!current?.message) {
-    return null;
-  }
-  const offset = current.offset ?? 0;
+  const offset = options.offset ?? 0;
   return (
     <Animated.View
       pointerEvents="none"
@@ -140,13 +176,13 @@ function ToastHost() {
         style={[
           styles.card,
           {
-            marginBottom: s(40) + insets.bottom + keyboardHeight + offset,
-            marginTop: insets.top + offset,
+            marginBottom: s(40) + bottomInset + offset,
+            marginTop: topInset + offset,
           },
         ]}
       >
         <Text variant="body1" fontWeight="semibold" color="white">
-          {current.message}
+          {options.message}
         </Text>
       </Box>
     </Animated.View>
@@ -156,7 +192,13 @@ function ToastHost() {
 /** The toast host; `Toast.show` goes to the current target host. */
 export const Toast = Object.assign(ToastHost, {
   show(options: ToastOptions): void {
-    target.current()?.show({ position: 'bottom', ...options });
+    // Callers pass server messages on: anything but a text or a number is dropped here.
+    const message = toDisplayText(options?.message);
+    if (message === undefined) {
+      logLine('toast dropped: its message is not a text');
+      return;
+    }
+    target.current()?.show({ position: 'bottom', ...options, message });
   },
 });
 

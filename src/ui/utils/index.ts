@@ -1,3 +1,5 @@
 export { isEmptyObject, isString, isUsableRefObject } from './typeGuards';
 export { useHardwareBackPress } from './useHardwareBackPress';
+export { useKeyboardShown } from './useKeyboardShown';
+export { MAX_DISPLAY_TEXT_LENGTH, toDisplayText } from './displayText';
 export { isWebUrl, openExternalUrl, originOf } from './externalUrl';

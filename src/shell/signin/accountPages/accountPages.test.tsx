@@ -1,5 +1,10 @@
 import { screen } from '@testing-library/react-native';
-import { ok, refused, type FakeNetwork } from '../../../../test/fakeNetwork';
+import {
+  endpointOf,
+  ok,
+  refused,
+  type FakeNetwork,
+} from '../../../../test/fakeNetwork';
 import { webViewHandle } from '../../../../test/jest/webviewMock';
 import { sessionKeys, useAuthStore } from '../../../api';
 import { Config } from '../../../config';
@@ -14,10 +19,7 @@ import {
   finishApp,
   focusedRouteName,
   inApp,
-  LOGOUT_PATH,
   prepareApp,
-  PROFILE_PATH,
-  PUSH_TOKEN_PATH,
   settle,
   signIn,
   startApp,
@@ -32,15 +34,18 @@ import {
   shownAddress,
 } from '../testing/pageHarness';
 
-const SNS_CHECK_PATH = '/api/dornid/v1/sns/check';
-const CLIENT_PATH = '/api/dornid/v1/user/oauth/client';
-const CODE_PATH = '/api/dornid/v1/user/oauth/code';
+const checkWithSns = endpointOf('harbelid', 'checkWithSns');
+const deleteUserPushToken = endpointOf('velmora', 'deleteUserPushToken');
+const getOauthClient = endpointOf('harbelid', 'getOauthClient');
+const getUserProfile = endpointOf('velmora', 'getUserProfile');
+const issueOauthCode = endpointOf('harbelid', 'issueOauthCode');
+const logout = endpointOf('harbelid', 'logout');
 
 let network: FakeNetwork;
 
 beforeEach(() => {
   network = prepareApp();
-  network.on('GET', PROFILE_PATH, ok({ profile: fanProfile }));
+  network.on(getUserProfile, ok({ profile: fanProfile }));
   fakeSocialSignIn.reset();
   webViewHandle.postMessage.mockClear();
 });
@@ -72,10 +77,10 @@ describe('the account page', () => {
       await postFromPage({ event });
       await settle(10);
 
-      expect(network.requestsTo('DELETE', PUSH_TOKEN_PATH)).toHaveLength(1);
-      expect(
-        network.requestsTo('POST', LOGOUT_PATH)[0].headers.authorization,
-      ).toBe('Bearer access-new');
+      expect(network.requestsTo(deleteUserPushToken)).toHaveLength(1);
+      expect(network.requestsTo(logout)[0].headers.authorization).toBe(
+        'Bearer access-new',
+      );
       expect(storage.getString(ACCESS_TOKEN)).toBeUndefined();
       expect(storage.getString(REFRESH_TOKEN)).toBeUndefined();
       expect(fakePush.state.badgeCounts.at(-1)).toBe(0);
@@ -90,8 +95,8 @@ describe('the account page', () => {
   );
 
   it('signs out on the device even when both server calls fail', async () => {
-    network.on('DELETE', PUSH_TOKEN_PATH, { fail: true });
-    network.on('POST', LOGOUT_PATH, { fail: true });
+    network.on(deleteUserPushToken, { fail: true });
+    network.on(logout, { fail: true });
     await openSignedIn('HarbelID', { uri: accountPage('/account') });
     await postFromPage({ event: 'AccountLogout' });
     await settle(10);
@@ -104,7 +109,7 @@ describe('the account page', () => {
     await openSignedIn('HarbelID', { uri: accountPage('/account') });
     await postFromPage({ event: 'AccountLogout' }, { url: ELSEWHERE });
     await settle();
-    expect(network.requestsTo('POST', LOGOUT_PATH)).toHaveLength(0);
+    expect(network.requestsTo(logout)).toHaveLength(0);
     expect(useAuthStore.getState().accessToken).toBe('access-new');
   });
 
@@ -126,8 +131,7 @@ describe('the account page', () => {
       email: 'g@example.com',
     });
     network.on(
-      'POST',
-      SNS_CHECK_PATH,
+      checkWithSns,
       ok({
         resultCode: 'notConnected',
         snsType: 'google',
@@ -161,8 +165,7 @@ describe('the account page', () => {
       email: 'a@example.com',
     });
     network.on(
-      'POST',
-      SNS_CHECK_PATH,
+      checkWithSns,
       refused(400, 'alreadyLinked', { message: 'Already linked' }),
     );
     await openSignedIn('HarbelID', { uri: accountPage('/account') });
@@ -190,18 +193,17 @@ describe('the account page', () => {
     });
     await settle(10);
     expect(webViewHandle.postMessage).not.toHaveBeenCalled();
-    expect(network.requestsTo('POST', SNS_CHECK_PATH)).toHaveLength(0);
+    expect(network.requestsTo(checkWithSns)).toHaveLength(0);
   });
 });
 
 describe('the brand page', () => {
   beforeEach(() => {
     network.on(
-      'GET',
-      CLIENT_PATH,
+      getOauthClient,
       ok({ callbackUrl: `${Config.PELTO_WEB_ENDPOINT}/oauth/callback` }),
     );
-    network.on('POST', CODE_PATH, ok({ code: 'code-3', state: 'state-3' }));
+    network.on(issueOauthCode, ok({ code: 'code-3', state: 'state-3' }));
   });
 
   it('opens a brand page signed in, with the app language', async () => {
@@ -223,19 +225,19 @@ describe('the brand page', () => {
     await postFromPage({ event: 'AccountLogout' }, { url: ELSEWHERE });
     await settle();
     expect(focusedRouteName()).toBe('PocWebview');
-    expect(network.requestsTo('POST', LOGOUT_PATH)).toHaveLength(0);
+    expect(network.requestsTo(logout)).toHaveLength(0);
 
     await postFromPage(
       { event: 'AccountLogout' },
       { url: brandPage('/event/9') },
     );
     await settle(10);
-    expect(network.requestsTo('POST', LOGOUT_PATH)).toHaveLength(1);
+    expect(network.requestsTo(logout)).toHaveLength(1);
     expect(focusedRouteName()).toBe('Home');
   });
 
   it('shows nothing when the conversion fails', async () => {
-    network.on('POST', CODE_PATH, refused(500));
+    network.on(issueOauthCode, refused(500));
     await openSignedIn('PocWebview', { url: brandPage('/event/9') });
     await settle(10);
     expect(screen.queryByTestId('webview')).toBeNull();

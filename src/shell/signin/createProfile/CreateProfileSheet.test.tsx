@@ -1,5 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ok, refused, type FakeNetwork } from '../../../../test/fakeNetwork';
+import {
+  endpointOf,
+  ok,
+  refused,
+  type FakeNetwork,
+} from '../../../../test/fakeNetwork';
 import { useAuthStore } from '../../../api';
 import { fakeCrashReporter } from '../../../platform/crashReporter/fake';
 import { Popup, resolvePopup, usePopupStore } from '../../popup';
@@ -7,12 +12,15 @@ import {
   fanProfile,
   finishApp,
   prepareApp,
-  PROFILE_PATH,
   settle,
   startApp,
 } from '../../testing/appHarness';
 import { registerSignInPopups } from '../registerSignInPopups';
 import { CREATE_PROFILE_SHEET } from './CreateProfileSheet';
+
+const addConnectedService = endpointOf('harbelid', 'addConnectedService');
+const createUserProfile = endpointOf('velmora', 'createUserProfile');
+const getUserProfile = endpointOf('velmora', 'getUserProfile');
 
 let network: FakeNetwork;
 const callbacks = {
@@ -62,18 +70,18 @@ it('enables Confirm only while the terms are ticked', async () => {
 });
 
 it('creates the profile with the held tokens, loads it and completes', async () => {
-  network.on('POST', PROFILE_PATH, ok());
-  network.on('POST', '/api/dornid/v1/user/connected-service', ok());
-  network.on('GET', PROFILE_PATH, ok({ profile: fanProfile }));
+  network.on(createUserProfile, ok());
+  network.on(addConnectedService, ok());
+  network.on(getUserProfile, ok({ profile: fanProfile }));
   await openSheet();
   fireEvent.press(screen.getByRole('checkbox'));
   await act(async () => {
     fireEvent.press(confirm());
   });
   await settle(10);
-  expect(
-    network.requestsTo('POST', PROFILE_PATH)[0].headers.authorization,
-  ).toBe('Bearer access-5');
+  expect(network.requestsTo(createUserProfile)[0].headers.authorization).toBe(
+    'Bearer access-5',
+  );
   expect(useAuthStore.getState().profile).toEqual(fanProfile);
   expect(callbacks.onCompleted).toHaveBeenCalledTimes(1);
   expect(queued()).toEqual([]);
@@ -81,8 +89,7 @@ it('creates the profile with the held tokens, loads it and completes', async () 
 
 it('reports a refused creation to the crash reporter only, and cancels', async () => {
   network.on(
-    'POST',
-    PROFILE_PATH,
+    createUserProfile,
     refused(400, 'invalid', { message: 'Refused by server' }),
   );
   await openSheet();

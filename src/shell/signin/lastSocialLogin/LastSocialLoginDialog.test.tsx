@@ -1,5 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ok, refused, type FakeNetwork } from '../../../../test/fakeNetwork';
+import {
+  endpointOf,
+  ok,
+  refused,
+  type FakeNetwork,
+} from '../../../../test/fakeNetwork';
 import { useAuthStore } from '../../../api';
 import { Config } from '../../../config';
 import { fakeExternalLinks } from '../../../platform/linking/fake';
@@ -13,7 +18,7 @@ import {
 } from '../../testing/appHarness';
 import { LAST_SOCIAL_LOGIN_DIALOG } from './LastSocialLoginDialog';
 
-const SNS_CHECK_PATH = '/api/dornid/v1/sns/check';
+const checkWithSns = endpointOf('harbelid', 'checkWithSns');
 let network: FakeNetwork;
 const onContinue = jest.fn();
 const onError = jest.fn();
@@ -52,8 +57,7 @@ it('continues with the remembered account and hands on the check result', async 
     email: 'g@example.com',
   });
   network.on(
-    'POST',
-    SNS_CHECK_PATH,
+    checkWithSns,
     ok({
       resultCode: 'connected',
       snsType: 'google',
@@ -77,8 +81,7 @@ it('closes, forgets the account and hands on a refused check', async () => {
     email: 'g@example.com',
   });
   network.on(
-    'POST',
-    SNS_CHECK_PATH,
+    checkWithSns,
     refused(400, 'snsNotFound', { message: 'Not found' }),
   );
   await openDialog();

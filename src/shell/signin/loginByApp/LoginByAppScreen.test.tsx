@@ -1,5 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ok, refused, type FakeNetwork } from '../../../../test/fakeNetwork';
+import {
+  endpointOf,
+  ok,
+  refused,
+  type FakeNetwork,
+} from '../../../../test/fakeNetwork';
 import { Routing } from '../../routing';
 import {
   fanProfile,
@@ -7,14 +12,15 @@ import {
   focusedRouteName,
   inApp,
   prepareApp,
-  PROFILE_PATH,
   settle,
   signIn,
   startApp,
 } from '../../testing/appHarness';
 
-const SESSION_PATH = '/api/dornid/v1/user/app-login/session';
-const STATUS_PATH = '/api/dornid/v1/user/app-login/session/status';
+const approveAppLoginSession = endpointOf('harbelid', 'approveAppLoginSession');
+const denyAppLoginSession = endpointOf('harbelid', 'denyAppLoginSession');
+const getAppLoginSession = endpointOf('harbelid', 'getAppLoginSession');
+const getUserProfile = endpointOf('velmora', 'getUserProfile');
 const waiting = {
   session: {
     createdAt: '2024-03-05T01:02:00Z',
@@ -28,7 +34,7 @@ let network: FakeNetwork;
 
 beforeEach(() => {
   network = prepareApp();
-  network.on('GET', PROFILE_PATH, ok({ profile: fanProfile }));
+  network.on(getUserProfile, ok({ profile: fanProfile }));
 });
 afterEach(finishApp);
 
@@ -46,9 +52,9 @@ const isDisabled = (button: ReturnType<typeof yes>) =>
 
 describe('what the approval screen shows', () => {
   it('names the user and the waiting sign-in', async () => {
-    network.on('GET', SESSION_PATH, ok(waiting));
+    network.on(getAppLoginSession, ok(waiting));
     await openApproval();
-    expect(network.requestsTo('GET', SESSION_PATH)[0].query).toEqual({
+    expect(network.requestsTo(getAppLoginSession)[0].query).toEqual({
       sessionId: 's-1',
     });
     expect(screen.getByText('Would you like to login')).toBeTruthy();
@@ -68,7 +74,7 @@ describe('what the approval screen shows', () => {
     ],
     ['when the answer has no session', ok({})],
   ])('offers no approval %s, but still the denial', async (_case, answer) => {
-    network.on('GET', SESSION_PATH, answer);
+    network.on(getAppLoginSession, answer);
     await openApproval();
     expect(screen.getByText('Browser')).toBeTruthy();
     expect(isDisabled(yes())).toBe(true);
@@ -78,8 +84,7 @@ describe('what the approval screen shows', () => {
 
   it('shows an empty value for a missing browser', async () => {
     network.on(
-      'GET',
-      SESSION_PATH,
+      getAppLoginSession,
       ok({ session: { ...waiting.session, browserName: undefined } }),
     );
     await openApproval();
@@ -91,8 +96,8 @@ describe('what the approval screen shows', () => {
 
 describe('deciding', () => {
   it('approves once for a double tap, blocks the denial meanwhile, then closes', async () => {
-    network.on('GET', SESSION_PATH, ok(waiting));
-    network.on('POST', STATUS_PATH, { ...ok(), pause: true });
+    network.on(getAppLoginSession, ok(waiting));
+    network.on(approveAppLoginSession, { ...ok(), pause: true });
     await openApproval();
     await act(async () => {
       fireEvent.press(yes());
@@ -103,32 +108,31 @@ describe('deciding', () => {
     await network.untilPaused(1);
     network.releaseAll();
     await settle(10);
-    expect(network.requestsTo('POST', STATUS_PATH).map(r => r.body)).toEqual([
-      { sessionId: 's-1' },
-    ]);
-    expect(network.requestsTo('DELETE', STATUS_PATH)).toHaveLength(0);
+    expect(network.requestsTo(approveAppLoginSession).map(r => r.body)).toEqual(
+      [{ sessionId: 's-1' }],
+    );
+    expect(network.requestsTo(denyAppLoginSession)).toHaveLength(0);
     expect(focusedRouteName()).toBe('Home');
   });
 
   it('denies and closes', async () => {
-    network.on('GET', SESSION_PATH, ok(waiting));
-    network.on('DELETE', STATUS_PATH, ok());
+    network.on(getAppLoginSession, ok(waiting));
+    network.on(denyAppLoginSession, ok());
     await openApproval();
     await act(async () => {
       fireEvent.press(no());
     });
     await settle(10);
-    expect(network.requestsTo('DELETE', STATUS_PATH)[0].body).toEqual({
+    expect(network.requestsTo(denyAppLoginSession)[0].body).toEqual({
       sessionId: 's-1',
     });
     expect(focusedRouteName()).toBe('Home');
   });
 
   it('stays open with the server’s reason when the decision is refused', async () => {
-    network.on('GET', SESSION_PATH, ok(waiting));
+    network.on(getAppLoginSession, ok(waiting));
     network.on(
-      'POST',
-      STATUS_PATH,
+      approveAppLoginSession,
       refused(400, 'appLoginSessionAlreadyDecided', {
         message: 'Already decided',
       }),
@@ -144,7 +148,7 @@ describe('deciding', () => {
   });
 
   it('fetches the session afresh on every visit', async () => {
-    network.on('GET', SESSION_PATH, ok(waiting));
+    network.on(getAppLoginSession, ok(waiting));
     await openApproval();
     await inApp(() => {
       Routing.goBack();
@@ -154,13 +158,13 @@ describe('deciding', () => {
     );
     await settle(10);
     expect(
-      network.requestsTo('GET', SESSION_PATH).map(r => r.query.sessionId),
+      network.requestsTo(getAppLoginSession).map(r => r.query.sessionId),
     ).toEqual(['s-1', 's-2']);
   });
 });
 
 it('sends a signed-out user to sign in first, then shows the same session', async () => {
-  network.on('GET', SESSION_PATH, ok(waiting));
+  network.on(getAppLoginSession, ok(waiting));
   await startApp();
   await inApp(() =>
     Routing.routeWithNavigation('LoginByApp', { sessionId: 's-9' }),
@@ -169,7 +173,7 @@ it('sends a signed-out user to sign in first, then shows the same session', asyn
   await signIn();
   await settle(10);
   expect(focusedRouteName()).toBe('LoginByApp');
-  expect(network.requestsTo('GET', SESSION_PATH)[0].query).toEqual({
+  expect(network.requestsTo(getAppLoginSession)[0].query).toEqual({
     sessionId: 's-9',
   });
 });
