@@ -12,7 +12,6 @@ const PENDING = [
   'src/shell/signin/fanOnboarding/',
   'src/shell/signin/memberOnboarding/',
   'src/shell/tabs/',
-  'src/messaging/join/',
   'src/messaging/sendConfirm/',
 ];
 

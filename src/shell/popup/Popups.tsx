@@ -1,28 +1,8 @@
-import React, { Component, useEffect, type ReactNode } from 'react';
+import React, { useEffect } from 'react';
 import { logLine } from '../../foundation/log';
 import { PopupEntryContext, usePopupStore } from '../../ui/popup';
+import { OverlayEntryBoundary } from '../../ui/toast/OverlayEntryBoundary';
 import { findPopup } from './registry';
-
-/** Drops the entry on screen when it fails to draw, so one bad popup never takes the app. */
-class PopupBoundary extends Component<
-  { entryId: number; name: string; children: ReactNode },
-  { failed: boolean }
-> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(failure: unknown) {
-    logLine(`popup ${this.props.name} failed to draw and was dropped`, failure);
-    usePopupStore.getState().remove(this.props.entryId);
-  }
-
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
 
 function DropUnknown({ id, name }: { id: number; name: string }) {
   useEffect(() => {
@@ -46,9 +26,14 @@ export function Popups() {
   return (
     <PopupEntryContext.Provider value={head}>
       {/* A new key per entry: two popups of one name never share state. */}
-      <PopupBoundary key={head.id} entryId={head.id} name={head.name}>
+      <OverlayEntryBoundary
+        key={head.id}
+        host={`popup ${head.name}`}
+        entry={head}
+        onFailure={() => usePopupStore.getState().remove(head.id)}
+      >
         <PopupComponent {...head.props} name={head.name} options={options} />
-      </PopupBoundary>
+      </OverlayEntryBoundary>
     </PopupEntryContext.Provider>
   );
 }
