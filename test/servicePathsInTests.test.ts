@@ -12,7 +12,6 @@ const PENDING = [
   'src/shell/signin/fanOnboarding/',
   'src/shell/signin/memberOnboarding/',
   'src/shell/tabs/',
-  'src/messaging/sendConfirm/',
 ];
 
 const SERVICE_PATH = /\/api\/(velmora|dornid|zubo)\//;

@@ -8,7 +8,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { chatRoomKeys, isApiErrorType } from '../../api';
+import { apiFailureBody, chatRoomKeys } from '../../api';
 import { useLocaleStore } from '../../foundation';
 import { Text, s } from '../../ui';
 import { useJoinPmRoomMutation } from './useJoinPmRoomMutation';
@@ -38,7 +38,10 @@ export function EventRoomEnterCodeDialog({
   const queryClient = useQueryClient();
   const [code, setCode] = useState<string | undefined>();
   const input = useRef<TextInput>(null);
-  const { mutateAsync: join } = useJoinPmRoomMutation();
+  // The dialog's owner shows a refused code, so the app-wide error dialog must stay quiet.
+  const { mutateAsync: join } = useJoinPmRoomMutation({
+    showsOwnFailure: true,
+  });
 
   useEffect(() => {
     if (!visible) {
@@ -54,25 +57,20 @@ export function EventRoomEnterCodeDialog({
     }
     const admissionCode = code;
     setCode(undefined);
+    let answer;
     try {
-      const answer = await join({ pmRoomId, admissionCode });
-      if (!answer?.data?.alreadyJoined) {
-        await queryClient.invalidateQueries({ queryKey: chatRoomKeys.lists() });
-      }
-      onSuccess();
+      answer = await join({ pmRoomId, admissionCode });
     } catch (error) {
-      if (isApiErrorType(error)) {
-        error.handled = true;
-      }
-      const body = isApiErrorType(error)
-        ? (error.error as { message?: unknown })
-        : undefined;
+      const message = apiFailureBody(error)?.message;
       onError(
-        typeof body?.message === 'string' && body.message
-          ? body.message
-          : undefined,
+        typeof message === 'string' && message.trim() ? message : undefined,
       );
+      return;
     }
+    if (!answer?.data?.alreadyJoined) {
+      await queryClient.invalidateQueries({ queryKey: chatRoomKeys.lists() });
+    }
+    onSuccess();
   };
 
   return (

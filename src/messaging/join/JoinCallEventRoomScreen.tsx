@@ -1,61 +1,69 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useCallback, useState } from 'react';
-import { systemAlert } from '../../platform/alert';
-import { chatRoomKeys, velmoraApi, type ApiResponse } from '../../api';
 import { Analytics, AppsFlyer, useLocaleStore } from '../../foundation';
-import { Routing } from '../../shell/routing';
-import { routeArtistOrUnfinishedFan } from './bridgeSteps';
+import { logLine } from '../../foundation/log';
+import { systemAlert } from '../../platform/alert';
+import { Routing, useRouteParams } from '../../shell/routing';
+import { pmRoomJoinedQueryOptions } from '../room/pmRoomJoinedQuery';
+import {
+  leaveUnreadableBridge,
+  routeArtistOrUnfinishedFan,
+} from './bridgeSteps';
 import { EventRoomEnterCodeDialog } from './EventRoomEnterCodeDialog';
-import type { JoinBridgeParams } from './JoinPrivateChatRoomScreen';
 import { useReadOwnProfile } from './useBridgeProfile';
 
 /** The bridge into a call event's room, which asks for the admission code once. */
 export function JoinCallEventRoomScreen() {
-  const { id, memberId } = useRoute().params as JoinBridgeParams;
+  const params = useRouteParams('JoinCallEventRoom');
   const queryClient = useQueryClient();
   const readProfile = useReadOwnProfile();
   const [dialogVisible, setDialogVisible] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
+      if (!params) {
+        leaveUnreadableBridge();
+        return;
+      }
+      const { id } = params;
       let active = true;
       (async () => {
         const profile = await readProfile();
         if (
           !active ||
           !profile ||
-          routeArtistOrUnfinishedFan(profile, { id, memberId })
+          routeArtistOrUnfinishedFan(profile, params)
         ) {
           return;
         }
         try {
-          const answer = await queryClient.fetchQuery({
-            queryKey: chatRoomKeys.isJoined({ pmRoomId: id }),
-            queryFn: () =>
-              velmoraApi.isPmRoomJoined({ pmRoomId: id }) as Promise<
-                ApiResponse<{ alreadyJoined?: boolean }>
-              >,
-            staleTime: 0,
-            gcTime: 0,
-          });
+          const answer = await queryClient.fetchQuery(
+            pmRoomJoinedQueryOptions({ pmRoomId: id }),
+          );
           if (!active) {
             return;
           }
-          if (answer?.data?.alreadyJoined === true) {
+          if (answer.data?.alreadyJoined === true) {
             Routing.routeWithReplace('ChatRoom', { id });
           } else {
             setDialogVisible(true);
           }
-        } catch {
-          // Left as it is: nothing of the bridge's own is shown.
+        } catch (failure) {
+          // Nothing of the bridge's own is shown; going back stays possible.
+          logLine('event bridge could not check the join', failure);
         }
       })();
       return () => {
         active = false;
       };
-    }, [id, memberId, readProfile, queryClient]),
+    }, [params, readProfile, queryClient]),
   );
+
+  if (!params) {
+    return null;
+  }
+  const { id } = params;
 
   const leave = () => {
     setDialogVisible(false);

@@ -1,30 +1,33 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Routing } from '../../shell/routing';
-import { routeArtistOrUnfinishedFan } from './bridgeSteps';
+import { Routing, useRouteParams } from '../../shell/routing';
+import {
+  leaveUnreadableBridge,
+  routeArtistOrUnfinishedFan,
+} from './bridgeSteps';
 import { useReadOwnProfile } from './useBridgeProfile';
 import { useJoinPmRoomMutation } from './useJoinPmRoomMutation';
 
-export interface JoinBridgeParams {
-  id: string;
-  memberId: string;
-}
-
 /** Decides where a fan who wants into an artist's room ends up; shows nothing itself. */
 export function JoinPrivateChatRoomScreen() {
-  const { id, memberId } = useRoute().params as JoinBridgeParams;
+  const params = useRouteParams('JoinPrivateChatRoom');
   const readProfile = useReadOwnProfile();
   const { mutateAsync: join } = useJoinPmRoomMutation();
 
   useFocusEffect(
     useCallback(() => {
+      if (!params) {
+        leaveUnreadableBridge();
+        return;
+      }
+      const { id, memberId } = params;
       let active = true;
       (async () => {
         const profile = await readProfile();
         if (
           !active ||
           !profile ||
-          routeArtistOrUnfinishedFan(profile, { id, memberId })
+          routeArtistOrUnfinishedFan(profile, params)
         ) {
           return;
         }
@@ -32,14 +35,14 @@ export function JoinPrivateChatRoomScreen() {
           await join({ pmRoomId: id, memberId });
           Routing.routeWithReplace('ChatRoom', { id });
         } catch {
-          // The global error listener tells the user.
+          // The app-wide error listener tells the user.
           Routing.goBack();
         }
       })();
       return () => {
         active = false;
       };
-    }, [id, memberId, readProfile, join]),
+    }, [params, readProfile, join]),
   );
 
   return null;

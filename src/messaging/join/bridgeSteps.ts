@@ -1,17 +1,24 @@
 import { systemAlert } from '../../platform/alert';
 import type { UserProfile } from '../../api';
 import { useLocaleStore } from '../../foundation';
+import { logLine } from '../../foundation/log';
 import { Popup } from '../../shell/popup';
 import { Routing } from '../../shell/routing';
+
+/** A bridge whose parameters cannot be read goes back without asking the server. */
+export function leaveUnreadableBridge(): void {
+  logLine('room bridge left: its parameters cannot be read');
+  Routing.goBack();
+}
 
 /** The steps both bridges share; true when the bridge has decided where to go. */
 export function routeArtistOrUnfinishedFan(
   profile: UserProfile,
-  { id, memberId }: { id: string; memberId: string },
+  { id, memberId }: { id: string; memberId?: string },
 ): boolean {
   const { t } = useLocaleStore.getState();
   if (profile.memberId) {
-    if (String(profile.memberId) === String(memberId)) {
+    if (memberId !== undefined && String(profile.memberId) === memberId) {
       Routing.routeWithReplace('ChatRoom', { id });
     } else {
       Routing.goBack();

@@ -1,29 +1,22 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import {
-  sessionKeys,
-  velmoraApi,
-  type ApiResponse,
-  type UserProfile,
-} from '../../api';
+import { userProfileQueryOptions, type UserProfile } from '../../api';
 import { logLine } from '../../foundation/log';
 
+// A profile read at start or sign-in moments ago is reused rather than asked for again.
 const PROFILE_FRESH_MS = 30_000;
 
 /** The own profile, from the cache while fresh; nothing when it cannot be read. */
 export function useReadOwnProfile() {
   const queryClient = useQueryClient();
   return useCallback(async (): Promise<UserProfile | undefined> => {
+    const profileQuery = userProfileQueryOptions();
     try {
       const envelope = await queryClient.fetchQuery({
-        queryKey: sessionKeys.me(),
-        queryFn: () =>
-          velmoraApi.getUserProfile<{
-            profile: UserProfile | null;
-          }>() as Promise<ApiResponse<{ profile: UserProfile | null }>>,
+        ...profileQuery,
         staleTime: PROFILE_FRESH_MS,
       });
-      return envelope?.data?.profile ?? undefined;
+      return profileQuery.select(envelope) ?? undefined;
     } catch (failure) {
       logLine('bridge could not read the own profile', failure);
       return undefined;

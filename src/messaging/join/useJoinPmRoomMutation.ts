@@ -4,13 +4,19 @@ import {
   type InfiniteData,
 } from '@tanstack/react-query';
 import {
-  artistMemberKeys,
+  ApiError,
+  artistMemberQueryOptions,
   chatRoomKeys,
+  isApiErrorType,
   velmoraApi,
   type ApiResponse,
   type ArtistMemberDetail,
 } from '../../api';
 import { useLocaleStore } from '../../foundation';
+import {
+  pmRoomJoinedQueryOptions,
+  type PmRoomJoinedAnswer,
+} from '../room/pmRoomJoinedQuery';
 import { createMockPmRoom } from '../room/templates';
 import type { PmRoom } from '../types';
 
@@ -19,17 +25,35 @@ export type JoinPmRoomVariables = {
   memberId?: string;
   admissionCode?: string;
 };
-type JoinAnswer = ApiResponse<{ alreadyJoined?: boolean }>;
 type RoomListPage = ApiResponse<{ pmRoomList?: PmRoom[] }>;
 
+export interface JoinPmRoomSettings {
+  /** The caller tells the user about a failure itself, so the app-wide error dialog stays quiet. */
+  showsOwnFailure?: boolean;
+}
+
 /** Joins a room; a first join puts a placeholder at the top of the joined-room list. */
-export function useJoinPmRoomMutation() {
+export function useJoinPmRoomMutation({
+  showsOwnFailure = false,
+}: JoinPmRoomSettings = {}) {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (variables: JoinPmRoomVariables) =>
-      velmoraApi.joinPmRoom<{ alreadyJoined?: boolean }>(
-        variables,
-      ) as Promise<JoinAnswer>,
+    mutationFn: async (variables: JoinPmRoomVariables) => {
+      try {
+        return (await velmoraApi.joinPmRoom<{ alreadyJoined?: boolean }>(
+          variables,
+        )) as PmRoomJoinedAnswer;
+      } catch (failure) {
+        // Marked here, before the mutation cache tells its listeners of the failure.
+        if (
+          showsOwnFailure &&
+          (failure instanceof ApiError || isApiErrorType(failure))
+        ) {
+          failure.handled = true;
+        }
+        throw failure;
+      }
+    },
     onSuccess: (answer, { pmRoomId, memberId }) => {
       if (answer?.data?.alreadyJoined) {
         return;
@@ -41,9 +65,13 @@ export function useJoinPmRoomMutation() {
         return;
       }
       const { locale } = useLocaleStore.getState();
-      const artist = queryClient.getQueryData<ApiResponse<ArtistMemberDetail>>(
-        artistMemberKeys.member({ memberId, locale }),
-      )?.data?.member;
+      const artistQuery = artistMemberQueryOptions({ memberId, locale });
+      const cachedArtist = queryClient.getQueryData<
+        ApiResponse<ArtistMemberDetail>
+      >(artistQuery.queryKey);
+      const artist = cachedArtist
+        ? artistQuery.select(cachedArtist)?.member
+        : undefined;
       if (!artist) {
         return;
       }
@@ -68,8 +96,8 @@ export function useJoinPmRoomMutation() {
           return { ...old, pages: [page, ...old.pages.slice(1)] };
         },
       );
-      queryClient.setQueryData<ApiResponse<{ alreadyJoined?: boolean }>>(
-        chatRoomKeys.isJoined({ pmRoomId }),
+      queryClient.setQueryData<PmRoomJoinedAnswer>(
+        pmRoomJoinedQueryOptions({ pmRoomId }).queryKey,
         old =>
           old ? { ...old, data: { ...old.data, alreadyJoined: true } } : old,
       );

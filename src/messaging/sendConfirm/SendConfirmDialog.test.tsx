@@ -8,6 +8,7 @@ import {
 } from '@testing-library/react-native';
 import React from 'react';
 import {
+  endpointOf,
   installFakeNetwork,
   ok,
   type FakeNetwork,
@@ -19,7 +20,8 @@ import { usePendingChatStore } from '../send/pendingChatStore';
 import { SendConfirmDialog } from './SendConfirmDialog';
 
 const ROOM = 'room-9';
-const POST = '/api/velmora/v2/pm-room/message';
+const createMessage = endpointOf('velmora', 'createPmRoomMessageV2');
+const roomRead = endpointOf('velmora', 'getPmRoomV2');
 const author = {
   type: 'member' as const,
   userId: 'u1',
@@ -43,11 +45,10 @@ beforeEach(() => {
   });
   usePendingChatStore.getState().actions.clear();
   network.on(
-    'GET',
-    '/api/velmora/v1/user/profile',
+    endpointOf('velmora', 'getUserProfile'),
     ok({ profile: { userId: 'u1', nickname: 'Star' } }),
   );
-  network.on('POST', POST, { pause: true });
+  network.on(createMessage, { pause: true });
 });
 afterEach(() => {
   network.restore();
@@ -83,14 +84,14 @@ function show(
 }
 
 const sent = () =>
-  network.requestsTo('POST', POST).map(r => r.body as Record<string, unknown>);
+  network.requestsTo(createMessage).map(r => r.body as Record<string, unknown>);
 
 describe('SendConfirmDialog', () => {
   it.each([
     ['a free room', 'free'],
     ['a formerly paid room', 'paid_to_free'],
   ])('offers Back and Yes in %s; Yes sends for everyone', async (_, status) => {
-    network.on('GET', '/api/velmora/v2/pm-room', ok(room(status)));
+    network.on(roomRead, ok(room(status)));
     const onSend = jest.fn();
     show({ onSend });
     await waitFor(() => expect(screen.getByText('Yes')).toBeEnabled());
@@ -111,7 +112,7 @@ describe('SendConfirmDialog', () => {
   ])(
     'in a paid room "%s" sends with isSubscriberOnly %s',
     async (label, subscriberOnly) => {
-      network.on('GET', '/api/velmora/v2/pm-room', ok(room('paid')));
+      network.on(roomRead, ok(room('paid')));
       show();
       fireEvent.press(await screen.findByText(label));
       await waitFor(() => expect(sent()).toHaveLength(1));
@@ -120,32 +121,68 @@ describe('SendConfirmDialog', () => {
     },
   );
 
+  const LOADING = 'Checking who can receive this message…';
+  const FAILED =
+    "The room couldn't be loaded. Sending waits until it is known who can receive this message.";
+  const UNKNOWN =
+    "This room's subscription setting isn't known yet, so sending waits until it can be checked.";
+
+  /** Presses "Yes" as an impatient artist would, and checks nothing went out. */
+  async function yesSendsNothing() {
+    expect(screen.getByText('Yes')).toBeDisabled();
+    fireEvent.press(screen.getByText('Yes'));
+    await act(() => new Promise(r => setTimeout(r, 30)));
+    expect(sent()).toHaveLength(0);
+    expect(
+      usePendingChatStore.getState().pendingChatList[ROOM],
+    ).toBeUndefined();
+  }
+
+  it('says the room is being checked while it loads, and sends nothing yet', async () => {
+    network.on(roomRead, { pause: true });
+    show();
+    await network.untilPaused();
+    expect(screen.getByText(LOADING)).toBeTruthy();
+    expect(screen.queryByText('Reload')).toBeNull();
+    await yesSendsNothing();
+    network.releaseAll();
+  });
+
   it.each([
-    ['still loading', { pause: true }],
-    ['failed to load', { status: 500, body: {} }],
+    ['failed to load', { status: 500, body: {} }, FAILED],
+    ['came without a usable room', ok({ pmRoom: { title: 'no id' } }), FAILED],
+    ['has a status nobody knows', ok(room('gold')), UNKNOWN],
+    ['has no status', ok(room()), UNKNOWN],
   ])(
-    'keeps Yes disabled while the room is %s, so nothing goes to everyone',
-    async (_, answer) => {
-      network.on('GET', '/api/velmora/v2/pm-room', answer);
+    'a room that %s: says why sending waits, and Reload reads it again',
+    async (_case, answer, reason) => {
+      network.on(roomRead, answer, { times: 1 });
       show();
-      await waitFor(() =>
-        expect(
-          network.requestsTo('GET', '/api/velmora/v2/pm-room'),
-        ).toHaveLength(1),
-      );
-      await act(() => new Promise(r => setTimeout(r, 30)));
+      expect(await screen.findByText(reason)).toBeTruthy();
+      await yesSendsNothing();
+
+      network.on(roomRead, ok(room('free')));
+      fireEvent.press(screen.getByText('Reload'));
+      await waitFor(() => expect(screen.getByText('Yes')).toBeEnabled());
+      expect(screen.queryByText(reason)).toBeNull();
+      expect(network.requestsTo(roomRead)).toHaveLength(2);
       fireEvent.press(screen.getByText('Yes'));
-      await act(() => new Promise(r => setTimeout(r, 30)));
-      expect(sent()).toHaveLength(0);
-      expect(
-        usePendingChatStore.getState().pendingChatList[ROOM],
-      ).toBeUndefined();
-      network.releaseAll();
+      await waitFor(() => expect(sent()).toHaveLength(1));
     },
   );
 
+  it('shows the paid choices once a reloaded room turns out paid', async () => {
+    network.on(roomRead, ok(room('paid')));
+    network.on(roomRead, { status: 500, body: {} }, { times: 1 });
+    show();
+    fireEvent.press(await screen.findByText('Reload'));
+    fireEvent.press(await screen.findByText('Subscriber-Only'));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0].isSubscriberOnly).toBe(true);
+  });
+
   it('Back calls onCancel; the close button only closes', async () => {
-    network.on('GET', '/api/velmora/v2/pm-room', ok(room('free')));
+    network.on(roomRead, ok(room('free')));
     const onCancel = jest.fn();
     show({ onCancel });
     fireEvent.press(screen.getByLabelText('close'));

@@ -3,7 +3,16 @@ import { ScrollView } from 'react-native';
 import type { MediaItem } from '../../foundation';
 import { useLocaleStore } from '../../foundation';
 import { Popup, type PopupComponentProps } from '../../shell/popup';
-import { Box, Button, Icon, PressableBox, Text, icons, s } from '../../ui';
+import {
+  Box,
+  Button,
+  Icon,
+  PressableBox,
+  Spinner,
+  Text,
+  icons,
+  s,
+} from '../../ui';
 import { Dialog } from '../../ui/dialog';
 import { usePmRoomQuery } from '../room/usePmRoomQuery';
 import { useSendChatMessage } from '../send/useSendChatMessage';
@@ -11,6 +20,60 @@ import type { Emoticon, PmRoomMessageAuthor } from '../types';
 import { SendConfirmMessage } from './SendConfirmMessage';
 
 export const SEND_CONFIRM_DIALOG = 'SendConfirmDialog';
+
+type RoomQuery = ReturnType<typeof usePmRoomQuery>;
+
+/** Whether the room's audience is known, and if not, why sending waits. */
+type RoomReadiness = 'known' | 'loading' | 'failed' | 'unknown';
+
+function roomReadiness(room: RoomQuery): RoomReadiness {
+  if (room.data?.subscriptionStatus !== undefined) {
+    return 'known';
+  }
+  if (room.isFetching || (room.data === undefined && !room.isError)) {
+    return 'loading';
+  }
+  return room.isError ? 'failed' : 'unknown';
+}
+
+const WAITING_TEXT = {
+  loading: 'sendConfirmDialog.roomLoading',
+  failed: 'sendConfirmDialog.roomFailed',
+  unknown: 'sendConfirmDialog.roomUnknown',
+} as const;
+
+/** Says why "Yes" waits, with a way to read the room again once a read has ended. */
+function RoomWaitingNote({
+  readiness,
+  onRetry,
+}: {
+  readiness: Exclude<RoomReadiness, 'known'>;
+  onRetry: () => void;
+}) {
+  const t = useLocaleStore(state => state.t);
+  return (
+    <Box
+      flexDirection="row"
+      alignItems="center"
+      style={{ marginTop: s(16), gap: s(8) }}
+      accessibilityLiveRegion="polite"
+    >
+      {readiness === 'loading' ? <Spinner size="small" /> : null}
+      <Text variant="footnote" color="coolGrey-alpha" style={{ flex: 1 }}>
+        {t(WAITING_TEXT[readiness])}
+      </Text>
+      {readiness === 'loading' ? null : (
+        <Button
+          variant="white"
+          size="small"
+          paddingHorizontal={12}
+          label={t('common.reload')}
+          onPress={onRetry}
+        />
+      )}
+    </Box>
+  );
+}
 
 export type SendConfirmDialogProps = Partial<PopupComponentProps> & {
   pmRoomId: string;
@@ -47,7 +110,7 @@ export function SendConfirmDialog({
   };
   const status = room.data?.subscriptionStatus;
   // Until the room is known it may be paid: nothing goes out to everyone by mistake.
-  const roomKnown = status !== undefined;
+  const readiness = roomReadiness(room);
 
   const send = async (isSubscriberOnly: boolean) => {
     if (busy.current || isSending) {
@@ -96,6 +159,14 @@ export function SendConfirmDialog({
       <ScrollView style={{ marginTop: s(20), maxHeight: s(346) }}>
         <SendConfirmMessage pmRoomId={pmRoomId} content={content} />
       </ScrollView>
+      {readiness === 'known' ? null : (
+        <RoomWaitingNote
+          readiness={readiness}
+          onRetry={() => {
+            room.refetch().catch(() => {});
+          }}
+        />
+      )}
       <Box flexDirection="row" style={{ marginTop: s(20), gap: 4 }}>
         {status === 'paid' ? (
           <>
@@ -130,7 +201,7 @@ export function SendConfirmDialog({
               variant="filled"
               isDebounced
               loading={isSending}
-              disabled={!roomKnown}
+              disabled={readiness !== 'known'}
               label={t('common.yes')}
               onPress={() => send(false)}
             />

@@ -274,6 +274,11 @@ const en = {
     'It will be sent as below.\nWould you like to proceed?',
   'sendConfirmDialog:everyoneButton': 'For Everyone',
   'sendConfirmDialog:subscriberButton': 'Subscriber-Only',
+  'sendConfirmDialog:roomLoading': 'Checking who can receive this message…',
+  'sendConfirmDialog:roomFailed':
+    "The room couldn't be loaded. Sending waits until it is known who can receive this message.",
+  'sendConfirmDialog:roomUnknown':
+    "This room's subscription setting isn't known yet, so sending waits until it can be checked.",
 
   'chattingSection:manager:nickname': 'Chat Manager',
 

@@ -282,6 +282,12 @@ const ja = {
   'sendConfirmDialog:title': '以下の内容で送信されます。\n送信しますか？',
   'sendConfirmDialog:everyoneButton': '全員に送信',
   'sendConfirmDialog:subscriberButton': 'サブスクライバー限定',
+  'sendConfirmDialog:roomLoading':
+    'このメッセージを受け取れる相手を確認しています…',
+  'sendConfirmDialog:roomFailed':
+    'ルーム情報を読み込めませんでした。受け取れる相手がわかるまで送信できません。',
+  'sendConfirmDialog:roomUnknown':
+    'このルームのサブスクリプション設定がまだわからないため、確認できるまで送信できません。',
 
   'chattingSection:manager:nickname': 'チャットマネージャー',
 

@@ -270,6 +270,12 @@ const ko = {
   'sendConfirmDialog:title': '아래와 같이 전송돼요.\n전송할까요?',
   'sendConfirmDialog:everyoneButton': '전체에게 보내기',
   'sendConfirmDialog:subscriberButton': '구독자 전용',
+  'sendConfirmDialog:roomLoading':
+    '이 메시지를 받을 수 있는 대상을 확인하고 있어요…',
+  'sendConfirmDialog:roomFailed':
+    '채팅방 정보를 불러오지 못했어요. 받을 수 있는 대상을 확인할 때까지 보낼 수 없어요.',
+  'sendConfirmDialog:roomUnknown':
+    '이 채팅방의 구독 설정을 아직 알 수 없어 확인될 때까지 보낼 수 없어요.',
 
   'chattingSection:manager:nickname': '채팅 매니저',
 

@@ -231,14 +231,14 @@ describe('built-in translation tables', () => {
       expect(Object.keys(tables[lang])).toEqual(keys);
     });
 
-    it('holds 626 keys, by segment count 345, 211, 68 and 2', () => {
-      expect(keys).toHaveLength(626);
+    it('holds 629 keys, by segment count 348, 211, 68 and 2', () => {
+      expect(keys).toHaveLength(629);
       const bySegments: Record<number, number> = {};
       for (const key of keys) {
         const segments = key.split(':').length;
         bySegments[segments] = (bySegments[segments] ?? 0) + 1;
       }
-      expect(bySegments).toEqual({ 2: 345, 3: 211, 4: 68, 5: 2 });
+      expect(bySegments).toEqual({ 2: 348, 3: 211, 4: 68, 5: 2 });
     });
 
     it('names every key as a namespace and one to four segments', () => {

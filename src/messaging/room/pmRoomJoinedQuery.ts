@@ -1,0 +1,23 @@
+import {
+  chatRoomKeys,
+  readEnvelope,
+  velmoraApi,
+  type ApiResponse,
+} from '../../api';
+
+export type PmRoomJoinedAnswer = ApiResponse<{ alreadyJoined?: boolean }>;
+
+/** Whether the user has joined a room: asked of the server every time, never kept. */
+export const pmRoomJoinedQueryOptions = ({
+  pmRoomId,
+}: {
+  pmRoomId: string;
+}) => ({
+  queryKey: chatRoomKeys.isJoined({ pmRoomId }),
+  queryFn: (): Promise<PmRoomJoinedAnswer> =>
+    readEnvelope(
+      velmoraApi.isPmRoomJoined<{ alreadyJoined?: boolean }>({ pmRoomId }),
+    ),
+  staleTime: 0,
+  gcTime: 0,
+});
