@@ -96,8 +96,8 @@ body { font-family: system-ui, sans-serif; margin: 0; padding: 24px; background:
 h1 { font-size: 22px; margin: 8px 0 4px; }
 p { color: #5d5870; margin: 0 0 16px; }
 button { display: block; width: 100%; margin: 0 0 10px; padding: 14px; font-size: 16px; border-radius: 12px; border: 1px solid #8c6ce6; background: #fff; color: #1f1b2e; }
-button.primary { background: #8c6ce6; color: #fff; border-color: #8c6ce6; }
-.section { margin-top: 20px; font-size: 13px; text-transform: uppercase; color: #8a8499; }
+button.primary { background: #6a45d0; color: #fff; border-color: #6a45d0; }
+.section { margin-top: 20px; font-size: 13px; text-transform: uppercase; color: #615b70; }
 .error { color: #c0392b; }
 #status { min-height: 20px; }
 `;

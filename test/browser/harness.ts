@@ -485,12 +485,7 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
  * until they are fixed; remove an entry once its fix has landed. Every other violation
  * fails the test that meets it.
  */
-const KNOWN_VIOLATIONS: ((found: AxeViolation) => boolean)[] = [
-  // devserver/routes/signInPage.ts: white on light purple, and the grey section titles.
-  found =>
-    found.rule === 'color-contrast' &&
-    /^http:\/\/[^/]+\/harbelid\//.test(found.page),
-];
+const KNOWN_VIOLATIONS: ((found: AxeViolation) => boolean)[] = [];
 
 /** No WCAG 2 A or AA violation on what the page shows now, beyond the known ones. */
 export async function expectAccessible(page: Page, screen: string) {
