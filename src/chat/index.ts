@@ -69,3 +69,53 @@ export {
   roomAnswerAfterRead,
   type ReadPatch,
 } from './list/readPatch';
+
+export { MyChatMessage, type MyChatMessageProps } from './bubble/MyChatMessage';
+export {
+  ChatMediaSendingOverlay,
+  type ChatMediaSendingOverlayProps,
+} from './bubble/ChatMediaSendingOverlay';
+export {
+  decorateOwnText,
+  escapeRegExp,
+  shownOwnText,
+  type TextPiece,
+} from './bubble/decorateOwnText';
+export {
+  ChatSystemMessage,
+  type ChatSystemMessageProps,
+} from './system/ChatSystemMessage';
+export { ChatListItemNewLine } from './system/ChatListItemNewLine';
+export { MentionedBy, type MentionedByProps } from './system/MentionedBy';
+export { useUnhidePmRoomParticipantMutation } from './system/useUnhidePmRoomParticipantMutation';
+export { UrlPreview, type UrlPreviewProps } from './preview/UrlPreview';
+export { useOpenGraphMetaMutation } from './preview/useOpenGraphMetaMutation';
+export type { OpenGraphMeta } from './preview/openGraphMeta';
+
+export {
+  chatOptionFactsOf,
+  chatOptionSetOf,
+  isOwnEntry,
+  type ChatOptionFacts,
+} from './item/chatOptionSet';
+export {
+  FAILED_ENTRY_OPTIONS,
+  resendArgsOf,
+  useFailedEntrySheet,
+} from './item/failedEntrySheet';
+export {
+  ChatOptionPopup,
+  LONG_PRESS_MS,
+  type ChatOptionPopupProps,
+} from './option/ChatOptionPopup';
+export {
+  chatEmojiOptionConfigs,
+  chatOptionConfigOf,
+  chatOptionConfigs,
+  type ChatOptionConfig,
+} from './option/chatOptionConfigs';
+export {
+  optionMenuPlacement,
+  type ChatOptionAlign,
+  type OptionMenuPlacement,
+} from './option/optionMenuPlacement';

@@ -1,0 +1,433 @@
+import dayjs from 'dayjs';
+import React, { useMemo } from 'react';
+import { Image as RNImage } from 'react-native';
+import { useIsArtist } from '../../api';
+import {
+  LINK_PATTERN,
+  logLine,
+  parsePmRoomMediaToMedia,
+  type MediaItem,
+} from '../../foundation';
+import type { EmojiType } from '../../foundation/enums';
+import type {
+  EmojiCounts,
+  PmRoomMediaItem,
+  PmRoomMessage,
+  PmRoomMessageAuthor,
+} from '../../messaging';
+import {
+  Box,
+  Icon,
+  PressableBox,
+  Text,
+  icons,
+  openExternalUrl,
+  palette,
+  s,
+  type BoxProps,
+} from '../../ui';
+import { ChatOptionPopup } from '../option/ChatOptionPopup';
+import { UrlPreview } from '../preview/UrlPreview';
+import { useChatRoomContext } from '../room/ChatRoomContext';
+import { useChatSearchKeywordStore } from '../room/useChatSearchKeywordStore';
+import { ChatMediaSendingOverlay } from './ChatMediaSendingOverlay';
+import {
+  decorateOwnText,
+  shownOwnText,
+  type TextPiece,
+} from './decorateOwnText';
+import { OwnIndicators } from './OwnIndicators';
+import { withoutRecordFields } from './recordFields';
+
+/** The hidden-message marker. */
+const HIDDEN_CHAT_TEXT = '💛';
+
+export type MyChatMessageProps = Partial<PmRoomMessage> &
+  Omit<BoxProps, 'children' | 'id'> & {
+    /** Links, the "@fan" chip and the preview: true exactly for an artist's message. */
+    linkHighlightEnabled?: boolean;
+    onFailIndicatorPress?: () => void;
+    onSelectMedia?: (index: number) => void;
+    onSelectEmoji?: (
+      emojiType: EmojiType,
+      emoji: EmojiCounts,
+      pmRoomMessageId: string,
+    ) => void;
+    isCurrentSearchItem?: boolean;
+  };
+
+const LIST_ORDER = ['image', 'video', 'audio'] as const;
+
+function mediaListOf(
+  id: string,
+  content: PmRoomMessage['content'] | undefined,
+  author: PmRoomMessageAuthor | undefined,
+  createDate: string | undefined,
+  isSubscriberOnly: boolean,
+): MediaItem[] {
+  const list = LIST_ORDER.map(type => content?.[type]).find(
+    (items): items is PmRoomMediaItem[] =>
+      Array.isArray(items) && items.length > 0,
+  );
+  const items: MediaItem[] = [];
+  for (const item of list ?? []) {
+    try {
+      items.push(
+        parsePmRoomMediaToMedia({
+          ...item,
+          pmRoomMessageId: id,
+          author: author ? { memberId: author.memberId } : null,
+          createDate,
+          isSubscriberOnly,
+        }),
+      );
+    } catch (failure) {
+      logLine('own bubble: skipped a media item it cannot show', failure);
+    }
+  }
+  return items;
+}
+
+const timeOf = (createDate: unknown): string | undefined => {
+  const date = typeof createDate === 'string' ? dayjs(createDate) : undefined;
+  return date?.isValid() ? date.format('LT') : undefined;
+};
+
+function DecoratedText({
+  pieces,
+  isCurrentSearchItem,
+}: {
+  pieces: TextPiece[];
+  isCurrentSearchItem: boolean;
+}) {
+  return (
+    <Text variant="body2" fontWeight="semibold" color="white">
+      {pieces.map((piece, index) => {
+        switch (piece.kind) {
+          case 'fan':
+            return (
+              <Text
+                key={index}
+                testID="own-fan-chip"
+                variant="body2"
+                fontWeight="bold"
+                color="magenta"
+                style={{ backgroundColor: palette.pink25 }}
+              >
+                {piece.text}
+              </Text>
+            );
+          case 'keyword':
+            return (
+              <Text
+                key={index}
+                testID={
+                  isCurrentSearchItem ? 'own-search-current' : 'own-search-hit'
+                }
+                fontWeight="semibold"
+                color="white"
+                style={{
+                  backgroundColor: isCurrentSearchItem
+                    ? palette.pink700
+                    : palette.purple900,
+                  borderRadius: s(4),
+                  paddingHorizontal: s(4),
+                }}
+              >
+                {piece.text}
+              </Text>
+            );
+          case 'link':
+            return (
+              <Text
+                key={index}
+                accessibilityRole="link"
+                fontWeight="semibold"
+                color="magenta+6"
+                onPress={() => {
+                  openExternalUrl(piece.text);
+                }}
+              >
+                {piece.text}
+              </Text>
+            );
+          default:
+            return <Text key={index}>{piece.text}</Text>;
+        }
+      })}
+    </Text>
+  );
+}
+
+function ReactionChips({
+  emoji,
+  isArtist,
+  onSelectType,
+}: {
+  emoji: EmojiCounts;
+  isArtist: boolean;
+  onSelectType?: (type: EmojiType) => void;
+}) {
+  const chips = Object.entries(emoji).filter(([type, count]) => {
+    if (typeof count !== 'number' || !(count > 0)) {
+      return false;
+    }
+    if (!Object.prototype.hasOwnProperty.call(icons.emoji, type)) {
+      logLine('own bubble: skipped a reaction of an unknown kind');
+      return false;
+    }
+    return true;
+  }) as [EmojiType, number][];
+  if (chips.length === 0) {
+    return null;
+  }
+  return (
+    <Box
+      flexDirection="row"
+      justifyContent="flex-end"
+      style={{ marginTop: s(8), gap: s(2) }}
+    >
+      {chips.map(([type, count]) => {
+        const showCount = isArtist || count > 1;
+        return (
+          <PressableBox
+            key={type}
+            testID={`own-reaction-${type}`}
+            accessibilityRole="button"
+            onPress={
+              isArtist && onSelectType ? () => onSelectType(type) : undefined
+            }
+            flexDirection="row"
+            alignItems="center"
+            justifyContent="center"
+            backgroundColor="coolGrey+7"
+            style={{
+              borderRadius: s(20),
+              height: s(20),
+              ...(showCount ? { paddingHorizontal: s(8) } : { width: s(20) }),
+            }}
+          >
+            <Icon icon={icons.emoji[type]} size={14} />
+            {showCount ? (
+              <Text
+                variant="caption"
+                fontWeight="semibold"
+                color="coolGrey-alpha-1"
+                style={{ marginLeft: s(4) }}
+              >
+                {count}
+              </Text>
+            ) : null}
+          </PressableBox>
+        );
+      })}
+    </Box>
+  );
+}
+
+// Stands where the room's media cell goes; the cells themselves come with the media views.
+function OwnMediaCell({
+  item,
+  onPress,
+}: {
+  item: MediaItem;
+  onPress: () => void;
+}) {
+  const picture =
+    item.thumbnailUrl ?? (item.type === 'image' ? item.url : undefined);
+  return (
+    <PressableBox
+      accessibilityRole="imagebutton"
+      onPress={onPress}
+      style={{ width: s(200), height: item.type === 'audio' ? s(56) : s(200) }}
+    >
+      {picture ? (
+        <RNImage
+          source={{ uri: picture }}
+          style={{ flex: 1 }}
+          resizeMode="cover"
+        />
+      ) : null}
+    </PressableBox>
+  );
+}
+
+/** A message the signed-in user wrote, on the right: text, emoticon, media, preview, reactions. */
+export function MyChatMessage(props: MyChatMessageProps) {
+  const {
+    id = '',
+    author,
+    content,
+    createDate,
+    hidden,
+    recipientRead,
+    isSending,
+    isFailed,
+    hasForbiddenWord,
+    isSubscriberOnly,
+    emoji,
+    linkHighlightEnabled = false,
+    onFailIndicatorPress,
+    onSelectMedia,
+    onSelectEmoji,
+    isCurrentSearchItem = false,
+    ...rest
+  } = props;
+  useChatRoomContext();
+  const isArtist = useIsArtist();
+  const keyword = useChatSearchKeywordStore(state => state.keyword);
+
+  const isHidden = hidden?.content === true || hasForbiddenWord === true;
+  const rawText = typeof content?.text === 'string' ? content.text : '';
+  const text = shownOwnText(rawText);
+  const emoticonUrl =
+    typeof content?.emoticon?.imageUrl === 'string'
+      ? content.emoticon.imageUrl
+      : undefined;
+  const subscriberOnly = isSubscriberOnly === true;
+  const mediaList = useMemo(
+    () => mediaListOf(id, content, author, createDate, subscriberOnly),
+    [id, content, author, createDate, subscriberOnly],
+  );
+  const pieces = useMemo(
+    () => decorateOwnText(text, { linkHighlightEnabled, isArtist, keyword }),
+    [text, linkHighlightEnabled, isArtist, keyword],
+  );
+  if (!content) {
+    logLine('own bubble: message without content');
+  }
+
+  const time = timeOf(createDate);
+  const indicators = (withTime: boolean) => (
+    <OwnIndicators
+      read={recipientRead === true}
+      isSending={isSending === true}
+      isFailed={isFailed === true}
+      time={withTime ? time : undefined}
+      onFailIndicatorPress={onFailIndicatorPress}
+    />
+  );
+  const hasLink = new RegExp(LINK_PATTERN.source, 'm').test(text);
+  const emojiCounts =
+    emoji && typeof emoji === 'object' ? emoji : ({} as EmojiCounts);
+
+  return (
+    <Box alignItems="flex-end" {...withoutRecordFields(rest)}>
+      <Box style={{ maxWidth: s(270) }}>
+        {text !== '' || isHidden ? (
+          <Box flexDirection="row" justifyContent="flex-end">
+            {text !== ''
+              ? indicators(content?.contentType !== 'textAndEmoticon')
+              : null}
+            <ChatOptionPopup
+              align="right"
+              emoji={emoji}
+              style={{ flexShrink: 1 }}
+            >
+              <Box
+                testID="own-text-bubble"
+                backgroundColor="purple500"
+                flexShrink={1}
+                style={{
+                  borderRadius: s(20),
+                  paddingHorizontal: s(14),
+                  paddingVertical: s(10),
+                }}
+              >
+                {subscriberOnly ? (
+                  <Box
+                    testID="own-subscriber-badge"
+                    alignSelf="flex-start"
+                    backgroundColor="white-4"
+                    style={{
+                      borderRadius: s(20),
+                      padding: s(6),
+                      marginBottom: s(4),
+                    }}
+                  >
+                    <Icon icon={icons.logo.color} size={10} />
+                  </Box>
+                ) : null}
+                {isHidden ? (
+                  <Text variant="body2" fontWeight="semibold" color="white">
+                    {HIDDEN_CHAT_TEXT}
+                  </Text>
+                ) : (
+                  <DecoratedText
+                    pieces={pieces}
+                    isCurrentSearchItem={isCurrentSearchItem}
+                  />
+                )}
+              </Box>
+            </ChatOptionPopup>
+          </Box>
+        ) : null}
+
+        {!isHidden && emoticonUrl ? (
+          <Box
+            flexDirection="row"
+            justifyContent="flex-end"
+            style={{ marginTop: s(16) }}
+          >
+            {indicators(true)}
+            <ChatOptionPopup align="right" emoji={emoji}>
+              <RNImage
+                testID="own-emoticon"
+                source={{ uri: emoticonUrl }}
+                style={{ width: s(90), height: s(90) }}
+              />
+            </ChatOptionPopup>
+          </Box>
+        ) : null}
+
+        {!isHidden
+          ? mediaList.map((item, index) => (
+              <Box
+                key={`${String(item.id)}-${index}`}
+                flexDirection="row"
+                justifyContent="flex-end"
+              >
+                {indicators(true)}
+                <Box
+                  testID="own-media"
+                  backgroundColor="coolGrey+7"
+                  overflow="hidden"
+                  style={{ marginTop: s(10), borderRadius: s(16) }}
+                >
+                  <OwnMediaCell
+                    item={item}
+                    onPress={() => onSelectMedia?.(index)}
+                  />
+                  <ChatMediaSendingOverlay
+                    isSending={isSending}
+                    isFailed={isFailed}
+                    mediaType={item.type}
+                  />
+                </Box>
+              </Box>
+            ))
+          : null}
+
+        {linkHighlightEnabled && hasLink && !isHidden ? (
+          <Box
+            backgroundColor="purple500"
+            overflow="hidden"
+            style={{ borderRadius: s(20), marginTop: s(16) }}
+          >
+            <UrlPreview key={`${text}-${id}`} url={text} chatType="myChat" />
+          </Box>
+        ) : null}
+
+        <ReactionChips
+          emoji={emojiCounts}
+          isArtist={isArtist}
+          onSelectType={
+            onSelectEmoji
+              ? type => onSelectEmoji(type, emojiCounts, id)
+              : undefined
+          }
+        />
+      </Box>
+    </Box>
+  );
+}

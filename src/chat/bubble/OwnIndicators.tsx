@@ -1,0 +1,101 @@
+import React, { useEffect } from 'react';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+import { Box, Icon, PressableBox, Text, icons, s } from '../../ui';
+
+function SendingSpinner() {
+  const turn = useSharedValue(0);
+  useEffect(() => {
+    turn.value = withRepeat(
+      withTiming(360, { duration: 750, easing: Easing.linear }),
+      -1,
+    );
+    return () => cancelAnimation(turn);
+  }, [turn]);
+  const style = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${turn.value}deg` }],
+  }));
+  return (
+    <Animated.View testID="own-sending" style={style}>
+      <Icon icon={icons.loading} size={12} />
+    </Animated.View>
+  );
+}
+
+function RetryPill({ onPress }: { onPress?: () => void }) {
+  return (
+    <PressableBox
+      testID="own-retry"
+      accessibilityRole="button"
+      onPress={onPress}
+      flexDirection="row"
+      alignItems="center"
+      backgroundColor="red+1"
+      style={{ borderRadius: s(3) }}
+    >
+      <Box style={{ paddingHorizontal: s(5), paddingVertical: s(3) }}>
+        <Icon icon={icons.refresh.counterClock} size={12} color="white" />
+      </Box>
+      <Box
+        style={{
+          width: s(1),
+          alignSelf: 'stretch',
+          backgroundColor: 'rgba(255,255,255,0.4)',
+        }}
+      />
+      <Box style={{ paddingHorizontal: s(3), paddingVertical: s(2) }}>
+        <Icon icon={icons.close} size={16} color="white" />
+      </Box>
+    </PressableBox>
+  );
+}
+
+export interface OwnIndicatorsProps {
+  read: boolean;
+  isSending: boolean;
+  isFailed: boolean;
+  /** Absent: the time is left out. */
+  time?: string;
+  onFailIndicatorPress?: () => void;
+}
+
+/** The read check and the sending state (or the time) beside one part of an own bubble. */
+export function OwnIndicators({
+  read,
+  isSending,
+  isFailed,
+  time,
+  onFailIndicatorPress,
+}: OwnIndicatorsProps) {
+  return (
+    <Box
+      justifyContent="flex-end"
+      alignItems="flex-end"
+      style={{ marginRight: s(6) }}
+    >
+      {read ? (
+        <Icon
+          testID="own-read"
+          icon={icons.check.solid}
+          size={16}
+          color="coolGrey-alpha+4"
+        />
+      ) : null}
+      {isSending ? (
+        <SendingSpinner />
+      ) : isFailed ? (
+        <RetryPill onPress={onFailIndicatorPress} />
+      ) : time ? (
+        <Text variant="footnote" fontWeight="semibold" color="coolGrey-alpha+2">
+          {time}
+        </Text>
+      ) : null}
+    </Box>
+  );
+}

@@ -1,0 +1,316 @@
+import { Portal } from '@gorhom/portal';
+import LottieView from 'lottie-react-native';
+import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type PressableProps,
+} from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import type { EmojiType } from '../../foundation/enums';
+import { useLocaleStore } from '../../foundation';
+import type { EmojiCounts } from '../../messaging';
+import { haptics } from '../../platform/haptics';
+import {
+  Icon,
+  OVERLAY_HOST_NAME,
+  palette,
+  s,
+  Text,
+  useWindowDimensions,
+} from '../../ui';
+import {
+  useChatMessageContext,
+  type ChatMessageContextValue,
+} from '../room/ChatMessageContext';
+import { ChatOptionType } from '../room/chatOptionType';
+import {
+  chatEmojiOptionConfigs,
+  chatOptionConfigOf,
+} from './chatOptionConfigs';
+import {
+  OPTION_ROW_HEIGHT,
+  optionMenuPlacement,
+  type ChatOptionAlign,
+} from './optionMenuPlacement';
+
+export const LONG_PRESS_MS = 900;
+const HOLD_START_DELAY_MS = 200;
+const HOLD_RUN_MS = 600;
+const RELEASE_MS = 200;
+const HELD_SCALE = 0.95;
+
+export type ChatOptionPopupProps = Omit<PressableProps, 'children'> & {
+  align: ChatOptionAlign;
+  /** Follows the hold progress (0 to 1), so the bubble can animate along. */
+  drivedProgress?: SharedValue<number>;
+  isSubscriberOnly?: boolean;
+  isSubscribe?: boolean;
+  emoji?: EmojiCounts | null;
+  onPress?: () => void;
+  children?: ReactNode;
+};
+
+const easeOut = { duration: RELEASE_MS, easing: Easing.out(Easing.cubic) };
+
+type Handler = keyof ChatMessageContextValue;
+const HANDLER_OF: Readonly<Record<string, Handler>> = {
+  [ChatOptionType.copy]: 'onRequestCopy',
+  [ChatOptionType.hide]: 'onRequestHide',
+  [ChatOptionType.unhide]: 'onRequestUnhide',
+  [ChatOptionType.languageSetting]: 'onLanguageSetting',
+  [ChatOptionType.comment]: 'onRequestComment',
+  [ChatOptionType.report]: 'onRequestReport',
+  [ChatOptionType.delete]: 'onRequestDelete',
+};
+
+function chosenOf(emoji: EmojiCounts | null | undefined): Set<EmojiType> {
+  const chosen = new Set<EmojiType>();
+  for (const { type } of chatEmojiOptionConfigs) {
+    const count = emoji?.[type];
+    if (typeof count === 'number' && count > 0) {
+      chosen.add(type);
+    }
+  }
+  return chosen;
+}
+
+/** Wraps a bubble: a long press opens the message's options and reactions at the touch. */
+export function ChatOptionPopup({
+  align,
+  drivedProgress,
+  isSubscriberOnly = false,
+  isSubscribe = false,
+  emoji,
+  onPress,
+  children,
+  ...rest
+}: ChatOptionPopupProps) {
+  const context = useChatMessageContext();
+  const options = context.options;
+  const disabled =
+    !options || options.length === 0 || (isSubscriberOnly && !isSubscribe);
+
+  const [isOpen, setIsOpen] = useState(false);
+  const [anchorY, setAnchorY] = useState<number | undefined>(undefined);
+  const ownProgress = useSharedValue(0);
+  const progress = drivedProgress ?? ownProgress;
+  const chosen = useMemo(() => chosenOf(emoji), [emoji]);
+
+  const close = useCallback(() => setIsOpen(false), []);
+
+  const handlePressIn = useCallback(() => {
+    close();
+    progress.value = withDelay(
+      HOLD_START_DELAY_MS,
+      withTiming(1, { duration: HOLD_RUN_MS, easing: Easing.linear }),
+    );
+  }, [close, progress]);
+
+  const handlePressOut = useCallback(() => {
+    cancelAnimation(progress);
+    progress.value = withTiming(0, easeOut);
+  }, [progress]);
+
+  const handlePress = useCallback(() => {
+    close();
+    onPress?.();
+  }, [close, onPress]);
+
+  const handleLongPress = useCallback(
+    (event: GestureResponderEvent) => {
+      setAnchorY(event.nativeEvent.pageY - s(16));
+      cancelAnimation(progress);
+      progress.value = withTiming(0, easeOut);
+      haptics.trigger('impactLight');
+      setIsOpen(true);
+    },
+    [progress],
+  );
+
+  const heldStyle = useAnimatedStyle(() => ({
+    transform: [{ scale: 1 - (1 - HELD_SCALE) * progress.value }],
+  }));
+
+  return (
+    <>
+      <Pressable
+        {...rest}
+        disabled={disabled}
+        delayLongPress={LONG_PRESS_MS}
+        onPressIn={handlePressIn}
+        onPressOut={handlePressOut}
+        onPress={handlePress}
+        onLongPress={handleLongPress}
+      >
+        <Animated.View style={heldStyle}>{children}</Animated.View>
+      </Pressable>
+      {isOpen && options ? (
+        <Portal hostName={OVERLAY_HOST_NAME}>
+          <OptionMenu
+            align={align}
+            anchorY={anchorY}
+            options={options}
+            chosen={chosen}
+            context={context}
+            onClose={close}
+          />
+        </Portal>
+      ) : null}
+    </>
+  );
+}
+
+function OptionMenu({
+  align,
+  anchorY,
+  options,
+  chosen,
+  context,
+  onClose,
+}: {
+  align: ChatOptionAlign;
+  anchorY: number | undefined;
+  options: readonly ChatOptionType[];
+  chosen: ReadonlySet<EmojiType>;
+  context: ChatMessageContextValue;
+  onClose: () => void;
+}) {
+  const t = useLocaleStore(state => state.t);
+  const { height } = useWindowDimensions();
+  const rows = options.filter(option => chatOptionConfigOf(option));
+  const onlyReactions =
+    options.length === 1 && options[0] === ChatOptionType.emoji;
+  const withReactions = options.includes(ChatOptionType.emoji);
+
+  const choose = (option: ChatOptionType) => {
+    // Closed first, so a slow request never leaves the menu standing.
+    onClose();
+    const key = HANDLER_OF[option];
+    const handler = key ? context[key] : undefined;
+    if (typeof handler === 'function') {
+      (handler as () => void)();
+    }
+  };
+  const react = (type: EmojiType) => {
+    const handler = chosen.has(type)
+      ? context.onRequestRemoveEmoji
+      : context.onRequestEmoji;
+    handler?.(type);
+    onClose();
+  };
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Pressable
+        testID="chat-option-backdrop"
+        accessibilityLabel="close"
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+      />
+      {anchorY === undefined ? null : (
+        <View
+          testID="chat-option-menu"
+          style={[
+            styles.box,
+            optionMenuPlacement({
+              anchorY,
+              windowHeight: height,
+              statusBarHeight: StatusBar.currentHeight ?? 0,
+              optionCount: options.length,
+              align,
+            }),
+          ]}
+        >
+          {onlyReactions
+            ? null
+            : rows.map(option => {
+                const config = chatOptionConfigOf(option);
+                return config ? (
+                  <Pressable
+                    key={option}
+                    accessibilityRole="button"
+                    style={styles.row}
+                    onPress={() => choose(option)}
+                  >
+                    <Icon
+                      icon={config.icon}
+                      size={16}
+                      color={config.iconColor}
+                    />
+                    <Text
+                      variant="body2"
+                      fontWeight="bold"
+                      style={styles.rowText}
+                    >
+                      {t(config.title)}
+                    </Text>
+                  </Pressable>
+                ) : null;
+              })}
+          {withReactions ? (
+            <View style={styles.reactions}>
+              {chatEmojiOptionConfigs.map(({ type, animation }) => (
+                <Pressable
+                  key={type}
+                  accessibilityRole="button"
+                  accessibilityLabel={type}
+                  accessibilityState={{ selected: chosen.has(type) }}
+                  style={[
+                    styles.reaction,
+                    chosen.has(type) ? styles.reactionChosen : null,
+                  ]}
+                  onPress={() => react(type)}
+                >
+                  <LottieView
+                    source={animation}
+                    autoPlay
+                    loop
+                    style={styles.reactionAnimation}
+                  />
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    borderRadius: s(12),
+    backgroundColor: palette['coolGrey-alpha-2'],
+    paddingVertical: s(4),
+    overflow: 'hidden',
+  },
+  row: {
+    height: OPTION_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: s(16),
+    minWidth: s(180),
+  },
+  rowText: { color: palette.white, marginLeft: s(8) },
+  reactions: {
+    flexDirection: 'row',
+    paddingHorizontal: s(8),
+    paddingVertical: s(4),
+  },
+  reaction: { borderRadius: s(18), padding: s(4) },
+  reactionChosen: { backgroundColor: palette.emojiButtonClicked },
+  reactionAnimation: { width: s(28), height: s(28) },
+});

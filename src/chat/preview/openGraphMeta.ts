@@ -1,0 +1,42 @@
+/** What the server read of a linked page's open-graph data; every field may be absent. */
+export interface OpenGraphMeta {
+  title?: string;
+  description?: string;
+  image?: string;
+  url?: string;
+}
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
+/** Keeps the text fields of the answer's data; anything else reads as nothing. */
+export function parseOpenGraphMeta(data: unknown): OpenGraphMeta {
+  if (typeof data !== 'object' || data === null) {
+    return {};
+  }
+  const record = data as Record<string, unknown>;
+  return {
+    title: textOf(record.title),
+    description: textOf(record.description),
+    image: textOf(record.image),
+    url: textOf(record.url),
+  };
+}
+
+export const hasPreviewContent = (meta: OpenGraphMeta | undefined): boolean =>
+  Boolean(meta && (meta.title || meta.description || meta.image));
+
+export const PREVIEW_IMAGE_HEIGHT = 121;
+
+/** The content network's copy at the card's height, added to a query the address may have. */
+export function previewImageUri(image: string): string {
+  const hashAt = image.indexOf('#');
+  const address = hashAt === -1 ? image : image.slice(0, hashAt);
+  const hash = hashAt === -1 ? '' : image.slice(hashAt);
+  const separator = !address.includes('?')
+    ? '?'
+    : address.endsWith('?') || address.endsWith('&')
+      ? ''
+      : '&';
+  return `${address}${separator}h=${PREVIEW_IMAGE_HEIGHT}${hash}`;
+}
