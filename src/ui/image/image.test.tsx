@@ -21,7 +21,10 @@ describe('resized addresses', () => {
     [CDN, 900, true, `${CDN}?w=900&webp=1`],
     [CDN, 52.5, true, `${CDN}?w=52.5&webp=1`],
     [CDN, 148.5, false, `${CDN}?w=148.5`],
-    [`${CDN}?v=2`, 162, true, `${CDN}?v=2?w=162&webp=1`],
+    [`${CDN}?v=2`, 162, true, `${CDN}?v=2&w=162&webp=1`],
+    [`${CDN}?`, 162, false, `${CDN}?w=162`],
+    [`${CDN}?v=2&`, 162, false, `${CDN}?v=2&w=162`],
+    [`${CDN}#top`, 162, false, `${CDN}?w=162#top`],
   ])('%s at %d px (webp %p) asks for %s', (uri, width, webp, expected) => {
     expect(resizedImageUri(uri, width, webp)).toBe(expected);
   });

@@ -6,6 +6,15 @@ export function resizedImageUri(
   pixelWidth: number,
   webp: boolean = isWebpEnabled,
 ): string {
-  // The width is written as it is, unrounded (52.5 stays 52.5).
-  return `${uri}?w=${String(pixelWidth)}${webp ? '&webp=1' : ''}`;
+  // The width is written as it is, unrounded (52.5 stays 52.5). An address that already has
+  // a query gets the size as one more pair; a fragment stays last.
+  const hashAt = uri.indexOf('#');
+  const base = hashAt === -1 ? uri : uri.slice(0, hashAt);
+  const fragment = hashAt === -1 ? '' : uri.slice(hashAt);
+  const separator = !base.includes('?')
+    ? '?'
+    : base.endsWith('?') || base.endsWith('&')
+      ? ''
+      : '&';
+  return `${base}${separator}w=${String(pixelWidth)}${webp ? '&webp=1' : ''}${fragment}`;
 }
