@@ -187,6 +187,65 @@ describe('real-time broker', () => {
     expect(mina.received.some(isChange)).toBe(false);
   });
 
+  describe('changes to a message', () => {
+    const isChange = (r: Received) =>
+      r.messages.some(
+        m =>
+          m.type === 'pmRoomMessagesChanged' && m.data.pmRoomId === ROOM_HANA,
+      );
+    const messageOf = async (token: string, start: string) => {
+      const answer = await call(
+        server,
+        `/api/velmora/v3/pm-room/message/list?pmRoomId=${ROOM_HANA}&direction=prev&limit=100`,
+        { token },
+      );
+      return answer.body.data.messageList.find((m: any) =>
+        m.content.text?.startsWith(start),
+      ).id as string;
+    };
+
+    it("tells everyone in the room about a reaction on the artist's message", async () => {
+      const mina = await connectAs(FAN_MINA);
+      const leo = await connectAs(FAN_LEO);
+      const artist = await connectAs(ARTIST_HANA);
+      const answer = await call(
+        server,
+        '/api/velmora/v1/pm-room/message/emoji',
+        {
+          method: 'POST',
+          token: leo.accessToken,
+          body: {
+            pmRoomMessageId: await messageOf(leo.accessToken, 'Good morning'),
+            emojiType: 'cong',
+          },
+        },
+      );
+      expect(answer.status).toBe(200);
+      for (const inbox of [mina, leo, artist]) {
+        await inbox.until('change', () => inbox.received.some(isChange));
+      }
+    });
+
+    it('tells only the author and the artist when a fan hides their reply', async () => {
+      const mina = await connectAs(FAN_MINA);
+      const leo = await connectAs(FAN_LEO);
+      const artist = await connectAs(ARTIST_HANA);
+      const answer = await call(
+        server,
+        '/api/velmora/v1/pm-room/message/hide',
+        {
+          method: 'POST',
+          token: mina.accessToken,
+          body: { messageId: await messageOf(mina.accessToken, 'Good luck') },
+        },
+      );
+      expect(answer.status).toBe(200);
+      await mina.until('change', () => mina.received.some(isChange));
+      await artist.until('change', () => artist.received.some(isChange));
+      expect(leo.received.some(isChange)).toBe(false);
+    });
+  });
+
   it('sends pmRoomChanged when a fan joins a room, and heartbeats', async () => {
     const leo = await connectAs(FAN_LEO);
     await call(server, '/api/velmora/v1/pm-room/join', {

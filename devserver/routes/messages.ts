@@ -1,9 +1,12 @@
 import crypto from 'node:crypto';
 import {
+  CROWD_SIZE,
+  crowdFan,
   EMOTICON_CATEGORIES,
   EMOTICONS,
   emptyEmoji,
 } from '../fixtures/messages';
+import { buildOpenGraphPages } from '../fixtures/openGraph';
 import { FORBIDDEN_WORDS } from '../fixtures/home';
 import type { Handler, RequestContext, RouteTable } from '../http/context';
 import {
@@ -24,6 +27,7 @@ import {
   type MediaItem,
   type MediaType,
   type MessageRecord,
+  type Reactor,
   type RoomRecord,
 } from '../state/types';
 import { messageView, viewerText } from '../state/views';
@@ -64,6 +68,30 @@ export function messageRoutes({ store, realtime }: Deps): RouteTable {
     }
     throw badRequest('messageNotFound', 'No message with this id');
   };
+  // The message and its room, when this user may see it; the same refusal otherwise, so
+  // that a fan learns nothing of other fans' messages.
+  const visibleOrThrow = (userId: string, messageId: string) => {
+    const message = messageOrThrow(messageId);
+    const room = roomOrThrow(message.pmRoomId);
+    const isMember =
+      store.isRoomArtist(userId, room) || !!store.membership(userId, room.id);
+    if (!isMember || !store.visibleMessage(room, userId, messageId)) {
+      throw badRequest('messageNotFound', 'No message with this id');
+    }
+    return { message, room };
+  };
+  const crowd = new Map(
+    Array.from({ length: CROWD_SIZE }, (_, i) =>
+      crowdFan(i + 1, store.cdn),
+    ).map(fan => [fan.userId, fan]),
+  );
+  const reactorOf = (userId: string): Reactor | undefined => {
+    const profile = store.users.get(userId)?.profile;
+    return profile
+      ? { userId, nickname: profile.nickname, image: profile.image }
+      : crowd.get(userId);
+  };
+  const openGraphPages = buildOpenGraphPages(store.cdn);
   const emoticonOf = (id: string) => {
     const found = EMOTICONS.find(e => e.id === id);
     if (!found) {
@@ -143,7 +171,7 @@ export function messageRoutes({ store, realtime }: Deps): RouteTable {
       hasForbiddenWord: FORBIDDEN_WORDS.some(word =>
         text.toLowerCase().includes(word),
       ),
-      hiddenContent: false,
+      hiddenBy: null,
       emoji: emptyEmoji(),
       emojiBy: {},
     };
@@ -290,7 +318,6 @@ export function messageRoutes({ store, realtime }: Deps): RouteTable {
     ctx => {
       const userId = ctx.requireUser();
       const input = bodyObject(ctx.body);
-      const message = messageOrThrow(requiredText(input, 'pmRoomMessageId'));
       const type = requiredText(input, 'emojiType') as EmojiType;
       if (!EMOJI_TYPES.includes(type)) {
         throw badRequest(
@@ -298,34 +325,52 @@ export function messageRoutes({ store, realtime }: Deps): RouteTable {
           `emojiType must be one of ${EMOJI_TYPES.join(', ')}`,
         );
       }
+      const { message, room } = visibleOrThrow(
+        userId,
+        requiredText(input, 'pmRoomMessageId'),
+      );
       const mine = message.emojiBy[userId] ?? [];
       const has = mine.includes(type);
-      if (add && !has) {
-        message.emojiBy[userId] = [...mine, type];
-        message.emoji[type] += 1;
-      } else if (!add && has) {
-        message.emojiBy[userId] = mine.filter(t => t !== type);
-        message.emoji[type] = Math.max(0, message.emoji[type] - 1);
+      if (add === has) {
+        // Nothing changes: a second add or a remove of what was never given.
+        return ok(null);
       }
+      const next = add ? [...mine, type] : mine.filter(t => t !== type);
+      if (next.length > 0) {
+        message.emojiBy[userId] = next;
+      } else {
+        delete message.emojiBy[userId];
+      }
+      message.emoji[type] = Math.max(0, message.emoji[type] + (add ? 1 : -1));
+      messagesChanged(room, message);
       return ok(null);
     };
 
+  // A fan hides and unhides their own messages, the artist any message of the room; what
+  // the artist hid stays hidden for the fan.
   const hide =
     (hidden: boolean): Handler =>
     ctx => {
       const userId = ctx.requireUser();
-      const message = messageOrThrow(
+      const { message, room } = visibleOrThrow(
+        userId,
         requiredText(bodyObject(ctx.body), 'messageId'),
       );
-      const room = roomOrThrow(message.pmRoomId);
-      if (!store.isRoomArtist(userId, room)) {
+      const isArtist = store.isRoomArtist(userId, room);
+      if (!isArtist && message.author.userId !== userId) {
         throw badRequest(
-          'notRoomArtist',
-          'Only the room artist hides messages',
+          'notMessageAuthor',
+          "Only the room artist hides other people's messages",
         );
       }
-      message.hiddenContent = hidden;
-      messagesChanged(room, message);
+      if (!isArtist && !hidden && message.hiddenBy === 'member') {
+        throw badRequest('hiddenByArtist', 'The artist hid this message');
+      }
+      const next = hidden ? (isArtist ? 'member' : 'fan') : null;
+      if (message.hiddenBy !== next) {
+        message.hiddenBy = next;
+        messagesChanged(room, message);
+      }
       return ok(null);
     };
 
@@ -389,17 +434,11 @@ export function messageRoutes({ store, realtime }: Deps): RouteTable {
       }
       const all = store.roomMessages(room.id);
       const entries = all
-        .map((message, index) => ({ message, index }))
-        .filter(({ message }) => message.author.userId === userId)
-        .map(({ message, index }) => {
-          const next = all.findIndex(
-            (m, i) => i > index && m.author.userId === userId,
-          );
-          const replies = all
-            .slice(index + 1, next === -1 ? undefined : next)
-            .filter(m => m.author.type === 'fan').length;
-          return { message, fanMessageCount: replies };
-        });
+        .filter(message => message.author.userId === userId)
+        .map(message => ({
+          message,
+          fanMessageCount: fanReplies(all, message).length,
+        }));
       const page = pageByDate(ctx, entries, e => e.message.createDate);
       return ok({
         messageList: page.items.map(e => ({
@@ -408,6 +447,57 @@ export function messageRoutes({ store, realtime }: Deps): RouteTable {
         })),
         hasMore: page.hasMore,
       });
+    },
+
+    // The fans' replies to one artist message, oldest first; a fan gets their own only.
+    [`GET ${V1}/pm-room/message/grouped-list`]: ctx => {
+      const userId = ctx.requireUser();
+      const room = roomOrThrow(requiredText(ctx.query, 'pmRoomId'));
+      const { message } = visibleOrThrow(
+        userId,
+        requiredText(ctx.query, 'pmRoomMessageId'),
+      );
+      if (message.pmRoomId !== room.id || message.author.type !== 'member') {
+        throw badRequest(
+          'invalidParameter',
+          "pmRoomMessageId must be an artist's message of this room",
+        );
+      }
+      const visible = new Set(store.visibleMessages(room, userId));
+      const replies = fanReplies(store.roomMessages(room.id), message)
+        .filter(m => visible.has(m))
+        .map(m => messageView(store, m, userId));
+      return ok(cursorPage(replies, ctx.query, 'messageList', 30));
+    },
+
+    // Who reacted with one kind, in the order they first reacted.
+    [`GET ${V1}/pm-room/message/emoji/user/list`]: ctx => {
+      const userId = ctx.requireUser();
+      const type = requiredText(ctx.query, 'emojiType') as EmojiType;
+      if (!EMOJI_TYPES.includes(type)) {
+        throw badRequest(
+          'invalidParameter',
+          `emojiType must be one of ${EMOJI_TYPES.join(', ')}`,
+        );
+      }
+      const { message } = visibleOrThrow(
+        userId,
+        requiredText(ctx.query, 'pmRoomMessageId'),
+      );
+      const users = Object.entries(message.emojiBy)
+        .filter(([, types]) => types.includes(type))
+        .map(([reactorId]) => reactorOf(reactorId))
+        .filter((r): r is Reactor => r !== undefined)
+        .map(r => ({ nickname: r.nickname, image: r.image }));
+      return ok(cursorPage(users, ctx.query, 'userList', 100));
+    },
+
+    // Read from the fixture table only; an unknown page answers its address alone, which
+    // the app shows as no preview.
+    [`GET ${V2}/pm-room/message/opengraph`]: ctx => {
+      ctx.requireUser();
+      const url = requiredText(ctx.query, 'url').trim();
+      return ok(openGraphPages.get(url) ?? { url });
     },
 
     [`POST ${V2}/pm-room/message`]: createMessage,
@@ -544,4 +634,18 @@ function pageByDate<T>(
       ? entries
       : entries.filter(e => Date.parse(dateOf(e)) > base);
   return { items: after.slice(0, limit), hasMore: after.length > limit };
+}
+
+// The fans' messages between an artist message and that artist's next one.
+function fanReplies(
+  all: MessageRecord[],
+  artistMessage: MessageRecord,
+): MessageRecord[] {
+  const index = all.indexOf(artistMessage);
+  const next = all.findIndex(
+    (m, i) => i > index && m.author.userId === artistMessage.author.userId,
+  );
+  return all
+    .slice(index + 1, next === -1 ? undefined : next)
+    .filter(m => m.author.type === 'fan');
 }

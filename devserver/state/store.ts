@@ -153,8 +153,8 @@ export class Store {
     return !!userId && this.artistOfRoom(room)?.userId === userId;
   }
 
-  // A fan sees the artist's and the system's messages and their own answers; the
-  // artist sees every fan's answer.
+  // A fan sees the artist's and the system's messages and their own answers, and only
+  // the calls they took part in; the artist sees every fan's answer and every call.
   visibleMessages(
     room: RoomRecord,
     viewerId: string | undefined,
@@ -163,12 +163,30 @@ export class Store {
     if (this.isRoomArtist(viewerId, room)) {
       return all;
     }
-    return all.filter(
-      m =>
+    return all.filter(m => {
+      const call = m.content.system;
+      if (call?.type === 'call.event') {
+        return (
+          !!viewerId &&
+          (call.caller?.userId === viewerId ||
+            call.recipient?.userId === viewerId)
+        );
+      }
+      return (
         m.author.type === 'member' ||
         m.author.type === 'system' ||
-        m.author.userId === viewerId,
-    );
+        m.author.userId === viewerId
+      );
+    });
+  }
+
+  // A message of this room that this viewer may see, or none.
+  visibleMessage(
+    room: RoomRecord,
+    viewerId: string | undefined,
+    messageId: string,
+  ): MessageRecord | undefined {
+    return this.visibleMessages(room, viewerId).find(m => m.id === messageId);
   }
 
   unreadMessages(room: RoomRecord, userId: string): MessageRecord[] {

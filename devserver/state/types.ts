@@ -114,6 +114,16 @@ export type SystemContent = {
 
 export type Emoticon = { id: string; imageUrl: string };
 
+// Someone who reacted to a message, as the reactor list shows them.
+export type Reactor = { userId: string; nickname: string; image: string };
+
+export type OpenGraphMeta = {
+  title: string;
+  description: string;
+  image: string;
+  url: string;
+};
+
 export type MessageRecord = {
   id: string;
   pmRoomId: string;
@@ -130,7 +140,8 @@ export type MessageRecord = {
   };
   isSubscriberOnly: boolean;
   hasForbiddenWord: boolean;
-  hiddenContent: boolean;
+  // Who hid the content: a fan their own message, or the artist any message of the room.
+  hiddenBy: 'fan' | 'member' | null;
   emoji: Record<EmojiType, number>;
   // Reactions by user, so a user reacts at most once per kind.
   emojiBy: Record<string, EmojiType[]>;

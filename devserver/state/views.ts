@@ -41,10 +41,10 @@ export function messageView(
     author: message.author,
     content: { ...message.content, text },
     hidden: {
-      content: message.hiddenContent,
+      content: message.hiddenBy !== null,
       user: false,
-      byFan: false,
-      byMember: message.hiddenContent,
+      byFan: message.hiddenBy === 'fan',
+      byMember: message.hiddenBy === 'member',
     },
     recipientRead,
     hasForbiddenWord: message.hasForbiddenWord,
