@@ -1,4 +1,9 @@
 import { ScreenPlaceholder } from '../ui/placeholder/ScreenPlaceholder';
+import { registerPopup } from '../shell/popup';
+import {
+  EMOJI_USER_LIST_SHEET,
+  EmojiUserListSheet,
+} from './reactors/EmojiUserListSheet';
 
 // Chat room conversation: what the rest of the app uses of this feature. Screens not built yet stand as
 // placeholders under their final names, so the stacks never change their imports.
@@ -8,7 +13,9 @@ export const MemberChatRoomScreen = ScreenPlaceholder;
 export const FanCelebrationModalScreen = ScreenPlaceholder;
 
 /** Puts this feature's popups and listeners in place; the app root calls it once at start. */
-export function register(): void {}
+export function register(): void {
+  registerPopup('sheet', EMOJI_USER_LIST_SHEET, { component: EmojiUserListSheet });
+}
 
 export {
   ChatRoomContext,
@@ -119,3 +126,39 @@ export {
   type ChatOptionAlign,
   type OptionMenuPlacement,
 } from './option/optionMenuPlacement';
+
+export {
+  ArtistChatCallMessage,
+  ChatCallMessage,
+  FanChatCallMessage,
+  type CallRowViewProps,
+  type ChatCallMessageProps,
+} from './call/ChatCallMessage';
+export { callLabelKey, callRowOf, type CallRow } from './call/callRow';
+export {
+  ChatSummaryItem,
+  type ChatSummaryItemProps,
+} from './summary/ChatSummaryItem';
+export {
+  groupedListOptions,
+  nextGroupedCursor,
+  usePmRoomMessageGroupedListQuery,
+  usePmRoomMessageGroupedListSuspenseQuery,
+  type GroupedListPage,
+  type GroupedListParams,
+} from './grouped/usePmRoomMessageGroupedListQuery';
+export {
+  GroupMyChatMessage,
+  type GroupMyChatMessageProps,
+} from './grouped/GroupMyChatMessage';
+export {
+  EMOJI_USER_LIST_SHEET,
+  EmojiUserListSheet,
+  type EmojiUserListSheetProps,
+} from './reactors/EmojiUserListSheet';
+export {
+  emojiUserListOptions,
+  usePmRoomMessageEmojiUserListQuery,
+  type EmojiUserListParams,
+  type PmRoomEmojiUser,
+} from './reactors/usePmRoomMessageEmojiUserListQuery';

@@ -28,6 +28,7 @@ export const sheetNames = [
   'LocaleSheet',
   'TranslationSheet',
   'AITranslationSheet',
+  'EmojiUserListSheet',
 ] as const;
 
 export type DialogName = (typeof dialogNames)[number];

@@ -468,6 +468,10 @@ const en = {
   'callStatus:fan:rejected': 'Canceled',
   'callStatus:fan:missed': 'Missed',
   'callStatus:fan:canceled': 'Missed',
+  'callStatus:artist:waiting': 'Calling',
+  'callStatus:artist:connected': 'On call',
+  'callStatus:fan:waiting': 'Incoming call',
+  'callStatus:fan:connected': 'On call',
 
   'eventRoomDialog:title': 'Enter with Code',
   'eventRoomDialog:placeholder': '6 letters/numbers',

@@ -479,6 +479,10 @@ const ja = {
   'callStatus:fan:rejected': 'キャンセル',
   'callStatus:fan:missed': '不在着信',
   'callStatus:fan:canceled': '不在着信',
+  'callStatus:artist:waiting': '発信中',
+  'callStatus:artist:connected': '通話中',
+  'callStatus:fan:waiting': '着信中',
+  'callStatus:fan:connected': '通話中',
 
   'eventRoomDialog:title': 'コードで入場',
   'eventRoomDialog:placeholder': '英数字6桁',

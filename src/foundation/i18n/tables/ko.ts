@@ -462,6 +462,10 @@ const ko = {
   'callStatus:fan:rejected': '취소됨',
   'callStatus:fan:missed': '부재중',
   'callStatus:fan:canceled': '부재중',
+  'callStatus:artist:waiting': '발신 중',
+  'callStatus:artist:connected': '통화 중',
+  'callStatus:fan:waiting': '수신 중',
+  'callStatus:fan:connected': '통화 중',
 
   'eventRoomDialog:title': '코드로 입장',
   'eventRoomDialog:placeholder': '영문/숫자 6자리',

@@ -231,14 +231,14 @@ describe('built-in translation tables', () => {
       expect(Object.keys(tables[lang])).toEqual(keys);
     });
 
-    it('holds 629 keys, by segment count 348, 211, 68 and 2', () => {
-      expect(keys).toHaveLength(629);
+    it('holds 633 keys, by segment count 348, 215, 68 and 2', () => {
+      expect(keys).toHaveLength(633);
       const bySegments: Record<number, number> = {};
       for (const key of keys) {
         const segments = key.split(':').length;
         bySegments[segments] = (bySegments[segments] ?? 0) + 1;
       }
-      expect(bySegments).toEqual({ 2: 348, 3: 211, 4: 68, 5: 2 });
+      expect(bySegments).toEqual({ 2: 348, 3: 215, 4: 68, 5: 2 });
     });
 
     it('names every key as a namespace and one to four segments', () => {
@@ -265,7 +265,14 @@ describe('built-in translation tables', () => {
 
     // These keys are completed at run time from a server value.
     it.each([
-      ...['ended', 'rejected', 'missed', 'canceled'].flatMap(status => [
+      ...[
+        'ended',
+        'rejected',
+        'missed',
+        'canceled',
+        'waiting',
+        'connected',
+      ].flatMap(status => [
         `callStatus:artist:${status}`,
         `callStatus:fan:${status}`,
       ]),

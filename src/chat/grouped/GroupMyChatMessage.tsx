@@ -1,0 +1,318 @@
+import dayjs from 'dayjs';
+import React, { useMemo } from 'react';
+import { Image as RNImage } from 'react-native';
+import {
+  LINK_PATTERN,
+  logLine,
+  parsePmRoomMediaToMedia,
+  type MediaItem,
+} from '../../foundation';
+import type { EmojiType } from '../../foundation/enums';
+import type {
+  PmRoomMediaItem,
+  PmRoomMessage,
+  PmRoomMessageAuthor,
+} from '../../messaging';
+import {
+  Box,
+  Icon,
+  Text,
+  icons,
+  openExternalUrl,
+  s,
+  type BoxProps,
+} from '../../ui';
+import { decorateOwnText } from '../bubble/decorateOwnText';
+import { OwnIndicators } from '../bubble/OwnIndicators';
+import { withoutRecordFields } from '../bubble/recordFields';
+import { ChatOptionPopup } from '../option/ChatOptionPopup';
+import { UrlPreview } from '../preview/UrlPreview';
+
+/** The hidden-message marker. */
+const HIDDEN_CHAT_TEXT = '💛';
+
+export type GroupMyChatMessageProps = Partial<PmRoomMessage> &
+  Omit<BoxProps, 'children' | 'id'> & {
+    /** Links and the preview: true for an artist's message. */
+    linkHighlightEnabled?: boolean;
+    /** The room; the media cells keep their files under it. */
+    pmRoomId?: string;
+  };
+
+const LIST_ORDER = ['image', 'video', 'audio'] as const;
+
+function mediaListOf(
+  id: string,
+  content: PmRoomMessage['content'] | undefined,
+  author: PmRoomMessageAuthor | undefined,
+  createDate: string | undefined,
+  isSubscriberOnly: boolean,
+): MediaItem[] {
+  const list = LIST_ORDER.map(type => content?.[type]).find(
+    (items): items is PmRoomMediaItem[] =>
+      Array.isArray(items) && items.length > 0,
+  );
+  const items: MediaItem[] = [];
+  for (const item of list ?? []) {
+    try {
+      items.push(
+        parsePmRoomMediaToMedia({
+          ...item,
+          pmRoomMessageId: id,
+          author: author ? { memberId: author.memberId } : null,
+          createDate,
+          isSubscriberOnly,
+        }),
+      );
+    } catch (failure) {
+      logLine('grouped bubble: skipped a media item it cannot show', failure);
+    }
+  }
+  return items;
+}
+
+const timeOf = (createDate: unknown): string | undefined => {
+  const date = typeof createDate === 'string' ? dayjs(createDate) : undefined;
+  return date?.isValid() ? date.format('LT') : undefined;
+};
+
+/** The reactions with a count, in the record's order; kinds the app has no icon for are left out. */
+function reactionsOf(emoji: unknown): [EmojiType, number][] {
+  if (typeof emoji !== 'object' || emoji === null) {
+    return [];
+  }
+  let skipped = false;
+  const chips = Object.entries(emoji).filter(([type, count]) => {
+    if (typeof count !== 'number' || !(count > 0)) {
+      return false;
+    }
+    if (!Object.prototype.hasOwnProperty.call(icons.emoji, type)) {
+      skipped = true;
+      return false;
+    }
+    return true;
+  }) as [EmojiType, number][];
+  if (skipped) {
+    logLine('grouped bubble: skipped a reaction of an unknown kind');
+  }
+  return chips;
+}
+
+// Stands where the room's media cell goes; the cells come with the media views.
+function GroupedMediaCell({ item }: { item: MediaItem }) {
+  const picture =
+    item.thumbnailUrl ?? (item.type === 'image' ? item.url : undefined);
+  return (
+    <Box
+      testID="grouped-media-cell"
+      style={{ width: s(200), height: item.type === 'audio' ? s(56) : s(200) }}
+    >
+      {picture ? (
+        <RNImage
+          source={{ uri: picture }}
+          style={{ flex: 1 }}
+          resizeMode="cover"
+        />
+      ) : null}
+    </Box>
+  );
+}
+
+/** The user's own message in the thread sheet: the own bubble without sending states or taps. */
+export function GroupMyChatMessage(props: GroupMyChatMessageProps) {
+  const {
+    id = '',
+    author,
+    content,
+    createDate,
+    hidden,
+    recipientRead,
+    hasForbiddenWord,
+    isSubscriberOnly,
+    emoji,
+    linkHighlightEnabled = false,
+    // The media cells' store; the stand-in cell keeps no files yet.
+    // eslint-disable-next-line @typescript-eslint/no-unused-vars
+    pmRoomId,
+    ...rest
+  } = props;
+
+  const isHidden = hidden?.content === true || hasForbiddenWord === true;
+  const text = typeof content?.text === 'string' ? content.text : '';
+  const emoticonUrl =
+    typeof content?.emoticon?.imageUrl === 'string'
+      ? content.emoticon.imageUrl
+      : undefined;
+  const subscriberOnly = isSubscriberOnly === true;
+  const mediaList = useMemo(
+    () => mediaListOf(id, content, author, createDate, subscriberOnly),
+    [id, content, author, createDate, subscriberOnly],
+  );
+  // Links only: no fan-name chip and no search marking in the thread sheet.
+  const pieces = useMemo(
+    () =>
+      linkHighlightEnabled
+        ? decorateOwnText(text, { linkHighlightEnabled, isArtist: false })
+        : [{ kind: 'plain' as const, text }],
+    [text, linkHighlightEnabled],
+  );
+  const chips = useMemo(() => reactionsOf(emoji), [emoji]);
+
+  const time = timeOf(createDate);
+  const indicators = () => (
+    <OwnIndicators
+      read={recipientRead === true}
+      isSending={false}
+      isFailed={false}
+      time={time}
+    />
+  );
+  const hasLink = new RegExp(LINK_PATTERN.source, 'm').test(text);
+
+  return (
+    <Box alignItems="flex-end" {...withoutRecordFields(rest)}>
+      <Box style={{ maxWidth: s(240) }}>
+        {text !== '' || isHidden ? (
+          <Box flexDirection="row" justifyContent="flex-end">
+            {text !== '' && content?.contentType !== 'textAndEmoticon'
+              ? indicators()
+              : null}
+            <ChatOptionPopup
+              align="right"
+              emoji={emoji}
+              style={{ flexShrink: 1 }}
+            >
+              <Box
+                testID="grouped-text-bubble"
+                backgroundColor="purple500"
+                flexShrink={1}
+                style={{
+                  borderRadius: s(20),
+                  paddingHorizontal: s(14),
+                  paddingVertical: s(10),
+                }}
+              >
+                {subscriberOnly ? (
+                  <Box
+                    testID="grouped-subscriber-badge"
+                    alignSelf="flex-start"
+                    backgroundColor="white-4"
+                    style={{
+                      borderRadius: s(20),
+                      padding: s(6),
+                      marginBottom: s(4),
+                    }}
+                  >
+                    <Icon icon={icons.logo.color} size={10} />
+                  </Box>
+                ) : null}
+                <Text variant="body2" fontWeight="semibold" color="white">
+                  {isHidden
+                    ? HIDDEN_CHAT_TEXT
+                    : pieces.map((piece, index) =>
+                        piece.kind === 'link' ? (
+                          <Text
+                            key={index}
+                            accessibilityRole="link"
+                            fontWeight="semibold"
+                            color="magenta+6"
+                            onPress={() => {
+                              openExternalUrl(piece.text);
+                            }}
+                          >
+                            {piece.text}
+                          </Text>
+                        ) : (
+                          <Text key={index}>{piece.text}</Text>
+                        ),
+                      )}
+                </Text>
+              </Box>
+            </ChatOptionPopup>
+          </Box>
+        ) : null}
+
+        {!isHidden
+          ? mediaList.map((item, index) => (
+              <Box
+                key={`${String(item.id)}-${index}`}
+                flexDirection="row"
+                justifyContent="flex-end"
+              >
+                {indicators()}
+                <Box
+                  testID="grouped-media"
+                  backgroundColor="coolGrey+7"
+                  overflow="hidden"
+                  style={{ marginTop: s(10), borderRadius: s(16) }}
+                >
+                  <GroupedMediaCell item={item} />
+                </Box>
+              </Box>
+            ))
+          : null}
+
+        {!isHidden && emoticonUrl ? (
+          <Box
+            flexDirection="row"
+            justifyContent="flex-end"
+            style={{ marginTop: s(10) }}
+          >
+            {indicators()}
+            <ChatOptionPopup align="right" emoji={emoji}>
+              <RNImage
+                testID="grouped-emoticon"
+                source={{ uri: emoticonUrl }}
+                style={{ width: s(90), height: s(90) }}
+              />
+            </ChatOptionPopup>
+          </Box>
+        ) : null}
+
+        {linkHighlightEnabled && hasLink && !isHidden ? (
+          <Box
+            backgroundColor="purple500"
+            overflow="hidden"
+            style={{ borderRadius: s(20), marginTop: s(16) }}
+          >
+            <UrlPreview key={`${text}-${id}`} url={text} chatType="myChat" />
+          </Box>
+        ) : null}
+
+        {chips.length > 0 ? (
+          <Box
+            flexDirection="row"
+            justifyContent="flex-end"
+            style={{ marginTop: s(8), gap: s(2) }}
+          >
+            {chips.map(([type, count]) => (
+              <Box
+                key={type}
+                testID={`grouped-reaction-${type}`}
+                flexDirection="row"
+                alignItems="center"
+                justifyContent="center"
+                backgroundColor="coolGrey+7"
+                style={{
+                  borderRadius: s(20),
+                  height: s(20),
+                  paddingHorizontal: s(8),
+                }}
+              >
+                <Icon icon={icons.emoji[type]} size={14} />
+                <Text
+                  variant="caption"
+                  fontWeight="semibold"
+                  color="coolGrey-alpha-1"
+                  style={{ marginLeft: s(4) }}
+                >
+                  {count}
+                </Text>
+              </Box>
+            ))}
+          </Box>
+        ) : null}
+      </Box>
+    </Box>
+  );
+}
