@@ -1,19 +1,15 @@
-import dayjs from 'dayjs';
 import React, { useMemo } from 'react';
 import { Image as RNImage } from 'react-native';
 import { useIsArtist } from '../../api';
 import {
   LINK_PATTERN,
   logLine,
-  parsePmRoomMediaToMedia,
   type MediaItem,
 } from '../../foundation';
 import type { EmojiType } from '../../foundation/enums';
 import type {
   EmojiCounts,
-  PmRoomMediaItem,
   PmRoomMessage,
-  PmRoomMessageAuthor,
 } from '../../messaging';
 import {
   Box,
@@ -38,9 +34,7 @@ import {
 } from './decorateOwnText';
 import { OwnIndicators } from './OwnIndicators';
 import { withoutRecordFields } from './recordFields';
-
-/** The hidden-message marker. */
-const HIDDEN_CHAT_TEXT = '💛';
+import { HIDDEN_CHAT_TEXT, mediaListOf, timeOf } from './bubbleParts';
 
 export type MyChatMessageProps = Partial<PmRoomMessage> &
   Omit<BoxProps, 'children' | 'id'> & {
@@ -56,42 +50,6 @@ export type MyChatMessageProps = Partial<PmRoomMessage> &
     isCurrentSearchItem?: boolean;
   };
 
-const LIST_ORDER = ['image', 'video', 'audio'] as const;
-
-function mediaListOf(
-  id: string,
-  content: PmRoomMessage['content'] | undefined,
-  author: PmRoomMessageAuthor | undefined,
-  createDate: string | undefined,
-  isSubscriberOnly: boolean,
-): MediaItem[] {
-  const list = LIST_ORDER.map(type => content?.[type]).find(
-    (items): items is PmRoomMediaItem[] =>
-      Array.isArray(items) && items.length > 0,
-  );
-  const items: MediaItem[] = [];
-  for (const item of list ?? []) {
-    try {
-      items.push(
-        parsePmRoomMediaToMedia({
-          ...item,
-          pmRoomMessageId: id,
-          author: author ? { memberId: author.memberId } : null,
-          createDate,
-          isSubscriberOnly,
-        }),
-      );
-    } catch (failure) {
-      logLine('own bubble: skipped a media item it cannot show', failure);
-    }
-  }
-  return items;
-}
-
-const timeOf = (createDate: unknown): string | undefined => {
-  const date = typeof createDate === 'string' ? dayjs(createDate) : undefined;
-  return date?.isValid() ? date.format('LT') : undefined;
-};
 
 function DecoratedText({
   pieces,

@@ -1,17 +1,13 @@
-import dayjs from 'dayjs';
 import React, { useMemo } from 'react';
 import { Image as RNImage } from 'react-native';
 import {
   LINK_PATTERN,
   logLine,
-  parsePmRoomMediaToMedia,
   type MediaItem,
 } from '../../foundation';
 import type { EmojiType } from '../../foundation/enums';
 import type {
-  PmRoomMediaItem,
   PmRoomMessage,
-  PmRoomMessageAuthor,
 } from '../../messaging';
 import {
   Box,
@@ -27,9 +23,7 @@ import { OwnIndicators } from '../bubble/OwnIndicators';
 import { withoutRecordFields } from '../bubble/recordFields';
 import { ChatOptionPopup } from '../option/ChatOptionPopup';
 import { UrlPreview } from '../preview/UrlPreview';
-
-/** The hidden-message marker. */
-const HIDDEN_CHAT_TEXT = '💛';
+import { HIDDEN_CHAT_TEXT, mediaListOf, timeOf } from '../bubble/bubbleParts';
 
 export type GroupMyChatMessageProps = Partial<PmRoomMessage> &
   Omit<BoxProps, 'children' | 'id'> & {
@@ -39,42 +33,6 @@ export type GroupMyChatMessageProps = Partial<PmRoomMessage> &
     pmRoomId?: string;
   };
 
-const LIST_ORDER = ['image', 'video', 'audio'] as const;
-
-function mediaListOf(
-  id: string,
-  content: PmRoomMessage['content'] | undefined,
-  author: PmRoomMessageAuthor | undefined,
-  createDate: string | undefined,
-  isSubscriberOnly: boolean,
-): MediaItem[] {
-  const list = LIST_ORDER.map(type => content?.[type]).find(
-    (items): items is PmRoomMediaItem[] =>
-      Array.isArray(items) && items.length > 0,
-  );
-  const items: MediaItem[] = [];
-  for (const item of list ?? []) {
-    try {
-      items.push(
-        parsePmRoomMediaToMedia({
-          ...item,
-          pmRoomMessageId: id,
-          author: author ? { memberId: author.memberId } : null,
-          createDate,
-          isSubscriberOnly,
-        }),
-      );
-    } catch (failure) {
-      logLine('grouped bubble: skipped a media item it cannot show', failure);
-    }
-  }
-  return items;
-}
-
-const timeOf = (createDate: unknown): string | undefined => {
-  const date = typeof createDate === 'string' ? dayjs(createDate) : undefined;
-  return date?.isValid() ? date.format('LT') : undefined;
-};
 
 /** The reactions with a count, in the record's order; kinds the app has no icon for are left out. */
 function reactionsOf(emoji: unknown): [EmojiType, number][] {
