@@ -1,9 +1,11 @@
 import { ScreenPlaceholder } from '../ui/placeholder/ScreenPlaceholder';
+import { registerSearchKeywordSource } from '../messaging';
 import { registerPopup } from '../shell/popup';
 import {
   EMOJI_USER_LIST_SHEET,
   EmojiUserListSheet,
 } from './reactors/EmojiUserListSheet';
+import { useChatSearchKeywordStore } from './room/useChatSearchKeywordStore';
 
 // Chat room conversation: what the rest of the app uses of this feature. Screens not built yet stand as
 // placeholders under their final names, so the stacks never change their imports.
@@ -15,6 +17,8 @@ export const FanCelebrationModalScreen = ScreenPlaceholder;
 /** Puts this feature's popups and listeners in place; the app root calls it once at start. */
 export function register(): void {
   registerPopup('sheet', EMOJI_USER_LIST_SHEET, { component: EmojiUserListSheet });
+  // Hide, unhide and reactions patch the search results under the keyword on screen.
+  registerSearchKeywordSource(() => useChatSearchKeywordStore.getState().keyword);
 }
 
 export {

@@ -5,6 +5,8 @@ import {
   SendConfirmDialog,
 } from './sendConfirm/SendConfirmDialog';
 
+export { registerSearchKeywordSource } from './mutations/places';
+
 /** Puts the messaging core's popups in place; the app root calls it once at start. */
 export function register(): void {
   registerPopup('dialog', SEND_CONFIRM_DIALOG, { component: SendConfirmDialog });

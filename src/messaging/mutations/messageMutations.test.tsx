@@ -16,6 +16,7 @@ import {
   useCreatePmRoomMessageEmojiMutation,
   useDeletePmRoomMessageEmojiMutation,
 } from './useCreatePmRoomMessageEmojiMutation';
+import { registerSearchKeywordSource } from './places';
 import { useFanMesssageIdStore } from './useFanMesssageIdStore';
 import {
   useHidePmRoomMessageMutation,
@@ -92,6 +93,12 @@ const keys = {
     searchKeyword: 'hi',
     direction: 'prev',
   }),
+  // An earlier search of the same room, no longer on screen.
+  oldSearch: chatKeys.chatSearchList({
+    pmRoomId: ROOM,
+    searchKeyword: 'old',
+    direction: 'prev',
+  }),
   otherRoom: chatKeys.list({
     pmRoomId: 'r2',
     direction: 'prev',
@@ -114,6 +121,7 @@ beforeEach(() => {
   });
   usePendingChatStore.getState().actions.clear();
   useFanMesssageIdStore.getState().setSelectFanMessageId('A1');
+  registerSearchKeywordSource(() => 'hi');
 });
 afterEach(() => {
   network.restore();
@@ -163,6 +171,7 @@ describe('hide and unhide', () => {
     );
     queryClient.setQueryData(keys.grouped, pages([msg('M')]));
     queryClient.setQueryData(keys.search, pages([msg('M')]));
+    queryClient.setQueryData(keys.oldSearch, pages([msg('M')]));
     queryClient.setQueryData(keys.otherRoom, pages([msg('M')]));
   }
 
@@ -195,10 +204,26 @@ describe('hide and unhide', () => {
     ).toMatchObject({ fanMessageCount: 7 });
     expect(hiddenIn(keys.grouped)).toEqual([true]);
     expect(hiddenIn(keys.search)).toEqual([true]);
+    expect(hiddenIn(keys.oldSearch)).toEqual([false]);
     expect(hiddenIn(keys.otherRoom)).toEqual([false]);
     expect(network.requestsTo(hidePmRoomMessage)[0].body).toEqual({
       messageId: 'M',
     });
+    network.releaseAll();
+  });
+
+  it('patches no search results while no search runs', async () => {
+    registerSearchKeywordSource(() => '');
+    seed();
+    network.on(hidePmRoomMessage, { pause: true });
+    const hide = render(() => useHidePmRoomMessageMutation(ROOM));
+    act(() => hide.current.mutate({ messageId: 'M' }));
+    await waitFor(() =>
+      expect(network.requestsTo(hidePmRoomMessage)).toHaveLength(1),
+    );
+    expect(hiddenIn(keys.listEn)[0]).toBe(true);
+    expect(hiddenIn(keys.search)).toEqual([false]);
+    expect(hiddenIn(keys.oldSearch)).toEqual([false]);
     network.releaseAll();
   });
 

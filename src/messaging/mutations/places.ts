@@ -3,6 +3,16 @@ import type { Locale } from '../../foundation/enums';
 import { messageOrWrapped, plainMessage, type Place } from './messagePatches';
 import { useFanMesssageIdStore } from './useFanMesssageIdStore';
 
+let currentSearchKeyword: () => string = () => '';
+
+/**
+ * The room search's keyword as it stands; the chat feature hands it over at start, since its
+ * store lives above this layer.
+ */
+export function registerSearchKeywordSource(source: () => string): void {
+  currentSearchKeyword = source;
+}
+
 /** Every cached place where a room's message may be on screen, as the mutation runs. */
 export function messagePlaces(
   pmRoomId: string,
@@ -32,10 +42,18 @@ export function messagePlaces(
       locate: plainMessage,
     });
   }
-  // Search pages of the room under any keyword: the one on screen is among them.
-  places.push({
-    queryKey: chatKeys.chatSearchList({ pmRoomId, direction: 'prev' }),
-    locate: plainMessage,
-  });
+  // Search results only under the keyword on screen now: results of an earlier search keep
+  // what they showed.
+  const searchKeyword = currentSearchKeyword();
+  if (typeof searchKeyword === 'string' && searchKeyword !== '') {
+    places.push({
+      queryKey: chatKeys.chatSearchList({
+        pmRoomId,
+        searchKeyword,
+        direction: 'prev',
+      }),
+      locate: plainMessage,
+    });
+  }
   return places;
 }
