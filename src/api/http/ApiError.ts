@@ -55,6 +55,8 @@ export interface ApiError {
   handled?: boolean;
   aborted?: boolean;
   timedOut?: boolean;
+  /** A 401 for a token the session has replaced since the request went out. */
+  tokenReplaced?: boolean;
 }
 
 /**

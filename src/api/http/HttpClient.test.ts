@@ -99,6 +99,29 @@ describe('the session bearer', () => {
   });
 
   it.each([
+    ['renewed while the request was out', true, true],
+    ['the one still held', false, undefined],
+  ])('tells a 401 for a token %s', async (_case, renew, replaced) => {
+    useAuthStore.getState().setTokens('old-token', 'refresh-token');
+    network.on('GET', '/late', {
+      status: 401,
+      body: { code: 'tokenExpired', message: '' },
+      pause: true,
+    });
+    const pending = failureOf(send({ path: '/late' }));
+    await network.untilPaused(1);
+    if (renew) {
+      useAuthStore.getState().setTokens('new-token', 'refresh-token');
+    }
+    network.releaseAll();
+    const failure = await pending;
+    expect(failure.status).toBe(401);
+    expect(failure.tokenReplaced).toBe(replaced);
+    useAuthStore.getState().onAuthError(failure);
+    expect(useAuthStore.getState().isTokenExpired).toBe(!renew);
+  });
+
+  it.each([
     [
       'a caller header',
       { headers: { Authorization: 'Bearer fresh' } },

@@ -207,6 +207,9 @@ export class HttpClient {
         ? this.createAbortSignal(cancelToken)
         : (rest.signal ?? undefined),
     );
+    // The session's token as this request goes out: a 401 answered after a renewal speaks of
+    // the old token, not of the one the session holds by then.
+    const tokenSent = currentAccessToken();
     try {
       let init: RequestInit;
       try {
@@ -236,6 +239,14 @@ export class HttpClient {
       }
       return (await this.readAnswer(response, url, format, deadline)) as T;
     } catch (failure) {
+      if (
+        failure instanceof ApiError &&
+        failure.status === 401 &&
+        tokenSent !== undefined &&
+        currentAccessToken() !== tokenSent
+      ) {
+        failure.tokenReplaced = true;
+      }
       if (!isProduction) {
         networkLogListStore.getState().push(safeJson(failure), 'error');
       }

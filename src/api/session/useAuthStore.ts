@@ -158,7 +158,10 @@ export const useAuthStore = create<AuthState>()(set => ({
   onAuthError: failure => {
     if (isApiErrorType(failure)) {
       if (failure.status === 401) {
-        set({ isTokenExpired: true });
+        // A refusal of a token already replaced says nothing about the one held now.
+        if (!failure.tokenReplaced) {
+          set({ isTokenExpired: true });
+        }
         return;
       }
       const code = isRecord(failure.error) ? failure.error.code : undefined;

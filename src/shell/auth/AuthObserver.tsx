@@ -112,7 +112,22 @@ export function AuthObserver({ children }: { children: ReactNode }) {
           return;
         }
         useAuthStore.getState().onAuthError(error);
-        if (expired) {
+        if (
+          expired &&
+          error.tokenReplaced &&
+          !rerunAfterRenewal.current.has(event.query)
+        ) {
+          // Sent with the old token and answered after the renewal: run it again with the
+          // new one, once, without another renewal.
+          rerunAfterRenewal.current.add(event.query);
+          const stale = event.query;
+          queryClient
+            .invalidateQueries({
+              predicate: query => query === stale,
+              refetchType: 'active',
+            })
+            .catch(failure => logLine('re-run after renewal failed', failure));
+        } else if (expired) {
           retryQueue.current.push(event.query);
         }
       }),
