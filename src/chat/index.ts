@@ -6,6 +6,10 @@ import {
   EmojiUserListSheet,
 } from './reactors/EmojiUserListSheet';
 import { useChatSearchKeywordStore } from './room/useChatSearchKeywordStore';
+import {
+  GROUPED_CHAT_LIST_SHEET,
+  GroupedChatListSheet,
+} from './groupedSheet/GroupedChatListSheet';
 
 // Chat room conversation: what the rest of the app uses of this feature. Screens not built yet stand as
 // placeholders under their final names, so the stacks never change their imports.
@@ -17,6 +21,7 @@ export const FanCelebrationModalScreen = ScreenPlaceholder;
 /** Puts this feature's popups and listeners in place; the app root calls it once at start. */
 export function register(): void {
   registerPopup('sheet', EMOJI_USER_LIST_SHEET, { component: EmojiUserListSheet });
+  registerPopup('sheet', GROUPED_CHAT_LIST_SHEET, { component: GroupedChatListSheet });
   // Hide, unhide and reactions patch the search results under the keyword on screen.
   registerSearchKeywordSource(() => useChatSearchKeywordStore.getState().keyword);
 }
@@ -166,3 +171,27 @@ export {
   type EmojiUserListParams,
   type PmRoomEmojiUser,
 } from './reactors/usePmRoomMessageEmojiUserListQuery';
+export {
+  ChatMediaOptionPopup,
+  MEDIA_LONG_PRESS_MS,
+  type ChatMediaOptionPopupHandle,
+  type ChatMediaOptionPopupProps,
+} from './mediaOption/ChatMediaOptionPopup';
+export {
+  GROUPED_CHAT_LIST_SHEET,
+  GroupedChatListSheet,
+  type GroupedChatListSheetProps,
+} from './groupedSheet/GroupedChatListSheet';
+export {
+  GroupedChatList,
+  type GroupedChatListProps,
+} from './groupedSheet/GroupedChatList';
+export {
+  GroupedChatListItem,
+  type GroupedChatListItemProps,
+} from './groupedSheet/GroupedChatListItem';
+export { ChatMessage, type ChatMessageProps } from './message/ChatMessage';
+export {
+  GroupChatMessage,
+  type GroupChatMessageProps,
+} from './message/GroupChatMessage';

@@ -29,6 +29,7 @@ export const sheetNames = [
   'TranslationSheet',
   'AITranslationSheet',
   'EmojiUserListSheet',
+  'GroupedChatListSheet',
 ] as const;
 
 export type DialogName = (typeof dialogNames)[number];

@@ -1,0 +1,366 @@
+import React, { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { Image as RNImage } from 'react-native';
+import Animated, { useSharedValue } from 'react-native-reanimated';
+import { useUserSubscriptionQuery } from '../../api';
+import { LINK_PATTERN, logLine, type MediaItem } from '../../foundation';
+import type { PmRoomMessage, PmRoomMessageAuthor } from '../../messaging';
+import { Routing } from '../../shell/routing';
+import {
+  Box,
+  Icon,
+  Text,
+  icons,
+  s,
+  type BoxProps,
+} from '../../ui';
+import { HIDDEN_CHAT_TEXT, mediaListOf, timeOf } from '../bubble/bubbleParts';
+import { decorateOwnText } from '../bubble/decorateOwnText';
+import { withoutRecordFields } from '../bubble/recordFields';
+import { ChatMediaOptionPopup } from '../mediaOption/ChatMediaOptionPopup';
+import { ChatOptionPopup } from '../option/ChatOptionPopup';
+import { UrlPreview } from '../preview/UrlPreview';
+import { useChatRoomContext } from '../room/ChatRoomContext';
+import { useChatSearchKeywordStore } from '../room/useChatSearchKeywordStore';
+import { MentionedBy } from '../system/MentionedBy';
+import {
+  AuthorAvatar,
+  AuthorLine,
+  OtherDecoratedText,
+  OtherReactionChips,
+  SubscriberOnlyPlaceholder,
+  TranslateToggle,
+  UserHiddenNotice,
+  bubbleRestColor,
+  isManagerAuthor,
+  textOf,
+  useBubbleTranslation,
+  useHeldBubbleStyle,
+} from './otherBubbleParts';
+
+export type ChatMessageProps = Partial<PmRoomMessage> &
+  Omit<BoxProps, 'children' | 'id'> & {
+    /** Draws the time texts. */
+    showFromNow?: boolean;
+    /** True for an artist author: allows the link preview. */
+    linkHighlightEnabled?: boolean;
+    onSelectMedia?: (index: number) => void;
+    onSelectAvatar?: (author: PmRoomMessageAuthor) => void;
+    isCurrentSearchItem?: boolean;
+  };
+
+// Not global: a test never depends on an earlier one.
+const HAS_LINK = new RegExp(LINK_PATTERN.source, 'm');
+
+const openLanguageSettings = () => Routing.routeWithNavigation('LanguageSetting');
+
+function Time({ time }: { time: string | undefined }) {
+  return time ? (
+    <Text variant="caption" color="coolGrey+1">
+      {time}
+    </Text>
+  ) : null;
+}
+
+function WithTime({
+  time,
+  children,
+}: {
+  time: string | undefined;
+  children: ReactNode;
+}) {
+  return (
+    <Box flexDirection="row" alignItems="flex-end" style={{ gap: s(4) }}>
+      {children}
+      <Time time={time} />
+    </Box>
+  );
+}
+
+// Stands where the room's media cell goes; the cells themselves come with the media views.
+function OtherMediaCell({ item, locked }: { item: MediaItem; locked: boolean }) {
+  const picture =
+    item.thumbnailUrl ?? (item.type === 'image' ? item.url : undefined);
+  return (
+    <Box
+      testID={locked ? 'other-media-locked' : 'other-media'}
+      backgroundColor="coolGrey+7"
+      overflow="hidden"
+      alignItems="center"
+      justifyContent="center"
+      style={{
+        width: s(200),
+        height: item.type === 'audio' ? s(56) : s(200),
+        borderRadius: s(16),
+        marginTop: s(10),
+      }}
+    >
+      {locked ? (
+        <Icon icon={icons.logo.color} size={24} />
+      ) : picture ? (
+        <RNImage
+          source={{ uri: picture }}
+          style={{ width: '100%', height: '100%' }}
+          resizeMode="cover"
+        />
+      ) : null}
+    </Box>
+  );
+}
+
+/** A message somebody else wrote, on the left: author, text, media, preview, emoticon, reactions. */
+export function ChatMessage(props: ChatMessageProps) {
+  const {
+    id = '',
+    author,
+    content,
+    createDate,
+    hidden,
+    hasForbiddenWord,
+    isSubscriberOnly,
+    emoji,
+    recipient,
+    translated,
+    showFromNow = true,
+    linkHighlightEnabled = false,
+    onSelectMedia,
+    onSelectAvatar,
+    isCurrentSearchItem = false,
+    ...rest
+  } = props;
+  // The media cells keep their files under the room; a bubble outside a room is a fault.
+  useChatRoomContext();
+  const keyword = useChatSearchKeywordStore(state => state.keyword);
+  const memberId = typeof author?.memberId === 'string' ? author.memberId : '';
+  const subscribed =
+    useUserSubscriptionQuery({ memberId }).data?.subscription === true;
+
+  const isManager = isManagerAuthor(author);
+  const concealed = hidden?.content === true || hasForbiddenWord === true;
+  const subscriberOnly = isSubscriberOnly === true;
+  const unlocked = !subscriberOnly || subscribed;
+  const contentType = content?.contentType;
+  const rawText = textOf(content?.text);
+  const emoticonUrl = textOf(content?.emoticon?.imageUrl);
+  const mention =
+    isManager &&
+    recipient != null &&
+    typeof recipient === 'object' &&
+    recipient.userId !== '*';
+
+  useEffect(() => {
+    if (!content || !author) {
+      logLine('bubble: message without content or author', { id });
+    }
+  }, [author, content, id]);
+
+  const translation = useBubbleTranslation({
+    id,
+    text: rawText,
+    translated: translated === true,
+    concealed,
+    openLanguageSettings,
+  });
+  const baseText = translation.revertedText || rawText;
+  const pieces = useMemo(() => {
+    // Links are pressable only while a search runs; the keyword comes first at a place.
+    const searching = keyword.trim() !== '';
+    return decorateOwnText(baseText, {
+      linkHighlightEnabled: searching,
+      isArtist: false,
+      keyword,
+    });
+  }, [baseText, keyword]);
+  const mediaList = useMemo(
+    () => mediaListOf(id, content, author, createDate, subscriberOnly),
+    [id, content, author, createDate, subscriberOnly],
+  );
+  const showsPreview =
+    !concealed && unlocked && linkHighlightEnabled && HAS_LINK.test(baseText);
+
+  const progress = useSharedValue(0);
+  const heldStyle = useHeldBubbleStyle(
+    progress,
+    bubbleRestColor(isManager, subscriberOnly),
+  );
+  const handleAvatar = useCallback(() => {
+    if (author) {
+      onSelectAvatar?.(author);
+    }
+  }, [author, onSelectAvatar]);
+
+  if (hidden?.user === true) {
+    return <UserHiddenNotice nickname={textOf(author?.nickname)} />;
+  }
+
+  const time = showFromNow ? timeOf(createDate) : undefined;
+  const drawsText =
+    rawText !== '' || concealed || (subscriberOnly && contentType === 'text');
+  const textColor = isManager
+    ? 'grape-1'
+    : translation.showingTranslation
+      ? 'magenta+1'
+      : 'coolGrey-4';
+  const mentionChip = mention ? (
+    <MentionedBy
+      profileImageUrl={recipient.profileImageUrl}
+      nickname={recipient.nickname}
+    />
+  ) : null;
+
+  let textBody: ReactNode;
+  if (subscriberOnly && !subscribed) {
+    textBody = <SubscriberOnlyPlaceholder />;
+  } else if (concealed) {
+    textBody = (
+      <Text variant="body2" color={textColor} style={{ lineHeight: s(22) }}>
+        {HIDDEN_CHAT_TEXT}
+      </Text>
+    );
+  } else if (translation.showingTranslation) {
+    textBody = (
+      <>
+        {mentionChip}
+        <Text
+          variant="body2"
+          color={subscriberOnly ? 'white' : textColor}
+          style={{ lineHeight: s(22) }}
+        >
+          {translation.translatedText}
+        </Text>
+      </>
+    );
+  } else {
+    textBody = (
+      <>
+        {mentionChip}
+        <OtherDecoratedText
+          pieces={pieces}
+          color={subscriberOnly ? 'white' : textColor}
+          isCurrentSearchItem={isCurrentSearchItem}
+        />
+      </>
+    );
+  }
+
+  return (
+    <Box
+      flexDirection="row"
+      alignItems="flex-start"
+      style={{ gap: s(8) }}
+      {...withoutRecordFields(rest)}
+    >
+      <AuthorAvatar
+        author={author}
+        isManager={isManager}
+        onPress={isManager ? undefined : handleAvatar}
+      />
+      <Box style={{ maxWidth: s(240) }}>
+        <AuthorLine author={author} isManager={isManager} />
+
+        {drawsText ? (
+          <Box flexDirection="row" alignItems="flex-end" style={{ gap: s(4) }}>
+            <ChatOptionPopup
+              align="left"
+              drivedProgress={progress}
+              isSubscriberOnly={subscriberOnly}
+              isSubscribe={subscribed}
+              emoji={emoji}
+              style={{ flexShrink: 1 }}
+            >
+              <Animated.View
+                testID="other-text-bubble"
+                style={[
+                  {
+                    borderRadius: s(20),
+                    paddingHorizontal: s(14),
+                    paddingVertical: s(10),
+                  },
+                  heldStyle,
+                ]}
+              >
+                {textBody}
+              </Animated.View>
+            </ChatOptionPopup>
+            <Box alignItems="flex-start" style={{ gap: s(2) }}>
+              {!concealed ? (
+                <TranslateToggle
+                  isTranslated={translation.isTranslated}
+                  onPress={translation.toggle}
+                />
+              ) : null}
+              {contentType !== 'textAndEmoticon' ? <Time time={time} /> : null}
+            </Box>
+          </Box>
+        ) : null}
+
+        {!concealed
+          ? mediaList.map((item, index) => (
+              <WithTime key={`${String(item.id)}-${index}`} time={time}>
+                <ChatMediaOptionPopup
+                  align="left"
+                  emoji={emoji}
+                  canUseEmoji={unlocked}
+                  accessibilityRole="imagebutton"
+                  onPress={() => onSelectMedia?.(index)}
+                >
+                  <OtherMediaCell item={item} locked={!unlocked} />
+                </ChatMediaOptionPopup>
+              </WithTime>
+            ))
+          : null}
+
+        {showsPreview ? (
+          <Box
+            backgroundColor="coolGrey+7"
+            overflow="hidden"
+            style={{ borderRadius: s(20), marginTop: s(10) }}
+          >
+            <UrlPreview
+              key={`${baseText}-${id}`}
+              url={baseText}
+              chatType="otherChat"
+            />
+          </Box>
+        ) : null}
+
+        {!concealed && emoticonUrl !== '' ? (
+          <Box style={{ marginTop: s(10) }}>
+            <WithTime time={time}>
+              <ChatOptionPopup
+                align="left"
+                drivedProgress={progress}
+                isSubscriberOnly={subscriberOnly}
+                isSubscribe={subscribed}
+                emoji={emoji}
+              >
+                {unlocked ? (
+                  <RNImage
+                    testID="other-emoticon"
+                    source={{ uri: emoticonUrl }}
+                    style={{ width: s(90), height: s(90) }}
+                  />
+                ) : (
+                  <Animated.View
+                    testID="other-emoticon-locked"
+                    style={[
+                      {
+                        borderRadius: s(20),
+                        paddingHorizontal: s(14),
+                        paddingVertical: s(10),
+                      },
+                      heldStyle,
+                    ]}
+                  >
+                    <SubscriberOnlyPlaceholder />
+                  </Animated.View>
+                )}
+              </ChatOptionPopup>
+            </WithTime>
+          </Box>
+        ) : null}
+
+        <OtherReactionChips emoji={emoji} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,388 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import {
+  interpolateColor,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { apiFailureBody, isApiErrorType } from '../../api';
+import { logLine, useLocaleStore } from '../../foundation';
+import type { EmojiType } from '../../foundation/enums';
+import {
+  useRevertTranslationMutation,
+  useTranslateTextMutation,
+  useTranslationStore,
+  type PmRoomMessageAuthor,
+} from '../../messaging';
+import {
+  Avatar,
+  Box,
+  Icon,
+  PressableBox,
+  SnackBar,
+  Text,
+  icons,
+  openExternalUrl,
+  palette,
+  s,
+} from '../../ui';
+import type { TextPiece } from '../bubble/decorateOwnText';
+
+const SAME_LANGUAGE = 'sameSourceTargetLanguage';
+
+export const isManagerAuthor = (author: unknown): boolean =>
+  typeof author === 'object' &&
+  author !== null &&
+  (author as PmRoomMessageAuthor).type === 'manager';
+
+export const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : '';
+
+/** Drawn in place of the whole row when the author is hidden. */
+export function UserHiddenNotice({ nickname }: { nickname: string }) {
+  const t = useLocaleStore(state => state.t);
+  return (
+    <Box alignItems="center" style={{ paddingVertical: s(12) }}>
+      <Text variant="footnote" color="coolGrey+1" textAlign="center">
+        {t('alert.userHidden', { nickname })}
+      </Text>
+    </Box>
+  );
+}
+
+export function AuthorAvatar({
+  author,
+  isManager,
+  onPress,
+}: {
+  author: PmRoomMessageAuthor | undefined;
+  isManager: boolean;
+  onPress?: () => void;
+}) {
+  if (isManager) {
+    return (
+      <Box testID="other-avatar-manager">
+        <Icon icon={icons.manager.large} size={40} />
+      </Box>
+    );
+  }
+  const avatar = (
+    <Avatar
+      uri={
+        typeof author?.profileImageUrl === 'string'
+          ? author.profileImageUrl
+          : undefined
+      }
+      size={40}
+    />
+  );
+  if (!onPress) {
+    return avatar;
+  }
+  return (
+    <PressableBox
+      testID="other-avatar"
+      accessibilityRole="imagebutton"
+      accessibilityLabel={textOf(author?.nickname)}
+      onPress={onPress}
+    >
+      {avatar}
+    </PressableBox>
+  );
+}
+
+export function AuthorLine({
+  author,
+  isManager,
+}: {
+  author: PmRoomMessageAuthor | undefined;
+  isManager: boolean;
+}) {
+  const t = useLocaleStore(state => state.t);
+  return (
+    <Box
+      flexDirection="row"
+      alignItems="center"
+      style={{ gap: s(4), marginBottom: s(4) }}
+    >
+      {isManager ? <Icon icon={icons.manager.small} size={16} /> : null}
+      <Text variant="footnote" fontWeight="semibold" color="coolGrey-4">
+        {isManager
+          ? t('chattingSection.manager.nickname')
+          : textOf(author?.nickname)}
+      </Text>
+    </Box>
+  );
+}
+
+/** The reactions that have a count, in the record's order; no counts, no taps. */
+export function OtherReactionChips({ emoji }: { emoji: unknown }) {
+  if (typeof emoji !== 'object' || emoji === null) {
+    return null;
+  }
+  let skipped = false;
+  const types = Object.entries(emoji)
+    .filter(([type, count]) => {
+      if (typeof count !== 'number' || !(count > 0)) {
+        return false;
+      }
+      if (!Object.prototype.hasOwnProperty.call(icons.emoji, type)) {
+        skipped = true;
+        return false;
+      }
+      return true;
+    })
+    .map(([type]) => type as EmojiType);
+  if (skipped) {
+    logLine('bubble: skipped a reaction of an unknown kind');
+  }
+  if (types.length === 0) {
+    return null;
+  }
+  return (
+    <Box flexDirection="row" style={{ marginTop: s(8), gap: s(2) }}>
+      {types.map(type => (
+        <Box
+          key={type}
+          testID={`other-reaction-${type}`}
+          alignItems="center"
+          justifyContent="center"
+          backgroundColor="coolGrey+7"
+          style={{ width: s(20), height: s(20), borderRadius: s(10) }}
+        >
+          <Icon icon={icons.emoji[type]} size={14} />
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** The bubble's fill follows the hold of the option popup, on the UI thread. */
+export function useHeldBubbleStyle(
+  progress: SharedValue<number>,
+  restColor: string,
+) {
+  return useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(
+      progress.value,
+      [0, 1],
+      [restColor, palette.purple50],
+    ),
+  }));
+}
+
+export function bubbleRestColor(
+  isManager: boolean,
+  isSubscriberOnly: boolean,
+): string {
+  if (isManager) {
+    return palette['grape+7'];
+  }
+  return isSubscriberOnly ? palette.purple400 : palette['coolGrey+7'];
+}
+
+export interface BubbleTranslationInput {
+  id: string;
+  text: string;
+  translated: boolean;
+  concealed: boolean;
+  /** The snack bar's "Language settings" action. */
+  openLanguageSettings: () => void;
+}
+
+/** Translate and revert for one bubble; the texts live in the bubble, never in the cache. */
+export function useBubbleTranslation({
+  id,
+  text,
+  translated,
+  concealed,
+  openLanguageSettings,
+}: BubbleTranslationInput) {
+  const [isTranslated, setIsTranslated] = useState(translated);
+  const [translatedText, setTranslatedText] = useState(translated ? text : '');
+  const [revertedText, setRevertedText] = useState('');
+  const translate = useTranslateTextMutation();
+  const revert = useRevertTranslationMutation();
+  const translateMutate = translate.mutate;
+  const revertMutate = revert.mutate;
+
+  useEffect(() => {
+    setIsTranslated(translated);
+    if (translated) {
+      setTranslatedText(text);
+    }
+  }, [translated, text]);
+
+  const toggle = useCallback(() => {
+    if (text === '') {
+      return;
+    }
+    if (isTranslated) {
+      revertMutate(
+        { messageId: id },
+        {
+          onSuccess: answer => {
+            const original = answer?.data?.result?.originalText;
+            if (typeof original !== 'string') {
+              logLine('revert answer without the original text');
+              return;
+            }
+            setIsTranslated(false);
+            setRevertedText(original);
+          },
+        },
+      );
+      return;
+    }
+    const { translationCode } = useTranslationStore.getState();
+    translateMutate(
+      { target: translationCode, text, messageId: id },
+      {
+        onSuccess: answer => {
+          const result = answer?.data?.result?.translatedText;
+          if (typeof result !== 'string') {
+            logLine('translation answer without a translated text');
+            return;
+          }
+          setIsTranslated(true);
+          setTranslatedText(result);
+        },
+        // Runs before the global failure listener, so marking it handled keeps the dialog away.
+        onError: failure => {
+          if (
+            isApiErrorType(failure) &&
+            apiFailureBody(failure)?.code === SAME_LANGUAGE
+          ) {
+            failure.handled = true;
+            const { t } = useLocaleStore.getState();
+            SnackBar.show({
+              message: t('snackbar.sameLanguage'),
+              actionText: t('moreTab.languageSettings'),
+              onActionPress: openLanguageSettings,
+            });
+          }
+        },
+      },
+    );
+  }, [
+    id,
+    isTranslated,
+    openLanguageSettings,
+    revertMutate,
+    text,
+    translateMutate,
+  ]);
+
+  return {
+    isTranslated,
+    showingTranslation: isTranslated && !concealed,
+    translatedText,
+    revertedText,
+    toggle,
+  };
+}
+
+export function TranslateToggle({
+  isTranslated,
+  onPress,
+}: {
+  isTranslated: boolean;
+  onPress: () => void;
+}) {
+  const t = useLocaleStore(state => state.t);
+  return (
+    <PressableBox
+      testID={isTranslated ? 'translate-on' : 'translate-off'}
+      accessibilityRole="button"
+      accessibilityLabel={t('common.translation')}
+      accessibilityState={{ selected: isTranslated }}
+      onPress={onPress}
+      hitSlop={8}
+    >
+      <Icon
+        icon={isTranslated ? icons.translate.on : icons.translate.off}
+        size={16}
+      />
+    </PressableBox>
+  );
+}
+
+/** The placeholder drawn in place of a subscriber-only text or emoticon. */
+export function SubscriberOnlyPlaceholder() {
+  const t = useLocaleStore(state => state.t);
+  return (
+    <Box
+      testID="subscriber-only-placeholder"
+      flexDirection="row"
+      alignItems="center"
+      style={{ width: s(206), gap: s(6) }}
+    >
+      <Box
+        alignItems="center"
+        justifyContent="center"
+        backgroundColor="white-4"
+        style={{ width: s(20), height: s(20), borderRadius: s(10) }}
+      >
+        <Icon icon={icons.logo.color} size={10} />
+      </Box>
+      <Text variant="body2" fontWeight="semibold" color="white">
+        {t('unsubscribe.message')}
+      </Text>
+    </Box>
+  );
+}
+
+/** Plain runs, search hits and pressable links of another author's text. */
+export function OtherDecoratedText({
+  pieces,
+  color,
+  isCurrentSearchItem = false,
+  linkWeight,
+}: {
+  pieces: TextPiece[];
+  color: 'white' | 'grape-1' | 'magenta+1' | 'coolGrey-4';
+  isCurrentSearchItem?: boolean;
+  linkWeight?: 'semibold';
+}) {
+  return (
+    <Text variant="body2" color={color} style={{ lineHeight: s(22) }}>
+      {pieces.map((piece, index) => {
+        switch (piece.kind) {
+          // Without the artist's chip rules, "@fan" here can only be the keyword itself.
+          case 'fan':
+          case 'keyword':
+            return (
+              <Text
+                key={index}
+                testID={isCurrentSearchItem ? 'search-current' : 'search-hit'}
+                fontWeight="semibold"
+                color="white"
+                style={{
+                  backgroundColor: isCurrentSearchItem
+                    ? palette.pink700
+                    : palette.purple900,
+                }}
+              >
+                {piece.text}
+              </Text>
+            );
+          case 'link':
+            return (
+              <Text
+                key={index}
+                accessibilityRole="link"
+                fontWeight={linkWeight}
+                color="purple500"
+                onPress={() => {
+                  openExternalUrl(piece.text);
+                }}
+              >
+                {piece.text}
+              </Text>
+            );
+          default:
+            return <Text key={index}>{piece.text}</Text>;
+        }
+      })}
+    </Text>
+  );
+}
