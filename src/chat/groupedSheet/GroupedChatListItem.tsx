@@ -12,10 +12,9 @@ import {
 import { clipboard } from '../../platform/clipboard';
 import { Routing } from '../../shell/routing';
 import { Box, Text, Toast, s } from '../../ui';
-import { HIDDEN_CHAT_TEXT } from '../bubble/bubbleParts';
 import { GroupMyChatMessage } from '../grouped/GroupMyChatMessage';
 import { isOwnEntry } from '../item/chatOptionSet';
-import { ChatOptionPopup } from '../option/ChatOptionPopup';
+import { GroupChatMessage } from '../message/GroupChatMessage';
 import {
   ChatMessageContext,
   type ChatMessageContextValue,
@@ -30,33 +29,6 @@ export interface GroupedChatListItemProps {
 }
 
 // The other author's bubble stands here until the room's own one can be drawn in the sheet.
-function GroupedOtherMessage({ data }: { data: PmRoomMessage }) {
-  const hidden = data.hidden?.content === true || data.hasForbiddenWord === true;
-  const text = typeof data.content?.text === 'string' ? data.content.text : '';
-  return (
-    <Box alignItems="flex-start">
-      <ChatOptionPopup
-        align="left"
-        emoji={data.emoji}
-        style={{ maxWidth: s(270) }}
-      >
-        <Box
-          testID="grouped-other-bubble"
-          backgroundColor="coolGrey+7"
-          style={{
-            borderRadius: s(20),
-            paddingHorizontal: s(14),
-            paddingVertical: s(10),
-          }}
-        >
-          <Text variant="body2" fontWeight="semibold" color="white">
-            {hidden ? HIDDEN_CHAT_TEXT : text}
-          </Text>
-        </Box>
-      </ChatOptionPopup>
-    </Box>
-  );
-}
 
 /** One message of the thread sheet, with its day border and the options the sheet allows. */
 export const GroupedChatListItem = memo(function GroupedRow({
@@ -140,7 +112,10 @@ export const GroupedChatListItem = memo(function GroupedRow({
             pmRoomId={pmRoomId}
           />
         ) : (
-          <GroupedOtherMessage data={data} />
+          <GroupChatMessage
+            {...data}
+            linkHighlightEnabled={linkHighlightEnabled}
+          />
         )}
       </ChatMessageContext.Provider>
     </Box>
