@@ -6,13 +6,7 @@ import path from 'node:path';
 const ROOT = path.resolve(__dirname, '..');
 
 /** Folders whose tests still route by path; take a folder out once it is converted. */
-const PENDING = [
-  'src/shell/signin/login/',
-  'src/shell/signin/profileForm/',
-  'src/shell/signin/fanOnboarding/',
-  'src/shell/signin/memberOnboarding/',
-  'src/shell/tabs/',
-];
+const PENDING: string[] = [];
 
 const SERVICE_PATH = /\/api\/(velmora|dornid|zubo)\//;
 const STRING = /'(?:[^'\\\n]|\\.)*'|"(?:[^"\\\n]|\\.)*"|`(?:[^`\\]|\\.)*`/g;
@@ -180,19 +174,22 @@ describe('tests address the services by endpoint row', () => {
     expect(offences).toEqual([]);
   });
 
-  it.each(PENDING)('%s still has tests to convert', folder => {
-    const remaining = testSources.filter(
-      file =>
-        file.startsWith(folder) &&
-        pathRoutes(
-          fs.readFileSync(path.join(ROOT, file), 'utf8'),
-          harnessSource,
-        ).length > 0,
-    );
-    if (remaining.length === 0) {
-      throw new Error(
-        `${folder} routes no service by path now: take it out of PENDING`,
+  // jest refuses an empty table, and with nothing pending there is nothing to check.
+  if (PENDING.length > 0) {
+    it.each(PENDING)('%s still has tests to convert', folder => {
+      const remaining = testSources.filter(
+        file =>
+          file.startsWith(folder) &&
+          pathRoutes(
+            fs.readFileSync(path.join(ROOT, file), 'utf8'),
+            harnessSource,
+          ).length > 0,
       );
-    }
-  });
+      if (remaining.length === 0) {
+        throw new Error(
+          `${folder} routes no service by path now: take it out of PENDING`,
+        );
+      }
+    });
+  }
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform } from 'react-native';
-import { ok } from '../../../test/fakeNetwork';
+import { endpointOf, ok } from '../../../test/fakeNetwork';
 import { fakeExternalLinks } from '../../platform/linking/fake';
 import { fakePush } from '../../platform/push/fake';
 import { Routing } from '../routing';
@@ -9,16 +9,21 @@ import {
   finishApp,
   focusedRouteName,
   prepareApp,
-  PROFILE_PATH,
   settle,
   signIn,
   startApp,
   storeTokens,
-  UNREAD_PATH,
 } from '../testing/appHarness';
 import { unreadBadgeText } from './FanUnreadMessageBadge';
 
 const SHOP = 'http://127.0.0.1:4010/shop';
+const getOauthClient = endpointOf('harbelid', 'getOauthClient');
+const getUserProfile = endpointOf('velmora', 'getUserProfile');
+const getUserUnreadMessageCount = endpointOf(
+  'velmora',
+  'getUserUnreadMessageCount',
+);
+const issueOauthCode = endpointOf('harbelid', 'issueOauthCode');
 
 describe('fan tab shell', () => {
   let network: ReturnType<typeof prepareApp>;
@@ -39,7 +44,7 @@ describe('fan tab shell', () => {
 
   async function signedIn() {
     storeTokens();
-    network.on('GET', PROFILE_PATH, ok({ profile: fanProfile }));
+    network.on(getUserProfile, ok({ profile: fanProfile }));
     await startApp();
     await settle(10);
   }
@@ -75,15 +80,10 @@ describe('fan tab shell', () => {
 
   it('opens the signed-in shop address with a code and the language', async () => {
     network.on(
-      'GET',
-      '/api/dornid/v1/user/oauth/client',
+      getOauthClient,
       ok({ callbackUrl: 'http://127.0.0.1:4010/shop/callback' }),
     );
-    network.on(
-      'POST',
-      '/api/dornid/v1/user/oauth/code',
-      ok({ code: 'c-1', state: 's-1' }),
-    );
+    network.on(issueOauthCode, ok({ code: 'c-1', state: 's-1' }));
     await signedIn();
     await press('Shop');
     await settle(20);
@@ -97,9 +97,7 @@ describe('fan tab shell', () => {
       ['redirectUrl', SHOP],
       ['lng', 'en'],
     ]);
-    expect(
-      network.requestsTo('POST', '/api/dornid/v1/user/oauth/code')[0].body,
-    ).toMatchObject({
+    expect(network.requestsTo(issueOauthCode)[0].body).toMatchObject({
       clientId: 'peltoshop-local',
       purpose: 'web',
     });
@@ -177,7 +175,7 @@ describe('fan tab shell', () => {
   );
 
   it('shows the unread badge and sets the icon badge', async () => {
-    network.on('GET', UNREAD_PATH, ok({ totalUnreadCount: 1000 }));
+    network.on(getUserUnreadMessageCount, ok({ totalUnreadCount: 1000 }));
     await signedIn();
     expect(await screen.findByText('999+')).toBeTruthy();
     expect(fakePush.state.badgeCounts).toEqual(
@@ -186,7 +184,7 @@ describe('fan tab shell', () => {
   });
 
   it('keeps the last count when the answer is malformed', async () => {
-    network.on('GET', UNREAD_PATH, ok({ totalUnreadCount: 'many' }));
+    network.on(getUserUnreadMessageCount, ok({ totalUnreadCount: 'many' }));
     await signedIn();
     expect(screen.queryByTestId('unread-badge')).toBeNull();
     expect(fakePush.lastBadgeCount()).toBe(0);

@@ -1,5 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ok, refused, type FakeNetwork } from '../../../../test/fakeNetwork';
+import {
+  endpointOf,
+  ok,
+  refused,
+  type FakeNetwork,
+} from '../../../../test/fakeNetwork';
 import { sessionKeys, useAuthStore } from '../../../api';
 import { analyticsLogStore } from '../../../foundation/analytics/analyticsLogStore';
 import { fakeFiles } from '../../../platform/files/fake';
@@ -12,16 +17,17 @@ import {
   focusedRouteName,
   inApp,
   prepareApp,
-  PROFILE_PATH,
   settle,
   signIn,
   startApp,
 } from '../../testing/appHarness';
 
-const ARTIST_PATH = '/api/velmora/v1/artist/member';
-const COMPLETE_PATH = '/api/velmora/v1/user/onboarding/complete';
-const JOIN_PATH = '/api/velmora/v1/pm-room/join';
-const PRE_SIGNED_PATH = '/api/velmora/v1/image/pre-signed-url';
+const completeUserOnboarding = endpointOf('velmora', 'completeUserOnboarding');
+const getArtistMember = endpointOf('velmora', 'getArtistMember');
+const getUserProfile = endpointOf('velmora', 'getUserProfile');
+const issuePreSignedUrl = endpointOf('velmora', 'issuePreSignedUrl');
+const joinPmRoom = endpointOf('velmora', 'joinPmRoom');
+const updateUserProfile = endpointOf('velmora', 'updateUserProfile');
 const UPLOAD_URL = 'https://storage.example/upload/1';
 const CDN_URL = 'https://cdn.example/1.png';
 const seededFan = {
@@ -37,18 +43,16 @@ beforeEach(() => {
   fakeFiles.reset();
   fakeImagePicker.reset();
   analyticsLogStore.setState({ logList: [] });
-  network.on('GET', PROFILE_PATH, ok({ profile: seededFan }));
+  network.on(getUserProfile, ok({ profile: seededFan }));
   network.on(
-    'GET',
-    ARTIST_PATH,
+    getArtistMember,
     ok({ member: { id: 'm-5', nickname: 'Hana', pmRoomId: 'room-5' } }),
   );
-  network.on('PUT', PROFILE_PATH, ok());
-  network.on('POST', COMPLETE_PATH, ok());
-  network.on('POST', JOIN_PATH, ok({ alreadyJoined: false }));
+  network.on(updateUserProfile, ok());
+  network.on(completeUserOnboarding, ok());
+  network.on(joinPmRoom, ok({ alreadyJoined: false }));
   network.on(
-    'POST',
-    PRE_SIGNED_PATH,
+    issuePreSignedUrl,
     ok({ urls: [{ preSignedUrl: UPLOAD_URL, cdnUrl: CDN_URL }] }),
   );
 });
@@ -79,7 +83,7 @@ async function pickPhoto(uri: string, size: number) {
 }
 
 const profileUpdates = () =>
-  network.requestsTo('PUT', PROFILE_PATH).map(r => r.body);
+  network.requestsTo(updateUserProfile).map(r => r.body);
 const saveDisabled = () =>
   screen.getByRole('button', { name: 'Save' }).props.accessibilityState
     ?.disabled === true;
@@ -91,8 +95,8 @@ describe('saving the fan profile', () => {
     expect(profileUpdates()).toEqual([
       { nickname: 'Mina', statusMessage: 'hi' },
     ]);
-    expect(network.requestsTo('POST', PRE_SIGNED_PATH)).toHaveLength(0);
-    expect(network.requestsTo('POST', COMPLETE_PATH)).toHaveLength(1);
+    expect(network.requestsTo(issuePreSignedUrl)).toHaveLength(0);
+    expect(network.requestsTo(completeUserOnboarding)).toHaveLength(1);
     expect(
       analyticsLogStore.getState().logList.map(line => line.message),
     ).toContain('logEvent: profile_save_btn {}');
@@ -110,7 +114,7 @@ describe('saving the fan profile', () => {
     await openForm();
     await press('Save');
     await press('Yes');
-    expect(network.requestsTo('POST', JOIN_PATH)[0].body).toEqual({
+    expect(network.requestsTo(joinPmRoom)[0].body).toEqual({
       pmRoomId: 'room-5',
     });
     expect(focusedRouteName()).toBe('ChatRoom');
@@ -124,12 +128,12 @@ describe('saving the fan profile', () => {
     await openForm();
     await press('Save');
     await press('No');
-    expect(network.requestsTo('POST', JOIN_PATH)).toHaveLength(0);
+    expect(network.requestsTo(joinPmRoom)).toHaveLength(0);
     expect(focusedRouteName()).toBe('Home');
   });
 
   it('keeps the cached flag false when the completion is not a plain ok', async () => {
-    network.on('POST', COMPLETE_PATH, {
+    network.on(completeUserOnboarding, {
       status: 200,
       body: { success: true, message: 'pending', data: null },
     });
@@ -143,11 +147,7 @@ describe('saving the fan profile', () => {
   });
 
   it('cannot save without a nickname or a picture', async () => {
-    network.on(
-      'GET',
-      PROFILE_PATH,
-      ok({ profile: { ...seededFan, image: '' } }),
-    );
+    network.on(getUserProfile, ok({ profile: { ...seededFan, image: '' } }));
     await openForm();
     expect(saveDisabled()).toBe(true);
   });
@@ -166,7 +166,7 @@ describe('the profile picture', () => {
       await pickPhoto(uri, size);
       await press('Save');
       if (uploaded) {
-        expect(network.requestsTo('POST', PRE_SIGNED_PATH)[0].body).toEqual({
+        expect(network.requestsTo(issuePreSignedUrl)[0].body).toEqual({
           filenames: [expect.stringMatching(/^[0-9a-f-]{36}$/)],
         });
         expect(fakeFiles.uploads[0]).toMatchObject({
@@ -180,7 +180,7 @@ describe('the profile picture', () => {
           { image: CDN_URL, nickname: 'Mina', statusMessage: 'hi' },
         ]);
       } else {
-        expect(network.requestsTo('POST', PRE_SIGNED_PATH)).toHaveLength(0);
+        expect(network.requestsTo(issuePreSignedUrl)).toHaveLength(0);
         expect(profileUpdates()).toEqual([
           { nickname: 'Mina', statusMessage: 'hi' },
         ]);
@@ -198,11 +198,11 @@ describe('the profile picture', () => {
     ],
     [
       'no upload address is issued',
-      () => network.on('POST', PRE_SIGNED_PATH, refused(500)),
+      () => network.on(issuePreSignedUrl, refused(500)),
     ],
     [
       'the profile update is refused',
-      () => network.on('PUT', PROFILE_PATH, refused(400, 'invalidNickname')),
+      () => network.on(updateUserProfile, refused(400, 'invalidNickname')),
     ],
   ])(
     'saves nothing more and stays on the form when %s',
@@ -211,7 +211,7 @@ describe('the profile picture', () => {
       await openForm();
       await pickPhoto('file:///tmp/new.png', 2000);
       await press('Save');
-      expect(network.requestsTo('POST', COMPLETE_PATH)).toHaveLength(0);
+      expect(network.requestsTo(completeUserOnboarding)).toHaveLength(0);
       expect(
         screen.queryByText('Do you want to start chatting with Hana?'),
       ).toBeNull();

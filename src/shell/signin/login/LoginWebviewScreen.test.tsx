@@ -1,5 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { ok, refused, type FakeNetwork } from '../../../../test/fakeNetwork';
+import {
+  endpointOf,
+  ok,
+  refused,
+  type FakeNetwork,
+} from '../../../../test/fakeNetwork';
 import { useAuthStore } from '../../../api';
 import { Config } from '../../../config';
 import { ACCESS_TOKEN, LAST_SOCIAL_LOGIN, storage } from '../../../foundation';
@@ -15,8 +20,6 @@ import {
   focusedRouteName,
   inApp,
   prepareApp,
-  PROFILE_PATH,
-  PUSH_TOKEN_PATH,
   settle,
   startApp,
 } from '../../testing/appHarness';
@@ -29,10 +32,13 @@ import {
 } from '../testing/pageHarness';
 import type { LoginWebviewParams } from './LoginWebviewScreen';
 
-const TOKEN_PATH = '/api/dornid/v1/user/oauth/token';
-const SNS_CHECK_PATH = '/api/dornid/v1/sns/check';
-const CREATE_PROFILE_PATH = '/api/velmora/v1/user/profile';
-const CONNECTED_SERVICE_PATH = '/api/dornid/v1/user/connected-service';
+const addConnectedService = endpointOf('harbelid', 'addConnectedService');
+const checkWithSns = endpointOf('harbelid', 'checkWithSns');
+const createUserProfile = endpointOf('velmora', 'createUserProfile');
+const getArtistMember = endpointOf('velmora', 'getArtistMember');
+const getUserProfile = endpointOf('velmora', 'getUserProfile');
+const issueOauthToken = endpointOf('harbelid', 'issueOauthToken');
+const registerUserPushToken = endpointOf('velmora', 'registerUserPushToken');
 
 // The first test also loads and starts the whole app: a busy machine needs more than 5 s.
 jest.setTimeout(30_000);
@@ -71,8 +77,7 @@ const codeIssued = (extra: Record<string, unknown> = {}) => ({
 
 function answerTokens() {
   network.on(
-    'POST',
-    TOKEN_PATH,
+    issueOauthToken,
     ok({ accessToken: 'access-9', refreshToken: 'refresh-9' }),
   );
 }
@@ -118,7 +123,7 @@ describe('the page address', () => {
 describe('signing in with the issued code', () => {
   it('exchanges the code, loads the profile with the new token, registers push and closes', async () => {
     answerTokens();
-    network.on('GET', PROFILE_PATH, ok({ profile: fanProfile }));
+    network.on(getUserProfile, ok({ profile: fanProfile }));
     await openSignIn();
 
     await postFromPage(
@@ -126,46 +131,38 @@ describe('signing in with the issued code', () => {
     );
     await settle(10);
 
-    expect(network.requestsTo('POST', TOKEN_PATH)[0].body).toMatchObject({
+    expect(network.requestsTo(issueOauthToken)[0].body).toMatchObject({
       code: 'code-1',
       state: 'state-1',
     });
-    expect(
-      network.requestsTo('GET', PROFILE_PATH)[0].headers.authorization,
-    ).toBe('Bearer access-9');
+    expect(network.requestsTo(getUserProfile)[0].headers.authorization).toBe(
+      'Bearer access-9',
+    );
     expect(useAuthStore.getState()).toMatchObject({
       accessToken: 'access-9',
       profile: fanProfile,
     });
-    expect(network.requestsTo('POST', PUSH_TOKEN_PATH)).toHaveLength(1);
+    expect(network.requestsTo(registerUserPushToken)).toHaveLength(1);
     expect(useAuthStore.getState().lastSocialLogin).toEqual({
       type: 'google',
       email: 'mina@example.com',
     });
     expect(focusedRouteName()).toBe('Home');
     // The signed-in screens read the answer the sign-in already has.
-    expect(network.requestsTo('GET', PROFILE_PATH)).toHaveLength(1);
+    expect(network.requestsTo(getUserProfile)).toHaveLength(1);
   });
 
   it('loads the artist record with the new token too, and lands on the member stack', async () => {
     answerTokens();
     network.on(
-      'GET',
-      PROFILE_PATH,
+      getUserProfile,
       ok({ profile: { ...fanProfile, memberId: 'm-2' } }),
     );
-    network.on(
-      'GET',
-      '/api/velmora/v1/artist/member',
-      ok({ member: { id: 'm-2' } }),
-    );
+    network.on(getArtistMember, ok({ member: { id: 'm-2' } }));
     await openSignIn();
     await postFromPage(codeIssued());
     await settle(10);
-    const artistRequest = network.requestsTo(
-      'GET',
-      '/api/velmora/v1/artist/member',
-    )[0];
+    const artistRequest = network.requestsTo(getArtistMember)[0];
     expect(artistRequest.query.memberId).toBe('m-2');
     expect(artistRequest.headers.authorization).toBe('Bearer access-9');
     expect(useAuthStore.getState().profile?.memberId).toBe('m-2');
@@ -182,7 +179,7 @@ describe('signing in with the issued code', () => {
     await openSignIn();
     await postFromPage(codeIssued(), { url });
     await settle();
-    expect(network.requestsTo('POST', TOKEN_PATH)).toHaveLength(0);
+    expect(network.requestsTo(issueOauthToken)).toHaveLength(0);
     expect(focusedRouteName()).toBe('LoginWebview');
   });
 
@@ -210,12 +207,12 @@ describe('signing in with the issued code', () => {
     useAuthStore.setState({
       lastSocialLogin: { type: 'google', email: 'old@example.com' },
     });
-    network.on('POST', TOKEN_PATH, refused(400, 'invalidAuthorizationCode'));
+    network.on(issueOauthToken, refused(400, 'invalidAuthorizationCode'));
     await openSignIn();
     await postFromPage(codeIssued());
     await settle(10);
     expect(useAuthStore.getState().accessToken).toBeUndefined();
-    expect(network.requestsTo('GET', PROFILE_PATH)).toHaveLength(0);
+    expect(network.requestsTo(getUserProfile)).toHaveLength(0);
     expect(useAuthStore.getState().lastSocialLogin).toBeUndefined();
     expect(storage.getString(LAST_SOCIAL_LOGIN)).toBeUndefined();
     expect(focusedRouteName()).toBe('LoginWebview');
@@ -223,7 +220,7 @@ describe('signing in with the issued code', () => {
 
   it('closes for an account without a service profile, keeping the tokens signed out', async () => {
     answerTokens();
-    network.on('GET', PROFILE_PATH, ok({ profile: null }));
+    network.on(getUserProfile, ok({ profile: null }));
     await openSignIn();
     await postFromPage(codeIssued());
     await settle(10);
@@ -231,21 +228,20 @@ describe('signing in with the issued code', () => {
       accessToken: 'access-9',
       profile: null,
     });
-    expect(network.requestsTo('POST', PUSH_TOKEN_PATH)).toHaveLength(0);
+    expect(network.requestsTo(registerUserPushToken)).toHaveLength(0);
     expect(focusedRouteName()).toBe('Home');
   });
 
   it('signs a manager account out with the manager message and no push registration', async () => {
     answerTokens();
     network.on(
-      'GET',
-      PROFILE_PATH,
+      getUserProfile,
       ok({ profile: { ...fanProfile, manager: true } }),
     );
     await openSignIn();
     await postFromPage(codeIssued());
     await settle(20);
-    expect(network.requestsTo('POST', PUSH_TOKEN_PATH)).toHaveLength(0);
+    expect(network.requestsTo(registerUserPushToken)).toHaveLength(0);
     expect(useAuthStore.getState().accessToken).toBeUndefined();
     expect(
       screen.getByText(/The manager account cannot log in to the app/),
@@ -254,34 +250,33 @@ describe('signing in with the issued code', () => {
 
   it('creates the profile of a new account first, then loads it', async () => {
     answerTokens();
-    network.on('POST', CREATE_PROFILE_PATH, ok());
-    network.on('POST', CONNECTED_SERVICE_PATH, ok());
-    network.on('GET', PROFILE_PATH, ok({ profile: fanProfile }));
+    network.on(createUserProfile, ok());
+    network.on(addConnectedService, ok());
+    network.on(getUserProfile, ok({ profile: fanProfile }));
     await openSignIn({ type: 'signup' });
     await postFromPage(codeIssued({ signupWithService: true }));
     await settle(20);
 
-    const created = network.requestsTo('POST', CREATE_PROFILE_PATH)[0];
+    const created = network.requestsTo(createUserProfile)[0];
     expect(created.body).toEqual({
       locale: 'en',
       signupType: 'velmoraMessage',
     });
     expect(created.headers.authorization).toBe('Bearer access-9');
-    expect(network.requestsTo('POST', CONNECTED_SERVICE_PATH)[0].body).toEqual({
+    expect(network.requestsTo(addConnectedService)[0].body).toEqual({
       oauthClientId: Config.HARBELID_CLIENT_ID,
     });
-    expect(network.requestsTo('POST', PUSH_TOKEN_PATH)).toHaveLength(1);
-    expect(
-      network.requestsTo('GET', PROFILE_PATH)[0].headers.authorization,
-    ).toBe('Bearer access-9');
+    expect(network.requestsTo(registerUserPushToken)).toHaveLength(1);
+    expect(network.requestsTo(getUserProfile)[0].headers.authorization).toBe(
+      'Bearer access-9',
+    );
     expect(focusedRouteName()).toBe('Home');
   });
 
   it('keeps the server’s refusal of the new profile off the screen', async () => {
     answerTokens();
     network.on(
-      'POST',
-      CREATE_PROFILE_PATH,
+      createUserProfile,
       refused(400, 'alreadyExists', { message: 'exists' }),
     );
     await openSignIn({ type: 'signup' });
@@ -292,7 +287,7 @@ describe('signing in with the issued code', () => {
       level: 'error',
     });
     expect(useAuthStore.getState().accessToken).toBeUndefined();
-    expect(network.requestsTo('GET', PROFILE_PATH)).toHaveLength(0);
+    expect(network.requestsTo(getUserProfile)).toHaveLength(0);
     expect(screen.queryByText('exists')).toBeNull();
     expect(focusedRouteName()).toBe('LoginWebview');
     expect(JSON.stringify(fakeCrashReporter.messages)).not.toMatch(
@@ -322,31 +317,31 @@ describe('a sign-in that does not finish', () => {
   it.each<[string, () => void]>([
     [
       'a refused exchange',
-      () => network.on('POST', TOKEN_PATH, refused(400, 'invalidCode')),
+      () => network.on(issueOauthToken, refused(400, 'invalidCode')),
     ],
     [
       'an exchange without an answer',
-      () => network.on('POST', TOKEN_PATH, { fail: true }),
+      () => network.on(issueOauthToken, { fail: true }),
     ],
     [
       'a profile read that fails',
       () => {
         answerTokens();
-        network.on('GET', PROFILE_PATH, { status: 500, body: 'oops' });
+        network.on(getUserProfile, { status: 500, body: 'oops' });
       },
     ],
     [
       'a profile read without an answer',
       () => {
         answerTokens();
-        network.on('GET', PROFILE_PATH, { fail: true });
+        network.on(getUserProfile, { fail: true });
       },
     ],
     [
       'a profile read refused as unauthorised',
       () => {
         answerTokens();
-        network.on('GET', PROFILE_PATH, refused(401));
+        network.on(getUserProfile, refused(401));
       },
     ],
   ])('says so after %s and offers the page again', async (_case, script) => {
@@ -355,12 +350,12 @@ describe('a sign-in that does not finish', () => {
     await postFromPage(codeIssued());
     await settle(20);
     await expectOfferedAgain();
-    expect(network.requestsTo('POST', PUSH_TOKEN_PATH)).toHaveLength(0);
+    expect(network.requestsTo(registerUserPushToken)).toHaveLength(0);
   });
 
   it('says so when the new account’s profile cannot be created', async () => {
     answerTokens();
-    network.on('POST', CREATE_PROFILE_PATH, refused(500));
+    network.on(createUserProfile, refused(500));
     await openSignIn({ type: 'signup' });
     await postFromPage(codeIssued({ signupWithService: true }));
     await settle(20);
@@ -368,7 +363,7 @@ describe('a sign-in that does not finish', () => {
   });
 
   it('shows the sign-in running while the exchange is slow, takes one code, then lets the user retry', async () => {
-    network.on('POST', TOKEN_PATH, { pause: true, status: 500 }, { times: 1 });
+    network.on(issueOauthToken, { pause: true, status: 500 }, { times: 1 });
     await openSignIn();
     await postFromPage(codeIssued());
     await waitFor(() => expect(network.pausedCount()).toBe(1), {
@@ -377,20 +372,20 @@ describe('a sign-in that does not finish', () => {
     expect(screen.getByTestId('signing-in')).toBeTruthy();
 
     await postFromPage(codeIssued({ code: 'code-2' }));
-    expect(network.requestsTo('POST', TOKEN_PATH)).toHaveLength(1);
+    expect(network.requestsTo(issueOauthToken)).toHaveLength(1);
 
     await act(async () => network.releaseAll());
     await settle(20);
     await expectOfferedAgain();
 
     answerTokens();
-    network.on('GET', PROFILE_PATH, ok({ profile: fanProfile }));
+    network.on(getUserProfile, ok({ profile: fanProfile }));
     await postFromPage(codeIssued({ code: 'code-3' }));
     await waitFor(
       () => expect(useAuthStore.getState().profile).toEqual(fanProfile),
       { timeout: 5000 },
     );
-    expect(network.requestsTo('POST', TOKEN_PATH).at(-1)?.body).toMatchObject({
+    expect(network.requestsTo(issueOauthToken).at(-1)?.body).toMatchObject({
       code: 'code-3',
     });
     expect(focusedRouteName()).toBe('Home');
@@ -398,7 +393,7 @@ describe('a sign-in that does not finish', () => {
 
   it('leaves the word to the auth observer when the read ends the session', async () => {
     answerTokens();
-    network.on('GET', PROFILE_PATH, refused(400, 'inactiveMember'));
+    network.on(getUserProfile, refused(400, 'inactiveMember'));
     await openSignIn();
     await postFromPage(codeIssued());
     await waitFor(
@@ -451,7 +446,7 @@ describe('the last social sign-in after a code', () => {
     useAuthStore.setState({
       lastSocialLogin: { type: 'google', email: 'old@example.com' },
     });
-    network.on('POST', TOKEN_PATH, refused(400));
+    network.on(issueOauthToken, refused(400));
     await openSignIn({ type: 'login', socialLoginResult });
     await postFromPage(codeIssued(extra));
     await settle(10);
@@ -466,8 +461,7 @@ describe('social sign-in asked by the page', () => {
       email: 'g@example.com',
     });
     network.on(
-      'POST',
-      SNS_CHECK_PATH,
+      checkWithSns,
       ok({
         resultCode: 'notConnected',
         snsType: 'google',
@@ -477,7 +471,7 @@ describe('social sign-in asked by the page', () => {
     await openSignIn();
     await postFromPage({ event: 'LoginWithSocial', socialLoginType: 'google' });
     await settle(10);
-    expect(network.requestsTo('POST', SNS_CHECK_PATH)[0].body).toEqual({
+    expect(network.requestsTo(checkWithSns)[0].body).toEqual({
       snsType: 'google',
       idToken: 'google-id',
     });
@@ -493,14 +487,13 @@ describe('social sign-in asked by the page', () => {
       email: 'a@example.com',
     });
     network.on(
-      'POST',
-      SNS_CHECK_PATH,
+      checkWithSns,
       refused(400, 'snsError', { message: 'linked elsewhere' }),
     );
     await openSignIn();
     await postFromPage({ event: 'LoginWithSocial', socialLoginType: 'apple' });
     await settle(10);
-    expect(network.requestsTo('POST', SNS_CHECK_PATH)[0].body).toEqual({
+    expect(network.requestsTo(checkWithSns)[0].body).toEqual({
       snsType: 'apple',
       idToken: 'apple-id',
       code: 'apple-code',
@@ -518,7 +511,7 @@ describe('social sign-in asked by the page', () => {
       'a check without an answer',
       () => {
         fakeSocialSignIn.willSignInWithGoogle({ idToken: 'google-id' });
-        network.on('POST', SNS_CHECK_PATH, { fail: true });
+        network.on(checkWithSns, { fail: true });
       },
       1,
     ],
@@ -532,7 +525,7 @@ describe('social sign-in asked by the page', () => {
     await postFromPage({ event: 'LoginWithSocial', socialLoginType: 'google' });
     await settle(10);
     expect(shownAddress()).toBe(before);
-    expect(network.requestsTo('POST', SNS_CHECK_PATH)).toHaveLength(checks);
+    expect(network.requestsTo(checkWithSns)).toHaveLength(checks);
     // A failed check forgets the remembered account; a provider that never answered does not.
     expect(useAuthStore.getState().lastSocialLogin === undefined).toBe(
       checks === 1,

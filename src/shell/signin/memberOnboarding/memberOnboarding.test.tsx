@@ -1,5 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ok, refused, type FakeNetwork } from '../../../../test/fakeNetwork';
+import {
+  endpointOf,
+  ok,
+  refused,
+  type FakeNetwork,
+} from '../../../../test/fakeNetwork';
 import { sessionKeys } from '../../../api';
 import { fakeAlert } from '../../../platform/alert/fake';
 import { fakePermissions } from '../../../platform/permissions/fake';
@@ -12,17 +17,24 @@ import {
   focusedRouteName,
   inApp,
   prepareApp,
-  PROFILE_PATH,
   settle,
   signIn,
   startApp,
   routeUnchecked,
 } from '../../testing/appHarness';
 
-const ARTIST_PATH = '/api/velmora/v1/artist/member';
-const WELCOME_PATH = '/api/velmora/v1/artist/member/welcome-message';
-const ACTIVATE_PATH = '/api/velmora/v1/artist/member/onboarding/complete';
-const FORBIDDEN_PATH = '/api/velmora/v1/user/forbidden-word/list';
+const completeMemberOnboarding = endpointOf(
+  'velmora',
+  'completeMemberOnboarding',
+);
+const getArtistMember = endpointOf('velmora', 'getArtistMember');
+const getForbiddenWordList = endpointOf('velmora', 'getForbiddenWordList');
+const getUserProfile = endpointOf('velmora', 'getUserProfile');
+const updateArtistMemberWelcomeMessage = endpointOf(
+  'velmora',
+  'updateArtistMemberWelcomeMessage',
+);
+const updateUserProfile = endpointOf('velmora', 'updateUserProfile');
 const artist = {
   ...artistProfile,
   image: 'https://cdn.example/me.png',
@@ -48,12 +60,12 @@ let network: FakeNetwork;
 beforeEach(() => {
   network = prepareApp();
   fakePermissions.reset();
-  network.on('GET', PROFILE_PATH, ok({ profile: artist }));
-  network.on('GET', ARTIST_PATH, ok(member()));
-  network.on('PUT', PROFILE_PATH, ok());
-  network.on('PUT', WELCOME_PATH, ok());
-  network.on('POST', ACTIVATE_PATH, ok({ pmRoomId: 'room-2' }));
-  network.on('GET', FORBIDDEN_PATH, ok({ forbiddenWordList: ['badword'] }));
+  network.on(getUserProfile, ok({ profile: artist }));
+  network.on(getArtistMember, ok(member()));
+  network.on(updateUserProfile, ok());
+  network.on(updateArtistMemberWelcomeMessage, ok());
+  network.on(completeMemberOnboarding, ok({ pmRoomId: 'room-2' }));
+  network.on(getForbiddenWordList, ok({ forbiddenWordList: ['badword'] }));
 });
 afterEach(finishApp);
 
@@ -84,8 +96,7 @@ async function type(text: string) {
 
 it('refuses the onboarding routes to a fan', async () => {
   network.on(
-    'GET',
-    PROFILE_PATH,
+    getUserProfile,
     ok({ profile: { ...artist, memberId: undefined } }),
   );
   await startApp();
@@ -108,7 +119,7 @@ describe('welcome and profile', () => {
     ['a solo artist', { mainArtist: { name: 'Hana', type: 'Solo' } }, 'HANA'],
     ['no official name', { officialName: undefined }, 'Bloom'],
   ])('labels %s', async (_case, extra, label) => {
-    network.on('GET', ARTIST_PATH, ok(member(extra)));
+    network.on(getArtistMember, ok(member(extra)));
     await openStep('MemberOnboardingUpdateProfile');
     expect(screen.getByText(label)).toBeTruthy();
   });
@@ -123,14 +134,14 @@ describe('welcome and profile', () => {
     expect(fakeAlert.last()).toMatchObject({
       title: 'You have not allow push notifications.',
     });
-    expect(network.requestsTo('PUT', PROFILE_PATH)[0].body).toEqual({
+    expect(network.requestsTo(updateUserProfile)[0].body).toEqual({
       nickname: 'Mina',
     });
     expect(focusedRouteName()).toBe('MemberOnboardingEditWelcomeMessage');
   });
 
   it('leaves an empty page when the artist record fails to load', async () => {
-    network.on('GET', ARTIST_PATH, refused(500));
+    network.on(getArtistMember, refused(500));
     await openStep('MemberOnboardingUpdateProfile');
     expect(screen.queryByText('Next')).toBeNull();
   });
@@ -138,11 +149,7 @@ describe('welcome and profile', () => {
 
 describe('the greeting and the activation', () => {
   it('previews the stored greeting, else the example, else what is typed', async () => {
-    network.on(
-      'GET',
-      ARTIST_PATH,
-      ok(member({ welcomeMessage: 'Hello fans' })),
-    );
+    network.on(getArtistMember, ok(member({ welcomeMessage: 'Hello fans' })));
     await openStep('MemberOnboardingEditWelcomeMessage');
     expect(screen.getByText('Hello fans')).toBeTruthy();
     await type('New greeting');
@@ -167,7 +174,9 @@ describe('the greeting and the activation', () => {
       fireEvent.press(screen.getByLabelText('send'));
     });
     expect(screen.getByTestId('blocked-words')).toBeTruthy();
-    expect(network.requestsTo('PUT', WELCOME_PATH)).toHaveLength(0);
+    expect(network.requestsTo(updateArtistMemberWelcomeMessage)).toHaveLength(
+      0,
+    );
     await type('hi there');
     expect(screen.queryByTestId('blocked-words')).toBeNull();
   });
@@ -179,12 +188,14 @@ describe('the greeting and the activation', () => {
       fireEvent.press(screen.getByLabelText('send'));
     });
     await settle(10);
-    expect(network.requestsTo('PUT', WELCOME_PATH)[0].body).toEqual({
+    expect(
+      network.requestsTo(updateArtistMemberWelcomeMessage)[0].body,
+    ).toEqual({
       welcomeMessage: 'Welcome, everyone!',
     });
     expect(screen.getByText('Ready to be on Pelto?')).toBeTruthy();
     await press('Yes');
-    expect(network.requestsTo('POST', ACTIVATE_PATH)).toHaveLength(1);
+    expect(network.requestsTo(completeMemberOnboarding)).toHaveLength(1);
     expect(
       Routing.getCurrentRoute()?.map(route => [route.name, route.params]),
     ).toEqual([
@@ -199,7 +210,7 @@ describe('the greeting and the activation', () => {
   });
 
   it('stays on the greeting with the text kept when activation fails', async () => {
-    network.on('POST', ACTIVATE_PATH, refused(500));
+    network.on(completeMemberOnboarding, refused(500));
     await openStep('MemberOnboardingEditWelcomeMessage');
     await type('Welcome!');
     await act(async () => {

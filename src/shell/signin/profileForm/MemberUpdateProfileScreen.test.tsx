@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ok, type FakeNetwork } from '../../../../test/fakeNetwork';
+import { endpointOf, ok, type FakeNetwork } from '../../../../test/fakeNetwork';
 import { analyticsLogStore } from '../../../foundation/analytics/analyticsLogStore';
 import { fakeFiles } from '../../../platform/files/fake';
 import { fakeImagePicker } from '../../../platform/imagePicker/fake';
@@ -10,11 +10,15 @@ import {
   focusedRouteName,
   inApp,
   prepareApp,
-  PROFILE_PATH,
   settle,
   signIn,
   startApp,
 } from '../../testing/appHarness';
+
+const getArtistMember = endpointOf('velmora', 'getArtistMember');
+const getUserProfile = endpointOf('velmora', 'getUserProfile');
+const issuePreSignedUrl = endpointOf('velmora', 'issuePreSignedUrl');
+const updateUserProfile = endpointOf('velmora', 'updateUserProfile');
 
 const artist = {
   ...artistProfile,
@@ -28,13 +32,9 @@ beforeEach(() => {
   fakeFiles.reset();
   fakeImagePicker.reset();
   analyticsLogStore.setState({ logList: [] });
-  network.on('GET', PROFILE_PATH, ok({ profile: artist }));
-  network.on(
-    'GET',
-    '/api/velmora/v1/artist/member',
-    ok({ member: { id: 'm-2', nickname: 'Mina' } }),
-  );
-  network.on('PUT', PROFILE_PATH, ok());
+  network.on(getUserProfile, ok({ profile: artist }));
+  network.on(getArtistMember, ok({ member: { id: 'm-2', nickname: 'Mina' } }));
+  network.on(updateUserProfile, ok());
 });
 afterEach(finishApp);
 
@@ -59,7 +59,7 @@ it('closes without a request when nothing changed, and logs the save', async () 
   await openEditor();
   expect(events()).toContain('logEvent: profile_save_page {}');
   await confirm();
-  expect(network.requestsTo('PUT', PROFILE_PATH)).toHaveLength(0);
+  expect(network.requestsTo(updateUserProfile)).toHaveLength(0);
   expect(events()).toContain('logEvent: profile_save_btn {}');
   expect(focusedRouteName()).not.toBe('MemberUpdateProfile');
 });
@@ -73,7 +73,7 @@ it('sends only the changed nickname', async () => {
     fireEvent.press(screen.getAllByText('Done')[0]);
   });
   await confirm();
-  expect(network.requestsTo('PUT', PROFILE_PATH).map(r => r.body)).toEqual([
+  expect(network.requestsTo(updateUserProfile).map(r => r.body)).toEqual([
     { nickname: 'Luna' },
   ]);
 });
@@ -88,8 +88,6 @@ it('refuses a picture of 10 MB at pick time and keeps the held one', async () =>
   await settle(10);
   expect(screen.getByText('You can upload image 10MB or less.')).toBeTruthy();
   await confirm();
-  expect(
-    network.requestsTo('POST', '/api/velmora/v1/image/pre-signed-url'),
-  ).toHaveLength(0);
-  expect(network.requestsTo('PUT', PROFILE_PATH)).toHaveLength(0);
+  expect(network.requestsTo(issuePreSignedUrl)).toHaveLength(0);
+  expect(network.requestsTo(updateUserProfile)).toHaveLength(0);
 });
