@@ -40,17 +40,6 @@ import {
 import { useSplashStore } from '../splash/useSplashStore';
 import { queryClient } from '../start/queryClient';
 
-// Only for the tests that still route by path; address endpoints with `endpointOf`.
-export const PROFILE_PATH = endpointOf('velmora', 'getUserProfile').path;
-export const PUSH_TOKEN_PATH = endpointOf(
-  'velmora',
-  'registerUserPushToken',
-).path;
-export const UNREAD_PATH = endpointOf(
-  'velmora',
-  'getUserUnreadMessageCount',
-).path;
-
 export const fanProfile = {
   userId: 'u-1',
   nickname: 'Mina',
