@@ -141,6 +141,11 @@ if (built !== 0) {
 const files = fs
   .readdirSync(path.join(root, 'test', 'browser'))
   .filter(name => name.endsWith('.browser.ts'))
+  // BROWSER_TESTS=chat,call runs only the files whose names contain one of those words.
+  .filter(name => {
+    const only = (process.env.BROWSER_TESTS ?? '').split(',').filter(Boolean);
+    return only.length === 0 || only.some(word => name.includes(word));
+  })
   .sort()
   .map(name => path.join('test', 'browser', name));
 
