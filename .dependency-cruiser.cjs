@@ -59,6 +59,7 @@ const PHONE_LIBRARIES = [
   'react-native-video',
   'react-native-view-shot',
   'react-native-create-thumbnail',
+  '@sayem314/react-native-keep-awake',
   'react-native-share',
   'trtc-react-native',
   'mqtt',

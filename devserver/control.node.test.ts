@@ -207,12 +207,12 @@ describe('control API', () => {
   it('answers an empty success for endpoints without their own handler', async () => {
     const list = await call(
       server,
-      '/api/velmora/v1/event/upcoming/list?locale=en',
+      '/api/velmora/v1/liveRoom/chat/message/list?locale=en',
     );
     expect(list.body).toEqual({
       success: true,
       message: 'ok',
-      data: { eventList: [], hasMore: false, cursor: '', next: '' },
+      data: { list: [], hasMore: false, cursor: '', next: '' },
     });
     expect(
       (await call(server, '/api/velmora/v1/vote/my-status?voteId=1')).status,

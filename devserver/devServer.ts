@@ -9,16 +9,25 @@ import { errorBody, HttpError, json, ok, raw, type Reply } from './http/reply';
 import { startBroker } from './mqtt/broker';
 import { accountRoutes } from './routes/account';
 import { brandPageRoutes } from './routes/brandPages';
+import { callRoutes } from './routes/calls';
+import { callEventRoutes } from './routes/callEvents';
 import { ENDPOINTS, findEndpoint } from './routes/catalog';
 import { CONTROL_PREFIX, controlRoutes } from './routes/controlRoutes';
 import { DEFAULT_REMOTE_CONFIG, type Deps } from './routes/deps';
 import { filesRoutes } from './routes/files';
 import { messageRoutes } from './routes/messages';
+import { participantRoutes } from './routes/participants';
 import { peopleRoutes } from './routes/people';
+import { pointRoutes } from './routes/points';
 import { roomRoutes } from './routes/rooms';
+import { openChatControlRoutes, openChatRoutes } from './routes/openchat';
+import { openChatPeripheryRoutes } from './routes/openchatPeriphery';
+import { settingsPageRoutes, settingsRoutes } from './routes/settings';
 import { signInPageRoutes } from './routes/signInPage';
 import { messageTranslationRoutes } from './routes/translation';
 import { translationRoutes } from './routes/translationFiles';
+import { voteRoutes } from './routes/vote';
+import { homeRoutes } from './routes/home';
 import { Sessions } from './state/sessions';
 import { Store } from './state/store';
 import { loadBuiltinTables, Translations } from './translations/translations';
@@ -205,6 +214,13 @@ export async function startDevServer(
             logLine(`MQTT publish failed: ${(error as Error).message}`),
           );
       },
+      toTopic: (levels, messages) => {
+        broker
+          .publish([settings.mqttTopic, ...levels].join('/'), messages)
+          .catch(error =>
+            logLine(`MQTT publish failed: ${(error as Error).message}`),
+          );
+      },
     },
   };
   const control = createControl({
@@ -217,20 +233,35 @@ export async function startDevServer(
     clientId: settings.clientId,
   });
 
+  const calls = callRoutes(deps);
+  const points = pointRoutes(deps);
+  const votes = voteRoutes(deps);
   const api: RouteTable = {
     ...accountRoutes(deps),
     ...peopleRoutes(deps),
     ...roomRoutes(deps),
+    ...participantRoutes(deps),
     ...messageRoutes(deps),
     ...messageTranslationRoutes(deps),
+    ...votes.api,
+    ...homeRoutes(deps),
+    ...calls.api,
+    ...callEventRoutes(deps),
+    ...points.api,
+    ...settingsRoutes(deps),
+    ...openChatRoutes(deps),
+    // After the translation routes: these serve the open chat's own items.
+    ...openChatPeripheryRoutes(deps),
   };
   const signInPage = signInPageRoutes(deps);
   const files = filesRoutes(deps);
   const prefixed = [
+    settingsPageRoutes(deps),
     signInPage,
     files,
     translationRoutes(deps),
     brandPageRoutes(deps),
+    calls.relay,
   ];
 
   const postAs = async (
@@ -264,7 +295,12 @@ export async function startDevServer(
     }
     return answer.data;
   };
-  const controlTable = controlRoutes(control, broker, translations, postAs);
+  const controlTable = {
+    ...controlRoutes(control, broker, translations, postAs),
+    ...points.control,
+    ...openChatControlRoutes(deps),
+  };
+  Object.assign(controlTable, votes.control);
 
   const authOf = (req: IncomingMessage) => {
     const header = req.headers.authorization;

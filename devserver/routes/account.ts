@@ -129,7 +129,7 @@ export function accountRoutes({ store, sessions, settings }: Deps): RouteTable {
       const consent = consentOf(ctx.requireUser());
       return ok({
         isConsent: consent.marketing,
-        isRevealMarketingConsent: true,
+        isRevealMarketingConsent: store.revealConsentSheets,
       });
     },
     [`PUT ${V1}/user/marketing-consent`]: ctx => {
@@ -141,7 +141,7 @@ export function accountRoutes({ store, sessions, settings }: Deps): RouteTable {
       const consent = consentOf(ctx.requireUser());
       return ok({
         isConsent: consent.advertise,
-        isRevealAdvertiseConsent: true,
+        isRevealAdvertiseConsent: store.revealConsentSheets,
       });
     },
     [`PUT ${V1}/user/advertise-consent`]: ctx => {

@@ -272,6 +272,7 @@ const rows: Row[] = [
   ['PUT', '/api/velmora/v1/call/device/control', 'controlCallDevice', false],
   ['POST', '/api/velmora/v1/call/live-speech', 'publishLiveSpeechEvent', false],
   ['PUT', '/api/velmora/v1/call/status', 'changeCallStatus', false],
+  ['GET', '/api/velmora/v1/call/user-sig', 'getCallUserSig', false],
   ['DELETE', '/api/velmora/v1/cheer', 'deleteCheer', false],
   ['POST', '/api/velmora/v1/cheer', 'createCheer', false],
   ['GET', '/api/velmora/v1/cheer/list', 'getCheerList', false],
@@ -345,6 +346,7 @@ const rows: Row[] = [
     'getFanPointUsageContentList',
     true,
   ],
+  ['GET', '/api/velmora/v1/gem/package/list', 'getGemPackageList', false],
   ['GET', '/api/velmora/v1/feed/message/list', 'getFeedMessageList', false],
   ['GET', '/api/velmora/v1/fixed-message', 'getFixedMessage', false],
   ['GET', '/api/velmora/v1/health', 'checkHealth', true],
@@ -467,6 +469,12 @@ const rows: Row[] = [
   ],
   ['POST', '/api/velmora/v1/openchat/report', 'createOpenChatReport', false],
   ['GET', '/api/velmora/v1/openchat/room', 'getOpenChatDetail', false],
+  [
+    'GET',
+    '/api/velmora/v1/openchat/room/fixed-message',
+    'getOpenChatFixedMessage',
+    false,
+  ],
   [
     'GET',
     '/api/velmora/v1/openchat/room/list',

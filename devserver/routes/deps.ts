@@ -11,6 +11,8 @@ export type RemoteConfig = {
 
 export type Realtime = {
   toUsers: (userIds: Iterable<string>, messages: RealtimeMessage[]) => void;
+  /** Publishes on the channel of these levels under the topic base (open chat rooms and topics). */
+  toTopic: (levels: string[], messages: RealtimeMessage[]) => void;
 };
 
 // What every group of routes works on.

@@ -274,16 +274,16 @@ export function peopleRoutes({ store, realtime }: Deps): RouteTable {
       return ok({ ...cursorPage(members, ctx.query, 'memberList'), category });
     },
 
-    [`GET ${V2}/banner/list`]: () => ok(store.banners),
+    [`GET ${V2}/banner/list`]: () =>
+      ok(
+        store.offerPopupBanner
+          ? store.banners
+          : { ...store.banners, 'home-popup': { banners: [] } },
+      ),
 
     [`PUT ${V1}/user/ga4`]: ctx => {
       ctx.requireUser();
       return ok(null);
-    },
-
-    [`GET ${V1}/call/active`]: ctx => {
-      ctx.requireUser();
-      return ok({ connectedCall: null, waitingCall: null });
     },
 
     [`GET ${V1}/health`]: () => ok({ status: 'up', time: iso(Date.now()) }),

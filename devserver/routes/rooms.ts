@@ -38,7 +38,7 @@ export function roomRoutes({ store, realtime }: Deps): RouteTable {
     return room(ctx);
   };
 
-  // Event rooms are listed by type; this backend seeds none, so the lists are empty.
+  // Event rooms are listed by type (the call-event fixtures seed them).
   const roomList: Handler = ctx => {
     const type = optionalText(ctx.query, 'chatRoomType') ?? 'eventRoom';
     const memberId = optionalText(ctx.query, 'memberId');
@@ -182,40 +182,6 @@ export function roomRoutes({ store, realtime }: Deps): RouteTable {
       membership.isTranslationOn =
         optionalBoolean(input, 'isTranslationOn') ?? membership.isTranslationOn;
       return ok(null);
-    },
-
-    [`GET ${V1}/pm-room/participant/list`]: ctx => {
-      const userId = ctx.requireUser();
-      const found = roomOrThrow(requiredText(ctx.query, 'pmRoomId'));
-      if (!store.isRoomArtist(userId, found)) {
-        throw badRequest(
-          'notRoomArtist',
-          'Only the room artist sees its participants',
-        );
-      }
-      const wanted = optionalText(ctx.query, 'userType');
-      const participants = store.memberships
-        .filter(m => m.pmRoomId === found.id && m.userId !== userId)
-        .map(m => {
-          const user = store.users.get(m.userId);
-          const isSubscriber = !!store.subscription(m.userId, found.memberId);
-          return {
-            userId: m.userId,
-            nickname: user?.profile?.nickname ?? '',
-            profileImageUrl: user?.profile?.image ?? '',
-            joinDate: m.joinDate,
-            isSubscriber,
-            isHidden: false,
-          };
-        })
-        .filter(
-          p =>
-            !wanted ||
-            (wanted === 'subscriber'
-              ? p.isSubscriber
-              : wanted === 'non-subscriber' && !p.isSubscriber),
-        );
-      return ok(cursorPage(participants, ctx.query, 'participantList'));
     },
   };
 }

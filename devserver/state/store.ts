@@ -1,12 +1,17 @@
 import { buildMediaFiles, type MediaFile } from '../fixtures/media';
 import { buildBanners } from '../fixtures/home';
 import { buildMessages } from '../fixtures/messages';
+import { OpenChatState } from './openchat';
+import { OpenChatPeripheryState } from './openchatPeriphery';
 import { buildArtists, buildUsers } from '../fixtures/people';
+import type { CallRecord } from './calls';
+import { PointMissionState } from './points';
 import {
   buildMemberships,
   buildRooms,
   buildSubscriptions,
 } from '../fixtures/rooms';
+import { buildEventMemberships, buildEventRooms } from '../fixtures/callEvents';
 import type {
   AppLoginSession,
   ArtistRecord,
@@ -52,9 +57,21 @@ export class Store {
   pushTokens = new Map<string, Set<string>>();
   appLoginSessions = new Map<string, AppLoginSession>();
   consents = new Map<string, { marketing: boolean; advertise: boolean }>();
+  // Whether the consent answers ask the app to raise its consent sheets (off: they would cover other screens).
+  revealConsentSheets = false;
+  // Whether the upcoming-event list names the soon-opening event rooms (off: its tooltip would cover other screens).
+  announceUpcomingEvents = false;
+  // Whether the banner list holds the home screen's daily popup banner (off: it would cover other screens).
+  offerPopupBanner = false;
   points = new Map<string, PointBalance>();
   // Sign-ins of the brand's web site and shop: cookie value → user and site path.
   siteSessions = new Map<string, { userId: string; site: string }>();
+  calls = new Map<string, CallRecord>();
+  // Fans an artist hid from a room.
+  hiddenParticipants: { pmRoomId: string; userId: string }[] = [];
+  pointMissions = new PointMissionState();
+  openChat = new OpenChatState(name => this.cdn(name));
+  openChatPeriphery = new OpenChatPeripheryState();
   private seededMedia = buildMediaFiles();
   private sequence = 0;
 
@@ -76,6 +93,10 @@ export class Store {
     this.artists = new Map(buildArtists(this.cdn).map(a => [a.member.id, a]));
     this.rooms = new Map(buildRooms(when).map(r => [r.id, r]));
     this.memberships = buildMemberships(when);
+    for (const room of buildEventRooms(now)) {
+      this.rooms.set(room.id, room);
+    }
+    this.memberships.push(...buildEventMemberships(now));
     this.subscriptions = buildSubscriptions(when);
     this.messages = new Map();
     for (const message of buildMessages(when, this.cdn)) {
@@ -101,8 +122,16 @@ export class Store {
       ],
     ]);
     this.consents = new Map();
+    this.revealConsentSheets = false;
+    this.announceUpcomingEvents = false;
+    this.offerPopupBanner = false;
     this.points = new Map();
+    this.openChat.reset(now);
+    this.openChatPeriphery.reset();
     this.siteSessions = new Map();
+    this.calls = new Map();
+    this.hiddenParticipants = [];
+    this.pointMissions = new PointMissionState();
   }
 
   roomMessages(pmRoomId: string): MessageRecord[] {

@@ -99,7 +99,13 @@ export {
   EventRoomEnterCodeDialog,
   type EventRoomEnterCodeDialogProps,
 } from './join/EventRoomEnterCodeDialog';
-export { useJoinPmRoomMutation } from './join/useJoinPmRoomMutation';
+export {
+  provideJoinPmRoomMutation,
+  useJoinPmRoomMutation,
+  type JoinPmRoomMutationHook,
+  type JoinPmRoomSettings,
+  type JoinPmRoomVariables,
+} from './join/useJoinPmRoomMutation';
 
 export {
   useHidePmRoomMessageMutation,
@@ -144,6 +150,7 @@ export {
   useStsTokenSuspenseQuery,
 } from './mqtt/useStsTokenQuery';
 export {
+  setActiveCallQuery,
   setIncomingCallBanner,
   type CallReceiveToastData,
   type IncomingCallBanner,

@@ -23,7 +23,7 @@ describe('App start', () => {
     const { App } = require('./App') as typeof import('./App');
     render(<App />);
     expect(screen.getByTestId('splash')).toBeTruthy();
-    await screen.findByTestId('placeholder-Home', undefined, { timeout: 4000 });
+    await screen.findByTestId('home-screen', undefined, { timeout: 4000 });
     expect(screen.queryByTestId('splash')).toBeNull();
     for (const label of ['Home', 'Chat', 'Vote', 'Shop', 'Call']) {
       expect(screen.getByRole('tab', { name: label })).toBeTruthy();

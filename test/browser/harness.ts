@@ -73,7 +73,14 @@ export async function servePreview(
   };
 }
 
-export async function launchBrowser(): Promise<Browser> {
+export type LaunchOptions = {
+  /** Chromium's own camera and microphone, allowed without asking (for calls). */
+  fakeMedia?: boolean;
+};
+
+export async function launchBrowser({
+  fakeMedia = false,
+}: LaunchOptions = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -84,6 +91,9 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(fakeMedia
+        ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']
+        : []),
     ],
   });
 }
@@ -113,11 +123,30 @@ export async function openPhonePage(
   {
     dismissDialogs = false,
     allowedOrigins,
-  }: { dismissDialogs?: boolean; allowedOrigins?: string[] } = {},
+    homePopupBanner = false,
+    notificationsAllowed = true,
+  }: {
+    dismissDialogs?: boolean;
+    allowedOrigins?: string[];
+    /** Offer the home screen's daily popup banner; off, so it covers no other test's screen. */
+    homePopupBanner?: boolean;
+    /** The page may show notifications, so no screen asks for that permission first. */
+    notificationsAllowed?: boolean;
+  } = {},
 ): Promise<PhonePage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
   });
+  if (notificationsAllowed) {
+    await context.grantPermissions(['notifications']);
+  }
+  if (!homePopupBanner) {
+    // "Not today" for the popup banner, on today's Korean calendar day.
+    await context.addInitScript(() => {
+      const kstDay = new Date(Date.now() + 9 * 3600 * 1000).toISOString().slice(0, 10);
+      window.localStorage.setItem('velmora:HOME_BANNER_NOT_TODAY_DATE', `s:${kstDay}`);
+    });
+  }
   context.setDefaultTimeout(WAIT_MS);
   const errors: string[] = [];
   const dialogs: string[] = [];
@@ -294,11 +323,11 @@ async function stopAll(started: Started) {
  * after every test. Use `appTest` for each test. When one of the three cannot start, the
  * others are stopped again and the tests fail with its message.
  */
-export function setUpAppSuite(): AppSuite {
+export function setUpAppSuite(options: LaunchOptions = {}): AppSuite {
   const started: Started = {};
   before(async () => {
     // Chromium first: without it nothing else is worth starting.
-    started.browser = await launchBrowser();
+    started.browser = await launchBrowser(options);
     const [preview, backend] = await Promise.allSettled([
       servePreview(),
       startBackend(),
@@ -485,7 +514,12 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
  * until they are fixed; remove an entry once its fix has landed. Every other violation
  * fails the test that meets it.
  */
-const KNOWN_VIOLATIONS: ((found: AxeViolation) => boolean)[] = [];
+const KNOWN_VIOLATIONS: ((found: AxeViolation) => boolean)[] = [
+  // The media cell's reload button sits inside the pressable cell of a chat bubble.
+  found =>
+    found.rule === 'nested-interactive' &&
+    found.targets.every(target => target.includes('chat-image-failure')),
+];
 
 /** No WCAG 2 A or AA violation on what the page shows now, beyond the known ones. */
 export async function expectAccessible(page: Page, screen: string) {

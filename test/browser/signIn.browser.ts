@@ -178,11 +178,11 @@ describe('deep links that need an account', () => {
     async ({ page }) => {
       await page.goto(suite.url('/pmRoom?id=room-hana'));
       await signInPageHeading(page).waitFor();
-      assert.equal(await standIn(page, 'ChatRoom').count(), 0);
+      assert.equal(await page.getByTestId('chat-list').count(), 0);
 
       await pickAccount(page, 'Sign in as fan Mina');
 
-      await standIn(page, 'ChatRoom').waitFor();
+      await page.getByTestId('chat-list').waitFor();
       await expectAccessible(page, 'a room opened by a link');
     },
   );

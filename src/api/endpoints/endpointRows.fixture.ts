@@ -189,6 +189,12 @@ export const mainServiceRows: EndpointRow[] = [
   ['getMyOpenChatList', 'GET', '/api/velmora/v1/openchat/my-room/list', false],
   ['getOpenChatDetail', 'GET', '/api/velmora/v1/openchat/room', false],
   [
+    'getOpenChatFixedMessage',
+    'GET',
+    '/api/velmora/v1/openchat/room/fixed-message',
+    false,
+  ],
+  [
     'createOpenChatUserProfile',
     'POST',
     '/api/velmora/v1/openchat/room/profile',
@@ -480,6 +486,7 @@ export const mainServiceRows: EndpointRow[] = [
     '/api/velmora/v1/fan-point/usage-content-list',
     true,
   ],
+  ['getGemPackageList', 'GET', '/api/velmora/v1/gem/package/list', false],
   ['getTodayEventList', 'GET', '/api/velmora/v1/event/today/list', true],
   ['getUpcomingEventList', 'GET', '/api/velmora/v1/event/upcoming/list', true],
   [
@@ -491,6 +498,7 @@ export const mainServiceRows: EndpointRow[] = [
   ['createCall', 'POST', '/api/velmora/v1/call', false],
   ['changeCallStatus', 'PUT', '/api/velmora/v1/call/status', false],
   ['getActiveCall', 'GET', '/api/velmora/v1/call/active', false],
+  ['getCallUserSig', 'GET', '/api/velmora/v1/call/user-sig', false],
   ['checkPmRoomCode', 'POST', '/api/velmora/v1/pm-room/code/check', false],
   ['getPmRoom', 'GET', '/api/velmora/v1/pm-room', false],
   ['createPmRoom', 'POST', '/api/velmora/v1/pm-room', false],

@@ -47,6 +47,7 @@ export const pointKeys = {
     [...POINT, 'fanPointUsageContentList', p] as const,
   joinOpenChatPointMissionList: (p: Params) =>
     [...POINT, 'joinOpenChatPointMissionList', p] as const,
+  gemPackageList: (p: Params) => [...POINT, 'gemPackageList', p] as const,
 };
 
 const OPEN_CHAT = [SESSION, 'openChat'] as const;

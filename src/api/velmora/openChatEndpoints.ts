@@ -42,6 +42,10 @@ export const openChatEndpoints = {
     'GET',
     '/api/velmora/v1/openchat/room',
   ),
+  getOpenChatFixedMessage: query<{ roomId: string; locale?: Locale }>(
+    'GET',
+    '/api/velmora/v1/openchat/room/fixed-message',
+  ),
   createOpenChatUserProfile: body<{ roomId: string }>(
     'POST',
     '/api/velmora/v1/openchat/room/profile',

@@ -60,7 +60,10 @@ export const roomEndpoints = {
   >('GET', '/api/velmora/v2/pm-room/join-list'),
   getPmRoomJoinList: query('GET', '/api/velmora/v1/pm-room/join-list'),
   getJoinedPmRoomIds: none('GET', '/api/velmora/v1/pm-room/joined-ids'),
-  updatePmRoomSettings: queryBody<{ pmRoomId: string }, { isPushOn?: boolean }>(
+  updatePmRoomSettings: queryBody<
+    { pmRoomId: string },
+    { isPushOn?: boolean; isTranslationOn?: boolean }
+  >(
     'PUT',
     '/api/velmora/v1/pm-room/settings',
   ),

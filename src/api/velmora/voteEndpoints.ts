@@ -117,6 +117,7 @@ export const voteEndpoints = {
   ),
   // The service spells this path "advertisment".
   getAdvertisementInfo: none('GET', '/api/velmora/v1/advertisment-info', OPEN),
+  getGemPackageList: query<LocaleQuery>('GET', '/api/velmora/v1/gem/package/list'),
   getFanPointUsageContentList: query<LocaleQuery>(
     'GET',
     '/api/velmora/v1/fan-point/usage-content-list',
@@ -145,6 +146,10 @@ export const voteEndpoints = {
     '/api/velmora/v1/call/status',
   ),
   getActiveCall: query<NoQuery>('GET', '/api/velmora/v1/call/active'),
+  getCallUserSig: query<{ callId: string }>(
+    'GET',
+    '/api/velmora/v1/call/user-sig',
+  ),
   getCall: query('GET', '/api/velmora/v1/call'),
   controlCallDevice: body('PUT', '/api/velmora/v1/call/device/control'),
   publishLiveSpeechEvent: body('POST', '/api/velmora/v1/call/live-speech'),

@@ -123,3 +123,82 @@ describe('CachedImage', () => {
     expect(fakeFiles.downloads).toEqual([]);
   });
 });
+
+// In the browser preview an image element cannot open "file://": kept copies are shown
+// through the address the file door gives, which may come later or not at all.
+describe('CachedImage where kept files need another address', () => {
+  const keptPath = `${DOCS}/media/image_kept.jpg`;
+  const resizedUrl = () => `${URL}?w=${300 * PixelRatio.get()}&webp=1`;
+
+  const keepResized = () =>
+    actions.addImage('7', resizedUrl(), '/media/image_kept.jpg');
+
+  const show = () =>
+    render(
+      <CachedImage
+        source={{ uri: URL }}
+        storeId="7"
+        onDemandResizingWidth={300}
+      />,
+    );
+
+  type Answer = () => string | Promise<string | undefined>;
+  it.each<[string, Answer, string | undefined]>([
+    ['known at once', () => 'blob:page/kept-1', 'blob:page/kept-1'],
+    ['looked up', async () => 'blob:page/kept-2', 'blob:page/kept-2'],
+    ['gone', async () => undefined, undefined],
+    [
+      'unreadable',
+      () => Promise.reject(new Error('cache storage refused')),
+      undefined,
+    ],
+  ])(
+    'shows a kept copy by the address the door gives (%s), else the remote copy',
+    async (_case, resolve, expected) => {
+      const asked: string[] = [];
+      fakeFiles.showAddressesWith(address => {
+        asked.push(address);
+        return resolve();
+      });
+      keepResized();
+      show();
+      await act(async () => {});
+      expect(asked).toContain(`file://${keptPath}`);
+      expect(shownUri()).toBe(expected ?? resizedUrl());
+    },
+  );
+
+  it('shows the remote copy while the kept one is looked up', async () => {
+    let answer: (address: string | undefined) => void = () => {};
+    fakeFiles.showAddressesWith(
+      () => new Promise<string | undefined>(resolve => (answer = resolve)),
+    );
+    keepResized();
+    show();
+    expect(shownUri()).toBe(resizedUrl());
+    await act(async () => answer('blob:page/kept-3'));
+    expect(shownUri()).toBe('blob:page/kept-3');
+  });
+
+  it('caches a loaded remote copy once and never the kept copy again', async () => {
+    fakeFiles.showAddressesWith(address =>
+      address.startsWith('file://') ? `blob:page/${address.length}` : address,
+    );
+    show();
+    const image = () => screen.UNSAFE_getByType(Image);
+    await act(async () => {
+      fireEvent(image(), 'load', {
+        nativeEvent: { source: { uri: resizedUrl(), width: 60, height: 40 } },
+      });
+    });
+    expect(shownUri()).toMatch(/^blob:page\//);
+    await act(async () => {
+      fireEvent(image(), 'load', {
+        nativeEvent: { source: { uri: shownUri(), width: 60, height: 40 } },
+      });
+    });
+    expect(fakeFiles.downloads.map(download => download.url)).toEqual([
+      resizedUrl(),
+    ]);
+  });
+});

@@ -1,4 +1,10 @@
-import React, { forwardRef, useCallback, useMemo } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import {
   Image,
   useWindowDimensions,
@@ -6,6 +12,7 @@ import {
   type ImageProps,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { fileTransfer } from '../../platform/files';
 import {
   useFileCacheStore,
   useFileCacheStoreActions,
@@ -57,6 +64,48 @@ export function chooseImageAddress(
   return cachedFile(store, resized) ?? resized;
 }
 
+const isDeviceFile = (address: string | undefined) =>
+  address !== undefined &&
+  (address.startsWith('file://') || address.startsWith('blob:'));
+
+/**
+ * What the image view is given for a chosen address: a kept file goes through the file door,
+ * which in the browser answers an object address, possibly later. Until then, or when the
+ * file is gone, the remote address is shown.
+ */
+function useShowableAddress(
+  address: string | undefined,
+  remote: string | undefined,
+): string | undefined {
+  const immediate = useMemo(
+    () =>
+      address?.startsWith('file://')
+        ? fileTransfer.showableAddress(address)
+        : address,
+    [address],
+  );
+  const [looked, setLooked] = useState<{ for: string; shown?: string }>();
+  useEffect(() => {
+    if (address === undefined || typeof immediate !== 'object') {
+      return undefined;
+    }
+    let current = true;
+    immediate.then(
+      shown => current && setLooked({ for: address, shown }),
+      () => current && setLooked({ for: address }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [address, immediate]);
+  if (typeof immediate !== 'object') {
+    return immediate ?? remote;
+  }
+  return (
+    (looked && looked.for === address ? looked.shown : undefined) ?? remote
+  );
+}
+
 /** The image of chat media: shown from the room's media file cache when it can be. */
 export const CachedImage = forwardRef<Image, CachedImageProps>(
   function CachedImageView(
@@ -88,13 +137,33 @@ export const CachedImage = forwardRef<Image, CachedImageProps>(
       [uri, store, allowOriginLoad, onDemandResizingWidth, scale],
     );
 
+    const remote = useMemo(
+      () =>
+        uri?.startsWith('file://')
+          ? undefined
+          : chooseImageAddress(
+              uri,
+              undefined,
+              false,
+              onDemandResizingWidth,
+              scale,
+            ),
+      [uri, onDemandResizingWidth, scale],
+    );
+    const shownAddress = useShowableAddress(address, remote);
+
     const handleLoad = useCallback(
       (event: NativeSyntheticEvent<ImageLoadEventData>) => {
         onLoad?.(event);
         const loaded = event.nativeEvent?.source;
-        const loadedUri = loaded?.uri || address;
-        // Local files need no cache entry.
-        if (!storeId || !loadedUri || loadedUri.startsWith('file://')) {
+        const loadedUri = loaded?.uri || shownAddress;
+        // Local files and kept copies need no cache entry.
+        if (
+          !storeId ||
+          !loadedUri ||
+          isDeviceFile(shownAddress) ||
+          isDeviceFile(loadedUri)
+        ) {
           return;
         }
         downloadMediaToCache({
@@ -109,13 +178,13 @@ export const CachedImage = forwardRef<Image, CachedImageProps>(
             }),
         });
       },
-      [onLoad, address, storeId, downloadMediaToCache, addImage],
+      [onLoad, shownAddress, storeId, downloadMediaToCache, addImage],
     );
 
-    if (!address) {
+    if (!shownAddress) {
       return <Image ref={ref} source={source} onLoad={onLoad} {...rest} />;
     }
-    const shown = { ...(source as object), uri: address };
+    const shown = { ...(source as object), uri: shownAddress };
     return <Image ref={ref} source={shown} onLoad={handleLoad} {...rest} />;
   },
 );

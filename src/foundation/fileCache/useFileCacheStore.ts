@@ -22,6 +22,7 @@ export interface FileCacheActions {
   addVideo(storeId: string, remoteUrl: string, path: string): void;
   addAudio(storeId: string, remoteUrl: string, path: string): void;
   removeVideo(storeId: string, remoteUrl: string): void;
+  removeAudio(storeId: string, remoteUrl: string): void;
   /** Deletes the owner's files, then the owner; a file that cannot go does not keep it. */
   clearStore(storeId: string): Promise<void>;
   /** Empties the index in memory only. */
@@ -203,6 +204,22 @@ export const fileCacheStore = create<FileCacheState>()((set, get) => {
                   ...store.media,
                   videos: (store.media.videos ?? []).filter(
                     v => v.remoteUrl !== remoteUrl,
+                  ),
+                },
+              }
+            : store,
+        ),
+      ),
+    removeAudio: (storeId, remoteUrl) =>
+      update(
+        get().stores.map(store =>
+          store.storeId === storeId
+            ? {
+                ...store,
+                media: {
+                  ...store.media,
+                  audios: (store.media.audios ?? []).filter(
+                    a => a.remoteUrl !== remoteUrl,
                   ),
                 },
               }

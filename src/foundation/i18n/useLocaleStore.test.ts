@@ -91,6 +91,20 @@ describe('useLocaleStore', () => {
     expect(t('only.english')).not.toBe('English only');
   });
 
+  it('hands out a new `t` on each switch, so a screen that selects only `t` draws again', async () => {
+    const { useLocaleStore } = loadFresh();
+    const seen: string[] = [];
+    const unsubscribe = useLocaleStore.subscribe((state, previous) => {
+      if (state.t !== previous.t) {
+        seen.push(state.t('alert.cannotEnter.title'));
+      }
+    });
+    await useLocaleStore.getState().setLocaleTag('ja');
+    await useLocaleStore.getState().setLocaleTag('ko');
+    unsubscribe();
+    expect(seen).toEqual(['入室できません', '입장할 수 없습니다']);
+  });
+
   it('publishes the language, stores it under LOGALE_TAG and switches the date locale', async () => {
     const { useLocaleStore } = loadFresh();
     await useLocaleStore.getState().setLocaleTag('ko');

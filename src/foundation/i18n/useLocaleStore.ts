@@ -78,6 +78,21 @@ function stateOf(tag: LocaleTag) {
   };
 }
 
+function translatorFor(get: () => LocaleState): LocaleState['t'] {
+  return (key, params) => {
+    configureForStore(get().localeTag);
+    const scope = typeof key === 'string' ? toTableKey(key) : key;
+    const text = typeof scope === 'string' ? installedText(scope) : undefined;
+    if (text !== undefined) {
+      return fillPlaceholders(text, params);
+    }
+    const fallback: unknown = params?.defaultValue;
+    return typeof fallback === 'string'
+      ? fillPlaceholders(fallback, params)
+      : missingText(scope, params);
+  };
+}
+
 export const useLocaleStore = create<LocaleState>()((set, get) => ({
   ...stateOf(DEFAULT_LOCALE_TAG),
   setLocaleTag: async requested => {
@@ -90,20 +105,10 @@ export const useLocaleStore = create<LocaleState>()((set, get) => ({
     if (requested && sync?.hasAccessToken()) {
       sync.sendLocale(tag).catch(() => {});
     }
-    set(stateOf(tag));
+    // A new `t` each switch: screens that select only `t` draw again too.
+    set({ ...stateOf(tag), t: translatorFor(get) });
   },
-  t: (key, params) => {
-    configureForStore(get().localeTag);
-    const scope = typeof key === 'string' ? toTableKey(key) : key;
-    const text = typeof scope === 'string' ? installedText(scope) : undefined;
-    if (text !== undefined) {
-      return fillPlaceholders(text, params);
-    }
-    const fallback: unknown = params?.defaultValue;
-    return typeof fallback === 'string'
-      ? fillPlaceholders(fallback, params)
-      : missingText(scope, params);
-  },
+  t: translatorFor(get),
 }));
 
 /**

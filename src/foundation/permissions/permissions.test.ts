@@ -2,7 +2,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { fakeAppState } from '../../platform/appState/fake';
 import { fakeDevice } from '../../platform/device/fake';
 import { fakePermissions } from '../../platform/permissions/fake';
-import { PhotoLibraryPermission, requestAudioPermission } from './permissions';
+import {
+  PhotoLibraryPermission,
+  requestAudioPermission,
+  WEB_SAVE_DOWNLOAD,
+} from './permissions';
 import { useNotificationPermission } from './useNotificationPermission';
 
 beforeEach(() => {
@@ -66,6 +70,13 @@ describe('PhotoLibraryPermission.request', () => {
       ['android.permission.WRITE_EXTERNAL_STORAGE'],
     ]);
     fakeDevice.setSystem({ os: 'web' });
+    fakePermissions.answer(WEB_SAVE_DOWNLOAD, 'granted');
+    await expect(PhotoLibraryPermission.request()).resolves.toBe('granted');
+    expect(fakePermissions.requested[2]).toEqual([WEB_SAVE_DOWNLOAD]);
+  });
+
+  it('has no answer on a platform that is neither a phone nor a browser', async () => {
+    fakeDevice.setSystem({ os: 'other' });
     await expect(PhotoLibraryPermission.request()).resolves.toBe('unavailable');
   });
 });

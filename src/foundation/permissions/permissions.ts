@@ -7,6 +7,8 @@ const READ_MEDIA_IMAGES = 'android.permission.READ_MEDIA_IMAGES';
 const READ_MEDIA_VIDEO = 'android.permission.READ_MEDIA_VIDEO';
 const WRITE_EXTERNAL_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
 const IOS_PHOTO_LIBRARY = 'ios.permission.PHOTO_LIBRARY';
+/** The browser's door answers this one: a download needs no photo-library access. */
+export const WEB_SAVE_DOWNLOAD = 'web.permission.SAVE_DOWNLOAD';
 
 // Android 13 split storage access into per-media permissions.
 const MEDIA_PERMISSIONS_API_LEVEL = 33;
@@ -48,6 +50,9 @@ export const PhotoLibraryPermission = {
       }
       if (os === 'ios') {
         return await permissions.request(IOS_PHOTO_LIBRARY);
+      }
+      if (os === 'web') {
+        return await permissions.request(WEB_SAVE_DOWNLOAD);
       }
       return 'unavailable';
     } catch {

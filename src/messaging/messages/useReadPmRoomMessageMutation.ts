@@ -1,6 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import {
   chatRoomKeys,
+  isApiErrorType,
   sessionKeys,
   subscribeKeys,
   velmoraApi,
@@ -45,5 +46,11 @@ export function useSummaryPmRoomMessagesMutation() {
       locale: Locale;
       lastMessageId: string;
     }) => velmoraApi.summaryPmRoomMessages<{ summary?: string }>(query),
+    // The list offers retry and cancel itself; the app-wide error dialog stays quiet.
+    onError: failure => {
+      if (isApiErrorType(failure)) {
+        failure.handled = true;
+      }
+    },
   });
 }

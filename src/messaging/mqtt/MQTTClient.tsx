@@ -29,6 +29,10 @@ import {
 } from './useStsTokenQuery';
 
 const topRouteName = () => Routing.getCurrentRoute()?.at(-1)?.name;
+const topCallId = () => {
+  const params = Routing.getCurrentRoute()?.at(-1)?.params as { id?: unknown } | undefined;
+  return typeof params?.id === 'string' ? params.id : undefined;
+};
 
 /** The signed-in user's real-time connection; mounted by the navigator once it is ready. */
 export function MQTTClient() {
@@ -71,6 +75,7 @@ export function SuspensedMQTTClient() {
       createCallRouter({
         userId: userId ?? '',
         topRouteName,
+        topCallId,
         openCallScreen: id => Routing.routeWithNavigation('VideoCall', { id }),
         goBack: () => Routing.goBack(),
         showIncomingCall: data => incomingCallBanner.show(data),

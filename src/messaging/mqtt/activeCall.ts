@@ -51,14 +51,23 @@ export function parseActiveCall(data: unknown): ActiveCall {
   };
 }
 
-/** The user's current calls, as the call screen polls them under the same key. */
-export function useActiveCallSuspenseQuery(
-  options: Record<string, unknown> = {},
-) {
+/** Stand-in until the call feature hands over its own query of the same key. */
+function useStandInActiveCallQuery(): { data: ActiveCall } {
   return useSuspenseQuery({
     queryKey: callKeys.activeCall(),
     queryFn: () => velmoraApi.getActiveCall(),
     select: answer => parseActiveCall(answer?.data),
-    ...options,
   });
+}
+
+let activeCallQuery: () => { data: ActiveCall } = useStandInActiveCallQuery;
+
+/** The call feature hands over its active-call query here at start, before anything draws. */
+export function setActiveCallQuery(hook: () => { data: ActiveCall }): void {
+  activeCallQuery = hook;
+}
+
+/** The user's current calls, as the call screen polls them under the same key. */
+export function useActiveCallSuspenseQuery(): { data: ActiveCall } {
+  return activeCallQuery();
 }

@@ -7,6 +7,8 @@ export interface CallRoutingDeps {
   userId: string;
   /** Name of the screen on top, if any. */
   topRouteName: () => string | undefined;
+  /** The call id of the screen on top, if it is a call screen. */
+  topCallId?: () => string | undefined;
   openCallScreen: (id: string) => void;
   goBack: () => void;
   showIncomingCall: (data: {
@@ -47,6 +49,10 @@ export function createCallRouter(deps: CallRoutingDeps): CallRouter {
             return;
           case 'waiting':
             if (callScreenOnTop()) {
+              // The call on screen is already ringing there; the banner is for another call.
+              if (deps.topCallId?.() === call.id) {
+                return;
+              }
               deps.showIncomingCall({
                 id: call.id,
                 callerNickname: call.caller.nickname,

@@ -1,6 +1,8 @@
 import type { MQTTMessage } from './MQTTManager';
 
 export interface CallDeviceControl {
+  /** The call the command is for; a command naming no call applies to none. */
+  callId?: string;
   device: 'video' | 'microphone';
   command: 'on' | 'off';
 }

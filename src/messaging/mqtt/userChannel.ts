@@ -94,7 +94,11 @@ function parseOne(raw: unknown): UserChannelMessage | undefined | null {
         (data.command === 'on' || data.command === 'off')
         ? {
             type,
-            data: { device: data.device, command: data.command },
+            data: {
+              ...(isId(data.callId) ? { callId: String(data.callId) } : {}),
+              device: data.device,
+              command: data.command,
+            },
             issuedAt,
           }
         : undefined;

@@ -308,6 +308,17 @@ describe('call routing', () => {
     },
   );
 
+  it('shows no banner for the waiting call that the call screen on top already shows', () => {
+    const d = { ...deps('VideoCall'), topCallId: () => 'c1' };
+    const router = createCallRouter(d);
+    router.route({ id: 'c1', status: 'waiting', caller: other });
+    expect(d.showIncomingCall).not.toHaveBeenCalled();
+    router.route({ id: 'c2', status: 'waiting', caller: other });
+    expect(d.showIncomingCall).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'c2' }),
+    );
+  });
+
   it('opens the own waiting call 500 ms later, unless the call screen is on top by then', () => {
     jest.useFakeTimers();
     const d = deps('Home');

@@ -83,6 +83,8 @@ export type SendConfirmDialogProps = Partial<PopupComponentProps> & {
   emoticon?: Emoticon;
   onSend?: () => void;
   onCancel?: () => void;
+  /** Draws one medium of the preview. */
+  renderMedia?: (media: MediaItem) => React.ReactNode;
 };
 
 /** The artist's last look before a message reaches fans. */
@@ -96,6 +98,7 @@ export function SendConfirmDialog({
   emoticon,
   onSend,
   onCancel,
+  renderMedia,
 }: SendConfirmDialogProps) {
   const t = useLocaleStore(state => state.t);
   const room = usePmRoomQuery({ pmRoomId });
@@ -156,8 +159,13 @@ export function SendConfirmDialog({
           <Icon icon={icons.close} size={24} color="coolGrey-4" />
         </PressableBox>
       </Box>
-      <ScrollView style={{ marginTop: s(20), maxHeight: s(346) }}>
-        <SendConfirmMessage pmRoomId={pmRoomId} content={content} />
+      {/* Focusable, so that a keyboard can scroll a preview taller than the dialog. */}
+      <ScrollView focusable style={{ marginTop: s(20), maxHeight: s(346) }}>
+        <SendConfirmMessage
+          pmRoomId={pmRoomId}
+          content={content}
+          renderMedia={renderMedia}
+        />
       </ScrollView>
       {readiness === 'known' ? null : (
         <RoomWaitingNote

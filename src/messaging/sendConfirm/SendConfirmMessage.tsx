@@ -7,6 +7,8 @@ import type { SendChatContent } from '../send/useSendChatMessage';
 export interface SendConfirmMessageProps {
   pmRoomId: string;
   content: SendChatContent;
+  /** Draws one medium; the composer hands in its media cell. */
+  renderMedia?: (media: MediaItem) => React.ReactNode;
 }
 
 function MediaPreview({ media }: { media: MediaItem }) {
@@ -33,7 +35,7 @@ function MediaPreview({ media }: { media: MediaItem }) {
   );
 }
 
-function Preview({ content }: SendConfirmMessageProps) {
+function Preview({ content, renderMedia }: SendConfirmMessageProps) {
   const { data: profile } = useUserProfileSuspenseQuery();
   return (
     <Box flexDirection="row">
@@ -64,9 +66,15 @@ function Preview({ content }: SendConfirmMessageProps) {
             style={{ width: s(90), height: s(90), marginTop: s(10) }}
           />
         ) : null}
-        {(content.mediaList ?? []).map(media => (
-          <MediaPreview key={String(media.id)} media={media} />
-        ))}
+        {(content.mediaList ?? []).map((media, index) =>
+          renderMedia ? (
+            <Box key={`${String(media.id)}-${index}`} marginTop={10}>
+              {renderMedia(media)}
+            </Box>
+          ) : (
+            <MediaPreview key={`${String(media.id)}-${index}`} media={media} />
+          ),
+        )}
       </Box>
     </Box>
   );

@@ -1,3 +1,4 @@
+import { playableAddress } from '../files/webMediaStore';
 import type { AudioPlayer, PlaybackReport } from './types';
 
 export type { AudioPlayer, PlaybackReport } from './types';
@@ -30,7 +31,8 @@ export function createAudioPlayer(): AudioPlayer {
 
   return {
     startPlayer: async url => {
-      element.src = url;
+      // Files of the media folder live in the page's media store.
+      element.src = await playableAddress(url);
       await element.play();
       stopTimer();
       timer = setInterval(report, intervalMs);

@@ -1,5 +1,6 @@
 import type {
   DownloadRequest,
+  FolderEntry,
   FileTransfer,
   SystemDownloadRequest,
   TransferResult,
@@ -24,6 +25,12 @@ const remotes = new Map<string, FakeRemote>();
 const uploads: UploadRequest[] = [];
 const downloads: (DownloadRequest | SystemDownloadRequest)[] = [];
 const failing = new Map<string, Error>();
+// Folders made empty; folders holding files exist through their files.
+const folders = new Set<string>();
+// Like the phone by default: image views open files by their address.
+const openedAsIs = (address: string): string | Promise<string | undefined> =>
+  address;
+let showable = openedAsIs;
 
 function remote(url: string): FakeRemote {
   return remotes.get(url) ?? { status: 200, size: 100 };
@@ -45,10 +52,32 @@ function failureOf(operation: string, path: string): Error | undefined {
 }
 
 const DOCUMENT_DIR = '/data/app/documents';
+const CACHE_DIR = '/data/app/caches';
+
+/** The files and sub-folders directly inside a folder, as the facility lists them. */
+function entriesOf(folder: string): FolderEntry[] {
+  const prefix = `${folder}/`;
+  const entries = new Map<string, FolderEntry>();
+  for (const [path, file] of files) {
+    if (!path.startsWith(prefix)) {
+      continue;
+    }
+    const [name, ...deeper] = path.slice(prefix.length).split('/');
+    const entryPath = `${prefix}${name}`;
+    entries.set(
+      entryPath,
+      deeper.length === 0
+        ? { path: entryPath, size: file.size, isFile: true }
+        : { path: entryPath, size: 0, isFile: false },
+    );
+  }
+  return [...entries.values()];
+}
 
 export const fileTransfer: FileTransfer = {
   documentDir: DOCUMENT_DIR,
   pictureDir: '/storage/pictures',
+  cacheDir: CACHE_DIR,
   uploadFile: async request => {
     uploads.push(request);
     if (!files.has(request.path)) {
@@ -108,32 +137,67 @@ export const fileTransfer: FileTransfer = {
     if (failure) {
       throw failure;
     }
-    files.delete(path);
+    for (const file of [...files.keys()]) {
+      if (file === path || file.startsWith(`${path}/`)) {
+        files.delete(file);
+      }
+    }
+    for (const folder of [...folders]) {
+      if (folder === path || folder.startsWith(`${path}/`)) {
+        folders.delete(folder);
+      }
+    }
+  },
+  listEntries: async path => {
+    const failure = failureOf('list', path);
+    if (failure) {
+      throw failure;
+    }
+    const entries = entriesOf(path);
+    if (entries.length === 0 && !folders.has(path)) {
+      throw new Error(`no such folder ${path}`);
+    }
+    return entries;
   },
   exists: async path =>
-    files.has(path) || [...files.keys()].some(p => p.startsWith(`${path}/`)),
-  mkdir: async () => {},
+    folders.has(path) ||
+    files.has(path) ||
+    [...files.keys()].some(p => p.startsWith(`${path}/`)),
+  mkdir: async path => {
+    folders.add(path);
+  },
+  showableAddress: address => showable(address),
 };
 
 /** Test controls: the device's files and what remote addresses answer. */
 export const fakeFiles = {
   documentDir: DOCUMENT_DIR,
+  cacheDir: CACHE_DIR,
+  folders,
   files,
   uploads,
   downloads,
   addFile: (path: string, size = 100) => files.set(path, { size }),
   answer: (url: string, answer: FakeRemote) => remotes.set(url, answer),
-  /** operation: "move", "unlink" or "copy"; path "*" fails every call. */
+  /** operation: "move", "unlink", "copy" or "list"; path "*" fails every call. */
   failOn: (
-    operation: 'move' | 'unlink' | 'copy',
+    operation: 'move' | 'unlink' | 'copy' | 'list',
     path: string,
     error = new Error(`${operation} failed`),
   ) => failing.set(`${operation}:${path}`, error),
+  /** Makes kept files show through other addresses, as the browser preview's do. */
+  showAddressesWith: (
+    resolve: (address: string) => string | Promise<string | undefined>,
+  ) => {
+    showable = resolve;
+  },
   reset: () => {
+    showable = openedAsIs;
     files.clear();
     remotes.clear();
     uploads.length = 0;
     downloads.length = 0;
     failing.clear();
+    folders.clear();
   },
 };

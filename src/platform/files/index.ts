@@ -13,6 +13,7 @@ function result(info: {
 export const fileTransfer: FileTransfer = {
   documentDir: ReactNativeBlobUtil.fs.dirs.DocumentDir,
   pictureDir: ReactNativeBlobUtil.fs.dirs.PictureDir,
+  cacheDir: ReactNativeBlobUtil.fs.dirs.CacheDir,
   uploadFile: async ({ url, path, headers, timeoutMs }) => {
     const response = await ReactNativeBlobUtil.config(
       timeoutMs ? { timeout: timeoutMs } : {},
@@ -70,6 +71,14 @@ export const fileTransfer: FileTransfer = {
     await ReactNativeBlobUtil.fs.mv(from, to);
   },
   unlink: path => ReactNativeBlobUtil.fs.unlink(path),
+  listEntries: async path =>
+    (await ReactNativeBlobUtil.fs.lstat(path)).map(entry => ({
+      path: entry.path,
+      size: Number(entry.size),
+      isFile: entry.type === 'file',
+    })),
   exists: path => ReactNativeBlobUtil.fs.exists(path),
   mkdir: path => ReactNativeBlobUtil.fs.mkdir(path),
+  // The phone's image views open files by their address.
+  showableAddress: address => address,
 };

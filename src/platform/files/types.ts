@@ -36,9 +36,17 @@ export interface SystemDownloadRequest {
  * The file-transfer facility. Transfers reject only when the transfer itself fails
  * (no connection, time limit); any HTTP status resolves.
  */
+export interface FolderEntry {
+  path: string;
+  size: number;
+  isFile: boolean;
+}
+
 export interface FileTransfer {
   documentDir: string;
   pictureDir: string;
+  /** The system's caches folder of the app. */
+  cacheDir: string;
   uploadFile(request: UploadRequest): Promise<TransferResult>;
   downloadFile(request: DownloadRequest): Promise<TransferResult>;
   /** Android's download manager, with its notification; resolves to the written path. */
@@ -50,7 +58,15 @@ export interface FileTransfer {
   ): Promise<string>;
   stat(path: string): Promise<{ size: number }>;
   move(from: string, to: string): Promise<void>;
+  /** Removes a file, or a folder with everything in it. */
   unlink(path: string): Promise<void>;
+  /** The entries directly inside a folder, with their sizes; rejects when it is missing. */
+  listEntries(path: string): Promise<FolderEntry[]>;
   exists(path: string): Promise<boolean>;
   mkdir(path: string): Promise<void>;
+  /**
+   * An address an image element can show for a kept file's "file://" address: at once when
+   * it is known, later when it must be looked up, nothing when the file is not kept.
+   */
+  showableAddress(address: string): string | Promise<string | undefined>;
 }

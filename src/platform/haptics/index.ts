@@ -1,3 +1,4 @@
+import { Vibration } from 'react-native';
 import { trigger } from 'react-native-haptic-feedback';
 import type { Haptics } from './types';
 
@@ -12,6 +13,13 @@ export const haptics: Haptics = {
       });
     } catch {
       // A tick is never worth a failure.
+    }
+  },
+  vibrate: durationMs => {
+    try {
+      Vibration.vibrate(durationMs);
+    } catch {
+      // Nor is a buzz.
     }
   },
 };

@@ -3,4 +3,6 @@ export type HapticKind = 'impactLight';
 export interface Haptics {
   /** Plays a short tactile tick; silent where the device has none. */
   trigger(kind: HapticKind): void;
+  /** Buzzes for this long; silent where the device cannot. */
+  vibrate(durationMs: number): void;
 }

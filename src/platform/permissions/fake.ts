@@ -12,6 +12,8 @@ const requested: string[][] = [];
 const state = {
   notification: 'denied' as PermissionResult,
   notificationRequests: [] as (readonly NotificationOption[])[],
+  /** What the user answers the system prompt, shown while it is not decided for good. */
+  promptAnswer: undefined as PermissionResult | undefined,
 };
 
 const answerOf = (name: string) => answers.get(name) ?? 'granted';
@@ -32,6 +34,13 @@ export const permissions: Permissions = {
   checkNotifications: async () => notification(),
   requestNotifications: async options => {
     state.notificationRequests.push(options);
+    if (
+      state.promptAnswer &&
+      state.notification !== 'granted' &&
+      state.notification !== 'blocked'
+    ) {
+      state.notification = state.promptAnswer;
+    }
     return notification();
   },
 };
@@ -49,5 +58,6 @@ export const fakePermissions = {
     requested.length = 0;
     state.notification = 'denied';
     state.notificationRequests.length = 0;
+    state.promptAnswer = undefined;
   },
 };

@@ -20,10 +20,15 @@ function notificationStatus(): NotificationStatus {
   return { status, settings: {} };
 }
 
+// Saving an image in the browser is a download, which asks nothing of the user.
+const GRANTED_IN_BROWSER = new Set(['web.permission.SAVE_DOWNLOAD']);
+const browserAnswer = (name: string): PermissionResult =>
+  GRANTED_IN_BROWSER.has(name) ? 'granted' : 'unavailable';
+
 export const permissions: Permissions = {
   requestMultiple: async names =>
-    Object.fromEntries(names.map(name => [name, 'unavailable' as const])),
-  request: async () => 'unavailable',
+    Object.fromEntries(names.map(name => [name, browserAnswer(name)])),
+  request: async name => browserAnswer(name),
   checkNotifications: async () => notificationStatus(),
   requestNotifications: async () => {
     if (

@@ -7,6 +7,8 @@ const state = {
   collectionEnabled: false,
   consents: [] as TrackingConsent[],
   requests: 0,
+  gdprApplies: false as boolean | Error,
+  purposeConsents: '',
 };
 
 export const tracking: Tracking = {
@@ -21,6 +23,13 @@ export const tracking: Tracking = {
   setConsent: async consent => {
     state.consents.push(consent);
   },
+  getGdprApplies: async () => {
+    if (state.gdprApplies instanceof Error) {
+      throw state.gdprApplies;
+    }
+    return state.gdprApplies;
+  },
+  getPurposeConsents: async () => state.purposeConsents,
 };
 
 /** Test controls. */
@@ -34,5 +43,7 @@ export const fakeTracking = {
     state.collectionEnabled = false;
     state.consents.length = 0;
     state.requests = 0;
+    state.gdprApplies = false;
+    state.purposeConsents = '';
   },
 };

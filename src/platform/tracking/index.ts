@@ -17,4 +17,9 @@ export const tracking: Tracking = {
   enableAnalyticsCollection: () =>
     setAnalyticsCollectionEnabled(getAnalytics(), true),
   setConsent: consent => setConsent(getAnalytics(), { ...consent }),
+  // The mobile-ads consent SDK is not bundled yet: without its answer nothing is assumed.
+  getGdprApplies: () =>
+    Promise.reject(new Error('ad consent service not available')),
+  getPurposeConsents: () =>
+    Promise.reject(new Error('ad consent service not available')),
 };

@@ -8,4 +8,6 @@ export const tracking: Tracking = {
   requestPermission: async () => 'unavailable',
   enableAnalyticsCollection: async () => {},
   setConsent: async () => {},
+  getGdprApplies: async () => false,
+  getPurposeConsents: async () => '',
 };

@@ -14,4 +14,8 @@ export interface Tracking {
   requestPermission(): Promise<TrackingStatus>;
   enableAnalyticsCollection(): Promise<void>;
   setConsent(consent: TrackingConsent): Promise<void>;
+  /** The ad consent service: whether GDPR applies to this user. */
+  getGdprApplies(): Promise<boolean>;
+  /** The IAB TCF purpose-consents string, one character per purpose ("1" consented). */
+  getPurposeConsents(): Promise<string>;
 }

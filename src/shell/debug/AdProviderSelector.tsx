@@ -15,10 +15,8 @@ export function AdProviderSelector() {
         <Text style={styles.label}>Admob</Text>
         <Switch
           value={canRequestAdmob}
-          onValueChange={() =>
-            useAdvertisementStore
-              .getState()
-              .setCanRequestAdmob(!canRequestAdmob)
+          onValueChange={value =>
+            useAdvertisementStore.getState().setCanRequestAdmob(value)
           }
         />
       </View>
@@ -26,10 +24,8 @@ export function AdProviderSelector() {
         <Text style={styles.label}>Applovin</Text>
         <Switch
           value={canRequestApplovin}
-          onValueChange={() =>
-            useAdvertisementStore
-              .getState()
-              .setCanRequestApplovin(!canRequestApplovin)
+          onValueChange={value =>
+            useAdvertisementStore.getState().setCanRequestApplovin(value)
           }
         />
       </View>

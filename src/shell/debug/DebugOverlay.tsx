@@ -102,14 +102,19 @@ export function DebugOverlay() {
       ]}
     >
       <View style={styles.card} pointerEvents="box-none">
-        <Text style={styles.line}>
-          {`${system.model} ${system.systemName} ${system.systemVersion}`}
-        </Text>
-        <Text style={styles.line}>
-          {`${ApplicationInfo.getAppVersion()} (${ApplicationInfo.getBuildNumber()}) [${locale}]`}
-        </Text>
+        {/* The card's texts let touches through to the screen below; only its button takes them. */}
+        <View pointerEvents="none">
+          <Text style={styles.line}>
+            {`${system.model} ${system.systemName} ${system.systemVersion}`}
+          </Text>
+          <Text style={styles.line}>
+            {`${ApplicationInfo.getAppVersion()} (${ApplicationInfo.getBuildNumber()}) [${locale}]`}
+          </Text>
+        </View>
         <View style={styles.row} pointerEvents="box-none">
-          <Text style={styles.line}>MQTT</Text>
+          <View pointerEvents="none">
+            <Text style={styles.line}>MQTT</Text>
+          </View>
           <View style={styles.pill} pointerEvents="none">
             <View
               testID="mqtt-connection-dot"

@@ -137,9 +137,9 @@ describe('Screens', () => {
     await signIn(artistProfile);
     expect(screen.getByTestId('placeholder-RootTab')).toBeTruthy();
     await act(async () => useAuthStore.getState().clear());
-    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     await signIn(fanProfile);
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
 
   it('reports the focused screen to analytics', async () => {

@@ -30,6 +30,14 @@ export const sheetNames = [
   'AITranslationSheet',
   'EmojiUserListSheet',
   'GroupedChatListSheet',
+  'ReplyLimitExceedSheet',
+  'SubscribeNudgeSheet',
+  'UpdateOpenChatPushSettingSheet',
+  'OpenChatSelectProfileSheet',
+  'OpenChatSimpleProfileSheet',
+  'OpenChatEmojiUserListSheet',
+  'OpenChatProfileSheet',
+  'ParticipantSheet',
 ] as const;
 
 export type DialogName = (typeof dialogNames)[number];

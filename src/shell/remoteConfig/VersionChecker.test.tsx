@@ -51,7 +51,7 @@ describe('version gate', () => {
     expect(fakeExternalLinks.state.opened).toEqual([
       'http://127.0.0.1:4010/store/ios',
     ]);
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
 
   it('forces an update with one button and replaces the app with the update screen', async () => {
@@ -71,7 +71,7 @@ describe('version gate', () => {
       'http://127.0.0.1:4010/store/android',
     ]);
     expect(screen.getByTestId('update-required')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-Home')).toBeNull();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
     // The hosts outside the gate stay.
     expect(screen.getByTestId('debug-overlay')).toBeTruthy();
   });
@@ -90,7 +90,7 @@ describe('version gate', () => {
       value === undefined ? {} : { minimum_app_version: value },
     );
     expect(fakeAlert.shown).toHaveLength(0);
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
 
   it('falls back to the English message and runs again when the language changes', async () => {

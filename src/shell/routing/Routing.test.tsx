@@ -152,8 +152,8 @@ describe('Routing', () => {
       expect(Routing.goBack()).toBe(false);
       await signIn(fanProfile);
       await inApp(() => Routing.routeWithNavigation('Search'));
-      await inApp(() => Routing.routeWithNavigation('VideoCall', { id: '3' }));
-      expect(Routing.getCurrentRoute()?.at(-1)?.name).toBe('VideoCall');
+      await inApp(() => Routing.routeWithNavigation('VoteCertificate', { id: '3' }));
+      expect(Routing.getCurrentRoute()?.at(-1)?.name).toBe('VoteCertificate');
       await inApp(() => Routing.routeWithReplace('Vote', { id: '9' }));
       expect(Routing.getCurrentRoute()?.map(route => route.name)).toEqual([
         'RootTab',
@@ -218,6 +218,6 @@ describe('Routing', () => {
     await startApp();
     await signIn(fanProfile);
     await act(async () => routeUnchecked('NoSuchRoute'));
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
 });

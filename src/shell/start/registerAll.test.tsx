@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeTracking } from '../../platform/tracking/fake';
 import {
   dialogNames,
@@ -38,11 +38,19 @@ describe('start-up with popups that cannot be drawn', () => {
     finishApp();
   });
 
-  it('starts with tracking consent never asked, and the queue moves on', async () => {
+  it('starts with tracking consent never asked, and the queue moves on after the answer', async () => {
     fakeTracking.setStatus('not-determined');
     await startApp();
     await settle(50);
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    // The tracking dialog closes only by its button.
+    expect(usePopupStore.getState().popupQueue.map(p => p.name)).toEqual([
+      'AttNudgeDialog',
+    ]);
+    await act(async () => {
+      fireEvent.press(screen.getByText('I have read the information.'));
+    });
+    await settle(50);
     expect(usePopupStore.getState().popupQueue).toEqual([]);
   });
 
@@ -60,8 +68,8 @@ describe('start-up with popups that cannot be drawn', () => {
     });
     await settle(50);
     expect(await screen.findByText('After the unknown one')).toBeTruthy();
-    expect(usePopupStore.getState().popupQueue.map(entry => entry.name)).toEqual([
-      'CommonDialog',
-    ]);
+    expect(
+      usePopupStore.getState().popupQueue.map(entry => entry.name),
+    ).toEqual(['CommonDialog']);
   });
 });

@@ -8,6 +8,7 @@ import { register as registerOpenChat } from '../../openchat';
 import { register as registerPoints } from '../../points';
 import { register as registerSettings } from '../../settings';
 import { register as registerVote } from '../../vote';
+import { useDebugAssistant } from '../debug/useDebugAssistant';
 import { registerShellPopups } from '../registerShellPopups';
 import { register as registerSignIn } from '../signin';
 
@@ -33,5 +34,7 @@ export function registerAll(): void {
   registerVote();
   registerPoints();
   registerHome();
-  registerSettings();
+  registerSettings({
+    toggleDebugOverlay: () => useDebugAssistant.getState().toggleVisible(),
+  });
 }

@@ -124,7 +124,7 @@ export async function startApp() {
   const { App } = require('../App') as typeof import('../App');
   const view = render(<App />);
   await screen
-    .findByTestId('placeholder-Home', undefined, { timeout: 4000 })
+    .findByTestId('home-screen', undefined, { timeout: 4000 })
     .catch(async () => {
       // An artist lands on the member stack, whose root tab is a placeholder of its own.
       await screen.findByTestId('placeholder-RootTab', undefined, {

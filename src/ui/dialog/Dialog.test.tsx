@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pushUnchecked, registerUnchecked } from '../../shell/popup/testing/uncheckedPopups';
 import React from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { Popups } from '../../shell/popup/Popups';
 import type {
   PopupComponentProps,
   PopupOptions,
 } from '../popup';
-import { usePopupStore } from '../popup';
+import { closePopup, usePopupStore } from '../popup';
 import { mockHardwareBack } from '../testing/hardwareBack';
-import { renderWithKit } from '../testing/renderWithKit';
+import { layoutAll, renderWithKit } from '../testing/renderWithKit';
+import { Sheet } from '../sheet/Sheet';
 import { Dialog } from './Dialog';
 
 function TestDialog({
@@ -102,5 +103,44 @@ describe('Dialog frame', () => {
       </Dialog>,
     );
     expect(screen.queryByTestId('dialog-backdrop')).toBeNull();
+  });
+
+  it('opened from a shown sheet draws above it, and its buttons still close it', () => {
+    jest.useFakeTimers();
+    function HostSheet() {
+      return (
+        <Sheet>
+          <Text>Sheet body</Text>
+        </Sheet>
+      );
+    }
+    function Closing(props: PopupComponentProps) {
+      return (
+        <Dialog {...props}>
+          <Pressable onPress={() => closePopup(props.name, usePopupStore.getState().popupQueue[0])}>
+            <Text>Confirm</Text>
+          </Pressable>
+        </Dialog>
+      );
+    }
+    registerUnchecked('dialog', 'ClosingDialog', { component: Closing });
+    renderWithKit(
+      <>
+        <HostSheet />
+        <Popups />
+      </>,
+    );
+    layoutAll();
+    act(() => {
+      pushUnchecked('ClosingDialog');
+    });
+    layoutAll();
+    // Later in the host tree is drawn on top.
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn.indexOf('Confirm')).toBeGreaterThan(drawn.indexOf('Sheet body'));
+    expect(drawn.indexOf('Sheet body')).toBeGreaterThan(-1);
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(usePopupStore.getState().popupQueue).toHaveLength(0);
+    jest.useRealTimers();
   });
 });

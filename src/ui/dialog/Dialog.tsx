@@ -1,3 +1,5 @@
+import { useBottomSheetModalInternal } from '@gorhom/bottom-sheet';
+import { Portal } from '@gorhom/portal';
 import React, { useCallback, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
@@ -6,7 +8,8 @@ import Animated, {
   FadeOut,
   FadeOutDown,
 } from 'react-native-reanimated';
-import { closePopup, useCurrentPopupEntry } from '../popup';
+import { closePopup, PopupEntryContext, useCurrentPopupEntry } from '../popup';
+import { OverlayEntryBoundary } from '../toast/OverlayEntryBoundary';
 import type { PopupOptions } from '../popup';
 import { PressableBox } from '../button';
 import { Box, type BoxProps } from '../primitives';
@@ -31,6 +34,42 @@ const DIALOG_DEFAULTS: Required<Omit<PopupOptions, 'displayType'>> = {
 };
 
 const FADE_MS = 250;
+
+/**
+ * Sheets draw in the bottom-sheet host, which lies above the popup layer; a dialog joins that
+ * host after them, so one opened from a sheet is never covered by it. The portal leaves the
+ * popup's own tree, so its entry and its failure guard come along.
+ */
+function AboveSheets({
+  name,
+  children,
+}: {
+  name?: string;
+  children: ReactNode;
+}) {
+  const sheets = useBottomSheetModalInternal(true);
+  const entry = useCurrentPopupEntry();
+  if (!sheets) {
+    return <>{children}</>;
+  }
+  return (
+    <Portal hostName={sheets.hostName}>
+      <PopupEntryContext.Provider value={entry}>
+        <OverlayEntryBoundary
+          host={`dialog ${name ?? ''}`}
+          entry={entry}
+          onFailure={() => {
+            if (name) {
+              closePopup(name, entry);
+            }
+          }}
+        >
+          {children}
+        </OverlayEntryBoundary>
+      </PopupEntryContext.Provider>
+    </Portal>
+  );
+}
 
 /** The centred frame of every dialog popup. */
 export function Dialog({
@@ -71,37 +110,40 @@ export function Dialog({
   };
 
   return (
-    <Box
-      style={[
-        StyleSheet.absoluteFill,
-        styles.container,
-        { paddingHorizontal: s(containerPaddingHorizontal) },
-        style,
-      ]}
-      {...rest}
-    >
-      {hasBackDrop ? (
-        <PressableBox
-          testID="dialog-backdrop"
-          accessibilityLabel="backdrop"
-          style={StyleSheet.absoluteFill}
-          onPress={onBackdropPress}
-        >
-          <Animated.View
-            entering={FadeIn.duration(FADE_MS)}
-            exiting={FadeOut.duration(FADE_MS)}
-            style={[StyleSheet.absoluteFill, styles.dim]}
-          />
-        </PressableBox>
-      ) : null}
-      <Animated.View
-        entering={FadeInDown.duration(FADE_MS)}
-        exiting={FadeOutDown.duration(FADE_MS)}
-        style={[styles.card, contentContainerStyle]}
+    <AboveSheets name={name}>
+      <Box
+        style={[
+          StyleSheet.absoluteFill,
+          styles.container,
+          { paddingHorizontal: s(containerPaddingHorizontal) },
+          style,
+        ]}
+        {...rest}
       >
-        {children}
-      </Animated.View>
-    </Box>
+        {hasBackDrop ? (
+          <PressableBox
+            testID="dialog-backdrop"
+            accessibilityRole="button"
+            accessibilityLabel="backdrop"
+            style={StyleSheet.absoluteFill}
+            onPress={onBackdropPress}
+          >
+            <Animated.View
+              entering={FadeIn.duration(FADE_MS)}
+              exiting={FadeOut.duration(FADE_MS)}
+              style={[StyleSheet.absoluteFill, styles.dim]}
+            />
+          </PressableBox>
+        ) : null}
+        <Animated.View
+          entering={FadeInDown.duration(FADE_MS)}
+          exiting={FadeOutDown.duration(FADE_MS)}
+          style={[styles.card, contentContainerStyle]}
+        >
+          {children}
+        </Animated.View>
+      </Box>
+    </AboveSheets>
   );
 }
 

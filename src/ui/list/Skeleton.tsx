@@ -11,6 +11,7 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
+import { useLocaleStore } from '../../foundation';
 import { absoluteFill } from '../primitives/absoluteFill';
 import { s } from '../scale';
 import { palette } from '../theme';
@@ -57,11 +58,14 @@ export function Skeleton({
     return () => cancelAnimation(progress);
   }, [enabled, progress, speed]);
 
+  const t = useLocaleStore(state => state.t);
   return (
     <SkeletonContext.Provider
       value={{ progress, backgroundColor, highlightColor, borderRadius }}
     >
-      <View accessibilityRole="progressbar">{children}</View>
+      <View accessibilityRole="progressbar" accessibilityLabel={t('common.loading')}>
+        {children}
+      </View>
     </SkeletonContext.Provider>
   );
 }

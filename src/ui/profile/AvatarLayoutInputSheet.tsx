@@ -13,6 +13,7 @@ import { SheetBackdrop } from '../sheet';
 import { palette } from '../theme';
 import { isUsableRefObject } from '../utils/typeGuards';
 import { weightedLength } from './limits';
+import { plainSheetAccessibility } from '../sheet/sheetAccessibility';
 
 export interface AvatarLayoutInputSheetProps {
   title: string;
@@ -66,6 +67,8 @@ export function AvatarLayoutInputSheet({
 
   return (
     <BottomSheet
+      {...plainSheetAccessibility}
+      handleComponent={PlainHandle}
       ref={ref}
       index={-1}
       snapPoints={snapPoints}
@@ -151,7 +154,23 @@ export function AvatarLayoutInputSheet({
   );
 }
 
+// The library's own handle is announced as a slider; this one is only drawn.
+function PlainHandle() {
+  return (
+    <Box alignItems="center" style={styles.handle}>
+      <Box style={styles.handleBar} />
+    </Box>
+  );
+}
+
 const styles = StyleSheet.create({
+  handle: { paddingVertical: s(6) },
+  handleBar: {
+    width: s(36),
+    height: s(5),
+    borderRadius: s(2.5),
+    backgroundColor: palette.bottomSheetHandle,
+  },
   content: {
     height: SHEET_HEIGHT,
     paddingTop: s(13.5),

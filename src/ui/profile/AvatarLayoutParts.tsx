@@ -193,7 +193,7 @@ export function AvatarLayoutAvatar({
         </Box>
       ) : (
         <PressableBox
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="profile photo"
           onPress={() => openAvatarImage(uri)}
         >

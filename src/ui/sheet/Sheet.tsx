@@ -23,6 +23,7 @@ import { s } from '../scale';
 import { palette } from '../theme';
 import { useHardwareBackPress } from '../utils/useHardwareBackPress';
 import { SheetBackdrop } from './SheetBackdrop';
+import { plainSheetAccessibility } from './sheetAccessibility';
 
 export interface SheetHandle {
   present(): void;
@@ -183,6 +184,7 @@ export function Sheet({
 
   return (
     <BottomSheetModal
+      {...plainSheetAccessibility}
       ref={modal}
       stackBehavior="push"
       snapPoints={snapPoints}

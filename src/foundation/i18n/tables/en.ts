@@ -1,5 +1,6 @@
 const en = {
   'common:enterMessage': 'Enter a message',
+  'common:send': 'Send',
   'common:start': 'Start',
   'common:nickname': 'Nickname',
   'common:statusMessage': 'Status',
@@ -8,6 +9,7 @@ const en = {
   'common:save': 'Save',
   'common:yes': 'Yes',
   'common:no': 'No',
+  'common:loading': 'Loading',
   'common:profile:changeCover': 'Change cover',
   'common:newMessage': 'New Message',
   'common:enterMessageAfterSubscribing': 'Subscribe to send a message.',
@@ -41,6 +43,7 @@ const en = {
   'common:update': 'Update',
   'common:chargingStation': 'Charging Station',
   'common:gem:myGem': 'My Gems',
+  'common:gem:gemPackage': 'Gem Package',
   'common:or': 'or',
   'common:grant': '허용',
   'common:deny': '허용안함',
@@ -236,6 +239,9 @@ const en = {
   'chatList:system:liveEventStartSoon:link': 'Join',
   'chatList:search:Input': 'Search message',
   'chatList:search:emptyList': 'No results found.',
+  'chatList:search:loadFailed': "Messages couldn't be searched.",
+  'chatList:search:previous': 'Previous result',
+  'chatList:search:next': 'Next result',
   'chatList:system:deactivate': 'This chat room has been deactivated.',
   'chatList:system:suspended':
     "%{nickname}'s on a break time. We'll send you an alarm when it starts again!",
@@ -297,11 +303,23 @@ const en = {
   'media:uploadFail': 'Failed to send',
   'media:upload': 'Uploading..',
   'media:downloading': 'Downloading..',
+  'media:play': 'Play',
+  'media:pause': 'Pause',
+  'media:soundOn': 'Sound on',
+  'media:soundOff': 'Sound off',
+  'media:position': 'Playback position',
+  'media:unavailable': 'This media cannot be shown.',
+  'image:error:size:over':
+    'This image is too large. Please choose one under 10MB.',
+  'image:error:invalid:filetype': 'Only JPG and PNG images can be uploaded.',
 
   'forbidden:systemMessage': 'Message includes one or more banned words.',
   'forbidden:word': 'Word:',
 
   'chatInput:placeholder:suspended': 'The chat is on a break.',
+  'chatInput:showTools': 'Show tools',
+  'chatInput:emoticon': 'Emoticons',
+  'chatInput:keyboard': 'Keyboard',
 
   'chatArtistDrawer:title': "%{nickname}'s chat room",
   'chatArtistDrawer:participantCount': 'Participants %{value}',
@@ -330,6 +348,8 @@ const en = {
   'hiddenParticipants:navigationTitle': 'Hidden participant list',
   'hiddenParticipants:topNote': 'Hidden participants %{count}',
   'hiddenParticipants:empty': 'There are no hidden participants.',
+
+  'participantList:loadFailed': "Participants couldn't be loaded.",
 
   'leaveRoomDialog:title': 'Leave chat room',
   'leaveRoomDialog:description':
@@ -440,6 +460,12 @@ const en = {
   'videoCall:turnMicrophoneOff': 'Microphone',
   'videoCall:networkLow': 'The network connection is unstable.',
   'videoCall:networkDown': 'Call ended due to \nunstable network connection',
+  'videoCall:connectFailed': 'The call could not be connected.',
+  'videoCall:screenSplit': 'Split screen',
+  'videoCall:screenOverlay': 'Full screen',
+  'videoCall:switchCamera': 'Switch camera',
+  'videoCall:muteRemote': 'Mute the other side',
+  'videoCall:unmuteRemote': 'Unmute the other side',
 
   'videoCallReceive:incoming': 'Incoming Video Call..',
   'videoCallReceive:accept': 'Accept',
@@ -487,6 +513,12 @@ const en = {
 
   'voiceMessage:title': 'Voice Memo',
   'voiceMessage:time:exceed': 'The maximum record time has been exceeded.',
+  'voiceMessage:noMicrophone': 'Recording needs a microphone, and none is available here.',
+  'voiceMessage:record': 'Record',
+  'voiceMessage:stop': 'Stop',
+  'voiceMessage:replay': 'Replay',
+  'voiceMessage:discard': 'Discard',
+  'voiceMessage:send': 'Send',
 
   'pmRoom:notOpened': 'The chat room has not been created.',
 
@@ -756,6 +788,10 @@ const en = {
     'Detailed terms are governed by the Paid Service Terms of Use and the Gem Terms of Use.',
   'policy:paidService': 'Paid Service Terms of Use',
   'policy:gemPolicy': 'Gem Terms of Use',
+
+  'guide:gem:title': 'Gem Information',
+  'guide:gem:body':
+    '- Gems are used for paid votes.\n- Purchased gems are valid for 5 years from the date of purchase.\n- Gems cannot be exchanged for cash or transferred to another account.',
 
   'gem:history:title': 'Gem History',
 

@@ -1,5 +1,6 @@
 const ja = {
   'common:enterMessage': 'メッセージを入力',
+  'common:send': '送信',
   'common:start': 'スタート',
   'common:nickname': 'ニックネーム',
   'common:statusMessage': 'ひとこと',
@@ -8,6 +9,7 @@ const ja = {
   'common:save': '保存',
   'common:yes': 'はい',
   'common:no': 'いいえ',
+  'common:loading': '読み込み中',
   'common:profile:changeCover': 'カバーの交換',
   'common:newMessage': '新着メッセージ',
   'common:enterMessageAfterSubscribing':
@@ -42,6 +44,7 @@ const ja = {
   'common:update': 'アップデート',
   'common:chargingStation': 'チャージステーション',
   'common:gem:myGem': 'マイジェム',
+  'common:gem:gemPackage': 'ジェムパッケージ',
   'common:or': 'または',
   'common:grant': '허용',
   'common:deny': '허용안함',
@@ -244,6 +247,9 @@ const ja = {
   'chatList:system:liveEventStartSoon:link': '参加する',
   'chatList:search:Input': 'メッセージを検索',
   'chatList:search:emptyList': '検索結果がありません。',
+  'chatList:search:loadFailed': 'メッセージを検索できませんでした。',
+  'chatList:search:previous': '前の検索結果',
+  'chatList:search:next': '次の検索結果',
   'chatList:system:deactivate': 'このチャットルームは無効になりました。',
   'chatList:system:suspended':
     '%{nickname}さんは現在お休み中です。再開したらお知らせします！',
@@ -307,11 +313,24 @@ const ja = {
   'media:uploadFail': '送信に失敗しました',
   'media:upload': 'アップロード中..',
   'media:downloading': 'ダウンロード中..',
+  'media:play': '再生',
+  'media:pause': '一時停止',
+  'media:soundOn': 'サウンドオン',
+  'media:soundOff': 'サウンドオフ',
+  'media:position': '再生位置',
+  'media:unavailable': 'このメディアは表示できません。',
+  'image:error:size:over':
+    '画像が大きすぎます。10MB未満の画像を選んでください。',
+  'image:error:invalid:filetype':
+    'アップロードできるのはJPGとPNGの画像のみです。',
 
   'forbidden:systemMessage': 'メッセージに禁止ワードが含まれています。',
   'forbidden:word': '禁止ワード：',
 
   'chatInput:placeholder:suspended': 'チャットはお休み中です。',
+  'chatInput:showTools': 'ツールを表示',
+  'chatInput:emoticon': 'エモティコン',
+  'chatInput:keyboard': 'キーボード',
 
   'chatArtistDrawer:title': '%{nickname}さんのチャットルーム',
   'chatArtistDrawer:participantCount': '参加者 %{value}',
@@ -341,6 +360,8 @@ const ja = {
   'hiddenParticipants:navigationTitle': '非表示の参加者リスト',
   'hiddenParticipants:topNote': '非表示の参加者 %{count}',
   'hiddenParticipants:empty': '非表示の参加者はいません。',
+
+  'participantList:loadFailed': '参加者を読み込めませんでした。',
 
   'leaveRoomDialog:title': 'チャットルームを退出',
   'leaveRoomDialog:description':
@@ -450,6 +471,12 @@ const ja = {
   'videoCall:networkLow': 'ネットワーク接続が不安定です。',
   'videoCall:networkDown':
     'ネットワーク接続が不安定なため、\n通話が終了しました',
+  'videoCall:connectFailed': '通話に接続できませんでした。',
+  'videoCall:screenSplit': '画面分割',
+  'videoCall:screenOverlay': '全画面',
+  'videoCall:switchCamera': 'カメラ切り替え',
+  'videoCall:muteRemote': '相手の音声をミュート',
+  'videoCall:unmuteRemote': '相手の音声のミュートを解除',
 
   'videoCallReceive:incoming': 'ビデオ通話の着信中..',
   'videoCallReceive:accept': '応答',
@@ -497,6 +524,12 @@ const ja = {
 
   'voiceMessage:title': 'ボイスメモ',
   'voiceMessage:time:exceed': '最大録音時間を超えました。',
+  'voiceMessage:noMicrophone': '録音にはマイクが必要ですが、ここでは使えません。',
+  'voiceMessage:record': '録音',
+  'voiceMessage:stop': '停止',
+  'voiceMessage:replay': '最初から再生',
+  'voiceMessage:discard': '削除',
+  'voiceMessage:send': '送信',
 
   'pmRoom:notOpened': 'チャットルームはまだ作成されていません。',
 
@@ -766,6 +799,10 @@ const ja = {
     '詳細は、有料サービス利用規約およびジェム利用規約に従います。',
   'policy:paidService': '有料サービス利用規約',
   'policy:gemPolicy': 'ジェム利用規約',
+
+  'guide:gem:title': 'ジェムのご案内',
+  'guide:gem:body':
+    '- ジェムは有料投票に使用できます。\n- 購入したジェムの有効期間は購入日から5年間です。\n- ジェムは現金への交換や他のアカウントへの譲渡はできません。',
 
   'gem:history:title': 'ジェム履歴',
 

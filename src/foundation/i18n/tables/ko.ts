@@ -1,5 +1,6 @@
 const ko = {
   'common:enterMessage': '메시지를 입력하세요',
+  'common:send': '보내기',
   'common:start': '시작하기',
   'common:nickname': '닉네임',
   'common:statusMessage': '내 상태 메시지',
@@ -8,6 +9,7 @@ const ko = {
   'common:save': '저장',
   'common:yes': '네',
   'common:no': '아니요',
+  'common:loading': '불러오는 중',
   'common:profile:changeCover': '커버 바꾸기',
   'common:newMessage': '새 메시지',
   'common:enterMessageAfterSubscribing': '구독하면 메시지를 보낼 수 있어요.',
@@ -41,6 +43,7 @@ const ko = {
   'common:update': '업데이트',
   'common:chargingStation': '충전소',
   'common:gem:myGem': '내 젬',
+  'common:gem:gemPackage': '젬 패키지',
   'common:or': '또는',
   'common:grant': '허용',
   'common:deny': '허용안함',
@@ -235,6 +238,9 @@ const ko = {
   'chatList:system:liveEventStartSoon:link': '참여하기',
   'chatList:search:Input': '메시지 검색',
   'chatList:search:emptyList': '검색 결과가 없어요.',
+  'chatList:search:loadFailed': '메시지를 검색하지 못했어요.',
+  'chatList:search:previous': '이전 검색 결과',
+  'chatList:search:next': '다음 검색 결과',
   'chatList:system:deactivate': '채팅방이 비활성화되었어요.',
   'chatList:system:suspended':
     '%{nickname} 님은 지금 쉬는 중이에요. 다시 시작하면 알림을 보내드릴게요!',
@@ -294,11 +300,23 @@ const ko = {
   'media:uploadFail': '전송 실패',
   'media:upload': '업로드 중..',
   'media:downloading': '다운로드 중..',
+  'media:play': '재생',
+  'media:pause': '일시정지',
+  'media:soundOn': '소리 켜기',
+  'media:soundOff': '소리 끄기',
+  'media:position': '재생 위치',
+  'media:unavailable': '이 미디어는 표시할 수 없어요.',
+  'image:error:size:over':
+    '이미지가 너무 커요. 10MB 미만의 이미지를 선택해 주세요.',
+  'image:error:invalid:filetype': 'JPG, PNG 이미지만 올릴 수 있어요.',
 
   'forbidden:systemMessage': '메시지에 금지어가 포함되어 있어요.',
   'forbidden:word': '금지어:',
 
   'chatInput:placeholder:suspended': '채팅이 잠시 쉬는 중이에요.',
+  'chatInput:showTools': '도구 보기',
+  'chatInput:emoticon': '이모티콘',
+  'chatInput:keyboard': '키보드',
 
   'chatArtistDrawer:title': '%{nickname} 님의 채팅방',
   'chatArtistDrawer:participantCount': '참여자 %{value}',
@@ -328,6 +346,8 @@ const ko = {
   'hiddenParticipants:navigationTitle': '숨긴 참여자 목록',
   'hiddenParticipants:topNote': '숨긴 참여자 %{count}',
   'hiddenParticipants:empty': '숨긴 참여자가 없어요.',
+
+  'participantList:loadFailed': '참여자를 불러오지 못했어요.',
 
   'leaveRoomDialog:title': '채팅방 나가기',
   'leaveRoomDialog:description':
@@ -434,6 +454,12 @@ const ko = {
   'videoCall:turnMicrophoneOff': '마이크',
   'videoCall:networkLow': '네트워크 연결이 불안정해요.',
   'videoCall:networkDown': '네트워크 연결이 불안정하여\n통화가 종료되었어요',
+  'videoCall:connectFailed': '통화를 연결하지 못했어요.',
+  'videoCall:screenSplit': '화면 분할',
+  'videoCall:screenOverlay': '전체 화면',
+  'videoCall:switchCamera': '카메라 전환',
+  'videoCall:muteRemote': '상대방 음소거',
+  'videoCall:unmuteRemote': '상대방 음소거 해제',
 
   'videoCallReceive:incoming': '영상통화 수신 중..',
   'videoCallReceive:accept': '수락',
@@ -480,6 +506,12 @@ const ko = {
 
   'voiceMessage:title': '음성 메모',
   'voiceMessage:time:exceed': '최대 녹음 시간을 초과했어요.',
+  'voiceMessage:noMicrophone': '녹음하려면 마이크가 필요하지만 여기서는 사용할 수 없어요.',
+  'voiceMessage:record': '녹음',
+  'voiceMessage:stop': '정지',
+  'voiceMessage:replay': '처음부터 재생',
+  'voiceMessage:discard': '삭제',
+  'voiceMessage:send': '보내기',
 
   'pmRoom:notOpened': '아직 채팅방이 만들어지지 않았어요.',
 
@@ -744,6 +776,10 @@ const ko = {
     '자세한 내용은 유료 서비스 이용약관 및 젬 이용약관을 따릅니다.',
   'policy:paidService': '유료 서비스 이용약관',
   'policy:gemPolicy': '젬 이용약관',
+
+  'guide:gem:title': '젬 안내',
+  'guide:gem:body':
+    '- 젬은 유료 투표에 사용할 수 있습니다.\n- 구매한 젬의 유효기간은 구매일로부터 5년입니다.\n- 젬은 현금으로 교환하거나 다른 계정으로 양도할 수 없습니다.',
 
   'gem:history:title': '젬 내역',
 

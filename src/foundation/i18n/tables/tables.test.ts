@@ -231,14 +231,14 @@ describe('built-in translation tables', () => {
       expect(Object.keys(tables[lang])).toEqual(keys);
     });
 
-    it('holds 633 keys, by segment count 348, 215, 68 and 2', () => {
-      expect(keys).toHaveLength(633);
+    it('holds 665 keys, by segment count 372, 221, 70 and 2', () => {
+      expect(keys).toHaveLength(665);
       const bySegments: Record<number, number> = {};
       for (const key of keys) {
         const segments = key.split(':').length;
         bySegments[segments] = (bySegments[segments] ?? 0) + 1;
       }
-      expect(bySegments).toEqual({ 2: 348, 3: 215, 4: 68, 5: 2 });
+      expect(bySegments).toEqual({ 2: 372, 3: 221, 4: 70, 5: 2 });
     });
 
     it('names every key as a namespace and one to four segments', () => {

@@ -134,8 +134,10 @@ describe('welcome and profile', () => {
     expect(fakeAlert.last()).toMatchObject({
       title: 'You have not allow push notifications.',
     });
+    // An empty status is sent as such: it clears the status.
     expect(network.requestsTo(updateUserProfile)[0].body).toEqual({
       nickname: 'Mina',
+      statusMessage: '',
     });
     expect(focusedRouteName()).toBe('MemberOnboardingEditWelcomeMessage');
   });
@@ -158,34 +160,35 @@ describe('the greeting and the activation', () => {
 
   it('shows the over-long greeting as an error without a send button', async () => {
     await openStep('MemberOnboardingEditWelcomeMessage');
-    expect(screen.queryByLabelText('send')).toBeNull();
+    expect(screen.queryByLabelText('Send')).toBeNull();
     await type('a'.repeat(501));
-    expect(screen.getByText('501/500')).toBeTruthy();
-    expect(screen.queryByLabelText('send')).toBeNull();
+    expect(screen.getByTestId('chat-input-count')).toHaveTextContent('501');
+    expect(screen.getByText('/500')).toBeTruthy();
+    expect(screen.queryByLabelText('Send')).toBeNull();
     await type('a'.repeat(500));
-    expect(screen.getByLabelText('send')).toBeTruthy();
+    expect(screen.getByLabelText('Send')).toBeTruthy();
   });
 
   it('lists a forbidden word at send and sends nothing; the list clears with the word', async () => {
     await openStep('MemberOnboardingEditWelcomeMessage');
     await type('hi badword');
-    expect(screen.queryByTestId('blocked-words')).toBeNull();
+    expect(screen.queryByTestId('blocked-word-list')).toBeNull();
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('send'));
+      fireEvent.press(screen.getByLabelText('Send'));
     });
-    expect(screen.getByTestId('blocked-words')).toBeTruthy();
+    expect(screen.getByTestId('blocked-word-list')).toBeTruthy();
     expect(network.requestsTo(updateArtistMemberWelcomeMessage)).toHaveLength(
       0,
     );
     await type('hi there');
-    expect(screen.queryByTestId('blocked-words')).toBeNull();
+    expect(screen.queryByTestId('blocked-word-list')).toBeNull();
   });
 
   it('saves the greeting, activates, and lands in the own room over the ChatMain tab', async () => {
     await openStep('MemberOnboardingEditWelcomeMessage');
     await type('Welcome, everyone!');
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('send'));
+      fireEvent.press(screen.getByLabelText('Send'));
     });
     await settle(10);
     expect(
@@ -209,12 +212,28 @@ describe('the greeting and the activation', () => {
     expect(queuedPopups()).toEqual([]);
   });
 
+  it('stays on the greeting, offering no activation, when the save answers without success', async () => {
+    network.on(updateArtistMemberWelcomeMessage, {
+      status: 200,
+      body: { success: false, message: '', data: null },
+    });
+    await openStep('MemberOnboardingEditWelcomeMessage');
+    await type('Welcome!');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Send'));
+    });
+    await settle(10);
+    expect(queuedPopups()).toEqual(['CommonDialog']);
+    expect(screen.queryByText('Ready to be on Pelto?')).toBeNull();
+    expect(screen.getByDisplayValue('Welcome!')).toBeTruthy();
+  });
+
   it('stays on the greeting with the text kept when activation fails', async () => {
     network.on(completeMemberOnboarding, refused(500));
     await openStep('MemberOnboardingEditWelcomeMessage');
     await type('Welcome!');
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('send'));
+      fireEvent.press(screen.getByLabelText('Send'));
     });
     await settle(10);
     await press('Yes');

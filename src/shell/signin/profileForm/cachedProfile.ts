@@ -29,14 +29,19 @@ export function patchCachedProfile(
   );
 }
 
-/** Patches an artist's cached record in every language it is cached in. */
+/** Patches an artist's cached record in one language, or in every language it is cached in. */
 export function patchCachedArtistMember(
   queryClient: QueryClient,
   memberId: string,
   patch: Partial<ArtistMember>,
+  locale?: string,
 ): void {
   queryClient.setQueriesData<ApiResponse<ArtistMemberDetail>>(
-    { queryKey: artistMemberKeys.member({ memberId }) },
+    {
+      queryKey: artistMemberKeys.member(
+        locale === undefined ? { memberId } : { memberId, locale },
+      ),
+    },
     envelope =>
       envelope?.data?.member
         ? {

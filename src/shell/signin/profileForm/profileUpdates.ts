@@ -18,10 +18,34 @@ export interface ProfileFields {
 
 const ACCEPTED_TYPES = new Set(['image/jpg', 'image/jpeg', 'image/png']);
 
+/**
+ * Why a picture may not be uploaded, as a translation key, or null when it may: the size is
+ * checked first (a file that cannot be read counts as too large), then the type.
+ */
+export function imageRefusal({
+  contentType,
+  size,
+}: {
+  contentType?: string;
+  size?: number;
+}): string | null {
+  if (size === undefined || size >= PROFILE_IMAGE_SIZE_THRESHOLD) {
+    return 'image.error.size.over';
+  }
+  if (!contentType || !ACCEPTED_TYPES.has(contentType)) {
+    return 'image.error.invalid.filetype';
+  }
+  return null;
+}
+
+// An empty status message is sent: it clears the status. Other empty fields are left out.
 const withoutEmpty = (fields: ProfileFields): ProfileFields =>
   Object.fromEntries(
     Object.entries(fields).filter(
-      ([, value]) => value !== undefined && value !== null && value !== '',
+      ([field, value]) =>
+        value !== undefined &&
+        value !== null &&
+        (value !== '' || field === 'statusMessage'),
     ),
   ) as ProfileFields;
 
@@ -41,14 +65,19 @@ export function useUpdateUserProfileMutation() {
       patchCachedProfile(queryClient, sent);
       const memberId = useAuthStore.getState().profile?.memberId;
       if (memberId) {
-        patchCachedArtistMember(queryClient, memberId, {
-          ...(sent.image ? { profileImageUrl: sent.image } : {}),
-          ...(sent.backgroundImageUrl
-            ? { backgroundImageUrl: sent.backgroundImageUrl }
-            : {}),
-          ...(sent.nickname ? { nickname: sent.nickname } : {}),
-          ...(sent.statusMessage ? { statusMessage: sent.statusMessage } : {}),
-        });
+        // The own artist record in the current language only; its cover waits for a refetch.
+        patchCachedArtistMember(
+          queryClient,
+          memberId,
+          {
+            ...(sent.image ? { profileImageUrl: sent.image } : {}),
+            ...(sent.nickname ? { nickname: sent.nickname } : {}),
+            ...(sent.statusMessage !== undefined
+              ? { statusMessage: sent.statusMessage }
+              : {}),
+          },
+          useLocaleStore.getState().locale,
+        );
       }
     },
   });
@@ -75,23 +104,24 @@ export function useUpdateUserProfileWithImage() {
 
   const validImage = useCallback(
     async (uri: string): Promise<string | undefined> => {
-      const { t } = useLocaleStore.getState();
-      const { contentType, size } = await readPictureFile(uri);
-      if (!contentType || !ACCEPTED_TYPES.has(contentType)) {
-        Toast.show({ message: t('image.error.invalid.filetype') });
+      const picture = await readPictureFile(uri);
+      const refusal = imageRefusal(picture);
+      if (refusal) {
+        Toast.show({ message: useLocaleStore.getState().t(refusal) });
         return undefined;
       }
-      if (size === undefined || size >= PROFILE_IMAGE_SIZE_THRESHOLD) {
-        Toast.show({ message: t('image.error.size.over') });
-        return undefined;
-      }
-      return contentType;
+      return picture.contentType;
     },
     [],
   );
 
+  /** The uploaded copy's address; null after a toast when the picture is refused. */
   const uploadImage = useCallback(
-    async (uri: string, contentType: string): Promise<string> => {
+    async (uri: string): Promise<string | null> => {
+      const contentType = await validImage(uri);
+      if (!contentType) {
+        return null;
+      }
       const answer = await issuePreSignedUrl({ filenames: [uuidv4()] });
       const item =
         answer?.success === true ? answer.data?.urls?.[0] : undefined;
@@ -101,6 +131,7 @@ export function useUpdateUserProfileWithImage() {
       const { status } = await fileTransfer.uploadFile({
         url: item.preSignedUrl,
         path: localPathOf(uri),
+        // The file goes unchanged, under its own type.
         headers: { 'Content-Type': contentType },
       });
       if (status !== 200) {
@@ -108,7 +139,7 @@ export function useUpdateUserProfileWithImage() {
       }
       return item.cdnUrl;
     },
-    [issuePreSignedUrl],
+    [issuePreSignedUrl, validImage],
   );
 
   const updateUserProfile = useCallback(
@@ -118,13 +149,8 @@ export function useUpdateUserProfileWithImage() {
       nickname,
       statusMessage,
     }: UpdateUserProfileInput) => {
-      const picture = async (uri: string | undefined) => {
-        if (!uri) {
-          return undefined;
-        }
-        const contentType = await validImage(uri);
-        return contentType ? uploadImage(uri, contentType) : undefined;
-      };
+      const picture = async (uri: string | undefined) =>
+        uri ? ((await uploadImage(uri)) ?? undefined) : undefined;
       // Every picture is checked and uploaded before anything is saved: nothing half-saved.
       const image = await picture(imageUri);
       const backgroundImageUrl = await picture(backgroundUri);
@@ -134,10 +160,13 @@ export function useUpdateUserProfileWithImage() {
         nickname,
         statusMessage,
       });
-      await saveProfile(fields);
+      // Nothing changed: nothing to send.
+      if (Object.keys(fields).length > 0) {
+        await saveProfile(fields);
+      }
       return fields;
     },
-    [saveProfile, uploadImage, validImage],
+    [saveProfile, uploadImage],
   );
 
   return { validImage, uploadImage, updateUserProfile };

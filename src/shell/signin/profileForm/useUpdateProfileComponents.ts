@@ -6,9 +6,24 @@ import { Toast } from '../../../ui/toast';
 import { isEmptyObject } from '../../../ui/utils';
 import { readPictureFile } from './pictureFile';
 import {
+  imageRefusal,
   useUpdateUserProfileWithImage,
   type UpdateUserProfileInput,
 } from './profileUpdates';
+
+/** Refuses the save before any upload when a changed picture fails its check. */
+async function checkPictures(uris: (string | undefined)[]): Promise<void> {
+  for (const uri of uris) {
+    if (!uri) {
+      continue;
+    }
+    const refusal = imageRefusal(await readPictureFile(uri));
+    if (refusal) {
+      Toast.show({ message: useLocaleStore.getState().t(refusal) });
+      throw new Error('picture refused');
+    }
+  }
+}
 
 /** The own-profile editor's state: seeded from the profile, saved field by changed field. */
 export function useUpdateProfileComponents() {
@@ -77,6 +92,7 @@ export function useUpdateProfileComponents() {
     if (isEmptyObject(changed)) {
       return undefined;
     }
+    await checkPictures([changed.imageUri, changed.backgroundUri]);
     return save(changed);
   }, [
     backgroundImageUrl,
