@@ -1,20 +1,65 @@
 import { registerPopup } from '../shell/popup';
-import { PopupStandIn } from '../ui/popup';
-import { ScreenPlaceholder } from '../ui/placeholder/ScreenPlaceholder';
+import { VoiceChatSheet } from './voice/VoiceChatSheet';
+import {
+  REPLY_LIMIT_EXCEED_SHEET,
+  ReplyLimitExceedSheet,
+  SUBSCRIBE_NUDGE_SHEET,
+  SubscribeNudgeSheet,
+} from './limitSheets';
 
 // Chat composer, media and room management: what the rest of the app uses of this feature. Screens not built yet stand as
 // placeholders under their final names, so the stacks never change their imports.
 
-export const EditWelcomeMessageScreen = ScreenPlaceholder;
-export const SearchParticipantsScreen = ScreenPlaceholder;
-export const HiddenParticipantsScreen = ScreenPlaceholder;
-export const GalleryListScreen = ScreenPlaceholder;
-export const FanProfileScreen = ScreenPlaceholder;
-export const MediaViewerScreen = ScreenPlaceholder;
-export const PendingMediaViewerScreen = ScreenPlaceholder;
+export * from './participants';
+export * from './gallery';
+export * from './drawer';
+export { MediaViewerScreen } from './viewer/MediaViewerScreen';
+export { PendingMediaViewerScreen } from './pending/PendingMediaViewerScreen';
+export { MediaViewerList, type MediaViewerListProps } from './viewer/MediaViewerList';
+export {
+  ChatInputMediaButton,
+  ChatInputMediaList,
+  ChatInputMediaListItem,
+  useMediaPicker,
+  usePendingMediaList,
+  usePendingMediaListActions,
+  usePendingMediaStore,
+} from './pending';
+export {
+  AudioRecordStatus,
+  useAudioRecorder,
+  VoiceChatSheet,
+  VoiceRecorderView,
+  type RecordedAudioMessage,
+} from './voice';
+
+export {
+  ChatAudio,
+  ChatImage,
+  ChatMedia,
+  ChatVideo,
+  ChatVideoPlayButton,
+  HiddenMediaUnsubscribeUser,
+  ImageLoadingIndicator,
+  VideoProvider,
+  useVideoContext,
+  type ChatMediaProps,
+  type VideoContext,
+} from './media';
+
+export * from './chatDisplayConstants';
+export * from './input';
+export * from './emoticon';
+export * from './limitSheets';
+export * from './fanAccessory';
+export * from './artistAccessory';
+export * from './welcome';
 
 /** Puts this feature's popups and listeners in place; the app root calls it once at start. */
 export function register(): void {
-  // Stand-ins until the popups themselves are built.
-  registerPopup('sheet', 'VoiceChatSheet', { component: PopupStandIn });
+  registerPopup('sheet', 'VoiceChatSheet', { component: VoiceChatSheet });
+  registerPopup('sheet', REPLY_LIMIT_EXCEED_SHEET, {
+    component: ReplyLimitExceedSheet,
+  });
+  registerPopup('sheet', SUBSCRIBE_NUDGE_SHEET, { component: SubscribeNudgeSheet });
 }

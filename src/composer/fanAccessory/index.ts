@@ -1,0 +1,4 @@
+export {
+  FanChatKeyboardAccessory,
+  type FanChatKeyboardAccessoryProps,
+} from './FanChatKeyboardAccessory';

@@ -1,0 +1,100 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, type ImageProps } from 'react-native';
+import { CachedImage, useLocaleStore } from '../../foundation';
+import { Box, Icon, icons, PressableBox, s, Text } from '../../ui';
+import { IMAGE_BLUR_THUMBNAIL_SIZE } from '../chatDisplayConstants';
+import { ImageLoadingIndicator } from '../media';
+
+export type GalleryImageProps = Omit<ImageProps, 'source'> & {
+  source: { uri: string };
+  storeId?: string;
+  onDemandResizingWidth: number;
+  loadingIndicatorSize?: number;
+};
+
+/** A tile's picture behind a blurred placeholder, with a reload pill when it fails. */
+export function GalleryImage({
+  source,
+  storeId,
+  onDemandResizingWidth,
+  loadingIndicatorSize = 32,
+  onLoad,
+  style,
+  ...imageProps
+}: GalleryImageProps) {
+  const t = useLocaleStore(state => state.t);
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const fail = useCallback(() => setFailed(true), []);
+  const reload = useCallback(() => {
+    setFailed(false);
+    setLoaded(false);
+    setAttempt(n => n + 1);
+  }, []);
+  return (
+    <Box style={[StyleSheet.absoluteFill, style]} overflow="hidden">
+      {!failed && !loaded ? (
+        <Box key={`placeholder-${attempt}`} style={StyleSheet.absoluteFill} alignItems="center" justifyContent="center">
+          <CachedImage
+            source={source}
+            storeId={storeId}
+            onDemandResizingWidth={IMAGE_BLUR_THUMBNAIL_SIZE}
+            allowOriginLoad={false}
+            blurRadius={40}
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+            onError={fail}
+          />
+          <ImageLoadingIndicator size={loadingIndicatorSize} />
+        </Box>
+      ) : null}
+      {!failed ? (
+        <CachedImage
+          key={`picture-${attempt}`}
+          testID="gallery-image"
+          source={source}
+          storeId={storeId}
+          onDemandResizingWidth={onDemandResizingWidth}
+          fadeDuration={0}
+          resizeMode="cover"
+          {...imageProps}
+          style={StyleSheet.absoluteFill}
+          onLoad={event => {
+            setLoaded(true);
+            onLoad?.(event);
+          }}
+          onError={fail}
+        />
+      ) : (
+        <Box style={StyleSheet.absoluteFill} alignItems="center" justifyContent="center">
+          <Icon icon={icons.image.rectangle.slash} size={56} color="coolGrey+2" />
+          <PressableBox
+            testID="gallery-image-reload"
+            accessibilityRole="button"
+            onPress={reload}
+            flexDirection="row"
+            alignItems="center"
+            backgroundColor="white"
+            style={styles.pill}
+          >
+            <Icon icon={icons.refresh.counterClock} size={16} color="coolGrey-4" />
+            <Text fontWeight="bold" color="coolGrey-2">
+              {t('common.reload')}
+            </Text>
+          </PressableBox>
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    marginTop: s(6),
+    height: s(38),
+    borderRadius: s(19),
+    paddingHorizontal: s(20),
+    gap: s(4),
+  },
+});

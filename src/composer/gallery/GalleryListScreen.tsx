@@ -1,0 +1,124 @@
+import React, { Suspense, useCallback } from 'react';
+import { Image, StyleSheet, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { QueryErrorBoundary } from '../../api';
+import { useLocaleStore } from '../../foundation';
+import type { PmRoomMediaListItem } from '../../messaging';
+import { Routing, useRouteParams } from '../../shell/routing';
+import { Box, Icon, icons, images, List, PressableBox, s, Text } from '../../ui';
+import { GalleryListItem } from './GalleryListItem';
+import { useGalleryAccess } from './useGalleryAccess';
+import { usePmRoomMessageMediaListSuspenseQuery } from './usePmRoomMessageMediaListQuery';
+
+const GAP = s(2);
+
+/** Three tiles to a row with two gaps between them; not rounded. */
+export const galleryTileSize = (windowWidth: number) => (windowWidth - 2 * GAP) / 3;
+
+export function GalleryListHeader({ onSelectGoBack }: { onSelectGoBack: () => void }) {
+  const t = useLocaleStore(state => state.t);
+  return (
+    <Box flexDirection="row" alignItems="center" style={styles.header}>
+      <Box flex={1} alignItems="flex-start">
+        <PressableBox accessibilityRole="button" accessibilityLabel="close" onPress={onSelectGoBack}>
+          <Icon icon={icons.close} size={24} />
+        </PressableBox>
+      </Box>
+      <Box flex={2} alignItems="center">
+        <Text variant="body1" fontWeight="semibold" color="black" accessibilityRole="header">
+          {t('common.media.title')}
+        </Text>
+      </Box>
+      <Box flex={1} />
+    </Box>
+  );
+}
+
+function SuspensedGalleryList({ pmRoomId }: { pmRoomId: string }) {
+  const t = useLocaleStore(state => state.t);
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const { mediaList, refetch, hasNextPage, isFetchingNextPage, fetchNextPage } =
+    usePmRoomMessageMediaListSuspenseQuery({ pmRoomId });
+  const { isFree, locked, onTap } = useGalleryAccess(pmRoomId, refetch);
+  const size = galleryTileSize(width);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: PmRoomMediaListItem; index: number }) => (
+      <Box style={{ width: size, height: size }}>
+        <GalleryListItem
+          {...item}
+          pmRoomId={pmRoomId}
+          itemSize="large"
+          isFree={isFree}
+          shouldRenderSubscriberOnly={locked(item)}
+          onPress={() => onTap(mediaList, index)}
+        />
+      </Box>
+    ),
+    [isFree, locked, mediaList, onTap, pmRoomId, size],
+  );
+
+  return (
+    <List
+      testID="gallery-list"
+      data={mediaList}
+      numColumns={3}
+      keyExtractor={item => `${item.pmRoomMessageId}-${item.id}`}
+      renderItem={renderItem}
+      columnWrapperStyle={styles.columns}
+      ItemSeparatorComponent={RowGap}
+      contentContainerStyle={{ paddingBottom: insets.bottom }}
+      // Rows are one tile high (plus the gap), so the grid never measures them.
+      getItemLayout={(_data, index) => {
+        const row = Math.floor(index / 3);
+        return { length: size + GAP, offset: (size + GAP) * row, index };
+      }}
+      onEndReached={() => {
+        if (hasNextPage && !isFetchingNextPage) {
+          fetchNextPage();
+        }
+      }}
+      ListEmptyComponent={
+        <Box alignItems="center" style={styles.empty}>
+          <Image source={images.empty.image} style={styles.emptyImage} />
+          <Text variant="body2" fontWeight="medium" color="coolGrey+2" style={styles.emptyText}>
+            {t('common.empty.media')}
+          </Text>
+        </Box>
+      }
+    />
+  );
+}
+
+const RowGap = () => <Box style={{ height: GAP }} />;
+
+export function GalleryList({ pmRoomId }: { pmRoomId: string }) {
+  return (
+    <QueryErrorBoundary>
+      <Suspense fallback={null}>
+        <SuspensedGalleryList pmRoomId={pmRoomId} />
+      </Suspense>
+    </QueryErrorBoundary>
+  );
+}
+
+/** Route "GalleryList": every photo, video and voice message of one room. */
+export function GalleryListScreen() {
+  const params = useRouteParams('GalleryList');
+  const insets = useSafeAreaInsets();
+  return (
+    <Box flex={1} backgroundColor="white" style={{ paddingTop: insets.top }}>
+      <GalleryListHeader onSelectGoBack={() => Routing.goBack()} />
+      {params?.pmRoomId ? <GalleryList pmRoomId={params.pmRoomId} /> : null}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: s(44), paddingHorizontal: s(16) },
+  columns: { gap: GAP },
+  empty: { marginTop: s(225) },
+  emptyImage: { width: s(121), height: s(120) },
+  emptyText: { marginTop: s(24) },
+});

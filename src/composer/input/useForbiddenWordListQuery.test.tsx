@@ -1,0 +1,71 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+import {
+  endpointOf,
+  installFakeNetwork,
+  ok,
+  type FakeNetwork,
+} from '../../../test/fakeNetwork';
+import { useAuthStore } from '../../api';
+import { FORBIDDEN_WORD, storage } from '../../foundation';
+import { createQueryClient } from '../../shell/start/queryClient';
+import { fanProfile } from '../../shell/testing/appHarness';
+import { useForbiddenWordListQuery } from './useForbiddenWordListQuery';
+
+const wordList = endpointOf('velmora', 'getForbiddenWordList');
+let network: FakeNetwork;
+
+beforeEach(() => {
+  network = installFakeNetwork();
+  useAuthStore.getState().setTokens('access-1', 'refresh-1');
+  useAuthStore.getState().setProfile(fanProfile as never);
+});
+afterEach(() => {
+  useAuthStore.getState().setProfile(null as never);
+  network.restore();
+  storage.delete(FORBIDDEN_WORD);
+});
+
+function renderQuery() {
+  const client = createQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return renderHook(() => useForbiddenWordListQuery({}), { wrapper });
+}
+
+describe('the forbidden-word list', () => {
+  it.each([
+    ['no stored copy', undefined],
+    ['a stored empty list', '[]'],
+    ['a stored list of other words', '["old"]'],
+    ['an unreadable stored text', '{not json'],
+    ['a stored null', 'null'],
+  ])('comes from the server with %s, and the copy is gone', async (_, stored) => {
+    if (stored !== undefined) {
+      storage.set(FORBIDDEN_WORD, stored);
+    }
+    network.on(wordList, ok({ forbiddenWordList: ['bad', 'worse'] }));
+    const { result } = renderQuery();
+    await waitFor(() => expect(result.current.data).toEqual(['bad', 'worse']));
+    expect(network.requestsTo(wordList)).toHaveLength(1);
+    expect(storage.getString(FORBIDDEN_WORD)).toBeUndefined();
+  });
+
+  it('drops entries that are not words, an empty word above all', async () => {
+    network.on(wordList, ok({ forbiddenWordList: ['bad', '', 7, null, 'worse'] }));
+    const { result } = renderQuery();
+    await waitFor(() => expect(result.current.data).toEqual(['bad', 'worse']));
+  });
+
+  it.each([
+    ['no list', {}],
+    ['a list that is a text', { forbiddenWordList: 'bad' }],
+  ])('fails on an answer with %s rather than blocking nothing for good', async (_, data) => {
+    network.on(wordList, ok(data));
+    const { result } = renderQuery();
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
+  });
+});

@@ -1,0 +1,14 @@
+export * from './participantRecords';
+export * from './participantQueries';
+export {
+  applyParticipantHidden,
+  applyParticipantUnhidden,
+  useHidePmRoomParticipantMutation,
+  useUnhidePmRoomParticipantMutation,
+  type HideParticipantVariables,
+} from './useHidePmRoomParticipantMutation';
+export { ParticipantList, ParticipantListItem } from './ParticipantList';
+export { HiddenParticipantsScreen } from './HiddenParticipantsScreen';
+export { SearchParticipantsScreen } from './SearchParticipantsScreen';
+export { useSearchParticipantsStore } from './useSearchParticipantsStore';
+export { FanProfileScreen } from './FanProfileScreen';

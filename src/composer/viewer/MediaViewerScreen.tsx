@@ -1,0 +1,26 @@
+import React, { useMemo } from 'react';
+import { Routing, useRouteParams } from '../../shell/routing';
+import { viewerMediaOf } from './mediaAddress';
+import { MediaViewerList } from './MediaViewerList';
+
+/** The route "MediaViewer": any list of media, full screen. */
+export function MediaViewerScreen() {
+  const params = useRouteParams('MediaViewer');
+  const mediaList = useMemo(
+    () => (params?.data ?? []).map((item, index) => viewerMediaOf(item, index)),
+    [params?.data],
+  );
+  return (
+    <MediaViewerList
+      mediaList={mediaList}
+      storeId={params?.storeId}
+      initialIndex={params?.initialIndex}
+      inverted={params?.inverted}
+      hasCounterIndicator={params?.hasCountIndicator}
+      canDownload={params?.canDownload !== false}
+      actionType="view"
+      closeButtonType="close"
+      onRequestClose={() => Routing.goBack()}
+    />
+  );
+}

@@ -1,0 +1,226 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  ROOT,
+  WAIT_MS,
+  appTest,
+  expectAccessible,
+  openPhonePage,
+  pickAccount,
+  setUpAppSuite,
+  waitForFanTabs,
+  waitUntil,
+  webPage,
+  withScreenshot,
+} from './harness';
+import { expectChatPicturesShown } from './chatPictures';
+
+// The recorder needs a microphone: Chromium's fake one, allowed without asking.
+const suite = setUpAppSuite({ fakeMedia: true });
+const ROOM = 'room-hana';
+const SHOTS = path.join(ROOT, 'artifacts', 'browser');
+const PHOTOS = ['sunrise.png', 'harbour.png'].map(name =>
+  path.join(__dirname, 'fixtures', name),
+);
+
+async function signIn(page: Page, button: string) {
+  await page.goto(suite.url());
+  await waitForFanTabs(page);
+  await page.getByRole('button', { name: 'my profile' }).click();
+  await pickAccount(page, button);
+  await webPage(page)
+    .getByRole('heading', { name: 'Sign in to Pelto' })
+    .waitFor({ state: 'detached' });
+}
+
+async function openRoom(page: Page) {
+  await page.goto(suite.url(`/pmRoom?id=${ROOM}`));
+  await page.getByTestId('chat-list').waitFor();
+  await page.locator('[data-testid^="chat-row-"]').first().waitFor();
+}
+
+/** Checked once nothing is loading any more. */
+async function expectSettledAccessible(page: Page, screen: string) {
+  await waitUntil(
+    `${screen} to finish loading`,
+    async () => (await page.locator('[role="progressbar"]').count()) === 0,
+  );
+  await expectAccessible(page, screen);
+}
+
+/** The room is paid: every send is confirmed for everyone. */
+async function confirmForEveryone(artist: Page, screen: string, shot?: string) {
+  const everyone = artist.getByRole('button', { name: 'For Everyone' });
+  await everyone.waitFor({ timeout: WAIT_MS });
+  await expectSettledAccessible(artist, screen);
+  if (shot) {
+    await artist.screenshot({ path: path.join(SHOTS, shot) });
+  }
+  await everyone.click();
+  await everyone.waitFor({ state: 'detached', timeout: WAIT_MS });
+}
+
+/** Brings the tools back where typing folded them away. */
+async function showTools(artist: Page) {
+  const tools = artist.getByRole('button', { name: 'Show tools' });
+  if (await tools.isVisible()) {
+    await tools.click();
+  }
+}
+
+const count = (page: Page, testId: string) => page.getByTestId(testId).count();
+
+/** The CDN paths of the photos sent in this test, as the pages fetched them. */
+const uploadedPhotos = () => [
+  ...new Set(
+    suite.backend.requests.flatMap(line => {
+      const photo = /^GET (\/cdn\/uploads\/\S+?\.jpg)[?\s]/.exec(line)?.[1];
+      return photo ? [photo] : [];
+    }),
+  ),
+];
+
+describe("the artist's composer", () => {
+  appTest(
+    suite,
+    'text with the fan-name chip, two photos and a voice take reach the fan',
+    async ({ page: fan }) => {
+      await signIn(fan, 'Sign in as fan Mina');
+      await openRoom(fan);
+      const imagesBefore = await count(fan, 'chat-image');
+      const voicesBefore = await count(fan, 'chat-audio');
+      fs.mkdirSync(SHOTS, { recursive: true });
+
+      const phone = await openPhonePage(suite.browser, {
+        allowedOrigins: suite.origins,
+      });
+      try {
+        await withScreenshot(phone.page, 'artist composer', async () => {
+          const artist = phone.page;
+          await signIn(artist, 'Sign in as artist Hana');
+          await openRoom(artist);
+          const field = artist.getByPlaceholder('Enter a message');
+          await field.waitFor({ timeout: WAIT_MS });
+
+          // The chip's first-time tip covers the composer until it is tapped away.
+          const tip = artist.getByTestId('tooltip-backdrop');
+          await tip.waitFor({ timeout: WAIT_MS });
+          await expectSettledAccessible(
+            artist,
+            "the artist's composer with the chip's tip",
+          );
+          await tip.click();
+          await tip.waitFor({ state: 'detached' });
+
+          // Text with the fan's name.
+          await artist.getByRole('button', { name: 'Fan' }).first().click();
+          await waitUntil('the token in the field', async () =>
+            (await field.inputValue()).startsWith('@fan '),
+          );
+          await field.pressSequentially('photos are coming');
+          await expectSettledAccessible(
+            artist,
+            "the artist's composer with text",
+          );
+          await artist.screenshot({
+            path: path.join(SHOTS, 'artist-composer-text.png'),
+          });
+          await artist
+            .getByRole('button', { name: 'Send', exact: true })
+            .click();
+          await confirmForEveryone(
+            artist,
+            'the send confirmation',
+            'artist-composer-confirm.png',
+          );
+          await fan
+            .getByText('Mina photos are coming')
+            .waitFor({ timeout: WAIT_MS });
+          assert.equal(
+            await field.inputValue(),
+            '',
+            'the composer cleared after the send',
+          );
+
+          // Two photos from the page's file input.
+          await showTools(artist);
+          const chooser = artist.waitForEvent('filechooser');
+          await artist.getByRole('button', { name: 'Photo/Video' }).click();
+          await (await chooser).setFiles(PHOTOS);
+          await waitUntil(
+            'both photos in the strip',
+            async () => (await count(artist, 'chat-input-media-item')) === 2,
+          );
+          await expectSettledAccessible(
+            artist,
+            "the artist's composer with photos",
+          );
+          await artist.screenshot({
+            path: path.join(SHOTS, 'artist-composer-photos.png'),
+          });
+          await artist
+            .getByRole('button', { name: 'Send', exact: true })
+            .click();
+          await confirmForEveryone(artist, 'the confirmation of two photos');
+          await waitUntil(
+            'the fan to see both photos',
+            async () => (await count(fan, 'chat-image')) >= imagesBefore + 2,
+          );
+          assert.equal(await count(artist, 'chat-input-media-item'), 0);
+          // Both people see the photos drawn, each served with the type it was sent with.
+          await expectChatPicturesShown(fan, imagesBefore + 2);
+          await expectChatPicturesShown(artist, 2);
+          const uploaded = uploadedPhotos();
+          assert.equal(uploaded.length, 2, uploaded.join(', '));
+          for (const address of uploaded) {
+            const head = await fetch(`${suite.backend.server.url}${address}`, {
+              method: 'HEAD',
+            });
+            assert.equal(
+              head.headers.get('content-type'),
+              'image/png',
+              address,
+            );
+          }
+
+          // A voice take on the fake microphone.
+          await showTools(artist);
+          await artist.getByRole('button', { name: 'Voice Memo' }).click();
+          await artist.getByRole('button', { name: 'Record' }).click();
+          await artist.getByRole('button', { name: 'Stop' }).waitFor();
+          await artist.waitForTimeout(1500);
+          await artist.getByRole('button', { name: 'Stop' }).click();
+          await artist
+            .getByRole('button', { name: 'Replay' })
+            .waitFor({ timeout: WAIT_MS });
+          await artist.screenshot({
+            path: path.join(SHOTS, 'artist-composer-voice.png'),
+          });
+          await artist
+            .getByRole('button', { name: 'Send', exact: true })
+            .click();
+          await confirmForEveryone(
+            artist,
+            'the confirmation of a voice message',
+          );
+          await waitUntil(
+            'the fan to see the voice message',
+            async () => (await count(fan, 'chat-audio')) >= voicesBefore + 1,
+          );
+        });
+      } finally {
+        await phone.context.close();
+      }
+      await expectSettledAccessible(
+        fan,
+        "the fan's room with the artist's media",
+      );
+      await fan.screenshot({
+        path: path.join(SHOTS, 'artist-composer-fan-view.png'),
+      });
+    },
+  );
+});
