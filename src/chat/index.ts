@@ -1,4 +1,3 @@
-import { ScreenPlaceholder } from '../ui/placeholder/ScreenPlaceholder';
 import { registerSearchKeywordSource } from '../messaging';
 import { registerPopup } from '../shell/popup';
 import {
@@ -7,6 +6,10 @@ import {
 } from './reactors/EmojiUserListSheet';
 import { useChatSearchKeywordStore } from './room/useChatSearchKeywordStore';
 import {
+  PARTICIPANT_SHEET,
+  ParticipantSheet,
+} from './participantSheet/ParticipantSheet';
+import {
   GROUPED_CHAT_LIST_SHEET,
   GroupedChatListSheet,
 } from './groupedSheet/GroupedChatListSheet';
@@ -14,14 +17,15 @@ import {
 // Chat room conversation: what the rest of the app uses of this feature. Screens not built yet stand as
 // placeholders under their final names, so the stacks never change their imports.
 
-export const FanChatRoomScreen = ScreenPlaceholder;
-export const MemberChatRoomScreen = ScreenPlaceholder;
-export const FanCelebrationModalScreen = ScreenPlaceholder;
+export { FanChatRoomScreen } from './screen/FanChatRoomScreen';
+export { MemberChatRoomScreen } from './screen/MemberChatRoomScreen';
+export { FanCelebrationModalScreen } from './celebration/FanCelebrationModalScreen';
 
 /** Puts this feature's popups and listeners in place; the app root calls it once at start. */
 export function register(): void {
   registerPopup('sheet', EMOJI_USER_LIST_SHEET, { component: EmojiUserListSheet });
   registerPopup('sheet', GROUPED_CHAT_LIST_SHEET, { component: GroupedChatListSheet });
+  registerPopup('sheet', PARTICIPANT_SHEET, { component: ParticipantSheet });
   // Hide, unhide and reactions patch the search results under the keyword on screen.
   registerSearchKeywordSource(() => useChatSearchKeywordStore.getState().keyword);
 }
@@ -195,3 +199,39 @@ export {
   GroupChatMessage,
   type GroupChatMessageProps,
 } from './message/GroupChatMessage';
+export {
+  ChatListItem,
+  type ChatListItemProps,
+} from './listItem/ChatListItem';
+export { chatRowKindOf, type ChatRowKind } from './listItem/chatRowKind';
+export {
+  CHAT_PAGE_SIZE,
+  ChatList,
+  type ChatListHandle,
+  type ChatListProps,
+} from './chatList/ChatList';
+export {
+  ChatRoomArtistHeader,
+  type ChatRoomArtistHeaderProps,
+} from './screen/ChatRoomArtistHeader';
+export {
+  ChatRoomHeader,
+  type ChatRoomHeaderProps,
+} from './screen/ChatRoomHeader';
+
+export { SearchChatList, type SearchChatListProps } from './search/SearchChatList';
+export { ShakeWrapper, type ShakeWrapperProps } from './search/ShakeWrapper';
+export { OwnChatList, OwnChatListItem, type OwnChatListHandle } from './thread/OwnChatList';
+export { ChatPopoverController } from './fixed/ChatPopoverController';
+export { FixedMessagePopover } from './fixed/FixedMessagePopover';
+export { useFixedMessageQuery, type FixedMessage } from './fixed/useFixedMessageQuery';
+export {
+  usePmRoomCelebrationSuspenseQuery,
+  useCheckReceiveCelebrationMutation,
+  type PmRoomCelebration,
+} from './celebration/usePmRoomCelebrationQuery';
+export {
+  ParticipantSheet,
+  PARTICIPANT_SHEET,
+  type ParticipantSheetProps,
+} from './participantSheet/ParticipantSheet';

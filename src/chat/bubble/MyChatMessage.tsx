@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { Image as RNImage } from 'react-native';
 import { useIsArtist } from '../../api';
+import { ChatMedia } from '../../composer';
 import {
   LINK_PATTERN,
   logLine,
@@ -11,6 +12,7 @@ import type {
   EmojiCounts,
   PmRoomMessage,
 } from '../../messaging';
+import { usePendingChatStore } from '../../messaging';
 import {
   Box,
   Icon,
@@ -152,6 +154,7 @@ function ReactionChips({
             key={type}
             testID={`own-reaction-${type}`}
             accessibilityRole="button"
+            accessibilityLabel={showCount ? `${type} ${count}` : type}
             onPress={
               isArtist && onSelectType ? () => onSelectType(type) : undefined
             }
@@ -183,29 +186,31 @@ function ReactionChips({
   );
 }
 
-// Stands where the room's media cell goes; the cells themselves come with the media views.
+/** One medium of an own message; a device file shows only for this device's own pending entry. */
 function OwnMediaCell({
   item,
+  messageId,
   onPress,
 }: {
   item: MediaItem;
+  messageId: string;
   onPress: () => void;
 }) {
-  const picture =
-    item.thumbnailUrl ?? (item.type === 'image' ? item.url : undefined);
+  const roomId = useChatRoomContext().id;
+  const isOwnPendingEntry = usePendingChatStore(state => {
+    const list = state.pendingChatList;
+    return Object.prototype.hasOwnProperty.call(list, roomId)
+      ? list[roomId].some(entry => String(entry.id) === messageId)
+      : false;
+  });
   return (
-    <PressableBox
-      accessibilityRole="imagebutton"
-      onPress={onPress}
-      style={{ width: s(200), height: item.type === 'audio' ? s(56) : s(200) }}
-    >
-      {picture ? (
-        <RNImage
-          source={{ uri: picture }}
-          style={{ flex: 1 }}
-          resizeMode="cover"
-        />
-      ) : null}
+    <PressableBox accessibilityRole="imagebutton" onPress={onPress}>
+      <ChatMedia
+        media={item}
+        storeId={roomId}
+        isDeviceMedia={isOwnPendingEntry}
+        onRequestViewDetail={onPress}
+      />
     </PressableBox>
   );
 }
@@ -354,6 +359,7 @@ export function MyChatMessage(props: MyChatMessageProps) {
                 >
                   <OwnMediaCell
                     item={item}
+                    messageId={String(id)}
                     onPress={() => onSelectMedia?.(index)}
                   />
                   <ChatMediaSendingOverlay

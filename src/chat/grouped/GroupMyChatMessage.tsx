@@ -5,6 +5,7 @@ import {
   logLine,
   type MediaItem,
 } from '../../foundation';
+import { ChatMedia } from '../../composer';
 import type { EmojiType } from '../../foundation/enums';
 import type {
   PmRoomMessage,
@@ -56,22 +57,17 @@ function reactionsOf(emoji: unknown): [EmojiType, number][] {
   return chips;
 }
 
-// Stands where the room's media cell goes; the cells come with the media views.
-function GroupedMediaCell({ item }: { item: MediaItem }) {
-  const picture =
-    item.thumbnailUrl ?? (item.type === 'image' ? item.url : undefined);
+/** One medium of an own message in the thread sheet: always the server's copy. */
+function GroupedMediaCell({
+  item,
+  storeId,
+}: {
+  item: MediaItem;
+  storeId?: string;
+}) {
   return (
-    <Box
-      testID="grouped-media-cell"
-      style={{ width: s(200), height: item.type === 'audio' ? s(56) : s(200) }}
-    >
-      {picture ? (
-        <RNImage
-          source={{ uri: picture }}
-          style={{ flex: 1 }}
-          resizeMode="cover"
-        />
-      ) : null}
+    <Box testID="grouped-media-cell">
+      <ChatMedia media={item} storeId={storeId} />
     </Box>
   );
 }
@@ -89,8 +85,6 @@ export function GroupMyChatMessage(props: GroupMyChatMessageProps) {
     isSubscriberOnly,
     emoji,
     linkHighlightEnabled = false,
-    // The media cells' store; the stand-in cell keeps no files yet.
-    // eslint-disable-next-line @typescript-eslint/no-unused-vars
     pmRoomId,
     ...rest
   } = props;
@@ -204,7 +198,7 @@ export function GroupMyChatMessage(props: GroupMyChatMessageProps) {
                   overflow="hidden"
                   style={{ marginTop: s(10), borderRadius: s(16) }}
                 >
-                  <GroupedMediaCell item={item} />
+                  <GroupedMediaCell item={item} storeId={pmRoomId} />
                 </Box>
               </Box>
             ))

@@ -8,13 +8,25 @@ import {
 
 export const SUMMARY_ENTRY_ID = 'summary';
 
+// Every rebuild of a long list reads the same dates again; parsing is the costly part.
+const parsedTimes = new Map<string, number | undefined>();
+const PARSED_TIMES_LIMIT = 5000;
+
 /** A record's time in milliseconds; undefined for anything but a readable date text. */
 export function entryTime(value: unknown): number | undefined {
   if (typeof value !== 'string' || value === '') {
     return undefined;
   }
+  if (parsedTimes.has(value)) {
+    return parsedTimes.get(value);
+  }
   const time = dayjs(value);
-  return time.isValid() ? time.valueOf() : undefined;
+  const ms = time.isValid() ? time.valueOf() : undefined;
+  if (parsedTimes.size >= PARSED_TIMES_LIMIT) {
+    parsedTimes.clear();
+  }
+  parsedTimes.set(value, ms);
+  return ms;
 }
 
 /** Made on the device: the summary row, or an own message the server has not confirmed. */
@@ -166,7 +178,8 @@ export function borderDatesOf(
     if (time === undefined) {
       continue;
     }
-    const day = dayjs(time).startOf('day').valueOf();
+    // The start of the day in the device's time zone.
+    const day = new Date(time).setHours(0, 0, 0, 0);
     if (olderDay === undefined || day > olderDay) {
       borders[i] = formatDay(time);
     }

@@ -1,22 +1,24 @@
-import React, { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Image as RNImage } from 'react-native';
 import Animated, { useSharedValue } from 'react-native-reanimated';
 import { useUserSubscriptionQuery } from '../../api';
+import { ChatMedia } from '../../composer';
 import { LINK_PATTERN, logLine, type MediaItem } from '../../foundation';
 import type { PmRoomMessage, PmRoomMessageAuthor } from '../../messaging';
 import { Routing } from '../../shell/routing';
 import {
   Box,
-  Icon,
   Text,
-  icons,
   s,
   type BoxProps,
 } from '../../ui';
 import { HIDDEN_CHAT_TEXT, mediaListOf, timeOf } from '../bubble/bubbleParts';
 import { decorateOwnText } from '../bubble/decorateOwnText';
 import { withoutRecordFields } from '../bubble/recordFields';
-import { ChatMediaOptionPopup } from '../mediaOption/ChatMediaOptionPopup';
+import {
+  ChatMediaOptionPopup,
+  type ChatMediaOptionPopupHandle,
+} from '../mediaOption/ChatMediaOptionPopup';
 import { ChatOptionPopup } from '../option/ChatOptionPopup';
 import { UrlPreview } from '../preview/UrlPreview';
 import { useChatRoomContext } from '../room/ChatRoomContext';
@@ -76,34 +78,46 @@ function WithTime({
   );
 }
 
-// Stands where the room's media cell goes; the cells themselves come with the media views.
-function OtherMediaCell({ item, locked }: { item: MediaItem; locked: boolean }) {
-  const picture =
-    item.thumbnailUrl ?? (item.type === 'image' ? item.url : undefined);
+/**
+ * One medium of somebody else's message in its option popup; the cell keeps its files under
+ * the room, and a held voice message opens the popup too.
+ */
+function OtherMediaCell({
+  item,
+  locked,
+  emoji,
+  onSelect,
+}: {
+  item: MediaItem;
+  locked: boolean;
+  emoji: PmRoomMessage['emoji'] | undefined;
+  onSelect: () => void;
+}) {
+  const roomId = useChatRoomContext().id;
+  const popup = useRef<ChatMediaOptionPopupHandle>(null);
   return (
-    <Box
-      testID={locked ? 'other-media-locked' : 'other-media'}
-      backgroundColor="coolGrey+7"
-      overflow="hidden"
-      alignItems="center"
-      justifyContent="center"
-      style={{
-        width: s(200),
-        height: item.type === 'audio' ? s(56) : s(200),
-        borderRadius: s(16),
-        marginTop: s(10),
-      }}
+    <ChatMediaOptionPopup
+      ref={popup}
+      align="left"
+      emoji={emoji}
+      canUseEmoji={!locked}
+      accessibilityRole="imagebutton"
+      onPress={onSelect}
     >
-      {locked ? (
-        <Icon icon={icons.logo.color} size={24} />
-      ) : picture ? (
-        <RNImage
-          source={{ uri: picture }}
-          style={{ width: '100%', height: '100%' }}
-          resizeMode="cover"
+      <Box
+        testID={locked ? 'other-media-locked' : 'other-media'}
+        backgroundColor="coolGrey+7"
+        overflow="hidden"
+        style={{ borderRadius: s(16), marginTop: s(10) }}
+      >
+        <ChatMedia
+          media={item}
+          storeId={roomId}
+          onRequestViewDetail={onSelect}
+          onLongPress={event => popup.current?.onLongPress(event)}
         />
-      ) : null}
-    </Box>
+      </Box>
+    </ChatMediaOptionPopup>
   );
 }
 
@@ -296,15 +310,12 @@ export function ChatMessage(props: ChatMessageProps) {
         {!concealed
           ? mediaList.map((item, index) => (
               <WithTime key={`${String(item.id)}-${index}`} time={time}>
-                <ChatMediaOptionPopup
-                  align="left"
+                <OtherMediaCell
+                  item={item}
+                  locked={!unlocked}
                   emoji={emoji}
-                  canUseEmoji={unlocked}
-                  accessibilityRole="imagebutton"
-                  onPress={() => onSelectMedia?.(index)}
-                >
-                  <OtherMediaCell item={item} locked={!unlocked} />
-                </ChatMediaOptionPopup>
+                  onSelect={() => onSelectMedia?.(index)}
+                />
               </WithTime>
             ))
           : null}

@@ -81,7 +81,7 @@ export function AuthorAvatar({
   return (
     <PressableBox
       testID="other-avatar"
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={textOf(author?.nickname)}
       onPress={onPress}
     >

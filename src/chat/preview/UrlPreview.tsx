@@ -37,7 +37,7 @@ export function UrlPreview({ url, chatType }: UrlPreviewProps) {
   if (isPending) {
     return (
       <Box padding={10} testID="url-preview-loading">
-        <ActivityIndicator size="small" color="white" />
+        <ActivityIndicator size="small" color="white" accessibilityLabel={link} />
       </Box>
     );
   }

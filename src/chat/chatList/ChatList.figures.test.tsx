@@ -1,0 +1,179 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { FlatList, Text } from 'react-native';
+import { endpointOf, installFakeNetwork, ok, type FakeNetwork } from '../../../test/fakeNetwork';
+import { recordFigure } from '../../../test/figures';
+import { chatKeys, chatRoomKeys, sessionKeys, useAuthStore } from '../../api';
+import { useLocaleStore } from '../../foundation';
+import { parsePmRoom, parsePmRoomMessageList, type PmRoomMessage } from '../../messaging';
+import { KitProviders } from '../../ui/testing/renderWithKit';
+import { ChatRoomProvider } from '../room/ChatRoomContext';
+import { ChatList, CHAT_PAGE_SIZE } from './ChatList';
+
+const ROOM = 'bench-room';
+const COUNT = 500;
+const ROUNDS = 5;
+const Stack = createNativeStackNavigator();
+
+const artist = { type: 'member', userId: 'artist-user', memberId: 'm1', nickname: 'Star' };
+const fan = (n: number) => ({ type: 'fan', userId: `fan-${n % 40}`, nickname: `Fan ${n % 40}` });
+const cdn = (name: string) => `https://cdn.test/${name}`;
+
+/** One of each kind in turn: texts, links, emoticons, pictures, videos, voice, room and call events. */
+function rawMessage(n: number) {
+  const createDate = new Date(Date.UTC(2026, 2, 1) + n * 97_000).toISOString();
+  const base = { id: `m-${n}`, createDate, author: n % 2 ? fan(n) : artist };
+  const text = `message number ${n}`;
+  switch (n % 9) {
+    case 1:
+      return { ...base, content: { contentType: 'text', text: `${text} https://pelto.example/t/${n}` } };
+    case 2:
+      return { ...base, content: { contentType: 'emoticon', text: '', emoticon: { id: 'e1', imageUrl: cdn('e1.png') } } };
+    case 3:
+      return { ...base, content: { contentType: 'image', text, image: [{ id: `i${n}`, type: 'image', url: cdn(`i${n}.jpg`), thumbnailUrl: '' }] } };
+    case 4:
+      return { ...base, content: { contentType: 'video', text, video: [{ id: `v${n}`, type: 'video', url: cdn(`v${n}.mp4`), thumbnailUrl: cdn(`v${n}.jpg`), playbackTime: 5000 }] } };
+    case 5:
+      return { ...base, content: { contentType: 'audio', text, audio: [{ id: `a${n}`, type: 'audio', url: cdn(`a${n}.m4a`), thumbnailUrl: '', decibel: [1, 2, 3] }] } };
+    case 6:
+      return { ...base, author: { type: 'system' }, content: { contentType: 'system', text, system: { type: 'pm-room.opened', nickname: 'Star' } } };
+    case 7:
+      return {
+        ...base,
+        content: {
+          contentType: 'system',
+          text,
+          system: { type: 'call.event', callId: `c${n}`, callStatus: 'ended', callDuration: 60, caller: { userId: 'artist-user', nickname: 'Star' }, recipient: { userId: 'fan-1', nickname: 'Fan 1' } },
+        },
+      };
+    default:
+      return { ...base, content: { contentType: 'text', text }, emoji: { like: n % 5, heart: n % 3 } };
+  }
+}
+
+const raw = Array.from({ length: COUNT }, (_, n) => rawMessage(n));
+const messages: PmRoomMessage[] = parsePmRoomMessageList(raw);
+const texts: BareRow[] = messages.map(entry => ({ id: String(entry.id), text: entry.content.text ?? '' }));
+
+let network: FakeNetwork;
+let queryClient: QueryClient;
+
+function seedCache() {
+  const locale = useLocaleStore.getState().locale;
+  queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, staleTime: Infinity }, mutations: { retry: false } },
+  });
+  const pmRoom = parsePmRoom({
+    id: ROOM,
+    title: 'Bench',
+    chatRoomType: 'openRoom',
+    subscriptionStatus: 'free',
+    member: { id: 'm1', nickname: 'Star' },
+    unreadCount: 0,
+  });
+  queryClient.setQueryData(chatRoomKeys.room({ pmRoomId: ROOM, locale }), {
+    success: true,
+    message: 'ok',
+    data: { pmRoom },
+  });
+  queryClient.setQueryData(sessionKeys.me(), {
+    success: true,
+    message: 'ok',
+    data: { profile: { userId: 'artist-user', memberId: 'm1' } },
+  });
+  queryClient.setQueryData(
+    chatKeys.list({ pmRoomId: ROOM, direction: 'prev', limit: CHAT_PAGE_SIZE, locale }),
+    {
+      pages: [{ success: true, message: 'ok', data: { messageList: messages, hasMore: false } }],
+      pageParams: [undefined],
+    },
+  );
+}
+
+let sceneBody: React.ReactNode = null;
+const Room = () => <>{sceneBody}</>;
+
+function Scene({ children }: { children: React.ReactNode }) {
+  sceneBody = children;
+  return (
+    <QueryClientProvider client={queryClient}>
+      <KitProviders>
+        <ActionSheetProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ animation: 'none' }}>
+              <Stack.Screen name="Room" component={Room} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ActionSheetProvider>
+      </KitProviders>
+    </QueryClientProvider>
+  );
+}
+
+type BareRow = { id: string; text: string };
+const bareRow = ({ item }: { item: BareRow }) => <Text testID={`bare-row-${item.id}`}>{item.text}</Text>;
+const bareKey = (item: BareRow) => item.id;
+
+async function mountMs(element: React.ReactElement, shownTestId: RegExp | string): Promise<number> {
+  seedCache();
+  const started = performance.now();
+  render(<Scene>{element}</Scene>);
+  // Rows drawn in the first pass are read at once: polling would add its interval to one side only.
+  if (screen.queryAllByTestId(shownTestId).length === 0) {
+    await screen.findAllByTestId(shownTestId, undefined, { timeout: 20000, interval: 1 });
+  }
+  const took = performance.now() - started;
+  await act(async () => screen.unmount());
+  return took;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+beforeAll(() => {
+  network = installFakeNetwork();
+  network.on(endpointOf('velmora', 'getPmRoomReadInfo'), ok({}));
+  network.on(endpointOf('velmora', 'readPmRoomMessage'), ok({}));
+  network.on(endpointOf('velmora', 'getUserSubscription'), ok({ subscription: false }));
+  network.on(endpointOf('velmora', 'getOpenGraphMeta'), ok({}));
+  useAuthStore.setState({ accessToken: 't', profile: { userId: 'artist-user', memberId: 'm1' } as never });
+});
+afterAll(() => network.restore());
+
+it('mounts 500 mixed messages against a bare list of their texts', async () => {
+  expect(messages).toHaveLength(COUNT);
+  const chat: number[] = [];
+  const bare: number[] = [];
+  // Warm both paths once, then alternate so neither gains from running later.
+  await mountMs(
+    <ChatRoomProvider value={{ id: ROOM }}>
+      <ChatList />
+    </ChatRoomProvider>,
+    /^chat-row-/,
+  );
+  for (let round = 0; round < ROUNDS; round += 1) {
+    chat.push(
+      await mountMs(
+        <ChatRoomProvider value={{ id: ROOM }}>
+          <ChatList />
+        </ChatRoomProvider>,
+        /^chat-row-/,
+      ),
+    );
+    bare.push(
+      await mountMs(
+        <FlatList testID="bare-list" inverted data={texts} keyExtractor={bareKey} renderItem={bareRow} />,
+        /^bare-row-/,
+      ),
+    );
+  }
+  const x = median(chat);
+  const y = median(bare);
+  recordFigure(
+    'chatlist',
+    `${COUNT} messages ${x.toFixed(1)} ms, bare list ${y.toFixed(1)} ms, ratio ${(x / y).toFixed(2)}`,
+  );
+});

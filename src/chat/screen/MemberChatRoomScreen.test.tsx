@@ -1,0 +1,130 @@
+// The room drawers' panels are their own feature with their own tests; in this scene they run
+// out of memory, so the panels are left empty.
+jest.mock('../../composer/drawer/ChatParticipantDrawer', () => ({ ChatParticipantDrawer: () => null }));
+jest.mock('../../composer/drawer/MemberChatRoomDrawer', () => ({ MemberChatRoomDrawer: () => null }));
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { analyticsLogStore } from '../../foundation/analytics/analyticsLogStore';
+import {
+  artistProfile,
+  fanProfile,
+  finishApp,
+  focusedRouteName,
+  inApp,
+  prepareApp,
+  settle,
+} from '../../shell/testing/appHarness';
+import {
+  endpoints,
+  openRoomScene,
+  roomRecord,
+  wire,
+} from '../chatList/testing/roomScene';
+import { useChatSearchKeywordStore } from '../room/useChatSearchKeywordStore';
+import { useGroupedListStateStore } from '../room/useGroupedListStateStore';
+
+// Generous: CI machines are loaded.
+const LONG = { timeout: 10000 };
+const page = [wire('a', 1), wire('b', 2)];
+
+let network: ReturnType<typeof prepareApp>;
+
+beforeEach(() => {
+  network = prepareApp();
+  analyticsLogStore.setState({ logList: [] });
+});
+afterEach(() => {
+  act(() => {
+    useChatSearchKeywordStore.getState().clearKeyword();
+    useGroupedListStateStore.getState().setGroupedListState(false);
+  });
+  finishApp();
+});
+
+const pageEvents = () =>
+  analyticsLogStore
+    .getState()
+    .logList.map(line => line.message)
+    .filter(line => /(chat|call)_room_page/.test(line));
+const listShown = () => screen.queryByTestId('chat-list') !== null;
+
+describe("the artist's room", () => {
+  it('opens in the plain conversation whatever the last room showed, and logs its page event once', async () => {
+    act(() => {
+      useChatSearchKeywordStore.getState().setKeyword('old search');
+      useGroupedListStateStore.getState().setGroupedListState(true);
+    });
+    await openRoomScene(network, { profile: artistProfile, pages: [page] });
+    await waitFor(() => expect(screen.getByText('text a')).toBeTruthy(), LONG);
+    expect(screen.getByText('Chat room')).toBeTruthy();
+    expect(useChatSearchKeywordStore.getState().keyword).toBe('');
+    await waitFor(() => expect(pageEvents()).toHaveLength(1), LONG);
+    expect(pageEvents()[0]).toBe('logEvent: chat_room_page {"member":"Band_Hana"}');
+  });
+
+  it('names an event room by its title and opening time', async () => {
+    await openRoomScene(network, {
+      profile: artistProfile,
+      room: roomRecord({
+        chatRoomType: 'eventRoom',
+        title: 'Fan call',
+        openingDatetime: '2026-04-01T10:00:00',
+      }),
+      pages: [page],
+    });
+    await waitFor(() => expect(pageEvents()).toHaveLength(1), LONG);
+    expect(pageEvents()[0]).toBe(
+      'logEvent: call_room_page {"room":"Fan call_2026-04-01T10:00:00"}',
+    );
+  });
+
+  it('thread view replaces the conversation and hides search; leaving it marks the room read and brings the list back', async () => {
+    await openRoomScene(network, { profile: artistProfile, pages: [page] });
+    await waitFor(() => expect(listShown()).toBe(true), LONG);
+    fireEvent.press(screen.getByTestId('thread-view-button'));
+    await waitFor(() => expect(listShown()).toBe(false), LONG);
+    expect(screen.queryByTestId('room-search-button')).toBeNull();
+    await waitFor(() => expect(network.requestsTo(endpoints.readMark)).toHaveLength(1), LONG);
+    fireEvent.press(screen.getByTestId('thread-view-button'));
+    await waitFor(() => expect(screen.getByText('text b')).toBeTruthy(), LONG);
+    expect(screen.getByTestId('room-search-button')).toBeTruthy();
+  });
+
+  it('searches only on a submitted word, trimmed; closing the box brings the conversation back', async () => {
+    await openRoomScene(network, { profile: artistProfile, pages: [page] });
+    await waitFor(() => expect(listShown()).toBe(true), LONG);
+    fireEvent.press(screen.getByTestId('room-search-button'));
+    const input = await screen.findByTestId('room-search-input');
+    expect(screen.queryByTestId('thread-view-button')).toBeNull();
+    fireEvent.changeText(input, '   ');
+    fireEvent(input, 'submitEditing');
+    await settle();
+    expect(useChatSearchKeywordStore.getState().keyword).toBe('');
+    expect(listShown()).toBe(true);
+    fireEvent.changeText(input, '  tour ');
+    // Typing alone does not search.
+    expect(useChatSearchKeywordStore.getState().keyword).toBe('');
+    fireEvent(input, 'submitEditing');
+    await waitFor(() => expect(listShown()).toBe(false), LONG);
+    expect(useChatSearchKeywordStore.getState().keyword).toBe('tour');
+    fireEvent.press(screen.getByTestId('room-search-close'));
+    await waitFor(() => expect(listShown()).toBe(true), LONG);
+    expect(useChatSearchKeywordStore.getState().keyword).toBe('');
+    expect(screen.getByTestId('thread-view-button')).toBeTruthy();
+  });
+});
+
+describe("the fan's room", () => {
+  it("shows the room title and the conversation; the artist's avatar opens the artist's profile", async () => {
+    await openRoomScene(network, {
+      profile: fanProfile,
+      room: roomRecord({ chatRoomType: 'eventRoom', title: 'Spring call' }),
+      pages: [page],
+    });
+    await waitFor(() => expect(screen.getByText('text a')).toBeTruthy(), LONG);
+    expect(screen.getByText('Spring call')).toBeTruthy();
+    expect(screen.queryByTestId('thread-view-button')).toBeNull();
+    await inApp(() => fireEvent.press(screen.getByTestId('room-artist-avatar')));
+    await waitFor(() => expect(focusedRouteName()).toBe('MemberProfile'), LONG);
+  });
+});

@@ -1,0 +1,359 @@
+import React, {
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  type FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import {
+  QueryErrorBoundary,
+  useIsArtist,
+  useIsAuthenticated,
+  useUserProfileSuspenseQuery,
+  useUserSubscriptionQuery,
+} from '../../api';
+import { usePmRoomMessageMediaListSuspenseQuery } from '../../composer';
+import { parsePmRoomMediaToMedia, useLocaleStore } from '../../foundation';
+import type { EmojiType } from '../../foundation/enums';
+import {
+  usePmRoomSuspenseQuery,
+  type EmojiCounts,
+  type PmRoomMessage,
+} from '../../messaging';
+import { Popup } from '../../shell/popup';
+import { Routing } from '../../shell/routing';
+import {
+  Box,
+  Button,
+  Image,
+  List,
+  Text,
+  icons,
+  s,
+  type ListProps,
+} from '../../ui';
+import { borderDatesOf } from '../list/chatEntries';
+import { buildViewerList, mediaTapAction } from '../list/viewerList';
+import { ChatListItem } from '../listItem/ChatListItem';
+import { RoomMessageActionsProvider } from '../listItem/roomMessageActions';
+import { useChatRoomContext } from '../room/ChatRoomContext';
+import { useChatSearchKeywordStore } from '../room/useChatSearchKeywordStore';
+import { ShakeWrapper } from './ShakeWrapper';
+import { createSearchController, type SearchController } from './searchController';
+import {
+  initialSearchState,
+  mergedSearchList,
+  type SearchDirection,
+  type SearchState,
+} from './searchMachine';
+import {
+  cursorRef,
+  fetchContextPage,
+  usePmRoomMessageSearchListQuery,
+} from './usePmRoomMessageSearchListQuery';
+
+type PresentationProps = Omit<
+  ListProps<PmRoomMessage>,
+  'data' | 'renderItem' | 'keyExtractor' | 'inverted' | 'ref' | 'onScroll' | 'onScrollToIndexFailed'
+>;
+export type SearchChatListProps = PresentationProps;
+
+const rowKey = (entry: PmRoomMessage) => String(entry.id);
+const RowGap = () => <Box style={{ height: s(16) }} />;
+const KEEP_NEWEST_IN_PLACE = { minIndexForVisible: 0 };
+
+function SearchLoading() {
+  return (
+    <ActivityIndicator
+      testID="search-list-loading"
+      size="small"
+      color="white"
+      style={{ padding: s(10) }}
+    />
+  );
+}
+
+function SearchButton({
+  direction,
+  disabled,
+  onPress,
+}: {
+  direction: SearchDirection;
+  disabled: boolean;
+  onPress: (direction: SearchDirection) => void;
+}) {
+  const t = useLocaleStore(state => state.t);
+  const up = direction === 'prev';
+  const source = up
+    ? disabled
+      ? icons.chatSearchButton.upDisabled
+      : icons.chatSearchButton.up
+    : disabled
+      ? icons.chatSearchButton.downDisabled
+      : icons.chatSearchButton.down;
+  return (
+    <Pressable
+      testID={up ? 'search-up' : 'search-down'}
+      accessibilityRole="button"
+      accessibilityLabel={t(up ? 'chatList.search.previous' : 'chatList.search.next')}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={() => onPress(direction)}
+    >
+      <Image source={source} style={{ width: 38, height: 38 }} />
+    </Pressable>
+  );
+}
+
+function SearchFailed({ onRetry }: { onRetry: () => void }) {
+  const t = useLocaleStore(state => state.t);
+  return (
+    <Box testID="search-failed" flex={1} alignItems="center" justifyContent="center" style={{ padding: s(24) }}>
+      <Text variant="body2" color="coolGrey" textAlign="center" style={{ marginBottom: s(12) }}>
+        {t('chatList.search.loadFailed')}
+      </Text>
+      <Button label={t('common.reload')} onPress={onRetry} />
+    </Box>
+  );
+}
+
+function SearchChatListBody({ keyword, ...presentation }: PresentationProps & { keyword: string }) {
+  const { id: pmRoomId } = useChatRoomContext();
+  const t = useLocaleStore(state => state.t);
+  const isArtist = useIsArtist();
+  const signedIn = useIsAuthenticated();
+  const { data: room } = usePmRoomSuspenseQuery({ pmRoomId });
+  const { mediaList } = usePmRoomMessageMediaListSuspenseQuery({ pmRoomId });
+  const { data: profile } = useUserProfileSuspenseQuery();
+  const memberId = room?.member?.id ? String(room.member.id) : '';
+  const { data: subscription } = useUserSubscriptionQuery(
+    { memberId },
+    { enabled: signedIn && memberId !== '' },
+  );
+  const isSubscribed = subscription?.subscription === true;
+  const clearKeyword = useChatSearchKeywordStore(state => state.clearKeyword);
+
+  const params = useMemo(() => ({ pmRoomId, searchKeyword: keyword }), [pmRoomId, keyword]);
+  const search = usePmRoomMessageSearchListQuery(params);
+  const { pages, pageParams, messageList, isFetched, isError, data, locale, writeContext } = search;
+
+  const [state, setState] = useState<SearchState>(initialSearchState);
+  const merged = useMemo(
+    () => mergedSearchList(state.contextList, pages),
+    [state.contextList, pages],
+  );
+  const borders = useMemo(() => borderDatesOf(merged), [merged]);
+  const viewerList = useMemo(() => buildViewerList(mediaList, merged), [mediaList, merged]);
+
+  const listRef = useRef<FlatList<PmRoomMessage>>(null);
+  const live = useRef({ merged, pageParams, search, writeContext, locale, pmRoomId, clearKeyword, t });
+  live.current = { merged, pageParams, search, writeContext, locale, pmRoomId, clearKeyword, t };
+
+  const [controller] = useState<SearchController>(() =>
+    createSearchController({
+      hasList: () => listRef.current !== null,
+      mergedLength: () => live.current.merged.length,
+      pageParams: () => live.current.pageParams,
+      scrollToIndex: (index, animated) =>
+        listRef.current?.scrollToIndex({ index, animated, viewPosition: 0.5 }),
+      setCursor: cursor => {
+        cursorRef.current = cursor;
+      },
+      fetchPage: direction =>
+        direction === 'prev'
+          ? live.current.search.fetchPreviousPage()
+          : live.current.search.fetchNextPage(),
+      loadContext: async (direction, baseDate) => {
+        const { pmRoomId: roomId, locale: language } = live.current;
+        const page = await fetchContextPage(roomId, direction, baseDate, language);
+        if (page.data.messageList.length === 0) {
+          return [];
+        }
+        live.current.writeContext(direction, baseDate, page);
+        return page.data.messageList;
+      },
+      showEmptyDialog: leaveOnConfirm =>
+        Popup.push('CommonDialog', {
+          subtitle: live.current.t('chatList.search.emptyList'),
+          actions: [
+            {
+              label: live.current.t('common.confirm'),
+              type: 'action',
+              onPress: () => {
+                if (leaveOnConfirm) {
+                  live.current.clearKeyword();
+                }
+              },
+            },
+          ],
+        }),
+      onChange: setState,
+    }),
+  );
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  // Reset when the list opens, on each new keyword and when it closes.
+  useEffect(() => {
+    controller.dispatch({ type: 'reset' });
+    return () => {
+      cursorRef.current = undefined;
+    };
+  }, [controller, keyword]);
+  useEffect(() => {
+    controller.dispatch({ type: 'pagesChanged', pages, fetched: isFetched, keyword });
+  }, [controller, pages, messageList, keyword, isFetched]);
+  useEffect(() => {
+    controller.dispatch({ type: 'locate', keyword, merged });
+  }, [controller, merged, keyword, state.hitDate]);
+
+  const onPressButton = useCallback(
+    (direction: SearchDirection) =>
+      controller.dispatch({ type: 'press', direction, pages: live.current.search.pages }),
+    [controller],
+  );
+  const lastScroll = useRef(0);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const now = Date.now();
+      if (now - lastScroll.current < 16) {
+        return;
+      }
+      lastScroll.current = now;
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      controller.dispatch({
+        type: 'scroll',
+        offset: contentOffset.y,
+        visibleHeight: layoutMeasurement.height,
+        contentHeight: contentSize.height,
+      });
+    },
+    [controller],
+  );
+
+  const onSelectMedia = useCallback(
+    (entry: PmRoomMessage) => {
+      const action = mediaTapAction({
+        entry,
+        viewerList,
+        isArtist,
+        isSubscribed,
+        subscriptionStatus: room?.subscriptionStatus,
+      });
+      if (action.kind === 'subscribeNudge') {
+        if (action.sheet) {
+          Popup.push('SubscribeNudgeSheet', {
+            ...action.sheet,
+            subscriptionStatus: room?.subscriptionStatus,
+            onPressSubscribe: () => {
+              if (memberId) {
+                Routing.routeWithNavigation('SubscribeDetail', { memberId });
+              }
+            },
+          });
+        }
+        return;
+      }
+      if (action.kind === 'viewer') {
+        Routing.routeWithNavigation('MediaViewer', {
+          storeId: pmRoomId,
+          data: action.list.map(item =>
+            parsePmRoomMediaToMedia({ ...item, author: { memberId: item.author?.memberId } }),
+          ),
+          initialIndex: action.initialIndex,
+        });
+      }
+    },
+    [isArtist, isSubscribed, memberId, pmRoomId, room, viewerList],
+  );
+  const onSelectEmoji = useCallback(
+    (emojiType: EmojiType, emoji: EmojiCounts, pmRoomMessageId: string) =>
+      Popup.push('EmojiUserListSheet', { emojiType, emoji, pmRoomMessageId }),
+    [],
+  );
+
+  const myUserId = profile?.userId;
+  const chatRoomType = room?.chatRoomType;
+  const currentHit = state.currentHit;
+  const renderItem = useCallback(
+    ({ item, index }: { item: PmRoomMessage; index: number }) => (
+      <ShakeWrapper isActive={String(item.id) === currentHit}>
+        <ChatListItem
+          myUserId={myUserId}
+          data={item}
+          borderDate={borders[index]}
+          chatRoomType={chatRoomType}
+          onSelectMedia={onSelectMedia}
+          onSelectEmoji={onSelectEmoji}
+          searchCurrentMessageId={currentHit}
+        />
+      </ShakeWrapper>
+    ),
+    [borders, chatRoomType, currentHit, myUserId, onSelectEmoji, onSelectMedia],
+  );
+
+  if (isError && !data) {
+    return <SearchFailed onRetry={() => search.refetch().catch(() => undefined)} />;
+  }
+  return (
+    <RoomMessageActionsProvider pmRoomId={pmRoomId}>
+      <Box flex={1} testID="search-chat-list">
+        <List
+          testID="search-list"
+          ref={listRef}
+          data={merged}
+          inverted
+          keyExtractor={rowKey}
+          renderItem={renderItem}
+          ItemSeparatorComponent={RowGap}
+          initialNumToRender={10}
+          maintainVisibleContentPosition={KEEP_NEWEST_IN_PLACE}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onScrollBeginDrag={event => {
+            controller.dispatch({ type: 'dragStart' });
+            presentation.onScrollBeginDrag?.(event);
+          }}
+          onScrollToIndexFailed={({ index }) =>
+            controller.dispatch({ type: 'scrollFailed', index })
+          }
+          {...presentation}
+        />
+        <Box position="absolute" style={{ right: s(24), bottom: s(40), gap: s(8) }}>
+          <SearchButton direction="prev" disabled={state.upDisabled} onPress={onPressButton} />
+          <SearchButton direction="next" disabled={state.downDisabled} onPress={onPressButton} />
+        </Box>
+        {state.busy ? (
+          <Box
+            testID="search-busy"
+            position="absolute"
+            alignItems="center"
+            justifyContent="center"
+            style={{ top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)' }}
+          >
+            <ActivityIndicator size="large" color="white" />
+          </Box>
+        ) : null}
+      </Box>
+    </RoomMessageActionsProvider>
+  );
+}
+
+/** A room's messages around the hits of the search keyword, with steps to older and newer hits. */
+export function SearchChatList(props: SearchChatListProps) {
+  const keyword = useChatSearchKeywordStore(state => state.keyword);
+  return (
+    <QueryErrorBoundary>
+      <Suspense fallback={<SearchLoading />}>
+        <SearchChatListBody {...props} keyword={keyword} />
+      </Suspense>
+    </QueryErrorBoundary>
+  );
+}

@@ -1,0 +1,233 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
+import { recordFigure } from '../figures';
+import {
+  ROOT,
+  appTest,
+  expectAccessible,
+  openPhonePage,
+  pickAccount,
+  setUpAppSuite,
+  waitUntil,
+  waitForFanTabs,
+  webPage,
+  withScreenshot,
+  type PhonePage,
+} from './harness';
+
+const suite = setUpAppSuite();
+const ROOM = 'room-hana';
+const HANA = 'u-artist-hana';
+const MINA = 'u-fan-mina';
+const SHOTS = path.join(ROOT, 'artifacts', 'browser');
+const LIVE_SAMPLES = 20;
+
+async function signIn(page: Page, button: string) {
+  await page.goto(suite.url());
+  await waitForFanTabs(page);
+  await page.getByRole('button', { name: 'my profile' }).click();
+  await pickAccount(page, button);
+  await webPage(page)
+    .getByRole('heading', { name: 'Sign in to Pelto' })
+    .waitFor({ state: 'detached' });
+}
+
+/** Opens the room by its link, as a push or a shared link would, and waits for its rows. */
+async function openRoom(page: Page) {
+  await page.goto(suite.url(`/pmRoom?id=${ROOM}`));
+  await page.getByTestId('chat-list').waitFor();
+  await page.locator('[data-testid^="chat-row-"]').first().waitFor();
+}
+
+async function post(userId: string, text: string): Promise<string> {
+  const answer = (await suite.backend.control('POST', '/messages', {
+    userId,
+    pmRoomId: ROOM,
+    text,
+  })) as { message?: { id?: unknown } };
+  return String(answer?.message?.id ?? '');
+}
+
+const row = (page: Page, id: string) => page.getByTestId(`chat-row-${id}`);
+
+/** A second person on a phone of their own, closed with the test. */
+async function withSecondPhone(body: (phone: PhonePage) => Promise<void>) {
+  const phone = await openPhonePage(suite.browser, { allowedOrigins: suite.origins });
+  try {
+    await withScreenshot(phone.page, 'chat second phone', () => body(phone));
+  } finally {
+    await phone.context.close();
+  }
+}
+
+// Plain text, so that no helper of the test's compiler ends up in the page.
+const WHEN_SHOWN = `(wanted) => new Promise(resolve => {
+  const seen = () => document.body.innerText.includes(wanted);
+  if (seen()) { resolve(Date.now()); return; }
+  const observer = new MutationObserver(() => {
+    if (seen()) { observer.disconnect(); resolve(Date.now()); }
+  });
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+})`;
+
+/** Resolves, in the page, with the page's clock when a text first shows. */
+function whenShown(page: Page, text: string): Promise<number> {
+  return page.evaluate(`(${WHEN_SHOWN})(${JSON.stringify(text)})`) as Promise<number>;
+}
+
+/** Checked once nothing is loading any more: a spinner is a passing state, not the screen. */
+async function expectRoomAccessible(page: Page, screen: string) {
+  await waitUntil(
+    `${screen} to finish loading`,
+    async () => (await page.locator('[role="progressbar"]').count()) === 0,
+  );
+  await expectAccessible(page, screen);
+}
+
+/** Closes the go-to-unread bar where it shows: it floats over the newest rows. */
+async function closeUnreadBar(page: Page) {
+  const close = page.getByTestId('go-to-unread-close');
+  if (await close.isVisible()) {
+    await close.click();
+  }
+}
+
+// One batching window of the real-time client (300 ms) and a margin.
+const LIVE_PACE_MS = 400;
+
+const percentile = (sorted: number[], p: number) =>
+  sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+
+async function longPress(page: Page, text: string) {
+  const target = page.getByText(text, { exact: true }).last();
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  assert.ok(box, `${text} is on screen`);
+  // Near the text's start: the go-to-unread bar may cover the middle of the newest row.
+  await page.mouse.move(box.x + Math.min(8, box.width / 2), box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(1100);
+  await page.mouse.up();
+}
+
+describe('the room conversation', () => {
+  appTest(
+    suite,
+    "the artist's messages reach the fan's open room live, without reloading",
+    async ({ page: fan, errors }) => {
+      await signIn(fan, 'Sign in as fan Mina');
+      await openRoom(fan);
+      await expectRoomAccessible(fan, "the fan's room");
+      fs.mkdirSync(SHOTS, { recursive: true });
+      await fan.screenshot({ path: path.join(SHOTS, 'chat-fan-room.png') });
+
+      await withSecondPhone(async ({ page: artist }) => {
+        await signIn(artist, 'Sign in as artist Hana');
+        await openRoom(artist);
+        await expectRoomAccessible(artist, "the artist's room");
+        await artist.screenshot({ path: path.join(SHOTS, 'chat-artist-room.png') });
+
+        const loads = fan.evaluate(() => performance.getEntriesByType('navigation').length);
+        const delays: number[] = [];
+        for (let n = 0; n < LIVE_SAMPLES; n += 1) {
+          // Paced like a person writing: inside the real-time batching window a message waits for the
+          // window's end by design, which is not the delivery time being measured.
+          await fan.waitForTimeout(LIVE_PACE_MS);
+          const text = `Live note ${n} from Hana`;
+          const shown = whenShown(fan, text);
+          const sent = Date.now();
+          await post(HANA, text);
+          delays.push((await shown) - sent);
+        }
+        // The artist sees their own messages too.
+        await artist.getByText(`Live note ${LIVE_SAMPLES - 1} from Hana`).waitFor();
+        assert.equal(
+          await fan.evaluate(() => performance.getEntriesByType('navigation').length),
+          await loads,
+          'the page was not reloaded',
+        );
+        const sorted = [...delays].sort((a, b) => a - b);
+        recordFigure(
+          'live',
+          `message to screen p50 ${percentile(sorted, 50)} ms, p95 ${percentile(sorted, 95)} ms`,
+        );
+      });
+      assert.deepEqual(errors, []);
+    },
+  );
+
+  appTest(
+    suite,
+    'a reaction and a hide show on both phones',
+    async ({ page: fan }) => {
+      const hanaText = 'React to this one, please';
+      const minaText = 'A reply Hana will hide';
+      // The fan's reply first: the artist's message below it keeps it clear of the bottom bar.
+      await post(MINA, minaText);
+      const rowId = await post(HANA, hanaText);
+      await signIn(fan, 'Sign in as fan Mina');
+      await openRoom(fan);
+      await fan.getByText(minaText).waitFor();
+
+      await withSecondPhone(async ({ page: artist }) => {
+        await signIn(artist, 'Sign in as artist Hana');
+        await openRoom(artist);
+        await artist.getByText(minaText).waitFor();
+
+        await closeUnreadBar(fan);
+        await closeUnreadBar(artist);
+        // The fan reacts to the artist's message.
+        await longPress(fan, hanaText);
+        await fan.getByRole('button', { name: 'like', exact: true }).click();
+        await row(fan, rowId).getByTestId(/reaction-like/).waitFor();
+        await row(artist, rowId).getByTestId(/reaction-like/).waitFor();
+
+        // The artist hides the fan's reply; both phones stop showing its text.
+        await longPress(artist, minaText);
+        await artist.getByRole('button', { name: 'Hide', exact: true }).click();
+        await artist.getByText('The message has been hidden.').waitFor();
+        await fan.getByText(minaText).waitFor({ state: 'detached' });
+        await artist.getByText(minaText).waitFor({ state: 'detached' });
+        // Checked once the toast has faded: half-faded text has no contrast to speak of.
+        await artist.getByText('The message has been hidden.').waitFor({ state: 'detached' });
+        await expectRoomAccessible(artist, "the artist's room after hiding");
+        await expectRoomAccessible(fan, "the fan's room after hiding");
+      });
+    },
+  );
+
+  appTest(
+    suite,
+    'the unread divider sits under the last message the fan read before going away',
+    async ({ page: fan }) => {
+      await signIn(fan, 'Sign in as fan Mina');
+      // Posted before the room opens: live delivery has its own test.
+      const lastRead = await post(HANA, 'Read before the break');
+      await openRoom(fan);
+      await fan.getByText('Read before the break').waitFor();
+      // Leaving the room marks it read.
+      await fan.getByRole('button', { name: 'back', exact: true }).click();
+      await waitForFanTabs(fan);
+      for (const text of ['Back at one', 'Back at two', 'Back at three']) {
+        await post(HANA, text);
+      }
+      await openRoom(fan);
+      await fan.getByText('Back at three').waitFor();
+      await row(fan, lastRead).getByText('New Message').waitFor();
+      assert.equal(await fan.getByText('New Message').count(), 1);
+      await fan.getByTestId('go-to-unread').waitFor();
+      await expectRoomAccessible(fan, "the fan's room with unread messages");
+      await fan.screenshot({ path: path.join(SHOTS, 'chat-fan-unread.png') });
+    },
+  );
+
+  appTest(
+    suite,
+    "the fan's answers show in the artist's grouped sheet",
+    async () => {},
+    { skip: 'the grouped sheet opens from the thread view, which comes with the own-message list' },
+  );
+});
