@@ -1,0 +1,213 @@
+import React, { useState } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import parseTweet from 'twitter-text';
+import { useUserProfileQuery } from '../../api';
+import { useLocaleStore } from '../../foundation';
+import { systemAlert } from '../../platform/alert';
+import { imagePicker } from '../../platform/imagePicker';
+import { useUpdateUserProfileWithImage } from '../../settings';
+import { Popup, type PopupComponentProps } from '../../shell/popup';
+import { Avatar, Box, Button, Icon, icons, palette, PressableBox, s, Text } from '../../ui';
+import { Sheet } from '../../ui/sheet';
+import { useOpenChatProfileQuery } from '../data/openChatQueries';
+import {
+  OPEN_CHAT_SELECT_PROFILE_SHEET,
+  OPEN_CHAT_SIMPLE_PROFILE_SHEET,
+  useUpdateOpenChatProfileMutation,
+} from './useOpenChatAccess';
+
+export const NICKNAME_LIMIT = 16;
+
+const weightOf = (text: string) => parseTweet.parseTweet(text).weightedLength;
+
+type SelectProps = Partial<PopupComponentProps> & {
+  roomId?: string;
+  onPressSimpleProfile?: () => void;
+};
+
+/** First set-up of a room profile: the account's own, or one for this room only. */
+export function OpenChatSelectProfileSheet({
+  name = OPEN_CHAT_SELECT_PROFILE_SHEET,
+  options,
+  roomId = '',
+  onPressSimpleProfile,
+}: SelectProps) {
+  const t = useLocaleStore(state => state.t);
+  const insets = useSafeAreaInsets();
+  const { data: account } = useUserProfileQuery();
+  const { data: room } = useOpenChatProfileQuery({ roomId });
+  const update = useUpdateOpenChatProfileMutation();
+  const close = () => Popup.pop(OPEN_CHAT_SELECT_PROFILE_SHEET);
+  const accountNickname = account?.nickname ?? '';
+  const accountImage = account?.image || undefined;
+  const roomImage = room?.data?.imageUrl ?? null;
+
+  const takeAccount = () =>
+    update.mutate(
+      { roomId, nickname: accountNickname, imageUrl: accountImage },
+      { onSuccess: close },
+    );
+  const takeSimple = () => {
+    if (!roomImage) {
+      return;
+    }
+    close();
+    onPressSimpleProfile?.();
+  };
+
+  return (
+    <Sheet name={name} options={options} handleComponent={null}>
+      <Box style={[styles.content, { paddingBottom: insets.bottom + s(16) }]}>
+        <Box flexDirection="row" alignItems="center" justifyContent="center">
+          <Text variant="headline" fontWeight="bold">
+            {t('openchat.profileSheet.title')}
+          </Text>
+          <PressableBox
+            accessibilityRole="button"
+            accessibilityLabel={t('common.close')}
+            onPress={close}
+            style={styles.close}
+          >
+            <Icon icon={icons.close} size={24} />
+          </PressableBox>
+        </Box>
+        <PressableBox
+          accessibilityRole="button"
+          accessibilityLabel={accountNickname}
+          disabled={update.isPending || !accountNickname}
+          onPress={takeAccount}
+          style={styles.row}
+        >
+          <Avatar uri={accountImage} size={54} />
+          <Text variant="body1" fontWeight="bold">
+            {accountNickname}
+          </Text>
+        </PressableBox>
+        <PressableBox
+          accessibilityRole="button"
+          accessibilityLabel={t('openchat.profileSheet.simple.title')}
+          disabled={update.isPending}
+          onPress={takeSimple}
+          style={styles.row}
+        >
+          <Avatar uri={roomImage} size={54} />
+          <Text variant="body1" fontWeight="bold">
+            {t('openchat.profileSheet.simple.title')}
+          </Text>
+        </PressableBox>
+      </Box>
+    </Sheet>
+  );
+}
+
+type SimpleProps = Partial<PopupComponentProps> & { roomId?: string };
+
+/** A room-only name and picture; also edits a profile already set up. */
+export function OpenChatSimpleProfileSheet({
+  name = OPEN_CHAT_SIMPLE_PROFILE_SHEET,
+  options,
+  roomId = '',
+}: SimpleProps) {
+  const t = useLocaleStore(state => state.t);
+  const insets = useSafeAreaInsets();
+  const { data } = useOpenChatProfileQuery({ roomId });
+  const profile = data?.data ?? null;
+  const [nickname, setNickname] = useState(profile?.nickname ?? '');
+  const [picked, setPicked] = useState<string | undefined>(undefined);
+  const update = useUpdateOpenChatProfileMutation();
+  const { uploadImage } = useUpdateUserProfileWithImage();
+  const close = () => Popup.pop(OPEN_CHAT_SIMPLE_PROFILE_SHEET);
+  const image = picked ?? profile?.imageUrl ?? undefined;
+  const weight = weightOf(nickname);
+  const canFinish = nickname !== '' && weight <= NICKNAME_LIMIT;
+
+  const askClose = () =>
+    systemAlert.show('', t('openchat.profileSheet.cancel.title'), [
+      { text: t('openchat.profileSheet.cancel.cancel'), style: 'cancel' },
+      { text: t('openchat.profileSheet.cancel.confirm'), onPress: close },
+    ]);
+  const pick = async () => {
+    const [asset] = await imagePicker
+      .pickImages({ mediaType: 'photo', selectionLimit: 1 })
+      .catch(() => []);
+    if (!asset?.uri) {
+      return;
+    }
+    const address = await uploadImage(asset.uri).catch(() => null);
+    if (address) {
+      setPicked(address);
+    }
+  };
+  const finish = () => {
+    if (!profile || !image) {
+      return;
+    }
+    // Closed on success only: a refused name stays in the field to be changed.
+    update.mutate({ roomId, nickname, imageUrl: image }, { onSuccess: close });
+  };
+
+  return (
+    <Sheet name={name} options={options} handleComponent={null}>
+      <Box style={[styles.content, { paddingBottom: insets.bottom + s(16) }]}>
+        <Box flexDirection="row" alignItems="center" justifyContent="center">
+          <Text variant="headline" fontWeight="bold">
+            {profile?.nickname === null || !profile
+              ? t('openchat.profileSheet.simple.title')
+              : t('userProfile.editProfile')}
+          </Text>
+          <PressableBox
+            accessibilityRole="button"
+            accessibilityLabel={t('common.close')}
+            onPress={askClose}
+            style={styles.close}
+          >
+            <Icon icon={icons.close} size={24} />
+          </PressableBox>
+        </Box>
+        <Box alignItems="center">
+          <PressableBox
+            accessibilityRole="button"
+            accessibilityLabel={t('openchat.profileSheet.simple.title')}
+            onPress={() => {
+              pick().catch(() => {});
+            }}
+          >
+            <Avatar uri={image} size={80} />
+          </PressableBox>
+        </Box>
+        <Box style={styles.field}>
+          <TextInput
+            value={nickname}
+            onChangeText={setNickname}
+            placeholder={t('openchat.profileSheet.simple.input')}
+            placeholderTextColor={palette['coolGrey+2']}
+            accessibilityLabel={t('openchat.profileSheet.simple.input')}
+            style={styles.input}
+          />
+        </Box>
+        <Text variant="footnote" color={weight > NICKNAME_LIMIT ? 'red+1' : 'coolGrey'}>
+          {`${weight}/${NICKNAME_LIMIT}`}
+        </Text>
+        <Button
+          label={t('openchat.profileSheet.simple.complete')}
+          disabled={!canFinish}
+          loading={update.isPending}
+          onPress={finish}
+        />
+      </Box>
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: s(20), gap: s(16) },
+  close: { position: 'absolute', right: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: s(12) },
+  field: {
+    borderRadius: s(8),
+    backgroundColor: palette['coolGrey+7'],
+    paddingHorizontal: s(12),
+  },
+  input: { height: s(44), color: palette.black },
+});

@@ -1,0 +1,130 @@
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQueryClient,
+} from '@tanstack/react-query';
+import { useMemo } from 'react';
+import { openChatKeys, velmoraApi } from '../../api';
+import type { OpenChatMessageAnswer } from '../data/openChatQueries';
+import { idOf, isRecord } from '../data/parse';
+import type { OpenChatUserProfile } from '../data/types';
+import {
+  appendComment,
+  createMockOpenChatComment,
+  flattenCommentPages,
+  markCommentDeleted,
+  parseOpenChatCommentPage,
+  replaceCommentId,
+  type OpenChatCommentPage,
+  type OpenChatCommentPages,
+} from './commentRecords';
+
+type ExtraOptions = Record<string, unknown>;
+
+const nextCommentCursor = (page: OpenChatCommentPage | undefined) => {
+  const data = page?.data;
+  return data?.hasMore === true && data.cursor !== '' ? data.cursor : undefined;
+};
+
+export function openChatCommentListOptions(params: { messageId: string }) {
+  return {
+    queryKey: openChatKeys.commentList(params),
+    queryFn: async ({
+      pageParam,
+    }: {
+      pageParam: string | undefined;
+    }): Promise<OpenChatCommentPage> => {
+      const answer = await velmoraApi.getOpenChatCommentList<unknown>({
+        ...params,
+        ...(pageParam ? { cursor: pageParam } : {}),
+      });
+      return { ...answer, data: parseOpenChatCommentPage(answer?.data) };
+    },
+    initialPageParam: undefined as string | undefined,
+    getNextPageParam: nextCommentCursor,
+  };
+}
+
+export function useOpenChatCommentListQuery(
+  params: { messageId: string },
+  options: ExtraOptions = {},
+) {
+  const result = useInfiniteQuery({ ...openChatCommentListOptions(params), ...options });
+  const comments = useMemo(() => flattenCommentPages(result.data), [result.data]);
+  return { ...result, comments };
+}
+
+export interface CreateOpenChatCommentVariables {
+  messageId: string;
+  content: string;
+  roomId: string;
+  topicId: string;
+  author: OpenChatUserProfile;
+}
+
+export function useCreateOpenChatCommentMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async ({ messageId, content }: CreateOpenChatCommentVariables) => {
+      const answer = await velmoraApi.createOpenChatComment<unknown>({ messageId, content });
+      const data = isRecord(answer) ? answer.data : undefined;
+      return isRecord(data) ? idOf(data.commentId) : undefined;
+    },
+    onMutate: ({ messageId, content, roomId, topicId, author }) => {
+      const optimistic = createMockOpenChatComment({ author, messageId, content });
+      queryClient.setQueryData<OpenChatCommentPages>(
+        openChatKeys.commentList({ messageId }),
+        data => appendComment(data, optimistic),
+      );
+      queryClient.setQueryData<OpenChatMessageAnswer>(
+        openChatKeys.message({ messageId, roomId, topicId }),
+        answer =>
+          answer?.data && answer.data.messageType !== 'system'
+            ? {
+                ...answer,
+                data: { ...answer.data, commentCount: (answer.data.commentCount || 0) + 1 },
+              }
+            : answer,
+      );
+      return { optimisticId: optimistic.id };
+    },
+    onSuccess: (commentId, { messageId, roomId, topicId }, context) => {
+      if (commentId && context) {
+        queryClient.setQueryData<OpenChatCommentPages>(
+          openChatKeys.commentList({ messageId }),
+          data => replaceCommentId(data, context.optimisticId, commentId),
+        );
+      }
+      return queryClient.invalidateQueries({
+        queryKey: openChatKeys.message({ messageId, roomId, topicId }),
+      });
+    },
+    onError: (_failure, { messageId, roomId, topicId }) => {
+      queryClient
+        .invalidateQueries({ queryKey: openChatKeys.commentList({ messageId }) })
+        .catch(() => undefined);
+      queryClient
+        .invalidateQueries({ queryKey: openChatKeys.message({ roomId, topicId, messageId }) })
+        .catch(() => undefined);
+    },
+  });
+}
+
+export function useDeleteOpenChatCommentMutation(commentId: string, messageId: string) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (variables: { commentId: string }) =>
+      velmoraApi.deleteOpenChatComment(variables),
+    onMutate: () => {
+      queryClient.setQueryData<OpenChatCommentPages>(
+        openChatKeys.commentList({ messageId }),
+        data => markCommentDeleted(data, commentId),
+      );
+    },
+    onError: () => {
+      queryClient
+        .invalidateQueries({ queryKey: openChatKeys.commentList({ messageId }) })
+        .catch(() => undefined);
+    },
+  });
+}

@@ -1,0 +1,56 @@
+import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import { useMemo } from 'react';
+import { openChatKeys, velmoraApi, type ApiResponse } from '../../api';
+import type { EmojiType } from '../../foundation';
+import { isRecord } from '../data/parse';
+import type { OpenChatEmojiUser } from '../data/types';
+
+type Params = { limit: number; messageId: string; emojiType: EmojiType };
+type Page = ApiResponse<{ list: OpenChatEmojiUser[]; hasMore: boolean; cursor: string }>;
+
+function parseUsers(raw: unknown): OpenChatEmojiUser[] {
+  if (!Array.isArray(raw)) {
+    return [];
+  }
+  return raw.filter(isRecord).map(row => ({
+    imageUrl: typeof row.imageUrl === 'string' ? row.imageUrl : null,
+    nickname: typeof row.nickname === 'string' ? row.nickname : '',
+  }));
+}
+
+export function useOpenChatMessageEmojiUserListQuery(
+  params: Params,
+  options: Record<string, unknown> = {},
+) {
+  const result = useInfiniteQuery({
+    queryKey: openChatKeys.openChatMessageEmojiUserList(params),
+    queryFn: async ({ pageParam }: { pageParam: string | undefined }): Promise<Page> => {
+      const answer = await velmoraApi.getOpenChatMessageEmojiUserList<unknown>({
+        ...params,
+        ...(pageParam ? { cursor: pageParam } : {}),
+      });
+      const data = isRecord(answer?.data) ? answer.data : {};
+      return {
+        ...answer,
+        data: {
+          list: parseUsers(data.list),
+          hasMore: data.hasMore === true,
+          cursor: typeof data.cursor === 'string' ? data.cursor : '',
+        },
+      };
+    },
+    initialPageParam: undefined as string | undefined,
+    getNextPageParam: (page: Page) =>
+      page.data.hasMore && page.data.cursor !== '' ? page.data.cursor : undefined,
+    staleTime: 0,
+    gcTime: 0,
+    ...options,
+  });
+  const users = useMemo(
+    () =>
+      (result.data as InfiniteData<Page> | undefined)?.pages.flatMap(p => p.data.list) ??
+      [],
+    [result.data],
+  );
+  return { ...result, users };
+}

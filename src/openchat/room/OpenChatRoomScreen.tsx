@@ -1,0 +1,198 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { QueryErrorBoundary, useUserProfileSuspenseQuery } from '../../api';
+import { ChatPopoverController, ChatRoomProvider } from '../../chat';
+import { openChatRoomTopicKey, storage, useLocaleStore } from '../../foundation';
+import { Popup } from '../../shell/popup';
+import { Routing, useRouteParams } from '../../shell/routing';
+import { Box, s } from '../../ui';
+import { Toast } from '../../ui/toast';
+import {
+  isJoinedProfile,
+  useOpenChatFixedMessageQuery,
+  useOpenChatProfileSuspenseQuery,
+  useOpenChatRoomDetailSuspenseQuery,
+} from '../data/openChatQueries';
+import { OpenChatMessageList } from '../list/OpenChatMessageList';
+import {
+  openChatTopicChannelOf,
+  useOpenChatChannelWhileFocused,
+} from '../realtime/openChatChannels';
+import { useOpenChatCache } from '../realtime/useOpenChatCache';
+import { usePendingOpenChatListActions } from '../send/pendingOpenChatStore';
+import { OpenChatRoomHeader } from './OpenChatRoomHeader';
+import {
+  useCreateOpenChatProfileMutation,
+  useJoinOpenChatPointMissionMutation,
+} from './roomMutations';
+
+/** Where the room's input bar goes; the composer fills it in at start. */
+export type OpenChatComposerSlot = React.ComponentType<{
+  roomId: string;
+  topicId?: string;
+  disabled: boolean;
+}>;
+let Composer: OpenChatComposerSlot | undefined;
+export const setOpenChatComposer = (component: OpenChatComposerSlot) => {
+  Composer = component;
+};
+
+function SuspensedOpenChatRoomJoinHelper({
+  roomId,
+  isRoomEnded,
+  isRoomActive,
+}: {
+  roomId: string;
+  isRoomEnded: boolean;
+  isRoomActive: boolean;
+}) {
+  const t = useLocaleStore(state => state.t);
+  const { data } = useOpenChatProfileSuspenseQuery({ roomId });
+  const join = useCreateOpenChatProfileMutation();
+  const joined = isJoinedProfile(data.data);
+  const { mutate } = join;
+  useFocusEffect(
+    useCallback(() => {
+      if (joined) {
+        return;
+      }
+      const closed = (key: string) =>
+        Popup.push('CommonDialog', {
+          subtitle: t(key),
+          actions: [
+            { label: t('common.confirm'), onPress: () => Routing.routeWithReplace('RootTab') },
+          ],
+        });
+      if (isRoomEnded) {
+        closed('openchat.room.ended');
+      } else if (isRoomActive) {
+        mutate({ roomId });
+      } else {
+        closed('openchat.room.inActive');
+      }
+    }, [joined, isRoomEnded, isRoomActive, mutate, roomId, t]),
+  );
+  return null;
+}
+
+function SuspensedOpenChatRoomScreen({
+  id,
+  topicId: routeTopicId,
+  missionId,
+}: {
+  id: string;
+  topicId?: string;
+  missionId?: string;
+}) {
+  const t = useLocaleStore(state => state.t);
+  const { data: detailAnswer } = useOpenChatRoomDetailSuspenseQuery({ roomId: id });
+  const { data: fixed } = useOpenChatFixedMessageQuery({ roomId: id });
+  const { data: me } = useUserProfileSuspenseQuery();
+  const { handleOpenChatMQTTMessage } = useOpenChatCache();
+  const { removeAllSentChat } = usePendingOpenChatListActions();
+  const mission = useJoinOpenChatPointMissionMutation();
+  const [topicId, setTopicId] = useState<string | undefined>(undefined);
+  const detail = detailAnswer.data;
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (routeTopicId) {
+      setTopicId(routeTopicId);
+      storage.set(openChatRoomTopicKey(id), routeTopicId);
+    }
+  }, [id, routeTopicId]);
+
+  const { mutate: completeMission } = mission;
+  useEffect(() => {
+    if (!missionId) {
+      return;
+    }
+    completeMission(
+      { missionId },
+      {
+        onSuccess: ({ reward }) => {
+          // The amount shown is the one the server credited, never one from the link.
+          if (mounted.current && reward !== undefined) {
+            Toast.show({ message: t('fanpoint.toast.chatroom', { point: reward }) });
+          }
+        },
+      },
+    );
+  }, [missionId, completeMission, t]);
+
+  const channel = topicId ? openChatTopicChannelOf(id, topicId, detail) : undefined;
+  const release = useCallback(() => {
+    if (topicId) {
+      removeAllSentChat(id, topicId);
+    }
+  }, [id, topicId, removeAllSentChat]);
+  useOpenChatChannelWhileFocused(channel, handleOpenChatMQTTMessage, me?.userId, release);
+
+  const onSelectTopic = useCallback((next: string | undefined) => setTopicId(next), []);
+  const disabled = !detail.isActive || detail.isEnded;
+
+  return (
+    <ChatRoomProvider value={{ id }}>
+      <Box flex={1} backgroundColor="white">
+        <QueryErrorBoundary onError={() => Routing.goBack()} fallback={null}>
+          <Suspense fallback={null}>
+            <SuspensedOpenChatRoomJoinHelper
+              roomId={id}
+              isRoomEnded={detail.isEnded}
+              isRoomActive={detail.isActive}
+            />
+          </Suspense>
+        </QueryErrorBoundary>
+        <OpenChatRoomHeader roomId={id} selectedTopicId={topicId} onSelectTopic={onSelectTopic} />
+        {topicId ? (
+          <OpenChatMessageList
+            key={topicId}
+            roomId={id}
+            topicId={topicId}
+            showsVerticalScrollIndicator
+            contentContainerStyle={styles.content}
+          />
+        ) : (
+          <Box flex={1} />
+        )}
+        {Composer ? <Composer roomId={id} topicId={topicId} disabled={disabled} /> : null}
+        <ChatPopoverController
+          pmRoomId={id}
+          isOpenChat
+          openChatFixedMessage={fixed?.data.text ?? ''}
+        />
+      </Box>
+    </ChatRoomProvider>
+  );
+}
+
+/** The route "OpenChatRoom": one open chat room with its topics. */
+export function OpenChatRoomScreen() {
+  const params = useRouteParams('OpenChatRoom');
+  if (!params) {
+    return <Box flex={1} />;
+  }
+  return (
+    <QueryErrorBoundary fallback={<Box flex={1} />}>
+      <Suspense fallback={<Box flex={1} />}>
+        <SuspensedOpenChatRoomScreen
+          id={params.id}
+          topicId={params.topicId}
+          missionId={params.missionId}
+        />
+      </Suspense>
+    </QueryErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Inverted: a short list already sits at the bottom.
+  content: { padding: s(16), flexGrow: 1 },
+});

@@ -1,0 +1,143 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import {
+  endpointOf,
+  installFakeNetwork,
+  ok,
+  refused,
+  type FakeNetwork,
+} from '../../../test/fakeNetwork';
+import { openChatKeys, pointKeys, useAuthStore } from '../../api';
+import { fileCacheStore, useLocaleStore } from '../../foundation';
+import { profileOf } from '../testing/fixtures';
+import {
+  useCreateOpenChatProfileMutation,
+  useDeleteOpenChatProfileMutation,
+  useJoinOpenChatPointMissionMutation,
+} from './roomMutations';
+
+const completeMission = endpointOf('velmora', 'completeJoinOpenChatPointMission');
+const leaveRoom = endpointOf('velmora', 'deleteOpenChatUserProfile');
+const joinRoom = endpointOf('velmora', 'createOpenChatUserProfile');
+
+let network: FakeNetwork;
+let queryClient: QueryClient;
+
+beforeEach(() => {
+  network = installFakeNetwork();
+  queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+  });
+  useAuthStore.setState({ accessToken: 't', profile: { userId: 'u1' } as never });
+  useLocaleStore.setState({ locale: 'en' });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  network.restore();
+  queryClient.clear();
+  jest.restoreAllMocks();
+});
+
+function render<T>(hook: () => T) {
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  return renderHook(hook, { wrapper }).result;
+}
+
+describe('the join mission', () => {
+  const balanceKey = pointKeys.balance({ pointType: 'fan-point', locale: 'en' });
+  const seedBalance = () =>
+    queryClient.setQueryData(balanceKey, {
+      success: true,
+      message: 'ok',
+      data: { balance: { pointAmount: 100 } },
+    });
+  const amount = () =>
+    (queryClient.getQueryData(balanceKey) as { data: { balance: { pointAmount: number } } }).data
+      .balance.pointAmount;
+
+  it('adds the amount the server credited, whatever the link said', async () => {
+    seedBalance();
+    network.on(completeMission, ok({ rewardPointAmount: 30 }));
+    const result = render(() => useJoinOpenChatPointMissionMutation());
+    await act(() => result.current.mutateAsync({ missionId: 'm1' }));
+    expect(amount()).toBe(130);
+    expect(network.requestsTo(completeMission)[0].body).toMatchObject({
+      missionId: 'm1',
+      appSignature: { signature: expect.any(String), nonce: expect.any(String) },
+    });
+  });
+
+  it.each([
+    ['no amount', ok(null)],
+    ['an odd amount', ok({ rewardPointAmount: '9999' })],
+  ])('refetches the balance instead of guessing when the answer has %s', async (_, answer) => {
+    seedBalance();
+    network.on(completeMission, answer);
+    const result = render(() => useJoinOpenChatPointMissionMutation());
+    let outcome: { reward?: number } | undefined;
+    await act(async () => {
+      outcome = await result.current.mutateAsync({ missionId: 'm1' });
+    });
+    expect(outcome?.reward).toBeUndefined();
+    expect(amount()).toBe(100);
+    expect(queryClient.getQueryState(balanceKey)?.isInvalidated).toBe(true);
+  });
+});
+
+describe('joining', () => {
+  it('gives every cached profile entry of the room the new profile and refreshes the room', async () => {
+    const key = openChatKeys.profile({ roomId: 'room1' });
+    const detail = openChatKeys.detail({ roomId: 'room1', locale: 'en' });
+    queryClient.setQueryData(key, { success: true, message: 'ok', data: null });
+    queryClient.setQueryData(detail, { success: true, message: 'ok', data: {} });
+    network.on(joinRoom, ok(profileOf('p9', { nickname: null })));
+    const result = render(() => useCreateOpenChatProfileMutation());
+    await act(() => result.current.mutateAsync({ roomId: 'room1' }));
+    expect(queryClient.getQueryData(key)).toMatchObject({ data: { profileId: 'p9', isJoined: true } });
+    expect(queryClient.getQueryState(detail)?.isInvalidated).toBe(true);
+  });
+});
+
+describe('leaving', () => {
+  const myList = openChatKeys.myOpenChatList({ locale: 'en' });
+  const rows = () => ({
+    pages: [{ success: true, message: 'ok', data: { list: [{ id: 'room1' }, { id: 'room2' }] } }],
+    pageParams: [undefined],
+  });
+  let cleared: string[];
+  beforeEach(() => {
+    cleared = [];
+    const actions = fileCacheStore.getState().actions;
+    jest.spyOn(actions, 'clearStore').mockImplementation(async id => {
+      cleared.push(id);
+    });
+    queryClient.setQueryData(myList, rows());
+    queryClient.setQueryData(openChatKeys.profile({ roomId: 'room1' }), { data: profileOf('p1') });
+  });
+
+  it('asks the server first, then drops the room, its profile and its cached media', async () => {
+    network.on(leaveRoom, ok(null));
+    const result = render(() => useDeleteOpenChatProfileMutation());
+    await act(() => result.current.mutateAsync({ roomId: 'room1' }));
+    expect(network.requestsTo(leaveRoom)[0].query).toEqual({ roomId: 'room1' });
+    expect(cleared).toEqual(['room1']);
+    expect(queryClient.getQueryData(openChatKeys.profile({ roomId: 'room1' }))).toBeUndefined();
+    expect(
+      (queryClient.getQueryData(myList) as ReturnType<typeof rows>).pages[0].data.list,
+    ).toEqual([{ id: 'room2' }]);
+  });
+
+  it('keeps the media and refreshes the joined lists when the server refuses', async () => {
+    network.on(leaveRoom, refused(500));
+    const result = render(() => useDeleteOpenChatProfileMutation());
+    await act(async () => {
+      await result.current.mutateAsync({ roomId: 'room1' }).catch(() => {});
+    });
+    await waitFor(() => expect(queryClient.getQueryState(myList)?.isInvalidated).toBe(true));
+    expect(cleared).toEqual([]);
+    expect(queryClient.getQueryData(openChatKeys.profile({ roomId: 'room1' }))).toBeDefined();
+  });
+});

@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  ROOT,
+  appTest,
+  expectAccessible,
+  openPhonePage,
+  pickAccount,
+  setUpAppSuite,
+  waitForFanTabs,
+  waitUntil,
+  webPage,
+  withScreenshot,
+} from './harness';
+
+const suite = setUpAppSuite();
+const ROOM = 'oc-hana';
+const TOPIC = 'oc-hana-talk';
+const MINA = 'u-fan-mina';
+const SHOTS = path.join(ROOT, 'artifacts', 'browser');
+
+async function shot(page: Page, name: string) {
+  fs.mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+async function signIn(page: Page, button: string) {
+  await page.goto(suite.url());
+  await waitForFanTabs(page);
+  await page.getByRole('button', { name: 'my profile' }).click();
+  await pickAccount(page, button);
+  await webPage(page)
+    .getByRole('heading', { name: 'Sign in to Pelto' })
+    .waitFor({ state: 'detached' });
+}
+
+/** Opens the room by its link; opening it joins the room. */
+async function openRoom(page: Page) {
+  await page.goto(suite.url(`/openChatRoom?id=${ROOM}`));
+  await page.getByRole('button', { name: 'Talk' }).waitFor();
+  await page.getByText('Hello from the fan talk #35').waitFor();
+  await page.getByText('Welcome! Be kind to each other.').waitFor();
+}
+
+/** Sets up the room profile from the account's own, through the settings menu. */
+async function takeAccountProfile(page: Page, nickname: string) {
+  await page.getByRole('button', { name: 'settings' }).click();
+  await page.getByRole('button', { name: 'Set Profile' }).click();
+  await page.getByRole('button', { name: nickname, exact: true }).click();
+  await page.getByText('Set Profile').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'settings' }).click();
+  await page.getByRole('button', { name: 'Edit Profile' }).waitFor();
+  await page.getByRole('button', { name: 'close', exact: true }).first().click();
+}
+
+async function longPress(page: Page, text: string) {
+  const target = page.getByText(text, { exact: true }).last();
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  assert.ok(box, `${text} is on screen`);
+  await page.mouse.move(box.x + Math.min(8, box.width / 2), box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(1100);
+  await page.mouse.up();
+}
+
+async function expectSettled(page: Page, screen: string) {
+  await waitUntil(
+    `${screen} to finish loading`,
+    async () => (await page.locator('[role="progressbar"]').count()) === 0,
+  );
+  await expectAccessible(page, screen);
+}
+
+describe('open chat', () => {
+  appTest(
+    suite,
+    'a fan joins, takes a room profile and posts; another fan sees it live and reacts',
+    async ({ page: mina }) => {
+      await signIn(mina, 'Sign in as fan Mina');
+      await openRoom(mina);
+      await expectSettled(mina, 'the open chat room');
+      await takeAccountProfile(mina, 'Mina');
+
+      const phone = await openPhonePage(suite.browser, { allowedOrigins: suite.origins });
+      try {
+        await withScreenshot(phone.page, 'open chat second phone', async () => {
+          const leo = phone.page;
+          await signIn(leo, 'Sign in as fan Leo');
+          await openRoom(leo);
+          await takeAccountProfile(leo, 'Leo');
+
+          const text = 'Who is going to the Friday show?';
+          await mina.getByPlaceholder('Enter a message').click();
+          await mina.getByPlaceholder('Enter a message').fill(text);
+          await mina.getByRole('button', { name: 'Send', exact: true }).click();
+          await mina.getByText(text).waitFor();
+          await leo.getByText(text).waitFor();
+
+          // Someone else's message, posted on another phone, arrives live too.
+          const other = 'See you at the front row';
+          await suite.backend.control('POST', '/openchat/messages', {
+            userId: MINA,
+            chatRoomId: ROOM,
+            topicId: TOPIC,
+            messageType: 'text',
+            content: { text: other },
+          });
+          await leo.getByText(other).waitFor();
+
+          await longPress(leo, text);
+          await leo.getByRole('button', { name: 'wow', exact: true }).click();
+          await leo.getByRole('button', { name: 'wow 1' }).waitFor();
+          await expectSettled(leo, 'the open chat room after a reaction');
+          await shot(leo, 'openchat-room-reacted');
+          await shot(mina, 'openchat-room-posted');
+        });
+      } finally {
+        await phone.context.close();
+      }
+    },
+  );
+});
