@@ -1,34 +1,70 @@
+import { setActiveCallQuery, setIncomingCallBanner } from '../messaging';
 import { registerPopup } from '../shell/popup';
-import { PopupStandIn } from '../ui/popup';
-import { ScreenPlaceholder } from '../ui/placeholder/ScreenPlaceholder';
+import { VideoCallEndDialog } from './end/VideoCallEndDialog';
+import { CALL_EVENT_SHEET, CallEventSheet } from './events/CallEventSheet';
+import { VideoCallPermissionDialog } from './permission/VideoCallPermissionDialog';
+import { useActiveCallSuspenseQuery } from './records/useCallQueries';
+import { useCallReceiveToastStore } from './toast/useCallReceiveToastStore';
 
-// Video calls and call events: what the rest of the app uses of this feature. Screens not built yet stand as
-// placeholders under their final names, so the stacks never change their imports.
+// Video calls and call events: what the rest of the app uses of this feature. Screens not
+// built yet stand as placeholders under their final names, so the stacks never change their
+// imports.
 
-export const VideoCallScreen = ScreenPlaceholder;
-export const VideoCallConfirmScreen = ScreenPlaceholder;
-export const VideoCallPreviewScreen = ScreenPlaceholder;
-export const CallSettingScreen = ScreenPlaceholder;
-export const ReservationWebviewScreen = ScreenPlaceholder;
-export const CallEventProfileScreen = ScreenPlaceholder;
-export const FanCallEventListScreen = ScreenPlaceholder;
+export { VideoCallScreen } from './screen/VideoCallScreen';
+export { VideoCallConfirmScreen } from './confirm/VideoCallConfirmScreen';
+export { CallSettingScreen } from './permission/CallSettingScreen';
+export { CallReceiveToast } from './toast/CallReceiveToast';
+export { useCallReceiveToastStore } from './toast/useCallReceiveToastStore';
+export {
+  activeCallQueryOptions,
+  readActiveCall,
+  useActiveCallQuery,
+  useActiveCallSuspenseQuery,
+  useChangeCallStatusMutation,
+  useCreateCallMutation,
+} from './records/useCallQueries';
+export {
+  parseActiveCall,
+  parseCall,
+  type ActiveCall,
+  type Call,
+  type CallReceiveToastData,
+  type CallUser,
+} from './records/callRecords';
+export { useVideoCallPermission } from './permission/useVideoCallPermission';
 
-/** Incoming-call banner; draws nothing until calls are built. */
-export function CallReceiveToast() {
-  return null;
-}
-
-/** Tooltip over the call-event tab; draws nothing until calls are built. */
-export function UpcomingCallEventTooltip(_props: {
-  isCallEventListTabFocused: boolean;
-}) {
-  return null;
-}
+export { VideoCallPreviewScreen } from './preview/VideoCallPreviewScreen';
+export { FanCallEventListScreen } from './events/FanCallEventListScreen';
+export {
+  CallEventProfileScreen,
+  usePmRoomEntranceStatusQuery,
+} from './events/CallEventProfileScreen';
+export {
+  useEventRoomListQuery,
+  useEventRoomListSuspenseQuery,
+} from './events/useEventRoomListQuery';
+export type { CallEventStatus } from './events/callEventStatus';
+export { CallEventScreen } from './events/CallEventScreen';
+export { UpcomingCallEventTooltip } from './upcoming/UpcomingCallEventTooltip';
+export { useUpcomingEventListQuery, type Event } from './upcoming/upcomingEvents';
+export {
+  useMyCallEventRoomListQuery,
+  useMyCallEventRoomListSuspenseQuery,
+  type MyCallEventRoom,
+  type MyCallEventRoomList,
+} from './myEvents/myCallEventRooms';
+export { ReservationWebviewScreen } from './events/ReservationWebviewScreen';
 
 /** Puts this feature's popups and listeners in place; the app root calls it once at start. */
 export function register(): void {
-  // Stand-ins until the popups themselves are built.
-  registerPopup('dialog', 'VideoCallPermissionDialog', { component: PopupStandIn });
-  registerPopup('dialog', 'VideoCallEndDialog', { component: PopupStandIn });
-  registerPopup('sheet', 'CallEventSheet', { component: PopupStandIn });
+  registerPopup('dialog', 'VideoCallPermissionDialog', {
+    component: VideoCallPermissionDialog as never,
+  });
+  registerPopup('dialog', 'VideoCallEndDialog', {
+    component: VideoCallEndDialog as never,
+  });
+  registerPopup('sheet', CALL_EVENT_SHEET, { component: CallEventSheet as never });
+  const banner = useCallReceiveToastStore.getState();
+  setIncomingCallBanner({ show: banner.show, hide: banner.hide });
+  setActiveCallQuery(useActiveCallSuspenseQuery);
 }

@@ -1,0 +1,118 @@
+import { startDevServer, type DevServer } from './devServer';
+import { ARTIST_HANA, FAN_LEO, FAN_MINA, ROOM_HANA } from './fixtures/people';
+import { RTC_RELAY_PATH } from './routes/calls';
+import { callRoomNumber } from './state/calls';
+import { call, signIn } from './testSupport';
+
+describe('calls on the local backend', () => {
+  let server: DevServer;
+  const tokens: Record<string, string> = {};
+
+  beforeAll(async () => {
+    server = await startDevServer();
+  });
+  afterAll(() => server.stop());
+  beforeEach(async () => {
+    server.control.reset();
+    for (const userId of [FAN_MINA, FAN_LEO, ARTIST_HANA]) {
+      tokens[userId] = (await signIn(server, userId)).accessToken;
+    }
+  });
+
+  const create = (userId = ARTIST_HANA, recipientUserId = FAN_MINA) =>
+    call(server, '/api/velmora/v1/call', {
+      method: 'POST',
+      token: tokens[userId],
+      body: { type: 'video', recipientUserId, pmRoomId: ROOM_HANA },
+    });
+  const setStatus = (userId: string, callId: string, status: string) =>
+    call(server, '/api/velmora/v1/call/status', {
+      method: 'PUT',
+      token: tokens[userId],
+      body: { callId, status },
+    });
+  const active = async (userId: string) =>
+    (await call(server, '/api/velmora/v1/call/active', { token: tokens[userId] })).body.data;
+  const ticket = (userId: string, callId: string) =>
+    call(server, `/api/velmora/v1/call/user-sig?callId=${callId}`, { token: tokens[userId] });
+  const relay = (body: Record<string, unknown>) =>
+    call(server, RTC_RELAY_PATH, { method: 'POST', body });
+
+  it('lists a call to both parties from creation to its end', async () => {
+    const id = (await create()).body.data.call.id;
+    expect((await active(FAN_MINA)).waitingCall).toMatchObject({ id, status: 'waiting' });
+    expect((await active(ARTIST_HANA)).waitingCall).toMatchObject({ id });
+    expect((await setStatus(FAN_MINA, id, 'connected')).status).toBe(200);
+    const connected = (await active(ARTIST_HANA)).connectedCall;
+    expect(connected).toMatchObject({ id, status: 'connected' });
+    expect(typeof connected.connectDate).toBe('string');
+    expect((await setStatus(ARTIST_HANA, id, 'ended')).status).toBe(200);
+    // Both sides send "ended" when one leaves the room.
+    expect((await setStatus(FAN_MINA, id, 'ended')).status).toBe(200);
+    expect(await active(FAN_MINA)).toEqual({ connectedCall: null, waitingCall: null });
+  });
+
+  it.each([
+    ['the caller connects its own call', ARTIST_HANA, 'connected'],
+    ['anyone writes "missed"', FAN_MINA, 'missed'],
+    ['anyone writes an unknown status', FAN_MINA, 'ringing'],
+    ['a stranger rejects the call', FAN_LEO, 'rejected'],
+  ])('refuses when %s', async (_, userId, status) => {
+    const id = (await create()).body.data.call.id;
+    expect((await setStatus(userId, id, status)).status).toBe(400);
+    expect((await active(FAN_MINA)).waitingCall).toMatchObject({ id, status: 'waiting' });
+  });
+
+  it('refuses a second call of an artist with a message, as a stale call', async () => {
+    await create();
+    const second = await create(ARTIST_HANA, FAN_LEO);
+    expect(second.status).toBe(400);
+    expect(second.body.message).toBeTruthy();
+  });
+
+  it('issues room tickets only to a party of a live call, for that room', async () => {
+    const id = (await create()).body.data.call.id;
+    expect((await ticket(FAN_LEO, id)).status).toBe(400);
+    const issued = (await ticket(FAN_MINA, id)).body.data;
+    expect(issued.roomId).toBe(callRoomNumber(id));
+    expect(typeof issued.userSig).toBe('string');
+
+    const ok = await relay({ roomId: issued.roomId, userId: FAN_MINA, userSig: issued.userSig, type: 'join' });
+    expect(ok.status).toBe(200);
+    for (const [label, body] of [
+      ['another user', { roomId: issued.roomId, userId: FAN_LEO, userSig: issued.userSig }],
+      ['another room', { roomId: issued.roomId + 1, userId: FAN_MINA, userSig: issued.userSig }],
+      ['a forged ticket', { roomId: issued.roomId, userId: FAN_MINA, userSig: `${issued.userSig}x` }],
+      ['no ticket', { roomId: issued.roomId, userId: FAN_MINA }],
+    ] as const) {
+      const answer = await relay({ ...body, type: 'join' });
+      expect([label, answer.status]).toEqual([label, 403]);
+    }
+
+    await setStatus(ARTIST_HANA, id, 'canceled');
+    expect((await ticket(FAN_MINA, id)).status).toBe(400);
+  });
+
+  it('relays offers to their addressee and presence to the room', async () => {
+    const id = (await create()).body.data.call.id;
+    await setStatus(FAN_MINA, id, 'connected');
+    const fan = (await ticket(FAN_MINA, id)).body.data;
+    const artist = (await ticket(ARTIST_HANA, id)).body.data;
+    const as = (who: string, t: { roomId: number; userSig: string }) => ({
+      roomId: t.roomId,
+      userId: who,
+      userSig: t.userSig,
+    });
+    await relay({ ...as(FAN_MINA, fan), type: 'join' });
+    const joined = await relay({ ...as(ARTIST_HANA, artist), type: 'join' });
+    expect(joined.body.peers).toEqual([FAN_MINA]);
+    await relay({ ...as(ARTIST_HANA, artist), type: 'offer', to: FAN_MINA, data: { sdp: 'x' } });
+    const polled = await relay({ ...as(FAN_MINA, fan), type: 'poll', after: 0 });
+    expect(polled.body.messages.map((m: { type: string; from: string }) => [m.type, m.from])).toEqual([
+      ['join', ARTIST_HANA],
+      ['offer', ARTIST_HANA],
+    ]);
+    const artistPoll = await relay({ ...as(ARTIST_HANA, artist), type: 'poll', after: joined.body.cursor });
+    expect(artistPoll.body.messages).toEqual([]);
+  });
+});

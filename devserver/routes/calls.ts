@@ -1,0 +1,244 @@
+import { readConfigValues } from '../../scripts/configValues';
+import type { RequestContext, RouteTable } from '../http/context';
+import { bodyObject, isObject, requiredText } from '../http/input';
+import { badRequest, json, ok, type Reply } from '../http/reply';
+import {
+  callRoomNumber,
+  createTicketSigner,
+  LIVE_STATUSES,
+  mayChange,
+  type CallRecord,
+  type CallStatus,
+} from '../state/calls';
+import { iso } from '../state/store';
+import type { Deps } from './deps';
+
+const V1 = '/api/velmora/v1';
+export const RTC_RELAY_PATH = '/rtc/signal';
+
+const STATUSES: ReadonlySet<string> = new Set([
+  'waiting',
+  'connected',
+  'ended',
+  'missed',
+  'rejected',
+  'canceled',
+]);
+
+type Signal = {
+  seq: number;
+  from: string;
+  to?: string;
+  type: string;
+  data?: unknown;
+};
+type RelayRoom = { members: Set<string>; signals: Signal[] };
+
+// One-to-one calls: records, status changes, room tickets, and the browser preview's relay of
+// WebRTC offers, answers and candidates (over HTTP: the relay needs no broker credentials in
+// the kit's door, and the room ticket authenticates each request).
+export function callRoutes({ store, realtime, log }: Deps) {
+  const signer = createTicketSigner();
+  const sdkAppId =
+    Number((readConfigValues() as Record<string, string>).TRTC_SDKAPPID) || 0;
+  const relayRooms = new Map<number, RelayRoom>();
+  let sequence = 0;
+
+  const userView = (userId: string) => {
+    const profile = store.users.get(userId)?.profile;
+    return {
+      userId,
+      nickname: profile?.nickname ?? '',
+      profileImageUrl: profile?.image ?? '',
+    };
+  };
+  const callView = (call: CallRecord) => ({
+    id: call.id,
+    status: call.status,
+    type: 'video',
+    caller: userView(call.callerId),
+    recipient: userView(call.recipientId),
+    pmRoomId: call.pmRoomId,
+    ...(call.connectDate ? { connectDate: call.connectDate } : {}),
+  });
+  const isParty = (call: CallRecord, userId: string) =>
+    call.callerId === userId || call.recipientId === userId;
+  const liveCallsOf = (userId: string) =>
+    [...store.calls.values()].filter(
+      c => isParty(c, userId) && LIVE_STATUSES.has(c.status),
+    );
+  const announce = (call: CallRecord) =>
+    realtime.toUsers(
+      [call.callerId, call.recipientId],
+      [{ type: 'callChanged', data: { call: callView(call) } }],
+    );
+  const partyCall = (ctx: RequestContext, callId: string) => {
+    const userId = ctx.requireUser();
+    const call = store.calls.get(callId);
+    if (!call || !isParty(call, userId)) {
+      throw badRequest('callNotFound', 'No call with this id');
+    }
+    return { userId, call };
+  };
+
+  const api: RouteTable = {
+    [`POST ${V1}/call`]: ctx => {
+      const userId = ctx.requireUser();
+      const body = bodyObject(ctx.body);
+      const recipientId = requiredText(body, 'recipientUserId');
+      const pmRoomId = requiredText(body, 'pmRoomId');
+      if (!store.users.get(userId)?.profile?.memberId) {
+        throw badRequest('callNotAllowed', 'Only artists place calls');
+      }
+      if (!store.users.get(recipientId) || recipientId === userId) {
+        throw badRequest('userNotFound', 'No such recipient');
+      }
+      if (liveCallsOf(userId).length > 0) {
+        throw badRequest('callAlreadyExists', 'You already have a call');
+      }
+      const call: CallRecord = {
+        id: store.nextId('call'),
+        status: 'waiting',
+        callerId: userId,
+        recipientId,
+        pmRoomId,
+        createdAt: iso(Date.now()),
+      };
+      store.calls.set(call.id, call);
+      announce(call);
+      return ok({ call: callView(call) });
+    },
+
+    [`PUT ${V1}/call/status`]: ctx => {
+      const body = bodyObject(ctx.body);
+      const { userId, call } = partyCall(ctx, requiredText(body, 'callId'));
+      const status = requiredText(body, 'status');
+      if (!STATUSES.has(status) || !mayChange(call, userId, status as CallStatus)) {
+        throw badRequest(
+          'invalidCallStatus',
+          `A ${call.status} call cannot become ${status}`,
+        );
+      }
+      if (call.status !== status) {
+        call.status = status as CallStatus;
+        if (status === 'connected') {
+          call.connectDate = iso(Date.now());
+        }
+        announce(call);
+      }
+      return ok(null);
+    },
+
+    [`GET ${V1}/call/active`]: ctx => {
+      const userId = ctx.requireUser();
+      const live = liveCallsOf(userId);
+      const connected = live.find(c => c.status === 'connected');
+      const waiting = live.find(c => c.status === 'waiting');
+      return ok({
+        connectedCall: connected ? callView(connected) : null,
+        waitingCall: waiting ? callView(waiting) : null,
+      });
+    },
+
+    [`GET ${V1}/call`]: ctx => {
+      const { call } = partyCall(ctx, requiredText(ctx.query, 'callId'));
+      return ok({ call: callView(call) });
+    },
+
+    // Issued only to a party of a live call, for that call's room alone.
+    [`GET ${V1}/call/user-sig`]: ctx => {
+      const { userId, call } = partyCall(ctx, requiredText(ctx.query, 'callId'));
+      if (!LIVE_STATUSES.has(call.status)) {
+        throw badRequest('callNotLive', 'The call is over');
+      }
+      const roomId = callRoomNumber(call.id);
+      const { userSig, expireAt } = signer.issue(sdkAppId, userId, roomId);
+      return ok({ userSig, sdkAppId, roomId, expireAt });
+    },
+
+    [`PUT ${V1}/call/device/control`]: ctx => {
+      const body = bodyObject(ctx.body);
+      const { userId, call } = partyCall(ctx, requiredText(body, 'callId'));
+      const device = requiredText(body, 'device');
+      const command = requiredText(body, 'command');
+      if (call.callerId !== userId || call.status !== 'connected') {
+        throw badRequest('callNotAllowed', 'Only the caller controls devices');
+      }
+      realtime.toUsers(
+        [call.recipientId],
+        [{ type: 'controlCallDevice', data: { callId: call.id, device, command } }],
+      );
+      return ok(null);
+    },
+  };
+
+  const relay = (ctx: RequestContext): Reply => {
+    if (ctx.method !== 'POST') {
+      return json(405, { message: 'Method not allowed' });
+    }
+    let body: unknown;
+    try {
+      body = JSON.parse(ctx.rawBody.toString('utf8') || '{}');
+    } catch {
+      return json(400, { message: 'Not JSON' });
+    }
+    if (!isObject(body)) {
+      return json(400, { message: 'Not an object' });
+    }
+    const roomId = Number(body.roomId);
+    const userId = typeof body.userId === 'string' ? body.userId : '';
+    if (!userId || !signer.verify(body.userSig, userId, roomId)) {
+      return json(403, { message: 'No valid room ticket' });
+    }
+    let room = relayRooms.get(roomId);
+    if (!room) {
+      room = { members: new Set(), signals: [] };
+      relayRooms.set(roomId, room);
+    }
+    const push = (signal: Omit<Signal, 'seq'>) => {
+      sequence += 1;
+      room.signals.push({ ...signal, seq: sequence });
+    };
+    const to = typeof body.to === 'string' ? body.to : undefined;
+    switch (body.type) {
+      case 'join': {
+        const peers = [...room.members].filter(m => m !== userId);
+        room.members.add(userId);
+        push({ from: userId, type: 'join' });
+        return json(200, { peers, cursor: sequence });
+      }
+      case 'leave':
+        if (room.members.delete(userId)) {
+          push({ from: userId, type: 'leave' });
+        }
+        return json(200, {});
+      case 'offer':
+      case 'answer':
+      case 'candidate':
+        if (!to || !room.members.has(to)) {
+          return json(200, {});
+        }
+        push({ from: userId, to, type: body.type, data: body.data });
+        return json(200, {});
+      case 'poll': {
+        const after = Number(body.after) || 0;
+        const messages = room.signals.filter(
+          s =>
+            s.seq > after && s.from !== userId && (!s.to || s.to === userId),
+        );
+        return json(200, { messages, cursor: sequence });
+      }
+      default:
+        log('rtc relay: unknown signal type dropped');
+        return json(400, { message: 'Unknown signal type' });
+    }
+  };
+
+  return {
+    api,
+    relay: {
+      matches: (path: string) => path === RTC_RELAY_PATH,
+      handle: relay,
+    },
+  };
+}

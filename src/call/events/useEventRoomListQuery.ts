@@ -1,0 +1,64 @@
+import {
+  useInfiniteQuery,
+  useSuspenseInfiniteQuery,
+  type InfiniteData,
+} from '@tanstack/react-query';
+import { chatRoomKeys, useAuthStore, velmoraApi } from '../../api';
+import { useLocaleStore, type Locale } from '../../foundation';
+import { parseEventRoomPage, type EventRoom, type EventRoomPage } from './eventRooms';
+
+export interface EventRoomListParams {
+  memberId?: string;
+  chatRoomType: 'eventRoom';
+}
+
+type ExtraOptions = Record<string, unknown>;
+type Params = EventRoomListParams & { locale: Locale; limit?: number };
+
+const isSignedIn = () => {
+  const state = useAuthStore.getState();
+  return Boolean(state.accessToken) && Boolean(state.profile);
+};
+
+/** One definition for both hooks; the endpoint is chosen at each page request. */
+export function eventRoomListOptions(params: Params) {
+  return {
+    queryKey: chatRoomKeys.eventList(params),
+    initialPageParam: undefined as string | undefined,
+    queryFn: async ({ pageParam }: { pageParam: string | undefined }) => {
+      const query = { ...params, ...(pageParam ? { cursor: pageParam } : {}) };
+      const answer = isSignedIn()
+        ? await velmoraApi.getPmRoomList<unknown>(query)
+        : await velmoraApi.getPmRoomListForPublic<unknown>(query);
+      return parseEventRoomPage(answer?.data);
+    },
+    getNextPageParam: (last: EventRoomPage) =>
+      last.hasMore && last.cursor ? last.cursor : undefined,
+    select: (data: InfiniteData<EventRoomPage>): EventRoom[] =>
+      data.pages.flatMap(page => page.pmRoomList),
+  };
+}
+
+export const EVENT_ROOM_LIST_LIMIT = 20;
+
+export function useEventRoomListSuspenseQuery(
+  params: EventRoomListParams,
+  options: ExtraOptions = {},
+) {
+  const locale = useLocaleStore(state => state.locale);
+  return useSuspenseInfiniteQuery({
+    ...eventRoomListOptions({ ...params, locale, limit: EVENT_ROOM_LIST_LIMIT }),
+    ...options,
+  });
+}
+
+export function useEventRoomListQuery(
+  params: EventRoomListParams,
+  options: ExtraOptions = {},
+) {
+  const locale = useLocaleStore(state => state.locale);
+  return useInfiniteQuery({ ...eventRoomListOptions({ ...params, locale }), ...options });
+}
+
+/** Marks every cached event-room list stale; lists on screen refetch their pages. */
+export const eventRoomListFamily = () => chatRoomKeys.eventList({ chatRoomType: 'eventRoom' });

@@ -1,0 +1,93 @@
+import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
+import { eventKeys, useIsAuthenticated, velmoraApi } from '../../api';
+import { logLine, useLocaleStore, type Locale } from '../../foundation';
+
+export interface MyCallEventRoom {
+  id: string;
+  openingDatetime: string;
+  member: { id: string; nickname: string; profileImageUrl: string };
+}
+
+export interface MyCallEventRoomList {
+  ongoingEventList: MyCallEventRoom[];
+  before10MinEventList: MyCallEventRoom[];
+  upcomingEventList: MyCallEventRoom[];
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+function parseRooms(value: unknown): MyCallEventRoom[] {
+  const list = Array.isArray(value) ? value : [];
+  const rooms = list.flatMap(entry => {
+    if (!isRecord(entry) || !text(entry.id)) {
+      return [];
+    }
+    const member = isRecord(entry.member) ? entry.member : {};
+    return [
+      {
+        id: text(entry.id),
+        openingDatetime: text(entry.openingDatetime),
+        member: {
+          id: text(member.id),
+          nickname: text(member.nickname),
+          profileImageUrl: text(member.profileImageUrl),
+        },
+      },
+    ];
+  });
+  if (rooms.length !== list.length) {
+    logLine('my call events: unusable entries dropped');
+  }
+  return rooms;
+}
+
+export function parseMyCallEventRoomList(value: unknown): MyCallEventRoomList {
+  const data = isRecord(value) ? value : {};
+  return {
+    ongoingEventList: parseRooms(data.ongoingEventList),
+    before10MinEventList: parseRooms(data.before10MinEventList),
+    upcomingEventList: parseRooms(data.upcomingEventList),
+  };
+}
+
+export const hasJoinedCallEvents = (list: MyCallEventRoomList | undefined) =>
+  !!list &&
+  (list.ongoingEventList.length > 0 ||
+    list.before10MinEventList.length > 0 ||
+    list.upcomingEventList.length > 0);
+
+type Params = Record<string, string | number | undefined>;
+
+export function myCallEventRoomListOptions(params: Params, locale: Locale) {
+  return {
+    queryKey: eventKeys.myCallEventRoomList({ ...params, locale }),
+    queryFn: async () =>
+      parseMyCallEventRoomList(
+        (await velmoraApi.getMyCallEventRoomList<unknown>({ ...params, locale }))?.data,
+      ),
+  };
+}
+
+export function useMyCallEventRoomListQuery(
+  params: Params = {},
+  options: Record<string, unknown> = {},
+) {
+  const locale = useLocaleStore(state => state.locale);
+  const isAuthenticated = useIsAuthenticated();
+  return useQuery({
+    ...myCallEventRoomListOptions(params, locale),
+    enabled: isAuthenticated,
+    ...options,
+  });
+}
+
+export function useMyCallEventRoomListSuspenseQuery(
+  params: Params = {},
+  options: Record<string, unknown> = {},
+) {
+  const locale = useLocaleStore(state => state.locale);
+  return useSuspenseQuery({ ...myCallEventRoomListOptions(params, locale), ...options });
+}

@@ -1,0 +1,99 @@
+import {
+  useMutation,
+  useQuery,
+  useQueryClient,
+  useSuspenseQuery,
+  type QueryClient,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
+import {
+  callKeys,
+  readEnvelope,
+  useIsAuthenticated,
+  velmoraApi,
+  type ApiResponse,
+} from '../../api';
+import { CallType, type CallStatus } from '../../foundation';
+import { parseActiveCall, type ActiveCall } from './callRecords';
+
+type ActiveCallEnvelope = ApiResponse<unknown>;
+
+const fetchActiveCall = () =>
+  readEnvelope(velmoraApi.getActiveCall()) as Promise<ActiveCallEnvelope>;
+
+const selectActiveCall = (envelope: ActiveCallEnvelope): ActiveCall =>
+  parseActiveCall(envelope.data);
+
+/** One definition of the active-call query: key and fetcher, shared by hooks and direct reads. */
+export const activeCallQueryOptions = {
+  queryKey: callKeys.activeCall(),
+  queryFn: fetchActiveCall,
+};
+
+type ActiveCallSettings = Partial<
+  Omit<
+    UseQueryOptions<ActiveCallEnvelope, Error, ActiveCall>,
+    'queryKey' | 'queryFn' | 'select'
+  >
+>;
+
+export function useActiveCallQuery(options: ActiveCallSettings = {}) {
+  const isAuthenticated = useIsAuthenticated();
+  return useQuery({
+    ...activeCallQueryOptions,
+    select: selectActiveCall,
+    enabled: isAuthenticated,
+    ...options,
+  });
+}
+
+export function useActiveCallSuspenseQuery(
+  options: Omit<ActiveCallSettings, 'enabled' | 'placeholderData'> = {},
+) {
+  return useSuspenseQuery({
+    ...activeCallQueryOptions,
+    select: selectActiveCall,
+    ...options,
+  });
+}
+
+/** Reads the active call through the cache: a fresh cached answer is used without a request. */
+export async function readActiveCall(
+  queryClient: QueryClient,
+): Promise<ActiveCall> {
+  const envelope = await queryClient.fetchQuery(activeCallQueryOptions);
+  return parseActiveCall(envelope.data);
+}
+
+export interface CreateCallInput {
+  recipientUserId: string;
+  pmRoomId: string;
+}
+
+/** Creates a call; leaves the cache alone, so the active call shows it only after its next fetch. */
+export function useCreateCallMutation() {
+  return useMutation({
+    mutationFn: (input: CreateCallInput) =>
+      velmoraApi.createCall({ type: CallType.Video, ...input }),
+  });
+}
+
+export interface CallStatusChange {
+  callId: string;
+  status: CallStatus;
+}
+
+/** The only writer of a call's status; every success refreshes the active call at once. */
+export function useChangeCallStatusMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (change: CallStatusChange) =>
+      velmoraApi.changeCallStatus(change),
+    onSuccess: () => {
+      // Started, not awaited: the caller's own success step runs right after.
+      queryClient
+        .invalidateQueries({ queryKey: callKeys.activeCall() })
+        .catch(() => undefined);
+    },
+  });
+}

@@ -1,0 +1,174 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { endpointOf, ok, type FakeNetwork } from '../../../test/fakeNetwork';
+import { fakeAlert } from '../../platform/alert/fake';
+import { fakeExternalLinks } from '../../platform/linking/fake';
+import { fakeVideoKit } from '../../platform/videoKit/fake';
+import {
+  artistProfile,
+  fanProfile,
+  finishApp,
+  focusedRouteName,
+  inApp,
+  prepareApp,
+  settle,
+  signIn,
+  startApp,
+} from '../../shell/testing/appHarness';
+import { Routing } from '../../shell/routing';
+import { callRoomId } from '../records/callRoomId';
+
+const activeCall = endpointOf('velmora', 'getActiveCall');
+const changeStatus = endpointOf('velmora', 'changeCallStatus');
+const userSig = endpointOf('velmora', 'getCallUserSig');
+const profileRow = endpointOf('velmora', 'getUserProfile');
+
+const party = (p: typeof fanProfile) => ({
+  userId: p.userId,
+  nickname: p.nickname,
+  profileImageUrl: '',
+});
+const callOf = (id: string, status: 'waiting' | 'connected') => ({
+  id,
+  status,
+  caller: { ...party(artistProfile), nickname: 'Star' },
+  recipient: party(fanProfile),
+  ...(status === 'connected' ? { connectDate: new Date().toISOString() } : {}),
+});
+
+let network: FakeNetwork;
+let listed: { waitingCall?: object | null; connectedCall?: object | null };
+
+beforeEach(() => {
+  network = prepareApp();
+  fakeVideoKit.reset();
+  listed = {};
+  network.on(activeCall, () => ok(listed));
+  network.on(profileRow, ok({ profile: fanProfile }));
+  network.on(changeStatus, ok());
+  network.on(userSig, ok({ userSig: 'ticket-1' }));
+});
+afterEach(finishApp);
+
+async function openCallAsFan(id: string) {
+  await startApp();
+  await signIn(fanProfile);
+  await inApp(() => Routing.routeWithNavigation('VideoCall', { id }));
+}
+
+/** The stage draws its cameras once it knows its size, as the platform reports it. */
+async function layOutStage() {
+  const stage = await screen.findByTestId('call-stage');
+  await act(async () => {
+    fireEvent(stage, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+    });
+  });
+}
+
+const statusWrites = () =>
+  network.requestsTo(changeStatus).map(r => r.body as { callId: string; status: string });
+
+describe('the call screen of a fan', () => {
+  it('rings with accept, and accepting connects the call on screen', async () => {
+    listed = { waitingCall: callOf('c1', 'waiting') };
+    await openCallAsFan('c1');
+    expect(await screen.findByText('Incoming Video Call..')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Camera' })).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+    });
+    await waitFor(() => expect(statusWrites()).toEqual([{ callId: 'c1', status: 'connected' }]));
+  });
+
+  it('enters the room of the call once it is connected, with the ticket of the server', async () => {
+    listed = { connectedCall: callOf('abc', 'connected') };
+    await openCallAsFan('abc');
+    await waitFor(() => expect(fakeVideoKit.callsOf('enterRoom')).toHaveLength(1));
+    expect(fakeVideoKit.callsOf('enterRoom')[0]![1]).toMatchObject({
+      userId: fanProfile.userId,
+      userSig: 'ticket-1',
+      roomId: callRoomId('abc'),
+    });
+    expect(network.requestsTo(userSig)[0]!.query).toEqual({ callId: 'abc' });
+  });
+
+  it('ends the call only when its counterpart leaves the room', async () => {
+    listed = { connectedCall: callOf('c2', 'connected') };
+    await openCallAsFan('c2');
+    await waitFor(() => expect(fakeVideoKit.callsOf('enterRoom')).toHaveLength(1));
+    await layOutStage();
+    await act(async () => fakeVideoKit.emit('onRemoteUserEnterRoom', artistProfile.userId));
+    expect(await screen.findByTestId(`remote-video-${artistProfile.userId}`)).toBeTruthy();
+
+    await act(async () => fakeVideoKit.emit('onRemoteUserLeaveRoom', 'someone-else'));
+    await settle(50);
+    expect(statusWrites()).toEqual([]);
+    expect(screen.getByTestId(`remote-video-${artistProfile.userId}`)).toBeTruthy();
+
+    await act(async () => fakeVideoKit.emit('onRemoteUserLeaveRoom', artistProfile.userId));
+    await waitFor(() => expect(statusWrites()).toEqual([{ callId: 'c2', status: 'ended' }]));
+  });
+
+  it('goes back once a fresh answer no longer lists the call, and leaves the room', async () => {
+    listed = { connectedCall: callOf('c3', 'connected') };
+    await openCallAsFan('c3');
+    await waitFor(() => expect(focusedRouteName()).toBe('VideoCall'));
+    await waitFor(() => expect(fakeVideoKit.callsOf('enterRoom')).toHaveLength(1));
+    listed = {};
+    await waitFor(() => expect(focusedRouteName()).not.toBe('VideoCall'), { timeout: 6000 });
+    expect(fakeVideoKit.callsOf('exitRoom').length).toBeGreaterThan(0);
+  });
+
+  it('rejects the call on screen when the permission alert leads to the settings', async () => {
+    fakeVideoKit.state.permissions = { camera: 'blocked', microphone: 'granted' };
+    listed = { waitingCall: callOf('c5', 'waiting') };
+    await openCallAsFan('c5');
+    await waitFor(() => expect(fakeAlert.last()).toBeTruthy());
+    await act(async () => fakeAlert.press('Go to Settings'));
+    await waitFor(() => expect(statusWrites()).toEqual([{ callId: 'c5', status: 'rejected' }]));
+  });
+
+  it('sends nothing for a call id that only the link names', async () => {
+    fakeVideoKit.state.permissions = { camera: 'blocked', microphone: 'granted' };
+    listed = {};
+    await openCallAsFan('not-mine');
+    await waitFor(() => expect(fakeAlert.last()?.title).toBe("You have not allow 'Camera/Microphone' access."));
+    await act(async () => fakeAlert.press('Go to Settings'));
+    await settle(100);
+    expect(statusWrites()).toEqual([]);
+    expect(fakeExternalLinks.state.settingsOpened).toBe(1);
+  });
+
+  it('applies a device command only when it names the call on screen', async () => {
+    const { deviceEventEmitter } = require('../../messaging') as typeof import('../../messaging');
+    listed = { connectedCall: callOf('c4', 'connected') };
+    await openCallAsFan('c4');
+    await layOutStage();
+    expect(await screen.findByTestId('local-video')).toBeTruthy();
+    await act(async () =>
+      deviceEventEmitter.emit({
+        type: 'controlCallDevice',
+        data: { callId: 'other', device: 'video', command: 'off' },
+        issuedAt: '',
+      }),
+    );
+    expect(screen.getByTestId('local-video')).toBeTruthy();
+    await act(async () =>
+      deviceEventEmitter.emit({
+        type: 'controlCallDevice',
+        data: { callId: 'c4', device: 'video', command: 'off' },
+        issuedAt: '',
+      }),
+    );
+    expect(await screen.findByTestId('camera-error')).toBeTruthy();
+    await act(async () =>
+      deviceEventEmitter.emit({
+        type: 'controlCallDevice',
+        data: { callId: 'c4', device: 'video', command: 'on' },
+        issuedAt: '',
+      }),
+    );
+    expect(screen.getByTestId('camera-error')).toBeTruthy();
+  });
+});

@@ -1,0 +1,309 @@
+import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { QueryErrorBoundary, useUserProfileSuspenseQuery } from '../../api';
+import { Config } from '../../config';
+import { useLocaleStore } from '../../foundation';
+import { useTranslationStore } from '../../messaging';
+import { keepAwake } from '../../platform/keepAwake';
+import { videoKit } from '../../platform/videoKit';
+import { Popup } from '../../shell/popup';
+import { Box, COMMON_DIALOG, s, Text } from '../../ui';
+import { useVideoCallPermission } from '../permission/useVideoCallPermission';
+import type { Call } from '../records/callRecords';
+import { callRoomId } from '../records/callRoomId';
+import { useChangeCallStatusMutation } from '../records/useCallQueries';
+import { VideoCallSpeechTranslation } from '../captions/VideoCallSpeechTranslation';
+import { enterRoomWithRetry } from './roomEntry';
+import type { CallNetworkState, CallScreenMode, CameraDirection } from './stageTypes';
+import { getLatestUserSig } from './userSig';
+import {
+  VideoCallErrorTimer,
+  VideoCallInfo,
+} from './VideoCallIndicators';
+import {
+  VideoCallCameraSwapButton,
+  VideoCallCameraToggleButton,
+  VideoCallEndButton,
+  VideoCallMicToggleButton,
+  VideoCallMuteRemoteButton,
+  VideoCallReceiveButton,
+  VideoCallScreenToggleButton,
+  VideoCallSpeechTranslationToggleButton,
+} from './VideoCallKeys';
+import { VideoCallLocalView, VideoCallRemoteView } from './VideoCallViews';
+import { useVideoCall } from './useVideoCall';
+
+export const NETWORK_DOWN_MS = 10000;
+const DOUBLE_TAP_MS = 250;
+
+export interface VideoCallProps {
+  call: Call;
+  onDisconnected: () => void;
+}
+
+/** The call's stage: both cameras, the controls, and the call's place in the video room. */
+export function VideoCall(props: VideoCallProps) {
+  return (
+    <QueryErrorBoundary>
+      <Suspense fallback={<View style={styles.black} />}>
+        <SuspensedVideoCall {...props} />
+      </Suspense>
+    </QueryErrorBoundary>
+  );
+}
+
+const sleep = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
+
+function SuspensedVideoCall({ call, onDisconnected }: VideoCallProps) {
+  const t = useLocaleStore(state => state.t);
+  const insets = useSafeAreaInsets();
+  const { data: profile } = useUserProfileSuspenseQuery();
+  const ownUserId = profile?.userId ? String(profile.userId) : '';
+  const { isCaller, remoteUser } = useVideoCall(call);
+  const { cameraGranted, microphoneGranted } = useVideoCallPermission();
+  const { mutate: changeStatus } = useChangeCallStatusMutation();
+
+  const [containerSize, setContainerSize] = useState<{ width: number; height: number }>();
+  const [footerHeight, setFooterHeight] = useState(0);
+  const [networkState, setNetworkState] = useState<CallNetworkState>('connected');
+  const [cameraFlag, setCameraFlag] = useState(true);
+  const [direction, setDirection] = useState<CameraDirection>('front');
+  const [micFlag, setMicFlag] = useState(true);
+  const [captionsOn, setCaptionsOn] = useState(
+    () => useTranslationStore.getState().videoCallSpeechTranslationEnabled,
+  );
+  const [focused, setFocused] = useState(false);
+  const [screenMode, setScreenMode] = useState<CallScreenMode>('overlay');
+
+  const isConnected = call.status === 'connected';
+  const canControlLocalCall = isConnected || isCaller;
+
+  useEffect(() => {
+    keepAwake.activate();
+    return () => keepAwake.deactivate();
+  }, []);
+
+  // Leaving the room comes first when the stage goes away; the parts then stop their own.
+  useEffect(
+    () => () => {
+      videoKit.exitRoom().catch(() => undefined);
+    },
+    [],
+  );
+
+  useEffect(
+    () =>
+      videoKit.addListener({
+        onNetworkQuality: quality =>
+          setNetworkState(quality === 'down' ? 'down' : 'connected'),
+      }),
+    [],
+  );
+
+  const onDisconnectedRef = useRef(onDisconnected);
+  onDisconnectedRef.current = onDisconnected;
+  const showEndedDialog = useCallback(
+    (subtitle: string) =>
+      Popup.push(COMMON_DIALOG, {
+        subtitle,
+        actions: [
+          {
+            label: t('common.confirm'),
+            onPress: () => onDisconnectedRef.current(),
+          },
+        ],
+      }),
+    [t],
+  );
+
+  useEffect(() => {
+    if (networkState !== 'down') {
+      return undefined;
+    }
+    const timer = setTimeout(() => {
+      videoKit.exitRoom().catch(() => undefined);
+      showEndedDialog(t('videoCall.networkDown'));
+    }, NETWORK_DOWN_MS);
+    return () => clearTimeout(timer);
+  }, [networkState, showEndedDialog, t]);
+
+  // Room entry, once per status, call or user: retried with back-off; on giving up the call
+  // is ended rather than left connected without media.
+  useEffect(() => {
+    if (!isConnected || !ownUserId) {
+      return undefined;
+    }
+    let current = true;
+    enterRoomWithRetry({
+      signature: () => getLatestUserSig(call.id),
+      enter: userSig =>
+        videoKit.enterRoom({
+          sdkAppId: Number(Config.TRTC_SDKAPPID),
+          userId: ownUserId,
+          userSig,
+          roomId: callRoomId(call.id),
+        }),
+      sleep,
+      isCurrent: () => current,
+    }).then(result => {
+      if (result === 'entered') {
+        setScreenMode('overlay');
+      } else if (result === 'failed') {
+        changeStatus({ callId: call.id, status: 'ended' });
+        showEndedDialog(t('videoCall.connectFailed'));
+      }
+    });
+    return () => {
+      current = false;
+    };
+  }, [isConnected, ownUserId, call.id, changeStatus, showEndedDialog, t]);
+
+  const lastTap = useRef<{ at: number; timer?: ReturnType<typeof setTimeout> }>({ at: 0 });
+  useEffect(() => () => clearTimeout(lastTap.current.timer), []);
+  const onTap = () => {
+    const now = Date.now();
+    const tap = lastTap.current;
+    if (tap.timer && now - tap.at < DOUBLE_TAP_MS) {
+      clearTimeout(tap.timer);
+      tap.timer = undefined;
+      if (canControlLocalCall) {
+        setScreenMode(mode => (mode === 'overlay' ? 'v-split' : 'overlay'));
+      }
+      return;
+    }
+    tap.at = now;
+    tap.timer = setTimeout(() => {
+      tap.timer = undefined;
+      if (isConnected) {
+        setFocused(f => !f);
+      }
+    }, DOUBLE_TAP_MS);
+  };
+
+  const isCameraOn = cameraGranted && cameraFlag;
+  const isMicOn = microphoneGranted && micFlag;
+  const bottomMargin = focused ? insets.bottom : footerHeight;
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setContainerSize({ width, height });
+  };
+
+  return (
+    <View style={styles.black} onLayout={onLayout} testID="call-stage">
+      {containerSize ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onTap}
+          accessible={false}
+        >
+          <VideoCallRemoteView
+            call={call}
+            containerSize={containerSize}
+            screenMode={screenMode}
+            networkState={networkState}
+          />
+          <VideoCallLocalView
+            call={call}
+            containerSize={containerSize}
+            bottomMargin={bottomMargin}
+            screenMode={screenMode}
+            isCameraOn={isCameraOn}
+            onToggleCamera={setCameraFlag}
+            onToggleMic={setMicFlag}
+          />
+          {isConnected && captionsOn ? (
+            <VideoCallSpeechTranslation
+              bottomMargin={bottomMargin}
+              screenMode={screenMode}
+              containerSize={containerSize}
+            />
+          ) : null}
+        </Pressable>
+      ) : null}
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {focused ? null : (
+          <Box
+            flexDirection="row"
+            alignItems="flex-start"
+            style={[styles.header, { marginTop: insets.top }]}
+          >
+            {networkState === 'connected' ? (
+              <>
+                <Box flex={1}>
+                  <VideoCallInfo call={call} />
+                </Box>
+                {canControlLocalCall ? (
+                  <Box flexDirection="row">
+                    <VideoCallSpeechTranslationToggleButton
+                      isSpeechTranslationOn={captionsOn}
+                      onToggleSpeechTranslation={setCaptionsOn}
+                    />
+                    <VideoCallScreenToggleButton
+                      screenMode={screenMode}
+                      onRequestChangeScreenMode={setScreenMode}
+                    />
+                    <VideoCallCameraSwapButton
+                      direction={direction}
+                      onDirectionChange={setDirection}
+                    />
+                    <VideoCallMuteRemoteButton remoteUserTRTCId={remoteUser.userId} />
+                  </Box>
+                ) : null}
+              </>
+            ) : (
+              <Box flex={1}>
+                <Text variant="body1" fontWeight="semibold" color="white">
+                  {remoteUser.nickname}
+                </Text>
+                <VideoCallErrorTimer />
+              </Box>
+            )}
+          </Box>
+        )}
+        <Box flex={1} pointerEvents="none" />
+        <View
+          onLayout={event => setFooterHeight(event.nativeEvent.layout.height)}
+          style={[
+            styles.footer,
+            { marginBottom: insets.bottom + s(16) },
+            focused ? styles.hidden : null,
+          ]}
+          pointerEvents={focused ? 'none' : 'box-none'}
+        >
+          {canControlLocalCall ? (
+            <VideoCallCameraToggleButton
+              isCameraOn={isCameraOn}
+              cameraDirection={direction}
+              cameraEnabled={cameraGranted}
+              onToggleCamera={setCameraFlag}
+            />
+          ) : null}
+          <VideoCallEndButton call={call} />
+          {canControlLocalCall ? (
+            <VideoCallMicToggleButton
+              isMicOn={isMicOn}
+              micEnabled={microphoneGranted}
+              onToggleMic={setMicFlag}
+            />
+          ) : null}
+          {call.status === 'waiting' && !isCaller ? (
+            <VideoCallReceiveButton call={call} />
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  black: { flex: 1, backgroundColor: 'black' },
+  header: { paddingHorizontal: s(16) },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: s(48),
+  },
+  hidden: { opacity: 0 },
+});

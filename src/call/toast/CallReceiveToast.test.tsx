@@ -1,0 +1,117 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { endpointOf, ok, refused, type FakeNetwork } from '../../../test/fakeNetwork';
+import {
+  fanProfile,
+  finishApp,
+  focusedRouteName,
+  prepareApp,
+  signIn,
+  startApp,
+} from '../../shell/testing/appHarness';
+import { rootStackNavigationRef } from '../../shell/routing';
+import { useCallReceiveToastStore } from './useCallReceiveToastStore';
+
+const activeCall = endpointOf('velmora', 'getActiveCall');
+const changeStatus = endpointOf('velmora', 'changeCallStatus');
+const user = (userId: string, nickname: string) => ({ userId, nickname, profileImageUrl: '' });
+const callOf = (id: string, status: string) => ({
+  id,
+  status,
+  caller: user('artist', 'Star'),
+  recipient: user(fanProfile.userId, fanProfile.nickname),
+});
+
+let network: FakeNetwork;
+beforeEach(() => {
+  network = prepareApp();
+  network.on(endpointOf('velmora', 'getUserProfile'), ok({ profile: fanProfile }));
+  useCallReceiveToastStore.getState().clear();
+});
+afterEach(finishApp);
+
+const sent = () =>
+  network.requestsTo(changeStatus).map(r => r.body as { callId: string; status: string });
+
+async function showBanner() {
+  await startApp();
+  await signIn(fanProfile);
+  await act(async () =>
+    useCallReceiveToastStore.getState().show({ id: 'new', callerNickname: 'Second Star' }),
+  );
+  expect(await screen.findByText('Second Star')).toBeTruthy();
+}
+
+describe('the incoming-call banner', () => {
+  it('ends the connected call first, then connects the new one and opens it', async () => {
+    let listed: object = { connectedCall: callOf('old', 'connected') };
+    network.on(activeCall, () => ok(listed));
+    network.on(changeStatus, request => {
+      const { callId } = request.body as { callId: string };
+      listed = callId === 'new' ? { connectedCall: callOf('new', 'connected') } : {};
+      return ok();
+    });
+    await showBanner();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+    });
+    await waitFor(() => expect(focusedRouteName()).toBe('VideoCall'));
+    expect(sent()).toEqual([
+      { callId: 'old', status: 'ended' },
+      { callId: 'new', status: 'connected' },
+    ]);
+    expect(rootStackNavigationRef.getCurrentRoute()?.params).toEqual({ id: 'new' });
+    expect(useCallReceiveToastStore.getState().isVisible).toBe(false);
+  });
+
+  it('sends nothing without a connected call and opens the waiting call', async () => {
+    network.on(activeCall, ok({ waitingCall: callOf('new', 'waiting') }));
+    await showBanner();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+    });
+    await waitFor(() => expect(focusedRouteName()).toBe('VideoCall'));
+    expect(sent()).toEqual([]);
+  });
+
+  it('stays up, usable again, when ending the old call is refused', async () => {
+    network.on(activeCall, ok({ connectedCall: callOf('old', 'connected') }));
+    network.on(changeStatus, refused(400, 'invalidCallStatus'));
+    await showBanner();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+    });
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(useCallReceiveToastStore.getState().isVisible).toBe(true);
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Accept' })).not.toBeDisabled(),
+    );
+  });
+
+  it('hides at once on reject, also when the server refuses', async () => {
+    network.on(activeCall, ok({}));
+    network.on(changeStatus, refused(400, 'invalidCallStatus'));
+    await showBanner();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Decline' }));
+    });
+    expect(useCallReceiveToastStore.getState().isVisible).toBe(false);
+    await waitFor(() => expect(sent()).toEqual([{ callId: 'new', status: 'rejected' }]));
+  });
+
+  it('keeps its data while it slides away, and a new show during the slide stays', () => {
+    const store = useCallReceiveToastStore.getState();
+    store.show({ id: 'a', callerNickname: 'A' });
+    store.hide();
+    expect(useCallReceiveToastStore.getState()).toMatchObject({
+      isVisible: false,
+      callData: { id: 'a' },
+    });
+    store.show({ id: 'b', callerNickname: 'B' });
+    expect(useCallReceiveToastStore.getState()).toMatchObject({
+      isVisible: true,
+      callData: { id: 'b' },
+    });
+    store.clear();
+    expect(useCallReceiveToastStore.getState().callData).toBeUndefined();
+  });
+});
