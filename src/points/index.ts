@@ -1,35 +1,51 @@
-import { create } from 'zustand';
-import { ScreenPlaceholder } from '../ui/placeholder/ScreenPlaceholder';
+import { prepareApplovin } from './advertisement/startAds';
 
-// Fan points, gems and ads: what the rest of the app uses of this feature. Screens not built yet stand as
-// placeholders under their final names, so the stacks never change their imports.
+// Fan points, gems and ads: what the rest of the app uses of this feature.
 
-export const ChargeStationScreen = ScreenPlaceholder;
-export const JoinChatPointMissionScreen = ScreenPlaceholder;
-export const ZuboPointHubScreen = ScreenPlaceholder;
+export {
+  parsePointBalance,
+  patchPointBalance,
+  type PointBalance,
+} from './balance/PointBalance';
+export {
+  pointBalanceQueryOptions,
+  useFanPointBalanceSuspenseQuery,
+} from './balance/useFanPointBalanceSuspenseQuery';
 
-/** Starts the ad SDKs; draws nothing. */
-export function AdvertisementRoot() {
-  return null;
+export {
+  AdmobRoot,
+  AdvertisementRoot,
+  ApplovinRoot,
+} from './advertisement/AdvertisementRoot';
+export {
+  useAdvertisementStore,
+  useApplovinMaxStore,
+} from './advertisement/useAdvertisementStore';
+
+export {
+  ChargeStationScreen,
+  ChargeStationTab,
+} from './station/ChargeStationScreen';
+export { JoinChatPointMissionScreen } from './joinChat/JoinChatPointMissionScreen';
+export { ZuboPointHubScreen } from './zubo/ZuboPointHubScreen';
+export {
+  AD_TYPE,
+  senitizeAdmobUnitId,
+  senitizeAdmobBannerId,
+} from './players/adUnits';
+export {
+  RewardAdPlayer,
+  RewardedInterstitialAdPlayer,
+} from './players/RewardAdPlayer';
+export type { AdPlayerHandle } from './players/AdPlayerHandle';
+export {
+  useAdPointMissionSuspenseQuery,
+  type AdPointMission,
+} from './mission/adPointMission';
+export { useIsPmRoomJoinedQuery } from './missions/missionQueries';
+export { setStreakMissionItem } from './missions/FanPointMissionSection';
+
+/** Puts this feature's listeners in place; the app root calls it once at start. */
+export function register(): void {
+  prepareApplovin();
 }
-
-/** Charge station tab keys. */
-export const ChargeStationTab = { FanPoint: 'fanPoint' } as const;
-
-interface AdvertisementState {
-  canRequestAdmob: boolean;
-  canRequestApplovin: boolean;
-  setCanRequestAdmob: (flag: boolean) => void;
-  setCanRequestApplovin: (flag: boolean) => void;
-}
-
-/** Which rewarded-ad networks may be asked. */
-export const useAdvertisementStore = create<AdvertisementState>()(set => ({
-  canRequestAdmob: false,
-  canRequestApplovin: true,
-  setCanRequestAdmob: flag => set({ canRequestAdmob: flag }),
-  setCanRequestApplovin: flag => set({ canRequestApplovin: flag }),
-}));
-
-/** Puts this feature's popups and listeners in place; the app root calls it once at start. */
-export function register(): void {}

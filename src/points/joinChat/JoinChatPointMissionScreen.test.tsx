@@ -1,0 +1,129 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  endpointOf,
+  ok,
+  refused,
+  type FakeNetwork,
+} from '../../../test/fakeNetwork';
+import { pointKeys } from '../../api';
+import { Routing } from '../../shell/routing';
+import { queryClient } from '../../shell/start/queryClient';
+import {
+  finishApp,
+  focusedRouteName,
+  inApp,
+  prepareApp,
+  signIn,
+  startApp,
+} from '../../shell/testing/appHarness';
+import { answerPointRoutes } from '../testing/pointRoutes';
+import { splitHighlight } from './JoinChatPointMissionScreen';
+
+const detailRow = endpointOf('velmora', 'getJoinChatPointMission');
+const completeRow = endpointOf('velmora', 'completeJoinChatPointMission');
+const joinRow = endpointOf('velmora', 'joinPmRoom');
+
+let network: FakeNetwork;
+beforeEach(() => {
+  network = prepareApp();
+  answerPointRoutes(network);
+  network.on(
+    detailRow,
+    ok({
+      rewardPointAmount: 50,
+      member: {
+        pmRoomId: 'room-a',
+        bannerImageUrl: '',
+        name: 'Aria',
+        profileImageUrl: '',
+        nickname: 'aria',
+        welcomeMessage: 'Welcome in!',
+      },
+    }),
+  );
+  network.on(joinRow, ok({ alreadyJoined: false }));
+  network.on(
+    completeRow,
+    ok({ missionStatus: 'completed', rewardPointAmount: 50 }),
+  );
+});
+afterEach(finishApp);
+
+const fanBalance = () =>
+  (
+    queryClient.getQueryData(
+      pointKeys.balance({ pointType: 'fan-point', locale: 'en' }),
+    ) as { data: { balance: { pointAmount: number } } } | undefined
+  )?.data.balance.pointAmount;
+
+async function openMission(missionId: string) {
+  await startApp();
+  await signIn();
+  await inApp(() => Routing.routeWithNavigation('ChargeStation'));
+  await screen.findByTestId('fan-point-balance');
+  await inApp(() =>
+    Routing.routeWithNavigation('JoinChatPointMission', { missionId }),
+  );
+  return screen.findByRole('button', { name: 'Enter Chat Room' });
+}
+
+describe('the join-chat mission screen', () => {
+  it('joins with the room id only, completes once, raises the balance by the credited amount and opens the room', async () => {
+    const button = await openMission('jc-ready');
+    expect(screen.getByText('Welcome in!')).toBeTruthy();
+    fireEvent.press(button);
+    await waitFor(() => expect(focusedRouteName()).toBe('ChatRoom'));
+    expect(network.requestsTo(joinRow)[0].body).toEqual({ pmRoomId: 'room-a' });
+    expect(network.requestsTo(completeRow)).toHaveLength(1);
+    expect(network.requestsTo(completeRow)[0].body).toMatchObject({
+      missionId: 'jc-ready',
+    });
+    expect(fanBalance()).toBe(12345 + 50);
+    expect(
+      await screen.findByText(/\[50 Fan Points\] Earned Fan Points/),
+    ).toBeTruthy();
+  });
+
+  it('does not credit a pending completion', async () => {
+    network.on(completeRow, ok({ missionStatus: 'pending' }));
+    const button = await openMission('jc-ready');
+    fireEvent.press(button);
+    await waitFor(() => expect(focusedRouteName()).toBe('ChatRoom'));
+    expect(fanBalance()).toBe(12345);
+  });
+
+  it.each([
+    ['a mission the server lists as pending', 'jc-pending'],
+    ['a mission the server does not list', 'jc-from-a-link'],
+  ])('offers no completion for %s', async (_, missionId) => {
+    const button = await openMission(missionId);
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    await act(async () => {});
+    expect(network.requestsTo(joinRow)).toHaveLength(0);
+    expect(network.requestsTo(completeRow)).toHaveLength(0);
+  });
+
+  it('stays on the screen with the balance unchanged when the completion is refused', async () => {
+    network.on(completeRow, refused(400, 'alreadyCompleted'));
+    const button = await openMission('jc-ready');
+    fireEvent.press(button);
+    await waitFor(() =>
+      expect(network.requestsTo(completeRow)).toHaveLength(1),
+    );
+    await act(async () => {});
+    expect(focusedRouteName()).toBe('JoinChatPointMission');
+    expect(fanBalance()).toBe(12345);
+  });
+});
+
+describe('the reward tooltip text', () => {
+  it.each([
+    ['Earn <h>50 Fan Points</h> now!', ['Earn ', '50 Fan Points', ' now!']],
+    ['<h>50</h> 포인트', ['', '50', ' 포인트']],
+    ['Earn 50 Fan Points now!', undefined],
+    ['Earn <h>50 unclosed', undefined],
+  ])('%s', (text, pieces) => {
+    expect(splitHighlight(text)).toEqual(pieces);
+  });
+});

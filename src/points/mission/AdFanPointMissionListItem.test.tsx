@@ -1,0 +1,218 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  endpointOf,
+  installFakeNetwork,
+  ok,
+  refused,
+  type FakeNetwork,
+} from '../../../test/fakeNetwork';
+import { pointKeys } from '../../api';
+import { POINT_AD_NEXT_WATCHABLE_TIME, storage } from '../../foundation';
+import { fakeAds } from '../../platform/ads/fake';
+import { useAdvertisementStore } from '../advertisement/useAdvertisementStore';
+import { envelope, renderPoints } from '../testing/renderPoints';
+import { AdFanPointMissionListItem } from './AdFanPointMissionListItem';
+import type { AdPointMission } from './adPointMission';
+
+const info = endpointOf('velmora', 'getAdvertisementInfo');
+const participate = endpointOf('velmora', 'participateAdPointMission');
+const complete = endpointOf('velmora', 'completeAdPointMission');
+
+const mission: AdPointMission = {
+  missionId: 'ad-1',
+  rewardPointAmount: 10,
+  maxWatchCount: 3,
+  watchCount: 1,
+  coolTime: 60,
+  title: 'Watch an ad',
+};
+
+let network: FakeNetwork;
+beforeEach(() => {
+  network = installFakeNetwork();
+  network.on(
+    info,
+    ok({
+      type: 'Reward',
+      unitid: { ios: 'ios-unit', android: 'android-unit' },
+    }),
+  );
+  network.on(participate, ok({ token: 'tok-1' }));
+  network.on(complete, ok({ rewardPointAmount: 10 }));
+  fakeAds.reset();
+  useAdvertisementStore.setState({ canRequestAdmob: true, consent: 'allowed' });
+  storage.delete(POINT_AD_NEXT_WATCHABLE_TIME);
+});
+afterEach(() => network.restore());
+
+const balanceKey = (locale: string) =>
+  pointKeys.balance({ pointType: 'fan-point', locale });
+const missionKey = pointKeys.adPointMission({
+  pointType: 'fan-point',
+  serviceType: 'velmora',
+  locale: 'en',
+});
+
+async function showRow(props: Partial<AdPointMission> = {}) {
+  const view = renderPoints(
+    <AdFanPointMissionListItem {...mission} {...props} />,
+  );
+  for (const locale of ['en', 'ko']) {
+    view.queryClient.setQueryData(
+      balanceKey(locale),
+      envelope({
+        balance: {
+          pointAmount: 100,
+          expirationWarningPeriodDays: 7,
+          expirationPointInWarningPeriod: 0,
+        },
+      }),
+    );
+  }
+  view.queryClient.setQueryData(missionKey, envelope({ ...mission, ...props }));
+  const button = await screen.findByRole('button', { name: /Watch an ad/ });
+  return { ...view, button };
+}
+
+const amount = (
+  client: ReturnType<typeof renderPoints>['queryClient'],
+  locale: string,
+) =>
+  (
+    client.getQueryData(balanceKey(locale)) as {
+      data: { balance: { pointAmount: number } };
+    }
+  ).data.balance.pointAmount;
+
+async function pressAndLoad(button: ReturnType<typeof screen.getByRole>) {
+  fireEvent.press(button);
+  await waitFor(() => expect(fakeAds.admobAd()?.loads).toBe(1));
+  act(() => fakeAds.admobAd()!.emit('onLoaded'));
+  expect(fakeAds.admobAd()!.shows).toBe(1);
+}
+
+describe('the ad mission row', () => {
+  it('credits a watched ad once: balances of every language rise by the server amount, the count and cool time follow', async () => {
+    network.on(complete, ok({ rewardPointAmount: 15 }));
+    const { button, queryClient } = await showRow();
+    await pressAndLoad(button);
+    act(() => fakeAds.admobAd()!.emit('onEarnedReward'));
+    act(() => fakeAds.admobAd()!.emit('onClosed'));
+    await screen.findByText(
+      '[15 Fan Points Earned] You have successfully completed watching the ad!',
+    );
+    expect(network.requestsTo(complete)).toHaveLength(1);
+    expect(network.requestsTo(complete)[0].body).toMatchObject({
+      missionId: 'ad-1',
+      token: 'tok-1',
+    });
+    expect([amount(queryClient, 'en'), amount(queryClient, 'ko')]).toEqual([
+      115, 115,
+    ]);
+    expect(
+      (queryClient.getQueryData(missionKey) as { data: AdPointMission }).data
+        .watchCount,
+    ).toBe(2);
+    expect(storage.getString(POINT_AD_NEXT_WATCHABLE_TIME)).toMatch(/Z$/);
+    expect(await screen.findByText(/^\d+s$/)).toBeTruthy();
+    expect(button).toBeDisabled();
+  });
+
+  it.each([
+    ['an early close', 'onClosed', undefined],
+    [
+      'an ad failure',
+      'onError',
+      'Falied to load the ad video. Please try again.',
+    ],
+  ] as const)(
+    'after %s nothing is credited and the button comes back',
+    async (_, event, toast) => {
+      const { button, queryClient } = await showRow();
+      await pressAndLoad(button);
+      act(() => fakeAds.admobAd()!.emit(event, new Error('no fill')));
+      await waitFor(() => expect(button).toBeEnabled());
+      if (toast) {
+        expect(await screen.findByText(toast)).toBeTruthy();
+      }
+      expect(network.requestsTo(complete)).toHaveLength(0);
+      expect(amount(queryClient, 'en')).toBe(100);
+    },
+  );
+
+  it('plays no ad when the participation answer has no token', async () => {
+    network.on(participate, ok({}));
+    const { button } = await showRow();
+    fireEvent.press(button);
+    await screen.findByText('Failed to earn Fan Points. Please try again.');
+    expect(fakeAds.admobAd()?.loads ?? 0).toBe(0);
+    expect(button).toBeEnabled();
+  });
+
+  it('never completes a new watch with an older token', async () => {
+    network.on(participate, ok({ token: 'tok-1' }), { times: 1 });
+    const { button } = await showRow({ coolTime: 0 });
+    await pressAndLoad(button);
+    act(() => fakeAds.admobAd()!.emit('onClosed'));
+    await waitFor(() => expect(button).toBeEnabled());
+    network.on(participate, refused(400, 'missionClosed'));
+    fireEvent.press(button);
+    await waitFor(() => expect(button).toBeEnabled());
+    expect(network.requestsTo(participate)).toHaveLength(2);
+    expect(fakeAds.admobAd()!.loads).toBe(1);
+    expect(network.requestsTo(complete)).toHaveLength(0);
+  });
+
+  it('stays waiting until the completion has settled', async () => {
+    network.on(complete, { pause: true });
+    const { button } = await showRow();
+    await pressAndLoad(button);
+    act(() => fakeAds.admobAd()!.emit('onEarnedReward'));
+    act(() => fakeAds.admobAd()!.emit('onClosed'));
+    await network.untilPaused();
+    expect(button).toBeDisabled();
+    expect(button.props.accessibilityState.busy).toBe(true);
+    act(() => network.releaseAll());
+    await waitFor(() =>
+      expect(button.props.accessibilityState.busy).toBe(false),
+    );
+  });
+
+  it.each([
+    ['at the cap', 3, 3],
+    ['above the cap', 5, 3],
+  ])('is done for today %s', async (_, watchCount, maxWatchCount) => {
+    const { button } = await showRow({ watchCount, maxWatchCount });
+    expect(screen.getByText('Done Today')).toBeTruthy();
+    expect(button).toBeDisabled();
+  });
+
+  it.each([
+    ['a stored cool time still running shows the countdown', 30_000, true],
+    ['a stored cool time already past shows none', -30_000, false],
+  ])('%s', async (_, offset, cooling) => {
+    storage.set(
+      POINT_AD_NEXT_WATCHABLE_TIME,
+      new Date(Date.now() + offset).toISOString(),
+    );
+    const { button } = await showRow();
+    expect(screen.queryByText(/^\d+s$/) !== null).toBe(cooling);
+    expect(button.props.accessibilityState.disabled).toBe(cooling);
+  });
+
+  it('refetches the balances when the completion names no credited amount', async () => {
+    network.on(complete, ok(null));
+    const balance = endpointOf('harbelid', 'getPointBalance');
+    const { button, queryClient } = await showRow();
+    await pressAndLoad(button);
+    act(() => fakeAds.admobAd()!.emit('onEarnedReward'));
+    act(() => fakeAds.admobAd()!.emit('onClosed'));
+    await waitFor(() =>
+      expect(queryClient.getQueryState(balanceKey('en'))?.isInvalidated).toBe(
+        true,
+      ),
+    );
+    expect(amount(queryClient, 'en')).toBe(100);
+    expect(network.requestsTo(balance)).toHaveLength(0);
+  });
+});

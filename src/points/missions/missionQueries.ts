@@ -1,0 +1,108 @@
+import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
+import {
+  chatRoomKeys,
+  pointKeys,
+  readEnvelope,
+  useIsAuthenticated,
+  velmoraApi,
+  type ApiResponse,
+} from '../../api';
+import { useLocaleStore, type Locale, type PointType } from '../../foundation';
+import {
+  isRecord,
+  parseGemPackages,
+  parseJoinChatCollection,
+  parseJoinChatDetail,
+  parseJoinOpenChatCollection,
+  parseUsageList,
+} from './missionRecords';
+
+type Envelope = ApiResponse<unknown>;
+const read = (answer: Promise<Envelope>) =>
+  readEnvelope(answer) as Promise<Envelope>;
+
+export const joinChatCollectionOptions = (query: {
+  pointType: PointType;
+  locale: Locale;
+}) => ({
+  queryKey: pointKeys.joinChatPointMissionList(query),
+  queryFn: () => read(velmoraApi.getJoinChatPointMissionList(query)),
+  select: (envelope: Envelope) => parseJoinChatCollection(envelope.data),
+});
+
+/** The join-chat missions in the current language; nothing when the server has none. */
+export function useJoinChatPointMissionCollectionSuspenseQuery(params: {
+  pointType: PointType;
+}) {
+  const locale = useLocaleStore(state => state.locale);
+  return useSuspenseQuery(joinChatCollectionOptions({ ...params, locale }));
+}
+
+export const joinOpenChatCollectionOptions = (query: { locale: Locale }) => ({
+  queryKey: pointKeys.joinOpenChatPointMissionList(query),
+  queryFn: () => read(velmoraApi.getJoinOpenChatPointMissionList(query)),
+  select: (envelope: Envelope) => parseJoinOpenChatCollection(envelope.data),
+});
+
+export function useJoinOpenChatPointMissionListSuspenseQuery(
+  params: Record<string, never>,
+) {
+  const locale = useLocaleStore(state => state.locale);
+  return useSuspenseQuery(joinOpenChatCollectionOptions({ ...params, locale }));
+}
+
+/** Whether the user is in a room; no value until answered, and only while signed in. */
+export function useIsPmRoomJoinedQuery(
+  { pmRoomId }: { pmRoomId: string },
+  options: { enabled?: boolean } = {},
+) {
+  const isAuthenticated = useIsAuthenticated();
+  return useQuery({
+    queryKey: chatRoomKeys.isJoined({ pmRoomId }),
+    queryFn: () => read(velmoraApi.isPmRoomJoined({ pmRoomId })),
+    select: (envelope: Envelope) =>
+      isRecord(envelope.data) && envelope.data.alreadyJoined === true,
+    ...options,
+    enabled: isAuthenticated && (options.enabled ?? true),
+  });
+}
+
+export const usageListOptions = (query: { locale: Locale }) => ({
+  queryKey: pointKeys.fanPointUsageContentList(query),
+  queryFn: () => read(velmoraApi.getFanPointUsageContentList(query)),
+  select: (envelope: Envelope) => parseUsageList(envelope.data),
+});
+
+export function useFanPointUsageContentListSuspenseQuery(
+  params: Record<string, never>,
+) {
+  const locale = useLocaleStore(state => state.locale);
+  return useSuspenseQuery(usageListOptions({ ...params, locale }));
+}
+
+export const joinChatMissionOptions = (query: {
+  missionId: string;
+  locale: Locale;
+}) => ({
+  queryKey: pointKeys.joinChatPointMission(query),
+  queryFn: () => read(velmoraApi.getJoinChatPointMission(query)),
+  select: (envelope: Envelope) => parseJoinChatDetail(envelope.data),
+});
+
+export function useJoinChatPointMissionSuspenseQuery(params: {
+  missionId: string;
+}) {
+  const locale = useLocaleStore(state => state.locale);
+  return useSuspenseQuery(joinChatMissionOptions({ ...params, locale }));
+}
+
+export const gemPackagesOptions = (query: { locale: Locale }) => ({
+  queryKey: pointKeys.gemPackageList(query),
+  queryFn: () => read(velmoraApi.getGemPackageList(query)),
+  select: (envelope: Envelope) => parseGemPackages(envelope.data),
+});
+
+export function useGemPackageListSuspenseQuery() {
+  const locale = useLocaleStore(state => state.locale);
+  return useSuspenseQuery(gemPackagesOptions({ locale }));
+}

@@ -1,0 +1,204 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { Suspense, useState } from 'react';
+import { Image, ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { pointKeys, QueryErrorBoundary } from '../../api';
+import { Analytics, useLocaleStore } from '../../foundation';
+import { Routing } from '../../shell/routing';
+import {
+  Box,
+  Image as KitImage,
+  PressableBox,
+  RefreshControl,
+  s,
+  Text,
+  icons,
+  theme,
+} from '../../ui';
+import { useFanPointBalanceSuspenseQuery } from '../balance/useFanPointBalanceSuspenseQuery';
+import { FanPointMissionSection } from '../missions/FanPointMissionSection';
+import { useFanPointUsageContentListSuspenseQuery } from '../missions/missionQueries';
+import { openAccountHistory } from './openAccountHistory';
+
+/** The fan point tab: balance, where to spend, how to earn. */
+export function FanPointStoreScene() {
+  const queryClient = useQueryClient();
+  const insets = useSafeAreaInsets();
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await queryClient.invalidateQueries({ queryKey: pointKeys.all });
+    } finally {
+      setRefreshing(false);
+    }
+  };
+  const onPressHistory = () => {
+    Analytics.logEvent('point_history_btn');
+    openAccountHistory('/point-history', 'fanpoint.history.title');
+  };
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={{ paddingBottom: insets.bottom }}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+      }
+    >
+      <MyFanPointSection onPressHistory={onPressHistory} />
+      <FanPointUsageContentSection />
+      <FanPointMissionSection />
+    </ScrollView>
+  );
+}
+
+function Waiting({ children }: { children: React.ReactNode }) {
+  return (
+    <QueryErrorBoundary>
+      <Suspense fallback={null}>{children}</Suspense>
+    </QueryErrorBoundary>
+  );
+}
+
+function FanPointAmount() {
+  const { data } = useFanPointBalanceSuspenseQuery({ pointType: 'fan-point' });
+  return (
+    <Text
+      variant="largeTitle"
+      fontWeight="bold"
+      color="purple"
+      testID="fan-point-balance"
+    >
+      {String(data.pointAmount)}
+    </Text>
+  );
+}
+
+function ExpiryLine() {
+  const t = useLocaleStore(state => state.t);
+  const { data } = useFanPointBalanceSuspenseQuery({ pointType: 'fan-point' });
+  return (
+    <Text variant="footnote" color="coolGrey">
+      {`${t('fanpoint.mypoint.expired', { day: data.expirationWarningPeriodDays })} `}
+      <Text variant="footnote" fontWeight="semibold" color="black">
+        {String(data.expirationPointInWarningPeriod)}
+      </Text>
+    </Text>
+  );
+}
+
+/** The fan point balance block; the figures wait on their own, title and button show at once. */
+export function MyFanPointSection({
+  onPressHistory,
+}: {
+  onPressHistory: () => void;
+}) {
+  const t = useLocaleStore(state => state.t);
+  return (
+    <Box backgroundColor="white" padding={16}>
+      <Text variant="body2" fontWeight="semibold" color="black">
+        {t('fanpoint.mypoint.title')}
+      </Text>
+      <Box flexDirection="row" alignItems="center" marginTop={8}>
+        <Image source={icons.point} style={styles.pointIcon} />
+        <Box flex={1} marginLeft={8}>
+          <Waiting>
+            <FanPointAmount />
+          </Waiting>
+        </Box>
+        <PressableBox
+          accessibilityRole="button"
+          onPress={onPressHistory}
+          backgroundColor="coolGrey+6"
+          alignItems="center"
+          justifyContent="center"
+          style={styles.historyButton}
+        >
+          <Text variant="footnote" fontWeight="semibold" color="coolGrey-2">
+            {t('fanpoint.mypoint.history')}
+          </Text>
+        </PressableBox>
+      </Box>
+      <Box
+        height={StyleSheet.hairlineWidth}
+        backgroundColor="coolGrey+5"
+        marginVertical={12}
+      />
+      <Waiting>
+        <ExpiryLine />
+      </Waiting>
+    </Box>
+  );
+}
+
+/** Where fan points can be spent; absent while loading, on failure and when empty. */
+export function FanPointUsageContentSection() {
+  return (
+    <Waiting>
+      <SuspensedUsageContent />
+    </Waiting>
+  );
+}
+
+function SuspensedUsageContent() {
+  const t = useLocaleStore(state => state.t);
+  const { data: list } = useFanPointUsageContentListSuspenseQuery({});
+  if (list.length === 0) {
+    return null;
+  }
+  return (
+    <Box backgroundColor="white" padding={16} marginTop={12}>
+      <Text variant="headline" fontWeight="bold" color="black" marginBottom={8}>
+        {t('fanpoint.usage.title')}
+      </Text>
+      {list.map((entry, index) => (
+        <PressableBox
+          key={`${entry.subId}-${index}`}
+          accessibilityRole="button"
+          flexDirection="row"
+          alignItems="center"
+          paddingVertical={8}
+          onPress={() => {
+            Analytics.logEvent('charging_using_point', {
+              vote_id: entry.subId,
+            });
+            if (entry.subId !== '') {
+              Routing.routeWithNavigation('Vote', { id: entry.subId });
+            }
+          }}
+        >
+          {entry.emoticon ? (
+            <KitImage
+              source={{ uri: entry.emoticon }}
+              style={styles.emoticon}
+            />
+          ) : (
+            <Box style={styles.emoticon} />
+          )}
+          <Box flex={1} marginHorizontal={8}>
+            <Text variant="body2" fontWeight="semibold" color="black">
+              {entry.title}
+            </Text>
+            <Text variant="footnote" color="coolGrey">
+              {entry.subtitle}
+            </Text>
+          </Box>
+          <Image source={icons.chevron.right} style={styles.chevron} />
+        </PressableBox>
+      ))}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors['coolGrey+6'] },
+  pointIcon: { width: s(32), height: s(32), resizeMode: 'contain' },
+  historyButton: {
+    minWidth: s(72),
+    height: s(32),
+    borderRadius: s(8),
+    paddingHorizontal: s(8),
+  },
+  emoticon: { width: s(40), height: s(40) },
+  chevron: { width: s(20), height: s(20), resizeMode: 'contain' },
+});

@@ -1,0 +1,137 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  ROOT,
+  api,
+  appTest,
+  expectAccessible,
+  pickAccount,
+  setUpAppSuite,
+  waitForFanTabs,
+  waitUntil,
+} from './harness';
+
+const suite = setUpAppSuite();
+const SHOTS = path.join(ROOT, 'artifacts', 'browser');
+const BALANCE = api('harbelid', 'getPointBalance');
+const COMPLETE_AD = api('velmora', 'completeAdPointMission');
+const COMPLETE_JOIN = api('velmora', 'completeJoinChatPointMission');
+const AD_REWARD = 10;
+const MAX_WATCHES = 3;
+
+async function shot(page: Page, name: string) {
+  fs.mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SHOTS, `points-${name}.png`) });
+}
+
+/** Signs Mina in and opens the charge station from the fan tab header's point button. */
+async function openChargeStation(page: Page) {
+  await page.goto(suite.url());
+  await waitForFanTabs(page);
+  await page.getByRole('button', { name: 'my profile' }).click();
+  await pickAccount(page, 'Sign in as fan Mina');
+  await waitForFanTabs(page);
+  await page
+    .getByRole('button', { name: 'point', exact: true })
+    .first()
+    .click();
+  await page.getByTestId('fan-point-balance').waitFor();
+}
+
+const balanceShown = async (page: Page) =>
+  Number(await page.getByTestId('fan-point-balance').innerText());
+
+const watchButton = (page: Page) =>
+  page.getByRole('button', { name: /^Watch an ad \d+\/\d+$/ });
+
+async function queueAd(outcome: 'earn' | 'close' | 'fail') {
+  await suite.backend.control('POST', '/ads/outcomes', { outcome });
+}
+
+async function watchAd(page: Page) {
+  await watchButton(page).click();
+  await page.getByTestId('preview-ad').waitFor();
+  await page
+    .getByTestId('preview-ad')
+    .waitFor({ state: 'detached', timeout: 20000 });
+}
+
+describe('fan points', () => {
+  appTest(
+    suite,
+    'a fan watches an ad and the balance rises by the server amount; an early close gives nothing',
+    async ({ page }) => {
+      await openChargeStation(page);
+      await expectAccessible(page, 'the charge station');
+      await shot(page, 'charge-station');
+      const start = await balanceShown(page);
+
+      await queueAd('close');
+      await watchAd(page);
+      await waitUntil(
+        'the watch button back',
+        async () =>
+          (await watchButton(page).getAttribute('aria-disabled')) !== 'true',
+      );
+      assert.equal(await balanceShown(page), start);
+      assert.equal(suite.backend.count(COMPLETE_AD), 0);
+
+      await queueAd('earn');
+      const fetchesBefore = suite.backend.count(BALANCE);
+      await watchAd(page);
+      await suite.backend.waitForRequest(COMPLETE_AD);
+      await waitUntil(
+        'the raised balance',
+        async () => (await balanceShown(page)) === start + AD_REWARD,
+      );
+      await page
+        .getByText(/^\d+s$/)
+        .first()
+        .waitFor();
+      // The balance was patched from the answer, not fetched again.
+      assert.equal(suite.backend.count(BALANCE), fetchesBefore);
+      await shot(page, 'after-ad');
+    },
+  );
+
+  appTest(suite, 'the daily cap turns the ad row to done', async ({ page }) => {
+    suite.backend.server.control.store.pointMissions.adProgress(
+      'u-fan-mina',
+    ).watchCount = MAX_WATCHES - 1;
+    await openChargeStation(page);
+    await watchAd(page);
+    await page.getByText('Done Today').waitFor();
+    assert.equal(await watchButton(page).getAttribute('aria-disabled'), 'true');
+    assert.match(
+      await watchButton(page).innerText(),
+      new RegExp(`${MAX_WATCHES}/${MAX_WATCHES}`),
+    );
+  });
+
+  appTest(suite, 'the join-chat mission credits once', async ({ page }) => {
+    await openChargeStation(page);
+    const balanceOf = async () =>
+      (
+        (await suite.backend.callAs('u-fan-mina', {
+          method: BALANCE.method,
+          path: `${BALANCE.path}?pointType=fan-point&locale=en`,
+        })) as { balance: { pointAmount: number } }
+      ).balance.pointAmount;
+    const start = await balanceOf();
+    await page
+      .getByRole('button', { name: /Enter$/ })
+      .first()
+      .click();
+    const enter = page.getByRole('button', { name: 'Enter Chat Room' });
+    await enter.waitFor();
+    await expectAccessible(page, 'the join-chat mission');
+    await shot(page, 'join-chat');
+    await enter.click();
+    await page.getByText(/^\[50 Fan Points\] Earned Fan Points/).waitFor();
+    assert.equal(await balanceOf(), start + 50);
+    assert.equal(suite.backend.count(COMPLETE_JOIN), 1);
+  });
+});
