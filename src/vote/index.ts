@@ -1,14 +1,36 @@
-import { ScreenPlaceholder } from '../ui/placeholder/ScreenPlaceholder';
+import { setStreakMissionItem } from '../points';
+import { RaveloVoteStreakMissionItem } from './streak/RaveloVoteStreakMissionItem';
 
-// Votes: what the rest of the app uses of this feature. Screens not built yet stand as
-// placeholders under their final names, so the stacks never change their imports.
+// Votes: what the rest of the app uses of this feature.
 
-export const VoteScreen = ScreenPlaceholder;
-export const VoteListScreen = ScreenPlaceholder;
-export const VoteCertificateGroupListScreen = ScreenPlaceholder;
-export const VoteCertificateListScreen = ScreenPlaceholder;
-export const VoteCertificateScreen = ScreenPlaceholder;
-export const VoteSuccessScreen = ScreenPlaceholder;
+export { VoteScreen } from './screen/VoteScreen';
+export { VoteSuccessScreen } from './success/VoteSuccessScreen';
+export {
+  VoteCertificateCard,
+  parseCertificate,
+  type VoteCertificateCardHandle,
+  type VoteCertificateData,
+} from './certificate/VoteCertificateCard';
+export { VoteCertificateScreen } from './certificate/VoteCertificateScreen';
+export {
+  VoteCertificateGroupListScreen,
+  VoteCertificateListScreen,
+} from './certificate/VoteCertificateLists';
+export {
+  kstDateKey,
+  markTodayVoted,
+  useRaveloVoteStreakMissionQuery,
+  useRaveloVoteStreakMissionSuspenseQuery,
+  type RaveloVoteStreakMission,
+} from './streak/raveloVoteStreak';
+export { RaveloVoteStreakMissionItem };
+export { makeAppSignature } from './form/voteMutation';
+export { VoteListScreen } from './list/VoteListScreen';
+export { VoteSection } from './home/VoteSection';
+export { useActiveVoteSuspenseQuery } from './home/activeVote';
 
 /** Puts this feature's popups and listeners in place; the app root calls it once at start. */
-export function register(): void {}
+export function register(): void {
+  // The charge station's earn section opens with the pre-vote streak.
+  setStreakMissionItem(RaveloVoteStreakMissionItem);
+}

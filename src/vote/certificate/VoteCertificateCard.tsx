@@ -1,0 +1,162 @@
+import React, { useImperativeHandle, useRef, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { getKSTTime, useLocaleStore } from '../../foundation';
+import { viewShot } from '../../platform/viewShot';
+import { Avatar, Box, Image, s, shadowVariants, Text } from '../../ui';
+import {
+  countOf,
+  idOf,
+  instantOf,
+  isRecord,
+  optionalText,
+  parseOptionDetails,
+  textOf,
+  type VoteId,
+  type VoteOption,
+} from '../records/voteRecords';
+
+export interface VoteCertificateData {
+  id: VoteId;
+  voteLogoUrl?: string;
+  title: string;
+  voteCustomEpisode: string;
+  backgroundImageUrl?: string;
+  selectedOption?: { option?: VoteOption };
+  userProfile: { profileImageUrl?: string; nickname: string };
+  voteWeight: number;
+  votedAt?: string;
+  openChatRoom?: { id: VoteId; title: string; bgImageUrl?: string };
+}
+
+/** A certificate as a card can draw it; one without an id is dropped. */
+export function parseCertificate(value: unknown): VoteCertificateData | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  const id = idOf(value.id);
+  if (id === undefined) {
+    return undefined;
+  }
+  const selected = isRecord(value.selectedOption) ? value.selectedOption : {};
+  const option = isRecord(selected.option) ? selected.option : undefined;
+  const optionId = option ? idOf(option.id) : undefined;
+  const profile = isRecord(value.userProfile) ? value.userProfile : {};
+  const room = isRecord(value.openChatRoom) ? value.openChatRoom : undefined;
+  const roomId = room ? idOf(room.id) : undefined;
+  return {
+    id,
+    voteLogoUrl: optionalText(value.voteLogoUrl),
+    title: textOf(value.title),
+    voteCustomEpisode: textOf(value.voteCustomEpisode),
+    backgroundImageUrl: optionalText(value.backgroundImageUrl),
+    selectedOption:
+      option && optionId !== undefined
+        ? { option: { id: optionId, details: parseOptionDetails(option.details) } }
+        : undefined,
+    userProfile: {
+      profileImageUrl: optionalText(profile.profileImageUrl),
+      nickname: textOf(profile.nickname),
+    },
+    voteWeight: countOf(value.voteWeight),
+    votedAt: instantOf(value.votedAt),
+    openChatRoom:
+      room && roomId !== undefined
+        ? { id: roomId, title: textOf(room.title), bgImageUrl: optionalText(room.bgImageUrl) }
+        : undefined,
+  };
+}
+
+export interface VoteCertificateCardHandle {
+  capture(): Promise<string | undefined>;
+}
+
+export interface VoteCertificateCardProps {
+  logoUrl?: string;
+  voteTitle: string;
+  voteEpisode: string;
+  backgroundImageUrl?: string;
+  optionTitle: string;
+  optionSubtitle: string;
+  optionThumbnailUrl?: string;
+  userProfileImageUrl?: string;
+  userNickname: string;
+  voteWeight: number;
+  votedAt?: string;
+  ref?: Ref<VoteCertificateCardHandle>;
+}
+
+export const CARD_WIDTH = s(291);
+
+/** One certificate; only its face is captured, so the image holds no shadow. */
+export function VoteCertificateCard({
+  logoUrl,
+  voteTitle,
+  voteEpisode,
+  backgroundImageUrl,
+  optionTitle,
+  optionSubtitle,
+  optionThumbnailUrl,
+  userProfileImageUrl,
+  userNickname,
+  voteWeight,
+  votedAt,
+  ref,
+}: VoteCertificateCardProps) {
+  const t = useLocaleStore(state => state.t);
+  const face = useRef<View>(null);
+  useImperativeHandle(ref, () => ({
+    capture: () => viewShot.capture(face.current),
+  }));
+  return (
+    <Box style={[styles.frame, shadowVariants.normal]} backgroundColor="white">
+      <View ref={face} collapsable={false} style={styles.face} testID="certificate-face">
+        {backgroundImageUrl ? (
+          <Image source={{ uri: backgroundImageUrl }} style={StyleSheet.absoluteFill} />
+        ) : null}
+        <Box alignItems="center" style={styles.content}>
+          {logoUrl ? <Image source={{ uri: logoUrl }} style={styles.logo} /> : null}
+          <Text variant="footnote" color="coolGrey">
+            {voteEpisode}
+          </Text>
+          <Text variant="body2" fontWeight="bold" textAlign="center">
+            {voteTitle}
+          </Text>
+          {optionThumbnailUrl ? (
+            <Image source={{ uri: optionThumbnailUrl }} style={styles.thumb} />
+          ) : null}
+          <Text variant="headline" fontWeight="bold" textAlign="center">
+            {optionTitle}
+          </Text>
+          <Text variant="footnote" color="coolGrey">
+            {optionSubtitle}
+          </Text>
+          <Box flexDirection="row" alignItems="center" style={styles.user}>
+            <Avatar uri={userProfileImageUrl} size={24} />
+            <Text variant="footnote" fontWeight="semibold">
+              {userNickname}
+            </Text>
+          </Box>
+          <Text variant="footnote" color="ravelo-pink">
+            {`${t('vote.voteCount')} `}
+            <Text variant="footnote" color="ravelo-pink" fontWeight="bold" style={styles.weight}>
+              {String(voteWeight)}
+            </Text>
+          </Text>
+          <Text variant="caption" color="coolGrey">
+            {votedAt ? getKSTTime(votedAt, 'YY.MM.DD HH:mm(KST)') : ''}
+          </Text>
+        </Box>
+      </View>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: CARD_WIDTH, maxWidth: CARD_WIDTH, borderRadius: s(20) },
+  face: { borderRadius: s(20), overflow: 'hidden', backgroundColor: 'white' },
+  content: { padding: s(20), gap: s(6) },
+  logo: { width: s(80), height: s(28), resizeMode: 'contain' },
+  thumb: { width: s(120), height: s(120), borderRadius: s(8) },
+  user: { gap: s(6) },
+  weight: { letterSpacing: 1.2 },
+});

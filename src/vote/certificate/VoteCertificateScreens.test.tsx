@@ -1,0 +1,214 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { endpointOf, ok, type FakeNetwork } from '../../../test/fakeNetwork';
+import { sessionKeys } from '../../api';
+import { useLocaleStore } from '../../foundation';
+import { queryClient } from '../../shell/start/queryClient';
+import { fakeAlert } from '../../platform/alert/fake';
+import { fakeGallery } from '../../platform/gallery/fake';
+import { fakePermissions } from '../../platform/permissions/fake';
+import { fakeShareSheet } from '../../platform/share/fake';
+import { fakeViewShot } from '../../platform/viewShot/fake';
+import { Routing } from '../../shell/routing';
+import {
+  fanProfile,
+  finishApp,
+  focusedRouteName,
+  inApp,
+  prepareApp,
+  routeUnchecked,
+  settle,
+  signIn,
+  startApp,
+} from '../../shell/testing/appHarness';
+import { layoutAll } from '../../ui/testing/renderWithKit';
+import { certificateGroupPeriodText, certificateVoteTimeText, nextPageToken } from './certificateQueries';
+
+const certificate = {
+  id: 'c-1',
+  title: 'Song of the Month',
+  voteCustomEpisode: 'May',
+  selectedOption: { option: { id: 'o-1', details: { type: 'custom', title: 'Aurora', subtitle: 'Kai' } } },
+  userProfile: { nickname: 'Mina' },
+  voteWeight: 10,
+  votedAt: '2030-05-12T15:30:00Z',
+};
+
+const group = (voteId: string, episode: string) => ({
+  voteId,
+  voteTitle: `Vote ${voteId}`,
+  voteCustomEpisode: episode,
+  voteOpeningDate: '2030-05-01T00:00:00Z',
+  voteClosingDate: '2030-05-31T00:00:00Z',
+});
+
+let network: FakeNetwork;
+
+async function open(route: string, params?: object) {
+  await startApp();
+  await signIn(fanProfile);
+  await inApp(() => routeUnchecked(route, params));
+  layoutAll();
+  await settle();
+}
+
+describe('certificate texts in Korean time', () => {
+  it.each([
+    ['same year', '2030-05-01T00:00:00Z', '2030-05-31T00:00:00Z', '2030.05.01 ~ 05.31'],
+    ['across the new year', '2030-12-19T15:00:00Z', '2031-01-05T00:00:00Z', '2030.12.20 ~ 2031.01.05'],
+    // 16:00 UTC on 31 December is already 1 January in Korea.
+    ['opening on the Korean new year', '2030-12-31T16:00:00Z', '2031-01-05T00:00:00Z', '2031.01.01 ~ 01.05'],
+    ['without dates', undefined, undefined, ''],
+  ])('a group period %s', (_case, opening, closing, text) => {
+    expect(certificateGroupPeriodText(opening, closing)).toBe(text);
+  });
+
+  it('writes the vote time with the zone and the ends of paging', () => {
+    expect(certificateVoteTimeText('2030-05-12T15:30:00Z')).toBe('2030.05.13 00:30 (KST)');
+    const page = (next: unknown) => ({ success: true, message: '', data: { list: [], next } });
+    expect([page('t-2'), page(''), page(null), page(undefined), page(3)].map(nextPageToken)).toEqual([
+      't-2',
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+});
+
+describe('the certificate screens', () => {
+  beforeEach(() => {
+    network = prepareApp();
+    for (const fake of [fakeShareSheet, fakeViewShot, fakeGallery, fakePermissions, fakeAlert]) {
+      fake.reset();
+    }
+  });
+  afterEach(finishApp);
+
+  it('shows a stored certificate and shares and saves its card', async () => {
+    network.on(endpointOf('velmora', 'getVoteCertificate'), ok({ certificate }));
+    await open('VoteCertificate', { id: 'c-1' });
+    expect(await screen.findByText('Aurora', undefined, { timeout: 4000 })).toBeTruthy();
+    expect(screen.getByText('30.05.13 00:30(KST)')).toBeTruthy();
+    expect(screen.getByText('10')).toBeTruthy();
+    const [request] = network.requestsTo(endpointOf('velmora', 'getVoteCertificate'));
+    expect(request.query).toEqual({ certificateId: 'c-1', locale: 'en' });
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Share'));
+    });
+    await waitFor(() => expect(fakeShareSheet.opened).toHaveLength(1));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Save Image'));
+    });
+    await waitFor(() => expect(fakeGallery.saved).toHaveLength(1));
+    expect(await screen.findByText('Voting certificate has been saved.')).toBeTruthy();
+  });
+
+  it.each(['denied', 'blocked', 'unavailable'] as const)(
+    'asks for the settings and saves nothing when photo access is %s',
+    async answer => {
+      fakePermissions.answer('ios.permission.PHOTO_LIBRARY', answer);
+      network.on(endpointOf('velmora', 'getVoteCertificate'), ok({ certificate }));
+      await open('VoteCertificate', { id: 'c-1' });
+      await screen.findByText('Aurora', undefined, { timeout: 4000 });
+      await act(async () => {
+        fireEvent.press(screen.getByText('Save Image'));
+      });
+      await settle(20);
+      expect(fakeGallery.saved).toHaveLength(0);
+      expect(fakeAlert.shown).toHaveLength(1);
+      expect(fakeAlert.shown[0].buttons?.map(b => b.text)).toEqual(['Confirm', 'Cancel']);
+    },
+  );
+
+  it('shares nothing while the certificate cannot be shown', async () => {
+    network.on(endpointOf('velmora', 'getVoteCertificate'), ok({ certificate: { title: 'no id' } }));
+    await open('VoteCertificate', { id: 'c-1' });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Share'));
+    });
+    await settle(20);
+    expect(fakeShareSheet.opened).toHaveLength(0);
+    expect(screen.getByText('Save Image')).toBeTruthy();
+  });
+
+  it('pages the group list by its token and opens a vote, then a certificate', async () => {
+    network
+      .on(endpointOf('velmora', 'getVoteCertificateGroupList'), req =>
+        req.query.next === 't-2'
+          ? ok({ list: [group('v-2', 'June')], next: null })
+          : ok({ list: [group('v-1', 'May')], next: 't-2' }),
+      )
+      .on(endpointOf('velmora', 'getVote'), ok({ vote: { customEpisode: 'May', openingDate: '2030-05-01T00:00:00Z', closingDate: '2030-05-31T00:00:00Z' } }))
+      .on(
+        endpointOf('velmora', 'getVoteCertificateList'),
+        ok({
+          list: [
+            { certificateId: 'c-1', title: 'Aurora', subtitle: '', votedAt: '2030-05-12T15:30:00Z' },
+            { title: 'no id' },
+          ],
+          next: '',
+        }),
+      )
+      .on(endpointOf('velmora', 'getVoteCertificate'), ok({ certificate }));
+    await open('VoteCertificateGroupList');
+    // The first page does not fill the screen, so the next one is asked for at once.
+    expect(await screen.findByText('June', undefined, { timeout: 4000 })).toBeTruthy();
+    expect(screen.getAllByText('2030.05.01 ~ 05.31')).toHaveLength(2);
+    const pages = network.requestsTo(endpointOf('velmora', 'getVoteCertificateGroupList'));
+    expect(pages.map(p => p.query.next)).toEqual([undefined, 't-2']);
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('May'));
+    });
+    layoutAll();
+    expect(await screen.findByText('Aurora', undefined, { timeout: 4000 })).toBeTruthy();
+    expect(focusedRouteName()).toBe('VoteCertificateList');
+    expect(network.requestsTo(endpointOf('velmora', 'getVoteCertificateList'))[0].query).toEqual({
+      voteId: 'v-1',
+      locale: 'en',
+    });
+    // The empty subtitle leaves its line out; the entry without an id is left out.
+    expect(screen.getByText('2030.05.13 00:30 (KST)')).toBeTruthy();
+    expect(screen.queryByText('no id')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Aurora'));
+    });
+    layoutAll();
+    await waitFor(() => expect(focusedRouteName()).toBe('VoteCertificate'));
+  });
+
+  it('shows the same empty state for no groups and no certificates', async () => {
+    network
+      .on(endpointOf('velmora', 'getVoteCertificateGroupList'), ok({ list: [], next: '' }))
+      .on(endpointOf('velmora', 'getVoteCertificateList'), ok({ list: [] }))
+      .on(endpointOf('velmora', 'getVote'), ok({ vote: { customEpisode: 'May', openingDate: '2030-05-01T00:00:00Z', closingDate: '2030-05-31T00:00:00Z' } }));
+    await open('VoteCertificateGroupList');
+    expect(await screen.findByText('No voting certificate yet', undefined, { timeout: 4000 })).toBeTruthy();
+    await inApp(() => Routing.routeWithNavigation('VoteCertificateList', { voteId: 'v-1' }));
+    layoutAll();
+    await waitFor(() => expect(screen.getAllByText('No voting certificate yet').length).toBeGreaterThan(0));
+    expect(await screen.findByText('May', undefined, { timeout: 4000 })).toBeTruthy();
+  });
+
+  it('keeps a copy per language and a pull to refresh renews both', async () => {
+    network.on(endpointOf('velmora', 'getVoteCertificateGroupList'), ok({ list: [group('v-1', 'May')], next: '' }));
+    await open('VoteCertificateGroupList');
+    await screen.findByText('May', undefined, { timeout: 4000 });
+    await act(async () => {
+      await useLocaleStore.getState().setLocaleTag('ko');
+    });
+    await settle(20);
+    const locales = () =>
+      network.requestsTo(endpointOf('velmora', 'getVoteCertificateGroupList')).map(r => r.query.locale);
+    await waitFor(() => expect(locales()).toEqual(['en', 'ko']));
+    const list = screen.getByTestId('certificate-group-list');
+    await act(async () => {
+      list.props.refreshControl.props.onRefresh();
+    });
+    await settle(20);
+    expect(locales().slice(2)).toEqual(['ko']);
+    const english = queryClient.getQueryState(sessionKeys.voteCertificateGroupList({ locale: 'en' }));
+    expect(english?.isInvalidated).toBe(true);
+  });
+});

@@ -1,0 +1,179 @@
+import {
+  useSuspenseInfiniteQuery,
+  useSuspenseQuery,
+  type InfiniteData,
+} from '@tanstack/react-query';
+import { useMemo } from 'react';
+import { readEnvelope, sessionKeys, velmoraApi, type ApiResponse } from '../../api';
+import { getKSTTime, useLocaleStore, type Locale } from '../../foundation';
+import {
+  idOf,
+  instantOf,
+  isRecord,
+  listOf,
+  optionalText,
+  textOf,
+  UnreadableRecordError,
+  type VoteId,
+} from '../records/voteRecords';
+import { parseCertificate } from './VoteCertificateCard';
+
+export type CertificateEnvelope = ApiResponse<{ certificate?: unknown }>;
+
+export function voteCertificateQueryOptions(certificateId: string, locale: Locale) {
+  return {
+    queryKey: sessionKeys.voteCertificate({ certificateId, locale }),
+    queryFn: () =>
+      readEnvelope(
+        velmoraApi.getVoteCertificate({ certificateId, locale }),
+      ) as Promise<CertificateEnvelope>,
+    select: (envelope: CertificateEnvelope) => {
+      const certificate = parseCertificate(envelope.data?.certificate);
+      if (!certificate) {
+        throw new UnreadableRecordError('unreadable certificate');
+      }
+      return certificate;
+    },
+  };
+}
+
+/** One stored certificate in the current language. */
+export function useVoteCertificateSuspenseQuery({ certificateId }: { certificateId: string }) {
+  const locale = useLocaleStore(state => state.locale);
+  return useSuspenseQuery(voteCertificateQueryOptions(certificateId, locale));
+}
+
+export interface VoteCertificateGroup {
+  voteId: VoteId;
+  voteLogoUrl?: string;
+  voteTitle: string;
+  voteCustomEpisode: string;
+  voteOpeningDate?: string;
+  voteClosingDate?: string;
+}
+
+export interface VoteCertificateSummary {
+  certificateId: VoteId;
+  thumbnailUrl?: string;
+  title: string;
+  subtitle?: string;
+  votedAt?: string;
+}
+
+export function parseCertificateGroup(value: unknown): VoteCertificateGroup | undefined {
+  const voteId = isRecord(value) ? idOf(value.voteId) : undefined;
+  if (!isRecord(value) || voteId === undefined) {
+    return undefined;
+  }
+  return {
+    voteId,
+    voteLogoUrl: optionalText(value.voteLogoUrl),
+    voteTitle: textOf(value.voteTitle),
+    voteCustomEpisode: textOf(value.voteCustomEpisode),
+    voteOpeningDate: instantOf(value.voteOpeningDate),
+    voteClosingDate: instantOf(value.voteClosingDate),
+  };
+}
+
+export function parseCertificateSummary(value: unknown): VoteCertificateSummary | undefined {
+  const certificateId = isRecord(value) ? idOf(value.certificateId) : undefined;
+  if (!isRecord(value) || certificateId === undefined) {
+    return undefined;
+  }
+  return {
+    certificateId,
+    thumbnailUrl: optionalText(value.thumbnailUrl),
+    title: textOf(value.title),
+    subtitle: optionalText(value.subtitle),
+    votedAt: instantOf(value.votedAt),
+  };
+}
+
+export type PageEnvelope = ApiResponse<{ list?: unknown; next?: unknown }>;
+
+/** The token of the page after this one; absent, null or empty ends the list. */
+export const nextPageToken = (page: PageEnvelope | undefined): string | undefined => {
+  const next = isRecord(page?.data) ? page.data.next : undefined;
+  return typeof next === 'string' && next !== '' ? next : undefined;
+};
+
+/** Every loaded page's entries in order; an entry that cannot serve is left out. */
+export function joinPages<T>(
+  data: InfiniteData<PageEnvelope> | undefined,
+  parse: (value: unknown) => T | undefined,
+): T[] {
+  return (data?.pages ?? []).flatMap(page =>
+    listOf(isRecord(page?.data) ? page.data.list : undefined).flatMap(entry => {
+      const parsed = parse(entry);
+      return parsed === undefined ? [] : [parsed];
+    }),
+  );
+}
+
+type Fetch = (query: Record<string, string>) => Promise<ApiResponse<unknown> | undefined>;
+
+function pagedOptions(queryKey: readonly unknown[], query: Record<string, string>, fetch: Fetch) {
+  return {
+    queryKey,
+    queryFn: ({ pageParam }: { pageParam: string | undefined }) =>
+      readEnvelope(fetch(pageParam ? { ...query, next: pageParam } : query)) as Promise<PageEnvelope>,
+    initialPageParam: undefined as string | undefined,
+    getNextPageParam: (last: PageEnvelope) => nextPageToken(last),
+  };
+}
+
+export function certificateGroupListOptions(params: Record<string, string>, locale: Locale) {
+  const query = { ...params, locale };
+  return pagedOptions(sessionKeys.voteCertificateGroupList(query), query, q =>
+    velmoraApi.getVoteCertificateGroupList(q),
+  );
+}
+
+export function certificateListOptions(voteId: string, locale: Locale) {
+  const query = { voteId, locale };
+  return pagedOptions(sessionKeys.voteCertificateList(query), query, q =>
+    velmoraApi.getVoteCertificateList(q as typeof query),
+  );
+}
+
+type ExtraOptions = { staleTime?: number; gcTime?: number };
+
+/** The votes the fan holds certificates for, paged by the server's token. */
+export function useVoteCertificateGroupListSuspenseQuery(
+  params: Record<string, string> = {},
+  options: ExtraOptions = {},
+) {
+  const locale = useLocaleStore(state => state.locale);
+  const result = useSuspenseInfiniteQuery({
+    ...certificateGroupListOptions(params, locale),
+    ...options,
+  });
+  const list = useMemo(() => joinPages(result.data, parseCertificateGroup), [result.data]);
+  return { ...result, list };
+}
+
+/** One vote's certificates, paged by the server's token. */
+export function useVoteCertificateListSuspenseQuery(
+  { voteId }: { voteId: string },
+  options: ExtraOptions = {},
+) {
+  const locale = useLocaleStore(state => state.locale);
+  const result = useSuspenseInfiniteQuery({
+    ...certificateListOptions(voteId, locale),
+    ...options,
+  });
+  const list = useMemo(() => joinPages(result.data, parseCertificateSummary), [result.data]);
+  return { ...result, list };
+}
+
+/** A vote's period in Korean time; the closing year shows only when it differs. */
+export function certificateGroupPeriodText(opening?: string, closing?: string) {
+  if (!opening || !closing) {
+    return '';
+  }
+  const sameYear = getKSTTime(opening, 'YYYY') === getKSTTime(closing, 'YYYY');
+  return `${getKSTTime(opening, 'YYYY.MM.DD')} ~ ${getKSTTime(closing, sameYear ? 'MM.DD' : 'YYYY.MM.DD')}`;
+}
+
+export const certificateVoteTimeText = (votedAt?: string) =>
+  votedAt ? getKSTTime(votedAt, 'YYYY.MM.DD HH:mm (KST)') : '';

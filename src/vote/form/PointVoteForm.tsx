@@ -1,0 +1,310 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Analytics, PointType, useLocaleStore } from '../../foundation';
+import { systemAlert } from '../../platform/alert';
+import { Box, Button, Icon, icons, PressableBox, s, Text } from '../../ui';
+import { getOptionDetail, type VoteId } from '../records/voteRecords';
+import type { SelectedOptionGroup } from '../records/voteRules';
+import { VoteOptionListItem } from '../scene/VoteOptionListItem';
+import {
+  buildSubmitVoteRequest,
+  useVoteMutation,
+  type SubmitVoteAnswer,
+} from './voteMutation';
+
+export type ChargeStationTabKey = 'fanPoint' | 'gemStore';
+type Currency = 'fanPoint' | 'gem';
+
+export interface PointVoteFormProps {
+  voteId: VoteId;
+  selectedOptionGroups: SelectedOptionGroup[];
+  remainVoteCount: number;
+  isPointEnabled: boolean;
+  pointCostPerVote: number;
+  gemCostPerVote: number;
+  pointBalance: number;
+  gemBalance: number;
+  onSuccess: (voteWeight: number, response: SubmitVoteAnswer) => void;
+  onRequestNavigatePoint: (tab: ChargeStationTabKey) => void;
+  onRequestClose: () => void;
+}
+
+/** Gems are preselected whenever they are on offer. */
+export function initialCurrency(
+  paid: boolean,
+  pointCost: number,
+  gemCost: number,
+): Currency | undefined {
+  if (!paid) {
+    return undefined;
+  }
+  return pointCost !== 0 && gemCost === 0 ? 'fanPoint' : 'gem';
+}
+
+function CurrencyRow({
+  label,
+  icon,
+  balance,
+  selectable,
+  selected,
+  onChoose,
+  onCharge,
+}: {
+  label: string;
+  icon: ImageSourcePropType;
+  balance: number;
+  selectable: boolean;
+  selected: boolean;
+  onChoose: () => void;
+  onCharge: () => void;
+}) {
+  const t = useLocaleStore(state => state.t);
+  return (
+    <PressableBox
+      flexDirection="row"
+      alignItems="center"
+      role={selectable ? 'radio' : undefined}
+      aria-checked={selectable ? selected : undefined}
+      accessibilityLabel={label}
+      style={[styles.currencyRow, selectable ? styles.card : null]}
+      backgroundColor={selectable ? 'ravelo-pink-1' : undefined}
+      onPress={onChoose}
+    >
+      {selectable ? (
+        <Icon icon={selected ? icons.radiobutton.on : icons.radiobutton.off} size={24} />
+      ) : null}
+      <Text variant="footnote" fontWeight="semibold">
+        {label}
+      </Text>
+      <PressableBox
+        flexDirection="row"
+        alignItems="center"
+        accessibilityRole="link"
+        onPress={onCharge}
+      >
+        <Text variant="footnote" color="coolGrey">
+          {t('vote.collectPoint')}
+        </Text>
+        <Icon icon={icons.chevron.right} size={16} color="coolGrey" />
+      </PressableBox>
+      <Box flex={1} />
+      <Icon icon={icon} size={20} />
+      <Text variant="body2" fontWeight="bold">
+        {balance.toLocaleString()}
+      </Text>
+    </PressableBox>
+  );
+}
+
+/** The last step of a vote: weight, currency, confirmation and submission. */
+export function PointVoteForm({
+  voteId,
+  selectedOptionGroups,
+  remainVoteCount,
+  isPointEnabled: paid,
+  pointCostPerVote,
+  gemCostPerVote,
+  pointBalance,
+  gemBalance,
+  onSuccess,
+  onRequestNavigatePoint,
+  onRequestClose,
+}: PointVoteFormProps) {
+  const t = useLocaleStore(state => state.t);
+  const locale = useLocaleStore(state => state.locale);
+  const [currency, setCurrency] = useState(() =>
+    initialCurrency(paid, pointCostPerVote, gemCostPerVote),
+  );
+  const [weight, setWeight] = useState(1);
+  const mutation = useVoteMutation();
+  const selectable = pointCostPerVote !== 0 && gemCostPerVote !== 0;
+  const cost =
+    (currency === 'fanPoint' ? pointCostPerVote : gemCostPerVote) * weight;
+  const balance = currency === 'fanPoint' ? pointBalance : gemBalance;
+  const insufficient = cost > balance;
+  const pending = mutation.isPending;
+
+  const submit = () => {
+    const pointType = currency === 'fanPoint' ? PointType.FanPoint : PointType.Gem;
+    const request = buildSubmitVoteRequest({
+      voteId,
+      groups: selectedOptionGroups,
+      weight,
+      usedPointType: paid ? pointType : undefined,
+      locale,
+    });
+    mutation.mutate(
+      { request, spend: paid ? { pointType, amount: cost } : undefined },
+      { onSuccess: answer => onSuccess(weight, answer) },
+    );
+  };
+
+  const handlePressVote = () => {
+    Analytics.logEvent('vote_sheet_vote_btn', { vote_id: voteId });
+    if (!paid) {
+      submit();
+      return;
+    }
+    const gem = currency === 'gem';
+    systemAlert.show(
+      t(gem ? 'alert.vote.useGem.title' : 'alert.vote.useFanPoint.title'),
+      t(gem ? 'alert.vote.useGem.content' : 'alert.vote.useFanPoint.content', {
+        amount: cost,
+      }),
+      [
+        { text: t('common.cancel'), style: 'cancel' },
+        { text: t('common.confirm'), onPress: submit },
+      ],
+    );
+  };
+
+  const rows = selectedOptionGroups.flatMap(group =>
+    group.options.flatMap(option => {
+      const detail = getOptionDetail(option.details);
+      return detail ? [{ key: `${group.id}:${option.id}`, ...detail }] : [];
+    }),
+  );
+
+  return (
+    <Box style={styles.form} testID="point-vote-form">
+      <Text variant="headline" fontWeight="bold" textAlign="center">
+        {t('vote.voteNow')}
+      </Text>
+      <ScrollView showsVerticalScrollIndicator={false} style={styles.options}>
+        <Box style={styles.optionRows}>
+          {rows.map(row => (
+            <VoteOptionListItem
+              key={row.key}
+              title={row.title}
+              subtitle={row.subtitle}
+              thumbnailUrl={row.thumbnailUrl}
+              selectable={false}
+            />
+          ))}
+        </Box>
+      </ScrollView>
+      <Box flexDirection="row" alignItems="center" style={styles.line}>
+        <Text variant="body2" fontWeight="semibold">
+          {t('vote.remainingVote')}
+        </Text>
+        <Text variant="body2" color="ravelo-pink" fontWeight="bold">
+          {t('vote.weightUnit', { weight: remainVoteCount })}
+        </Text>
+        <Box flex={1} />
+        <Button
+          variant="white"
+          style={styles.step}
+          leftIcon={icons.minus}
+          accessibilityLabel="-"
+          onPress={() => setWeight(w => Math.max(w - 1, 1))}
+        />
+        <Text variant="body2" fontWeight="bold" testID="vote-weight" style={styles.weight}>
+          {weight}
+        </Text>
+        <Button
+          variant="white"
+          style={styles.step}
+          leftIcon={icons.plus}
+          accessibilityLabel="+"
+          disabled={weight >= remainVoteCount}
+          onPress={() => setWeight(w => w + 1)}
+        />
+      </Box>
+      {paid ? (
+        <>
+          <Box flexDirection="row" alignItems="center" style={styles.line}>
+            <Text variant="footnote">{t('vote.neededCurrency')}</Text>
+            <Box flex={1} />
+            {pointCostPerVote !== 0 ? (
+              <>
+                <Icon icon={icons.point} size={20} />
+                <Text variant="body2" fontWeight="bold" testID="cost-fan-point">
+                  {(pointCostPerVote * weight).toLocaleString()}
+                </Text>
+              </>
+            ) : null}
+            {pointCostPerVote !== 0 && gemCostPerVote !== 0 ? (
+              <Text variant="footnote">{t('common.or')}</Text>
+            ) : null}
+            {gemCostPerVote !== 0 ? (
+              <>
+                <Icon icon={icons.gem} size={20} />
+                <Text variant="body2" fontWeight="bold" testID="cost-gem">
+                  {(gemCostPerVote * weight).toLocaleString()}
+                </Text>
+              </>
+            ) : null}
+          </Box>
+          <Box style={styles.divider} backgroundColor="coolGrey+5" />
+          {selectable ? (
+            <Text variant="caption" color="coolGrey">
+              {t('vote.selectCurrency')}
+            </Text>
+          ) : null}
+          {pointCostPerVote !== 0 ? (
+            <CurrencyRow
+              label={t('vote.possessedPoint')}
+              icon={icons.point}
+              balance={pointBalance}
+              selectable={selectable}
+              selected={currency === 'fanPoint'}
+              onChoose={() => selectable && setCurrency('fanPoint')}
+              onCharge={() => onRequestNavigatePoint('fanPoint')}
+            />
+          ) : null}
+          {gemCostPerVote !== 0 ? (
+            <CurrencyRow
+              label={t('common.gem.myGem')}
+              icon={icons.gem}
+              balance={gemBalance}
+              selectable={selectable}
+              selected={currency === 'gem'}
+              onChoose={() => selectable && setCurrency('gem')}
+              onCharge={() => onRequestNavigatePoint('gemStore')}
+            />
+          ) : null}
+          <Text variant="footnote" color="red" textAlign="center" style={styles.notice}>
+            {insufficient
+              ? t(currency === 'fanPoint' ? 'vote.notEnoughFanPoint' : 'vote.notEnoughGem')
+              : ''}
+          </Text>
+        </>
+      ) : null}
+      <Box flexDirection="row" style={styles.buttons}>
+        <Button
+          flex={1}
+          size="large"
+          variant="highpurple"
+          backgroundColor="ravelo-pink-2"
+          labelProps={{ color: 'ravelo-pink' }}
+          label={t('common.cancel')}
+          disabled={pending}
+          onPress={onRequestClose}
+        />
+        <Button
+          flex={1}
+          size="large"
+          backgroundColor="ravelo-pink"
+          label={t('vote.voteNow')}
+          disabled={insufficient}
+          loading={pending}
+          onPress={pending ? undefined : handlePressVote}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: s(16), paddingTop: s(20), gap: s(12) },
+  options: { flexGrow: 0, maxHeight: s(280) },
+  optionRows: { gap: s(12) },
+  line: { gap: s(6) },
+  step: { width: s(32), height: s(32), paddingHorizontal: 0 },
+  weight: { minWidth: s(24), textAlign: 'center' },
+  divider: { height: StyleSheet.hairlineWidth },
+  currencyRow: { gap: s(8), paddingVertical: s(8) },
+  card: { borderRadius: s(8), paddingHorizontal: s(12) },
+  notice: { minHeight: s(18) },
+  buttons: { gap: s(8), paddingBottom: s(12) },
+});

@@ -1,0 +1,172 @@
+import {
+  useMutation,
+  useQueryClient,
+  type QueryClient,
+} from '@tanstack/react-query';
+import { useCallback } from 'react';
+import {
+  readEnvelope,
+  sessionKeys,
+  velmoraApi,
+  type ApiResponse,
+  type SubmitVoteRequest,
+} from '../../api';
+import { Config } from '../../config';
+import {
+  ApplicationInfo,
+  Crypto,
+  useLocaleStore,
+  type AppSignature,
+  type Locale,
+  type PointType,
+} from '../../foundation';
+import { patchPointBalance } from '../../points';
+import { Toast } from '../../ui';
+import {
+  isRecord,
+  listOf,
+  numberOf,
+  parseUserVoteQuota,
+  type VoteId,
+} from '../records/voteRecords';
+import type { VoteStatusEnvelope } from '../records/voteQueries';
+import { quotaAfterVote, type SelectedOptionGroup } from '../records/voteRules';
+import { markTodayVoted } from '../streak/raveloVoteStreak';
+
+export interface SubmitVoteResponse {
+  voteCertificates?: unknown[];
+  claimedReward?: { raveloDailyVotePoint?: number };
+}
+export type SubmitVoteAnswer = ApiResponse<SubmitVoteResponse>;
+
+/** A fresh signature for each signed write; the nonce is the time in milliseconds. */
+export function makeAppSignature(now = Date.now()): AppSignature {
+  const { signature, nonce } = Crypto.generateAppSignature(String(now));
+  return {
+    appId: Config.RAVELO_VOTE_APPID,
+    deviceId: ApplicationInfo.getDeviceUUID(),
+    signature,
+    nonce,
+  };
+}
+
+/** The body of one submission, with its own signature made now. */
+export function buildSubmitVoteRequest({
+  voteId,
+  groups,
+  weight,
+  usedPointType,
+  locale,
+}: {
+  voteId: VoteId;
+  groups: SelectedOptionGroup[];
+  weight: number;
+  usedPointType?: PointType;
+  locale: Locale;
+}): SubmitVoteRequest {
+  // Ids go back exactly as the server gave them, numbers included.
+  return {
+    voteId: voteId as string,
+    optionSelections: groups.map(group => ({
+      optionGroupId: group.id as string,
+      optionIds: group.options.map(option => option.id as string),
+    })),
+    voteWeight: weight,
+    appSignature: makeAppSignature(),
+    ...(usedPointType ? { usedPointType } : {}),
+    locale,
+  };
+}
+
+/** Reads the answer's data; certificates only as a list. */
+function parseSubmitAnswer(envelope: ApiResponse<unknown>): SubmitVoteAnswer {
+  const data = isRecord(envelope.data) ? envelope.data : {};
+  const reward = isRecord(data.claimedReward) ? data.claimedReward : undefined;
+  const daily = numberOf(reward?.raveloDailyVotePoint);
+  return {
+    ...envelope,
+    data: {
+      ...(Array.isArray(data.voteCertificates)
+        ? { voteCertificates: listOf(data.voteCertificates) }
+        : {}),
+      ...(reward ? { claimedReward: { raveloDailyVotePoint: daily } } : {}),
+    },
+  } as SubmitVoteAnswer;
+}
+
+/** The quota patch of one vote's cached status; nothing when the entry or its quota is missing. */
+export function updateMyVoteQuota(
+  queryClient: QueryClient,
+  voteId: VoteId,
+  weight: number,
+) {
+  queryClient.setQueryData<VoteStatusEnvelope>(
+    sessionKeys.voteStatus({ voteId }),
+    envelope => {
+      const status = envelope?.data?.myVoteStatus;
+      if (!envelope || !isRecord(status)) {
+        return envelope;
+      }
+      const quota = parseUserVoteQuota(status.userVoteQuota);
+      if (!quota) {
+        return envelope;
+      }
+      return {
+        ...envelope,
+        data: {
+          ...envelope.data,
+          myVoteStatus: {
+            ...status,
+            userVoteQuota: { ...status.userVoteQuota as object, ...quotaAfterVote(quota, weight) },
+          },
+        },
+      };
+    },
+  );
+}
+
+export function useVoteQueryCache(voteId: VoteId) {
+  const queryClient = useQueryClient();
+  const update = useCallback(
+    (weight: number) => updateMyVoteQuota(queryClient, voteId, weight),
+    [queryClient, voteId],
+  );
+  return { updateMyVoteQuota: update };
+}
+
+export interface VoteSubmission {
+  request: SubmitVoteRequest;
+  /** What a paid vote spends, lowered from the cached balance once the vote is accepted. */
+  spend?: { pointType: PointType; amount: number };
+}
+
+/**
+ * The submission. Its own success steps always run, also when the form is gone by then: an
+ * accepted vote always counts in the cached quota and balance. The caller's step runs only
+ * while it is shown.
+ */
+export function useVoteMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async ({ request }: VoteSubmission) =>
+      parseSubmitAnswer(await readEnvelope(velmoraApi.submitVote(request))),
+    onSuccess: (answer, { request, spend }) => {
+      queryClient.invalidateQueries({
+        queryKey: sessionKeys.voteStatus({ voteId: request.voteId }),
+      });
+      updateMyVoteQuota(queryClient, request.voteId, request.voteWeight);
+      if (spend) {
+        patchPointBalance(queryClient, spend.pointType, -spend.amount);
+      }
+      const daily = answer.data?.claimedReward?.raveloDailyVotePoint;
+      if (daily) {
+        Toast.show({
+          message: useLocaleStore
+            .getState()
+            .t('toast.voteStreak.dailyMission', { amount: daily }),
+        });
+        markTodayVoted(queryClient);
+      }
+    },
+  });
+}

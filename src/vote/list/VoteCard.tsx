@@ -1,0 +1,235 @@
+import LottieView from 'lottie-react-native';
+import React, { memo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import { getKSTTime, useLocaleStore } from '../../foundation';
+import { animations, BlurView, Box, Image, images, PressableBox, s, Text } from '../../ui';
+import { gradient } from '../results/voteResult';
+import {
+  idOf,
+  instantOf,
+  isRecord,
+  optionalText,
+  textOf,
+  type VoteId,
+} from '../records/voteRecords';
+
+export type VoteCardStatus = 'ongoing' | 'upcoming' | 'ended';
+
+export interface VoteCardData {
+  voteId: VoteId;
+  /** An unknown status from the server is kept as undefined: such a card opens nothing. */
+  status?: VoteCardStatus;
+  title: string;
+  subtitle: string;
+  voteOpeningDate?: string;
+  voteClosingDate?: string;
+  backgroundImageUrl?: string;
+  /** The winner of an ended vote, when the server discloses it. */
+  top1Result?: { thumbnailUrl?: string; title: string; subtitle: string };
+}
+
+const STATUSES = new Set<string>(['ongoing', 'upcoming', 'ended']);
+
+// A time without an offset counts as UTC.
+const utcInstant = (value: unknown) => {
+  const text = textOf(value);
+  const withZone = /[zZ]|[+-]\d\d:?\d\d$/.test(text) || text === '' ? text : `${text}Z`;
+  return instantOf(withZone);
+};
+
+export function parseVoteCard(value: unknown): VoteCardData | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  const voteId = idOf(value.voteId);
+  if (voteId === undefined) {
+    return undefined;
+  }
+  const status = textOf(value.status);
+  return {
+    voteId,
+    status: STATUSES.has(status) ? (status as VoteCardStatus) : undefined,
+    title: textOf(value.title),
+    subtitle: textOf(value.subtitle),
+    voteOpeningDate: utcInstant(value.voteOpeningDate),
+    voteClosingDate: utcInstant(value.voteClosingDate),
+    backgroundImageUrl: optionalText(value.backgroundImageUrl),
+    top1Result: isRecord(value.top1Result)
+      ? {
+          thumbnailUrl: optionalText(value.top1Result.thumbnailUrl),
+          title: textOf(value.top1Result.title),
+          subtitle: textOf(value.top1Result.subtitle),
+        }
+      : undefined,
+  };
+}
+
+/** The card's period in Korean time, without a zone suffix. */
+export const cardPeriodText = (card: Pick<VoteCardData, 'voteOpeningDate' | 'voteClosingDate'>) =>
+  card.voteOpeningDate && card.voteClosingDate
+    ? `${getKSTTime(card.voteOpeningDate, 'YY.MM.DD HH:mm')} - ${getKSTTime(card.voteClosingDate, 'YY.MM.DD HH:mm')}`
+    : '';
+
+const BADGE_KEYS: Record<VoteCardStatus, string> = {
+  ongoing: 'vote.inProgress',
+  upcoming: 'vote.upcoming',
+  ended: 'common.end',
+};
+
+// The grey of the BT.709 luma weights, which is what a CSS grayscale of 1 computes.
+const GREY = { filter: 'grayscale(1)' } as object;
+
+/** An ended vote's own picture in grey; a plain grey box until it loads or if it cannot. */
+export function EndedVoteCardImageNoResult({ source }: { source?: string }) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <Box style={[StyleSheet.absoluteFill, styles.endedFrame, loaded ? null : styles.plain]}>
+      {source ? (
+        <Image
+          testID="ended-card-grey"
+          source={{ uri: source }}
+          resizeMode="cover"
+          style={[StyleSheet.absoluteFill, GREY]}
+          onLoad={() => setLoaded(true)}
+          onError={() => setLoaded(false)}
+        />
+      ) : null}
+    </Box>
+  );
+}
+
+/** An ended vote's winner, blurred behind a grey veil. */
+export function EndedVoteCardImageWithResult({ source }: { source?: string }) {
+  return (
+    <Box style={[StyleSheet.absoluteFill, styles.veilFrame]}>
+      {source ? (
+        <Image source={{ uri: source }} style={[StyleSheet.absoluteFill, styles.endedFrame]} />
+      ) : null}
+      <BlurView
+        testID="ended-card-blur"
+        style={StyleSheet.absoluteFill}
+        blurType="light"
+        blurAmount={16}
+        reducedTransparencyFallbackColor="white"
+      />
+      <Box style={[StyleSheet.absoluteFill, styles.veil]} />
+    </Box>
+  );
+}
+
+function Badge({ status }: { status: VoteCardStatus }) {
+  const t = useLocaleStore(state => state.t);
+  const label = t(BADGE_KEYS[status]);
+  if (status === 'ongoing') {
+    return (
+      <LinearGradient
+        colors={[...gradient['ravelo-1']]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.badge}
+      >
+        <LottieView source={animations.breathingDot} autoPlay loop style={styles.dot} />
+        <Text variant="caption" fontWeight="semibold" color="white">
+          {label}
+        </Text>
+      </LinearGradient>
+    );
+  }
+  return (
+    <Box
+      style={styles.badge}
+      backgroundColor={status === 'upcoming' ? 'white-alpha-1' : 'coolGrey-1'}
+    >
+      <Text
+        variant="caption"
+        fontWeight="semibold"
+        color={status === 'upcoming' ? 'coolGrey-2' : 'coolGrey+2'}
+      >
+        {label}
+      </Text>
+    </Box>
+  );
+}
+
+/** One vote of the vote tab's list; only a running vote can be pressed open. */
+export const VoteCard = memo(function Card({
+  card,
+  index = 0,
+  onPress,
+}: {
+  card: VoteCardData;
+  index?: number;
+  onPress?: (card: VoteCardData, index: number) => void;
+}) {
+  const ended = card.status === 'ended';
+  const winner = ended ? card.top1Result : undefined;
+  return (
+    <PressableBox
+      accessibilityRole="button"
+      accessibilityLabel={card.title}
+      style={styles.card}
+      onPress={() => onPress?.(card, index)}
+    >
+      {winner ? (
+        <EndedVoteCardImageWithResult source={winner.thumbnailUrl} />
+      ) : ended ? (
+        <EndedVoteCardImageNoResult source={card.backgroundImageUrl} />
+      ) : card.backgroundImageUrl ? (
+        <Image source={{ uri: card.backgroundImageUrl }} style={StyleSheet.absoluteFill} />
+      ) : (
+        <Box style={[StyleSheet.absoluteFill, styles.plain]} />
+      )}
+      <Box style={styles.texts}>
+        {card.status ? <Badge status={card.status} /> : null}
+        <Text variant="body2" fontWeight="semibold" color="white" numberOfLines={1} style={styles.title}>
+          {card.title}
+        </Text>
+        <Text variant="footnote2" color="white" numberOfLines={1} style={styles.subtitle}>
+          {card.subtitle}
+        </Text>
+        <Box flex={1} />
+        <Text variant="caption" color="white-alpha-4">
+          {cardPeriodText(card)}
+        </Text>
+      </Box>
+      {winner ? (
+        <Box alignItems="center" style={styles.winner}>
+          <Image source={{ uri: winner.thumbnailUrl }} style={styles.winnerThumb} />
+          <Text variant="footnote2" color="white" numberOfLines={1} textAlign="center" style={styles.winnerText}>
+            {winner.title}
+          </Text>
+          <Text variant="caption" fontWeight="medium" color="white-alpha-5" numberOfLines={1} textAlign="center" style={styles.winnerText}>
+            {winner.subtitle}
+          </Text>
+          <Image testID="top-rank-badge" source={images.vote.topRankBadge} style={styles.rankBadge} />
+        </Box>
+      ) : null}
+    </PressableBox>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { height: s(126), borderRadius: s(16), overflow: 'hidden' },
+  plain: { backgroundColor: '#ddd' },
+  endedFrame: { borderRadius: s(8), overflow: 'hidden' },
+  veilFrame: { borderRadius: s(16), overflow: 'hidden' },
+  veil: { backgroundColor: 'rgba(143, 143, 143, 0.4)', borderRadius: s(16) },
+  texts: { flex: 1, paddingHorizontal: s(14), paddingVertical: s(12) },
+  badge: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: s(100),
+    paddingHorizontal: s(8),
+    paddingVertical: s(2),
+    gap: s(2),
+  },
+  dot: { width: s(10), height: s(10) },
+  title: { marginTop: s(6), maxWidth: s(180) },
+  subtitle: { marginTop: s(2), maxWidth: s(180) },
+  winner: { position: 'absolute', right: 0, top: s(22), bottom: 0, paddingHorizontal: s(8), width: s(133) + s(16) },
+  winnerThumb: { width: s(60), height: s(60), borderRadius: s(4) },
+  winnerText: { width: s(133) },
+  rankBadge: { position: 'absolute', width: s(62), height: s(62), top: -s(17), left: s(15), zIndex: 1 },
+});

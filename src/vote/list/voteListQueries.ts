@@ -1,0 +1,105 @@
+import {
+  useSuspenseInfiniteQuery,
+  useSuspenseQuery,
+} from '@tanstack/react-query';
+import { useMemo } from 'react';
+import { readEnvelope, velmoraApi, voteKey, type ApiResponse } from '../../api';
+import { useLocaleStore, type Locale } from '../../foundation';
+import { joinPages, type PageEnvelope } from '../certificate/certificateQueries';
+import { idOf, isRecord, listOf, optionalText, textOf, type VoteId } from '../records/voteRecords';
+import { parseVoteCard } from './VoteCard';
+
+export interface VoteSubCategory {
+  id: VoteId;
+  title: string;
+}
+
+export interface VoteCategory {
+  id: VoteId;
+  title: string;
+  thumbnailUrl?: string;
+  subcategories: VoteSubCategory[];
+}
+
+export function parseVoteCategory(value: unknown): VoteCategory | undefined {
+  const id = isRecord(value) ? idOf(value.id) : undefined;
+  if (!isRecord(value) || id === undefined) {
+    return undefined;
+  }
+  return {
+    id,
+    title: textOf(value.title),
+    thumbnailUrl: optionalText(value.thumbnailUrl),
+    subcategories: listOf(value.subcategories).flatMap(sub => {
+      const subId = isRecord(sub) ? idOf(sub.id) : undefined;
+      return isRecord(sub) && subId !== undefined ? [{ id: subId, title: textOf(sub.title) }] : [];
+    }),
+  };
+}
+
+export type CategoryEnvelope = ApiResponse<{ list?: unknown }>;
+
+export function voteCategoryListOptions(locale: Locale) {
+  return {
+    queryKey: voteKey.voteCategoryList({ locale }),
+    queryFn: () =>
+      readEnvelope(velmoraApi.getVoteCategoryList({ locale })) as Promise<CategoryEnvelope>,
+    select: (envelope: CategoryEnvelope) =>
+      listOf(envelope.data?.list).flatMap(entry => {
+        const category = parseVoteCategory(entry);
+        return category ? [category] : [];
+      }),
+  };
+}
+
+export function useVoteCategoryListSuspenseQuery(_params: Record<string, never> = {}) {
+  const locale = useLocaleStore(state => state.locale);
+  return useSuspenseQuery(voteCategoryListOptions(locale));
+}
+
+/** The page after this one: only while the server says there is more and gives a token. */
+export function nextCardPage(page: PageEnvelope | undefined): string | undefined {
+  const data: Record<string, unknown> | undefined = isRecord(page?.data) ? page.data : undefined;
+  return data?.hasMore === true && typeof data.next === 'string' && data.next !== ''
+    ? data.next
+    : undefined;
+}
+
+export interface VoteCardListParams {
+  voteCategoryId: VoteId;
+  voteSubcategoryId?: VoteId;
+}
+
+export function voteCardListOptions(params: VoteCardListParams, locale: Locale) {
+  const key = {
+    voteCategoryId: params.voteCategoryId,
+    ...(params.voteSubcategoryId !== undefined ? { voteSubcategoryId: params.voteSubcategoryId } : {}),
+    locale,
+  };
+  return {
+    queryKey: voteKey.voteCardList(key),
+    queryFn: ({ pageParam }: { pageParam: string | undefined }) =>
+      readEnvelope(
+        velmoraApi.getVoteCardList({
+          voteCategoryId: String(params.voteCategoryId),
+          ...(params.voteSubcategoryId !== undefined
+            ? { voteSubcategoryId: String(params.voteSubcategoryId) }
+            : {}),
+          locale,
+          ...(pageParam ? { next: pageParam } : {}),
+        }),
+      ) as Promise<PageEnvelope>,
+    initialPageParam: undefined as string | undefined,
+    getNextPageParam: (last: PageEnvelope) => nextCardPage(last),
+  };
+}
+
+export function useVoteCardListSuspenseQuery(
+  params: VoteCardListParams,
+  options: { staleTime?: number; gcTime?: number } = {},
+) {
+  const locale = useLocaleStore(state => state.locale);
+  const result = useSuspenseInfiniteQuery({ ...voteCardListOptions(params, locale), ...options });
+  const cards = useMemo(() => joinPages(result.data, parseVoteCard), [result.data]);
+  return { ...result, cards };
+}

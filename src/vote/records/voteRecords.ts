@@ -1,0 +1,256 @@
+import { logLine, type VoteType } from '../../foundation';
+
+// The vote records as the screens may trust them. Answers are outside input: a record that
+// cannot serve (no readable period) is refused as a whole, smaller faults fall back field by
+// field, and ids keep the JSON type in which they came, since they go back to the server as is.
+
+export type VoteId = string | number;
+
+export interface PointPolicy {
+  isPointEnabled: boolean;
+  isGemEnabled: boolean;
+  pointsPerVote?: number;
+  gemsPerVote?: number;
+}
+
+export interface OptionChoicePolicy {
+  selectionMode: string;
+  maxSelectableOptions: number;
+}
+
+export interface LimitPolicy {
+  periodLimit: { period: string; totalVoteLimit: number };
+}
+
+export interface ResultPolicy {
+  optionResultType: string;
+  showTotalVotes: boolean;
+}
+
+export interface VoteOptionDetails {
+  type: string;
+  [field: string]: unknown;
+}
+
+export interface VoteOption {
+  id: VoteId;
+  details: VoteOptionDetails;
+}
+
+export interface VoteOptionGroup {
+  id: VoteId;
+  options: VoteOption[];
+}
+
+export interface VoteDefinition {
+  type: VoteType | string;
+  title: string;
+  customEpisode: string;
+  guide: string;
+  openingDate: string;
+  closingDate: string;
+  customVoteImageUrl?: string;
+  customVoteDescription?: string;
+  pointPolicy: PointPolicy;
+  optionChoicePolicy: OptionChoicePolicy;
+  limitPolicy: LimitPolicy;
+  resultPolicy: ResultPolicy;
+  optionGroups: VoteOptionGroup[];
+}
+
+export interface UserVoteQuota {
+  usedVotes: number;
+  remainingVotes: number;
+  totalVoteLimit: number;
+}
+
+export interface MyVoteStatus {
+  canVote: boolean;
+  userVoteQuota?: UserVoteQuota;
+}
+
+/** Thrown by a query's selection when the answer holds no usable record. */
+export class UnreadableRecordError extends Error {}
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const textOf = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
+
+export const optionalText = (value: unknown): string | undefined => {
+  const text = textOf(value);
+  return text === '' ? undefined : text;
+};
+
+/** A finite number, or undefined. */
+export const numberOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** A whole count of 0 or more; anything else (a negative count included) gives the fallback. */
+export const countOf = (value: unknown, fallback = 0): number => {
+  const n = numberOf(value);
+  return n === undefined ? fallback : Math.max(0, Math.floor(n));
+};
+
+export const idOf = (value: unknown): VoteId | undefined =>
+  (typeof value === 'string' && value !== '') ||
+  (typeof value === 'number' && Number.isFinite(value))
+    ? (value as VoteId)
+    : undefined;
+
+/** An instant the clock can be compared with, or undefined. */
+export function instantOf(value: unknown): string | undefined {
+  if (typeof value !== 'string' || value === '') {
+    return undefined;
+  }
+  return Number.isNaN(Date.parse(value)) ? undefined : value;
+}
+
+export const listOf = (value: unknown): unknown[] =>
+  Array.isArray(value) ? value : [];
+
+export function parseOptionDetails(value: unknown): VoteOptionDetails {
+  return isRecord(value)
+    ? { ...value, type: textOf(value.type) }
+    : { type: '' };
+}
+
+function parseOption(value: unknown): VoteOption | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  const id = idOf(value.id);
+  return id === undefined
+    ? undefined
+    : { id, details: parseOptionDetails(value.details) };
+}
+
+function parseGroup(value: unknown): VoteOptionGroup | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  const id = idOf(value.id);
+  if (id === undefined) {
+    return undefined;
+  }
+  const options = listOf(value.options)
+    .map(parseOption)
+    .filter((o): o is VoteOption => o !== undefined);
+  return { id, options };
+}
+
+export function parseResultPolicy(value: unknown): ResultPolicy {
+  const policy = isRecord(value) ? value : {};
+  return {
+    optionResultType: textOf(policy.optionResultType) || 'none',
+    showTotalVotes: policy.showTotalVotes === true,
+  };
+}
+
+/** The definition of one vote; undefined when it has no readable period. */
+export function parseVoteDefinition(value: unknown): VoteDefinition | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  const openingDate = instantOf(value.openingDate);
+  const closingDate = instantOf(value.closingDate);
+  if (!openingDate || !closingDate) {
+    logLine('vote: a definition without a readable period was refused');
+    return undefined;
+  }
+  const point = isRecord(value.pointPolicy) ? value.pointPolicy : {};
+  const choice = isRecord(value.optionChoicePolicy)
+    ? value.optionChoicePolicy
+    : {};
+  const limit =
+    isRecord(value.limitPolicy) && isRecord(value.limitPolicy.periodLimit)
+      ? value.limitPolicy.periodLimit
+      : {};
+  const pointsPerVote = numberOf(point.pointsPerVote);
+  const gemsPerVote = numberOf(point.gemsPerVote);
+  return {
+    type: textOf(value.type),
+    title: textOf(value.title),
+    customEpisode: textOf(value.customEpisode),
+    guide: textOf(value.guide),
+    openingDate,
+    closingDate,
+    customVoteImageUrl: optionalText(value.customVoteImageUrl),
+    customVoteDescription: optionalText(value.customVoteDescription),
+    pointPolicy: {
+      isPointEnabled: point.isPointEnabled === true,
+      isGemEnabled: point.isGemEnabled === true,
+      ...(pointsPerVote === undefined ? {} : { pointsPerVote: countOf(pointsPerVote) }),
+      ...(gemsPerVote === undefined ? {} : { gemsPerVote: countOf(gemsPerVote) }),
+    },
+    optionChoicePolicy: {
+      selectionMode: textOf(choice.selectionMode),
+      // At least one: a policy of 0 would make every tap a refusal.
+      maxSelectableOptions: Math.max(1, countOf(choice.maxSelectableOptions, 1)),
+    },
+    limitPolicy: {
+      periodLimit: {
+        period: textOf(limit.period),
+        totalVoteLimit: countOf(limit.totalVoteLimit),
+      },
+    },
+    resultPolicy: parseResultPolicy(value.resultPolicy),
+    optionGroups: listOf(value.optionGroups)
+      .map(parseGroup)
+      .filter((g): g is VoteOptionGroup => g !== undefined),
+  };
+}
+
+export function parseUserVoteQuota(value: unknown): UserVoteQuota | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  const totalVoteLimit = countOf(value.totalVoteLimit);
+  return {
+    usedVotes: Math.min(countOf(value.usedVotes), totalVoteLimit),
+    remainingVotes: countOf(value.remainingVotes),
+    totalVoteLimit,
+  };
+}
+
+/** The user's state in a vote; an unreadable one lets the user do nothing. */
+export function parseMyVoteStatus(value: unknown): MyVoteStatus {
+  if (!isRecord(value)) {
+    logLine('vote: an unreadable vote status counts as no vote allowed');
+    return { canVote: false };
+  }
+  const quota = parseUserVoteQuota(value.userVoteQuota);
+  return {
+    canVote: value.canVote === true,
+    ...(quota ? { userVoteQuota: quota } : {}),
+  };
+}
+
+/** What an option shows: its texts and thumbnail by the kind of its details. */
+export function getOptionDetail(
+  details: VoteOptionDetails | undefined,
+): { title: string; subtitle: string; thumbnailUrl?: string } | undefined {
+  if (!details) {
+    return undefined;
+  }
+  if (details.type === 'veltroRaveloPreVote') {
+    return {
+      title: textOf(details.songTitle),
+      subtitle: textOf(details.artistName),
+      thumbnailUrl: optionalText(details.songImageUrl),
+    };
+  }
+  if (details.type === 'custom') {
+    return {
+      title: textOf(details.title),
+      subtitle: textOf(details.subtitle),
+      thumbnailUrl: optionalText(details.imageUrl),
+    };
+  }
+  return undefined;
+}

@@ -1,0 +1,233 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  endpointOf,
+  ok,
+  refused,
+  type FakeNetwork,
+} from '../../../test/fakeNetwork';
+import { fakeAlert } from '../../platform/alert/fake';
+import { usePopupStore } from '../../shell/popup';
+import { Routing } from '../../shell/routing';
+import {
+  fanProfile,
+  finishApp,
+  focusedRouteName,
+  inApp,
+  prepareApp,
+  settle,
+  signIn,
+  startApp,
+} from '../../shell/testing/appHarness';
+import { layoutAll } from '../../ui/testing/renderWithKit';
+
+const HOUR = 60 * 60 * 1000;
+const option = (id: string, title: string) => ({
+  id,
+  details: { type: 'custom', title, subtitle: `${title} artist`, imageUrl: '' },
+});
+
+function definition(overrides: Record<string, unknown> = {}) {
+  return {
+    type: 'custom',
+    title: 'Song of the Month',
+    customEpisode: 'May',
+    guide: 'Server guide text',
+    openingDate: new Date(Date.now() - HOUR).toISOString(),
+    closingDate: new Date(Date.now() + HOUR).toISOString(),
+    pointPolicy: { isPointEnabled: true, isGemEnabled: false, pointsPerVote: 100 },
+    optionChoicePolicy: { selectionMode: 'fixed', maxSelectableOptions: 1 },
+    limitPolicy: { periodLimit: { period: 'daily', totalVoteLimit: 3 } },
+    resultPolicy: { optionResultType: 'votePercentage', showTotalVotes: true },
+    optionGroups: [
+      { id: 11, options: [option('o-1', 'Aurora'), option('o-2', 'Ember')] },
+    ],
+    ...overrides,
+  };
+}
+
+const quota = (usedVotes: number, remainingVotes: number) => ({
+  canVote: remainingVotes > 0,
+  userVoteQuota: { usedVotes, remainingVotes, totalVoteLimit: 3 },
+});
+
+const certificate = {
+  id: 'c-1',
+  title: 'Song of the Month',
+  voteCustomEpisode: 'May',
+  selectedOption: { option: option('o-2', 'Ember') },
+  userProfile: { nickname: 'Mina', profileImageUrl: '' },
+  voteWeight: 1,
+  votedAt: '2030-05-01T03:00:00Z',
+};
+
+let network: FakeNetwork;
+
+function answerVote(vote: Record<string, unknown>, status = quota(0, 3)) {
+  network.on(endpointOf('velmora', 'getVote'), ok({ vote }));
+  network.on(endpointOf('velmora', 'getMyVoteStatus'), ok({ myVoteStatus: status }));
+  network.on(endpointOf('harbelid', 'getPointBalance'), request =>
+    ok({ balance: { pointAmount: request.query.pointType === 'gem' ? 5 : 1000 } }),
+  );
+  network.on(
+    endpointOf('velmora', 'getVoteResult'),
+    ok({
+      voteResult: {
+        resultPolicy: { optionResultType: 'votePercentage', showTotalVotes: true },
+        totalVotes: 1234,
+        optionGroupResults: [
+          {
+            optionResults: [
+              { id: 'r2', details: option('o-2', 'Ember').details, result: { resultType: 'votePercentage', resultValue: 60.5 } },
+              { id: 'r1', details: option('o-1', 'Aurora').details, result: { resultType: 'votePercentage', resultValue: 39.5 } },
+            ],
+          },
+        ],
+      },
+    }),
+  );
+  network.on(
+    endpointOf('velmora', 'getUserPushSettings'),
+    ok({ pushSettings: { chatMessageOn: true, liveEventOn: true, marketingConsent: false } }),
+  );
+}
+
+async function openVote(id: unknown = 'v-1') {
+  await startApp();
+  await signIn(fanProfile);
+  await inApp(() => Routing.routeWithNavigation('Vote', { id } as never));
+  layoutAll();
+}
+
+async function chooseAndOpenForm(title = 'Ember') {
+  fireEvent.press(await screen.findByLabelText(title, undefined, { timeout: 4000 }));
+  fireEvent.press(screen.getByText('Vote Now'));
+  await settle();
+  layoutAll();
+  return screen.findByTestId('point-vote-form', undefined, { timeout: 4000 });
+}
+
+describe('VoteScreen', () => {
+  beforeEach(() => {
+    network = prepareApp();
+  });
+  afterEach(finishApp);
+
+  it('votes with fan points from choice to success screen, lowering balance and quota', async () => {
+    answerVote(definition());
+    network.on(endpointOf('velmora', 'submitVote'), ok({ voteCertificates: [certificate] }));
+    await openVote();
+    expect(await screen.findByText('[May] Song of the Month', undefined, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('balance-fan-point')).toHaveTextContent('1,000');
+    await chooseAndOpenForm();
+
+    fireEvent.press(screen.getAllByText('Vote Now').at(-1)!);
+    expect(fakeAlert.last()).toMatchObject({
+      title: 'Fan Points Usage Confirmation',
+      message: expect.stringContaining('100 Fan Points will be used.'),
+    });
+    const statusBefore = network.requestsTo(endpointOf('velmora', 'getMyVoteStatus')).length;
+    await act(async () => fakeAlert.press('Confirm'));
+    const [sent] = await network.untilRequested(endpointOf('velmora', 'submitVote'));
+    expect(sent.body).toEqual({
+      voteId: 'v-1',
+      optionSelections: [{ optionGroupId: 11, optionIds: ['o-2'] }],
+      voteWeight: 1,
+      appSignature: {
+        appId: expect.any(String),
+        deviceId: expect.any(String),
+        signature: expect.stringMatching(/^[A-Za-z0-9+/]{43}=$/),
+        nonce: expect.stringMatching(/^\d+$/),
+      },
+      usedPointType: 'fan-point',
+      locale: 'en',
+    });
+    await waitFor(() => expect(focusedRouteName()).toBe('VoteSuccess'), { timeout: 4000 });
+    layoutAll();
+    expect(await screen.findByText('Ember')).toBeTruthy();
+    expect(screen.getByText('Share your voting certificate on SNS!')).toBeTruthy();
+    // The status is asked again, and the cached balance lowered without a fetch.
+    await waitFor(() =>
+      expect(network.requestsTo(endpointOf('velmora', 'getMyVoteStatus')).length).toBeGreaterThan(statusBefore),
+    );
+    await inApp(() => {
+      Routing.goBack();
+    });
+    expect(screen.getByTestId('balance-fan-point')).toHaveTextContent('900');
+  });
+
+  it('keeps Cancel from closing the form while the vote is in flight', async () => {
+    answerVote(definition({ pointPolicy: { isPointEnabled: false, isGemEnabled: false } }));
+    network.on(endpointOf('velmora', 'submitVote'), { ...ok({}), pause: true });
+    await openVote();
+    await chooseAndOpenForm();
+    fireEvent.press(screen.getAllByText('Vote Now').at(-1)!);
+    await network.untilPaused();
+    await settle();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.getByTestId('point-vote-form')).toBeTruthy();
+    await act(async () => network.releaseAll());
+    await waitFor(() => expect(focusedRouteName()).toBe('VoteSuccess'), { timeout: 4000 });
+    // Without certificates the success screen says only that the vote is done.
+    expect(screen.getAllByText('Voting Completed!')).toHaveLength(1);
+  });
+
+  it('leaves a refused vote to the global dialog and keeps the form', async () => {
+    answerVote(definition());
+    network.on(
+      endpointOf('velmora', 'submitVote'),
+      refused(400, 'voteLimitExceeded', { message: 'You have used all your votes for now.' }),
+    );
+    await openVote();
+    await chooseAndOpenForm();
+    fireEvent.press(screen.getAllByText('Vote Now').at(-1)!);
+    await act(async () => fakeAlert.press('Confirm'));
+    await waitFor(() =>
+      expect(usePopupStore.getState().popupQueue[0]).toMatchObject({
+        name: 'CommonDialog',
+        props: { title: 'You have used all your votes for now.' },
+      }),
+    );
+    expect(screen.getByTestId('point-vote-form')).toBeTruthy();
+    expect(focusedRouteName()).toBe('Vote');
+    expect(screen.getByTestId('balance-fan-point')).toHaveTextContent('1,000');
+  });
+
+  it('blocks a fan point cost above the balance', async () => {
+    answerVote(definition({ pointPolicy: { isPointEnabled: true, isGemEnabled: false, pointsPerVote: 1001 } }));
+    await openVote();
+    await chooseAndOpenForm();
+    expect(screen.getByText('Don’t have enough fan points.')).toBeTruthy();
+    fireEvent.press(screen.getAllByText('Vote Now').at(-1)!);
+    expect(fakeAlert.shown).toHaveLength(0);
+  });
+
+  it('becomes votable at the opening instant without a reload', async () => {
+    const opening = Date.now() + 2500;
+    answerVote(
+      definition({
+        openingDate: new Date(opening).toISOString(),
+        pointPolicy: { isPointEnabled: false, isGemEnabled: false },
+      }),
+      { canVote: false, userVoteQuota: { usedVotes: 0, remainingVotes: 3, totalVoteLimit: 3 } },
+    );
+    await openVote();
+    const button = await screen.findByTestId('vote-action-button', undefined, { timeout: 4000 });
+    expect(button).toHaveTextContent(/^00 : 00 : 00 : 0[0-2]$/);
+    fireEvent.press(await screen.findByLabelText('Ember'));
+    expect(screen.getByTestId('vote-action-button')).toBeDisabled();
+    // The server agrees once the period has begun.
+    network.on(endpointOf('velmora', 'getMyVoteStatus'), ok({ myVoteStatus: quota(0, 3) }));
+    await waitFor(() => expect(screen.getByTestId('vote-action-button')).toHaveTextContent('Vote Now'), {
+      timeout: 8000,
+    });
+    await waitFor(() => expect(screen.getByLabelText('Ember')).toBeEnabled(), { timeout: 8000 });
+    fireEvent.press(screen.getByLabelText('Ember'));
+    expect(screen.getByTestId('vote-action-button')).toBeEnabled();
+  }, 20000);
+
+  it.each([['a b'], ['../x'], [{}]])('refuses the odd id %j without asking the server', async id => {
+    await openVote(id);
+    await settle(50);
+    expect(network.requestsTo(endpointOf('velmora', 'getVote'))).toHaveLength(0);
+  });
+});

@@ -1,0 +1,217 @@
+import React, { useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Analytics, useLocaleStore } from '../../foundation';
+import { Routing, useRouteParams } from '../../shell/routing';
+import {
+  Box,
+  Header,
+  Icon,
+  icons,
+  PressableBox,
+  RichText,
+  s,
+  Sheet,
+  TabBar,
+  TabBarHeight,
+  Text,
+  type SheetHandle,
+} from '../../ui';
+import { MyPointInfoForVote } from '../form/MyPointInfoForVote';
+import type { VoteId } from '../records/voteRecords';
+import { useVoteSuspenseQuery } from '../records/voteQueries';
+import { isPaidVote, voteTitleText } from '../records/voteRules';
+import { VoteResultScene } from '../results/VoteResultScene';
+import { VoteScene } from '../scene/VoteScene';
+import { Waiting } from '../shared/Waiting';
+
+const useNativeDriver = Platform.OS !== 'web';
+
+function SuspensedVoteTitle({ voteId }: { voteId: VoteId }) {
+  const { data: vote } = useVoteSuspenseQuery({ voteId });
+  return (
+    <Header.Title numberOfLines={1} accessibilityRole="header">
+      {voteTitleText(vote)}
+    </Header.Title>
+  );
+}
+
+function SuspensedVoteGuide({ voteId }: { voteId: VoteId }) {
+  const t = useLocaleStore(state => state.t);
+  const insets = useSafeAreaInsets();
+  const { data: vote } = useVoteSuspenseQuery({ voteId });
+  return (
+    <Box flex={1}>
+      <Text variant="headline" fontWeight="bold" textAlign="center" style={styles.guideTitle}>
+        {t('alert.voteInfo.title')}
+      </Text>
+      <ScrollView contentContainerStyle={[styles.guide, { paddingBottom: insets.bottom }]}>
+        <RichText content={vote.guide} variant="body2" />
+      </ScrollView>
+    </Box>
+  );
+}
+
+const PAGES = ['vote', 'result'] as const;
+type Page = (typeof PAGES)[number];
+
+function SuspensedVote({ voteId }: { voteId: VoteId }) {
+  const t = useLocaleStore(state => state.t);
+  const { data: vote } = useVoteSuspenseQuery({ voteId });
+  const [page, setPage] = useState<Page>('vote');
+  const [infoHeight, setInfoHeight] = useState(0);
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const paid = isPaidVote(vote);
+  const extraTopPadding = paid ? infoHeight + TabBarHeight : 0;
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver,
+      }),
+    [scrollY],
+  );
+  const select = (next: Page) => {
+    setPage(next);
+    Animated.timing(scrollY, { toValue: 0, useNativeDriver }).start();
+  };
+  const routes = [
+    { key: 'vote', title: t('vote.vote') },
+    { key: 'result', title: t('vote.result') },
+  ];
+  const tabBar = (
+    <TabBar
+      navigationState={{ index: PAGES.indexOf(page), routes }}
+      tintColor="ravelo-pink"
+      onSelectTap={route => {
+        Analytics.logEvent(
+          route.key === 'vote' ? 'vote_main_vote_tab' : 'vote_main_result_tab',
+          { vote_id: voteId },
+        );
+        select(route.key as Page);
+      }}
+    />
+  );
+  const pages = (
+    <Box flex={1}>
+      <Box flex={1} style={page === 'vote' ? null : styles.hidden}>
+        <VoteScene
+          voteId={voteId}
+          extraTopPadding={extraTopPadding}
+          onOptionListScroll={paid ? onScroll : undefined}
+          onVoteDone={() => select('result')}
+        />
+      </Box>
+      <Box flex={1} style={page === 'result' ? null : styles.hidden}>
+        <VoteResultScene
+          voteId={voteId}
+          extraTopPadding={extraTopPadding}
+          onResultListScroll={paid ? onScroll : undefined}
+          onRequestVote={() => select('vote')}
+          onRequestNavigateToCertificate={() => {
+            Analytics.logEvent('vote_result_certificate_btn', { vote_id: voteId });
+            Routing.routeWithNavigation('VoteCertificateList', { voteId: String(voteId) });
+          }}
+        />
+      </Box>
+    </Box>
+  );
+  if (!paid) {
+    return (
+      <Box flex={1}>
+        {tabBar}
+        {pages}
+      </Box>
+    );
+  }
+  // The balances slide away with the list; the tab bar stops at the top.
+  const translateY = scrollY.interpolate({
+    inputRange: [0, Math.max(infoHeight, 1)],
+    outputRange: [0, -Math.max(infoHeight, 1)],
+    extrapolate: 'clamp',
+  });
+  return (
+    <Box flex={1}>
+      {pages}
+      <Animated.View style={[styles.overlay, { transform: [{ translateY }] }]}>
+        <MyPointInfoForVote
+          useFanPoint={vote.pointPolicy.isPointEnabled}
+          useGem={vote.pointPolicy.isGemEnabled}
+          onLayout={event => setInfoHeight(event.nativeEvent.layout.height)}
+        />
+        {tabBar}
+      </Animated.View>
+    </Box>
+  );
+}
+
+/** One vote: its header with the guide, and the vote and result tabs. */
+export function VoteScreen() {
+  const params = useRouteParams('Vote');
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const guide = useRef<SheetHandle>(null);
+  const [guideOpen, setGuideOpen] = useState(false);
+  const voteId = params?.id;
+  return (
+    <Box flex={1} backgroundColor="white">
+      <Header backgroundColor="white" hasBorderBottom={false}>
+        <Header.Container placement="left">
+          <Header.BackButton />
+        </Header.Container>
+        <Header.Container placement="center">
+          {voteId ? (
+            <Waiting>
+              <SuspensedVoteTitle voteId={voteId} />
+            </Waiting>
+          ) : null}
+        </Header.Container>
+        <Header.Container placement="right">
+          <PressableBox
+            accessibilityRole="button"
+            accessibilityLabel="info"
+            onPress={() => {
+              setGuideOpen(true);
+              guide.current?.present();
+            }}
+          >
+            <Icon icon={icons.info} size={24} />
+          </PressableBox>
+        </Header.Container>
+      </Header>
+      {voteId ? (
+        <Waiting>
+          <SuspensedVote voteId={voteId} />
+        </Waiting>
+      ) : null}
+      {voteId ? (
+        <Sheet
+          ref={guide}
+          handleComponent={null}
+          snapPoints={[window.height - (StatusBar.currentHeight ?? 0) - insets.top]}
+          onDismiss={() => setGuideOpen(false)}
+        >
+          {guideOpen ? (
+            <Waiting>
+              <SuspensedVoteGuide voteId={voteId} />
+            </Waiting>
+          ) : null}
+        </Sheet>
+      ) : null}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: { display: 'none' },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
+  guideTitle: { paddingVertical: s(16) },
+  guide: { paddingHorizontal: s(16) },
+});

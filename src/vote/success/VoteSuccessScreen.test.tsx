@@ -1,0 +1,105 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { endpointOf, ok, type FakeNetwork } from '../../../test/fakeNetwork';
+import { fakeAlert } from '../../platform/alert/fake';
+import { Analytics } from '../../foundation';
+import { fakeGallery } from '../../platform/gallery/fake';
+import { fakePermissions } from '../../platform/permissions/fake';
+import { fakeShareSheet } from '../../platform/share/fake';
+import { fakeViewShot } from '../../platform/viewShot/fake';
+import { Routing } from '../../shell/routing';
+import {
+  fanProfile,
+  finishApp,
+  inApp,
+  prepareApp,
+  settle,
+  signIn,
+  startApp,
+} from '../../shell/testing/appHarness';
+import { layoutAll } from '../../ui/testing/renderWithKit';
+import { CAROUSEL_PITCH, indexAtOffset } from './VoteSuccessScreen';
+
+const certificate = (id: string, title: string) => ({
+  id,
+  title: 'Song of the Month',
+  voteCustomEpisode: 'May',
+  selectedOption: { option: { id: `o-${id}`, details: { type: 'custom', title, subtitle: 'x' } } },
+  userProfile: { nickname: 'Mina' },
+  voteWeight: 1,
+  votedAt: '2030-05-01T03:00:00Z',
+});
+
+let network: FakeNetwork;
+
+async function openSuccess(certificates?: unknown[]) {
+  network.on(
+    endpointOf('velmora', 'getVote'),
+    ok({ vote: { type: 'custom', openingDate: '2030-01-01T00:00:00Z', closingDate: '2030-12-01T00:00:00Z' } }),
+  );
+  network.on(endpointOf('velmora', 'getUserPushSettings'), ok({ pushSettings: {} }));
+  await startApp();
+  await signIn(fanProfile);
+  await inApp(() => Routing.routeWithNavigation('VoteSuccess', { id: 'v-1', certificates } as never));
+  layoutAll();
+  await settle();
+}
+
+const logged = (name: string) =>
+  jest
+    .mocked(Analytics.logEvent)
+    .mock.calls.filter(call => call[0] === name)
+    .map(call => call[1]);
+
+describe('VoteSuccessScreen', () => {
+  beforeEach(() => {
+    network = prepareApp();
+    jest.spyOn(Analytics, 'logEvent');
+    for (const fake of [fakeShareSheet, fakeViewShot, fakeGallery, fakePermissions]) {
+      fake.reset();
+    }
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    finishApp();
+  });
+
+  it('shares the card at rest after a swipe', async () => {
+    await openSuccess([certificate('c-1', 'Aurora'), certificate('c-2', 'Ember')]);
+    expect(await screen.findByText('Aurora', undefined, { timeout: 4000 })).toBeTruthy();
+    fireEvent(screen.getByTestId('certificate-carousel'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: CAROUSEL_PITCH * 1.2, y: 0 } },
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Share'));
+    });
+    await waitFor(() => expect(fakeShareSheet.opened).toHaveLength(1));
+    expect(logged('vote_success_share_btn')).toEqual([{ certificate_id: 'c-2' }]);
+    expect(fakeShareSheet.opened[0]).toEqual({ url: 'file:///tmp/capture-1.png', type: 'image/png' });
+  });
+
+  it.each([
+    ['granted', 1, 0],
+    ['blocked', 0, 1],
+    ['denied', 0, 0],
+  ] as const)('saves with photo access %s', async (answer, saved, alerts) => {
+    fakePermissions.answer('ios.permission.PHOTO_LIBRARY', answer);
+    await openSuccess([certificate('c-1', 'Aurora')]);
+    await screen.findByText('Aurora', undefined, { timeout: 4000 });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Save Image'));
+    });
+    await settle(20);
+    expect(fakeGallery.saved).toHaveLength(saved);
+    expect(fakeAlert.shown).toHaveLength(alerts);
+  });
+
+  it('says only that the vote is done when the answer had no certificates', async () => {
+    await openSuccess(undefined);
+    expect(screen.getByText('Voting Completed!')).toBeTruthy();
+    expect(screen.queryByText('Share')).toBeNull();
+  });
+
+  it('keeps the index inside the list whatever the offset', () => {
+    expect([-50, 0, CAROUSEL_PITCH * 0.6, CAROUSEL_PITCH * 9].map(x => indexAtOffset(x, 3))).toEqual([0, 0, 1, 2]);
+  });
+});

@@ -1,0 +1,337 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  Analytics,
+  PhotoLibraryPermission,
+  RAVELO_VOTE_NOTIFICATION_NUDGE_DIALOG_FLAG,
+  storage,
+  useLocaleStore,
+  useNotificationPermission,
+} from '../../foundation';
+import { systemAlert } from '../../platform/alert';
+import { gallery } from '../../platform/gallery';
+import { externalLinks } from '../../platform/linking';
+import { shareSheet } from '../../platform/share';
+import {
+  useUpdateUserPushSettingsMutation,
+  useUserPushSettingsSuspenseQuery,
+} from '../../settings';
+import { readId, Routing } from '../../shell/routing';
+import {
+  Avatar,
+  Box,
+  Button,
+  Header,
+  Icon,
+  icons,
+  PressableBox,
+  s,
+  Text,
+  Toast,
+} from '../../ui';
+import {
+  CARD_WIDTH,
+  parseCertificate,
+  VoteCertificateCard,
+  type VoteCertificateCardHandle,
+  type VoteCertificateData,
+} from '../certificate/VoteCertificateCard';
+import { getOptionDetail } from '../records/voteRecords';
+import { useVoteSuspenseQuery } from '../records/voteQueries';
+import { Waiting } from '../shared/Waiting';
+
+// One pitch for slots, inset, snap and index, so the snapped card is the one captured.
+const SIDE = s(8);
+export const CAROUSEL_PITCH = CARD_WIDTH + 2 * SIDE;
+
+/** The card at rest after a swipe. */
+export const indexAtOffset = (offset: number, count: number) =>
+  Math.max(0, Math.min(count - 1, Math.round(offset / CAROUSEL_PITCH)));
+
+function SuspensedVoteSuccessDialogs({ voteId }: { voteId: string }) {
+  const t = useLocaleStore(state => state.t);
+  const { data: vote } = useVoteSuspenseQuery({ voteId });
+  const { data: settings } = useUserPushSettingsSuspenseQuery({ staleTime: 0, gcTime: 0 });
+  const { permissionState } = useNotificationPermission();
+  const update = useUpdateUserPushSettingsMutation();
+  const push = settings?.isVeltroRaveloPushOn;
+  useFocusEffect(
+    useCallback(() => {
+      if (permissionState !== 'granted' || vote.type !== 'veltroRavelo' || push !== false) {
+        return;
+      }
+      if (storage.getBoolean(RAVELO_VOTE_NOTIFICATION_NUDGE_DIALOG_FLAG) === true) {
+        return;
+      }
+      // Stored first: the nudge shows once, even if the app is closed while it shows.
+      storage.set(RAVELO_VOTE_NOTIFICATION_NUDGE_DIALOG_FLAG, true);
+      systemAlert.show(t('alert.voteNotification.title'), t('alert.voteNotification.body'), [
+        { text: t('common.grant'), onPress: () => update.mutate({ isVeltroRaveloPushOn: true }) },
+        {
+          text: t('common.deny'),
+          style: 'cancel',
+          onPress: () => update.mutate({ isVeltroRaveloPushOn: false }),
+        },
+      ]);
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [permissionState, vote.type, push]),
+  );
+  return null;
+}
+
+function OpenChatLink({
+  voteId,
+  room,
+}: {
+  voteId: string;
+  room: NonNullable<VoteCertificateData['openChatRoom']>;
+}) {
+  const t = useLocaleStore(state => state.t);
+  return (
+    <PressableBox
+      accessibilityRole="link"
+      flexDirection="row"
+      alignItems="center"
+      borderColor="violet"
+      style={styles.link}
+      onPress={() => {
+        Analytics.logEvent('vote_success_openchat_btn', {
+          vote_id: voteId,
+          openchat_id: room.id,
+        });
+        Routing.routeWithNavigation('OpenChatRoom', { id: String(room.id) });
+      }}
+    >
+      {room.bgImageUrl ? (
+        <Box flexDirection="row" alignItems="center">
+          <Avatar uri={room.bgImageUrl} size={24} />
+          <Icon icon={icons.openchat.badge.basic} size={34} style={styles.badge} />
+        </Box>
+      ) : null}
+      <Box flex={1}>
+        <Text variant="footnote" fontWeight="semibold" color="violet">
+          {room.title}
+        </Text>
+        <Text variant="caption">{t('chatList.system.liveEventStartSoon.link')}</Text>
+      </Box>
+      <Icon icon={icons.chevron.right} size={24} />
+    </PressableBox>
+  );
+}
+
+/** What a vote's answer brought: its certificates to share and save, or a plain "done". */
+export function VoteSuccessScreen() {
+  const t = useLocaleStore(state => state.t);
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const [windowWidth] = useState(width);
+  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const voteId = readId(params.id);
+  const withCertificates = Array.isArray(params.certificates);
+  const certificates = useMemo(
+    () =>
+      (Array.isArray(params.certificates) ? params.certificates : [])
+        .map(parseCertificate)
+        .filter((c): c is VoteCertificateData => c !== undefined),
+    [params.certificates],
+  );
+  const [index, setIndex] = useState(0);
+  const [laidOut, setLaidOut] = useState(false);
+  const [sharing, setSharing] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const card = useRef<VoteCertificateCardHandle>(null);
+  const current = certificates[index];
+
+  const capture = async () =>
+    (await card.current?.capture().catch(() => undefined)) ?? undefined;
+
+  const handleShare = async () => {
+    if (current) {
+      Analytics.logEvent('vote_success_share_btn', { certificate_id: current.id });
+    }
+    setSharing(true);
+    try {
+      const file = current ? await capture() : undefined;
+      if (file) {
+        await shareSheet.open({ url: file, type: 'image/png' });
+      }
+    } finally {
+      setSharing(false);
+    }
+  };
+
+  const handleSave = async () => {
+    if (current) {
+      Analytics.logEvent('vote_success_save_btn', { certificate_id: current.id });
+    }
+    setSaving(true);
+    try {
+      const permission = await PhotoLibraryPermission.request();
+      if (permission === 'granted' || permission === 'limited') {
+        const file = current ? await capture() : undefined;
+        if (file) {
+          gallery
+            .save(file, 'photo')
+            .then(() => Toast.show({ message: t('vote.certificateSaved') }))
+            .catch(() => undefined);
+        }
+      } else if (permission === 'blocked') {
+        systemAlert.show('', t('alert.photoLibraryPermission'), [
+          {
+            text: t('common.confirm'),
+            onPress: () => {
+              externalLinks.openSettings().catch(() => undefined);
+            },
+          },
+          { text: t('common.cancel'), style: 'cancel' },
+        ]);
+      }
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setIndex(indexAtOffset(event.nativeEvent.contentOffset.x, certificates.length));
+
+  const inset = Math.max(0, (windowWidth - CAROUSEL_PITCH) / 2);
+
+  return (
+    <Box flex={1} backgroundColor="white">
+      <Header backgroundColor="white" hasBorderBottom={withCertificates}>
+        <Header.Container placement="left" />
+        <Header.Container placement="center">
+          {withCertificates ? <Header.Title>{t('vote.voteCompleted')}</Header.Title> : null}
+        </Header.Container>
+        <Header.Container placement="right">
+          <PressableBox
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            onPress={() => Routing.goBack()}
+          >
+            <Icon icon={icons.close} size={24} />
+          </PressableBox>
+        </Header.Container>
+      </Header>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[
+          styles.content,
+          { justifyContent: certificates.length > 0 ? 'flex-start' : 'center' },
+        ]}
+      >
+        {withCertificates ? (
+          <Text variant="body2" textAlign="center" style={styles.message}>
+            {t('vote.shareVoteCertToSNS')}
+          </Text>
+        ) : (
+          <Box alignItems="center" style={styles.done}>
+            <Text variant="headline" fontWeight="bold">
+              {t('vote.voteCompleted')}
+            </Text>
+            <Icon icon={icons['3d'].folder.heart.color} size={72} />
+          </Box>
+        )}
+        {withCertificates ? (
+          <Box onLayout={() => setLaidOut(true)}>
+            {laidOut ? (
+              <FlatList
+                horizontal
+                testID="certificate-carousel"
+                data={certificates}
+                keyExtractor={c => String(c.id)}
+                showsHorizontalScrollIndicator={false}
+                snapToInterval={CAROUSEL_PITCH}
+                snapToAlignment="center"
+                decelerationRate="fast"
+                contentContainerStyle={{ paddingHorizontal: inset }}
+                getItemLayout={(_, i) => ({ length: CAROUSEL_PITCH, offset: CAROUSEL_PITCH * i, index: i })}
+                onMomentumScrollEnd={onMomentumScrollEnd}
+                onScrollEndDrag={onMomentumScrollEnd}
+                renderItem={({ item, index: i }) => {
+                  const detail = getOptionDetail(item.selectedOption?.option?.details);
+                  return (
+                    <Box style={styles.slot}>
+                      <VoteCertificateCard
+                        ref={i === index ? card : undefined}
+                        logoUrl={item.voteLogoUrl}
+                        voteTitle={item.title}
+                        voteEpisode={item.voteCustomEpisode}
+                        backgroundImageUrl={item.backgroundImageUrl}
+                        optionTitle={detail?.title ?? ''}
+                        optionSubtitle={detail?.subtitle ?? ''}
+                        optionThumbnailUrl={detail?.thumbnailUrl}
+                        userProfileImageUrl={item.userProfile.profileImageUrl}
+                        userNickname={item.userProfile.nickname}
+                        voteWeight={item.voteWeight}
+                        votedAt={item.votedAt}
+                      />
+                      {item.openChatRoom && voteId ? (
+                        <OpenChatLink voteId={voteId} room={item.openChatRoom} />
+                      ) : null}
+                    </Box>
+                  );
+                }}
+              />
+            ) : null}
+          </Box>
+        ) : null}
+      </ScrollView>
+      {withCertificates ? (
+        <Box
+          flexDirection="row"
+          backgroundColor="white"
+          style={[styles.bar, { paddingBottom: s(12) + insets.bottom }]}
+        >
+          <Button
+            flex={1}
+            size="large"
+            variant="highpurple"
+            backgroundColor="ravelo-pink-2"
+            labelProps={{ color: 'ravelo-pink' }}
+            label={t('vote.shareCert')}
+            loading={sharing}
+            onPress={sharing ? undefined : handleShare}
+          />
+          <Button
+            flex={1}
+            size="large"
+            backgroundColor="ravelo-pink"
+            label={t('vote.saveCert')}
+            loading={saving}
+            onPress={saving ? undefined : handleSave}
+          />
+        </Box>
+      ) : null}
+      {voteId ? (
+        <Waiting>
+          <SuspensedVoteSuccessDialogs voteId={voteId} />
+        </Waiting>
+      ) : null}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  message: { paddingVertical: s(16) },
+  done: { gap: s(16) },
+  slot: { width: CAROUSEL_PITCH, paddingHorizontal: SIDE, paddingVertical: s(16), gap: s(24) },
+  link: {
+    borderWidth: 1,
+    borderRadius: s(12),
+    padding: s(12),
+    gap: s(8),
+  },
+  badge: { marginLeft: -s(8) },
+  bar: { paddingTop: s(12), paddingHorizontal: s(16), gap: s(8) },
+});

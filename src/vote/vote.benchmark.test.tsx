@@ -1,0 +1,98 @@
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { FlatList, Text } from 'react-native';
+import { recordFigure } from '../../test/figures';
+import { KitProviders } from '../ui/testing/renderWithKit';
+import { VoteCard, type VoteCardData } from './list/VoteCard';
+import { parseMyVoteStatus, parseVoteDefinition } from './records/voteRecords';
+import {
+  canVoteNow,
+  costPerVote,
+  hasVoted,
+  isPaidVote,
+  openingStateAt,
+  votePeriodText,
+  voteTitleText,
+  votesLeft,
+} from './records/voteRules';
+
+const t = (key: string) => key;
+const now = Date.parse('2030-05-01T00:00:00Z');
+
+function rawVote(i: number) {
+  return {
+    type: 'custom',
+    title: `Vote ${i}`,
+    customEpisode: `${i}`,
+    openingDate: new Date(now - (i % 5) * 86400000).toISOString(),
+    closingDate: new Date(now + (i % 7) * 86400000).toISOString(),
+    pointPolicy: { isPointEnabled: i % 2 === 0, isGemEnabled: i % 3 === 0, pointsPerVote: 100 },
+    optionChoicePolicy: { selectionMode: 'fixed', maxSelectableOptions: 1 },
+    limitPolicy: { periodLimit: { period: 'daily', totalVoteLimit: 3 } },
+    resultPolicy: { optionResultType: 'votePercentage', showTotalVotes: true },
+    optionGroups: [{ id: `g${i}`, options: [{ id: `o${i}`, details: { type: 'custom' } }] }],
+  };
+}
+
+const cards: VoteCardData[] = Array.from({ length: 200 }, (_, i) => ({
+  voteId: `v${i}`,
+  status: (['ongoing', 'upcoming', 'ended'] as const)[i % 3],
+  title: `Vote ${i}`,
+  subtitle: `Episode ${i}`,
+  voteOpeningDate: '2030-05-01T00:00:00Z',
+  voteClosingDate: '2030-05-08T00:00:00Z',
+  backgroundImageUrl: `https://cdn.example/vote-${i}.png`,
+  // Half the ended cards carry a winner: both ended backgrounds are drawn.
+  ...(i % 6 === 2 ? { top1Result: { thumbnailUrl: `https://cdn.example/w-${i}.png`, title: `Winner ${i}`, subtitle: 'Kai' } } : {}),
+}));
+
+// Renders every row at once, so both lists do the same amount of first-render work.
+function timeFirstRender(list: React.ReactElement) {
+  const started = performance.now();
+  const view = render(<KitProviders>{list}</KitProviders>);
+  const elapsed = performance.now() - started;
+  view.unmount();
+  return elapsed;
+}
+
+describe('vote figures', () => {
+  it('measures the rules per vote and the card list against a bare list', () => {
+    const raws = Array.from({ length: 10_000 }, (_, i) => rawVote(i));
+    const status = parseMyVoteStatus({
+      canVote: true,
+      userVoteQuota: { usedVotes: 1, remainingVotes: 2, totalVoteLimit: 3 },
+    });
+    let open = 0;
+    const started = performance.now();
+    for (const raw of raws) {
+      const vote = parseVoteDefinition(raw)!;
+      isPaidVote(vote);
+      costPerVote(vote);
+      votesLeft(status);
+      hasVoted(status);
+      openingStateAt(vote, now);
+      votePeriodText(vote, t);
+      voteTitleText(vote);
+      open += canVoteNow(vote, status, now) ? 1 : 0;
+    }
+    const perVote = ((performance.now() - started) * 1000) / raws.length;
+    expect(open).toBeGreaterThan(0);
+
+    const common = { initialNumToRender: 200, windowSize: 1000, keyExtractor: (c: VoteCardData) => String(c.voteId) };
+    // The first render of each warms the modules; the second is measured.
+    const measure = (list: React.ReactElement) => {
+      timeFirstRender(list);
+      return timeFirstRender(list);
+    };
+    const cardList = measure(
+      <FlatList data={cards} {...common} renderItem={({ item }) => <VoteCard card={item} />} />,
+    );
+    const bareList = measure(
+      <FlatList data={cards} {...common} renderItem={({ item }) => <Text>{item.title}</Text>} />,
+    );
+    recordFigure(
+      'vote',
+      `rules ${perVote.toFixed(1)} µs per vote; card list ratio ${(cardList / bareList).toFixed(2)}`,
+    );
+  });
+});
