@@ -1,29 +1,94 @@
 import { registerPopup } from '../shell/popup';
-import { PopupStandIn } from '../ui/popup';
-import { ScreenPlaceholder } from '../ui/placeholder/ScreenPlaceholder';
+import { debugOverlayToggle } from './about/debugOverlayToggle';
+import { AdvertiseAgreeSheet } from './consent/AdvertiseAgreeSheet';
+import { MarketingPushSheet } from './consent/MarketingPushSheet';
+import {
+  AITranslationSheet,
+  LocaleSheet,
+  TranslationSheet,
+} from './language/LanguageSheets';
+import { AdditionalInfoSheet } from './prompts/AdditionalInfoSheet';
+import { AttNudgeDialog } from './prompts/AttNudgeDialog';
+import { NotificationPermissionSheet } from './prompts/NotificationPermissionSheet';
 
-// Profiles, settings and consents: what the rest of the app uses of this feature. Screens not built yet stand as
-// placeholders under their final names, so the stacks never change their imports.
+// Profiles, settings and consents: what the rest of the app uses of this feature.
 
-export const EditProfileScreen = ScreenPlaceholder;
-export const LanguageSettingScreen = ScreenPlaceholder;
-export const LocalStorageManageScreen = ScreenPlaceholder;
-export const MyProfileScreen = ScreenPlaceholder;
-export const MemberNotificationSettingScreen = ScreenPlaceholder;
-export const FanNotificationSettingScreen = ScreenPlaceholder;
-export const AboutScreen = ScreenPlaceholder;
-export const FanMoreScreen = ScreenPlaceholder;
-export const AdvertiseAgreeWebviewScreen = ScreenPlaceholder;
+export { AboutScreen } from './about/AboutScreen';
+export { FanMoreScreen } from './more/FanMoreScreen';
+export { MemberMoreScreen } from './more/MemberMoreScreen';
+export { MyProfileSection } from './more/MyProfileSection';
+export { SettingListItem, type SettingRow } from './more/SettingListItem';
+export { UserProfileInjector } from './more/UserProfileInjector';
+export { MyProfileScreen } from './myProfile/MyProfileScreen';
+export { MemberOfficialName } from './myProfile/MemberOfficialName';
+export { MemberSNS } from './sns/MemberSNS';
+export {
+  useSnsOfMemberQuery,
+  useSnsOfMemberSuspenseQuery,
+} from './sns/snsQueries';
+export {
+  useUpdateUserPushSettingsMutation,
+  useUserPushSettingsQuery,
+  useUserPushSettingsSuspenseQuery,
+  type UserPushSettings,
+} from './pushSettings/pushSettingsQueries';
+export {
+  useAdvertiseConsentMutation,
+  useAdvertiseConsentQuery,
+  useMarketingConsentMutation,
+  useMarketingConsentQuery,
+  type AdvertiseConsent,
+  type MarketingConsent,
+} from './consent/consentQueries';
+// The profile-update hooks live beside sign-in's profile forms: sign-in cannot import this
+// feature, which uses sign-in's logout, without an import cycle.
+export {
+  MemberUpdateProfileScreen as EditProfileScreen,
+  useIssuePreSignedUrlMutation,
+  useUpdateProfileComponents,
+  useUpdateUserProfileMutation,
+  useUpdateUserProfileWithImage,
+} from '../shell/signin';
+
+export { LanguageSettingScreen } from './language/LanguageSettingScreen';
+export { LocalStorageManageScreen } from './storage/LocalStorageManageScreen';
+export { MemberNotificationSettingScreen } from './notification/MemberNotificationSettingScreen';
+export { FanNotificationSettingScreen } from './notification/FanNotificationSettingScreen';
+export { AdvertiseAgreeWebviewScreen } from './consent/AdvertiseAgreeWebviewScreen';
+export { AdvertiseAgreeSheet } from './consent/AdvertiseAgreeSheet';
+export { MarketingPushSheet } from './consent/MarketingPushSheet';
+export { AttNudgeDialog } from './prompts/AttNudgeDialog';
+export { NotificationPermissionSheet } from './prompts/NotificationPermissionSheet';
+export { AdditionalInfoSheet } from './prompts/AdditionalInfoSheet';
+
+export interface SettingsRegistration {
+  /** Shows or hides the app shell's debug overlay. */
+  toggleDebugOverlay?: () => void;
+}
 
 /** Puts this feature's popups and listeners in place; the app root calls it once at start. */
-export function register(): void {
-  // Stand-ins until the popups themselves are built.
-  registerPopup('dialog', 'AttNudgeDialog', { component: PopupStandIn });
-  registerPopup('sheet', 'MarketingPushSheet', { component: PopupStandIn });
-  registerPopup('sheet', 'AdvertiseAgreeSheet', { component: PopupStandIn });
-  registerPopup('sheet', 'NotificationPermissionSheet', { component: PopupStandIn });
-  registerPopup('sheet', 'AdditionalInfoSheet', { component: PopupStandIn });
-  registerPopup('sheet', 'LocaleSheet', { component: PopupStandIn });
-  registerPopup('sheet', 'TranslationSheet', { component: PopupStandIn });
-  registerPopup('sheet', 'AITranslationSheet', { component: PopupStandIn });
+export function register({
+  toggleDebugOverlay,
+}: SettingsRegistration = {}): void {
+  if (toggleDebugOverlay) {
+    debugOverlayToggle.set(toggleDebugOverlay);
+  }
+  registerPopup('dialog', 'AttNudgeDialog', { component: AttNudgeDialog });
+  registerPopup('sheet', 'MarketingPushSheet', {
+    component: MarketingPushSheet,
+  });
+  registerPopup('sheet', 'AdvertiseAgreeSheet', {
+    component: AdvertiseAgreeSheet,
+  });
+  registerPopup('sheet', 'NotificationPermissionSheet', {
+    component: NotificationPermissionSheet,
+  });
+  registerPopup('sheet', 'AdditionalInfoSheet', {
+    component: AdditionalInfoSheet,
+  });
+  registerPopup('sheet', 'LocaleSheet', { component: LocaleSheet });
+  registerPopup('sheet', 'TranslationSheet', { component: TranslationSheet });
+  registerPopup('sheet', 'AITranslationSheet', {
+    component: AITranslationSheet,
+  });
 }

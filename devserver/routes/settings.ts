@@ -1,0 +1,120 @@
+import type { RequestContext, RouteTable } from '../http/context';
+import { bodyObject } from '../http/input';
+import { badRequest, ok, raw, type Reply } from '../http/reply';
+import { ARTIST_SNS, defaultSnsOf, OUTSIDE_PAGES } from '../fixtures/settings';
+import type { Deps } from './deps';
+
+const V1 = '/api/velmora/v1';
+const LANGUAGES = new Set(['ko', 'en', 'ja']);
+const PUSH_FIELDS = [
+  'chatMessageOn',
+  'liveEventOn',
+  'marketingConsent',
+  'isVeltroRaveloPushOn',
+] as const;
+type PushSettings = Record<(typeof PUSH_FIELDS)[number], boolean>;
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
+
+const page = (title: string, lines: string[]): Reply =>
+  raw(
+    200,
+    'text/html; charset=utf-8',
+    `<!doctype html><html lang="en"><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title><main><h1>${escapeHtml(title)}</h1>${lines.map(line => `<p>${escapeHtml(line)}</p>`).join('')}</main></html>`,
+  );
+
+// Push settings per user, social links, and the pages the settings screens open.
+export function settingsRoutes({ store }: Deps): RouteTable {
+  const pushSettings = new Map<string, PushSettings>();
+  const settingsOf = (userId: string): PushSettings => {
+    let settings = pushSettings.get(userId);
+    if (!settings) {
+      settings = {
+        chatMessageOn: true,
+        liveEventOn: true,
+        marketingConsent: false,
+        isVeltroRaveloPushOn: false,
+      };
+      pushSettings.set(userId, settings);
+    }
+    return settings;
+  };
+
+  return {
+    [`GET ${V1}/user/push/settings`]: ctx =>
+      ok({ pushSettings: { ...settingsOf(ctx.requireUser()) } }),
+
+    [`PUT ${V1}/user/push/settings`]: ctx => {
+      const settings = settingsOf(ctx.requireUser());
+      const input = bodyObject(ctx.body);
+      const changes: Partial<PushSettings> = {};
+      for (const field of PUSH_FIELDS) {
+        const value = input[field];
+        if (value === undefined || value === null) {
+          continue;
+        }
+        if (typeof value !== 'boolean') {
+          throw badRequest('invalidParameter', `${field} must be a boolean`);
+        }
+        changes[field] = value;
+      }
+      if (Object.keys(changes).length === 0) {
+        throw badRequest('invalidParameter', 'No push setting given');
+      }
+      Object.assign(settings, changes);
+      return ok(null);
+    },
+
+    [`GET ${V1}/artist/member/sns/list`]: ctx => {
+      const memberId = ctx.query.get('memberId') ?? '';
+      if (!store.artists.has(memberId)) {
+        throw badRequest('memberNotFound', 'No artist with this member id');
+      }
+      return ok(ARTIST_SNS[memberId] ?? defaultSnsOf(memberId));
+    },
+  };
+}
+
+/** The help centre's, the account service's and the brand's pages the settings screens open. */
+export function settingsPageRoutes({ settings }: Deps) {
+  const harbelid = settings.harbelidPath;
+  const accountPages: Record<string, string> = {
+    [`${harbelid}/account`]: 'Account settings',
+    [`${harbelid}/set-info`]: 'Enter Your Basic Information',
+  };
+  return {
+    matches: (path: string) =>
+      path.startsWith('/pages/') ||
+      path in accountPages ||
+      path === `${harbelid}/sso`,
+    handle(ctx: RequestContext): Reply {
+      if (ctx.path === `${harbelid}/sso`) {
+        // The account service deciphers the token; here the page only leads on.
+        let target: string | undefined;
+        try {
+          target = new URL(ctx.query.get('redirectUrl') ?? '').pathname;
+        } catch {
+          target = undefined;
+        }
+        if (!ctx.query.get('at') || !target || !(target in accountPages)) {
+          return page('Sign-in failed', ['The sign-on address is not valid.']);
+        }
+        return page(accountPages[target], [
+          'Signed in through single sign-on.',
+        ]);
+      }
+      if (ctx.path in accountPages) {
+        return page(accountPages[ctx.path], [
+          `Language: ${ctx.query.get('locale') ?? ''}`,
+        ]);
+      }
+      const [, , language, ...rest] = ctx.path.split('/');
+      const title = OUTSIDE_PAGES[rest.join('/')];
+      if (!LANGUAGES.has(language) || !title) {
+        return raw(404, 'text/plain; charset=utf-8', 'No such page');
+      }
+      return page(title, [`Language: ${language}`]);
+    },
+  };
+}

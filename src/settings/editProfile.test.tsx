@@ -1,0 +1,210 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  endpointOf,
+  ok,
+  refused,
+  type FakeNetwork,
+} from '../../test/fakeNetwork';
+import { artistMemberKeys, sessionKeys } from '../api';
+import { fakeFiles } from '../platform/files/fake';
+import { fakeImagePicker } from '../platform/imagePicker/fake';
+import { Routing } from '../shell/routing';
+import { queryClient } from '../shell/start/queryClient';
+import {
+  artistProfile,
+  fanProfile,
+  finishApp,
+  focusedRouteName,
+  inApp,
+  prepareApp,
+  settle,
+  signIn,
+  startApp,
+} from '../shell/testing/appHarness';
+
+const getUserProfile = endpointOf('velmora', 'getUserProfile');
+const getArtistMember = endpointOf('velmora', 'getArtistMember');
+const issuePreSignedUrl = endpointOf('velmora', 'issuePreSignedUrl');
+const updateUserProfile = endpointOf('velmora', 'updateUserProfile');
+
+const UPLOAD_URL = 'https://storage.example/upload/1';
+const CDN_URL = 'https://cdn.example/1.png';
+const STORED_IMAGE = 'https://cdn.example/me.png';
+const STORED_COVER = 'https://cdn.example/cover.png';
+
+let network: FakeNetwork;
+
+beforeEach(() => {
+  network = prepareApp();
+  fakeFiles.reset();
+  fakeImagePicker.reset();
+  network.on(
+    issuePreSignedUrl,
+    ok({ urls: [{ preSignedUrl: UPLOAD_URL, cdnUrl: CDN_URL }] }),
+  );
+  network.on(
+    getArtistMember,
+    ok({
+      member: {
+        id: 'm-2',
+        nickname: 'Mina',
+        statusMessage: 'old',
+        backgroundImageUrl: STORED_COVER,
+      },
+    }),
+  );
+});
+afterEach(finishApp);
+
+async function openEditor(profile: object) {
+  const seeded = {
+    ...profile,
+    image: STORED_IMAGE,
+    backgroundImageUrl: STORED_COVER,
+    statusMessage: 'hello',
+  };
+  network.on(getUserProfile, ok({ profile: seeded }));
+  await startApp();
+  await signIn(seeded);
+  await inApp(() => Routing.routeWithNavigation('MyProfile'));
+  await inApp(() => Routing.routeWithNavigation('EditProfile'));
+  await settle(20);
+  expect(focusedRouteName()).toBe('EditProfile');
+}
+
+const press = async (text: string, index = 0) => {
+  await act(async () => {
+    fireEvent.press(screen.getAllByText(text)[index]);
+  });
+  await settle(20);
+};
+const type = async (placeholder: string, text: string) => {
+  await act(async () => {
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+  });
+};
+async function pick(
+  label: 'change photo' | 'Change cover',
+  uri: string,
+  size: number,
+) {
+  fakeFiles.addFile(uri.replace('file://', ''), size);
+  fakeImagePicker.willPick(uri);
+  await act(async () => {
+    if (label === 'change photo') {
+      fireEvent.press(screen.getByLabelText(label));
+    } else {
+      fireEvent.press(screen.getByText(label));
+    }
+  });
+  await settle(20);
+}
+const sent = () => network.requestsTo(updateUserProfile).map(r => r.body);
+const cachedProfile = () =>
+  queryClient.getQueryData<{ data: { profile: Record<string, unknown> } }>(
+    sessionKeys.me(),
+  )?.data.profile;
+
+describe('saving the own profile', () => {
+  it('clears the status with an empty text and shows the placeholder before saving', async () => {
+    await openEditor(fanProfile);
+    await type('Status', '');
+    await press('Done', 1);
+    expect(screen.getAllByText('Status').length).toBeGreaterThan(0);
+    await press('Confirm');
+    expect(sent()).toEqual([{ statusMessage: '' }]);
+    expect(cachedProfile()?.statusMessage).toBe('');
+    expect(focusedRouteName()).toBe('MyProfile');
+  });
+
+  it('uploads only a changed cover and sends only its address', async () => {
+    await openEditor(fanProfile);
+    await pick('Change cover', 'file:///tmp/cover.png', 2000);
+    await press('Confirm');
+    expect(fakeFiles.uploads).toHaveLength(1);
+    expect(fakeFiles.uploads[0]).toMatchObject({
+      url: UPLOAD_URL,
+      headers: { 'Content-Type': 'image/png' },
+    });
+    expect(sent()).toEqual([{ backgroundImageUrl: CDN_URL }]);
+  });
+
+  it('sends nothing and closes when nothing changed', async () => {
+    await openEditor(fanProfile);
+    await press('Confirm');
+    expect(sent()).toEqual([]);
+    expect(focusedRouteName()).toBe('MyProfile');
+  });
+});
+
+describe('a picture that fails its check', () => {
+  it.each([
+    [
+      'a GIF under the size limit',
+      'file:///tmp/anim.gif',
+      2000,
+      'Only JPG and PNG images can be uploaded.',
+    ],
+  ])(
+    'with %s: shown in the form, then refused before anything is sent; the page keeps the input',
+    async (_case, uri, size, toast) => {
+      await openEditor(fanProfile);
+      await type('Nickname', 'Luna');
+      await press('Done', 0);
+      await pick('change photo', uri, size);
+      await press('Confirm');
+      expect(screen.getByText(toast)).toBeTruthy();
+      expect(network.requestsTo(issuePreSignedUrl)).toHaveLength(0);
+      expect(fakeFiles.uploads).toHaveLength(0);
+      expect(sent()).toEqual([]);
+      expect(focusedRouteName()).toBe('EditProfile');
+      expect(screen.getAllByText('Luna').length).toBeGreaterThan(0);
+    },
+  );
+
+  it.each([
+    [10485760, false],
+    [10485759, true],
+  ])('of %d bytes is taken at pick time: %s', async (size, taken) => {
+    await openEditor(fanProfile);
+    await pick('change photo', 'file:///tmp/new.png', size);
+    await press('Confirm');
+    expect(sent()).toEqual(taken ? [{ image: CDN_URL }] : []);
+  });
+
+  it('a refused update keeps the page open with every input', async () => {
+    network.on(updateUserProfile, refused(400, 'invalidNickname'));
+    await openEditor(fanProfile);
+    await type('Nickname', 'Luna');
+    await press('Done', 0);
+    await press('Confirm');
+    expect(focusedRouteName()).toBe('EditProfile');
+    expect(screen.getAllByText('Luna').length).toBeGreaterThan(0);
+  });
+});
+
+describe("an artist's own record", () => {
+  it('shows the new nickname and status in the current language at once, the cover unchanged', async () => {
+    await openEditor(artistProfile);
+    await queryClient.fetchQuery({
+      queryKey: artistMemberKeys.member({ memberId: 'm-2', locale: 'ko' }),
+      queryFn: () => ({
+        success: true,
+        data: { member: { id: 'm-2', nickname: 'Mina' } },
+      }),
+    });
+    await type('Nickname', 'Luna');
+    await press('Done', 0);
+    await pick('Change cover', 'file:///tmp/cover.png', 2000);
+    await press('Confirm');
+    const member = (locale: string) =>
+      queryClient.getQueryData<{ data: { member: Record<string, unknown> } }>(
+        artistMemberKeys.member({ memberId: 'm-2', locale }),
+      )?.data.member;
+    expect(member('en')).toMatchObject({
+      nickname: 'Luna',
+      backgroundImageUrl: STORED_COVER,
+    });
+    expect(member('ko')?.nickname).toBe('Mina');
+  });
+});

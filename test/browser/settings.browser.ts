@@ -1,0 +1,199 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  api,
+  appTest,
+  expectAccessible,
+  pickAccount,
+  ROOT,
+  setUpAppSuite,
+  tab,
+  waitForFanTabs,
+  waitUntil,
+} from './harness';
+
+const suite = setUpAppSuite();
+const SHOTS = path.join(ROOT, 'artifacts', 'browser');
+
+const UPDATE_PROFILE = api('velmora', 'updateUserProfile');
+const UPDATE_PUSH = api('velmora', 'updateUserPushSettings');
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+async function shoot(page: Page, name: string) {
+  await page.screenshot({ path: path.join(SHOTS, `settings-${name}.png`) });
+}
+
+/** Signs Mina in on a fresh install and opens her More page. */
+async function openMoreAsMina(page: Page) {
+  await page.goto(suite.url());
+  await waitForFanTabs(page);
+  await page.getByRole('button', { name: 'my profile' }).click();
+  await pickAccount(page, 'Sign in as fan Mina');
+  await waitForFanTabs(page);
+  await page.getByRole('button', { name: 'my profile' }).click();
+  await visible(page, 'Language settings').waitFor();
+}
+
+describe('settings', () => {
+  appTest(
+    suite,
+    'a fan switches the app to Japanese: every screen speaks it at once and after a reload',
+    async ({ page }) => {
+      await openMoreAsMina(page);
+      await expectAccessible(page, 'the fan More page');
+      await shoot(page, 'fan-more');
+      await visible(page, 'Language settings').click();
+      await page.getByRole('button', { name: 'App language' }).click();
+      await expectAccessible(page, 'the language sheet');
+      await shoot(page, 'locale-sheet');
+      await page.getByRole('radio', { name: '日本語' }).click();
+      await suite.backend.waitForRequest(UPDATE_PROFILE);
+      await page.getByRole('button', { name: 'アプリの言語' }).waitFor();
+      await expectAccessible(page, 'the language page in Japanese');
+      await shoot(page, 'language-ja');
+      // The More page under it redraws too.
+      await page
+        .getByRole('button', { name: 'back' })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await visible(page, '言語設定').waitFor();
+      await visible(page, 'ログアウト').waitFor();
+
+      await page.reload();
+      await visible(page, 'ホーム').waitFor();
+    },
+  );
+
+  appTest(
+    suite,
+    'a fan turns a notification switch off and on; a refused update puts it back',
+    async ({ page, context }) => {
+      await context.grantPermissions(['notifications']);
+      await openMoreAsMina(page);
+      await visible(page, 'Notification settings').click();
+      const chat = page.getByRole('switch', {
+        name: 'Chat message notification',
+      });
+      await waitUntil(
+        'the stored value',
+        async () => (await chat.isChecked()) === true,
+      );
+      await expectAccessible(page, 'the notification settings');
+      await shoot(page, 'notifications');
+
+      await chat.click();
+      await waitUntil('the switch off', async () => !(await chat.isChecked()));
+      await suite.backend.waitForRequest(UPDATE_PUSH);
+      await chat.click();
+      await waitUntil('the switch on', async () => await chat.isChecked());
+
+      await suite.backend.control('POST', '/faults', {
+        method: 'PUT',
+        path: '/api/velmora/v1/user/push/settings',
+        status: 500,
+        times: 1,
+      });
+      const before = suite.backend.count(UPDATE_PUSH);
+      await chat.click();
+      await waitUntil(
+        'the refused update',
+        () => suite.backend.count(UPDATE_PUSH) > before,
+      );
+      await waitUntil('the switch back on', async () => await chat.isChecked());
+    },
+  );
+
+  appTest(
+    suite,
+    'a fan edits the nickname and picture and sees them on the More tab',
+    async ({ page }) => {
+      await openMoreAsMina(page);
+      await page.getByTestId('my-profile-card').click();
+      await visible(page, 'Edit profile').click();
+      await visible(page, 'Confirm').waitFor();
+      await expectAccessible(page, 'the profile editor');
+      await page
+        .getByText('Mina', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      const nickname = page
+        .getByPlaceholder('Nickname')
+        .filter({ visible: true });
+      await nickname.fill('Mina Star');
+      await visible(page, 'Done').click();
+
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'change photo' }).click();
+      await (
+        await chooser
+      ).setFiles(path.join(ROOT, 'src', 'assets', 'icons', 'about.png'));
+      await shoot(page, 'edit-profile');
+      await visible(page, 'Confirm').click();
+      await suite.backend.waitForRequest(UPDATE_PROFILE);
+
+      // Back on the own profile page, then on the More page.
+      await visible(page, 'Mina Star').waitFor();
+      await page
+        .getByRole('button', { name: 'back' })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await page
+        .getByTestId('my-profile-card')
+        .getByText('Mina Star')
+        .waitFor();
+      const profile = (await suite.backend.callAs(
+        'u-fan-mina',
+        api('velmora', 'getUserProfile'),
+      )) as {
+        profile: { nickname: string; image: string };
+      };
+      assert.equal(profile.profile.nickname, 'Mina Star');
+      assert.match(profile.profile.image, /^http/);
+      await shoot(page, 'more-after-edit');
+    },
+  );
+
+  appTest(
+    suite,
+    'clearing local storage shows 0.00GB afterwards',
+    async ({ page, dialogs }) => {
+      await openMoreAsMina(page);
+      await visible(page, 'Local Data Manager').click();
+      await visible(page, '0.00GB').waitFor();
+      await expectAccessible(page, 'the local data page');
+      await shoot(page, 'local-storage');
+      await visible(page, 'Clear All Data').click();
+      await waitUntil('the confirmation', () => dialogs.length > 0);
+      assert.match(dialogs[0], /All downloaded messages/);
+      await visible(page, '0.00GB').waitFor();
+    },
+  );
+
+  appTest(
+    suite,
+    'an artist opens the More tab and the About screen',
+    async ({ page }) => {
+      await page.goto(suite.url());
+      await waitForFanTabs(page);
+      await page.getByRole('button', { name: 'my profile' }).click();
+      await pickAccount(page, 'Sign in as artist Hana');
+      await tab(page, 'More').click();
+      await visible(page, 'Pelto Guide for Stars').waitFor();
+      await expectAccessible(page, 'the artist More tab');
+      await shoot(page, 'artist-more');
+      await visible(page, 'About').click();
+      await visible(page, 'Version').waitFor();
+      await expectAccessible(page, 'the About screen');
+      await shoot(page, 'about');
+    },
+    // The artist's tab bar, where this tab lives, comes with the home screens.
+    { skip: 'the artist tab bar is not built yet' },
+  );
+});
