@@ -1,0 +1,111 @@
+import { useIsFocused } from '@react-navigation/native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useIsAuthenticated } from '../../api';
+import { RefreshControl, palette, s } from '../../ui';
+import { VoteSection } from '../../vote';
+import { HomeBannerSection } from '../banners/HomeBannerSection';
+import { homeSectionsFor, type HomeSection } from './homeSections';
+import {
+  SupensedHomeScreenSheet,
+  useCreateProfilePrompt,
+  useLastSocialLoginPrompt,
+} from './SupensedHomeScreenSheet';
+
+export interface HomeSectionProps {
+  isRefreshing: boolean;
+}
+
+type SectionComponent = (props: HomeSectionProps) => React.ReactNode;
+
+// Sections still to come draw nothing until they land in their places.
+const NotYetBuilt: SectionComponent = () => null;
+
+const SECTION_COMPONENTS: Record<HomeSection, SectionComponent> = {
+  VoteSection,
+  MyPeltoSection: NotYetBuilt,
+  HotOpenchatSection: NotYetBuilt,
+  UpdatedProfileSection: NotYetBuilt,
+  RecomendedArtistSection: NotYetBuilt,
+  NowPeltoSection: NotYetBuilt,
+  EventSection: NotYetBuilt,
+  OpenchatListSection: NotYetBuilt,
+};
+
+export interface MyCallEventListProps {
+  setMyCallEventLength: (length: number) => void;
+  isRefreshing: boolean;
+}
+
+// The floating list of the user's call events; its place waits for the call feature's list.
+const MyCallEventList: (props: MyCallEventListProps) => React.ReactNode = () =>
+  null;
+
+/** Spacer under the last section while call-event cards float above the tab. */
+export function callEventFooterHeight(count: number): number {
+  return count > 0 ? s(96) + count * s(9) : 0;
+}
+
+/** The fan's Home tab: banner header, the sections in order, and its prompts. */
+export function HomeScreen() {
+  const isAuthenticated = useIsAuthenticated();
+  const isFocused = useIsFocused();
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [myCallEventLength, setMyCallEventLength] = useState(0);
+  const sections = useMemo(
+    () => homeSectionsFor(isAuthenticated),
+    [isAuthenticated],
+  );
+
+  // A pulse: true for exactly one drawing, so each section refetches by itself.
+  useEffect(() => {
+    if (isRefreshing) {
+      setIsRefreshing(false);
+    }
+  }, [isRefreshing]);
+
+  useLastSocialLoginPrompt();
+  useCreateProfilePrompt(isFocused);
+
+  const footer = callEventFooterHeight(myCallEventLength);
+  return (
+    <View style={styles.screen} testID="home-screen">
+      <FlatList
+        testID="home-list"
+        data={sections}
+        keyExtractor={section => section}
+        ListHeaderComponent={<HomeBannerSection isRefreshing={isRefreshing} />}
+        renderItem={({ item }) => {
+          const Section = SECTION_COMPONENTS[item];
+          return <Section isRefreshing={isRefreshing} />;
+        }}
+        ListFooterComponent={
+          footer > 0 ? (
+            <View
+              testID="home-call-event-footer"
+              style={[styles.footer, { height: footer }]}
+            />
+          ) : null
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={() => setIsRefreshing(true)}
+          />
+        }
+      />
+      {isFocused && isAuthenticated ? (
+        <MyCallEventList
+          setMyCallEventLength={setMyCallEventLength}
+          isRefreshing={isRefreshing}
+        />
+      ) : null}
+      <SupensedHomeScreenSheet isFocused={isFocused} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette['coolGrey+8'] },
+  footer: { backgroundColor: palette.white },
+});
