@@ -105,7 +105,8 @@ export function AnimatedPercentNumber({
 }) {
   const text = percentText(shouldAnimate ? percent : 0);
   return (
-    <Box flexDirection="row" accessible accessibilityLabel={text} testID="percent-number">
+    // Read as one label: the rolling digits are drawn apart.
+    <Box flexDirection="row" accessible accessibilityRole="image" accessibilityLabel={text} testID="percent-number">
       {[...text].map((char, i) =>
         /\d/.test(char) ? (
           <Animated.View key={`d${i}`} entering={FadeIn}>
