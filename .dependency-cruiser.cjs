@@ -1,6 +1,6 @@
 // Import rules of the app, checked by `npm test` (scripts/check.sh).
 // Layers point one way: each may import only itself and the layers listed before it.
-const FEATURES = '(messaging|chat|composer|openchat|call|vote|points|home|settings|shell/signin)';
+const FEATURES = '(messaging|chat|composer|openchat|call|vote|points|home|settings|shell/session|shell/signin)';
 
 const layers = [
   ['config', '^src/config/'],

@@ -40,15 +40,21 @@ export {
   type AdvertiseConsent,
   type MarketingConsent,
 } from './consent/consentQueries';
-// The profile-update hooks live beside sign-in's profile forms: sign-in cannot import this
-// feature, which uses sign-in's logout, without an import cycle.
+export { MemberUpdateProfileScreen as EditProfileScreen } from './profile/MemberUpdateProfileScreen';
 export {
-  MemberUpdateProfileScreen as EditProfileScreen,
+  FanUpdateProfileForm,
+  MemberUpdateProfileForm,
+} from './profile/UpdateProfileForms';
+export {
   useIssuePreSignedUrlMutation,
-  useUpdateProfileComponents,
   useUpdateUserProfileMutation,
   useUpdateUserProfileWithImage,
-} from '../shell/signin';
+} from './profile/profileUpdates';
+export { useUpdateProfileComponents } from './profile/useUpdateProfileComponents';
+export {
+  patchCachedArtistMember,
+  patchCachedProfile,
+} from './profile/cachedProfile';
 
 export { LanguageSettingScreen } from './language/LanguageSettingScreen';
 export { LocalStorageManageScreen } from './storage/LocalStorageManageScreen';

@@ -56,7 +56,7 @@ export {
   PushToken,
   deletePushToken,
   registerPushToken,
-} from './signin/pushToken/PushToken';
+} from './session';
 export { PushHandler } from './push/PushHandler';
 export { AuthObserver } from './auth/AuthObserver';
 export { RemoteConfigLoader } from './remoteConfig/RemoteConfigLoader';
@@ -86,7 +86,6 @@ export {
   LastSocialLoginDialog,
   LoginWebviewScreen,
   MemberOnboardingWelcomeScreen,
-  MemberUpdateProfileScreen,
   WebViewScreen,
   useConvertToBypassLink,
   useLogoutMutation,

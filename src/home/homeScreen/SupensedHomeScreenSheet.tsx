@@ -13,7 +13,7 @@ import {
 } from '../../settings';
 import { Popup } from '../../shell/popup';
 import { Routing } from '../../shell/routing';
-import { useLogoutMutation } from '../../shell/signin';
+import { useLogoutMutation } from '../../shell/session';
 import { useHomeBannerListSuspenseQuery } from '../banners/useHomeBannerListQuery';
 import { dueConsentSheets, kstToday, popupBannerToOffer } from './homePrompts';
 

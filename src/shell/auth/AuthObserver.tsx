@@ -9,7 +9,7 @@ import { AccountMethod, Analytics, useLocaleStore } from '../../foundation';
 import { logLine } from '../../foundation/log';
 import { systemAlert } from '../../platform/alert';
 import { Popup } from '../popup';
-import { useLogoutMutation } from '../signin/useLogoutMutation';
+import { useLogoutMutation } from '../session';
 
 type SessionEndCode =
   'duplicateLogin' | 'inactiveMember' | 'invalidRole:manager';

@@ -4,7 +4,7 @@ import { logLine } from '../../foundation/log';
 import { COMMON_DIALOG } from '../../ui/dialog';
 import { Toast } from '../../ui/toast';
 import { Popup, usePopupStore } from '../popup';
-import { registerPushToken } from '../signin/pushToken/PushToken';
+import { registerPushToken } from '../session';
 import type { DeeplinkParams } from '../routing/parseDeeplink';
 import {
   keepSignedInProfile,

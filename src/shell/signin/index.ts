@@ -30,7 +30,7 @@ export {
   LAST_SOCIAL_LOGIN_DIALOG,
   LastSocialLoginDialog,
 } from './lastSocialLogin/LastSocialLoginDialog';
-export { clearLocalSession, useLogoutMutation } from './useLogoutMutation';
+export { clearLocalSession, useLogoutMutation } from '../session';
 export {
   getPeltoPage,
   useConvertToBypassLink,
@@ -52,20 +52,10 @@ export {
   useUpdateArtistMemberWelcomeMessageMutation,
 } from './memberOnboarding/memberOnboardingMutations';
 export {
-  FanUpdateProfileForm,
-  MemberUpdateProfileForm,
-} from './profileForm/UpdateProfileForms';
-export {
-  useIssuePreSignedUrlMutation,
-  useUpdateUserProfileMutation,
-  useUpdateUserProfileWithImage,
-} from './profileForm/profileUpdates';
-export { useUpdateProfileComponents } from './profileForm/useUpdateProfileComponents';
-export {
   FAN_ONBOARDING_COMPLETE_SHEET,
   FAN_UPDATE_PROFILE_COMPLETE_SHEET,
   FanOnboardingCompleteSheet,
   FanUpdateProfileCompleteSheet,
 } from './fanOnboarding/FanOnboardingSheets';
 export { useCompleteUserOnboardingMutation } from './fanOnboarding/useCompleteUserOnboardingMutation';
-export { PushToken, deletePushToken, registerPushToken } from './pushToken/PushToken';
+export { PushToken, deletePushToken, registerPushToken } from '../session';

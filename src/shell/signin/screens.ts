@@ -7,5 +7,4 @@ export { LoginByAppScreen } from './loginByApp/LoginByAppScreen';
 export { MemberOnboardingWelcomeScreen } from './memberOnboarding/MemberOnboardingWelcomeScreen';
 export { MemberOnboardingUpdateProfileScreen } from './memberOnboarding/MemberOnboardingUpdateProfileScreen';
 export { MemberOnboardingEditWelcomeMessageScreen } from './memberOnboarding/MemberOnboardingEditWelcomeMessageScreen';
-export { MemberUpdateProfileScreen } from './profileForm/MemberUpdateProfileScreen';
 export { FanUpdateProfileScreen } from './fanOnboarding/FanUpdateProfileScreen';

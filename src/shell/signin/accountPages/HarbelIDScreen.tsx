@@ -17,7 +17,7 @@ import {
   type SnsCheckResult,
 } from '../social/socialLoginResult';
 import { useSnsLogin } from '../social/useSnsLogin';
-import { useLogoutMutation } from '../useLogoutMutation';
+import { useLogoutMutation } from '../../session';
 import { parsePageEvent, type SocialLoginType } from '../webPage/pageEvents';
 import { accountServiceOrigins } from '../webPage/trustedOrigins';
 import { useWebPageBack } from '../webPage/useWebPageBack';

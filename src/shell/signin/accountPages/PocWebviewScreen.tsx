@@ -7,7 +7,7 @@ import { Box } from '../../../ui';
 import { AppWebView, type WebViewMessageEvent } from '../../../ui/webview';
 import { Routing, useRouteParams } from '../../routing';
 import { useConvertToBypassLink } from '../useConvertToBypassLink';
-import { useLogoutMutation } from '../useLogoutMutation';
+import { useLogoutMutation } from '../../session';
 import { parsePageEvent } from '../webPage/pageEvents';
 import { brandOrigins } from '../webPage/trustedOrigins';
 

@@ -15,7 +15,7 @@ import {
   useLocaleStore,
 } from '../../../foundation';
 import { crashReporter } from '../../../platform/crashReporter';
-import { registerPushToken } from '../pushToken/PushToken';
+import { registerPushToken } from '../../session';
 
 /** Links the account to this service; failures go to the global error listener. */
 export function useAddServiceMutation() {

@@ -6,7 +6,7 @@ import { systemAlert } from '../../../platform/alert';
 import { Box } from '../../../ui';
 import { Popup } from '../../popup';
 import { Routing } from '../../routing';
-import { FanUpdateProfileForm } from '../profileForm/UpdateProfileForms';
+import { FanUpdateProfileForm } from '../../../settings';
 import { FAN_UPDATE_PROFILE_COMPLETE_SHEET } from './FanOnboardingSheets';
 import { useCompleteUserOnboardingMutation } from './useCompleteUserOnboardingMutation';
 

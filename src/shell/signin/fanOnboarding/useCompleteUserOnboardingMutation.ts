@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useAuthStore, velmoraApi } from '../../../api';
-import { patchCachedProfile } from '../profileForm/cachedProfile';
+import { patchCachedProfile } from '../../../settings';
 
 /** Records the fan's onboarding; the cached profile follows only a plain "ok" answer. */
 export function useCompleteUserOnboardingMutation() {

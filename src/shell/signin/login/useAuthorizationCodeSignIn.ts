@@ -4,7 +4,7 @@ import { sessionKeys, useAuthStore, type OauthTokenPair } from '../../../api';
 import { useLocaleStore } from '../../../foundation';
 import { logLine } from '../../../foundation/log';
 import { Toast } from '../../../ui/toast';
-import { registerPushToken } from '../pushToken/PushToken';
+import { registerPushToken } from '../../session';
 import { Routing } from '../../routing';
 import { useCreateUserProfileMutation } from '../createProfile/useCreateUserProfileMutation';
 import type { SocialLoginResult } from '../social/socialLoginResult';

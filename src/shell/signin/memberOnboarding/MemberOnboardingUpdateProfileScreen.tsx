@@ -1,7 +1,7 @@
 import React from 'react';
 import { useMyMemberId } from '../../../api';
 import { Box } from '../../../ui';
-import { MemberUpdateProfileForm } from '../profileForm/UpdateProfileForms';
+import { MemberUpdateProfileForm } from '../../../settings';
 import { Routing } from '../../routing';
 
 /** The second step of artist onboarding: the profile. */

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { velmoraApi } from '../../../api';
 import { rootStackNavigationRef } from '../../routing';
-import { patchCachedProfile } from '../profileForm/cachedProfile';
+import { patchCachedProfile } from '../../../settings';
 
 /** Switches the star account on; every cached own profile then counts as onboarded. */
 export function useCompleteMemberOnboardingMutation() {

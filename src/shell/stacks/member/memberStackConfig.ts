@@ -31,7 +31,6 @@ import {
   MemberOnboardingEditWelcomeMessageScreen,
   MemberOnboardingUpdateProfileScreen,
   MemberOnboardingWelcomeScreen,
-  MemberUpdateProfileScreen,
   WebViewScreen,
 } from '../../signin/screens';
 import type { StackConfig } from '../StackConfig';
@@ -102,7 +101,7 @@ export const memberStackConfig: StackConfig = {
       screenOptions: slideFromBottomOptions,
       screens: {
         MyProfile: { screen: MyProfileScreen },
-        MemberUpdateProfile: { screen: MemberUpdateProfileScreen },
+        MemberUpdateProfile: { screen: EditProfileScreen },
         FanProfile: { screen: FanProfileScreen },
         MediaViewer: { screen: MediaViewerScreen },
         PendingMediaViewer: { screen: PendingMediaViewerScreen },

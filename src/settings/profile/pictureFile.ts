@@ -1,5 +1,5 @@
-import { logLine } from '../../../foundation/log';
-import { fileTransfer } from '../../../platform/files';
+import { logLine } from '../../foundation/log';
+import { fileTransfer } from '../../platform/files';
 
 const FILE_SCHEME = 'file://';
 

@@ -2,15 +2,15 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Analytics, useLocaleStore } from '../../../foundation';
-import { Box, palette, PressableBox, s, Text } from '../../../ui';
-import { Spinner } from '../../../ui/button/Spinner';
+import { Analytics, useLocaleStore } from '../../foundation';
+import { Box, palette, PressableBox, s, Text } from '../../ui';
+import { Spinner } from '../../ui/button/Spinner';
 import {
   AvatarLayout,
   NICKNAME_INPUT_VALUE_LIMIT,
   STATUS_MESSAGE_INPUT_VALUE_LIMIT,
-} from '../../../ui/profile';
-import { Routing } from '../../routing';
+} from '../../ui/profile';
+import { Routing } from '../../shell/routing';
 import { PROFILE_SAVE_BUTTON_EVENT } from './UpdateProfileForms';
 import { useUpdateProfileComponents } from './useUpdateProfileComponents';
 

@@ -1,11 +1,11 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { v4 as uuidv4 } from 'uuid';
-import { useAuthStore, velmoraApi } from '../../../api';
-import { useLocaleStore } from '../../../foundation';
-import { PROFILE_IMAGE_SIZE_THRESHOLD } from '../../../messaging';
-import { fileTransfer } from '../../../platform/files';
-import { Toast } from '../../../ui/toast';
+import { useAuthStore, velmoraApi } from '../../api';
+import { useLocaleStore } from '../../foundation';
+import { PROFILE_IMAGE_SIZE_THRESHOLD } from '../../messaging';
+import { fileTransfer } from '../../platform/files';
+import { Toast } from '../../ui/toast';
 import { patchCachedArtistMember, patchCachedProfile } from './cachedProfile';
 import { localPathOf, readPictureFile } from './pictureFile';
 

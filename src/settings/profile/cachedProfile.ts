@@ -7,7 +7,7 @@ import {
   type ArtistMemberDetail,
   type ProfileEnvelope,
   type UserProfile,
-} from '../../../api';
+} from '../../api';
 
 /** Patches the cached own profile in place; an entry without a profile stays as it is. */
 export function patchCachedProfile(

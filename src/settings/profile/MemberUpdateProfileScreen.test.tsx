@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { endpointOf, ok, type FakeNetwork } from '../../../../test/fakeNetwork';
-import { analyticsLogStore } from '../../../foundation/analytics/analyticsLogStore';
-import { fakeFiles } from '../../../platform/files/fake';
-import { fakeImagePicker } from '../../../platform/imagePicker/fake';
-import { Routing } from '../../routing';
+import { endpointOf, ok, type FakeNetwork } from '../../../test/fakeNetwork';
+import { analyticsLogStore } from '../../foundation/analytics/analyticsLogStore';
+import { fakeFiles } from '../../platform/files/fake';
+import { fakeImagePicker } from '../../platform/imagePicker/fake';
+import { Routing } from '../../shell/routing';
 import {
   artistProfile,
   finishApp,
@@ -13,7 +13,7 @@ import {
   settle,
   signIn,
   startApp,
-} from '../../testing/appHarness';
+} from '../../shell/testing/appHarness';
 
 const getArtistMember = endpointOf('velmora', 'getArtistMember');
 const getUserProfile = endpointOf('velmora', 'getUserProfile');

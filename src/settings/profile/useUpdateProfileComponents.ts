@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useUserProfileQuery } from '../../../api';
-import { useLocaleStore } from '../../../foundation';
-import { isProfileImageTooLarge } from '../../../messaging';
-import { Toast } from '../../../ui/toast';
-import { isEmptyObject } from '../../../ui/utils';
+import { useUserProfileQuery } from '../../api';
+import { useLocaleStore } from '../../foundation';
+import { isProfileImageTooLarge } from '../../messaging';
+import { Toast } from '../../ui/toast';
+import { isEmptyObject } from '../../ui/utils';
 import { readPictureFile } from './pictureFile';
 import {
   imageRefusal,

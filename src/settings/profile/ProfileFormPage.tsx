@@ -1,14 +1,14 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import React, { useRef, useState, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { type UserProfile } from '../../../api';
-import { useLocaleStore } from '../../../foundation';
-import { Button, s } from '../../../ui';
+import { type UserProfile } from '../../api';
+import { useLocaleStore } from '../../foundation';
+import { Button, s } from '../../ui';
 import {
   AvatarLayout,
   NICKNAME_INPUT_VALUE_LIMIT,
   STATUS_MESSAGE_INPUT_VALUE_LIMIT,
-} from '../../../ui/profile';
+} from '../../ui/profile';
 import { useUpdateUserProfileWithImage } from './profileUpdates';
 
 export interface HeldProfile {

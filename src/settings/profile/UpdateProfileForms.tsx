@@ -1,20 +1,20 @@
 import React, { Suspense } from 'react';
 import { Platform } from 'react-native';
-import { externalLinks } from '../../../platform/linking';
+import { externalLinks } from '../../platform/linking';
 import {
   QueryErrorBoundary,
   useArtistMemberSuspenseQuery,
   useUserProfileSuspenseQuery,
-} from '../../../api';
+} from '../../api';
 import {
   Analytics,
   ArtistType,
   useLocaleStore,
   useNotificationPermission,
-} from '../../../foundation';
-import { isString } from '../../../ui/utils';
-import { logLine } from '../../../foundation/log';
-import { systemAlert } from '../../../platform/alert';
+} from '../../foundation';
+import { isString } from '../../ui/utils';
+import { logLine } from '../../foundation/log';
+import { systemAlert } from '../../platform/alert';
 import { EmptyProfilePage, ProfileFormPage } from './ProfileFormPage';
 
 export const PROFILE_SAVE_BUTTON_EVENT = 'profile_save_btn';
