@@ -3,6 +3,7 @@ import {
   setAnalyticsCollectionEnabled,
   setConsent,
 } from '@react-native-firebase/analytics';
+import { AdsConsent } from 'react-native-google-mobile-ads';
 import {
   getTrackingStatus,
   requestTrackingPermission,
@@ -17,9 +18,7 @@ export const tracking: Tracking = {
   enableAnalyticsCollection: () =>
     setAnalyticsCollectionEnabled(getAnalytics(), true),
   setConsent: consent => setConsent(getAnalytics(), { ...consent }),
-  // The mobile-ads consent SDK is not bundled yet: without its answer nothing is assumed.
-  getGdprApplies: () =>
-    Promise.reject(new Error('ad consent service not available')),
-  getPurposeConsents: () =>
-    Promise.reject(new Error('ad consent service not available')),
+  // The ad SDK keeps the user's TCF choices; it is asked, never a stored copy.
+  getGdprApplies: () => AdsConsent.getGdprApplies(),
+  getPurposeConsents: () => AdsConsent.getPurposeConsents(),
 };
