@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QueryErrorBoundary } from '../../api';
 import { Analytics, ApplicationInfo, useLocaleStore } from '../../foundation';
+import { useJoinPmRoomMutation } from '../../messaging';
 import { Routing, useRouteParams } from '../../shell/routing';
 import {
   Avatar,
@@ -21,10 +22,7 @@ import {
   useJoinChatPointMissionCollectionSuspenseQuery,
   useJoinChatPointMissionSuspenseQuery,
 } from '../missions/missionQueries';
-import {
-  useJoinChatPointMissionMutation,
-  useJoinPmRoomForMission,
-} from './useJoinChatPointMission';
+import { useJoinChatPointMissionMutation } from './useJoinChatPointMission';
 
 /** Splits a text at its first <h>…</h> pair; a text without one gives nothing. */
 export function splitHighlight(
@@ -88,7 +86,7 @@ function SuspensedJoinChatPointMissionForm({
   const [tooltipVisible, setTooltipVisible] = useState(true);
   const [deviceId] = useState(() => ApplicationInfo.getDeviceUUID());
   const pmRoomId = detail?.member.pmRoomId ?? '';
-  const join = useJoinPmRoomForMission();
+  const join = useJoinPmRoomMutation();
   const complete = useJoinChatPointMissionMutation(pmRoomId);
   if (!detail) {
     return null;
@@ -105,22 +103,26 @@ function SuspensedJoinChatPointMissionForm({
 
   const onPress = () => {
     Analytics.logEvent('point_artist_enter_btn', { room_id: pmRoomId });
-    join.mutate(pmRoomId, {
-      onSuccess: () =>
-        complete.mutate(
-          { missionId, appSignature: makeAppSignature(deviceId) },
-          {
-            onSuccess: completion => {
-              onComplete(pmRoomId);
-              Toast.show({
-                message: t('fanpoint.toast.chatroom', {
-                  point: completion.credited ?? reward,
-                }),
-              });
+    // Only the room id is sent: the mission names no artist member.
+    join.mutate(
+      { pmRoomId },
+      {
+        onSuccess: () =>
+          complete.mutate(
+            { missionId, appSignature: makeAppSignature(deviceId) },
+            {
+              onSuccess: completion => {
+                onComplete(pmRoomId);
+                Toast.show({
+                  message: t('fanpoint.toast.chatroom', {
+                    point: completion.credited ?? reward,
+                  }),
+                });
+              },
             },
-          },
-        ),
-    });
+          ),
+      },
+    );
   };
 
   return (

@@ -4,25 +4,6 @@ import { logLine, type AppSignature } from '../../foundation';
 import { patchPointBalance } from '../balance/PointBalance';
 import { isRecord } from '../missions/missionRecords';
 
-/**
- * Joins the artist's room. Only the room id is sent: the mission's id names no artist member.
- * Stands in for the membership feature's join until that feature offers one.
- */
-export function useJoinPmRoomForMission() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: async (pmRoomId: string) => {
-      const envelope = await readEnvelope(velmoraApi.joinPmRoom({ pmRoomId }));
-      return isRecord(envelope.data) && envelope.data.alreadyJoined === true;
-    },
-    onSuccess: alreadyJoined => {
-      if (!alreadyJoined) {
-        queryClient.invalidateQueries({ queryKey: chatRoomKeys.lists() });
-      }
-    },
-  });
-}
-
 /** What the server says the completion did: credited now, or to be credited later. */
 export interface JoinChatCompletion {
   credited?: number;
