@@ -6,13 +6,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import {
-  Image as RNImage,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 import {
   KeyboardController,
   KeyboardEvents,
@@ -47,6 +41,7 @@ import { Popup } from '../../shell/popup';
 import { Routing } from '../../shell/routing';
 import { Box, Icon, icons, palette, PressableBox, s } from '../../ui';
 import { ChatInputEmojiList } from '../emoticon/ChatInputEmojiList';
+import { EmoticonPreview } from '../emoticon/EmoticonPreview';
 import { useEmoticonCategoryListQuery } from '../emoticon/useEmoticonQueries';
 import { ChatInputBlockedWordList } from '../input/ChatInputBlockedWordList';
 import { ChatInputContainer } from '../input/ChatInputContainer';
@@ -418,31 +413,12 @@ function SuspensedArtistChatKeyboardAccessory({
         </Animated.View>
       </KeyboardAccessory>
       {selectedEmoticon ? (
-        <View
-          testID="emoticon-preview"
-          pointerEvents="box-none"
-          style={[styles.previewLayer, { bottom: keyboardHeight + 70 }]}
-        >
-          <View style={styles.preview}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('common.close')}
-              style={styles.previewClose}
-              onPress={() => setSelectedEmoticon(null)}
-            >
-              <Icon icon={icons.whiteClose} size={24} color="white" />
-            </Pressable>
-            {selectedEmoticon.imageUrl ? (
-              <RNImage
-                source={{ uri: selectedEmoticon.imageUrl }}
-                resizeMode="contain"
-                style={styles.previewPicture}
-              />
-            ) : (
-              <View style={[styles.previewPicture, styles.missingPicture]} />
-            )}
-          </View>
-        </View>
+        <EmoticonPreview
+          imageUrl={selectedEmoticon.imageUrl}
+          bottom={keyboardHeight + 70}
+          onClose={() => setSelectedEmoticon(null)}
+          alignTop
+        />
       ) : null}
     </>
   );
@@ -484,25 +460,5 @@ const styles = StyleSheet.create({
     bottom: 0,
     overflow: 'hidden',
     backgroundColor: palette['coolGrey+7'],
-  },
-  previewLayer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-  },
-  preview: {
-    width: s(180),
-    height: s(130),
-    borderRadius: s(20),
-    backgroundColor: palette['coolGrey-alpha-1'],
-    alignItems: 'center',
-    padding: s(16),
-  },
-  previewClose: { position: 'absolute', top: s(10), right: s(10) },
-  previewPicture: { width: s(70), height: s(70), marginTop: s(16) },
-  missingPicture: {
-    borderRadius: s(12),
-    backgroundColor: palette['coolGrey+6'],
   },
 });

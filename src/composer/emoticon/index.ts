@@ -9,3 +9,4 @@ export {
   useEmoticonListQuery,
   type EmoticonCategory,
 } from './useEmoticonQueries';
+export { EmoticonPreview, type EmoticonPreviewProps } from './EmoticonPreview';

@@ -7,14 +7,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import {
-  Image as RNImage,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type TextInput,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, type TextInput } from 'react-native';
 import {
   KeyboardController,
   KeyboardEvents,
@@ -49,6 +42,7 @@ import {
 import { Popup } from '../../shell/popup';
 import { Box, Icon, icons, images, Toast, palette, s } from '../../ui';
 import { ChatInputEmojiList } from '../emoticon/ChatInputEmojiList';
+import { EmoticonPreview } from '../emoticon/EmoticonPreview';
 import { useEmoticonCategoryListQuery } from '../emoticon/useEmoticonQueries';
 import { ChatInputBlockedWordList } from '../input/ChatInputBlockedWordList';
 import { ChatInputContainer } from '../input/ChatInputContainer';
@@ -81,8 +75,10 @@ export interface FanChatKeyboardAccessoryProps {
 const FIRST_KEYBOARD_HEIGHT = 300;
 const PANEL_TIMING = { duration: 250, easing: Easing.bezier(0.4, 0, 0.2, 1) };
 // iOS reports before the keyboard moves, Android only once it has.
-const SHOW_EVENT = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-const HIDE_EVENT = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
+const SHOW_EVENT =
+  Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+const HIDE_EVENT =
+  Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
 
 const isRoomClosedAt = (
   isClosed: boolean | undefined,
@@ -124,7 +120,9 @@ function SuspensedFanChatKeyboardAccessory({
   });
 
   const field = useRef<TextInput>(null);
-  const [selectedEmoticon, setSelectedEmoticon] = useState<Emoticon | null>(null);
+  const [selectedEmoticon, setSelectedEmoticon] = useState<Emoticon | null>(
+    null,
+  );
   const [keyboardHeight, setKeyboardHeight] = useState(FIRST_KEYBOARD_HEIGHT);
   const [isReplySheetClosed, setReplySheetClosed] = useState(false);
   const [isEmoticonSheetClosed, setEmoticonSheetClosed] = useState(false);
@@ -165,7 +163,9 @@ function SuspensedFanChatKeyboardAccessory({
       selectedEmoticon !== null);
 
   useEffect(() => {
-    setEmoticonSheetNext(emoticonSheetIsNext({ isFreeRoom, isPaidRoom, hasSubscription }));
+    setEmoticonSheetNext(
+      emoticonSheetIsNext({ isFreeRoom, isPaidRoom, hasSubscription }),
+    );
   }, [isFreeRoom, isPaidRoom, hasSubscription]);
 
   useEffect(() => {
@@ -173,7 +173,8 @@ function SuspensedFanChatKeyboardAccessory({
       setReplySheetClosed(true);
     }
     if (
-      storage.getBoolean(replyEmoticonLimitExceedSheetClosedKey(pmRoomId)) === true
+      storage.getBoolean(replyEmoticonLimitExceedSheetClosedKey(pmRoomId)) ===
+      true
     ) {
       setEmoticonSheetClosed(true);
     }
@@ -355,7 +356,10 @@ function SuspensedFanChatKeyboardAccessory({
                 onChangeText={onChangeInput}
                 onPressIn={handlePressInput}
               />
-              <ChatInputLimit input={input} limitLength={USER_INPUT_VALUE_LIMIT} />
+              <ChatInputLimit
+                input={input}
+                limitLength={USER_INPUT_VALUE_LIMIT}
+              />
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={t('chatRoomListItem.sendEmoticon')}
@@ -389,31 +393,11 @@ function SuspensedFanChatKeyboardAccessory({
         </Animated.View>
       </KeyboardAccessory>
       {selectedEmoticon ? (
-        <View
-          testID="emoticon-preview"
-          pointerEvents="box-none"
-          style={[styles.previewLayer, { bottom: keyboardHeight + 70 }]}
-        >
-          <View style={styles.preview}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('common.close')}
-              style={styles.previewClose}
-              onPress={() => setSelectedEmoticon(null)}
-            >
-              <Icon icon={icons.whiteClose} size={24} color="white" />
-            </Pressable>
-            {selectedEmoticon.imageUrl ? (
-              <RNImage
-                source={{ uri: selectedEmoticon.imageUrl }}
-                resizeMode="contain"
-                style={styles.previewPicture}
-              />
-            ) : (
-              <View style={[styles.previewPicture, styles.missingPicture]} />
-            )}
-          </View>
-        </View>
+        <EmoticonPreview
+          imageUrl={selectedEmoticon.imageUrl}
+          bottom={keyboardHeight + 70}
+          onClose={() => setSelectedEmoticon(null)}
+        />
       ) : null}
     </>
   );
@@ -441,21 +425,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: palette['coolGrey+7'],
   },
-  previewLayer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-  },
-  preview: {
-    width: s(180),
-    height: s(130),
-    borderRadius: s(20),
-    backgroundColor: palette['coolGrey-alpha-1'],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  previewClose: { position: 'absolute', top: s(10), right: s(10) },
-  previewPicture: { width: s(70), height: s(70) },
-  missingPicture: { borderRadius: s(12), backgroundColor: palette['coolGrey+6'] },
 });

@@ -1,12 +1,26 @@
-import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { Image as RNImage, Platform, Pressable, StyleSheet, View, type TextInput } from 'react-native';
-import { KeyboardController, KeyboardEvents } from 'react-native-keyboard-controller';
-import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import React, {
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import { Platform, Pressable, StyleSheet, type TextInput } from 'react-native';
+import {
+  KeyboardController,
+  KeyboardEvents,
+} from 'react-native-keyboard-controller';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  withTiming,
+} from 'react-native-reanimated';
 import { QueryErrorBoundary } from '../../api';
 import {
   ChatInputBlockedWordList,
   ChatInputContainer,
   ChatInputEmojiList,
+  EmoticonPreview,
   ChatInputLimit,
   ChatInputMediaButton,
   ChatInputMediaList,
@@ -39,8 +53,10 @@ export interface OpenChatKeyboardAccessoryProps {
 const FIRST_KEYBOARD_HEIGHT = 300;
 const PANEL_TIMING = { duration: 250, easing: Easing.bezier(0.4, 0, 0.2, 1) };
 // iOS reports before the keyboard moves, Android only once it has.
-const SHOW_EVENT = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-const HIDE_EVENT = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
+const SHOW_EVENT =
+  Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+const HIDE_EVENT =
+  Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
 
 /**
  * Whether the send button shows. A picked emoticon lifts the other conditions, never the
@@ -65,7 +81,10 @@ export function canSendOpenChat({
   return (!isSending && hasContent && errors === 0) || hasEmoticon;
 }
 
-function SuspensedOpenChatKeyboardAccessory({ roomId, topicId }: OpenChatKeyboardAccessoryProps) {
+function SuspensedOpenChatKeyboardAccessory({
+  roomId,
+  topicId,
+}: OpenChatKeyboardAccessoryProps) {
   const t = useLocaleStore(state => state.t);
   const { data: profileAnswer } = useOpenChatProfileSuspenseQuery({ roomId });
   const profile = profileAnswer?.data ?? null;
@@ -76,12 +95,18 @@ function SuspensedOpenChatKeyboardAccessory({ roomId, topicId }: OpenChatKeyboar
   const { addPendingMedia, removePendingMedia, clearPendingMediaList } =
     usePendingMediaListActions();
   const { isSending, sendMessage } = useOpenChatSendChatMessage();
-  const { input, blockedWordList, errorList, onChangeInput, clearInput, checkForbiddenWord } =
-    useInput({
-      maxLength: USER_INPUT_VALUE_LIMIT,
-      forbiddenWordList: forbiddenWordList ?? [],
-      useTwitterWeight: true,
-    });
+  const {
+    input,
+    blockedWordList,
+    errorList,
+    onChangeInput,
+    clearInput,
+    checkForbiddenWord,
+  } = useInput({
+    maxLength: USER_INPUT_VALUE_LIMIT,
+    forbiddenWordList: forbiddenWordList ?? [],
+    useTwitterWeight: true,
+  });
 
   const field = useRef<TextInput>(null);
   const [emoticon, setEmoticon] = useState<OpenChatEmoticon | null>(null);
@@ -180,7 +205,9 @@ function SuspensedOpenChatKeyboardAccessory({ roomId, topicId }: OpenChatKeyboar
           <ChatInputMediaList
             mediaList={mediaList}
             onRequestViewDetail={index =>
-              Routing.routeWithNavigation('PendingMediaViewer', { initialIndex: index })
+              Routing.routeWithNavigation('PendingMediaViewer', {
+                initialIndex: index,
+              })
             }
             onRequestDelete={index => {
               const item = mediaList[index];
@@ -208,7 +235,10 @@ function SuspensedOpenChatKeyboardAccessory({ roomId, topicId }: OpenChatKeyboar
                 onChangeText={onChangeInput}
                 onPressIn={() => onAccess(roomId)}
               />
-              <ChatInputLimit input={input} limitLength={USER_INPUT_VALUE_LIMIT} />
+              <ChatInputLimit
+                input={input}
+                limitLength={USER_INPUT_VALUE_LIMIT}
+              />
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={t('chatRoomListItem.sendEmoticon')}
@@ -217,12 +247,18 @@ function SuspensedOpenChatKeyboardAccessory({ roomId, topicId }: OpenChatKeyboar
                 onPress={handlePressEmoticon}
               >
                 <Icon
-                  icon={isEmoticonMode ? icons.emoticon.keyboard : icons.emoticon.emoticon}
+                  icon={
+                    isEmoticonMode
+                      ? icons.emoticon.keyboard
+                      : icons.emoticon.emoticon
+                  }
                   size={24}
                 />
               </Pressable>
             </ChatInputTextInputBox>
-            {showsSend ? <ChatInputSendButton onPress={handlePressSend} /> : null}
+            {showsSend ? (
+              <ChatInputSendButton onPress={handlePressSend} />
+            ) : null}
           </Box>
         </ChatInputContainer>
         <Animated.View style={[styles.panel, panelStyle]}>
@@ -236,34 +272,21 @@ function SuspensedOpenChatKeyboardAccessory({ roomId, topicId }: OpenChatKeyboar
         </Animated.View>
       </KeyboardAccessory>
       {emoticon ? (
-        <View
+        <EmoticonPreview
+          imageUrl={emoticon.imageUrl}
+          bottom={keyboardHeight + 70}
+          onClose={() => setEmoticon(null)}
           testID="openchat-emoticon-preview"
-          pointerEvents="box-none"
-          style={[styles.previewLayer, { bottom: keyboardHeight + 70 }]}
-        >
-          <View style={styles.preview}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('common.close')}
-              style={styles.previewClose}
-              onPress={() => setEmoticon(null)}
-            >
-              <Icon icon={icons.whiteClose} size={24} color="white" />
-            </Pressable>
-            <RNImage
-              source={{ uri: emoticon.imageUrl }}
-              resizeMode="contain"
-              style={styles.previewPicture}
-            />
-          </View>
-        </View>
+        />
       ) : null}
     </>
   );
 }
 
 /** The open chat room's input bar: text, photos and one emoticon, behind the room's gate. */
-export function OpenChatKeyboardAccessory(props: OpenChatKeyboardAccessoryProps) {
+export function OpenChatKeyboardAccessory(
+  props: OpenChatKeyboardAccessoryProps,
+) {
   if (props.disabled) {
     return <DisabledChatInput />;
   }
@@ -287,15 +310,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: palette['coolGrey+7'],
   },
-  previewLayer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  preview: {
-    width: s(180),
-    height: s(130),
-    borderRadius: s(20),
-    backgroundColor: palette['coolGrey-alpha-1'],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  previewClose: { position: 'absolute', top: s(10), right: s(10) },
-  previewPicture: { width: s(70), height: s(70) },
 });
