@@ -8,19 +8,14 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   Analytics,
-  PhotoLibraryPermission,
   RAVELO_VOTE_NOTIFICATION_NUDGE_DIALOG_FLAG,
   storage,
   useLocaleStore,
   useNotificationPermission,
 } from '../../foundation';
 import { systemAlert } from '../../platform/alert';
-import { gallery } from '../../platform/gallery';
-import { externalLinks } from '../../platform/linking';
-import { shareSheet } from '../../platform/share';
 import {
   useUpdateUserPushSettingsMutation,
   useUserPushSettingsSuspenseQuery,
@@ -29,14 +24,12 @@ import { readId, Routing } from '../../shell/routing';
 import {
   Avatar,
   Box,
-  Button,
   Header,
   Icon,
   icons,
   PressableBox,
   s,
   Text,
-  Toast,
 } from '../../ui';
 import {
   CARD_WIDTH,
@@ -45,6 +38,10 @@ import {
   type VoteCertificateCardHandle,
   type VoteCertificateData,
 } from '../certificate/VoteCertificateCard';
+import {
+  CertificateActionBar,
+  useCertificateActions,
+} from '../certificate/certificateActions';
 import { getOptionDetail } from '../records/voteRecords';
 import { useVoteSuspenseQuery } from '../records/voteQueries';
 import { Waiting } from '../shared/Waiting';
@@ -60,28 +57,44 @@ export const indexAtOffset = (offset: number, count: number) =>
 function SuspensedVoteSuccessDialogs({ voteId }: { voteId: string }) {
   const t = useLocaleStore(state => state.t);
   const { data: vote } = useVoteSuspenseQuery({ voteId });
-  const { data: settings } = useUserPushSettingsSuspenseQuery({ staleTime: 0, gcTime: 0 });
+  const { data: settings } = useUserPushSettingsSuspenseQuery({
+    staleTime: 0,
+    gcTime: 0,
+  });
   const { permissionState } = useNotificationPermission();
   const update = useUpdateUserPushSettingsMutation();
   const push = settings?.isVeltroRaveloPushOn;
   useFocusEffect(
     useCallback(() => {
-      if (permissionState !== 'granted' || vote.type !== 'veltroRavelo' || push !== false) {
+      if (
+        permissionState !== 'granted' ||
+        vote.type !== 'veltroRavelo' ||
+        push !== false
+      ) {
         return;
       }
-      if (storage.getBoolean(RAVELO_VOTE_NOTIFICATION_NUDGE_DIALOG_FLAG) === true) {
+      if (
+        storage.getBoolean(RAVELO_VOTE_NOTIFICATION_NUDGE_DIALOG_FLAG) === true
+      ) {
         return;
       }
       // Stored first: the nudge shows once, even if the app is closed while it shows.
       storage.set(RAVELO_VOTE_NOTIFICATION_NUDGE_DIALOG_FLAG, true);
-      systemAlert.show(t('alert.voteNotification.title'), t('alert.voteNotification.body'), [
-        { text: t('common.grant'), onPress: () => update.mutate({ isVeltroRaveloPushOn: true }) },
-        {
-          text: t('common.deny'),
-          style: 'cancel',
-          onPress: () => update.mutate({ isVeltroRaveloPushOn: false }),
-        },
-      ]);
+      systemAlert.show(
+        t('alert.voteNotification.title'),
+        t('alert.voteNotification.body'),
+        [
+          {
+            text: t('common.grant'),
+            onPress: () => update.mutate({ isVeltroRaveloPushOn: true }),
+          },
+          {
+            text: t('common.deny'),
+            style: 'cancel',
+            onPress: () => update.mutate({ isVeltroRaveloPushOn: false }),
+          },
+        ],
+      );
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [permissionState, vote.type, push]),
   );
@@ -114,14 +127,20 @@ function OpenChatLink({
       {room.bgImageUrl ? (
         <Box flexDirection="row" alignItems="center">
           <Avatar uri={room.bgImageUrl} size={24} />
-          <Icon icon={icons.openchat.badge.basic} size={34} style={styles.badge} />
+          <Icon
+            icon={icons.openchat.badge.basic}
+            size={34}
+            style={styles.badge}
+          />
         </Box>
       ) : null}
       <Box flex={1}>
         <Text variant="footnote" fontWeight="semibold" color="violet">
           {room.title}
         </Text>
-        <Text variant="caption">{t('chatList.system.liveEventStartSoon.link')}</Text>
+        <Text variant="caption">
+          {t('chatList.system.liveEventStartSoon.link')}
+        </Text>
       </Box>
       <Icon icon={icons.chevron.right} size={24} />
     </PressableBox>
@@ -131,7 +150,6 @@ function OpenChatLink({
 /** What a vote's answer brought: its certificates to share and save, or a plain "done". */
 export function VoteSuccessScreen() {
   const t = useLocaleStore(state => state.t);
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [windowWidth] = useState(width);
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
@@ -146,62 +164,30 @@ export function VoteSuccessScreen() {
   );
   const [index, setIndex] = useState(0);
   const [laidOut, setLaidOut] = useState(false);
-  const [sharing, setSharing] = useState(false);
-  const [saving, setSaving] = useState(false);
   const card = useRef<VoteCertificateCardHandle>(null);
   const current = certificates[index];
+  const actions = useCertificateActions(card, {
+    // Only a lasting refusal leads to the settings here.
+    asksForSettings: permission => permission === 'blocked',
+    hasCard: current !== undefined,
+    onShare: () =>
+      current &&
+      Analytics.logEvent('vote_success_share_btn', {
+        certificate_id: current.id,
+      }),
+    onSave: () =>
+      current &&
+      Analytics.logEvent('vote_success_save_btn', {
+        certificate_id: current.id,
+      }),
+  });
 
-  const capture = async () =>
-    (await card.current?.capture().catch(() => undefined)) ?? undefined;
-
-  const handleShare = async () => {
-    if (current) {
-      Analytics.logEvent('vote_success_share_btn', { certificate_id: current.id });
-    }
-    setSharing(true);
-    try {
-      const file = current ? await capture() : undefined;
-      if (file) {
-        await shareSheet.open({ url: file, type: 'image/png' });
-      }
-    } finally {
-      setSharing(false);
-    }
-  };
-
-  const handleSave = async () => {
-    if (current) {
-      Analytics.logEvent('vote_success_save_btn', { certificate_id: current.id });
-    }
-    setSaving(true);
-    try {
-      const permission = await PhotoLibraryPermission.request();
-      if (permission === 'granted' || permission === 'limited') {
-        const file = current ? await capture() : undefined;
-        if (file) {
-          gallery
-            .save(file, 'photo')
-            .then(() => Toast.show({ message: t('vote.certificateSaved') }))
-            .catch(() => undefined);
-        }
-      } else if (permission === 'blocked') {
-        systemAlert.show('', t('alert.photoLibraryPermission'), [
-          {
-            text: t('common.confirm'),
-            onPress: () => {
-              externalLinks.openSettings().catch(() => undefined);
-            },
-          },
-          { text: t('common.cancel'), style: 'cancel' },
-        ]);
-      }
-    } finally {
-      setSaving(false);
-    }
-  };
-
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setIndex(indexAtOffset(event.nativeEvent.contentOffset.x, certificates.length));
+  const onMomentumScrollEnd = (
+    event: NativeSyntheticEvent<NativeScrollEvent>,
+  ) =>
+    setIndex(
+      indexAtOffset(event.nativeEvent.contentOffset.x, certificates.length),
+    );
 
   const inset = Math.max(0, (windowWidth - CAROUSEL_PITCH) / 2);
 
@@ -210,7 +196,9 @@ export function VoteSuccessScreen() {
       <Header backgroundColor="white" hasBorderBottom={withCertificates}>
         <Header.Container placement="left" />
         <Header.Container placement="center">
-          {withCertificates ? <Header.Title>{t('vote.voteCompleted')}</Header.Title> : null}
+          {withCertificates ? (
+            <Header.Title>{t('vote.voteCompleted')}</Header.Title>
+          ) : null}
         </Header.Container>
         <Header.Container placement="right">
           <PressableBox
@@ -254,11 +242,17 @@ export function VoteSuccessScreen() {
                 snapToAlignment="center"
                 decelerationRate="fast"
                 contentContainerStyle={{ paddingHorizontal: inset }}
-                getItemLayout={(_, i) => ({ length: CAROUSEL_PITCH, offset: CAROUSEL_PITCH * i, index: i })}
+                getItemLayout={(_, i) => ({
+                  length: CAROUSEL_PITCH,
+                  offset: CAROUSEL_PITCH * i,
+                  index: i,
+                })}
                 onMomentumScrollEnd={onMomentumScrollEnd}
                 onScrollEndDrag={onMomentumScrollEnd}
                 renderItem={({ item, index: i }) => {
-                  const detail = getOptionDetail(item.selectedOption?.option?.details);
+                  const detail = getOptionDetail(
+                    item.selectedOption?.option?.details,
+                  );
                   return (
                     <Box style={styles.slot}>
                       <VoteCertificateCard
@@ -276,7 +270,10 @@ export function VoteSuccessScreen() {
                         votedAt={item.votedAt}
                       />
                       {item.openChatRoom && voteId ? (
-                        <OpenChatLink voteId={voteId} room={item.openChatRoom} />
+                        <OpenChatLink
+                          voteId={voteId}
+                          room={item.openChatRoom}
+                        />
                       ) : null}
                     </Box>
                   );
@@ -287,30 +284,7 @@ export function VoteSuccessScreen() {
         ) : null}
       </ScrollView>
       {withCertificates ? (
-        <Box
-          flexDirection="row"
-          backgroundColor="white"
-          style={[styles.bar, { paddingBottom: s(12) + insets.bottom }]}
-        >
-          <Button
-            flex={1}
-            size="large"
-            variant="highpurple"
-            backgroundColor="ravelo-pink-2"
-            labelProps={{ color: 'ravelo-pink' }}
-            label={t('vote.shareCert')}
-            loading={sharing}
-            onPress={sharing ? undefined : handleShare}
-          />
-          <Button
-            flex={1}
-            size="large"
-            backgroundColor="ravelo-pink"
-            label={t('vote.saveCert')}
-            loading={saving}
-            onPress={saving ? undefined : handleSave}
-          />
-        </Box>
+        <CertificateActionBar actions={actions} gap={s(8)} />
       ) : null}
       {voteId ? (
         <Waiting>
@@ -325,7 +299,12 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   message: { paddingVertical: s(16) },
   done: { gap: s(16) },
-  slot: { width: CAROUSEL_PITCH, paddingHorizontal: SIDE, paddingVertical: s(16), gap: s(24) },
+  slot: {
+    width: CAROUSEL_PITCH,
+    paddingHorizontal: SIDE,
+    paddingVertical: s(16),
+    gap: s(24),
+  },
   link: {
     borderWidth: 1,
     borderRadius: s(12),
@@ -333,5 +312,4 @@ const styles = StyleSheet.create({
     gap: s(8),
   },
   badge: { marginLeft: -s(8) },
-  bar: { paddingTop: s(12), paddingHorizontal: s(16), gap: s(8) },
 });
