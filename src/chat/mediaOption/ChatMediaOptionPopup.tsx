@@ -1,10 +1,7 @@
 import { Portal } from '@gorhom/portal';
-import LottieView from 'lottie-react-native';
 import React, {
-  useCallback,
   useImperativeHandle,
   useMemo,
-  useState,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -16,19 +13,11 @@ import {
   type GestureResponderEvent,
   type PressableProps,
 } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useIsArtist } from '../../api';
 import { useLocaleStore } from '../../foundation';
 import type { EmojiType } from '../../foundation/enums';
 import type { EmojiCounts } from '../../messaging';
-import { haptics } from '../../platform/haptics';
 import {
   Icon,
   OVERLAY_HOST_NAME,
@@ -38,7 +27,11 @@ import {
   Text,
   useWindowDimensions,
 } from '../../ui';
-import { chatEmojiOptionConfigs } from '../option/chatOptionConfigs';
+import {
+  ReactionRow,
+  reactedTypesOf,
+  useHoldToOpen,
+} from '../option/holdToOpen';
 import {
   optionMenuPlacement,
   type ChatOptionAlign,
@@ -47,9 +40,6 @@ import { useChatMessageContext } from '../room/ChatMessageContext';
 
 /** Media wait less than text: the message popup needs 900 ms. */
 export const MEDIA_LONG_PRESS_MS = 700;
-const HOLD_START_DELAY_MS = 200;
-const HOLD_RUN_MS = 600;
-const RELEASE_MS = 200;
 const HELD_OPACITY = 0.8;
 
 export interface ChatMediaOptionPopupHandle {
@@ -66,24 +56,6 @@ export type ChatMediaOptionPopupProps = Omit<PressableProps, 'children'> & {
   ref?: Ref<ChatMediaOptionPopupHandle>;
 };
 
-const easeOut = { duration: RELEASE_MS, easing: Easing.out(Easing.cubic) };
-
-/** The reaction kinds with a count above 0; a missing or odd record counts none. */
-export function reactedTypesOf(emoji: unknown): EmojiType[] {
-  if (typeof emoji !== 'object' || emoji === null) {
-    return [];
-  }
-  const record = emoji as Record<string, unknown>;
-  return chatEmojiOptionConfigs
-    .map(config => config.type)
-    .filter(type => {
-      const count = Object.prototype.hasOwnProperty.call(record, type)
-        ? record[type]
-        : undefined;
-      return typeof count === 'number' && count > 0;
-    });
-}
-
 /** Wraps one media item: a tap goes to the caller, a long press opens hide or the reactions. */
 export function ChatMediaOptionPopup({
   align,
@@ -96,47 +68,17 @@ export function ChatMediaOptionPopup({
 }: ChatMediaOptionPopupProps) {
   const context = useChatMessageContext();
   const isArtist = useIsArtist();
-  const [isOpen, setIsOpen] = useState(false);
-  const [anchorY, setAnchorY] = useState<number | undefined>(undefined);
-  const [, setPressed] = useState(false);
-  const progress = useSharedValue(0);
+  const {
+    isOpen,
+    anchorY,
+    progress,
+    close,
+    handlePressIn,
+    handlePressOut,
+    handlePress,
+    handleLongPress,
+  } = useHoldToOpen<GestureResponderEvent>({ onPress });
   const reacted = useMemo(() => reactedTypesOf(emoji), [emoji]);
-
-  const close = useCallback(() => setIsOpen(false), []);
-
-  const handlePressIn = useCallback(() => {
-    setPressed(true);
-    close();
-    progress.value = withDelay(
-      HOLD_START_DELAY_MS,
-      withTiming(1, { duration: HOLD_RUN_MS, easing: Easing.linear }),
-    );
-  }, [close, progress]);
-
-  const handlePressOut = useCallback(() => {
-    setPressed(false);
-    cancelAnimation(progress);
-    progress.value = withTiming(0, easeOut);
-  }, [progress]);
-
-  const handlePress = useCallback(
-    (event: GestureResponderEvent) => {
-      close();
-      onPress?.(event);
-    },
-    [close, onPress],
-  );
-
-  const handleLongPress = useCallback(
-    (event: GestureResponderEvent) => {
-      setAnchorY(event.nativeEvent.pageY - s(16));
-      cancelAnimation(progress);
-      progress.value = withTiming(0, easeOut);
-      haptics.trigger('impactLight');
-      setIsOpen(true);
-    },
-    [progress],
-  );
 
   useImperativeHandle(ref, () => ({ onLongPress: handleLongPress }), [
     handleLongPress,
@@ -238,11 +180,7 @@ function MediaOptionPanel({
             onPress={onHide}
           >
             <Icon icon={icons.eyeOff} size={16} color="grape+1" />
-            <Text
-              variant="body2"
-              fontWeight="bold"
-              style={styles.hideText}
-            >
+            <Text variant="body2" fontWeight="bold" style={styles.hideText}>
               {t('common.hide')}
             </Text>
           </Pressable>
@@ -253,28 +191,12 @@ function MediaOptionPanel({
           testID="media-option-panel"
           style={[styles.placed, placement, styles.reactionPanel]}
         >
-          <View style={styles.reactionRow}>
-            {chatEmojiOptionConfigs.map(({ type, animation }) => (
-              <Pressable
-                key={type}
-                accessibilityRole="button"
-                accessibilityLabel={type}
-                accessibilityState={{ selected: reacted.includes(type) }}
-                style={[
-                  styles.reaction,
-                  reacted.includes(type) ? styles.reactionChosen : null,
-                ]}
-                onPress={() => onReact(type)}
-              >
-                <LottieView
-                  source={animation}
-                  autoPlay
-                  loop
-                  style={styles.reactionAnimation}
-                />
-              </Pressable>
-            ))}
-          </View>
+          <ReactionRow
+            style={styles.reactionRow}
+            itemStyle={styles.reaction}
+            isChosen={type => reacted.includes(type)}
+            onReact={onReact}
+          />
         </View>
       ) : null}
     </View>
@@ -314,6 +236,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   reaction: { borderRadius: s(8) },
-  reactionChosen: { backgroundColor: palette.emojiButtonClicked },
-  reactionAnimation: { width: s(28), height: s(28) },
 });
+
+// Kept where its callers and tests have always found it.
+export { reactedTypesOf };

@@ -1,6 +1,5 @@
 import { Portal } from '@gorhom/portal';
-import LottieView from 'lottie-react-native';
-import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
+import React, { useMemo, type ReactNode } from 'react';
 import {
   Pressable,
   StatusBar,
@@ -10,18 +9,12 @@ import {
   type PressableProps,
 } from 'react-native';
 import Animated, {
-  cancelAnimation,
-  Easing,
   useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
 import type { EmojiType } from '../../foundation/enums';
 import { useLocaleStore } from '../../foundation';
 import type { EmojiCounts } from '../../messaging';
-import { haptics } from '../../platform/haptics';
 import {
   Icon,
   OVERLAY_HOST_NAME,
@@ -35,20 +28,15 @@ import {
   type ChatMessageContextValue,
 } from '../room/ChatMessageContext';
 import { ChatOptionType } from '../room/chatOptionType';
-import {
-  chatEmojiOptionConfigs,
-  chatOptionConfigOf,
-} from './chatOptionConfigs';
+import { chatOptionConfigOf } from './chatOptionConfigs';
 import {
   OPTION_ROW_HEIGHT,
   optionMenuPlacement,
   type ChatOptionAlign,
 } from './optionMenuPlacement';
+import { ReactionRow, reactedTypesOf, useHoldToOpen } from './holdToOpen';
 
 export const LONG_PRESS_MS = 900;
-const HOLD_START_DELAY_MS = 200;
-const HOLD_RUN_MS = 600;
-const RELEASE_MS = 200;
 const HELD_SCALE = 0.95;
 
 export type ChatOptionPopupProps = Omit<PressableProps, 'children'> & {
@@ -62,8 +50,6 @@ export type ChatOptionPopupProps = Omit<PressableProps, 'children'> & {
   children?: ReactNode;
 };
 
-const easeOut = { duration: RELEASE_MS, easing: Easing.out(Easing.cubic) };
-
 type Handler = keyof ChatMessageContextValue;
 const HANDLER_OF: Readonly<Record<string, Handler>> = {
   [ChatOptionType.copy]: 'onRequestCopy',
@@ -74,17 +60,6 @@ const HANDLER_OF: Readonly<Record<string, Handler>> = {
   [ChatOptionType.report]: 'onRequestReport',
   [ChatOptionType.delete]: 'onRequestDelete',
 };
-
-function chosenOf(emoji: EmojiCounts | null | undefined): Set<EmojiType> {
-  const chosen = new Set<EmojiType>();
-  for (const { type } of chatEmojiOptionConfigs) {
-    const count = emoji?.[type];
-    if (typeof count === 'number' && count > 0) {
-      chosen.add(type);
-    }
-  }
-  return chosen;
-}
 
 /** Wraps a bubble: a long press opens the message's options and reactions at the touch. */
 export function ChatOptionPopup({
@@ -102,42 +77,20 @@ export function ChatOptionPopup({
   const disabled =
     !options || options.length === 0 || (isSubscriberOnly && !isSubscribe);
 
-  const [isOpen, setIsOpen] = useState(false);
-  const [anchorY, setAnchorY] = useState<number | undefined>(undefined);
-  const ownProgress = useSharedValue(0);
-  const progress = drivedProgress ?? ownProgress;
-  const chosen = useMemo(() => chosenOf(emoji), [emoji]);
-
-  const close = useCallback(() => setIsOpen(false), []);
-
-  const handlePressIn = useCallback(() => {
-    close();
-    progress.value = withDelay(
-      HOLD_START_DELAY_MS,
-      withTiming(1, { duration: HOLD_RUN_MS, easing: Easing.linear }),
-    );
-  }, [close, progress]);
-
-  const handlePressOut = useCallback(() => {
-    cancelAnimation(progress);
-    progress.value = withTiming(0, easeOut);
-  }, [progress]);
-
-  const handlePress = useCallback(() => {
-    close();
-    onPress?.();
-  }, [close, onPress]);
-
-  const handleLongPress = useCallback(
-    (event: GestureResponderEvent) => {
-      setAnchorY(event.nativeEvent.pageY - s(16));
-      cancelAnimation(progress);
-      progress.value = withTiming(0, easeOut);
-      haptics.trigger('impactLight');
-      setIsOpen(true);
-    },
-    [progress],
-  );
+  const {
+    isOpen,
+    anchorY,
+    progress,
+    close,
+    handlePressIn,
+    handlePressOut,
+    handlePress,
+    handleLongPress,
+  } = useHoldToOpen<GestureResponderEvent>({
+    progress: drivedProgress,
+    onPress: onPress ? () => onPress() : undefined,
+  });
+  const chosen = useMemo(() => new Set(reactedTypesOf(emoji)), [emoji]);
 
   const heldStyle = useAnimatedStyle(() => ({
     transform: [{ scale: 1 - (1 - HELD_SCALE) * progress.value }],
@@ -260,28 +213,12 @@ function OptionMenu({
                 ) : null;
               })}
           {withReactions ? (
-            <View style={styles.reactions}>
-              {chatEmojiOptionConfigs.map(({ type, animation }) => (
-                <Pressable
-                  key={type}
-                  accessibilityRole="button"
-                  accessibilityLabel={type}
-                  accessibilityState={{ selected: chosen.has(type) }}
-                  style={[
-                    styles.reaction,
-                    chosen.has(type) ? styles.reactionChosen : null,
-                  ]}
-                  onPress={() => react(type)}
-                >
-                  <LottieView
-                    source={animation}
-                    autoPlay
-                    loop
-                    style={styles.reactionAnimation}
-                  />
-                </Pressable>
-              ))}
-            </View>
+            <ReactionRow
+              style={styles.reactions}
+              itemStyle={styles.reaction}
+              isChosen={type => chosen.has(type)}
+              onReact={react}
+            />
           ) : null}
         </View>
       )}
@@ -311,6 +248,4 @@ const styles = StyleSheet.create({
     paddingVertical: s(4),
   },
   reaction: { borderRadius: s(18), padding: s(4) },
-  reactionChosen: { backgroundColor: palette.emojiButtonClicked },
-  reactionAnimation: { width: s(28), height: s(28) },
 });
