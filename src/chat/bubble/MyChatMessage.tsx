@@ -2,16 +2,9 @@ import React, { useMemo } from 'react';
 import { Image as RNImage } from 'react-native';
 import { useIsArtist } from '../../api';
 import { ChatMedia } from '../../composer';
-import {
-  LINK_PATTERN,
-  logLine,
-  type MediaItem,
-} from '../../foundation';
+import { LINK_PATTERN, logLine, type MediaItem } from '../../foundation';
 import type { EmojiType } from '../../foundation/enums';
-import type {
-  EmojiCounts,
-  PmRoomMessage,
-} from '../../messaging';
+import type { EmojiCounts, PmRoomMessage } from '../../messaging';
 import { usePendingChatStore } from '../../messaging';
 import {
   Box,
@@ -37,6 +30,7 @@ import {
 import { OwnIndicators } from './OwnIndicators';
 import { withoutRecordFields } from './recordFields';
 import { HIDDEN_CHAT_TEXT, mediaListOf, timeOf } from './bubbleParts';
+import { OwnTextBubble } from './OwnTextBubble';
 
 export type MyChatMessageProps = Partial<PmRoomMessage> &
   Omit<BoxProps, 'children' | 'id'> & {
@@ -51,7 +45,6 @@ export type MyChatMessageProps = Partial<PmRoomMessage> &
     ) => void;
     isCurrentSearchItem?: boolean;
   };
-
 
 function DecoratedText({
   pieces,
@@ -282,47 +275,23 @@ export function MyChatMessage(props: MyChatMessageProps) {
             {text !== ''
               ? indicators(content?.contentType !== 'textAndEmoticon')
               : null}
-            <ChatOptionPopup
-              align="right"
+            <OwnTextBubble
+              testID="own-text-bubble"
+              badgeTestID="own-subscriber-badge"
+              subscriberOnly={subscriberOnly}
               emoji={emoji}
-              style={{ flexShrink: 1 }}
             >
-              <Box
-                testID="own-text-bubble"
-                backgroundColor="purple500"
-                flexShrink={1}
-                style={{
-                  borderRadius: s(20),
-                  paddingHorizontal: s(14),
-                  paddingVertical: s(10),
-                }}
-              >
-                {subscriberOnly ? (
-                  <Box
-                    testID="own-subscriber-badge"
-                    alignSelf="flex-start"
-                    backgroundColor="white-4"
-                    style={{
-                      borderRadius: s(20),
-                      padding: s(6),
-                      marginBottom: s(4),
-                    }}
-                  >
-                    <Icon icon={icons.logo.color} size={10} />
-                  </Box>
-                ) : null}
-                {isHidden ? (
-                  <Text variant="body2" fontWeight="semibold" color="white">
-                    {HIDDEN_CHAT_TEXT}
-                  </Text>
-                ) : (
-                  <DecoratedText
-                    pieces={pieces}
-                    isCurrentSearchItem={isCurrentSearchItem}
-                  />
-                )}
-              </Box>
-            </ChatOptionPopup>
+              {isHidden ? (
+                <Text variant="body2" fontWeight="semibold" color="white">
+                  {HIDDEN_CHAT_TEXT}
+                </Text>
+              ) : (
+                <DecoratedText
+                  pieces={pieces}
+                  isCurrentSearchItem={isCurrentSearchItem}
+                />
+              )}
+            </OwnTextBubble>
           </Box>
         ) : null}
 

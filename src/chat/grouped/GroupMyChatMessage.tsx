@@ -1,15 +1,9 @@
 import React, { useMemo } from 'react';
 import { Image as RNImage } from 'react-native';
-import {
-  LINK_PATTERN,
-  logLine,
-  type MediaItem,
-} from '../../foundation';
+import { LINK_PATTERN, logLine, type MediaItem } from '../../foundation';
 import { ChatMedia } from '../../composer';
 import type { EmojiType } from '../../foundation/enums';
-import type {
-  PmRoomMessage,
-} from '../../messaging';
+import type { PmRoomMessage } from '../../messaging';
 import {
   Box,
   Icon,
@@ -25,6 +19,7 @@ import { withoutRecordFields } from '../bubble/recordFields';
 import { ChatOptionPopup } from '../option/ChatOptionPopup';
 import { UrlPreview } from '../preview/UrlPreview';
 import { HIDDEN_CHAT_TEXT, mediaListOf, timeOf } from '../bubble/bubbleParts';
+import { OwnTextBubble } from '../bubble/OwnTextBubble';
 
 export type GroupMyChatMessageProps = Partial<PmRoomMessage> &
   Omit<BoxProps, 'children' | 'id'> & {
@@ -33,7 +28,6 @@ export type GroupMyChatMessageProps = Partial<PmRoomMessage> &
     /** The room; the media cells keep their files under it. */
     pmRoomId?: string;
   };
-
 
 /** The reactions with a count, in the record's order; kinds the app has no icon for are left out. */
 function reactionsOf(emoji: unknown): [EmojiType, number][] {
@@ -129,58 +123,34 @@ export function GroupMyChatMessage(props: GroupMyChatMessageProps) {
             {text !== '' && content?.contentType !== 'textAndEmoticon'
               ? indicators()
               : null}
-            <ChatOptionPopup
-              align="right"
+            <OwnTextBubble
+              testID="grouped-text-bubble"
+              badgeTestID="grouped-subscriber-badge"
+              subscriberOnly={subscriberOnly}
               emoji={emoji}
-              style={{ flexShrink: 1 }}
             >
-              <Box
-                testID="grouped-text-bubble"
-                backgroundColor="purple500"
-                flexShrink={1}
-                style={{
-                  borderRadius: s(20),
-                  paddingHorizontal: s(14),
-                  paddingVertical: s(10),
-                }}
-              >
-                {subscriberOnly ? (
-                  <Box
-                    testID="grouped-subscriber-badge"
-                    alignSelf="flex-start"
-                    backgroundColor="white-4"
-                    style={{
-                      borderRadius: s(20),
-                      padding: s(6),
-                      marginBottom: s(4),
-                    }}
-                  >
-                    <Icon icon={icons.logo.color} size={10} />
-                  </Box>
-                ) : null}
-                <Text variant="body2" fontWeight="semibold" color="white">
-                  {isHidden
-                    ? HIDDEN_CHAT_TEXT
-                    : pieces.map((piece, index) =>
-                        piece.kind === 'link' ? (
-                          <Text
-                            key={index}
-                            accessibilityRole="link"
-                            fontWeight="semibold"
-                            color="magenta+6"
-                            onPress={() => {
-                              openExternalUrl(piece.text);
-                            }}
-                          >
-                            {piece.text}
-                          </Text>
-                        ) : (
-                          <Text key={index}>{piece.text}</Text>
-                        ),
-                      )}
-                </Text>
-              </Box>
-            </ChatOptionPopup>
+              <Text variant="body2" fontWeight="semibold" color="white">
+                {isHidden
+                  ? HIDDEN_CHAT_TEXT
+                  : pieces.map((piece, index) =>
+                      piece.kind === 'link' ? (
+                        <Text
+                          key={index}
+                          accessibilityRole="link"
+                          fontWeight="semibold"
+                          color="magenta+6"
+                          onPress={() => {
+                            openExternalUrl(piece.text);
+                          }}
+                        >
+                          {piece.text}
+                        </Text>
+                      ) : (
+                        <Text key={index}>{piece.text}</Text>
+                      ),
+                    )}
+              </Text>
+            </OwnTextBubble>
           </Box>
         ) : null}
 
