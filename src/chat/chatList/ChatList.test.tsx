@@ -1,8 +1,3 @@
-// The room drawers' panels are their own feature with their own tests; in this scene they run
-// out of memory, so the panels are left empty.
-jest.mock('../../composer/drawer/ChatParticipantDrawer', () => ({ ChatParticipantDrawer: () => null }));
-jest.mock('../../composer/drawer/MemberChatRoomDrawer', () => ({ MemberChatRoomDrawer: () => null }));
-
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ok, refused } from '../../../test/fakeNetwork';
 import { chatRoomKeys } from '../../api';
@@ -256,5 +251,35 @@ describe('the read patch', () => {
     }
     // A patch on the device only: no read mark while the room is open.
     expect(network.requestsTo(endpoints.readMark)).toHaveLength(0);
+  });
+
+  it('writes the cleared read state where the read-info answer keeps it, so the joined list badge clears', async () => {
+    const readInfoKey = chatRoomKeys.readInfo({ pmRoomId: ROOM_ID, locale: 'en' });
+    await openRoomScene(network, { profile: fanProfile, room: unreadRoom, pages: [page] });
+    await waitFor(() => expect(shownIds()).toHaveLength(5), LONG);
+    act(() =>
+      queryClient.setQueryData(readInfoKey, {
+        success: true,
+        message: 'ok',
+        data: { pmRoomReadInfo: { id: ROOM_ID, unreadCount: 25 } },
+      }),
+    );
+    act(() =>
+      usePendingChatStore.getState().actions.addPendingChat(ROOM_ID, {
+        ...newDummyMessage(),
+        id: 'local-10',
+        createDate: '2026-03-02T09:31:00+00:00',
+        author: { type: 'fan', userId: fanProfile.userId },
+        content: { ...newDummyContent(), contentType: 'text', text: 'sending' },
+        isSending: true,
+      } as PendingChat),
+    );
+    await waitFor(
+      () =>
+        expect(queryClient.getQueryData(readInfoKey)).toMatchObject({
+          data: { pmRoomReadInfo: { id: ROOM_ID, unreadCount: 0 } },
+        }),
+      LONG,
+    );
   });
 });

@@ -263,9 +263,15 @@ function ChatListBody({
       );
       queryClient.setQueriesData(
         { queryKey: chatRoomKeys.readInfo({ pmRoomId }) },
-        (answer: object | undefined) =>
+        (answer: { data?: object } | undefined) =>
           answer
-            ? { ...answer, data: readInfoAfterRead(pmRoomId, patch) }
+            ? {
+                ...answer,
+                data: {
+                  ...answer.data,
+                  pmRoomReadInfo: readInfoAfterRead(pmRoomId, patch),
+                },
+              }
             : answer,
       );
     },
