@@ -189,6 +189,24 @@ describe('QueryErrorBoundary', () => {
     expect(network.requestsTo(refreshAccessToken)).toHaveLength(1);
   });
 
+  it('refreshes once, not for ever, when the part fails again with the fresh token', async () => {
+    network.on(getUserProfile, refused(401, 'expired'));
+    network.on(
+      refreshAccessToken,
+      ok({ accessToken: 'new-a', refreshToken: 'new-r' }),
+    );
+    render(<Screen />);
+
+    await waitFor(() =>
+      expect(network.requestsTo(getUserProfile)).toHaveLength(2),
+    );
+    expect(await screen.findByText('unavailable')).toBeTruthy();
+    // Time for a loop to show itself: it would refresh again at once.
+    await new Promise(resolve => setTimeout(resolve, 300));
+    expect(network.requestsTo(refreshAccessToken)).toHaveLength(1);
+    expect(network.requestsTo(getUserProfile)).toHaveLength(2);
+  });
+
   it('keeps the fallback when the refresh fails', async () => {
     network.on(getUserProfile, refused(401));
     network.on(refreshAccessToken, refused(401, 'expiredRefreshToken'));

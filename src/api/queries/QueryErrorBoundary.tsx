@@ -84,6 +84,19 @@ export class ErrorBoundary extends Component<
   }
 }
 
+/**
+ * A part that fails again with a fresh token would otherwise refresh and redraw for ever: after a
+ * redraw, the boundary waits this long before it refreshes for the same part again.
+ */
+export const AUTH_REDRAW_PAUSE_MS = 30_000;
+
+interface AuthRedrawGuard {
+  mayRefresh(): boolean;
+  redrawn(): void;
+}
+
+const AuthRedraw = createContext<AuthRedrawGuard | undefined>(undefined);
+
 /** Hands an API failure to the session and draws the part again once a refresh succeeds. */
 export function ErrorFallback({
   error,
@@ -91,6 +104,7 @@ export function ErrorFallback({
   resetErrorBoundary,
 }: ErrorFallbackProps) {
   const isTokenExpired = useAuthStore(state => state.isTokenExpired);
+  const guard = useContext(AuthRedraw);
 
   useEffect(() => {
     if (isApiErrorType(error)) {
@@ -99,7 +113,7 @@ export function ErrorFallback({
   }, [error]);
 
   useEffect(() => {
-    if (!isTokenExpired) {
+    if (!isTokenExpired || (guard && !guard.mayRefresh())) {
       return;
     }
     let shown = true;
@@ -108,13 +122,14 @@ export function ErrorFallback({
       .refresh()
       .then(refreshed => {
         if (refreshed && shown) {
+          guard?.redrawn();
           resetErrorBoundary();
         }
       });
     return () => {
       shown = false;
     };
-  }, [isTokenExpired, resetErrorBoundary]);
+  }, [isTokenExpired, resetErrorBoundary, guard]);
 
   return <>{fallback ?? <View />}</>;
 }
@@ -139,6 +154,15 @@ export function QueryErrorBoundary({
   // Drawn again by the reset of a boundary around it, it starts reset too, so that the queries
   // beneath it fetch again instead of throwing the failure they held before.
   const startsReset = useRef(enclosing?.isReset() ?? false);
+  const lastRedraw = useRef<number | undefined>(undefined);
+  const guard = useRef<AuthRedrawGuard>({
+    mayRefresh: () =>
+      lastRedraw.current === undefined ||
+      Date.now() - lastRedraw.current >= AUTH_REDRAW_PAUSE_MS,
+    redrawn: () => {
+      lastRedraw.current = Date.now();
+    },
+  }).current;
   return (
     // Its own reset scope: a reset here reaches only the queries beneath this boundary.
     <QueryErrorResetBoundary>
@@ -149,14 +173,16 @@ export function QueryErrorBoundary({
         }
         return (
           <EnclosingScope.Provider value={scope}>
-            <ErrorBoundary
-              {...props}
-              FallbackComponent={ErrorFallback}
-              onReset={() => {
-                scope.reset();
-                onReset?.();
-              }}
-            />
+            <AuthRedraw.Provider value={guard}>
+              <ErrorBoundary
+                {...props}
+                FallbackComponent={ErrorFallback}
+                onReset={() => {
+                  scope.reset();
+                  onReset?.();
+                }}
+              />
+            </AuthRedraw.Provider>
           </EnclosingScope.Provider>
         );
       }}
