@@ -81,7 +81,7 @@ export function VideoCallPreviewScreen() {
         style={StyleSheet.absoluteFill}
       />
       <View style={[styles.top, { top: insets.top }]}>
-        <PressableBox accessibilityRole="button" accessibilityLabel={t('common.back')} onPress={onBack}>
+        <PressableBox accessibilityRole="button" accessibilityLabel={t('common.goBack')} onPress={onBack}>
           <Icon icon={icons.chevron.left} size={32} color="white" />
         </PressableBox>
         <PressableBox accessibilityRole="button" accessibilityLabel="switch camera" onPress={onSwap}>
