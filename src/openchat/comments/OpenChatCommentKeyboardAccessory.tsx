@@ -34,6 +34,8 @@ function CommentInputBar({ roomId, topicId, messageId }: OpenChatCommentKeyboard
   const { data: forbiddenWordList } = useForbiddenWordListQuery({});
   const create = useCreateOpenChatCommentMutation();
   const field = useRef<TextInput>(null);
+  // Set at the press itself: a second tap can land before the pending state is drawn.
+  const posting = useRef(false);
   const {
     input,
     blockedWordList,
@@ -51,16 +53,20 @@ function CommentInputBar({ roomId, topicId, messageId }: OpenChatCommentKeyboard
   const showsSend = !!input && errorList.length === 0;
 
   const send = () => {
-    if (!input || !own) {
+    if (!input || !own || posting.current) {
       return;
     }
     if (checkForbiddenWord(input, true) || !messageId) {
       return;
     }
     // The text stays until the server took it, so a failure loses nothing.
+    posting.current = true;
     create.mutate(
       { content: input, messageId, roomId, topicId, author: own },
       {
+        onSettled: () => {
+          posting.current = false;
+        },
         onSuccess: () => {
           field.current?.clear();
           clearInput();
@@ -85,7 +91,9 @@ function CommentInputBar({ roomId, topicId, messageId }: OpenChatCommentKeyboard
             />
             <ChatInputLimit input={input} limitLength={USER_INPUT_VALUE_LIMIT} />
           </ChatInputTextInputBox>
-          {showsSend ? <ChatInputSendButton onPress={send} /> : null}
+          {showsSend ? (
+            <ChatInputSendButton disabled={create.isPending} onPress={send} />
+          ) : null}
         </Box>
       </ChatInputContainer>
     </KeyboardAccessory>
