@@ -207,7 +207,7 @@ describe('the room conversation', () => {
       // Posted before the room opens: live delivery has its own test.
       const lastRead = await post(HANA, 'Read before the break');
       await openRoom(fan);
-      await fan.getByText('Read before the break').waitFor();
+      await fan.getByTestId('chat-list').getByText('Read before the break').waitFor();
       // Leaving the room marks it read.
       await fan.getByRole('button', { name: 'back', exact: true }).click();
       await waitForFanTabs(fan);
@@ -215,7 +215,7 @@ describe('the room conversation', () => {
         await post(HANA, text);
       }
       await openRoom(fan);
-      await fan.getByText('Back at three').waitFor();
+      await fan.getByTestId('chat-list').getByText('Back at three').waitFor();
       await row(fan, lastRead).getByText('New Message').waitFor();
       assert.equal(await fan.getByText('New Message').count(), 1);
       await fan.getByTestId('go-to-unread').waitFor();
@@ -227,7 +227,33 @@ describe('the room conversation', () => {
   appTest(
     suite,
     "the fan's answers show in the artist's grouped sheet",
-    async () => {},
-    { skip: 'the grouped sheet opens from the thread view, which comes with the own-message list' },
+    async ({ page: artist }) => {
+      const question = await post(HANA, 'What did you have for lunch?');
+      const answers = ['Noodles, as always', 'And a peach after'];
+      for (const answer of answers) {
+        await post(MINA, answer);
+      }
+      await signIn(artist, 'Sign in as artist Hana');
+      await openRoom(artist);
+      await artist.getByTestId('chat-list').getByText('What did you have for lunch?').waitFor();
+
+      // The thread view lists the artist's own messages, each with the count of its answers.
+      await artist.getByTestId('thread-view-button').click();
+      const answersButton = artist.getByTestId(`fan-message-${question}`);
+      await answersButton.waitFor();
+      assert.match(await answersButton.innerText(), /Fan message\s*2/);
+      await expectRoomAccessible(artist, "the artist's thread view");
+
+      // The composer's one-time tip floats over the newest rows: the press goes to the button itself.
+      await answersButton.dispatchEvent('click');
+      const sheet = artist.getByTestId('grouped-chat-list');
+      await sheet.waitFor();
+      for (const answer of answers) {
+        await sheet.getByText(answer).waitFor();
+      }
+      await expectRoomAccessible(artist, "the artist's grouped sheet");
+      fs.mkdirSync(SHOTS, { recursive: true });
+      await artist.screenshot({ path: path.join(SHOTS, 'chat-artist-grouped-sheet.png') });
+    },
   );
 });

@@ -1,7 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { s } from '../../ui';
 
@@ -66,6 +70,17 @@ export function Slider({
       }
     });
 
+  // Assistive technology reads the position in whole percent; a slider without a value is unusable there.
+  const [percent, setPercent] = useState(0);
+  useAnimatedReaction(
+    () => Math.round(progress.value * 100),
+    (now, before) => {
+      if (now !== before) {
+        scheduleOnRN(setPercent, now);
+      }
+    },
+  );
+
   const cursorStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: Math.max(0, width - cursor) * progress.value }],
   }));
@@ -76,6 +91,9 @@ export function Slider({
         style={[styles.slider, style]}
         accessibilityRole="adjustable"
         accessibilityLabel={accessibilityLabel}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percent}
         onLayout={event => setWidth(event.nativeEvent.layout.width)}
       >
         <View style={styles.track} />
