@@ -46,13 +46,19 @@ export {
 export type { CallEventStatus } from './events/callEventStatus';
 export { CallEventScreen } from './events/CallEventScreen';
 export { UpcomingCallEventTooltip } from './upcoming/UpcomingCallEventTooltip';
-export { useUpcomingEventListQuery, type Event } from './upcoming/upcomingEvents';
+export {
+  parseEventPage,
+  useUpcomingEventListQuery,
+  type Event,
+  type EventPage,
+} from './upcoming/upcomingEvents';
 export {
   useMyCallEventRoomListQuery,
   useMyCallEventRoomListSuspenseQuery,
   type MyCallEventRoom,
   type MyCallEventRoomList,
 } from './myEvents/myCallEventRooms';
+export { MyCallEventList, type MyCallEventListProps } from './myEvents/MyCallEventList';
 export { ReservationWebviewScreen } from './events/ReservationWebviewScreen';
 
 /** Puts this feature's popups and listeners in place; the app root calls it once at start. */

@@ -11,6 +11,7 @@ import { useChangeCallStatusMutation } from '../records/useCallQueries';
 import { deviceChangeFor } from './deviceCommands';
 import { VideoCallEqualizer } from './VideoCallIndicators';
 import type { CallNetworkState, CallScreenMode } from './stageTypes';
+import { useRingSound } from './useRingSound';
 import { useVideoCall } from './useVideoCall';
 
 const OVERLAY_WIDTH = Math.round(s(104));
@@ -66,6 +67,7 @@ export function VideoCallLocalView({
   const isArtist = useIsArtist();
   const { isCaller } = useVideoCall(call);
   const ringing = call.status === 'waiting' && !isCaller;
+  useRingSound('receiveStandby', ringing);
 
   useEffect(
     () =>
@@ -147,6 +149,7 @@ export function VideoCallRemoteView({
   const { isCaller, remoteUser } = useVideoCall(call);
   const [present, setPresent] = useState(false);
   const remoteId = remoteUser.userId;
+  useRingSound('ringback', call.status === 'waiting' && isCaller);
 
   useEffect(
     () =>

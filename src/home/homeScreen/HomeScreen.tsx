@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useIsAuthenticated } from '../../api';
+import { MyCallEventList } from '../../call';
 import { RefreshControl, palette, s } from '../../ui';
 import { VoteSection } from '../../vote';
 import { HomeBannerSection } from '../banners/HomeBannerSection';
@@ -31,15 +32,6 @@ const SECTION_COMPONENTS: Record<HomeSection, SectionComponent> = {
   EventSection: NotYetBuilt,
   OpenchatListSection: NotYetBuilt,
 };
-
-export interface MyCallEventListProps {
-  setMyCallEventLength: (length: number) => void;
-  isRefreshing: boolean;
-}
-
-// The floating list of the user's call events; its place waits for the call feature's list.
-const MyCallEventList: (props: MyCallEventListProps) => React.ReactNode = () =>
-  null;
 
 /** Spacer under the last section while call-event cards float above the tab. */
 export function callEventFooterHeight(count: number): number {

@@ -1,6 +1,6 @@
-import type { AudioPlayer, PlaybackReport } from './types';
+import type { AudioPlayer, PlaybackReport, RingPlayer, RingSound } from './types';
 
-export type { AudioPlayer, PlaybackReport } from './types';
+export type { AudioPlayer, PlaybackReport, RingPlayer, RingSound } from './types';
 
 type Listener = (report: PlaybackReport) => void;
 
@@ -11,6 +11,10 @@ const state = {
   listener: undefined as Listener | undefined,
   failingUrls: new Set<string>(),
   calls: [] as string[],
+  /** Ring sounds looping now. */
+  ringing: new Set<RingSound>(),
+  ringCalls: [] as string[],
+  failingRings: new Set<RingSound>(),
 };
 
 /** Every instance shares one fake device player, which a test drives. */
@@ -44,6 +48,39 @@ export function createAudioPlayer(): AudioPlayer {
   };
 }
 
+/** A ring player on the shared fake device; loads resolve on the next turn, as files do. */
+export function createRingPlayer(sound: RingSound): RingPlayer {
+  let loaded = false;
+  let released = false;
+  const stop = () => {
+    if (state.ringing.delete(sound)) {
+      state.ringCalls.push(`stop ${sound}`);
+    }
+  };
+  return {
+    load: async () => {
+      state.ringCalls.push(`load ${sound}`);
+      await Promise.resolve();
+      if (state.failingRings.has(sound)) {
+        throw new Error('ring sound missing');
+      }
+      loaded = true;
+    },
+    play: () => {
+      if (!loaded || released || state.ringing.has(sound)) {
+        return;
+      }
+      state.ringing.add(sound);
+      state.ringCalls.push(`loop ${sound}`);
+    },
+    stop,
+    release: () => {
+      stop();
+      released = true;
+    },
+  };
+}
+
 /** Test controls. */
 export const fakeAudio = {
   state,
@@ -51,6 +88,7 @@ export const fakeAudio = {
   progress: (currentPosition: number, duration: number, isFinished = false) =>
     state.listener?.({ currentPosition, duration, isFinished }),
   failUrl: (url: string) => state.failingUrls.add(url),
+  failRing: (sound: RingSound) => state.failingRings.add(sound),
   reset: () => {
     state.playing = undefined;
     state.position = 0;
@@ -58,5 +96,8 @@ export const fakeAudio = {
     state.listener = undefined;
     state.failingUrls.clear();
     state.calls.length = 0;
+    state.ringing.clear();
+    state.ringCalls.length = 0;
+    state.failingRings.clear();
   },
 };

@@ -1,7 +1,10 @@
+import { Image, Platform } from 'react-native';
+import DeviceInfo from 'react-native-device-info';
 import { createSound } from 'react-native-nitro-sound';
-import type { AudioPlayer, PlaybackReport } from './types';
+import { RING_SOUND_FILES } from './ringSounds';
+import type { AudioPlayer, PlaybackReport, RingPlayer, RingSound } from './types';
 
-export type { AudioPlayer, PlaybackReport } from './types';
+export type { AudioPlayer, PlaybackReport, RingPlayer, RingSound } from './types';
 
 /** The phone's player on react-native-nitro-sound; the sound object is made on first use. */
 export function createAudioPlayer(): AudioPlayer {
@@ -38,6 +41,69 @@ export function createAudioPlayer(): AudioPlayer {
     removePlayBackListener: () => {
       player().removePlayBackListener();
       player().removePlaybackEndListener();
+    },
+  };
+}
+
+/** Where a bundled sound lies: the packager in development, the app's own resources in a build. */
+function bundledSoundAddress(asset: number | string): string | undefined {
+  const uri = typeof asset === 'string' ? asset : Image.resolveAssetSource(asset)?.uri;
+  if (!uri) {
+    return undefined;
+  }
+  // An Android build keeps the file among its raw resources and names it without a scheme.
+  if (Platform.OS === 'android' && !/^[a-z][a-z0-9+.-]*:/i.test(uri)) {
+    return `android.resource://${DeviceInfo.getBundleId()}/raw/${uri}`;
+  }
+  return uri;
+}
+
+/** A ring sound on react-native-nitro-sound, looped by starting again at each end. */
+export function createRingPlayer(sound: RingSound): RingPlayer {
+  let player: ReturnType<typeof createSound> | undefined;
+  let address: string | undefined;
+  let looping = false;
+  let released = false;
+
+  const start = () => {
+    if (!player || !address || !looping) {
+      return;
+    }
+    player.startPlayer(address).catch(() => {
+      looping = false;
+    });
+  };
+
+  const stop = () => {
+    if (!looping) {
+      return;
+    }
+    looping = false;
+    player?.stopPlayer().catch(() => undefined);
+  };
+
+  return {
+    load: async () => {
+      address = bundledSoundAddress(RING_SOUND_FILES[sound]);
+      if (!address) {
+        throw new Error('ring sound missing');
+      }
+      player = createSound();
+      player.addPlaybackEndListener(() => start());
+    },
+    play: () => {
+      if (looping || released) {
+        return;
+      }
+      looping = true;
+      start();
+    },
+    stop,
+    release: () => {
+      stop();
+      released = true;
+      player?.removePlaybackEndListener();
+      player = undefined;
     },
   };
 }

@@ -1,7 +1,9 @@
 import { playableAddress } from '../files/webMediaStore';
-import type { AudioPlayer, PlaybackReport } from './types';
+import { logLine } from '../log';
+import { RING_SOUND_FILES } from './ringSounds';
+import type { AudioPlayer, PlaybackReport, RingPlayer, RingSound } from './types';
 
-export type { AudioPlayer, PlaybackReport } from './types';
+export type { AudioPlayer, PlaybackReport, RingPlayer, RingSound } from './types';
 
 /** The browser's player: one page <audio> element, progress polled at the set interval. */
 export function createAudioPlayer(): AudioPlayer {
@@ -54,6 +56,50 @@ export function createAudioPlayer(): AudioPlayer {
     },
     removePlayBackListener: () => {
       listener = undefined;
+    },
+  };
+}
+
+/** A ring sound in its own page <audio> element, looped by the element itself. */
+export function createRingPlayer(sound: RingSound): RingPlayer {
+  let element: HTMLAudioElement | undefined;
+  let playing = false;
+  const stop = () => {
+    playing = false;
+    element?.pause();
+    if (element) {
+      element.currentTime = 0;
+    }
+  };
+  return {
+    load: () =>
+      new Promise<void>((resolve, reject) => {
+        const audio = new Audio();
+        audio.loop = true;
+        audio.preload = 'auto';
+        audio.addEventListener('canplay', () => resolve(), { once: true });
+        audio.addEventListener('error', () => reject(new Error('ring sound missing')), {
+          once: true,
+        });
+        audio.src = String(RING_SOUND_FILES[sound]);
+        element = audio;
+      }),
+    play: () => {
+      if (!element || playing) {
+        return;
+      }
+      playing = true;
+      // A page that has had no tap yet may refuse to play: the call goes on silently.
+      element.play().catch(() => {
+        playing = false;
+        logLine('ring sound refused by the page');
+      });
+    },
+    stop,
+    release: () => {
+      stop();
+      element?.removeAttribute('src');
+      element = undefined;
     },
   };
 }

@@ -16,3 +16,17 @@ export interface AudioPlayer {
   addPlayBackListener(listener: (report: PlaybackReport) => void): void;
   removePlayBackListener(): void;
 }
+
+/** The call's two bundled ring sounds. */
+export type RingSound = 'receiveStandby' | 'ringback';
+
+/** One ring sound, played in an endless loop over other audio until stopped. */
+export interface RingPlayer {
+  /** Resolves once the sound can play; rejects when it cannot be loaded. */
+  load(): Promise<void>;
+  /** Starts the loop; does nothing while it already plays. */
+  play(): void;
+  stop(): void;
+  /** Stops and lets the sound go; the player is not used again. */
+  release(): void;
+}
