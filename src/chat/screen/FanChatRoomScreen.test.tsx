@@ -1,7 +1,3 @@
-// The room drawers' panels are their own feature with their own tests; here they run out of
-// memory in this scene, so the panel is left empty.
-jest.mock('../../composer/drawer/ChatParticipantDrawer', () => ({ ChatParticipantDrawer: () => null }));
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { endpointOf, ok, refused } from '../../../test/fakeNetwork';
 import { analyticsLogStore } from '../../foundation/analytics/analyticsLogStore';

@@ -1,9 +1,4 @@
-// The room drawers' panels are their own feature with their own tests; in this scene they run
-// out of memory, so the panels are left empty.
-jest.mock('../../composer/drawer/ChatParticipantDrawer', () => ({ ChatParticipantDrawer: () => null }));
-jest.mock('../../composer/drawer/MemberChatRoomDrawer', () => ({ MemberChatRoomDrawer: () => null }));
-
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { analyticsLogStore } from '../../foundation/analytics/analyticsLogStore';
 import {
   artistProfile,
@@ -122,7 +117,9 @@ describe("the fan's room", () => {
       pages: [page],
     });
     await waitFor(() => expect(screen.getByText('text a')).toBeTruthy(), LONG);
-    expect(screen.getByText('Spring call')).toBeTruthy();
+    // The header and the fan's drawer both name the room.
+    expect(screen.getAllByText('Spring call')).toHaveLength(2);
+    expect(within(screen.getByTestId('fan-room-drawer')).getByText('Spring call')).toBeTruthy();
     expect(screen.queryByTestId('thread-view-button')).toBeNull();
     await inApp(() => fireEvent.press(screen.getByTestId('room-artist-avatar')));
     await waitFor(() => expect(focusedRouteName()).toBe('MemberProfile'), LONG);

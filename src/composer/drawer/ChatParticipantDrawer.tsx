@@ -8,11 +8,11 @@ import {
   useUserSubscriptionQuery,
 } from '../../api';
 import { useLocaleStore } from '../../foundation';
-import { usePmRoomSuspenseQuery } from '../../messaging';
+import type { PmRoom } from '../../messaging';
 import { Popup } from '../../shell/popup';
 import { Routing } from '../../shell/routing';
 import { Box, Icon, icons, images, PressableBox, s, Text, useDrawer } from '../../ui';
-import { ChatDrawerGallerySection } from '../gallery';
+import { ChatDrawerGallerySection, WithRoom } from '../gallery';
 import { ChatDrawerParticipantItem } from './ChatDrawerParticipantItem';
 import {
   logSubscribeButton,
@@ -24,12 +24,11 @@ import {
 import { useLeavePmRoomMutation } from './roomMutations';
 import { useRoomNotificationSwitch } from './useRoomNotificationSwitch';
 
-function SuspensedChatParticipantDrawer({ pmRoomId }: { pmRoomId: string }) {
+function FanDrawerBody({ pmRoomId, room }: { pmRoomId: string; room: PmRoom }) {
   const t = useLocaleStore(state => state.t);
   const insets = useSafeAreaInsets();
   const { close } = useDrawer();
   const { data: profile } = useUserProfileSuspenseQuery();
-  const { data: room } = usePmRoomSuspenseQuery({ pmRoomId });
   const memberId = room.member?.id ?? '';
   const isOpenRoom = room.chatRoomType === 'openRoom';
   const { data: artist } = useArtistMemberQuery({ memberId }, { enabled: isOpenRoom && memberId !== '' });
@@ -182,7 +181,9 @@ export function ChatParticipantDrawer({ pmRoomId }: { pmRoomId: string }) {
   return (
     <QueryErrorBoundary>
       <Suspense fallback={<Box flex={1} />}>
-        <SuspensedChatParticipantDrawer pmRoomId={pmRoomId} />
+        <WithRoom pmRoomId={pmRoomId} fallback={<Box flex={1} />}>
+          {room => <FanDrawerBody pmRoomId={pmRoomId} room={room} />}
+        </WithRoom>
       </Suspense>
     </QueryErrorBoundary>
   );

@@ -8,7 +8,7 @@ import {
   useUserProfileSuspenseQuery,
 } from '../../api';
 import { useLocaleStore } from '../../foundation';
-import { usePmRoomSuspenseQuery, type PmRoom } from '../../messaging';
+import type { PmRoom } from '../../messaging';
 import { Popup } from '../../shell/popup';
 import { Routing } from '../../shell/routing';
 import {
@@ -22,7 +22,7 @@ import {
   Text,
   useDrawer,
 } from '../../ui';
-import { ChatDrawerGallerySection } from '../gallery';
+import { ChatDrawerGallerySection, WithRoom } from '../gallery';
 import {
   usePmRoomParticipantListSuspenseQuery,
   type PmRoomParticipant,
@@ -174,10 +174,9 @@ function EndEventButton({ pmRoomId }: { pmRoomId: string }) {
 
 type Row = PmRoomParticipant;
 
-function SuspensedMemberChatRoomDrawer({ pmRoomId }: { pmRoomId: string }) {
+function MemberDrawerBody({ pmRoomId, room }: { pmRoomId: string; room: PmRoom }) {
   const insets = useSafeAreaInsets();
   const { isOpened, close } = useDrawer();
-  const { data: room } = usePmRoomSuspenseQuery({ pmRoomId });
   const memberId = room.member?.id ?? '';
   const { data: artist } = useArtistMemberSuspenseQuery({ memberId });
   const { data: profile } = useUserProfileSuspenseQuery();
@@ -206,7 +205,8 @@ function SuspensedMemberChatRoomDrawer({ pmRoomId }: { pmRoomId: string }) {
   const onEndReached = () => {
     for (const list of [subscriber, others]) {
       if (list.hasNextPage && !list.isFetchingNextPage) {
-        list.fetchNextPage();
+        // A second call while a page loads must not restart it.
+        list.fetchNextPage({ cancelRefetch: false });
       }
     }
   };
@@ -243,6 +243,7 @@ function SuspensedMemberChatRoomDrawer({ pmRoomId }: { pmRoomId: string }) {
   return (
     <Box flex={1} testID="member-room-drawer">
       <SectionList
+        testID="member-room-drawer-list"
         sections={sections}
         keyExtractor={(item, index) => `${item.userId}-${index}`}
         renderItem={renderItem}
@@ -271,7 +272,9 @@ export function MemberChatRoomDrawer({ pmRoomId }: { pmRoomId: string }) {
   return (
     <QueryErrorBoundary>
       <Suspense fallback={<Box flex={1} />}>
-        <SuspensedMemberChatRoomDrawer pmRoomId={pmRoomId} />
+        <WithRoom pmRoomId={pmRoomId} fallback={<Box flex={1} />}>
+          {room => <MemberDrawerBody pmRoomId={pmRoomId} room={room} />}
+        </WithRoom>
       </Suspense>
     </QueryErrorBoundary>
   );

@@ -2,18 +2,28 @@ import React, { Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 import { QueryErrorBoundary } from '../../api';
 import { useLocaleStore } from '../../foundation';
+import type { PmRoom } from '../../messaging';
 import { Routing } from '../../shell/routing';
 import { Box, Icon, icons, PressableBox, s, Text } from '../../ui';
 import { GalleryListItem } from './GalleryListItem';
 import { useGalleryAccess } from './useGalleryAccess';
-import { usePmRoomMessageMediaListSuspenseQuery } from './usePmRoomMessageMediaListQuery';
+import { WithRoom } from './WithRoom';
+import { usePmRoomMessageMediaListQuery } from './usePmRoomMessageMediaListQuery';
 
 const SHOWN = 3;
 
-function SuspensedChatDrawerGallerySection({ pmRoomId }: { pmRoomId: string }) {
+function DrawerGallerySectionBody({ room }: { room: PmRoom }) {
+  const pmRoomId = room.id;
   const t = useLocaleStore(state => state.t);
-  const { mediaList, refetch } = usePmRoomMessageMediaListSuspenseQuery({ pmRoomId });
-  const { isFree, locked, onTap } = useGalleryAccess(pmRoomId, refetch);
+  // Waited for without suspending, as the room is: see WithRoom.
+  const { data, mediaList, refetch } = usePmRoomMessageMediaListQuery(
+    { pmRoomId },
+    { throwOnError: true },
+  );
+  const { isFree, locked, onTap } = useGalleryAccess(room, refetch);
+  if (!data) {
+    return null;
+  }
   const empty = mediaList.length === 0;
   return (
     <Box style={styles.section}>
@@ -63,7 +73,9 @@ export function ChatDrawerGallerySection({ pmRoomId }: { pmRoomId: string }) {
   return (
     <QueryErrorBoundary>
       <Suspense fallback={null}>
-        <SuspensedChatDrawerGallerySection pmRoomId={pmRoomId} />
+        <WithRoom pmRoomId={pmRoomId}>
+          {room => <DrawerGallerySectionBody room={room} />}
+        </WithRoom>
       </Suspense>
     </QueryErrorBoundary>
   );

@@ -3,11 +3,12 @@ import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QueryErrorBoundary } from '../../api';
 import { useLocaleStore } from '../../foundation';
-import type { PmRoomMediaListItem } from '../../messaging';
+import type { PmRoom, PmRoomMediaListItem } from '../../messaging';
 import { Routing, useRouteParams } from '../../shell/routing';
 import { Box, Icon, icons, images, List, PressableBox, s, Text } from '../../ui';
 import { GalleryListItem } from './GalleryListItem';
 import { useGalleryAccess } from './useGalleryAccess';
+import { WithRoom } from './WithRoom';
 import { usePmRoomMessageMediaListSuspenseQuery } from './usePmRoomMessageMediaListQuery';
 
 const GAP = s(2);
@@ -34,13 +35,14 @@ export function GalleryListHeader({ onSelectGoBack }: { onSelectGoBack: () => vo
   );
 }
 
-function SuspensedGalleryList({ pmRoomId }: { pmRoomId: string }) {
+function SuspensedGalleryList({ room }: { room: PmRoom }) {
+  const pmRoomId = room.id;
   const t = useLocaleStore(state => state.t);
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { mediaList, refetch, hasNextPage, isFetchingNextPage, fetchNextPage } =
     usePmRoomMessageMediaListSuspenseQuery({ pmRoomId });
-  const { isFree, locked, onTap } = useGalleryAccess(pmRoomId, refetch);
+  const { isFree, locked, onTap } = useGalleryAccess(room, refetch);
   const size = galleryTileSize(width);
 
   const renderItem = useCallback(
@@ -76,7 +78,8 @@ function SuspensedGalleryList({ pmRoomId }: { pmRoomId: string }) {
       }}
       onEndReached={() => {
         if (hasNextPage && !isFetchingNextPage) {
-          fetchNextPage();
+          // A second call while a page loads must not restart it.
+          fetchNextPage({ cancelRefetch: false });
         }
       }}
       ListEmptyComponent={
@@ -97,7 +100,7 @@ export function GalleryList({ pmRoomId }: { pmRoomId: string }) {
   return (
     <QueryErrorBoundary>
       <Suspense fallback={null}>
-        <SuspensedGalleryList pmRoomId={pmRoomId} />
+        <WithRoom pmRoomId={pmRoomId}>{room => <SuspensedGalleryList room={room} />}</WithRoom>
       </Suspense>
     </QueryErrorBoundary>
   );

@@ -10,3 +10,4 @@ export { GalleryImage } from './GalleryImage';
 export { GalleryListScreen, GalleryList, GalleryListHeader } from './GalleryListScreen';
 export { ChatDrawerGallerySection } from './ChatDrawerGallerySection';
 export { mediaTapActionOf, type MediaTapAction } from './mediaAccess';
+export { WithRoom } from './WithRoom';

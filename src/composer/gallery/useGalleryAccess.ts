@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useIsArtist, useUserSubscriptionQuery } from '../../api';
 import { useLocaleStore } from '../../foundation';
-import { usePmRoomSuspenseQuery, type PmRoomMediaListItem } from '../../messaging';
+import type { PmRoom, PmRoomMediaListItem } from '../../messaging';
 import { systemAlert } from '../../platform/alert';
 import { Routing } from '../../shell/routing';
 import { isLocked, mediaTapActionOf, type MediaAccessScene } from './mediaAccess';
@@ -10,10 +10,10 @@ import { isLocked, mediaTapActionOf, type MediaAccessScene } from './mediaAccess
  * The room's media access rule for the gallery and the drawer section: who may see what, and
  * where a tap leads. `refetchMedia` runs once shown and whenever the subscription flag changes.
  */
-export function useGalleryAccess(pmRoomId: string, refetchMedia: () => unknown) {
+export function useGalleryAccess(room: PmRoom, refetchMedia: () => unknown) {
   const t = useLocaleStore(state => state.t);
   const isArtist = useIsArtist();
-  const { data: room } = usePmRoomSuspenseQuery({ pmRoomId });
+  const pmRoomId = room.id;
   const memberId = room.member?.id ?? '';
   // A failed subscription request counts as no subscription.
   const { data: subscription } = useUserSubscriptionQuery({ memberId });

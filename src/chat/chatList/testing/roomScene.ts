@@ -55,12 +55,14 @@ export interface RoomSceneOptions {
   /** Newest page first; each page is oldest first, as the server sends it. */
   pages: Record<string, unknown>[][];
   subscribed?: boolean;
+  /** Further answers, given after the defaults above so that they win. */
+  answer?: (network: FakeNetwork) => void;
 }
 
 /** Answers what a room screen reads, then signs in and opens the room. */
 export async function openRoomScene(
   network: FakeNetwork,
-  { profile, room = roomRecord(), pages, subscribed = false }: RoomSceneOptions,
+  { profile, room = roomRecord(), pages, subscribed = false, answer }: RoomSceneOptions,
 ) {
   network.on(endpoints.profile, ok({ profile }));
   network.on(endpoints.room, ok({ pmRoom: room }));
@@ -97,6 +99,7 @@ export async function openRoomScene(
   network.on(endpoints.mediaList, ok({ mediaList: [], hasMore: false }));
   network.on(endpoints.celebration, ok({ needPresent: false }));
   network.on(endpoints.fixedMessage, ok({}));
+  answer?.(network);
   await startApp();
   await signIn(profile);
   await inApp(() => Routing.routeWithNavigation('ChatRoom', { id: ROOM_ID }));

@@ -1,0 +1,20 @@
+import React, { type ReactNode } from 'react';
+import { usePmRoomQuery, type PmRoom } from '../../messaging';
+
+/**
+ * Draws its children once the room is there. The room screen below is already fetching the room
+ * (an entry kept for no one once unseen); suspending on that same entry made React retry the
+ * waiting part without end, and the room never arrived. A failure goes to the error boundary.
+ */
+export function WithRoom({
+  pmRoomId,
+  fallback = null,
+  children,
+}: {
+  pmRoomId: string;
+  fallback?: ReactNode;
+  children: (room: PmRoom) => ReactNode;
+}) {
+  const { data: room } = usePmRoomQuery({ pmRoomId }, { throwOnError: true });
+  return <>{room ? children(room) : fallback}</>;
+}

@@ -1,0 +1,146 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ok, type FakeNetwork } from '../../../test/fakeNetwork';
+import {
+  endpoints,
+  openRoomScene,
+  roomRecord,
+  ROOM_ID,
+  wire,
+} from '../../chat/chatList/testing/roomScene';
+import { fakeAlert } from '../../platform/alert/fake';
+import { fakePermissions } from '../../platform/permissions/fake';
+import {
+  fanProfile,
+  finishApp,
+  focusedRouteName,
+  inApp,
+  prepareApp,
+  routeUnchecked,
+  settle,
+} from '../../shell/testing/appHarness';
+import { lengthBadgeOf, mediaTapActionOf } from './mediaAccess';
+
+// Generous: CI machines are loaded.
+const LONG = { timeout: 10000 };
+
+const item = (id: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  type: 'image',
+  url: `https://cdn.example.com/${id}.jpg`,
+  thumbnailUrl: '',
+  pmRoomMessageId: `msg-${id}`,
+  createDate: '2026-03-02T09:00:00+00:00',
+  author: {},
+  isSubscriberOnly: false,
+  ...extra,
+});
+
+describe('the media access rule', () => {
+  const items = [item('a'), item('b', { isSubscriberOnly: true }), item('c'), item('d')] as never[];
+  it.each([
+    { scene: { isArtist: true, subscribed: false, subscriptionStatus: 'paid' }, index: 3, kind: 'viewer', ids: ['a', 'b', 'c', 'd'], at: 3 },
+    { scene: { isArtist: false, subscribed: true, subscriptionStatus: 'paid' }, index: 1, kind: 'viewer', ids: ['a', 'b', 'c', 'd'], at: 1 },
+    { scene: { isArtist: false, subscribed: false, subscriptionStatus: 'free' }, index: 1, kind: 'viewer', ids: ['a', 'b', 'c', 'd'], at: 1 },
+    // Without access the viewer holds only the ordinary media, on the tapped one.
+    { scene: { isArtist: false, subscribed: false, subscriptionStatus: 'paid' }, index: 2, kind: 'viewer', ids: ['a', 'c', 'd'], at: 1 },
+    { scene: { isArtist: false, subscribed: false, subscriptionStatus: 'paid' }, index: 1, kind: 'subscribe' },
+    { scene: { isArtist: false, subscribed: false, subscriptionStatus: 'paid_to_free' }, index: 1, kind: 'paidToFreeAlert' },
+  ])('$scene.subscriptionStatus room, artist $scene.isArtist, subscribed $scene.subscribed, tile $index: $kind', ({ scene, index, kind, ids, at }) => {
+    const action = mediaTapActionOf(items, index, scene);
+    expect(action.kind).toBe(kind);
+    if (action.kind === 'viewer') {
+      expect(action.data.map(media => media.id)).toEqual(ids);
+      expect(action.initialIndex).toBe(at);
+    }
+  });
+
+  it.each([
+    ['audio', 75000, '01:15'],
+    ['video', 95, '01:35'],
+    ['image', undefined, undefined],
+  ])('a %s of %s reads %s', (type, time, badge) => {
+    expect(lengthBadgeOf(type, time)).toBe(badge);
+  });
+});
+
+describe('the gallery screen', () => {
+  let network: FakeNetwork;
+  beforeEach(() => {
+    network = prepareApp();
+    fakePermissions.setNotification('granted');
+  });
+  afterEach(() => {
+    fakePermissions.reset();
+    fakeAlert.reset();
+    finishApp();
+  });
+
+  async function openGallery(room: Record<string, unknown>, pages: Record<string, unknown>[][]) {
+    await openRoomScene(network, {
+      profile: fanProfile,
+      room: roomRecord(room),
+      pages: [[wire('a', 1)]],
+      answer: net =>
+        net.on(endpoints.mediaList, request => {
+          const at = request.query.cursor ? Number(String(request.query.cursor).slice(1)) : 0;
+          return ok({
+            mediaList: pages[at] ?? [],
+            hasMore: at < pages.length - 1,
+            cursor: at < pages.length - 1 ? `p${at + 1}` : '',
+          });
+        }),
+    });
+    await inApp(() => routeUnchecked('GalleryList', { pmRoomId: ROOM_ID }));
+    await settle(50);
+    await waitFor(() => expect(focusedRouteName()).toBe('GalleryList'), LONG);
+  }
+
+  it('pages on as the end comes near, one page at a time, with the last cursor', async () => {
+    const first = Array.from({ length: 30 }, (_, index) => item(`a${index}`));
+    const second = [item('b0'), item('b1')];
+    await openGallery({}, [first, second]);
+    const grid = await screen.findByTestId('gallery-list', {}, LONG);
+    const firstAsks = network.requestsTo(endpoints.mediaList).length;
+    await inApp(() => {
+      grid.props.onEndReached?.();
+      grid.props.onEndReached?.();
+    });
+    await settle(50);
+    const cursors = network
+      .requestsTo(endpoints.mediaList)
+      .slice(firstAsks)
+      .map(request => request.query.cursor);
+    expect(cursors).toEqual(['p1']);
+  });
+
+  it('a fan without a subscription gets the lock; a locked tile leads to subscribing in a paid room', async () => {
+    await openGallery({ subscriptionStatus: 'paid' }, [
+      [item('a'), item('b', { isSubscriberOnly: true })],
+    ]);
+    await waitFor(() => expect(screen.getAllByTestId('gallery-tile')).toHaveLength(2), LONG);
+    expect(screen.getAllByTestId('gallery-tile-lock')).toHaveLength(1);
+    await inApp(() => fireEvent.press(screen.getAllByTestId('gallery-tile-access')[1]));
+    await waitFor(() => expect(focusedRouteName()).toBe('SubscribeDetail'), LONG);
+  });
+
+  it('a locked tile of a room whose plan ended explains and goes nowhere', async () => {
+    await openGallery({ subscriptionStatus: 'paid_to_free' }, [
+      [item('a', { isSubscriberOnly: true })],
+    ]);
+    await waitFor(() => expect(screen.getAllByTestId('gallery-tile')).toHaveLength(1), LONG);
+    await inApp(() => fireEvent.press(screen.getByTestId('gallery-tile-access')));
+    await settle(50);
+    expect(fakeAlert.last()?.message).toBe(
+      "This chatroom's subscription no longer available.. You can no longer view subscription-only content.",
+    );
+    expect(focusedRouteName()).toBe('GalleryList');
+  });
+
+  it('an empty room says so', async () => {
+    await openGallery({}, [[]]);
+    await waitFor(
+      () => expect(screen.getByText('No media (photos, videos, audio) yet')).toBeTruthy(),
+      LONG,
+    );
+  });
+});
