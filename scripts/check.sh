@@ -7,7 +7,7 @@ step() { printf '\n== %s\n' "$1"; }
 
 # Tests append their measured figures here; printed at the end.
 figures=artifacts/figures.txt
-rm -f "$figures"
+rm -rf "$figures" artifacts/figures.parts
 
 step "type check"
 node_modules/.bin/tsc --noEmit
