@@ -28,6 +28,8 @@ import { messageTranslationRoutes } from './routes/translation';
 import { translationRoutes } from './routes/translationFiles';
 import { voteRoutes } from './routes/vote';
 import { homeRoutes } from './routes/home';
+import { homeSectionRoutes } from './routes/homeSections';
+import { discoveryRoutes } from './routes/discovery';
 import { Sessions } from './state/sessions';
 import { Store } from './state/store';
 import { loadBuiltinTables, Translations } from './translations/translations';
@@ -239,12 +241,14 @@ export async function startDevServer(
   const api: RouteTable = {
     ...accountRoutes(deps),
     ...peopleRoutes(deps),
+    ...discoveryRoutes(deps),
     ...roomRoutes(deps),
     ...participantRoutes(deps),
     ...messageRoutes(deps),
     ...messageTranslationRoutes(deps),
     ...votes.api,
     ...homeRoutes(deps),
+    ...homeSectionRoutes(deps),
     ...calls.api,
     ...callEventRoutes(deps),
     ...points.api,

@@ -2,6 +2,7 @@ import type { Handler, RouteTable } from '../http/context';
 import { cursorPage, optionalText, requiredText } from '../http/input';
 import { badRequest, ok } from '../http/reply';
 import { webEventIdOf } from '../fixtures/callEvents';
+import { buildHomeEvents } from '../fixtures/home';
 import type { RoomRecord } from '../state/types';
 import type { Deps } from './deps';
 
@@ -80,7 +81,9 @@ export function callEventRoutes({ store }: Deps): RouteTable {
             openingDate: room.openingDatetime,
           };
         });
-      return ok(cursorPage(events, ctx.query, 'eventList'));
+      // The brand's web events follow the in-app ones.
+      const web = buildHomeEvents(Date.now(), store.cdn).upcoming.filter(e => !type || e.eventType === type);
+      return ok(cursorPage([...events, ...web], ctx.query, 'eventList'));
     },
   };
 }

@@ -1,4 +1,3 @@
-import { ARTIST_CATEGORIES } from '../fixtures/home';
 import type { RouteTable } from '../http/context';
 import {
   bodyObject,
@@ -45,19 +44,6 @@ export function peopleRoutes({ store, realtime }: Deps): RouteTable {
       throw badRequest('notArtist', 'Only artists may do this');
     }
     return artist;
-  };
-  const memberList: RouteTable[string] = ctx => {
-    const keyword = (optionalText(ctx.query, 'keyword') ?? '').toLowerCase();
-    const members = [...store.artists.values()]
-      .map(a => a.member)
-      .filter(
-        m =>
-          !keyword ||
-          m.nickname.toLowerCase().includes(keyword) ||
-          m.officialName.toLowerCase().includes(keyword) ||
-          m.mainArtist.name.toLowerCase().includes(keyword),
-      );
-    return ok(cursorPage(members, ctx.query, 'memberList'));
   };
 
   return {
@@ -256,23 +242,7 @@ export function peopleRoutes({ store, realtime }: Deps): RouteTable {
       return ok({ pmRoomId: artist.member.pmRoomId });
     },
 
-    [`GET ${V2}/artist/member/list`]: memberList,
-    [`GET ${V2}/public/artist/member/list`]: memberList,
-
-    [`GET ${V1}/artist/category/list`]: () =>
-      ok({ categoryList: ARTIST_CATEGORIES }),
-
-    [`GET ${V1}/artist/category-member/list`]: ctx => {
-      const categoryId = requiredText(ctx.query, 'categoryId');
-      const category = ARTIST_CATEGORIES.find(c => c.id === categoryId);
-      if (!category) {
-        throw badRequest('categoryNotFound', 'No such category');
-      }
-      const members = [...store.artists.values()]
-        .filter(a => a.categoryIds.includes(categoryId))
-        .map(a => a.member);
-      return ok({ ...cursorPage(members, ctx.query, 'memberList'), category });
-    },
+    // Search and categories are served by the discovery routes.
 
     [`GET ${V2}/banner/list`]: () =>
       ok(

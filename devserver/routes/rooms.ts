@@ -7,6 +7,7 @@ import {
   requiredText,
 } from '../http/input';
 import { badRequest, ok } from '../http/reply';
+import { JOIN_LIST_PAGE_SIZE } from '../fixtures/home';
 import { iso } from '../state/store';
 import type { RoomRecord } from '../state/types';
 import { roomView } from '../state/views';
@@ -151,13 +152,18 @@ export function roomRoutes({ store, realtime }: Deps): RouteTable {
         .filter(m => m.userId === userId)
         .map(m => store.rooms.get(m.pmRoomId))
         .filter((r): r is RoomRecord => !!r && r.chatRoomType === type)
-        .map(r => roomView(store, r, userId))
+        .map(r => ({
+          ...roomView(store, r, userId),
+          isSubscribed: !!store.subscription(userId, r.memberId),
+        }))
         .sort(
           (a, b) =>
             Date.parse(b.lastMessage?.createDate ?? b.joinDate) -
             Date.parse(a.lastMessage?.createDate ?? a.joinDate),
         );
-      return ok(cursorPage(rooms, ctx.query, 'pmRoomList'));
+      return ok(
+        cursorPage(rooms, ctx.query, 'pmRoomList', JOIN_LIST_PAGE_SIZE),
+      );
     },
 
     [`GET ${V1}/pm-room/joined-ids`]: ctx => {

@@ -1,5 +1,10 @@
 import { buildMediaFiles, type MediaFile } from '../fixtures/media';
-import { buildBanners } from '../fixtures/home';
+import {
+  buildBanners,
+  buildCarouselArtists,
+  buildCarouselMemberships,
+  buildCarouselRooms,
+} from '../fixtures/home';
 import { buildMessages } from '../fixtures/messages';
 import { OpenChatState } from './openchat';
 import { OpenChatPeripheryState } from './openchatPeriphery';
@@ -97,6 +102,13 @@ export class Store {
       this.rooms.set(room.id, room);
     }
     this.memberships.push(...buildEventMemberships(now));
+    for (const artist of buildCarouselArtists(this.cdn)) {
+      this.artists.set(artist.member.id, artist);
+    }
+    for (const room of buildCarouselRooms(when)) {
+      this.rooms.set(room.id, room);
+    }
+    this.memberships.push(...buildCarouselMemberships(when));
     this.subscriptions = buildSubscriptions(when);
     this.messages = new Map();
     for (const message of buildMessages(when, this.cdn)) {

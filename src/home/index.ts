@@ -1,21 +1,26 @@
 import { provideJoinPmRoomMutation } from '../messaging';
 import { registerPopup } from '../shell/popup';
-import { PopupStandIn } from '../ui/popup';
-import { ScreenPlaceholder } from '../ui/placeholder/ScreenPlaceholder';
 import { HomeBannerSheet } from './banners/HomeBannerSheet';
+import { BirthdayMemberListDialog } from './birthdays/BirthdayMemberListDialog';
 import { useJoinPmRoomMutation } from './join/useJoinPmRoomMutation';
 
 // Home, discovery and membership: what the rest of the app uses of this feature. Screens not built yet stand as
 // placeholders under their final names, so the stacks never change their imports.
 
-export const MemberRootTabScreen = ScreenPlaceholder;
-export const FanJoinedChatRoomListScreen = ScreenPlaceholder;
-export const SearchScreen = ScreenPlaceholder;
-export const PeltoStoreScreen = ScreenPlaceholder;
-export const SubscribeManageScreen = ScreenPlaceholder;
-export const ArtistCategoryMemberListScreen = ScreenPlaceholder;
-export const SubscribeDetailScreen = ScreenPlaceholder;
+export { FanJoinedChatRoomListScreen } from './joinedList/FanJoinedChatRoomListScreen';
+export { ChatRoomListSkeleton } from './joinedList/ChatRoomListSkeleton';
+export {
+  usePmRoomReadInfoQuery,
+  usePmRoomReadInfoSuspenseQuery,
+} from './joinedList/usePmRoomReadInfoQuery';
+export { SearchScreen } from './search/SearchScreen';
+export { PeltoStoreScreen } from './store/PeltoStoreScreen';
+export { SubscribeManageScreen } from './subscription/SubscribeManageScreen';
+export { ArtistCategoryMemberListScreen } from './categories/ArtistCategoryMemberListScreen';
+export { SubscribeDetailScreen } from './subscription/SubscribeDetailScreen';
+export { useUserSubscriptionListQuery } from './subscription/useUserSubscriptionListQuery';
 
+export { MemberRootTabScreen } from './memberTabs/MemberRootTabScreen';
 export { MemberProfileScreen } from './profile/MemberProfileScreen';
 export { EnterButton } from './profile/EnterButton';
 export {
@@ -24,6 +29,15 @@ export {
   type JoinPmRoomAnswer,
 } from './join/useJoinPmRoomMutation';
 export { HomeScreen } from './homeScreen/HomeScreen';
+export {
+  RecomendedArtistSection,
+  type RecomendedArtistSectionProps,
+} from './artists/RecomendedArtistSection';
+export {
+  useRecommendedMemberListQuery,
+  useRecommendedMemberListSuspenseQuery,
+  type RecommendedMember,
+} from './artists/recommendedMembers';
 export { useBannerRouting } from './banners/useBannerRouting';
 export type {
   Banner,
@@ -42,7 +56,6 @@ export {
 export function register(): void {
   // The messaging core's join bridges reach the join through this.
   provideJoinPmRoomMutation(useJoinPmRoomMutation);
-  // Stand-ins until the popups themselves are built.
-  registerPopup('dialog', 'BirthdayMemberListDialog', { component: PopupStandIn });
+  registerPopup('dialog', 'BirthdayMemberListDialog', { component: BirthdayMemberListDialog });
   registerPopup('sheet', 'HomeBannerSheet', { component: HomeBannerSheet });
 }

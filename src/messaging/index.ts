@@ -31,6 +31,7 @@ export {
   newDummyMessage,
   type MockOpenChatMessage,
 } from './room/templates';
+export { pmRoomJoinedQueryOptions } from './room/pmRoomJoinedQuery';
 export {
   usePmRoomQuery,
   usePmRoomSuspenseQuery,

@@ -87,7 +87,7 @@ describe('App start', () => {
       });
     });
     await screen.findByTestId(
-      'placeholder-ArtistCategoryMemberList',
+      'artist-category-screen',
       undefined,
       {
         timeout: 4000,

@@ -193,7 +193,5 @@ describe('settings', () => {
       await expectAccessible(page, 'the About screen');
       await shoot(page, 'about');
     },
-    // The artist's tab bar, where this tab lives, comes with the home screens.
-    { skip: 'the artist tab bar is not built yet' },
   );
 });

@@ -49,9 +49,7 @@ describe('start-up', () => {
     'a deep link to a public screen opens it without signing in',
     async ({ page }) => {
       await page.goto(suite.url('/artist-category?categoryId=cat-groups'));
-      await page
-        .getByText('ArtistCategoryMemberList', { exact: true })
-        .waitFor();
+      await page.getByTestId('artist-category-screen').waitFor();
       await expectAccessible(page, 'a public screen opened by a link');
     },
   );

@@ -13,6 +13,12 @@ import {
 import { queryClient } from '../../shell/start/queryClient';
 
 const reactors = endpointOf('velmora', 'getPmRoomMessageEmojiUserList');
+// The artist's own tab bar lies under the sheet; only the sheet's tabs count here.
+const sheetTabs = () =>
+  screen
+    .getAllByRole('tab')
+    .map(tab => tab.props.testID)
+    .filter(id => String(id).startsWith('reaction-tab-'));
 const profileRead = endpointOf('velmora', 'getUserProfile');
 
 let network: ReturnType<typeof prepareApp>;
@@ -76,7 +82,7 @@ describe('the reactors sheet', () => {
     answerReactors({ like: 3, wow: 1 });
     await openSheet({ pmRoomMessageId: 'msg-1', emojiType: 'wow', emoji: EMOJI });
     expect(
-      screen.getAllByRole('tab').map(tab => tab.props.testID),
+      sheetTabs(),
     ).toEqual(['reaction-tab-like', 'reaction-tab-wow']);
     expect(screen.getByTestId('reaction-tab-like')).toHaveTextContent('3');
     expect(screen.getByTestId('reaction-tab-wow')).toHaveTextContent('1');
@@ -162,7 +168,7 @@ describe('the reactors sheet', () => {
       emoji: { like: 2, hugs: 4, sad: 'many', wow: Number.NaN, best: -1 },
     });
     expect(
-      screen.getAllByRole('tab').map(tab => tab.props.testID),
+      sheetTabs(),
     ).toEqual(['reaction-tab-like', 'reaction-tab-hugs']);
     expect(await screen.findByText('Real fan')).toBeTruthy();
     expect(screen.getAllByTestId('reactor-row')).toHaveLength(2);

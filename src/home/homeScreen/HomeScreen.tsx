@@ -5,7 +5,14 @@ import { useIsAuthenticated } from '../../api';
 import { MyCallEventList } from '../../call';
 import { RefreshControl, palette, s } from '../../ui';
 import { VoteSection } from '../../vote';
+import { HomeRecomendedArtistSection } from '../artists/RecomendedArtistSection';
 import { HomeBannerSection } from '../banners/HomeBannerSection';
+import { EventSection } from '../events/EventSection';
+import { NowPeltoSection } from '../feed/NowPeltoSection';
+import { MyPeltoSection } from '../myPelto/MyPeltoSection';
+import { UpdatedProfileSection } from '../birthdays/UpdatedProfileSection';
+import { HotOpenchatSection } from '../hotOpenchat/HotOpenchatSection';
+import { OpenchatListSection } from '../rankedOpenchat/OpenchatListSection';
 import { homeSectionsFor, type HomeSection } from './homeSections';
 import {
   SupensedHomeScreenSheet,
@@ -19,18 +26,15 @@ export interface HomeSectionProps {
 
 type SectionComponent = (props: HomeSectionProps) => React.ReactNode;
 
-// Sections still to come draw nothing until they land in their places.
-const NotYetBuilt: SectionComponent = () => null;
-
 const SECTION_COMPONENTS: Record<HomeSection, SectionComponent> = {
   VoteSection,
-  MyPeltoSection: NotYetBuilt,
-  HotOpenchatSection: NotYetBuilt,
-  UpdatedProfileSection: NotYetBuilt,
-  RecomendedArtistSection: NotYetBuilt,
-  NowPeltoSection: NotYetBuilt,
-  EventSection: NotYetBuilt,
-  OpenchatListSection: NotYetBuilt,
+  MyPeltoSection,
+  HotOpenchatSection,
+  UpdatedProfileSection,
+  RecomendedArtistSection: HomeRecomendedArtistSection,
+  NowPeltoSection,
+  EventSection,
+  OpenchatListSection,
 };
 
 /** Spacer under the last section while call-event cards float above the tab. */

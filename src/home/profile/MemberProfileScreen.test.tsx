@@ -199,9 +199,7 @@ describe('the artist profile page', () => {
     expect(network.requestsTo(joinRoom)).toHaveLength(0);
   });
 
-  // Waits for the refetch on return to the page, which does not run yet.
-  // eslint-disable-next-line jest/no-disabled-tests
-  it.skip('offers the subscription nudge, and shows a subscription made elsewhere on return', async () => {
+  it('offers the subscription nudge, and shows a subscription made elsewhere on return', async () => {
     serveArtist();
     await openProfile({ id: 'm-9' }, fanProfile);
     await act(async () => {
@@ -213,6 +211,7 @@ describe('the artist profile page', () => {
     await inApp(() => Routing.routeWithNavigation('SubscribeManage'));
     await settle(30);
     await inApp(() => {
+      Routing.goBack();
     });
     await settle(50);
     expect(network.requestsTo(getSubscription).length).toBeGreaterThan(nudges);

@@ -1,27 +1,30 @@
 import { Config } from '../../config';
-import { openChatRoomChannelOf, openChatTopicChannelOf } from './openChatChannels';
+import { elementsOfChannel } from './openChatChannels';
 
-const detail = { topics: [{ id: 'tA', title: 'A', endedAt: null, isEnded: false }] };
+const room = (id: string, topic?: string) =>
+  [Config.MQTT_TOPIC, id, ...(topic ? [topic] : [])].join('/');
+const changed = (openChatRoomId: unknown) => ({
+  type: 'openChatMessageChanged',
+  data: { openChatRoomId, message: { id: 'm1' } },
+});
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
-
-describe('open chat channels', () => {
-  it('names the room and topic channels under the build base', () => {
-    expect(openChatRoomChannelOf('r1')).toBe(`${Config.MQTT_TOPIC}/r1`);
-    expect(openChatTopicChannelOf('r1', 'tA', detail)).toBe(`${Config.MQTT_TOPIC}/r1/tA`);
-  });
+describe('the elements a room channel may apply', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['a wildcard room', '#', 'tA', detail],
-    ['a level in the room', 'r1/x', 'tA', detail],
-    ['a plus', 'r+', 'tA', detail],
-    ['an empty room', '', 'tA', detail],
-    ['a topic the room does not list', 'r1', 'tZ', detail],
-    ['a wildcard topic even if listed', 'r1', '#', { topics: [{ ...detail.topics[0], id: '#' }] }],
-    ['no room detail yet', 'r1', 'tA', undefined],
-  ])('refuses %s, with one log line', (_, room, topic, known) => {
-    expect(openChatTopicChannelOf(room, topic, known)).toBeUndefined();
-    expect(console.log).toHaveBeenCalledTimes(1);
+    ['its own room, on the room channel', room('r1'), [changed('r1')], [changed('r1')]],
+    ['its own room, on a topic channel', room('r1', 't1'), [changed('r1')], [changed('r1')]],
+    ['another room', room('r1'), [changed('r2')], []],
+    ['a room whose id begins like this one', room('r1'), [changed('r10')], []],
+    ['a room id with levels of its own', room('r1', 't1'), [changed('r1/t1')], []],
+    ['no room at all', room('r1'), [{ type: 'openChatMessageChanged', data: {} }, null, 5], []],
+    ['a mix, in order', room('r1'), [changed('r2'), changed('r1'), changed('r3')], [changed('r1')]],
+  ])('keeps %s', (_, channel, messages, kept) => {
+    expect(elementsOfChannel(channel, messages)).toEqual(kept);
+  });
+
+  it('passes a payload that is not a list on to the dispatcher, which drops it', () => {
+    expect(elementsOfChannel(room('r1'), { type: 'x' })).toEqual({ type: 'x' });
   });
 });

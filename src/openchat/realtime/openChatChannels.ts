@@ -25,6 +25,32 @@ export function openChatTopicChannelOf(
   return mqttTopicOf(roomId, topicId);
 }
 
+/**
+ * The elements of a payload that belong to the room of the channel it came on (the room's own
+ * channel or one of its topics): one room's channel must never change another room's row.
+ */
+export function elementsOfChannel(channel: string, messages: unknown): unknown {
+  if (!Array.isArray(messages)) {
+    return messages;
+  }
+  const kept = messages.filter(element => {
+    const roomId = (element as { data?: { openChatRoomId?: unknown } } | null)?.data
+      ?.openChatRoomId;
+    const roomChannel =
+      typeof roomId === 'string' || typeof roomId === 'number'
+        ? mqttTopicOf(roomId)
+        : undefined;
+    return (
+      roomChannel !== undefined &&
+      (channel === roomChannel || channel.startsWith(`${roomChannel}/`))
+    );
+  });
+  if (kept.length < messages.length) {
+    logLine(`open chat event: ${messages.length - kept.length} element(s) for another room dropped`);
+  }
+  return kept;
+}
+
 /** Holds a channel while the screen is focused, handing every payload to the dispatcher. */
 export function useOpenChatChannelWhileFocused(
   channel: string | undefined,
@@ -36,7 +62,7 @@ export function useOpenChatChannelWhileFocused(
     useCallback(() => {
       const unsubscribe = channel
         ? MQTTManager.getInstance().subscribe(channel, messages =>
-            handle({ messages, userId }),
+            handle({ messages: elementsOfChannel(channel, messages), userId }),
           )
         : undefined;
       return () => {

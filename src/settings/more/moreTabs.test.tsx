@@ -35,7 +35,7 @@ jest.mock('../../home', () => {
   return {
     ...actual,
     MemberRootTabScreen: () => (
-      <MockView testID="placeholder-RootTab">
+      <MockView testID="member-root-tab">
         <MemberMoreScreen />
       </MockView>
     ),

@@ -135,7 +135,7 @@ describe('Screens', () => {
   it('swaps to the member stack when an artist signs in and back at sign-out', async () => {
     await startApp();
     await signIn(artistProfile);
-    expect(screen.getByTestId('placeholder-RootTab')).toBeTruthy();
+    expect(screen.getByTestId('member-root-tab')).toBeTruthy();
     await act(async () => useAuthStore.getState().clear());
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
     await signIn(fanProfile);

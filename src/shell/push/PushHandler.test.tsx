@@ -114,7 +114,7 @@ describe('PushHandler', () => {
     );
     expect(Popup.push('CommonDialog', { title: 'x', actions: [] })).toBe(false);
     await screen.findByTestId(
-      'placeholder-ArtistCategoryMemberList',
+      'artist-category-screen',
       undefined,
       {
         timeout: 4000,

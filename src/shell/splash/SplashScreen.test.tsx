@@ -97,13 +97,15 @@ describe('splash loader', () => {
   it('finishes signed in when an artist member request fails with 401', async () => {
     storeTokens();
     network.on(getUserProfile, ok({ profile: artistProfile }));
-    network.on(getArtistMember, refused(401, 'expired'));
+    // Refused once: the artist's tab area reads the record again and a refreshed token gets it.
+    network.on(getArtistMember, ok({ member: { id: 'm-2', nickname: 'Mina' } }));
+    network.on(getArtistMember, refused(401, 'expired'), { times: 1 });
     network.on(
       refreshAccessToken,
       ok({ accessToken: 'access-2', refreshToken: 'refresh-2' }),
     );
     await startApp();
-    expect(screen.getByTestId('placeholder-RootTab')).toBeTruthy();
+    expect(screen.getByTestId('member-root-tab')).toBeTruthy();
     expect(useAuthStore.getState().profile).toMatchObject({ memberId: 'm-2' });
     await settle(20);
     // The observer renewed the expired token.

@@ -123,14 +123,10 @@ export function storeTokens(access = 'access-1', refresh = 'refresh-1') {
 export async function startApp() {
   const { App } = require('../App') as typeof import('../App');
   const view = render(<App />);
-  await screen
-    .findByTestId('home-screen', undefined, { timeout: 4000 })
-    .catch(async () => {
-      // An artist lands on the member stack, whose root tab is a placeholder of its own.
-      await screen.findByTestId('placeholder-RootTab', undefined, {
-        timeout: 1000,
-      });
-    });
+  // A fan or a visitor lands on the home screen, an artist on the member tab area.
+  await screen.findByTestId(/^(home-screen|member-root-tab)$/, undefined, {
+    timeout: 5000,
+  });
   return view;
 }
 

@@ -50,6 +50,7 @@ function AvatarLayoutPage({
       <SafeAreaView style={[styles.fill, hasBackground ? null : styles.veil]}>
         {hasRemote ? (
           <PressableBox
+            accessibilityRole="button"
             accessibilityLabel="cover photo"
             style={StyleSheet.absoluteFill}
             onPress={() => openAvatarImage(backgroundUri)}

@@ -576,6 +576,12 @@ const en = {
   'subscribe:purchased': 'Purchased from',
   'subscribe:payDetailFail': 'Failed to load the payment details.',
   'subscribe:payReload': 'Reload',
+  'subscribe:countTitle': 'Subscribe and',
+  'subscribe:counting': 'day',
+  'subscribe:new': 'Start day 1 with star',
+  'subscribe:restart': 'Resume %{duration} days with star',
+  'subscribe:list': 'My Subscription',
+  'subscribe:empty': 'There are no chat rooms you subscribed.',
 
   'unsubscribe:message': 'Subscribers Only',
   'unsubscribe:video': 'Subscribers Only',
@@ -789,6 +795,8 @@ const en = {
   'policy:paidService': 'Paid Service Terms of Use',
   'policy:gemPolicy': 'Gem Terms of Use',
 
+  'guide:purchaseHistory':
+    'Subscription information may differ from the actual app market data and is provided for reference only. Please check your purchase history in the app market for accurate details.',
   'guide:gem:title': 'Gem Information',
   'guide:gem:body':
     '- Gems are used for paid votes.\n- Purchased gems are valid for 5 years from the date of purchase.\n- Gems cannot be exchanged for cash or transferred to another account.',

@@ -587,6 +587,12 @@ const ja = {
   'subscribe:purchased': '購入元',
   'subscribe:payDetailFail': 'お支払い情報を読み込めませんでした。',
   'subscribe:payReload': '再読み込み',
+  'subscribe:countTitle': 'サブスクして',
+  'subscribe:counting': '日目',
+  'subscribe:new': 'スターと1日目を始めよう',
+  'subscribe:restart': 'スターと%{duration}日目を再開しよう',
+  'subscribe:list': 'マイサブスク',
+  'subscribe:empty': 'サブスク中のチャットルームはありません。',
 
   'unsubscribe:message': 'サブスクライバー限定',
   'unsubscribe:video': 'サブスクライバー限定',
@@ -800,6 +806,8 @@ const ja = {
   'policy:paidService': '有料サービス利用規約',
   'policy:gemPolicy': 'ジェム利用規約',
 
+  'guide:purchaseHistory':
+    'サブスク情報は実際のアプリマーケットの情報と異なる場合があり、参考用に提供しています。正確な内容はアプリマーケットの購入履歴でご確認ください。',
   'guide:gem:title': 'ジェムのご案内',
   'guide:gem:body':
     '- ジェムは有料投票に使用できます。\n- 購入したジェムの有効期間は購入日から5年間です。\n- ジェムは現金への交換や他のアカウントへの譲渡はできません。',

@@ -569,6 +569,12 @@ const ko = {
   'subscribe:purchased': '구매처',
   'subscribe:payDetailFail': '결제 정보를 불러오지 못했어요.',
   'subscribe:payReload': '다시 불러오기',
+  'subscribe:countTitle': '구독하고',
+  'subscribe:counting': '일째',
+  'subscribe:new': '스타와 1일째를 시작해 보세요',
+  'subscribe:restart': '스타와 %{duration}일째를 이어가세요',
+  'subscribe:list': '나의 구독',
+  'subscribe:empty': '구독 중인 채팅방이 없어요.',
 
   'unsubscribe:message': '구독자 전용',
   'unsubscribe:video': '구독자 전용',
@@ -777,6 +783,8 @@ const ko = {
   'policy:paidService': '유료 서비스 이용약관',
   'policy:gemPolicy': '젬 이용약관',
 
+  'guide:purchaseHistory':
+    '구독 정보는 실제 앱 마켓 정보와 다를 수 있으며 참고용으로 제공됩니다. 정확한 내용은 앱 마켓의 구매 내역에서 확인해 주세요.',
   'guide:gem:title': '젬 안내',
   'guide:gem:body':
     '- 젬은 유료 투표에 사용할 수 있습니다.\n- 구매한 젬의 유효기간은 구매일로부터 5년입니다.\n- 젬은 현금으로 교환하거나 다른 계정으로 양도할 수 없습니다.',

@@ -1,0 +1,67 @@
+import type { InfiniteData } from '@tanstack/react-query';
+import type { ApiResponse } from '../../api';
+
+/** One cached page of a cursor-paged list: the whole envelope, the rows under their own field. */
+export type CursorPageEnvelope<F extends string, T> = ApiResponse<
+  { [K in F]: T[] } & { hasMore: boolean; cursor: string }
+>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Reads one page of a cursor list. Rows that do not parse are dropped (and counted); a page
+ * without a readable list is an empty last page, so paging ends instead of looping.
+ */
+export function readCursorPage<F extends string, T>(
+  answer: unknown,
+  field: F,
+  parseRow: (raw: unknown) => T | undefined,
+): { page: CursorPageEnvelope<F, T>; dropped: number } {
+  const envelope = isRecord(answer) ? answer : {};
+  const data = isRecord(envelope.data) ? envelope.data : {};
+  const raw = Array.isArray(data[field]) ? (data[field] as unknown[]) : [];
+  const rows = raw.flatMap(item => {
+    const row = parseRow(item);
+    return row === undefined ? [] : [row];
+  });
+  const cursor = typeof data.cursor === 'string' ? data.cursor : '';
+  return {
+    page: {
+      ...(envelope as unknown as ApiResponse<unknown>),
+      data: {
+        ...data,
+        [field]: rows,
+        hasMore: data.hasMore === true,
+        cursor,
+      } as { [K in F]: T[] } & { hasMore: boolean; cursor: string },
+    },
+    dropped: raw.length - rows.length,
+  };
+}
+
+/** The cursor of the next request: only while the page says there is more and names a cursor. */
+export function nextCursorOf(
+  page: { data?: { hasMore?: unknown; cursor?: unknown } } | undefined,
+): string | undefined {
+  const data = page?.data;
+  return data?.hasMore === true &&
+    typeof data.cursor === 'string' &&
+    data.cursor !== ''
+    ? data.cursor
+    : undefined;
+}
+
+/** Every loaded page's rows, first page first; pages other code wrote oddly give no rows. */
+export function flattenCursorPages<F extends string, T>(
+  data: InfiniteData<CursorPageEnvelope<F, T>> | undefined,
+  field: F,
+): T[] {
+  if (!data || !Array.isArray(data.pages)) {
+    return [];
+  }
+  return data.pages.flatMap(page => {
+    const rows = page?.data?.[field];
+    return Array.isArray(rows) ? rows : [];
+  });
+}

@@ -1,0 +1,95 @@
+import {
+  useSuspenseInfiniteQuery,
+  type InfiniteData,
+} from '@tanstack/react-query';
+import { useMemo } from 'react';
+import { openChatKeys, velmoraApi } from '../../api';
+import { logLine, useLocaleStore, type Locale } from '../../foundation';
+import type { MyOpenChatRoomRow } from '../../openchat';
+import {
+  flattenCursorPages,
+  nextCursorOf,
+  readCursorPage,
+  type CursorPageEnvelope,
+} from '../joined/cursorPages';
+
+/** A joined open chat: what the home list reads; the joined tab's rows read the rest. */
+export type MyOpenChatRoom = MyOpenChatRoomRow & {
+  title: string;
+  bgImageUrl: string;
+};
+
+export interface MyOpenChatListParams {
+  limit?: number;
+}
+
+export type MyOpenChatListPage = CursorPageEnvelope<'list', MyOpenChatRoom>;
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : '';
+
+/** A room without an id is dropped; a missing title or cover reads as empty. */
+export function parseMyOpenChatRoom(raw: unknown): MyOpenChatRoom | undefined {
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) {
+    return undefined;
+  }
+  const room = raw as Record<string, unknown>;
+  const id = typeof room.id === 'number' ? String(room.id) : text(room.id);
+  if (id === '') {
+    return undefined;
+  }
+  return {
+    ...room,
+    id,
+    title: text(room.title),
+    bgImageUrl: text(room.bgImageUrl),
+  } as MyOpenChatRoom;
+}
+
+export function myOpenChatListOptions(
+  params: MyOpenChatListParams,
+  locale: Locale,
+) {
+  const request = { ...params, locale };
+  return {
+    queryKey: openChatKeys.myOpenChatList(request),
+    queryFn: async ({
+      pageParam,
+    }: {
+      pageParam: string | undefined;
+    }): Promise<MyOpenChatListPage> => {
+      const answer = await velmoraApi.getMyOpenChatList<unknown>({
+        ...request,
+        cursor: pageParam,
+      });
+      const { page, dropped } = readCursorPage(
+        answer,
+        'list',
+        parseMyOpenChatRoom,
+      );
+      if (dropped > 0) {
+        logLine(`my open chats: ${dropped} unreadable room(s) dropped`);
+      }
+      return page;
+    },
+    initialPageParam: undefined as string | undefined,
+    getNextPageParam: (last: MyOpenChatListPage) => nextCursorOf(last),
+  };
+}
+
+const roomsOf = (data: InfiniteData<MyOpenChatListPage> | undefined) =>
+  flattenCursorPages(data, 'list');
+
+/** The open chats the fan has joined, every fetched page, first page first. */
+export function useMyOpenChatListSuspenseQuery(
+  params: MyOpenChatListParams,
+  options: Record<string, unknown> = {},
+) {
+  const locale = useLocaleStore(state => state.locale);
+  const result = useSuspenseInfiniteQuery({
+    ...myOpenChatListOptions(params, locale),
+    ...options,
+  });
+  const rooms = useMemo(() => roomsOf(result.data), [result.data]);
+  return { ...result, data: rooms };
+}

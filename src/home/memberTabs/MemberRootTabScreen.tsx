@@ -1,0 +1,42 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import { View, StyleSheet } from 'react-native';
+import { CallEventScreen } from '../../call';
+import { MemberMoreScreen } from '../../settings';
+import { palette } from '../../ui';
+import { BottomTabBar } from './BottomTabBar';
+import { MemberChatMainScreen } from './MemberChatMainScreen';
+
+const MemberTab = createBottomTabNavigator<ParamListBase>();
+
+const renderTabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarHideOnKeyboard: true,
+  sceneStyle: { backgroundColor: palette.white },
+};
+
+/** The artist's root: chat, call events and More under the artist's own tab bar. */
+export function MemberRootTabScreen() {
+  return (
+    <View style={styles.root} testID="member-root-tab">
+      <MemberTab.Navigator
+        initialRouteName="ChatMain"
+        screenOptions={screenOptions}
+        tabBar={renderTabBar}
+      >
+        <MemberTab.Screen name="ChatMain" component={MemberChatMainScreen} />
+        <MemberTab.Screen name="CallEvent" component={CallEventScreen} />
+        <MemberTab.Screen name="More" component={MemberMoreScreen} />
+      </MemberTab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

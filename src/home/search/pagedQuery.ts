@@ -1,0 +1,63 @@
+import { useSuspenseInfiniteQuery, type QueryKey } from '@tanstack/react-query';
+import { useMemo } from 'react';
+import { logLine } from '../../foundation/log';
+import {
+  flattenCursorPages,
+  nextCursorOf,
+  readCursorPage,
+  type CursorPageEnvelope,
+} from '../joined/cursorPages';
+
+export interface CursorListDefinition<F extends string, T> {
+  queryKey: QueryKey;
+  /** The list field of each page. */
+  field: F;
+  /** One request; the first carries no cursor. */
+  fetchPage: (cursor: string | undefined) => Promise<unknown>;
+  parseRow: (raw: unknown) => T | undefined;
+  /** Names the list in the one log line about dropped rows. */
+  what: string;
+}
+
+/** The query options of a cursor-paged list, for the hook and for prefetching alike. */
+export function cursorListOptions<F extends string, T>({
+  queryKey,
+  field,
+  fetchPage,
+  parseRow,
+  what,
+}: CursorListDefinition<F, T>) {
+  return {
+    queryKey,
+    initialPageParam: undefined as string | undefined,
+    queryFn: async ({ pageParam }: { pageParam: string | undefined }) => {
+      const { page, dropped } = readCursorPage(await fetchPage(pageParam), field, parseRow);
+      if (dropped > 0) {
+        logLine(`${what}: dropped ${dropped} unreadable entries`);
+      }
+      return page;
+    },
+    getNextPageParam: (last: CursorPageEnvelope<F, T>) => nextCursorOf(last),
+  };
+}
+
+/** A paged list that waits for its first page; `rows` joins every loaded page in order. */
+export function useCursorListSuspenseQuery<F extends string, T>(
+  definition: CursorListDefinition<F, T>,
+  options: Record<string, unknown> = {},
+) {
+  const result = useSuspenseInfiniteQuery({ ...cursorListOptions(definition), ...options });
+  const rows = useMemo(() => flattenCursorPages(result.data, definition.field), [result.data, definition.field]);
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = result;
+  // Lists call this on every end-reached event, several before the next drawing: one request
+  // at a time (a call while one runs joins it instead of restarting it), only while there is more.
+  const loadMore = useMemo(
+    () => () => {
+      if (hasNextPage && !isFetchingNextPage) {
+        fetchNextPage({ cancelRefetch: false }).catch(() => {});
+      }
+    },
+    [hasNextPage, isFetchingNextPage, fetchNextPage],
+  );
+  return { ...result, rows, loadMore };
+}

@@ -1,0 +1,118 @@
+import {
+  useSuspenseInfiniteQuery,
+  type InfiniteData,
+} from '@tanstack/react-query';
+import { useMemo } from 'react';
+import { subscribeKeys, velmoraApi } from '../../api';
+import { logLine, useLocaleStore, type Locale } from '../../foundation';
+import { parsePmRoomMessage, type PmRoomMessage } from '../../messaging';
+import {
+  flattenCursorPages,
+  nextCursorOf,
+  readCursorPage,
+  type CursorPageEnvelope,
+} from '../joined/cursorPages';
+
+/** One artist the fan subscribes to, as the subscription lists show it. */
+export interface UserSubscriptionListItem {
+  memberId: string;
+  nickname: string;
+  profileImageUrl: string;
+  officialName: string;
+  artistName: string;
+  /** Whole days of the subscription. */
+  duration: number;
+  memberLastMessage?: PmRoomMessage;
+  unreadMessageCount: number;
+  [field: string]: unknown;
+}
+
+export interface UserSubscriptionListParams {
+  sortBy?: 'duration';
+}
+
+export type UserSubscriptionListPage = CursorPageEnvelope<
+  'subscriptionList',
+  UserSubscriptionListItem
+>;
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : '';
+const wholeNumber = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0
+    ? Math.floor(value)
+    : 0;
+
+/** An entry without an artist id is dropped; other odd fields fall back to empty. */
+export function parseUserSubscriptionListItem(
+  raw: unknown,
+): UserSubscriptionListItem | undefined {
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) {
+    return undefined;
+  }
+  const entry = raw as Record<string, unknown>;
+  const memberId =
+    typeof entry.memberId === 'number' ? String(entry.memberId) : text(entry.memberId);
+  if (memberId === '') {
+    return undefined;
+  }
+  return {
+    ...entry,
+    memberId,
+    nickname: text(entry.nickname),
+    profileImageUrl: text(entry.profileImageUrl),
+    officialName: text(entry.officialName),
+    artistName: text(entry.artistName),
+    duration: wholeNumber(entry.duration),
+    memberLastMessage: parsePmRoomMessage(entry.memberLastMessage),
+    unreadMessageCount: wholeNumber(entry.unreadMessageCount),
+  };
+}
+
+export function userSubscriptionListOptions(
+  params: UserSubscriptionListParams,
+  locale: Locale,
+) {
+  const request = { ...params, locale };
+  return {
+    queryKey: subscribeKeys.memberList(request),
+    queryFn: async ({
+      pageParam,
+    }: {
+      pageParam: string | undefined;
+    }): Promise<UserSubscriptionListPage> => {
+      const answer = await velmoraApi.getUserSubscriptionList<unknown>({
+        ...request,
+        cursor: pageParam,
+      });
+      const { page, dropped } = readCursorPage(
+        answer,
+        'subscriptionList',
+        parseUserSubscriptionListItem,
+      );
+      if (dropped > 0) {
+        logLine(`subscription list: ${dropped} unreadable entr(ies) dropped`);
+      }
+      return page;
+    },
+    initialPageParam: undefined as string | undefined,
+    getNextPageParam: (last: UserSubscriptionListPage) => nextCursorOf(last),
+  };
+}
+
+const itemsOf = (data: InfiniteData<UserSubscriptionListPage> | undefined) =>
+  flattenCursorPages(data, 'subscriptionList');
+
+/** The artists the fan subscribes to, every fetched page in server order. */
+export function useUserSubscriptionListSuspenseQuery(
+  params: UserSubscriptionListParams,
+  options: Record<string, unknown> = {},
+) {
+  const locale = useLocaleStore(state => state.locale);
+  const result = useSuspenseInfiniteQuery({
+    ...userSubscriptionListOptions(params, locale),
+    ...options,
+  });
+  const items = useMemo(() => itemsOf(result.data), [result.data]);
+  return { ...result, data: items };
+}

@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
+import { FAN_MINA } from '../../devserver/fixtures/people';
+import { call, signIn } from '../../devserver/testSupport';
+import {
+  appTest,
+  expectAccessible,
+  pickAccount,
+  ROOT,
+  setUpAppSuite,
+  waitForFanTabs,
+  waitUntil,
+  WAIT_MS,
+} from './harness';
+
+const suite = setUpAppSuite();
+const SHOTS = path.join(ROOT, 'artifacts', 'browser');
+
+async function shoot(page: Page, name: string) {
+  fs.mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SHOTS, `homeMine-${name}.png`), fullPage: true });
+}
+
+async function signInAsMina(page: Page) {
+  await page.goto(suite.url());
+  await waitForFanTabs(page);
+  await page.getByRole('button', { name: 'my profile' }).click();
+  await pickAccount(page, 'Sign in as fan Mina');
+  await waitUntil('a stored session', async () =>
+    Boolean(await page.evaluate(() => localStorage.getItem('velmora:ACCESS_TOKEN'))),
+  );
+}
+
+describe('the home screen\'s "my" block', () => {
+  appTest(
+    suite,
+    'a signed-in fan sees subscriptions, pages through joined rooms and sees joined open chats',
+    async ({ page }) => {
+      const server = suite.backend.server;
+      // Mina joins one open chat before she opens the app.
+      const token = (await signIn(server, FAN_MINA)).accessToken;
+      const joined = await call(server, '/api/velmora/v1/openchat/room/profile', {
+        method: 'POST',
+        token,
+        body: { roomId: 'oc-hana' },
+      });
+      assert.equal(joined.status, 200);
+
+      await signInAsMina(page);
+      if (!(await page.getByTestId('my-pelto-section').isVisible())) {
+        // The sign-in page may leave her elsewhere: Home is the first tab.
+        await page.getByRole('tab', { name: 'Home', exact: true }).click();
+      }
+      const block = page.getByTestId('my-pelto-section');
+      await block.waitFor({ timeout: WAIT_MS });
+      await block.getByText('My Pelto').waitFor({ timeout: WAIT_MS });
+
+      // Her one subscription: Hana, with the days badge.
+      const card = page.getByTestId('subscription-m-hana');
+      await card.waitFor({ timeout: WAIT_MS });
+      assert.match(await card.innerText(), /\d+days/);
+
+      // Joined rooms other than the subscribed one: five, in two pages of the carousel.
+      const carousel = page.getByTestId('joined-rooms-carousel');
+      await carousel.waitFor({ timeout: WAIT_MS });
+      await waitUntil('every joined room drawn', async () =>
+        (await carousel.locator('[data-testid^="joined-room-"]').count()) === 5,
+      );
+      assert.equal(await page.getByTestId('joined-room-room-hana').count(), 0);
+      assert.equal(await carousel.locator('[data-testid^="pagination-dot-"]').count(), 2);
+
+      await expectAccessible(page, 'the home screen with the "my" block');
+      await block.screenshot({ path: path.join(SHOTS, 'homeMine-block.png') });
+
+      // Page to the second page of rooms: the room there comes into view.
+      const pages = page.getByTestId('joined-rooms-pages');
+      const box = await pages.boundingBox();
+      assert.ok(box);
+      await pages.hover();
+      await page.mouse.wheel(box.width, 0);
+      await waitUntil('the second page in view', async () => {
+        const last = carousel.locator('[data-testid^="joined-room-"]').last();
+        const lastBox = await last.boundingBox();
+        return !!lastBox && lastBox.x >= box.x && lastBox.x < box.x + box.width;
+      });
+
+      // The open chat she joined, under its own title.
+      const openChats = page.getByTestId('joined-openchats');
+      await openChats.waitFor({ timeout: WAIT_MS });
+      await page.getByTestId('joined-openchat-oc-hana').waitFor({ timeout: WAIT_MS });
+      await openChats.getByText('Open Chats').waitFor({ timeout: WAIT_MS });
+      await page.getByTestId('strap-banner-carousel').waitFor({ timeout: WAIT_MS });
+      await shoot(page, 'screen');
+
+      // A room of the second page opens it.
+      await carousel.locator('[data-testid^="joined-room-"]').last().click();
+      await waitUntil('the room screen', async () => !(await block.isVisible()));
+    },
+  );
+});
