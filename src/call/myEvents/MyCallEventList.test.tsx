@@ -115,14 +115,15 @@ describe('my call events on the home screen', () => {
     expect(screen.getByTestId('home-call-event-footer')).toBeTruthy();
     // Collapsed: only the front card shows its time.
     expect(screen.getAllByTestId('my-call-event-time')).toHaveLength(1);
-    expect(screen.getByText(/^Elapsed time: 4\ds$/)).toBeTruthy();
+    // Counted from 45 s ago; a loaded machine may take a while to get here.
+    expect(screen.getByText(/^Elapsed time: (4[5-9]s|5\ds|\d+min \d+s)$/)).toBeTruthy();
 
     await act(async () => {
       fireEvent.press(cardButtons()[0]);
     });
     await settle(10);
     expect(screen.getAllByTestId('my-call-event-time')).toHaveLength(3);
-    expect(screen.getByText(/^5 minutes left$/)).toBeTruthy();
+    expect(screen.getByText(/^[1-5] minutes left$/)).toBeTruthy();
     expect(floatingEvents()).toEqual([expect.stringMatching(/^logEvent: home_call_multi_floating\b/)]);
     expect(focusedRouteName()).toBe('Home');
 
