@@ -1,0 +1,173 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  api,
+  appTest,
+  expectAccessible,
+  pickAccount,
+  ROOT,
+  setUpAppSuite,
+  waitForFanTabs,
+  waitUntil,
+  WAIT_MS,
+} from './harness';
+
+const suite = setUpAppSuite();
+const SHOTS = path.join(ROOT, 'artifacts', 'browser');
+
+// The signed-out home's sections, in their order on screen.
+const PUBLIC_SECTIONS = [
+  'vote-section-carousel',
+  'hot-openchat-section',
+  'updated-profile-section',
+  'home-recommended-section',
+  'home-feed-section',
+  'home-event-section',
+  'ranked-openchat-section',
+];
+
+// What each piece of the signed-out home asks when it loads.
+const PUBLIC_QUERIES = [
+  api('velmora', 'getBannerListV2'),
+  api('velmora', 'getActiveVote'),
+  api('velmora', 'getPreviewOpenChatListForPublic'),
+  api('velmora', 'getRecentlyUpdatedProfileListForPublic'),
+  api('velmora', 'getBirthdayMemberList'),
+  api('velmora', 'getRecommendMemberList'),
+  api('velmora', 'getFeedMessageListForPublic'),
+  api('velmora', 'getTodayEventList'),
+  api('velmora', 'getOpenChatListSortByActivity'),
+];
+
+async function shoot(page: Page, name: string) {
+  fs.mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SHOTS, `home-${name}.png`), fullPage: true });
+}
+
+/** Scrolls the home list until the section is drawn, then brings it into view. */
+async function reveal(page: Page, testId: string) {
+  const section = page.getByTestId(testId);
+  await waitUntil(`${testId} drawn`, async () => {
+    if ((await section.count()) > 0) {
+      return true;
+    }
+    await page.mouse.wheel(0, 600);
+    return false;
+  });
+  await section.scrollIntoViewIfNeeded({ timeout: WAIT_MS });
+  return section;
+}
+
+/**
+ * The browser build has no pull gesture: react-native-web draws RefreshControl as a plain
+ * view. The home list's refresh handler is what a pull calls on the phone, so it is called
+ * the same way here, from the list's own props.
+ */
+async function pullToRefresh(page: Page) {
+  const pulled = await page.getByTestId('home-list').evaluate(node => {
+    const fiberKey = Object.keys(node).find(key => key.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { refreshControl?: { props?: { onRefresh?: () => void } } }; return: Fiber | null };
+    let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
+    while (fiber) {
+      const onRefresh = fiber.memoizedProps?.refreshControl?.props?.onRefresh;
+      if (typeof onRefresh === 'function') {
+        onRefresh();
+        return true;
+      }
+      fiber = fiber.return;
+    }
+    return false;
+  });
+  assert.ok(pulled, 'the home list has a refresh control');
+}
+
+async function signInAsMina(page: Page) {
+  await page.goto(suite.url());
+  await waitForFanTabs(page);
+  await page.getByRole('button', { name: 'my profile' }).click();
+  await pickAccount(page, 'Sign in as fan Mina');
+  await waitUntil('a stored session', async () =>
+    Boolean(await page.evaluate(() => localStorage.getItem('velmora:ACCESS_TOKEN'))),
+  );
+  if (!(await page.getByTestId('home-screen').isVisible())) {
+    await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  }
+  await page.getByTestId('my-pelto-section').waitFor({ timeout: WAIT_MS });
+}
+
+describe('the home screen', () => {
+  appTest(suite, 'a signed-out fan sees the banners, the vote and every public section in order', async ({ page }) => {
+    await page.goto(suite.url());
+    await waitForFanTabs(page);
+    const banners = page.getByTestId('home-banner-section');
+    await banners.getByLabel('banner banner-main-1').waitFor({ timeout: WAIT_MS });
+    assert.equal(await banners.getByLabel('banner banner-main-2').count(), 1);
+    await page.getByTestId('vote-section-carousel').waitFor({ timeout: WAIT_MS });
+    await expectAccessible(page, 'the top of the signed-out home');
+    await shoot(page, 'top');
+
+    for (const testId of PUBLIC_SECTIONS) {
+      await reveal(page, testId);
+    }
+    const order = await page.evaluate(
+      ids =>
+        Array.from(document.querySelectorAll('[data-testid]'))
+          .map(node => node.getAttribute('data-testid') ?? '')
+          .filter(id => ids.includes(id)),
+      PUBLIC_SECTIONS,
+    );
+    assert.deepEqual(order, PUBLIC_SECTIONS, 'every section drawn, in its order');
+    // A visitor has no "my" block and no floating call events.
+    assert.equal(await page.getByTestId('my-pelto-section').count(), 0);
+    assert.equal(await page.getByTestId('home-call-event-footer').count(), 0);
+    await expectAccessible(page, 'the bottom of the signed-out home');
+    await shoot(page, 'bottom');
+  });
+
+  appTest(suite, 'a banner opens the room it links to', async ({ page }) => {
+    await signInAsMina(page);
+    const banner = page.getByTestId('home-banner-section').getByLabel('banner banner-main-1');
+    await page.getByTestId('home-list').evaluate(node => node.scrollTo?.(0, 0));
+    // The carousel plays by itself: press the banner when it stands in front.
+    await waitUntil('the banner pressed', async () => {
+      if ((await page.getByTestId('chat-list').count()) > 0) {
+        return true;
+      }
+      await banner.click({ timeout: 2000 }).catch(() => {});
+      return false;
+    });
+    await page.getByTestId('chat-list').waitFor({ timeout: WAIT_MS });
+    // The banner's link names Hana's room: the fan's room screen with her in its header.
+    const room = page.getByTestId('fan-chat-room');
+    await room.waitFor({ timeout: WAIT_MS });
+    await room.getByText('Hana', { exact: true }).first().waitFor({ timeout: WAIT_MS });
+    await expectAccessible(page, 'the room a banner opened');
+    await shoot(page, 'banner-room');
+  });
+
+  appTest(suite, 'a pull to refresh asks every section again and keeps what is drawn', async ({ page }) => {
+    await page.goto(suite.url());
+    await waitForFanTabs(page);
+    await page.getByTestId('home-banner-section').getByLabel('banner banner-main-1').waitFor({ timeout: WAIT_MS });
+    const backend = suite.backend;
+    await waitUntil('every section loaded', () => PUBLIC_QUERIES.every(query => backend.count(query) > 0));
+    const before = PUBLIC_QUERIES.map(query => backend.count(query));
+
+    await pullToRefresh(page);
+    await waitUntil('every section asked again', () =>
+      PUBLIC_QUERIES.every((query, i) => backend.count(query) > before[i]),
+    );
+    // Each asks once per pull, and the drawn content stays while the answers come.
+    assert.deepEqual(
+      PUBLIC_QUERIES.map(query => backend.count(query) - before[PUBLIC_QUERIES.indexOf(query)]),
+      PUBLIC_QUERIES.map(() => 1),
+    );
+    await page.getByTestId('home-banner-section').getByLabel('banner banner-main-1').waitFor({ timeout: WAIT_MS });
+    await page.getByTestId('vote-section-carousel').waitFor({ timeout: WAIT_MS });
+    await expectAccessible(page, 'the home after a refresh');
+    await shoot(page, 'refreshed');
+  });
+});
