@@ -23,3 +23,4 @@ export * from './utils';
 export * from './popup';
 export { useKitNavigation } from './navigation/useKitNavigation';
 export { ScreenPlaceholder } from './placeholder/ScreenPlaceholder';
+export { UnreadCountPill, unreadBadgeText } from './badge/UnreadCountPill';

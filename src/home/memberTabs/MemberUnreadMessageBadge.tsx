@@ -1,5 +1,4 @@
 import React, { Suspense, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import {
   QueryErrorBoundary,
   useArtistMemberSuspenseQuery,
@@ -7,8 +6,8 @@ import {
 } from '../../api';
 import { usePmRoomSuspenseQuery } from '../../messaging';
 import { pushService } from '../../platform/push';
-import { palette, s } from '../../ui';
-import { unreadBadgeText, unreadCountOf } from './unreadCount';
+import { UnreadCountPill } from '../../ui';
+import { unreadCountOf } from './unreadCount';
 
 function RoomUnreadCount({ pmRoomId }: { pmRoomId: string }) {
   const { data: room } = usePmRoomSuspenseQuery({ pmRoomId });
@@ -19,14 +18,7 @@ function RoomUnreadCount({ pmRoomId }: { pmRoomId: string }) {
       pushService.setBadgeCount(count).catch(() => {});
     }
   }, [count]);
-  if (!count) {
-    return null;
-  }
-  return (
-    <View style={styles.pill} testID="unread-badge">
-      <Text style={styles.count}>{unreadBadgeText(count)}</Text>
-    </View>
-  );
+  return <UnreadCountPill count={count ?? 0} />;
 }
 
 function SuspensedMemberUnreadMessageBadge({ memberId }: { memberId: string }) {
@@ -50,18 +42,3 @@ export function MemberUnreadMessageBadge() {
     </QueryErrorBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  pill: {
-    minWidth: s(20),
-    height: s(20),
-    paddingHorizontal: s(5),
-    borderRadius: s(10),
-    borderWidth: s(1.5),
-    borderColor: palette.white,
-    backgroundColor: palette['red+1'],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  count: { color: palette.white, fontSize: s(11), fontWeight: '700' },
-});

@@ -14,7 +14,7 @@ import {
   startApp,
   storeTokens,
 } from '../testing/appHarness';
-import { unreadBadgeText } from './FanUnreadMessageBadge';
+import { unreadBadgeText } from '../../ui';
 
 const SHOP = 'http://127.0.0.1:4010/shop';
 const getOauthClient = endpointOf('harbelid', 'getOauthClient');

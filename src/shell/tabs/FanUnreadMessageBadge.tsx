@@ -1,13 +1,9 @@
 import React, { Suspense, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { QueryErrorBoundary } from '../../api';
 import { pushService } from '../../platform/push';
-import { palette, s } from '../../ui';
+import { UnreadCountPill } from '../../ui';
 import { useUserUnreadMessageCountQuery } from './useUserUnreadMessageCountQuery';
-
-export function unreadBadgeText(count: number): string {
-  return count > 999 ? '999+' : String(count);
-}
 
 function UnreadCount() {
   const { data } = useUserUnreadMessageCountQuery();
@@ -15,14 +11,7 @@ function UnreadCount() {
   useEffect(() => {
     pushService.setBadgeCount(count).catch(() => {});
   }, [count]);
-  if (count <= 0) {
-    return null;
-  }
-  return (
-    <View style={styles.pill} testID="unread-badge">
-      <Text style={styles.count}>{unreadBadgeText(count)}</Text>
-    </View>
-  );
+  return <UnreadCountPill count={count} />;
 }
 
 /** The unread count on the chat tab; a fault in it never disturbs the tab bar. */
@@ -35,18 +24,3 @@ export function FanUnreadMessageBadge() {
     </QueryErrorBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  pill: {
-    minWidth: s(20),
-    height: s(20),
-    paddingHorizontal: s(5),
-    borderRadius: s(10),
-    borderWidth: s(1.5),
-    borderColor: palette.white,
-    backgroundColor: palette['red+1'],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  count: { color: palette.white, fontSize: s(11), fontWeight: '700' },
-});
