@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import { ActivityIndicator, Pressable, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, View, type ImageSourcePropType } from 'react-native';
 import {
   useHidePmRoomParticipantMutation,
   useMemberSubscriptionQuery,
@@ -11,25 +11,47 @@ import { useLocaleStore } from '../../foundation';
 import type { PmRoomMessageAuthor } from '../../messaging';
 import { Popup, type PopupComponentProps } from '../../shell/popup';
 import { Routing } from '../../shell/routing';
-import { Avatar, Box, Icon, Text, Toast, icons, palette, s } from '../../ui';
+import {
+  Avatar,
+  Box,
+  Icon,
+  Text,
+  Toast,
+  icons,
+  palette,
+  s,
+  Spinner,
+} from '../../ui';
 import { Sheet } from '../../ui/sheet';
 
 export const PARTICIPANT_SHEET = 'ParticipantSheet';
 
-export const SHEET_HEIGHT = { deleted: 200, unsubscribed: 246, subscribed: 265 } as const;
+export const SHEET_HEIGHT = {
+  deleted: 200,
+  unsubscribed: 246,
+  subscribed: 265,
+} as const;
 
 export type ParticipantSheetProps = Partial<PopupComponentProps> & {
   author: PmRoomMessageAuthor;
   pmRoomId: string;
   onSelectParticipantProfile?: (userId: string, pmRoomId: string) => void;
-  onSelectVideoCall?: (userId: string, nickname: string, profileImageUrl: string, pmRoomId: string) => void;
+  onSelectVideoCall?: (
+    userId: string,
+    nickname: string,
+    profileImageUrl: string,
+    pmRoomId: string,
+  ) => void;
 };
 
 const close = () => Popup.pop(PARTICIPANT_SHEET);
 const PADDING = { paddingTop: 26, paddingBottom: 35, paddingHorizontal: 24 };
 
 /** Whole days since the fan joined, counting the first day. */
-export function chattingDays(joinDate: string | undefined, now = Date.now()): number {
+export function chattingDays(
+  joinDate: string | undefined,
+  now = Date.now(),
+): number {
   const joined = joinDate ? dayjs(joinDate) : undefined;
   if (!joined?.isValid()) {
     return 1;
@@ -37,17 +59,32 @@ export function chattingDays(joinDate: string | undefined, now = Date.now()): nu
   return Math.max(0, Math.floor((now - joined.valueOf()) / 86_400_000)) + 1;
 }
 
-export function sheetHeightOf(author: PmRoomMessageAuthor, subscription: MemberSubscription | undefined) {
+export function sheetHeightOf(
+  author: PmRoomMessageAuthor,
+  subscription: MemberSubscription | undefined,
+) {
   if (author.isDeleted === true) {
     return SHEET_HEIGHT.deleted;
   }
-  return subscription?.subscription === true ? SHEET_HEIGHT.subscribed : SHEET_HEIGHT.unsubscribed;
+  return subscription?.subscription === true
+    ? SHEET_HEIGHT.subscribed
+    : SHEET_HEIGHT.unsubscribed;
 }
 
-export function DeletedParticipantInfo({ profileImageUrl, nickname }: { profileImageUrl?: string | null; nickname?: string }) {
+export function DeletedParticipantInfo({
+  profileImageUrl,
+  nickname,
+}: {
+  profileImageUrl?: string | null;
+  nickname?: string;
+}) {
   return (
     <View style={PADDING}>
-      <Box flexDirection="row" alignItems="center" style={{ marginTop: 16, gap: 24 }}>
+      <Box
+        flexDirection="row"
+        alignItems="center"
+        style={{ marginTop: 16, gap: 24 }}
+      >
         <Avatar uri={profileImageUrl ?? undefined} size={54} />
         <Text variant="headline" fontWeight="semibold">
           {nickname ?? ''}
@@ -85,7 +122,8 @@ export function ParticipantInfo({
     hide.mutate(
       { targetUserId: userId, pmRoomId },
       {
-        onSuccess: () => Toast.show({ message: t('alert.userHidden', { nickname }) }),
+        onSuccess: () =>
+          Toast.show({ message: t('alert.userHidden', { nickname }) }),
         onSettled: onRequestClose,
       },
     );
@@ -129,7 +167,11 @@ export function ParticipantInfo({
               flexDirection="row"
               alignItems="center"
               alignSelf="flex-start"
-              style={{ backgroundColor: palette.pink50, borderRadius: 10, paddingHorizontal: 6 }}
+              style={{
+                backgroundColor: palette.pink50,
+                borderRadius: 10,
+                paddingHorizontal: 6,
+              }}
             >
               <Icon icon={icons.pinkHeart} size={14} />
               <Text variant="footnote" fontWeight="semibold" color="pink">
@@ -193,7 +235,7 @@ function SheetButton({
         backgroundColor: palette['coolGrey+7'],
       }}
     >
-      {busy ? <ActivityIndicator size="small" /> : <Icon icon={icon} size={20} />}
+      {busy ? <Spinner size="small" /> : <Icon icon={icon} size={20} />}
       <Text variant="body2" fontWeight="bold" color="coolGrey-4">
         {label}
       </Text>
@@ -211,12 +253,18 @@ export function ParticipantSheet({
   onSelectVideoCall,
 }: ParticipantSheetProps) {
   const userId = author?.userId ?? '';
-  const { data: subscription } = useMemberSubscriptionQuery({ userId }, { enabled: userId !== '' });
+  const { data: subscription } = useMemberSubscriptionQuery(
+    { userId },
+    { enabled: userId !== '' },
+  );
   const height = s(sheetHeightOf(author ?? { type: 'fan' }, subscription));
   return (
     <Sheet name={name} options={options} snapPoints={[height]}>
       {author?.isDeleted === true || userId === '' ? (
-        <DeletedParticipantInfo profileImageUrl={author?.profileImageUrl} nickname={author?.nickname} />
+        <DeletedParticipantInfo
+          profileImageUrl={author?.profileImageUrl}
+          nickname={author?.nickname}
+        />
       ) : (
         <ParticipantInfo
           userId={userId}
@@ -232,13 +280,20 @@ export function ParticipantSheet({
 }
 
 /** The artist's room opens the card with its profile and video call choices. */
-export function openParticipantSheet(author: PmRoomMessageAuthor, pmRoomId: string) {
+export function openParticipantSheet(
+  author: PmRoomMessageAuthor,
+  pmRoomId: string,
+) {
   Popup.push(PARTICIPANT_SHEET, {
     author,
     pmRoomId,
     onSelectParticipantProfile: (userId: string, roomId: string) =>
       Routing.routeWithNavigation('FanProfile', { userId, pmRoomId: roomId }),
-    onSelectVideoCall: (userId: string, nickname: string, profileImageUrl: string) =>
+    onSelectVideoCall: (
+      userId: string,
+      nickname: string,
+      profileImageUrl: string,
+    ) =>
       Routing.routeWithNavigation('VideoCallConfirm', {
         recipientUser: { id: userId, nickname, profileImageUrl },
         pmRoomId,

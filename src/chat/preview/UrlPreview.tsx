@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Image as RNImage } from 'react-native';
+import { Image as RNImage } from 'react-native';
 import { LINK_PATTERN } from '../../foundation';
-import { Box, PressableBox, Text, openExternalUrl, s } from '../../ui';
+import { Box, PressableBox, Text, openExternalUrl, s, Spinner } from '../../ui';
 import {
   hasPreviewContent,
   PREVIEW_IMAGE_HEIGHT,
@@ -37,7 +37,7 @@ export function UrlPreview({ url, chatType }: UrlPreviewProps) {
   if (isPending) {
     return (
       <Box padding={10} testID="url-preview-loading">
-        <ActivityIndicator size="small" color="white" accessibilityLabel={link} />
+        <Spinner size="small" color="white" accessibilityLabel={link} />
       </Box>
     );
   }

@@ -7,7 +7,6 @@ import React, {
   useState,
 } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   type FlatList,
   type NativeScrollEvent,
@@ -39,6 +38,7 @@ import {
   icons,
   s,
   type ListProps,
+  Spinner,
 } from '../../ui';
 import { borderDatesOf } from '../list/chatEntries';
 import { buildViewerList, mediaTapAction } from '../list/viewerList';
@@ -47,7 +47,10 @@ import { RoomMessageActionsProvider } from '../listItem/roomMessageActions';
 import { useChatRoomContext } from '../room/ChatRoomContext';
 import { useChatSearchKeywordStore } from '../room/useChatSearchKeywordStore';
 import { ShakeWrapper } from './ShakeWrapper';
-import { createSearchController, type SearchController } from './searchController';
+import {
+  createSearchController,
+  type SearchController,
+} from './searchController';
 import {
   initialSearchState,
   mergedSearchList,
@@ -62,7 +65,13 @@ import {
 
 type PresentationProps = Omit<
   ListProps<PmRoomMessage>,
-  'data' | 'renderItem' | 'keyExtractor' | 'inverted' | 'ref' | 'onScroll' | 'onScrollToIndexFailed'
+  | 'data'
+  | 'renderItem'
+  | 'keyExtractor'
+  | 'inverted'
+  | 'ref'
+  | 'onScroll'
+  | 'onScrollToIndexFailed'
 >;
 export type SearchChatListProps = PresentationProps;
 
@@ -72,7 +81,7 @@ const KEEP_NEWEST_IN_PLACE = { minIndexForVisible: 0 };
 
 function SearchLoading() {
   return (
-    <ActivityIndicator
+    <Spinner
       testID="search-list-loading"
       size="small"
       color="white"
@@ -103,7 +112,9 @@ function SearchButton({
     <Pressable
       testID={up ? 'search-up' : 'search-down'}
       accessibilityRole="button"
-      accessibilityLabel={t(up ? 'chatList.search.previous' : 'chatList.search.next')}
+      accessibilityLabel={t(
+        up ? 'chatList.search.previous' : 'chatList.search.next',
+      )}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={() => onPress(direction)}
@@ -116,8 +127,19 @@ function SearchButton({
 function SearchFailed({ onRetry }: { onRetry: () => void }) {
   const t = useLocaleStore(state => state.t);
   return (
-    <Box testID="search-failed" flex={1} alignItems="center" justifyContent="center" style={{ padding: s(24) }}>
-      <Text variant="body2" color="coolGrey" textAlign="center" style={{ marginBottom: s(12) }}>
+    <Box
+      testID="search-failed"
+      flex={1}
+      alignItems="center"
+      justifyContent="center"
+      style={{ padding: s(24) }}
+    >
+      <Text
+        variant="body2"
+        color="coolGrey"
+        textAlign="center"
+        style={{ marginBottom: s(12) }}
+      >
         {t('chatList.search.loadFailed')}
       </Text>
       <Button label={t('common.reload')} onPress={onRetry} />
@@ -125,7 +147,10 @@ function SearchFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-function SearchChatListBody({ keyword, ...presentation }: PresentationProps & { keyword: string }) {
+function SearchChatListBody({
+  keyword,
+  ...presentation
+}: PresentationProps & { keyword: string }) {
   const { id: pmRoomId } = useChatRoomContext();
   const t = useLocaleStore(state => state.t);
   const isArtist = useIsArtist();
@@ -141,9 +166,21 @@ function SearchChatListBody({ keyword, ...presentation }: PresentationProps & { 
   const isSubscribed = subscription?.subscription === true;
   const clearKeyword = useChatSearchKeywordStore(state => state.clearKeyword);
 
-  const params = useMemo(() => ({ pmRoomId, searchKeyword: keyword }), [pmRoomId, keyword]);
+  const params = useMemo(
+    () => ({ pmRoomId, searchKeyword: keyword }),
+    [pmRoomId, keyword],
+  );
   const search = usePmRoomMessageSearchListQuery(params);
-  const { pages, pageParams, messageList, isFetched, isError, data, locale, writeContext } = search;
+  const {
+    pages,
+    pageParams,
+    messageList,
+    isFetched,
+    isError,
+    data,
+    locale,
+    writeContext,
+  } = search;
 
   const [state, setState] = useState<SearchState>(initialSearchState);
   const merged = useMemo(
@@ -151,11 +188,32 @@ function SearchChatListBody({ keyword, ...presentation }: PresentationProps & { 
     [state.contextList, pages],
   );
   const borders = useMemo(() => borderDatesOf(merged), [merged]);
-  const viewerList = useMemo(() => buildViewerList(mediaList, merged), [mediaList, merged]);
+  const viewerList = useMemo(
+    () => buildViewerList(mediaList, merged),
+    [mediaList, merged],
+  );
 
   const listRef = useRef<FlatList<PmRoomMessage>>(null);
-  const live = useRef({ merged, pageParams, search, writeContext, locale, pmRoomId, clearKeyword, t });
-  live.current = { merged, pageParams, search, writeContext, locale, pmRoomId, clearKeyword, t };
+  const live = useRef({
+    merged,
+    pageParams,
+    search,
+    writeContext,
+    locale,
+    pmRoomId,
+    clearKeyword,
+    t,
+  });
+  live.current = {
+    merged,
+    pageParams,
+    search,
+    writeContext,
+    locale,
+    pmRoomId,
+    clearKeyword,
+    t,
+  };
 
   const [controller] = useState<SearchController>(() =>
     createSearchController({
@@ -173,7 +231,12 @@ function SearchChatListBody({ keyword, ...presentation }: PresentationProps & { 
           : live.current.search.fetchNextPage(),
       loadContext: async (direction, baseDate) => {
         const { pmRoomId: roomId, locale: language } = live.current;
-        const page = await fetchContextPage(roomId, direction, baseDate, language);
+        const page = await fetchContextPage(
+          roomId,
+          direction,
+          baseDate,
+          language,
+        );
         if (page.data.messageList.length === 0) {
           return [];
         }
@@ -208,7 +271,12 @@ function SearchChatListBody({ keyword, ...presentation }: PresentationProps & { 
     };
   }, [controller, keyword]);
   useEffect(() => {
-    controller.dispatch({ type: 'pagesChanged', pages, fetched: isFetched, keyword });
+    controller.dispatch({
+      type: 'pagesChanged',
+      pages,
+      fetched: isFetched,
+      keyword,
+    });
   }, [controller, pages, messageList, keyword, isFetched]);
   useEffect(() => {
     controller.dispatch({ type: 'locate', keyword, merged });
@@ -216,7 +284,11 @@ function SearchChatListBody({ keyword, ...presentation }: PresentationProps & { 
 
   const onPressButton = useCallback(
     (direction: SearchDirection) =>
-      controller.dispatch({ type: 'press', direction, pages: live.current.search.pages }),
+      controller.dispatch({
+        type: 'press',
+        direction,
+        pages: live.current.search.pages,
+      }),
     [controller],
   );
   const lastScroll = useRef(0);
@@ -227,7 +299,8 @@ function SearchChatListBody({ keyword, ...presentation }: PresentationProps & { 
         return;
       }
       lastScroll.current = now;
-      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      const { contentOffset, layoutMeasurement, contentSize } =
+        event.nativeEvent;
       controller.dispatch({
         type: 'scroll',
         offset: contentOffset.y,
@@ -265,7 +338,10 @@ function SearchChatListBody({ keyword, ...presentation }: PresentationProps & { 
         Routing.routeWithNavigation('MediaViewer', {
           storeId: pmRoomId,
           data: action.list.map(item =>
-            parsePmRoomMediaToMedia({ ...item, author: { memberId: item.author?.memberId } }),
+            parsePmRoomMediaToMedia({
+              ...item,
+              author: { memberId: item.author?.memberId },
+            }),
           ),
           initialIndex: action.initialIndex,
         });
@@ -300,7 +376,9 @@ function SearchChatListBody({ keyword, ...presentation }: PresentationProps & { 
   );
 
   if (isError && !data) {
-    return <SearchFailed onRetry={() => search.refetch().catch(() => undefined)} />;
+    return (
+      <SearchFailed onRetry={() => search.refetch().catch(() => undefined)} />
+    );
   }
   return (
     <RoomMessageActionsProvider pmRoomId={pmRoomId}>
@@ -326,9 +404,20 @@ function SearchChatListBody({ keyword, ...presentation }: PresentationProps & { 
           }
           {...presentation}
         />
-        <Box position="absolute" style={{ right: s(24), bottom: s(40), gap: s(8) }}>
-          <SearchButton direction="prev" disabled={state.upDisabled} onPress={onPressButton} />
-          <SearchButton direction="next" disabled={state.downDisabled} onPress={onPressButton} />
+        <Box
+          position="absolute"
+          style={{ right: s(24), bottom: s(40), gap: s(8) }}
+        >
+          <SearchButton
+            direction="prev"
+            disabled={state.upDisabled}
+            onPress={onPressButton}
+          />
+          <SearchButton
+            direction="next"
+            disabled={state.downDisabled}
+            onPress={onPressButton}
+          />
         </Box>
         {state.busy ? (
           <Box
@@ -336,9 +425,15 @@ function SearchChatListBody({ keyword, ...presentation }: PresentationProps & { 
             position="absolute"
             alignItems="center"
             justifyContent="center"
-            style={{ top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)' }}
+            style={{
+              top: 0,
+              left: 0,
+              right: 0,
+              bottom: 0,
+              backgroundColor: 'rgba(0,0,0,0.2)',
+            }}
           >
-            <ActivityIndicator size="large" color="white" />
+            <Spinner size="large" color="white" />
           </Box>
         ) : null}
       </Box>

@@ -10,7 +10,7 @@ import React, {
   useState,
   type Ref,
 } from 'react';
-import { ActivityIndicator, Pressable, type FlatList } from 'react-native';
+import { Pressable, type FlatList } from 'react-native';
 import {
   QueryErrorBoundary,
   chatKeys,
@@ -19,7 +19,10 @@ import {
   useIsArtist,
   useUserProfileSuspenseQuery,
 } from '../../api';
-import { ChatInputEmojiList, usePmRoomMessageMediaListSuspenseQuery } from '../../composer';
+import {
+  ChatInputEmojiList,
+  usePmRoomMessageMediaListSuspenseQuery,
+} from '../../composer';
 import { parsePmRoomMediaToMedia, useLocaleStore } from '../../foundation';
 import type { EmojiType } from '../../foundation/enums';
 import { logLine } from '../../foundation/log';
@@ -33,14 +36,27 @@ import {
 } from '../../messaging';
 import { Popup } from '../../shell/popup';
 import { Routing } from '../../shell/routing';
-import { Box, Image, List, Text, icons, palette, s, type ListProps } from '../../ui';
+import {
+  Box,
+  Image,
+  List,
+  Text,
+  icons,
+  palette,
+  s,
+  type ListProps,
+  Spinner,
+} from '../../ui';
 import { MyChatMessage } from '../bubble/MyChatMessage';
 import { listRefreshControl } from '../chatList/listRefreshControl';
 import { borderDatesOf, shouldFetchOlderPage } from '../list/chatEntries';
 import { buildViewerList, firstMediaOf } from '../list/viewerList';
 import { useFailedEntrySheet } from '../item/failedEntrySheet';
 import { useRoomMessageActions } from '../listItem/roomMessageActions';
-import { ChatMessageContext, type ChatMessageContextValue } from '../room/ChatMessageContext';
+import {
+  ChatMessageContext,
+  type ChatMessageContextValue,
+} from '../room/ChatMessageContext';
 import { useChatRoomContext } from '../room/ChatRoomContext';
 import { threadOptionsOf, threadRowsOf } from './threadRows';
 
@@ -52,9 +68,17 @@ export interface OwnChatListHandle {
 
 type PresentationProps = Omit<
   ListProps<PmRoomMessage>,
-  'data' | 'renderItem' | 'keyExtractor' | 'inverted' | 'ref' | 'onEndReached' | 'refreshControl'
+  | 'data'
+  | 'renderItem'
+  | 'keyExtractor'
+  | 'inverted'
+  | 'ref'
+  | 'onEndReached'
+  | 'refreshControl'
 >;
-export type OwnChatListProps = PresentationProps & { ref?: Ref<OwnChatListHandle> };
+export type OwnChatListProps = PresentationProps & {
+  ref?: Ref<OwnChatListHandle>;
+};
 
 const EMPTY: readonly PmRoomMessage[] = Object.freeze([]);
 const rowKey = (entry: PmRoomMessage) => String(entry.id);
@@ -66,7 +90,11 @@ export interface OwnChatListItemProps {
   borderDate?: string;
   isArtist: boolean;
   onSelectMedia: (entry: PmRoomMessage) => void;
-  onSelectEmoji: (emojiType: EmojiType, emoji: EmojiCounts, pmRoomMessageId: string) => void;
+  onSelectEmoji: (
+    emojiType: EmojiType,
+    emoji: EmojiCounts,
+    pmRoomMessageId: string,
+  ) => void;
   onSelectFanMessage: (messageId: string) => void;
   onHide: (messageId: string) => void;
   onUnhide: (messageId: string) => void;
@@ -96,7 +124,8 @@ export const OwnChatListItem = memo(function OwnChatRow({
       onRequestUnhide: () => onUnhide(id),
     };
   }, [data, id, isArtist, myUserId, onHide, onUnhide]);
-  const count = typeof data.fanMessageCount === 'number' ? data.fanMessageCount : 0;
+  const count =
+    typeof data.fanMessageCount === 'number' ? data.fanMessageCount : 0;
   return (
     <Box>
       {borderDate ? (
@@ -121,11 +150,22 @@ export const OwnChatListItem = memo(function OwnChatRow({
         />
       </ChatMessageContext.Provider>
       {count > 0 ? (
-        <Box flexDirection="row" justifyContent="flex-end" alignItems="center" style={{ marginTop: s(8), gap: s(4) }}>
+        <Box
+          flexDirection="row"
+          justifyContent="flex-end"
+          alignItems="center"
+          style={{ marginTop: s(8), gap: s(4) }}
+        >
           <Box
             alignItems="center"
             justifyContent="center"
-            style={{ width: 32, height: 32, borderRadius: 16, borderWidth: 1, borderColor: palette['coolGrey+7'] }}
+            style={{
+              width: 32,
+              height: 32,
+              borderRadius: 16,
+              borderWidth: 1,
+              borderColor: palette['coolGrey+7'],
+            }}
           >
             <Image source={icons.pinkHeart} style={{ width: 20, height: 20 }} />
           </Box>
@@ -150,7 +190,10 @@ export const OwnChatListItem = memo(function OwnChatRow({
             <Text variant="body2" fontWeight="bold" color="red+1">
               {String(count)}
             </Text>
-            <Image source={icons.chevron.right} style={{ width: 24, height: 24 }} />
+            <Image
+              source={icons.chevron.right}
+              style={{ width: 24, height: 24 }}
+            />
           </Pressable>
         </Box>
       ) : null}
@@ -160,11 +203,20 @@ export const OwnChatListItem = memo(function OwnChatRow({
 
 function ThreadLoading() {
   return (
-    <ActivityIndicator testID="thread-list-loading" size="small" color="white" style={{ padding: s(10) }} />
+    <Spinner
+      testID="thread-list-loading"
+      size="small"
+      color="white"
+      style={{ padding: s(10) }}
+    />
   );
 }
 
-function OwnChatListBody({ ref, onTouchStart, ...presentation }: OwnChatListProps) {
+function OwnChatListBody({
+  ref,
+  onTouchStart,
+  ...presentation
+}: OwnChatListProps) {
   const { id: pmRoomId, onSelectGroupedFanMessage } = useChatRoomContext();
   const queryClient = useQueryClient();
   const locale = useLocaleStore(state => state.locale);
@@ -172,15 +224,25 @@ function OwnChatListBody({ ref, onTouchStart, ...presentation }: OwnChatListProp
   const { data: profile } = useUserProfileSuspenseQuery();
   const { mediaList } = usePmRoomMessageMediaListSuspenseQuery({ pmRoomId });
   const { messages, hasNextPage, isFetchingNextPage, fetchNextPage } =
-    usePmRoomMessageOwnListSuspenseQuery({ pmRoomId, direction: 'prev', limit: OWN_LIST_PAGE_SIZE });
+    usePmRoomMessageOwnListSuspenseQuery({
+      pmRoomId,
+      direction: 'prev',
+      limit: OWN_LIST_PAGE_SIZE,
+    });
   const pending = usePendingChatStore(state =>
     Object.prototype.hasOwnProperty.call(state.pendingChatList, pmRoomId)
       ? state.pendingChatList[pmRoomId]
       : EMPTY,
   );
-  const rows = useMemo(() => threadRowsOf(pending, messages), [pending, messages]);
+  const rows = useMemo(
+    () => threadRowsOf(pending, messages),
+    [pending, messages],
+  );
   const borders = useMemo(() => borderDatesOf(rows), [rows]);
-  const viewerList = useMemo(() => buildViewerList(mediaList, rows), [mediaList, rows]);
+  const viewerList = useMemo(
+    () => buildViewerList(mediaList, rows),
+    [mediaList, rows],
+  );
   const actions = useRoomMessageActions(pmRoomId);
   const openFailed = useFailedEntrySheet(pmRoomId);
   const { mutate: markRead } = useReadPmRoomMessageMutation();
@@ -195,7 +257,11 @@ function OwnChatListBody({ ref, onTouchStart, ...presentation }: OwnChatListProp
       closing.current.markRead({ pmRoomId });
       queryClient
         .invalidateQueries({
-          queryKey: chatKeys.ownList({ pmRoomId, direction: 'prev', locale: closing.current.locale }),
+          queryKey: chatKeys.ownList({
+            pmRoomId,
+            direction: 'prev',
+            locale: closing.current.locale,
+          }),
         })
         .catch(() => {});
       useFanMesssageIdStore.getState().clearFanMessageId();
@@ -245,7 +311,10 @@ function OwnChatListBody({ ref, onTouchStart, ...presentation }: OwnChatListProp
       Routing.routeWithNavigation('MediaViewer', {
         storeId: pmRoomId,
         data: viewerList.map(item =>
-          parsePmRoomMediaToMedia({ ...item, author: { memberId: item.author?.memberId } }),
+          parsePmRoomMediaToMedia({
+            ...item,
+            author: { memberId: item.author?.memberId },
+          }),
         ),
         initialIndex,
         inverted: true,
@@ -269,7 +338,8 @@ function OwnChatListBody({ ref, onTouchStart, ...presentation }: OwnChatListProp
   useImperativeHandle(
     ref,
     () => ({
-      scrollToTop: (animated = true) => listRef.current?.scrollToOffset({ offset: 0, animated }),
+      scrollToTop: (animated = true) =>
+        listRef.current?.scrollToOffset({ offset: 0, animated }),
     }),
     [],
   );
@@ -290,7 +360,16 @@ function OwnChatListBody({ ref, onTouchStart, ...presentation }: OwnChatListProp
         onFailed={openFailed}
       />
     ),
-    [actions, borders, isArtist, myUserId, onSelectEmoji, onSelectFanMessage, onSelectMedia, openFailed],
+    [
+      actions,
+      borders,
+      isArtist,
+      myUserId,
+      onSelectEmoji,
+      onSelectFanMessage,
+      onSelectMedia,
+      openFailed,
+    ],
   );
 
   return (
