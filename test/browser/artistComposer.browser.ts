@@ -9,12 +9,10 @@ import {
   appTest,
   expectAccessible,
   openPhonePage,
-  pickAccount,
   setUpAppSuite,
-  waitForFanTabs,
   waitUntil,
-  webPage,
   withScreenshot,
+  signInWith,
 } from './harness';
 import { expectChatPicturesShown } from './chatPictures';
 
@@ -26,15 +24,7 @@ const PHOTOS = ['sunrise.png', 'harbour.png'].map(name =>
   path.join(__dirname, 'fixtures', name),
 );
 
-async function signIn(page: Page, button: string) {
-  await page.goto(suite.url());
-  await waitForFanTabs(page);
-  await page.getByRole('button', { name: 'my profile' }).click();
-  await pickAccount(page, button);
-  await webPage(page)
-    .getByRole('heading', { name: 'Sign in to Pelto' })
-    .waitFor({ state: 'detached' });
-}
+const signIn = (page: Page, button: string) => signInWith(page, suite, button);
 
 async function openRoom(page: Page) {
   await page.goto(suite.url(`/pmRoom?id=${ROOM}`));
@@ -136,7 +126,9 @@ describe("the artist's composer", () => {
             'the send confirmation',
             'artist-composer-confirm.png',
           );
+          // The home screen under the room previews the same text.
           await fan
+            .getByTestId('chat-list')
             .getByText('Mina photos are coming')
             .waitFor({ timeout: WAIT_MS });
           assert.equal(

@@ -9,13 +9,12 @@ import {
   appTest,
   expectAccessible,
   openPhonePage,
-  pickAccount,
   setUpAppSuite,
   waitUntil,
   waitForFanTabs,
-  webPage,
   withScreenshot,
   type PhonePage,
+  signInWith,
 } from './harness';
 
 const suite = setUpAppSuite();
@@ -25,15 +24,7 @@ const MINA = 'u-fan-mina';
 const SHOTS = path.join(ROOT, 'artifacts', 'browser');
 const LIVE_SAMPLES = 20;
 
-async function signIn(page: Page, button: string) {
-  await page.goto(suite.url());
-  await waitForFanTabs(page);
-  await page.getByRole('button', { name: 'my profile' }).click();
-  await pickAccount(page, button);
-  await webPage(page)
-    .getByRole('heading', { name: 'Sign in to Pelto' })
-    .waitFor({ state: 'detached' });
-}
+const signIn = (page: Page, button: string) => signInWith(page, suite, button);
 
 /** Opens the room by its link, as a push or a shared link would, and waits for its rows. */
 async function openRoom(page: Page) {
@@ -55,7 +46,9 @@ const row = (page: Page, id: string) => page.getByTestId(`chat-row-${id}`);
 
 /** A second person on a phone of their own, closed with the test. */
 async function withSecondPhone(body: (phone: PhonePage) => Promise<void>) {
-  const phone = await openPhonePage(suite.browser, { allowedOrigins: suite.origins });
+  const phone = await openPhonePage(suite.browser, {
+    allowedOrigins: suite.origins,
+  });
   try {
     await withScreenshot(phone.page, 'chat second phone', () => body(phone));
   } finally {
@@ -75,7 +68,9 @@ const WHEN_SHOWN = `(wanted) => new Promise(resolve => {
 
 /** Resolves, in the page, with the page's clock when a text first shows. */
 function whenShown(page: Page, text: string): Promise<number> {
-  return page.evaluate(`(${WHEN_SHOWN})(${JSON.stringify(text)})`) as Promise<number>;
+  return page.evaluate(
+    `(${WHEN_SHOWN})(${JSON.stringify(text)})`,
+  ) as Promise<number>;
 }
 
 /** Checked once nothing is loading any more: a spinner is a passing state, not the screen. */
@@ -107,7 +102,10 @@ async function longPress(page: Page, text: string) {
   const box = await target.boundingBox();
   assert.ok(box, `${text} is on screen`);
   // Near the text's start: the go-to-unread bar may cover the middle of the newest row.
-  await page.mouse.move(box.x + Math.min(8, box.width / 2), box.y + box.height / 2);
+  await page.mouse.move(
+    box.x + Math.min(8, box.width / 2),
+    box.y + box.height / 2,
+  );
   await page.mouse.down();
   await page.waitForTimeout(1100);
   await page.mouse.up();
@@ -128,9 +126,13 @@ describe('the room conversation', () => {
         await signIn(artist, 'Sign in as artist Hana');
         await openRoom(artist);
         await expectRoomAccessible(artist, "the artist's room");
-        await artist.screenshot({ path: path.join(SHOTS, 'chat-artist-room.png') });
+        await artist.screenshot({
+          path: path.join(SHOTS, 'chat-artist-room.png'),
+        });
 
-        const loads = fan.evaluate(() => performance.getEntriesByType('navigation').length);
+        const loads = fan.evaluate(
+          () => performance.getEntriesByType('navigation').length,
+        );
         const delays: number[] = [];
         for (let n = 0; n < LIVE_SAMPLES; n += 1) {
           // Paced like a person writing: inside the real-time batching window a message waits for the
@@ -143,9 +145,13 @@ describe('the room conversation', () => {
           delays.push((await shown) - sent);
         }
         // The artist sees their own messages too.
-        await artist.getByText(`Live note ${LIVE_SAMPLES - 1} from Hana`).waitFor();
+        await artist
+          .getByText(`Live note ${LIVE_SAMPLES - 1} from Hana`)
+          .waitFor();
         assert.equal(
-          await fan.evaluate(() => performance.getEntriesByType('navigation').length),
+          await fan.evaluate(
+            () => performance.getEntriesByType('navigation').length,
+          ),
           await loads,
           'the page was not reloaded',
         );
@@ -182,8 +188,12 @@ describe('the room conversation', () => {
         // The fan reacts to the artist's message.
         await longPress(fan, hanaText);
         await fan.getByRole('button', { name: 'like', exact: true }).click();
-        await row(fan, rowId).getByTestId(/reaction-like/).waitFor();
-        await row(artist, rowId).getByTestId(/reaction-like/).waitFor();
+        await row(fan, rowId)
+          .getByTestId(/reaction-like/)
+          .waitFor();
+        await row(artist, rowId)
+          .getByTestId(/reaction-like/)
+          .waitFor();
 
         // The artist hides the fan's reply; both phones stop showing its text.
         await longPress(artist, minaText);
@@ -192,7 +202,9 @@ describe('the room conversation', () => {
         await fan.getByText(minaText).waitFor({ state: 'detached' });
         await artist.getByText(minaText).waitFor({ state: 'detached' });
         // Checked once the toast has faded: half-faded text has no contrast to speak of.
-        await artist.getByText('The message has been hidden.').waitFor({ state: 'detached' });
+        await artist
+          .getByText('The message has been hidden.')
+          .waitFor({ state: 'detached' });
         await expectRoomAccessible(artist, "the artist's room after hiding");
         await expectRoomAccessible(fan, "the fan's room after hiding");
       });
@@ -207,7 +219,10 @@ describe('the room conversation', () => {
       // Posted before the room opens: live delivery has its own test.
       const lastRead = await post(HANA, 'Read before the break');
       await openRoom(fan);
-      await fan.getByTestId('chat-list').getByText('Read before the break').waitFor();
+      await fan
+        .getByTestId('chat-list')
+        .getByText('Read before the break')
+        .waitFor();
       // Leaving the room marks it read.
       await fan.getByRole('button', { name: 'back', exact: true }).click();
       await waitForFanTabs(fan);
@@ -235,7 +250,10 @@ describe('the room conversation', () => {
       }
       await signIn(artist, 'Sign in as artist Hana');
       await openRoom(artist);
-      await artist.getByTestId('chat-list').getByText('What did you have for lunch?').waitFor();
+      await artist
+        .getByTestId('chat-list')
+        .getByText('What did you have for lunch?')
+        .waitFor();
 
       // The thread view lists the artist's own messages, each with the count of its answers.
       await artist.getByTestId('thread-view-button').click();
@@ -253,7 +271,9 @@ describe('the room conversation', () => {
       }
       await expectRoomAccessible(artist, "the artist's grouped sheet");
       fs.mkdirSync(SHOTS, { recursive: true });
-      await artist.screenshot({ path: path.join(SHOTS, 'chat-artist-grouped-sheet.png') });
+      await artist.screenshot({
+        path: path.join(SHOTS, 'chat-artist-grouped-sheet.png'),
+      });
     },
   );
 });

@@ -92,7 +92,10 @@ export async function launchBrowser({
       '--disable-component-update',
       '--disable-sync',
       ...(fakeMedia
-        ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']
+        ? [
+            '--use-fake-device-for-media-stream',
+            '--use-fake-ui-for-media-stream',
+          ]
         : []),
     ],
   });
@@ -143,8 +146,13 @@ export async function openPhonePage(
   if (!homePopupBanner) {
     // "Not today" for the popup banner, on today's Korean calendar day.
     await context.addInitScript(() => {
-      const kstDay = new Date(Date.now() + 9 * 3600 * 1000).toISOString().slice(0, 10);
-      window.localStorage.setItem('velmora:HOME_BANNER_NOT_TODAY_DATE', `s:${kstDay}`);
+      const kstDay = new Date(Date.now() + 9 * 3600 * 1000)
+        .toISOString()
+        .slice(0, 10);
+      window.localStorage.setItem(
+        'velmora:HOME_BANNER_NOT_TODAY_DATE',
+        `s:${kstDay}`,
+      );
     });
   }
   context.setDefaultTimeout(WAIT_MS);
@@ -436,6 +444,25 @@ export const webPage = (page: Page): FrameLocator =>
 export async function pickAccount(page: Page, buttonLabel: string) {
   const button = webPage(page).getByRole('button', { name: buttonLabel });
   await button.click();
+}
+
+/**
+ * Opens the app, signs in from the fan tabs' profile button with one of the local backend's
+ * accounts ("Sign in as fan Mina" …) and waits until the session is stored and the sign-in page gone.
+ */
+export async function signInWith(page: Page, suite: AppSuite, account: string) {
+  await page.goto(suite.url());
+  await waitForFanTabs(page);
+  await page.getByRole('button', { name: 'my profile' }).click();
+  await pickAccount(page, account);
+  await waitUntil('a stored session', async () =>
+    Boolean(
+      await page.evaluate(() => localStorage.getItem('velmora:ACCESS_TOKEN')),
+    ),
+  );
+  await webPage(page)
+    .getByRole('heading', { name: 'Sign in to Pelto' })
+    .waitFor({ state: 'detached' });
 }
 
 /** Polls until the check holds; for things that are not on screen, such as dialog texts. */

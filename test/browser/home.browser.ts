@@ -7,12 +7,12 @@ import {
   api,
   appTest,
   expectAccessible,
-  pickAccount,
   ROOT,
   setUpAppSuite,
   waitForFanTabs,
   waitUntil,
   WAIT_MS,
+  signInWith,
 } from './harness';
 
 const suite = setUpAppSuite();
@@ -44,7 +44,10 @@ const PUBLIC_QUERIES = [
 
 async function shoot(page: Page, name: string) {
   fs.mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: path.join(SHOTS, `home-${name}.png`), fullPage: true });
+  await page.screenshot({
+    path: path.join(SHOTS, `home-${name}.png`),
+    fullPage: true,
+  });
 }
 
 /** Scrolls the home list until the section is drawn, then brings it into view. */
@@ -68,9 +71,18 @@ async function reveal(page: Page, testId: string) {
  */
 async function pullToRefresh(page: Page) {
   const pulled = await page.getByTestId('home-list').evaluate(node => {
-    const fiberKey = Object.keys(node).find(key => key.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { refreshControl?: { props?: { onRefresh?: () => void } } }; return: Fiber | null };
-    let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
+    const fiberKey = Object.keys(node).find(key =>
+      key.startsWith('__reactFiber$'),
+    );
+    type Fiber = {
+      memoizedProps?: {
+        refreshControl?: { props?: { onRefresh?: () => void } };
+      };
+      return: Fiber | null;
+    };
+    let fiber = fiberKey
+      ? ((node as unknown as Record<string, Fiber>)[fiberKey] ?? null)
+      : null;
     while (fiber) {
       const onRefresh = fiber.memoizedProps?.refreshControl?.props?.onRefresh;
       if (typeof onRefresh === 'function') {
@@ -85,13 +97,7 @@ async function pullToRefresh(page: Page) {
 }
 
 async function signInAsMina(page: Page) {
-  await page.goto(suite.url());
-  await waitForFanTabs(page);
-  await page.getByRole('button', { name: 'my profile' }).click();
-  await pickAccount(page, 'Sign in as fan Mina');
-  await waitUntil('a stored session', async () =>
-    Boolean(await page.evaluate(() => localStorage.getItem('velmora:ACCESS_TOKEN'))),
-  );
+  await signInWith(page, suite, 'Sign in as fan Mina');
   if (!(await page.getByTestId('home-screen').isVisible())) {
     await page.getByRole('tab', { name: 'Home', exact: true }).click();
   }
@@ -99,37 +105,51 @@ async function signInAsMina(page: Page) {
 }
 
 describe('the home screen', () => {
-  appTest(suite, 'a signed-out fan sees the banners, the vote and every public section in order', async ({ page }) => {
-    await page.goto(suite.url());
-    await waitForFanTabs(page);
-    const banners = page.getByTestId('home-banner-section');
-    await banners.getByLabel('banner banner-main-1').waitFor({ timeout: WAIT_MS });
-    assert.equal(await banners.getByLabel('banner banner-main-2').count(), 1);
-    await page.getByTestId('vote-section-carousel').waitFor({ timeout: WAIT_MS });
-    await expectAccessible(page, 'the top of the signed-out home');
-    await shoot(page, 'top');
+  appTest(
+    suite,
+    'a signed-out fan sees the banners, the vote and every public section in order',
+    async ({ page }) => {
+      await page.goto(suite.url());
+      await waitForFanTabs(page);
+      const banners = page.getByTestId('home-banner-section');
+      await banners
+        .getByLabel('banner banner-main-1')
+        .waitFor({ timeout: WAIT_MS });
+      assert.equal(await banners.getByLabel('banner banner-main-2').count(), 1);
+      await page
+        .getByTestId('vote-section-carousel')
+        .waitFor({ timeout: WAIT_MS });
+      await expectAccessible(page, 'the top of the signed-out home');
+      await shoot(page, 'top');
 
-    for (const testId of PUBLIC_SECTIONS) {
-      await reveal(page, testId);
-    }
-    const order = await page.evaluate(
-      ids =>
-        Array.from(document.querySelectorAll('[data-testid]'))
-          .map(node => node.getAttribute('data-testid') ?? '')
-          .filter(id => ids.includes(id)),
-      PUBLIC_SECTIONS,
-    );
-    assert.deepEqual(order, PUBLIC_SECTIONS, 'every section drawn, in its order');
-    // A visitor has no "my" block and no floating call events.
-    assert.equal(await page.getByTestId('my-pelto-section').count(), 0);
-    assert.equal(await page.getByTestId('home-call-event-footer').count(), 0);
-    await expectAccessible(page, 'the bottom of the signed-out home');
-    await shoot(page, 'bottom');
-  });
+      for (const testId of PUBLIC_SECTIONS) {
+        await reveal(page, testId);
+      }
+      const order = await page.evaluate(
+        ids =>
+          Array.from(document.querySelectorAll('[data-testid]'))
+            .map(node => node.getAttribute('data-testid') ?? '')
+            .filter(id => ids.includes(id)),
+        PUBLIC_SECTIONS,
+      );
+      assert.deepEqual(
+        order,
+        PUBLIC_SECTIONS,
+        'every section drawn, in its order',
+      );
+      // A visitor has no "my" block and no floating call events.
+      assert.equal(await page.getByTestId('my-pelto-section').count(), 0);
+      assert.equal(await page.getByTestId('home-call-event-footer').count(), 0);
+      await expectAccessible(page, 'the bottom of the signed-out home');
+      await shoot(page, 'bottom');
+    },
+  );
 
   appTest(suite, 'a banner opens the room it links to', async ({ page }) => {
     await signInAsMina(page);
-    const banner = page.getByTestId('home-banner-section').getByLabel('banner banner-main-1');
+    const banner = page
+      .getByTestId('home-banner-section')
+      .getByLabel('banner banner-main-1');
     await page.getByTestId('home-list').evaluate(node => node.scrollTo?.(0, 0));
     // The carousel plays by itself: press the banner when it stands in front.
     await waitUntil('the banner pressed', async () => {
@@ -143,31 +163,50 @@ describe('the home screen', () => {
     // The banner's link names Hana's room: the fan's room screen with her in its header.
     const room = page.getByTestId('fan-chat-room');
     await room.waitFor({ timeout: WAIT_MS });
-    await room.getByText('Hana', { exact: true }).first().waitFor({ timeout: WAIT_MS });
+    await room
+      .getByText('Hana', { exact: true })
+      .first()
+      .waitFor({ timeout: WAIT_MS });
     await expectAccessible(page, 'the room a banner opened');
     await shoot(page, 'banner-room');
   });
 
-  appTest(suite, 'a pull to refresh asks every section again and keeps what is drawn', async ({ page }) => {
-    await page.goto(suite.url());
-    await waitForFanTabs(page);
-    await page.getByTestId('home-banner-section').getByLabel('banner banner-main-1').waitFor({ timeout: WAIT_MS });
-    const backend = suite.backend;
-    await waitUntil('every section loaded', () => PUBLIC_QUERIES.every(query => backend.count(query) > 0));
-    const before = PUBLIC_QUERIES.map(query => backend.count(query));
+  appTest(
+    suite,
+    'a pull to refresh asks every section again and keeps what is drawn',
+    async ({ page }) => {
+      await page.goto(suite.url());
+      await waitForFanTabs(page);
+      await page
+        .getByTestId('home-banner-section')
+        .getByLabel('banner banner-main-1')
+        .waitFor({ timeout: WAIT_MS });
+      const backend = suite.backend;
+      await waitUntil('every section loaded', () =>
+        PUBLIC_QUERIES.every(query => backend.count(query) > 0),
+      );
+      const before = PUBLIC_QUERIES.map(query => backend.count(query));
 
-    await pullToRefresh(page);
-    await waitUntil('every section asked again', () =>
-      PUBLIC_QUERIES.every((query, i) => backend.count(query) > before[i]),
-    );
-    // Each asks once per pull, and the drawn content stays while the answers come.
-    assert.deepEqual(
-      PUBLIC_QUERIES.map(query => backend.count(query) - before[PUBLIC_QUERIES.indexOf(query)]),
-      PUBLIC_QUERIES.map(() => 1),
-    );
-    await page.getByTestId('home-banner-section').getByLabel('banner banner-main-1').waitFor({ timeout: WAIT_MS });
-    await page.getByTestId('vote-section-carousel').waitFor({ timeout: WAIT_MS });
-    await expectAccessible(page, 'the home after a refresh');
-    await shoot(page, 'refreshed');
-  });
+      await pullToRefresh(page);
+      await waitUntil('every section asked again', () =>
+        PUBLIC_QUERIES.every((query, i) => backend.count(query) > before[i]),
+      );
+      // Each asks once per pull, and the drawn content stays while the answers come.
+      assert.deepEqual(
+        PUBLIC_QUERIES.map(
+          query => backend.count(query) - before[PUBLIC_QUERIES.indexOf(query)],
+        ),
+        PUBLIC_QUERIES.map(() => 1),
+      );
+      await page
+        .getByTestId('home-banner-section')
+        .getByLabel('banner banner-main-1')
+        .waitFor({ timeout: WAIT_MS });
+      await page
+        .getByTestId('vote-section-carousel')
+        .waitFor({ timeout: WAIT_MS });
+      await expectAccessible(page, 'the home after a refresh');
+      await shoot(page, 'refreshed');
+    },
+  );
 });

@@ -8,12 +8,11 @@ import { call, signIn } from '../../devserver/testSupport';
 import {
   appTest,
   expectAccessible,
-  pickAccount,
   ROOT,
   setUpAppSuite,
-  waitForFanTabs,
   waitUntil,
   WAIT_MS,
+  signInWith,
 } from './harness';
 
 const suite = setUpAppSuite();
@@ -21,17 +20,14 @@ const SHOTS = path.join(ROOT, 'artifacts', 'browser');
 
 async function shoot(page: Page, name: string) {
   fs.mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: path.join(SHOTS, `homeMine-${name}.png`), fullPage: true });
+  await page.screenshot({
+    path: path.join(SHOTS, `homeMine-${name}.png`),
+    fullPage: true,
+  });
 }
 
 async function signInAsMina(page: Page) {
-  await page.goto(suite.url());
-  await waitForFanTabs(page);
-  await page.getByRole('button', { name: 'my profile' }).click();
-  await pickAccount(page, 'Sign in as fan Mina');
-  await waitUntil('a stored session', async () =>
-    Boolean(await page.evaluate(() => localStorage.getItem('velmora:ACCESS_TOKEN'))),
-  );
+  await signInWith(page, suite, 'Sign in as fan Mina');
 }
 
 describe('the home screen\'s "my" block', () => {
@@ -42,11 +38,15 @@ describe('the home screen\'s "my" block', () => {
       const server = suite.backend.server;
       // Mina joins one open chat before she opens the app.
       const token = (await signIn(server, FAN_MINA)).accessToken;
-      const joined = await call(server, '/api/velmora/v1/openchat/room/profile', {
-        method: 'POST',
-        token,
-        body: { roomId: 'oc-hana' },
-      });
+      const joined = await call(
+        server,
+        '/api/velmora/v1/openchat/room/profile',
+        {
+          method: 'POST',
+          token,
+          body: { roomId: 'oc-hana' },
+        },
+      );
       assert.equal(joined.status, 200);
 
       await signInAsMina(page);
@@ -66,11 +66,17 @@ describe('the home screen\'s "my" block', () => {
       // Joined rooms other than the subscribed one: five, in two pages of the carousel.
       const carousel = page.getByTestId('joined-rooms-carousel');
       await carousel.waitFor({ timeout: WAIT_MS });
-      await waitUntil('every joined room drawn', async () =>
-        (await carousel.locator('[data-testid^="joined-room-"]').count()) === 5,
+      await waitUntil(
+        'every joined room drawn',
+        async () =>
+          (await carousel.locator('[data-testid^="joined-room-"]').count()) ===
+          5,
       );
       assert.equal(await page.getByTestId('joined-room-room-hana').count(), 0);
-      assert.equal(await carousel.locator('[data-testid^="pagination-dot-"]').count(), 2);
+      assert.equal(
+        await carousel.locator('[data-testid^="pagination-dot-"]').count(),
+        2,
+      );
 
       await expectAccessible(page, 'the home screen with the "my" block');
       await block.screenshot({ path: path.join(SHOTS, 'homeMine-block.png') });
@@ -90,14 +96,21 @@ describe('the home screen\'s "my" block', () => {
       // The open chat she joined, under its own title.
       const openChats = page.getByTestId('joined-openchats');
       await openChats.waitFor({ timeout: WAIT_MS });
-      await page.getByTestId('joined-openchat-oc-hana').waitFor({ timeout: WAIT_MS });
+      await page
+        .getByTestId('joined-openchat-oc-hana')
+        .waitFor({ timeout: WAIT_MS });
       await openChats.getByText('Open Chats').waitFor({ timeout: WAIT_MS });
-      await page.getByTestId('strap-banner-carousel').waitFor({ timeout: WAIT_MS });
+      await page
+        .getByTestId('strap-banner-carousel')
+        .waitFor({ timeout: WAIT_MS });
       await shoot(page, 'screen');
 
       // A room of the second page opens it.
       await carousel.locator('[data-testid^="joined-room-"]').last().click();
-      await waitUntil('the room screen', async () => !(await block.isVisible()));
+      await waitUntil(
+        'the room screen',
+        async () => !(await block.isVisible()),
+      );
     },
   );
 });

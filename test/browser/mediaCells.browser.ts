@@ -8,11 +8,9 @@ import {
   WAIT_MS,
   appTest,
   expectAccessible,
-  pickAccount,
   setUpAppSuite,
-  waitForFanTabs,
   waitUntil,
-  webPage,
+  signInWith,
 } from './harness';
 import { expectChatPicturesShown } from './chatPictures';
 
@@ -20,15 +18,7 @@ const suite = setUpAppSuite();
 const ROOM = 'room-hana';
 const SHOTS = path.join(ROOT, 'artifacts', 'browser');
 
-async function signIn(page: Page, button: string) {
-  await page.goto(suite.url());
-  await waitForFanTabs(page);
-  await page.getByRole('button', { name: 'my profile' }).click();
-  await pickAccount(page, button);
-  await webPage(page)
-    .getByRole('heading', { name: 'Sign in to Pelto' })
-    .waitFor({ state: 'detached' });
-}
+const signIn = (page: Page, button: string) => signInWith(page, suite, button);
 
 async function openRoom(page: Page) {
   await page.goto(suite.url(`/pmRoom?id=${ROOM}`));

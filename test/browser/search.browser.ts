@@ -6,12 +6,11 @@ import type { Page } from 'playwright-core';
 import {
   appTest,
   expectAccessible,
-  pickAccount,
   ROOT,
   setUpAppSuite,
-  waitForFanTabs,
   waitUntil,
   WAIT_MS,
+  signInWith,
 } from './harness';
 
 const suite = setUpAppSuite();
@@ -31,77 +30,111 @@ async function expectSettledAccessible(page: Page, screen: string) {
   await expectAccessible(page, screen);
 }
 
-async function signInAs(page: Page, account: string) {
-  await page.goto(suite.url());
-  await waitForFanTabs(page);
-  await page.getByRole('button', { name: 'my profile' }).click();
-  await pickAccount(page, account);
-  await waitUntil('a stored session', async () =>
-    Boolean(await page.evaluate(() => localStorage.getItem('velmora:ACCESS_TOKEN'))),
-  );
-}
+const signInAs = (page: Page, account: string) =>
+  signInWith(page, suite, account);
 
 describe('search and categories', () => {
-  appTest(suite, 'a fan searches an artist, opens the profile and joins the room', async ({ page, errors }) => {
-    await signInAs(page, 'Sign in as fan Leo');
-    await page.goto(suite.url('/search'));
-    // The home tab stays mounted underneath with rows of its own.
-    const search = page.getByTestId('search-screen');
-    await search.getByText('Recommended categories').waitFor({ timeout: WAIT_MS });
-    await search.getByTestId('openchat-row-oc-hana').waitFor({ timeout: WAIT_MS });
-    await search.getByText('Private Chat', { exact: true }).waitFor({ timeout: WAIT_MS });
-    await shoot(page, 'idle');
-    await expectSettledAccessible(page, 'the idle search screen');
+  appTest(
+    suite,
+    'a fan searches an artist, opens the profile and joins the room',
+    async ({ page, errors }) => {
+      await signInAs(page, 'Sign in as fan Leo');
+      await page.goto(suite.url('/search'));
+      // The home tab stays mounted underneath with rows of its own.
+      const search = page.getByTestId('search-screen');
+      await search
+        .getByText('Recommended categories')
+        .waitFor({ timeout: WAIT_MS });
+      await search
+        .getByTestId('openchat-row-oc-hana')
+        .waitFor({ timeout: WAIT_MS });
+      await search
+        .getByText('Private Chat', { exact: true })
+        .waitFor({ timeout: WAIT_MS });
+      await shoot(page, 'idle');
+      await expectSettledAccessible(page, 'the idle search screen');
 
-    const field = page.getByTestId('search-input');
-    await field.click();
-    await page.getByRole('tab', { name: 'All' }).waitFor({ timeout: WAIT_MS });
-    await field.pressSequentially('joon', { delay: 60 });
-    const card = search.getByTestId('artist-card-m-joon');
-    await card.waitFor({ timeout: WAIT_MS });
-    assert.equal(await search.getByTestId('artist-card-m-hana').count(), 0);
-    await shoot(page, 'results');
-    await expectSettledAccessible(page, 'the search results');
+      const field = page.getByTestId('search-input');
+      await field.click();
+      await page
+        .getByRole('tab', { name: 'All' })
+        .waitFor({ timeout: WAIT_MS });
+      await field.pressSequentially('joon', { delay: 60 });
+      const card = search.getByTestId('artist-card-m-joon');
+      await card.waitFor({ timeout: WAIT_MS });
+      assert.equal(await search.getByTestId('artist-card-m-hana').count(), 0);
+      await shoot(page, 'results');
+      await expectSettledAccessible(page, 'the search results');
 
-    await card.click();
-    const start = page.getByRole('button', { name: 'Start Chatting' });
-    await start.waitFor({ timeout: WAIT_MS });
-    await expectSettledAccessible(page, 'the artist profile from search');
-    await start.click();
-    await page.getByText('Tour starts next week.').first().waitFor({ timeout: WAIT_MS });
-    assert.deepEqual(errors, []);
-  });
+      await card.click();
+      const start = page.getByRole('button', { name: 'Start Chatting' });
+      await start.waitFor({ timeout: WAIT_MS });
+      await expectSettledAccessible(page, 'the artist profile from search');
+      await start.click();
+      await page
+        .getByText('Tour starts next week.')
+        .first()
+        .waitFor({ timeout: WAIT_MS });
+      assert.deepEqual(errors, []);
+    },
+  );
 
-  appTest(suite, 'a keyword with pattern characters finds nothing and says so', async ({ page }) => {
-    await signInAs(page, 'Sign in as fan Leo');
-    await page.goto(suite.url('/search'));
-    const field = page.getByTestId('search-input');
-    await field.waitFor({ timeout: WAIT_MS });
-    await field.click();
-    await page.getByRole('tab', { name: 'All' }).waitFor({ timeout: WAIT_MS });
-    await field.pressSequentially('.*', { delay: 60 });
-    await page.getByText('Chat you searched for is not available').waitFor({ timeout: WAIT_MS });
-    await page.getByText('Recommended categories').waitFor({ timeout: WAIT_MS });
-    await shoot(page, 'nothing-found');
-    await expectSettledAccessible(page, 'an empty search');
-  });
+  appTest(
+    suite,
+    'a keyword with pattern characters finds nothing and says so',
+    async ({ page }) => {
+      await signInAs(page, 'Sign in as fan Leo');
+      await page.goto(suite.url('/search'));
+      const field = page.getByTestId('search-input');
+      await field.waitFor({ timeout: WAIT_MS });
+      await field.click();
+      await page
+        .getByRole('tab', { name: 'All' })
+        .waitFor({ timeout: WAIT_MS });
+      await field.pressSequentially('.*', { delay: 60 });
+      await page
+        .getByText('Chat you searched for is not available')
+        .waitFor({ timeout: WAIT_MS });
+      await page
+        .getByText('Recommended categories')
+        .waitFor({ timeout: WAIT_MS });
+      await shoot(page, 'nothing-found');
+      await expectSettledAccessible(page, 'an empty search');
+    },
+  );
 
-  appTest(suite, 'a category link opens its member list for a signed-out visitor', async ({ page, errors }) => {
-    await page.goto(suite.url('/artist-category?categoryId=cat-groups'));
-    await page.getByText('Groups', { exact: true }).waitFor({ timeout: WAIT_MS });
-    await page.getByTestId('artist-card-m-hana').waitFor({ timeout: WAIT_MS });
-    await page.getByText('HANA ・ Lumen').waitFor();
-    await shoot(page, 'category');
-    await expectSettledAccessible(page, 'the category member list');
-    await page.getByTestId('artist-card-m-hana').click();
-    await page.getByRole('button', { name: 'Start Chatting' }).waitFor({ timeout: WAIT_MS });
-    assert.deepEqual(errors, []);
-  });
+  appTest(
+    suite,
+    'a category link opens its member list for a signed-out visitor',
+    async ({ page, errors }) => {
+      await page.goto(suite.url('/artist-category?categoryId=cat-groups'));
+      await page
+        .getByText('Groups', { exact: true })
+        .waitFor({ timeout: WAIT_MS });
+      await page
+        .getByTestId('artist-card-m-hana')
+        .waitFor({ timeout: WAIT_MS });
+      await page.getByText('HANA ・ Lumen').waitFor();
+      await shoot(page, 'category');
+      await expectSettledAccessible(page, 'the category member list');
+      await page.getByTestId('artist-card-m-hana').click();
+      await page
+        .getByRole('button', { name: 'Start Chatting' })
+        .waitFor({ timeout: WAIT_MS });
+      assert.deepEqual(errors, []);
+    },
+  );
 
-  appTest(suite, 'a link to a category the server does not hold shows the empty list', async ({ page }) => {
-    await page.goto(suite.url('/artist-category?categoryId=cat-gone'));
-    await page.getByText('Chat you searched for is not available').waitFor({ timeout: WAIT_MS });
-    await shoot(page, 'category-unknown');
-    await expectSettledAccessible(page, 'an unknown category');
-  });
+  appTest(
+    suite,
+    'a link to a category the server does not hold shows the empty list',
+    async ({ page }) => {
+      await page.goto(suite.url('/artist-category?categoryId=cat-gone'));
+      await page
+        .getByText('Chat you searched for is not available')
+        .waitFor({ timeout: WAIT_MS });
+      await shoot(page, 'category-unknown');
+      await expectSettledAccessible(page, 'an unknown category');
+    },
+  );
 });

@@ -8,13 +8,13 @@ import {
   api,
   appTest,
   expectAccessible,
-  pickAccount,
   ROOT,
   setUpAppSuite,
   tab,
   waitForFanTabs,
   waitUntil,
   WAIT_MS,
+  signInWith,
 } from './harness';
 
 const suite = setUpAppSuite();
@@ -27,18 +27,15 @@ async function shoot(page: Page, name: string) {
 }
 
 async function signInAsMina(page: Page) {
-  await page.goto(suite.url());
-  await waitForFanTabs(page);
-  await page.getByRole('button', { name: 'my profile' }).click();
-  await pickAccount(page, 'Sign in as fan Mina');
-  await waitUntil('a stored session', async () =>
-    Boolean(await page.evaluate(() => localStorage.getItem('velmora:ACCESS_TOKEN'))),
-  );
+  await signInWith(page, suite, 'Sign in as fan Mina');
 }
 
 async function openVote(page: Page, voteId: string, title: string) {
   await page.goto(suite.url(`/vote?id=${voteId}`));
-  await page.getByText(title, { exact: true }).first().waitFor({ timeout: WAIT_MS });
+  await page
+    .getByText(title, { exact: true })
+    .first()
+    .waitFor({ timeout: WAIT_MS });
 }
 
 /** The fan point balance shown in the balance header. */
@@ -60,7 +57,10 @@ describe('votes', () => {
     async ({ page, dialogs }) => {
       await signInAsMina(page);
       await openVote(page, 'vote-points', '[May] Song of the Month');
-      await waitUntil('the balance', async () => (await shownBalance(page)) === '1,200');
+      await waitUntil(
+        'the balance',
+        async () => (await shownBalance(page)) === '1,200',
+      );
       await expectAccessible(page, 'the vote screen');
       await shoot(page, 'screen');
 
@@ -71,51 +71,76 @@ describe('votes', () => {
         .waitFor({ timeout: WAIT_MS });
       assert.match(dialogs.at(-1) ?? '', /100 Fan Points will be used/);
       // The form's sheet has gone with the accepted vote; nothing covers the success screen.
-      await page.getByTestId('point-vote-form').waitFor({ state: 'detached', timeout: WAIT_MS });
-      await page.getByTestId('certificate-face').getByText('Tide', { exact: true }).waitFor();
+      await page
+        .getByTestId('point-vote-form')
+        .waitFor({ state: 'detached', timeout: WAIT_MS });
+      await page
+        .getByTestId('certificate-face')
+        .getByText('Tide', { exact: true })
+        .waitFor();
       await expectAccessible(page, 'the success screen');
       await shoot(page, 'success');
 
       await page.getByRole('button', { name: 'close' }).click();
-      await waitUntil('the lowered balance', async () => (await shownBalance(page)) === '1,100');
+      await waitUntil(
+        'the lowered balance',
+        async () => (await shownBalance(page)) === '1,100',
+      );
       // Lowered in the cache: no new balance read was needed.
       assert.equal(suite.backend.count(BALANCE), balanceReads);
     },
   );
 
-  appTest(suite, 'voting past the quota shows the refusal', async ({ page }) => {
-    await signInAsMina(page);
-    await openVote(page, 'vote-points', '[May] Song of the Month');
-    await page.getByRole('radio', { name: 'Ember' }).first().waitFor();
-    // Another device of the same fan spends the day's quota meanwhile.
-    const { accessToken } = await signIn(suite.backend.server, 'u-fan-mina');
-    const elsewhere = await call(suite.backend.server, '/api/velmora/v1/vote', {
-      method: 'POST',
-      token: accessToken,
-      body: {
-        voteId: 'vote-points',
-        optionSelections: [{ optionGroupId: 'grp-points', optionIds: ['opt-ember'] }],
-        voteWeight: 3,
-        usedPointType: 'fan-point',
-        appSignature: { appId: 'a', deviceId: 'other', signature: 's', nonce: '1' },
-      },
-    });
-    assert.equal(elsewhere.status, 200);
+  appTest(
+    suite,
+    'voting past the quota shows the refusal',
+    async ({ page }) => {
+      await signInAsMina(page);
+      await openVote(page, 'vote-points', '[May] Song of the Month');
+      await page.getByRole('radio', { name: 'Ember' }).first().waitFor();
+      // Another device of the same fan spends the day's quota meanwhile.
+      const { accessToken } = await signIn(suite.backend.server, 'u-fan-mina');
+      const elsewhere = await call(
+        suite.backend.server,
+        '/api/velmora/v1/vote',
+        {
+          method: 'POST',
+          token: accessToken,
+          body: {
+            voteId: 'vote-points',
+            optionSelections: [
+              { optionGroupId: 'grp-points', optionIds: ['opt-ember'] },
+            ],
+            voteWeight: 3,
+            usedPointType: 'fan-point',
+            appSignature: {
+              appId: 'a',
+              deviceId: 'other',
+              signature: 's',
+              nonce: '1',
+            },
+          },
+        },
+      );
+      assert.equal(elsewhere.status, 200);
 
-    await voteFor(page, 'Ember');
-    await page
-      .getByText('You have used all your votes for now.')
-      .waitFor({ timeout: WAIT_MS });
-    await expectAccessible(page, 'the refusal');
-    await shoot(page, 'refusal');
-    // The dialog lies above the form's sheet: its Confirm takes the click.
-    await page.getByRole('button', { name: 'Confirm' }).click({ timeout: WAIT_MS });
-    await page
-      .getByText('You have used all your votes for now.')
-      .waitFor({ state: 'detached', timeout: WAIT_MS });
-    // The form stays, and nothing was taken off the balance it shows.
-    assert.equal(await page.getByTestId('point-vote-form').count(), 1);
-  });
+      await voteFor(page, 'Ember');
+      await page
+        .getByText('You have used all your votes for now.')
+        .waitFor({ timeout: WAIT_MS });
+      await expectAccessible(page, 'the refusal');
+      await shoot(page, 'refusal');
+      // The dialog lies above the form's sheet: its Confirm takes the click.
+      await page
+        .getByRole('button', { name: 'Confirm' })
+        .click({ timeout: WAIT_MS });
+      await page
+        .getByText('You have used all your votes for now.')
+        .waitFor({ state: 'detached', timeout: WAIT_MS });
+      // The form stays, and nothing was taken off the balance it shows.
+      assert.equal(await page.getByTestId('point-vote-form').count(), 1);
+    },
+  );
 
   appTest(suite, 'the results tab ranks the options', async ({ page }) => {
     await signInAsMina(page);
@@ -152,12 +177,20 @@ describe('votes', () => {
         /^00 : 00 : 00 : 0\d$/.test(await button.innerText()),
       );
       assert.equal(await button.isDisabled(), true);
-      await waitUntil('the opening', async () => (await button.innerText()) === 'Vote Now');
+      await waitUntil(
+        'the opening',
+        async () => (await button.innerText()) === 'Vote Now',
+      );
       const requestsBefore = suite.backend.requests.length;
       await page.getByRole('radio', { name: 'One' }).first().click();
-      await waitUntil('an enabled vote button', async () => !(await button.isDisabled()));
+      await waitUntil(
+        'an enabled vote button',
+        async () => !(await button.isDisabled()),
+      );
       assert.ok(
-        !suite.backend.requests.slice(requestsBefore).some(line => line.startsWith('GET /api/velmora/v1/vote ')),
+        !suite.backend.requests
+          .slice(requestsBefore)
+          .some(line => line.startsWith('GET /api/velmora/v1/vote ')),
         'the vote was not loaded again',
       );
       await voteFor(page, 'One');
@@ -168,53 +201,74 @@ describe('votes', () => {
     },
   );
 
-  appTest(suite, 'the certificate list opens the certificate', async ({ page }) => {
-    await signInAsMina(page);
-    const { accessToken } = await signIn(suite.backend.server, 'u-fan-mina');
-    const cast = await call(suite.backend.server, '/api/velmora/v1/vote', {
-      method: 'POST',
-      token: accessToken,
-      body: {
-        voteId: 'vote-points',
-        optionSelections: [{ optionGroupId: 'grp-points', optionIds: ['opt-aurora'] }],
-        voteWeight: 1,
-        usedPointType: 'fan-point',
-        appSignature: { appId: 'a', deviceId: 'other', signature: 's', nonce: '1' },
-      },
-    });
-    assert.equal(cast.status, 200);
-    await openVote(page, 'vote-points', '[May] Song of the Month');
-    await page.getByRole('tab', { name: 'Results' }).click();
-    await page
-      .locator('text="Go to Voting Certificate" >> visible=true')
-      .first()
-      .click({ timeout: WAIT_MS });
-    const row = page.locator('text="Aurora" >> visible=true').first();
-    await row.waitFor({ timeout: WAIT_MS });
-    await expectAccessible(page, 'the certificate list');
-    await shoot(page, 'certificate-list');
-    await row.click();
-    const face = page.getByTestId('certificate-face');
-    await face.getByText('Aurora', { exact: true }).waitFor({ timeout: WAIT_MS });
-    await face.getByText('Mina', { exact: false }).first().waitFor();
-    await expectAccessible(page, 'the certificate');
-    await shoot(page, 'certificate');
-  });
+  appTest(
+    suite,
+    'the certificate list opens the certificate',
+    async ({ page }) => {
+      await signInAsMina(page);
+      const { accessToken } = await signIn(suite.backend.server, 'u-fan-mina');
+      const cast = await call(suite.backend.server, '/api/velmora/v1/vote', {
+        method: 'POST',
+        token: accessToken,
+        body: {
+          voteId: 'vote-points',
+          optionSelections: [
+            { optionGroupId: 'grp-points', optionIds: ['opt-aurora'] },
+          ],
+          voteWeight: 1,
+          usedPointType: 'fan-point',
+          appSignature: {
+            appId: 'a',
+            deviceId: 'other',
+            signature: 's',
+            nonce: '1',
+          },
+        },
+      });
+      assert.equal(cast.status, 200);
+      await openVote(page, 'vote-points', '[May] Song of the Month');
+      await page.getByRole('tab', { name: 'Results' }).click();
+      await page
+        .locator('text="Go to Voting Certificate" >> visible=true')
+        .first()
+        .click({ timeout: WAIT_MS });
+      const row = page.locator('text="Aurora" >> visible=true').first();
+      await row.waitFor({ timeout: WAIT_MS });
+      await expectAccessible(page, 'the certificate list');
+      await shoot(page, 'certificate-list');
+      await row.click();
+      const face = page.getByTestId('certificate-face');
+      await face
+        .getByText('Aurora', { exact: true })
+        .waitFor({ timeout: WAIT_MS });
+      await face.getByText('Mina', { exact: false }).first().waitFor();
+      await expectAccessible(page, 'the certificate');
+      await shoot(page, 'certificate');
+    },
+  );
 
-  appTest(suite, 'the vote tab lists the cards of a category', async ({ page }) => {
-    await page.goto(suite.url());
-    await waitForFanTabs(page);
-    await tab(page, 'Vote').click();
-    await page.getByRole('tab', { name: 'Fan votes' }).click({ timeout: WAIT_MS });
-    const cards = page.getByTestId('vote-card-list');
-    await cards.getByText('Spring Anthem').waitFor({ timeout: WAIT_MS });
-    await cards.getByText('Song of the Month').waitFor();
-    // The ended vote shows its winner.
-    await cards.getByText('Bloom').waitFor();
-    await expectAccessible(page, 'the vote tab');
-    await shoot(page, 'list');
-    await page.getByRole('tab', { name: 'Paid', exact: true }).click();
-    await cards.getByText('Spring Anthem').waitFor({ state: 'detached', timeout: WAIT_MS });
-    await cards.getByText('Song of the Month').waitFor();
-  });
+  appTest(
+    suite,
+    'the vote tab lists the cards of a category',
+    async ({ page }) => {
+      await page.goto(suite.url());
+      await waitForFanTabs(page);
+      await tab(page, 'Vote').click();
+      await page
+        .getByRole('tab', { name: 'Fan votes' })
+        .click({ timeout: WAIT_MS });
+      const cards = page.getByTestId('vote-card-list');
+      await cards.getByText('Spring Anthem').waitFor({ timeout: WAIT_MS });
+      await cards.getByText('Song of the Month').waitFor();
+      // The ended vote shows its winner.
+      await cards.getByText('Bloom').waitFor();
+      await expectAccessible(page, 'the vote tab');
+      await shoot(page, 'list');
+      await page.getByRole('tab', { name: 'Paid', exact: true }).click();
+      await cards
+        .getByText('Spring Anthem')
+        .waitFor({ state: 'detached', timeout: WAIT_MS });
+      await cards.getByText('Song of the Month').waitFor();
+    },
+  );
 });
