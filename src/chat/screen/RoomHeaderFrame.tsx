@@ -1,0 +1,72 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { useLocaleStore } from '../../foundation';
+import {
+  Header,
+  Icon,
+  PressableBox,
+  icons,
+  s,
+  type HeaderProps,
+} from '../../ui';
+import { RoomSearchRow, useRoomSearchBox } from './RoomSearchRow';
+
+// The title takes what the controls leave; the controls keep their own width.
+const sides = StyleSheet.create({
+  title: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  controls: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+});
+
+export type RoomHeaderFrameProps = Omit<HeaderProps, 'children'> & {
+  onSearch?: (open: boolean) => void;
+  /** What follows the back button: the room's picture and name, or a title. */
+  title: ReactNode;
+  /** Controls before the search button. */
+  controls?: ReactNode;
+  /** False hides the search button (the thread view has no search). */
+  searchable?: boolean;
+};
+
+/**
+ * A room's floating header: back, the caller's title, its controls, search and the drawer; while
+ * searching, the search row takes the whole header.
+ */
+export function RoomHeaderFrame({
+  onSearch,
+  title,
+  controls,
+  searchable = true,
+  ...headerProps
+}: RoomHeaderFrameProps) {
+  const t = useLocaleStore(state => state.t);
+  const box = useRoomSearchBox(onSearch);
+  return (
+    <Header absolute blurBackground hasBorderBottom {...headerProps}>
+      {box.open ? (
+        <RoomSearchRow box={box} />
+      ) : (
+        <>
+          <Header.Container placement="left" style={sides.title}>
+            <Header.BackButton />
+            {title}
+          </Header.Container>
+          <Header.Container placement="right" style={sides.controls}>
+            {controls}
+            {searchable ? (
+              <PressableBox
+                testID="room-search-button"
+                accessibilityRole="button"
+                accessibilityLabel={t('chatList.search.Input')}
+                onPress={box.openBox}
+                style={{ paddingHorizontal: s(6), paddingVertical: s(10) }}
+              >
+                <Icon icon={icons.search} size={24} />
+              </PressableBox>
+            ) : null}
+            <Header.MenuButton />
+          </Header.Container>
+        </>
+      )}
+    </Header>
+  );
+}
