@@ -20,6 +20,7 @@ import { participantRoutes } from './routes/participants';
 import { peopleRoutes } from './routes/people';
 import { pointRoutes } from './routes/points';
 import { roomRoutes } from './routes/rooms';
+import { roomToolControlRoutes, roomToolRoutes } from './routes/roomTools';
 import { openChatControlRoutes, openChatRoutes } from './routes/openchat';
 import { openChatPeripheryRoutes } from './routes/openchatPeriphery';
 import { settingsPageRoutes, settingsRoutes } from './routes/settings';
@@ -245,6 +246,7 @@ export async function startDevServer(
     ...roomRoutes(deps),
     ...participantRoutes(deps),
     ...messageRoutes(deps),
+    ...roomToolRoutes(deps),
     ...messageTranslationRoutes(deps),
     ...votes.api,
     ...homeRoutes(deps),
@@ -303,6 +305,7 @@ export async function startDevServer(
     ...controlRoutes(control, broker, translations, postAs),
     ...points.control,
     ...openChatControlRoutes(deps),
+    ...roomToolControlRoutes(deps),
   };
   Object.assign(controlTable, votes.control);
 

@@ -544,11 +544,6 @@ export function messageRoutes({ store, realtime }: Deps): RouteTable {
     },
     [`GET ${V1}/user/forbidden-word/list`]: () =>
       ok({ forbiddenWordList: FORBIDDEN_WORDS }),
-    [`GET ${V1}/fixed-message`]: ctx => {
-      ctx.requireUser();
-      roomOrThrow(requiredText(ctx.query, 'pmRoomId'));
-      return ok({ fixedMessage: null });
-    },
     // The unread messages up to lastMessageId ("" for all), in the reader's language.
     [`GET ${V1}/messages/summary`]: ctx => {
       const userId = ctx.requireUser();

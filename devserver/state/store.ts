@@ -11,6 +11,7 @@ import { OpenChatPeripheryState } from './openchatPeriphery';
 import { buildArtists, buildUsers } from '../fixtures/people';
 import type { CallRecord } from './calls';
 import { PointMissionState } from './points';
+import { RoomToolsState } from './roomTools';
 import {
   buildMemberships,
   buildRooms,
@@ -77,6 +78,7 @@ export class Store {
   pointMissions = new PointMissionState();
   openChat = new OpenChatState(name => this.cdn(name));
   openChatPeriphery = new OpenChatPeripheryState();
+  roomTools = new RoomToolsState();
   private seededMedia = buildMediaFiles();
   private sequence = 0;
 
@@ -140,6 +142,7 @@ export class Store {
     this.points = new Map();
     this.openChat.reset(now);
     this.openChatPeriphery.reset();
+    this.roomTools.reset();
     this.siteSessions = new Map();
     this.calls = new Map();
     this.hiddenParticipants = [];

@@ -42,7 +42,14 @@ export function messageView(
     content: { ...message.content, text },
     hidden: {
       content: message.hiddenBy !== null,
-      user: false,
+      // The artist no longer reads the fans they hid from the room.
+      user:
+        !!room &&
+        message.author.type === 'fan' &&
+        store.isRoomArtist(viewerId, room) &&
+        store.hiddenParticipants.some(
+          h => h.pmRoomId === room.id && h.userId === message.author.userId,
+        ),
       byFan: message.hiddenBy === 'fan',
       byMember: message.hiddenBy === 'member',
     },

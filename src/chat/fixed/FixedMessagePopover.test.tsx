@@ -81,6 +81,36 @@ describe('fixed message', () => {
     }
   });
 
+  it('a link in the text sits in no button; the chevron button folds the card for assistive technology', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      network.on(
+        fixedMessage,
+        ok({ fixedMessage: { text: 'Tickets:\nhttps://pelto.example/tour\nmore\nand more', type: 'normal' } }),
+      );
+      show();
+      await waitFor(() => expect(screen.getByTestId('fixed-message-text')).toBeTruthy(), LONG);
+      layOut(4);
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      const insideButton: string[] = [];
+      for (let node = screen.getByRole('link').parent; node; node = node.parent) {
+        if (node.props.accessibilityRole === 'button' || node.props.role === 'button') {
+          insideButton.push(String(node.props.testID ?? node.type));
+        }
+      }
+      expect(insideButton).toEqual([]);
+      const fold = screen.getByRole('button', { name: 'Fold' });
+      expect(fold.props.accessibilityState).toMatchObject({ expanded: true, disabled: false });
+      fireEvent.press(fold);
+      expect(screen.queryByText('Fold')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Fold' }).props.accessibilityState.expanded).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     ['a room without one', ok({})],
     ['an unreadable record', ok({ fixedMessage: { text: 42 } })],

@@ -93,6 +93,7 @@ export function FixedMessagePopover({
     ? insets.top + OPEN_CHAT_HEADER_HEIGHT - s(16)
     : insets.top + HEADER_HEIGHT;
   const transition = pressable ? LinearTransition : undefined;
+  const toggle = () => setCollapsed(value => !value);
   const openLink = (url: string) => {
     externalLinks.openURL(url).catch(failure => logLine('fixed message: link not opened', failure));
   };
@@ -107,10 +108,12 @@ export function FixedMessagePopover({
       <Animated.View layout={transition}>
         <Pressable
           testID="fixed-message-card"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !(long && pressable), expanded: long ? !collapsed : undefined }}
+          // The text may hold links, which a button must not contain: the chevron is the
+          // card's control for assistive technology, the whole card takes taps.
+          accessible={false}
+          focusable={false}
           disabled={!(long && pressable)}
-          onPress={() => setCollapsed(value => !value)}
+          onPress={toggle}
           style={{
             backgroundColor: palette.purple50,
             borderRadius: s(16),
@@ -158,9 +161,17 @@ export function FixedMessagePopover({
               </Text>
             </Box>
             {long ? (
-              <Animated.View testID="fixed-message-chevron" style={chevronStyle}>
-                <Image source={icons.chevron.down} style={{ width: 24, height: 24, tintColor: palette['coolGrey+2'] }} />
-              </Animated.View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('fixedMessagePopover.hide')}
+                accessibilityState={{ disabled: !pressable, expanded: !collapsed }}
+                disabled={!pressable}
+                onPress={toggle}
+              >
+                <Animated.View testID="fixed-message-chevron" style={chevronStyle}>
+                  <Image source={icons.chevron.down} style={{ width: 24, height: 24, tintColor: palette['coolGrey+2'] }} />
+                </Animated.View>
+              </Pressable>
             ) : null}
           </Animated.View>
           {long && !collapsed ? (

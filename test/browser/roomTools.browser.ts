@@ -1,0 +1,231 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  ROOT,
+  appTest,
+  expectAccessible,
+  openPhonePage,
+  pickAccount,
+  setUpAppSuite,
+  waitUntil,
+  waitForFanTabs,
+  webPage,
+  withScreenshot,
+  type PhonePage,
+} from './harness';
+
+const suite = setUpAppSuite();
+const ROOM = 'room-hana';
+const HANA = 'u-artist-hana';
+const LEO = 'u-fan-leo';
+const SHOTS = path.join(ROOT, 'artifacts', 'browser');
+
+async function shoot(page: Page, name: string) {
+  fs.mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SHOTS, `roomTools-${name}.png`) });
+}
+
+async function signIn(page: Page, button: string) {
+  await page.goto(suite.url());
+  await waitForFanTabs(page);
+  await page.getByRole('button', { name: 'my profile' }).click();
+  await pickAccount(page, button);
+  await webPage(page)
+    .getByRole('heading', { name: 'Sign in to Pelto' })
+    .waitFor({ state: 'detached' });
+}
+
+/** Opens the room by its link and waits for its rows. */
+async function openRoom(page: Page) {
+  await page.goto(suite.url(`/pmRoom?id=${ROOM}`));
+  await page.getByTestId('chat-list').waitFor();
+  await page.locator('[data-testid^="chat-row-"]').first().waitFor();
+}
+
+async function post(userId: string, text: string): Promise<string> {
+  const answer = (await suite.backend.control('POST', '/messages', {
+    userId,
+    pmRoomId: ROOM,
+    text,
+  })) as { message?: { id?: unknown } };
+  return String(answer?.message?.id ?? '');
+}
+
+/** Checked once nothing is loading any more: a spinner is a passing state, not the screen. */
+async function expectSettledAccessible(page: Page, screen: string) {
+  await waitUntil(
+    `${screen} to finish loading`,
+    async () => (await page.locator('[role="progressbar"]').count()) === 0,
+  );
+  await expectAccessible(page, screen);
+}
+
+async function withSecondPhone(body: (phone: PhonePage) => Promise<void>) {
+  const phone = await openPhonePage(suite.browser, { allowedOrigins: suite.origins });
+  try {
+    await withScreenshot(phone.page, 'roomTools second phone', () => body(phone));
+  } finally {
+    await phone.context.close();
+  }
+}
+
+/** Whether the element lies wholly inside the window. */
+async function onScreen(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).boundingBox();
+  const view = page.viewportSize();
+  return (
+    !!box && !!view && box.y >= 0 && box.y + box.height <= view.height && box.height > 0
+  );
+}
+
+describe('room tools', () => {
+  appTest(
+    suite,
+    "an artist hides a fan from the fan's profile and the fan's messages leave the artist's view",
+    async ({ page: artist }) => {
+      const leoText = 'Leo wonders about the setlist';
+      const rowId = await post(LEO, leoText);
+      // The artist's message below keeps the fan's row clear of the composer.
+      await post(HANA, 'Setlist comes tomorrow');
+
+      await withSecondPhone(async ({ page: fan }) => {
+        await signIn(fan, 'Sign in as fan Leo');
+        await openRoom(fan);
+        await fan.getByTestId('chat-list').getByText(leoText).waitFor();
+
+        await signIn(artist, 'Sign in as artist Hana');
+        await openRoom(artist);
+        const row = artist.getByTestId(`chat-row-${rowId}`);
+        await row.getByText(leoText).waitFor();
+        await row.getByRole('button', { name: 'Leo', exact: true }).click();
+
+        await artist.getByTestId('participant-profile-row').click();
+        // The sheet closes as the profile opens; its own "Hide" goes with it.
+        await artist.getByTestId('participant-hide').waitFor({ state: 'detached' });
+        const hide = artist.getByRole('button', { name: 'Hide', exact: true });
+        await hide.waitFor();
+        await expectSettledAccessible(artist, "the fan's profile");
+        await shoot(artist, 'fan-profile');
+        await hide.click();
+        await artist.getByText('Leo has been hidden.').first().waitFor();
+        await artist.getByRole('button', { name: 'Unhide', exact: true }).waitFor();
+
+        // The room stays mounted under the profile with a back button of its own.
+        await artist.getByRole('button', { name: 'back', exact: true }).last().click();
+        await artist.getByRole('button', { name: 'Unhide', exact: true }).waitFor({ state: 'detached' });
+        await row.getByText('Leo has been hidden.').waitFor();
+        assert.equal(await artist.getByTestId('chat-list').getByText(leoText).count(), 0);
+        await artist.getByText('Leo has been hidden.').last().waitFor();
+        await shoot(artist, 'artist-room-after-hiding');
+        await expectSettledAccessible(artist, "the artist's room after hiding a fan");
+
+        // The fan still reads what they wrote.
+        await fan.reload();
+        await fan.getByTestId('chat-list').getByText(leoText).waitFor();
+      });
+    },
+  );
+
+  appTest(
+    suite,
+    'a search in the room finds a message three pages back and scrolls to it',
+    async ({ page }) => {
+      await post(HANA, 'Magnolia blooms by the studio door');
+      for (let n = 0; n < 70; n += 1) {
+        await post(HANA, `Rehearsal note ${n}`);
+      }
+      await signIn(page, 'Sign in as fan Mina');
+      await openRoom(page);
+      const list = page.getByTestId('chat-list');
+      await list.getByText('Rehearsal note 69').waitFor();
+      assert.equal(await list.getByText('Magnolia blooms by the studio door').count(), 0);
+
+      await page.getByTestId('room-search-button').click();
+      const field = page.getByTestId('room-search-input');
+      await field.fill('magnolia');
+      await field.press('Enter');
+
+      const results = page.getByTestId('search-list');
+      const hit = results.getByText('Magnolia blooms by the studio door');
+      await hit.waitFor();
+      await waitUntil('the hit to be scrolled into view', async () => {
+        const box = await hit.boundingBox();
+        const view = page.viewportSize();
+        return !!box && !!view && box.y > 0 && box.y + box.height < view.height;
+      });
+      assert.ok(await onScreen(page, 'search-up'), 'the previous-result button shows');
+      await expectSettledAccessible(page, 'the room search');
+      await shoot(page, 'search-hit');
+
+      // Nothing older matches: the dialog says so and confirming keeps the hit.
+      await page.getByTestId('search-up').click();
+      await page.getByText('No results found.').waitFor();
+      await expectSettledAccessible(page, 'the room search with nothing further');
+      await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+      await hit.waitFor();
+
+      await page.getByTestId('room-search-close').click();
+      await results.waitFor({ state: 'detached' });
+      await list.getByText('Rehearsal note 69').waitFor();
+    },
+  );
+
+  appTest(suite, 'a fan leaves the room from the drawer', async ({ page }) => {
+    await signIn(page, 'Sign in as fan Leo');
+    await openRoom(page);
+    await page.getByTestId('fan-chat-room').getByRole('button', { name: 'menu' }).click();
+    const drawer = page.getByTestId('fan-room-drawer');
+    const leave = drawer.getByText('Leave chat room', { exact: true });
+    await leave.waitFor();
+    await expectSettledAccessible(page, "the fan's drawer");
+    await shoot(page, 'fan-drawer');
+    await leave.click();
+
+    await page.getByText('Leave chat room', { exact: true }).last().waitFor();
+    await expectSettledAccessible(page, 'the leave dialog');
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await waitUntil(
+      'the backend to let the fan go',
+      async () => !suite.backend.server.control.store.membership(LEO, ROOM),
+    );
+    await page.getByTestId('fan-chat-room').waitFor({ state: 'detached' });
+    await shoot(page, 'after-leaving');
+  });
+
+  appTest(suite, 'the fixed message folds and stays folded after a reload', async ({ page }) => {
+    await suite.backend.control('PUT', '/fixed-message', {
+      pmRoomId: ROOM,
+      text: [
+        'Tour week notes:',
+        'Doors open at 6 pm, the show starts at 7.',
+        'Bring your ticket code and a photo ID.',
+        'Merch sells out fast: https://pelto.example/tour',
+        'See you there!',
+      ].join('\n'),
+    });
+    await signIn(page, 'Sign in as fan Mina');
+    await openRoom(page);
+    const card = page.getByTestId('fixed-message-card');
+    await page.getByTestId('fixed-message-fold').waitFor();
+    await page.getByTestId('fixed-message-text').filter({ hasText: 'See you there!' }).waitFor();
+    await expectSettledAccessible(page, 'the room with its fixed message unfolded');
+    await shoot(page, 'fixed-unfolded');
+
+    // The card takes taps once it has settled.
+    await page.waitForTimeout(700);
+    await card.click({ position: { x: 40, y: 20 } });
+    await page.getByTestId('fixed-message-fold').waitFor({ state: 'detached' });
+    await shoot(page, 'fixed-folded');
+
+    await page.reload();
+    await page.getByTestId('chat-list').waitFor();
+    await page.getByTestId('fixed-message-chevron').waitFor();
+    await page.waitForTimeout(700);
+    assert.equal(await page.getByTestId('fixed-message-fold').count(), 0, 'still folded');
+    await expectSettledAccessible(page, 'the room with its fixed message folded');
+    await shoot(page, 'fixed-folded-after-reload');
+  });
+});
