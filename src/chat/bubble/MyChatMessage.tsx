@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { Image as RNImage } from 'react-native';
+import { Image as RNImage, StyleSheet, View } from 'react-native';
 import { useIsArtist } from '../../api';
 import { ChatMedia } from '../../composer';
 import { LINK_PATTERN, logLine, type MediaItem } from '../../foundation';
@@ -45,6 +45,9 @@ export type MyChatMessageProps = Partial<PmRoomMessage> &
     ) => void;
     isCurrentSearchItem?: boolean;
   };
+
+// Not global: a test never depends on an earlier one.
+const HAS_LINK = new RegExp(LINK_PATTERN.source, 'm');
 
 function DecoratedText({
   pieces,
@@ -105,7 +108,7 @@ function DecoratedText({
               </Text>
             );
           default:
-            return <Text key={index}>{piece.text}</Text>;
+            return piece.text;
         }
       })}
     </Text>
@@ -135,11 +138,7 @@ function ReactionChips({
     return null;
   }
   return (
-    <Box
-      flexDirection="row"
-      justifyContent="flex-end"
-      style={{ marginTop: s(8), gap: s(2) }}
-    >
+    <View style={styles.chips}>
       {chips.map(([type, count]) => {
         const showCount = isArtist || count > 1;
         return (
@@ -175,7 +174,7 @@ function ReactionChips({
           </PressableBox>
         );
       })}
-    </Box>
+    </View>
   );
 }
 
@@ -263,15 +262,15 @@ export function MyChatMessage(props: MyChatMessageProps) {
       onFailIndicatorPress={onFailIndicatorPress}
     />
   );
-  const hasLink = new RegExp(LINK_PATTERN.source, 'm').test(text);
+  const hasLink = HAS_LINK.test(text);
   const emojiCounts =
     emoji && typeof emoji === 'object' ? emoji : ({} as EmojiCounts);
 
   return (
     <Box alignItems="flex-end" {...withoutRecordFields(rest)}>
-      <Box style={{ maxWidth: s(270) }}>
+      <View style={styles.column}>
         {text !== '' || isHidden ? (
-          <Box flexDirection="row" justifyContent="flex-end">
+          <View style={styles.line}>
             {text !== ''
               ? indicators(content?.contentType !== 'textAndEmoticon')
               : null}
@@ -292,15 +291,11 @@ export function MyChatMessage(props: MyChatMessageProps) {
                 />
               )}
             </OwnTextBubble>
-          </Box>
+          </View>
         ) : null}
 
         {!isHidden && emoticonUrl ? (
-          <Box
-            flexDirection="row"
-            justifyContent="flex-end"
-            style={{ marginTop: s(16) }}
-          >
+          <View style={[styles.line, styles.emoticon]}>
             {indicators(true)}
             <ChatOptionPopup align="right" emoji={emoji}>
               <RNImage
@@ -309,23 +304,14 @@ export function MyChatMessage(props: MyChatMessageProps) {
                 style={{ width: s(90), height: s(90) }}
               />
             </ChatOptionPopup>
-          </Box>
+          </View>
         ) : null}
 
         {!isHidden
           ? mediaList.map((item, index) => (
-              <Box
-                key={`${String(item.id)}-${index}`}
-                flexDirection="row"
-                justifyContent="flex-end"
-              >
+              <View key={`${String(item.id)}-${index}`} style={styles.line}>
                 {indicators(true)}
-                <Box
-                  testID="own-media"
-                  backgroundColor="coolGrey+7"
-                  overflow="hidden"
-                  style={{ marginTop: s(10), borderRadius: s(16) }}
-                >
+                <View testID="own-media" style={styles.mediaFrame}>
                   <OwnMediaCell
                     item={item}
                     messageId={String(id)}
@@ -336,19 +322,15 @@ export function MyChatMessage(props: MyChatMessageProps) {
                     isFailed={isFailed}
                     mediaType={item.type}
                   />
-                </Box>
-              </Box>
+                </View>
+              </View>
             ))
           : null}
 
         {linkHighlightEnabled && hasLink && !isHidden ? (
-          <Box
-            backgroundColor="purple500"
-            overflow="hidden"
-            style={{ borderRadius: s(20), marginTop: s(16) }}
-          >
+          <View style={styles.previewFrame}>
             <UrlPreview key={`${text}-${id}`} url={text} chatType="myChat" />
-          </Box>
+          </View>
         ) : null}
 
         <ReactionChips
@@ -360,7 +342,32 @@ export function MyChatMessage(props: MyChatMessageProps) {
               : undefined
           }
         />
-      </Box>
+      </View>
     </Box>
   );
 }
+
+// Plain views for the layout inside a row: many per screen, and none needs the theme's props.
+const styles = StyleSheet.create({
+  column: { maxWidth: s(270) },
+  line: { flexDirection: 'row', justifyContent: 'flex-end' },
+  emoticon: { marginTop: s(16) },
+  chips: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginTop: s(8),
+    gap: s(2),
+  },
+  mediaFrame: {
+    backgroundColor: palette['coolGrey+7'],
+    overflow: 'hidden',
+    marginTop: s(10),
+    borderRadius: s(16),
+  },
+  previewFrame: {
+    backgroundColor: palette.purple500,
+    overflow: 'hidden',
+    borderRadius: s(20),
+    marginTop: s(16),
+  },
+});

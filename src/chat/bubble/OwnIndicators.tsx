@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -74,11 +75,7 @@ export function OwnIndicators({
   onFailIndicatorPress,
 }: OwnIndicatorsProps) {
   return (
-    <Box
-      justifyContent="flex-end"
-      alignItems="flex-end"
-      style={{ marginRight: s(6) }}
-    >
+    <View style={styles.column}>
       {read ? (
         <Icon
           testID="own-read"
@@ -96,6 +93,11 @@ export function OwnIndicators({
           {time}
         </Text>
       ) : null}
-    </Box>
+    </View>
   );
 }
+
+// A plain view: beside every part of every own bubble, it skips the theme's style work.
+const styles = StyleSheet.create({
+  column: { justifyContent: 'flex-end', alignItems: 'flex-end', marginRight: s(6) },
+});

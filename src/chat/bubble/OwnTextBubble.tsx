@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { EmojiCounts } from '../../messaging';
-import { Box, Icon, icons, s } from '../../ui';
+import { Box, Icon, icons, palette, s } from '../../ui';
 import { ChatOptionPopup } from '../option/ChatOptionPopup';
 
 /** The purple bubble of one's own text, with the subscribers' badge, held for its options. */
@@ -19,16 +20,7 @@ export function OwnTextBubble({
 }) {
   return (
     <ChatOptionPopup align="right" emoji={emoji} style={{ flexShrink: 1 }}>
-      <Box
-        testID={testID}
-        backgroundColor="purple500"
-        flexShrink={1}
-        style={{
-          borderRadius: s(20),
-          paddingHorizontal: s(14),
-          paddingVertical: s(10),
-        }}
-      >
+      <View testID={testID} style={styles.bubble}>
         {subscriberOnly ? (
           <Box
             testID={badgeTestID}
@@ -44,7 +36,17 @@ export function OwnTextBubble({
           </Box>
         ) : null}
         {children}
-      </Box>
+      </View>
     </ChatOptionPopup>
   );
 }
+
+const styles = StyleSheet.create({
+  bubble: {
+    backgroundColor: palette.purple500,
+    flexShrink: 1,
+    borderRadius: s(20),
+    paddingHorizontal: s(14),
+    paddingVertical: s(10),
+  },
+});

@@ -10,7 +10,7 @@ import React, {
   useState,
   type Ref,
 } from 'react';
-import { ActivityIndicator, type FlatList, type ViewToken } from 'react-native';
+import { StyleSheet, View, type FlatList, type ViewToken } from 'react-native';
 import {
   QueryErrorBoundary,
   artistMemberKeys,
@@ -43,7 +43,7 @@ import {
 } from '../../messaging';
 import { Popup } from '../../shell/popup';
 import { Routing } from '../../shell/routing';
-import { Box, List, s, type ListProps } from '../../ui';
+import { Box, List, s, type ListProps, Spinner } from '../../ui';
 import {
   borderDatesOf,
   mergeChatEntries,
@@ -104,15 +104,18 @@ export type ChatListProps = PresentationProps & {
 
 const EMPTY: readonly PmRoomMessage[] = Object.freeze([]);
 const rowKey = (entry: PmRoomMessage) => String(entry.id);
-const RowGap = () => <Box style={{ height: s(16) }} />;
+// A plain view: drawn once per row, it skips the theme's style work.
+const RowGap = () => <View style={styles.gap} />;
 // Seen means at least 30 % of a row for 200 ms.
 const VIEWABILITY = { itemVisiblePercentThreshold: 30, minimumViewTime: 200 };
 const ANCHOR_OFFSET = 50;
 
 function ChatListLoading() {
+  const t = useLocaleStore(state => state.t);
   return (
-    <ActivityIndicator
+    <Spinner
       testID="chat-list-loading"
+      accessibilityLabel={t('common.loading')}
       size="small"
       color="white"
       style={{ padding: s(10) }}
@@ -195,9 +198,9 @@ function ChatListBody({
   const [summaryShown, setSummaryShown] = useState(false);
   const [summaryText, setSummaryText] = useState<string | undefined>();
   const [summaryRetry, setSummaryRetry] = useState(false);
-  const [summaryAnchor, setSummaryAnchor] = useState<
-    PmRoomMessage | undefined
-  >(opening.summaryAnchor);
+  const [summaryAnchor, setSummaryAnchor] = useState<PmRoomMessage | undefined>(
+    opening.summaryAnchor,
+  );
   const [tooltipVisible, setTooltipVisible] = useState(
     () => storage.getBoolean(ONCE_VIEWED_AI_BUTTON_TOOLTIP) !== true,
   );
@@ -557,3 +560,7 @@ export function ChatList(props: ChatListProps) {
     </QueryErrorBoundary>
   );
 }
+
+const styles = StyleSheet.create({
+  gap: { height: s(16) },
+});

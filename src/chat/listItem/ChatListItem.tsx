@@ -8,7 +8,8 @@ import {
 import type { EmojiCounts, PmRoomMessage } from '../../messaging';
 import { clipboard } from '../../platform/clipboard';
 import { Routing } from '../../shell/routing';
-import { Box, Text, s } from '../../ui';
+import { View } from 'react-native';
+import { Text, s } from '../../ui';
 import { MyChatMessage } from '../bubble/MyChatMessage';
 import { ChatCallMessage } from '../call/ChatCallMessage';
 import { chatOptionFactsOf, chatOptionSetOf } from '../item/chatOptionSet';
@@ -177,7 +178,7 @@ function ChatRow({
   }
 
   return (
-    <Box testID={`chat-row-${data.id}`}>
+    <View testID={`chat-row-${data.id}`}>
       {typeof borderDate === 'string' && borderDate !== '' ? (
         <DayBorder text={borderDate} />
       ) : null}
@@ -185,7 +186,7 @@ function ChatRow({
         {row}
       </ChatMessageContext.Provider>
       {isLastMessage ? <ChatListItemNewLine /> : null}
-    </Box>
+    </View>
   );
 }
 

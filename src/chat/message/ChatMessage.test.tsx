@@ -235,9 +235,13 @@ describe('ChatMessage media', () => {
       ),
       { options: ['emoji'] },
     );
-    await network.untilRequested(subscription);
+    if (isSubscriberOnly) {
+      await network.untilRequested(subscription);
+    }
     await held();
     expect(screen.queryByTestId('media-option-panel') !== null).toBe(offered);
+    // A free message never depends on the subscription, so it never asks for it.
+    expect(network.requestsTo(subscription).length > 0).toBe(isSubscriberOnly);
   });
 });
 

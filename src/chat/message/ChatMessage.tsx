@@ -1,17 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Image as RNImage } from 'react-native';
+import { Image as RNImage, StyleSheet, View } from 'react-native';
 import Animated, { useSharedValue } from 'react-native-reanimated';
 import { useUserSubscriptionQuery } from '../../api';
 import { ChatMedia } from '../../composer';
 import { LINK_PATTERN, logLine, type MediaItem } from '../../foundation';
 import type { PmRoomMessage, PmRoomMessageAuthor } from '../../messaging';
 import { Routing } from '../../shell/routing';
-import {
-  Box,
-  Text,
-  s,
-  type BoxProps,
-} from '../../ui';
+import { Box, Text, palette, s, type BoxProps } from '../../ui';
 import { HIDDEN_CHAT_TEXT, mediaListOf, timeOf } from '../bubble/bubbleParts';
 import { decorateOwnText } from '../bubble/decorateOwnText';
 import { withoutRecordFields } from '../bubble/recordFields';
@@ -71,10 +66,10 @@ function WithTime({
   children: ReactNode;
 }) {
   return (
-    <Box flexDirection="row" alignItems="flex-end" style={{ gap: s(4) }}>
+    <View style={styles.withTime}>
       {children}
       <Time time={time} />
-    </Box>
+    </View>
   );
 }
 
@@ -104,11 +99,9 @@ function OtherMediaCell({
       accessibilityRole="imagebutton"
       onPress={onSelect}
     >
-      <Box
+      <View
         testID={locked ? 'other-media-locked' : 'other-media'}
-        backgroundColor="coolGrey+7"
-        overflow="hidden"
-        style={{ borderRadius: s(16), marginTop: s(10) }}
+        style={styles.mediaFrame}
       >
         <ChatMedia
           media={item}
@@ -116,7 +109,7 @@ function OtherMediaCell({
           onRequestViewDetail={onSelect}
           onLongPress={event => popup.current?.onLongPress(event)}
         />
-      </Box>
+      </View>
     </ChatMediaOptionPopup>
   );
 }
@@ -145,12 +138,17 @@ export function ChatMessage(props: ChatMessageProps) {
   useChatRoomContext();
   const keyword = useChatSearchKeywordStore(state => state.keyword);
   const memberId = typeof author?.memberId === 'string' ? author.memberId : '';
+  const subscriberOnly = isSubscriberOnly === true;
+  // Only a subscriber-only message depends on the subscription; other rows never ask.
+  const asksSubscription = subscriberOnly && memberId !== '';
   const subscribed =
-    useUserSubscriptionQuery({ memberId }).data?.subscription === true;
+    useUserSubscriptionQuery(
+      { memberId },
+      asksSubscription ? {} : { enabled: false },
+    ).data?.subscription === true && asksSubscription;
 
   const isManager = isManagerAuthor(author);
   const concealed = hidden?.content === true || hasForbiddenWord === true;
-  const subscriberOnly = isSubscriberOnly === true;
   const unlocked = !subscriberOnly || subscribed;
   const contentType = content?.contentType;
   const rawText = textOf(content?.text);
@@ -268,11 +266,11 @@ export function ChatMessage(props: ChatMessageProps) {
         isManager={isManager}
         onPress={isManager ? undefined : handleAvatar}
       />
-      <Box style={{ maxWidth: s(240) }}>
+      <View style={styles.column}>
         <AuthorLine author={author} isManager={isManager} />
 
         {drawsText ? (
-          <Box flexDirection="row" alignItems="flex-end" style={{ gap: s(4) }}>
+          <View style={styles.withTime}>
             <ChatOptionPopup
               align="left"
               drivedProgress={progress}
@@ -283,19 +281,12 @@ export function ChatMessage(props: ChatMessageProps) {
             >
               <Animated.View
                 testID="other-text-bubble"
-                style={[
-                  {
-                    borderRadius: s(20),
-                    paddingHorizontal: s(14),
-                    paddingVertical: s(10),
-                  },
-                  heldStyle,
-                ]}
+                style={[styles.bubble, heldStyle]}
               >
                 {textBody}
               </Animated.View>
             </ChatOptionPopup>
-            <Box alignItems="flex-start" style={{ gap: s(2) }}>
+            <View style={styles.sideMarks}>
               {!concealed ? (
                 <TranslateToggle
                   isTranslated={translation.isTranslated}
@@ -303,8 +294,8 @@ export function ChatMessage(props: ChatMessageProps) {
                 />
               ) : null}
               {contentType !== 'textAndEmoticon' ? <Time time={time} /> : null}
-            </Box>
-          </Box>
+            </View>
+          </View>
         ) : null}
 
         {!concealed
@@ -321,21 +312,17 @@ export function ChatMessage(props: ChatMessageProps) {
           : null}
 
         {showsPreview ? (
-          <Box
-            backgroundColor="coolGrey+7"
-            overflow="hidden"
-            style={{ borderRadius: s(20), marginTop: s(10) }}
-          >
+          <View style={styles.previewFrame}>
             <UrlPreview
               key={`${baseText}-${id}`}
               url={baseText}
               chatType="otherChat"
             />
-          </Box>
+          </View>
         ) : null}
 
         {!concealed && emoticonUrl !== '' ? (
-          <Box style={{ marginTop: s(10) }}>
+          <View style={styles.emoticon}>
             <WithTime time={time}>
               <ChatOptionPopup
                 align="left"
@@ -353,25 +340,43 @@ export function ChatMessage(props: ChatMessageProps) {
                 ) : (
                   <Animated.View
                     testID="other-emoticon-locked"
-                    style={[
-                      {
-                        borderRadius: s(20),
-                        paddingHorizontal: s(14),
-                        paddingVertical: s(10),
-                      },
-                      heldStyle,
-                    ]}
+                    style={[styles.bubble, heldStyle]}
                   >
                     <SubscriberOnlyPlaceholder />
                   </Animated.View>
                 )}
               </ChatOptionPopup>
             </WithTime>
-          </Box>
+          </View>
         ) : null}
 
         <OtherReactionChips emoji={emoji} />
-      </Box>
+      </View>
     </Box>
   );
 }
+
+// Plain views for the layout inside a row: many per screen, and none needs the theme's props.
+const styles = StyleSheet.create({
+  withTime: { flexDirection: 'row', alignItems: 'flex-end', gap: s(4) },
+  column: { maxWidth: s(240) },
+  sideMarks: { alignItems: 'flex-start', gap: s(2) },
+  mediaFrame: {
+    backgroundColor: palette['coolGrey+7'],
+    overflow: 'hidden',
+    borderRadius: s(16),
+    marginTop: s(10),
+  },
+  previewFrame: {
+    backgroundColor: palette['coolGrey+7'],
+    overflow: 'hidden',
+    borderRadius: s(20),
+    marginTop: s(10),
+  },
+  emoticon: { marginTop: s(10) },
+  bubble: {
+    borderRadius: s(20),
+    paddingHorizontal: s(14),
+    paddingVertical: s(10),
+  },
+});

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import {
   interpolateColor,
   useAnimatedStyle,
@@ -60,9 +61,9 @@ export function AuthorAvatar({
 }) {
   if (isManager) {
     return (
-      <Box testID="other-avatar-manager">
+      <View testID="other-avatar-manager">
         <Icon icon={icons.manager.large} size={40} />
-      </Box>
+      </View>
     );
   }
   const avatar = (
@@ -99,18 +100,14 @@ export function AuthorLine({
 }) {
   const t = useLocaleStore(state => state.t);
   return (
-    <Box
-      flexDirection="row"
-      alignItems="center"
-      style={{ gap: s(4), marginBottom: s(4) }}
-    >
+    <View style={styles.authorLine}>
       {isManager ? <Icon icon={icons.manager.small} size={16} /> : null}
       <Text variant="footnote" fontWeight="semibold" color="coolGrey-4">
         {isManager
           ? t('chattingSection.manager.nickname')
           : textOf(author?.nickname)}
       </Text>
-    </Box>
+    </View>
   );
 }
 
@@ -139,20 +136,17 @@ export function OtherReactionChips({ emoji }: { emoji: unknown }) {
     return null;
   }
   return (
-    <Box flexDirection="row" style={{ marginTop: s(8), gap: s(2) }}>
+    <View style={styles.chips}>
       {types.map(type => (
-        <Box
+        <View
           key={type}
           testID={`other-reaction-${type}`}
-          alignItems="center"
-          justifyContent="center"
-          backgroundColor="coolGrey+7"
-          style={{ width: s(20), height: s(20), borderRadius: s(10) }}
+          style={styles.chip}
         >
           <Icon icon={icons.emoji[type]} size={14} />
-        </Box>
+        </View>
       ))}
-    </Box>
+    </View>
   );
 }
 
@@ -380,9 +374,28 @@ export function OtherDecoratedText({
               </Text>
             );
           default:
-            return <Text key={index}>{piece.text}</Text>;
+            return piece.text;
         }
       })}
     </Text>
   );
 }
+
+// Plain views for the parts drawn in every row; none needs the theme's props.
+const styles = StyleSheet.create({
+  authorLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: s(4),
+    marginBottom: s(4),
+  },
+  chips: { flexDirection: 'row', marginTop: s(8), gap: s(2) },
+  chip: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette['coolGrey+7'],
+    width: s(20),
+    height: s(20),
+    borderRadius: s(10),
+  },
+});
