@@ -77,6 +77,13 @@ async function passLimitSheet(page: Page): Promise<boolean> {
 
 async function write(page: Page, text: string) {
   await field(page).fill(text);
+  // The button slides in from the right edge; a press while it is still outside the page
+  // would make the browser scroll the room sideways to reach it.
+  const viewport = page.viewportSize();
+  await waitUntil('the send button to be on the page', async () => {
+    const box = await send(page).boundingBox();
+    return !!box && !!viewport && box.x + box.width <= viewport.width;
+  });
   await send(page).click();
 }
 
@@ -115,7 +122,6 @@ describe("a fan's limits in an artist's room", () => {
       await page.getByRole('button', { name: 'Enter a message' }).click();
       await page.getByText("You've sent all 5 replies!").waitFor();
     },
-    { skip: "a press on the fan's bar in the preview opens neither the limit sheet nor the field" },
   );
 
   appTest(
@@ -130,7 +136,8 @@ describe("a fan's limits in an artist's room", () => {
       await blocked.waitFor();
       await blocked.getByText('Message includes one or more banned words.').waitFor();
       await blocked.getByText(/badword/).waitFor();
-      assert.equal(await send(page).count(), 0, 'no send button while the word is there');
+      // No send button while the word is there (it fades out first).
+      await send(page).waitFor({ state: 'detached' });
       assert.equal(await row(page, 'this has badword inside').count(), 0);
       await expectSettledAccessible(page, 'the room with a refused word');
       await shot(page, 'fan-limits-forbidden.png');
@@ -140,7 +147,6 @@ describe("a fan's limits in an artist's room", () => {
       await blocked.waitFor({ state: 'detached' });
       await send(page).waitFor();
     },
-    { skip: "a press on the fan's bar in the preview opens neither the limit sheet nor the field" },
   );
 
   appTest(suite, 'the media viewer counts the opened medium among all of the room', async ({ page }) => {

@@ -37,11 +37,14 @@ async function signIn(page: Page, button: string) {
     .waitFor({ state: 'detached' });
 }
 
+/** The room's own messages: the home screen under the room shows the latest ones too. */
+const roomList = (page: Page) => page.getByTestId('openchat-message-list');
+
 /** Opens the room by its link; opening it joins the room. */
 async function openRoom(page: Page) {
   await page.goto(suite.url(`/openChatRoom?id=${ROOM}`));
   await page.getByRole('button', { name: 'Talk' }).waitFor();
-  await page.getByText('Hello from the fan talk #35').waitFor();
+  await roomList(page).getByText('Hello from the fan talk #35').waitFor();
   await page.getByText('Welcome! Be kind to each other.').waitFor();
 }
 
@@ -57,7 +60,7 @@ async function takeAccountProfile(page: Page, nickname: string) {
 }
 
 async function longPress(page: Page, text: string) {
-  const target = page.getByText(text, { exact: true }).last();
+  const target = roomList(page).getByText(text, { exact: true }).last();
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   assert.ok(box, `${text} is on screen`);
@@ -97,8 +100,8 @@ describe('open chat', () => {
           await mina.getByPlaceholder('Enter a message').click();
           await mina.getByPlaceholder('Enter a message').fill(text);
           await mina.getByRole('button', { name: 'Send', exact: true }).click();
-          await mina.getByText(text).waitFor();
-          await leo.getByText(text).waitFor();
+          await roomList(mina).getByText(text).waitFor();
+          await roomList(leo).getByText(text).waitFor();
 
           // Someone else's message, posted on another phone, arrives live too.
           const other = 'See you at the front row';
@@ -109,7 +112,7 @@ describe('open chat', () => {
             messageType: 'text',
             content: { text: other },
           });
-          await leo.getByText(other).waitFor();
+          await roomList(leo).getByText(other).waitFor();
 
           await longPress(leo, text);
           await leo.getByRole('button', { name: 'wow', exact: true }).click();

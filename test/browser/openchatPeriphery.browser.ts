@@ -26,6 +26,9 @@ async function signIn(page: Page, button: string) {
     .waitFor({ state: 'detached' });
 }
 
+/** The room's own messages: the home screen under the room shows the latest ones too. */
+const roomList = (page: Page) => page.getByTestId('openchat-message-list');
+
 /** Opens the room by its link (which joins it) and takes the account's own profile there. */
 async function joinWithAccountProfile(page: Page, nickname: string) {
   await page.goto(suite.url(`/openChatRoom?id=${ROOM}`));
@@ -38,7 +41,7 @@ async function joinWithAccountProfile(page: Page, nickname: string) {
 }
 
 async function longPress(page: Page, text: string) {
-  const target = page.getByText(text, { exact: true }).last();
+  const target = roomList(page).getByText(text, { exact: true }).last();
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   assert.ok(box, `${text} is on screen`);
@@ -70,7 +73,7 @@ describe('open chat comments, reports and blocking', () => {
       await joinWithAccountProfile(mina, 'Mina');
       const text = 'Who has the setlist from Friday?';
       await write(mina, text);
-      await mina.getByText(text, { exact: true }).waitFor();
+      await roomList(mina).getByText(text, { exact: true }).waitFor();
 
       const phone = await openPhonePage(suite.browser, { allowedOrigins: suite.origins });
       try {
@@ -78,14 +81,15 @@ describe('open chat comments, reports and blocking', () => {
           const leo = phone.page;
           await signIn(leo, 'Sign in as fan Leo');
           await joinWithAccountProfile(leo, 'Leo');
-          await leo.getByText(text, { exact: true }).waitFor();
+          await roomList(leo).getByText(text, { exact: true }).waitFor();
 
           await longPress(leo, text);
           await leo.getByText('Write comment', { exact: true }).click();
           await leo.getByText('0 comments total').waitFor();
           const comment = 'I have it, sending soon';
           await write(leo, comment);
-          await leo.getByText(comment, { exact: true }).waitFor();
+          // In its bubble: the field may still hold the text for a moment.
+          await leo.getByTestId(/^comment-bubble-/).getByText(comment, { exact: true }).waitFor();
           await leo.getByText('1 comments total').waitFor();
           await expectSettled(leo, 'the comment screen');
           await leo.screenshot({ path: 'artifacts/browser/openchat-comments.png' });
@@ -108,13 +112,13 @@ describe('open chat comments, reports and blocking', () => {
           await leo.getByText('The message has been reported.').waitFor();
           await leo.getByText('Report submitted.').waitFor();
           await leo.getByRole('button', { name: 'Confirm' }).click();
-          await leo.getByText(text, { exact: true }).waitFor({ state: 'detached' });
+          await roomList(leo).getByText(text, { exact: true }).waitFor({ state: 'detached' });
           await expectSettled(leo, 'the open chat room after blocking');
           await leo.screenshot({ path: 'artifacts/browser/openchat-blocked.png' });
 
           // Only the reporter stops seeing it.
           await mina.reload();
-          await mina.getByText(text, { exact: true }).waitFor();
+          await roomList(mina).getByText(text, { exact: true }).waitFor();
         });
       } finally {
         await phone.context.close();

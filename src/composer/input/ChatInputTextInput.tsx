@@ -11,6 +11,7 @@ import {
 import { useLocaleStore } from '../../foundation';
 import { BaseTextInput, Box, palette, s, Text } from '../../ui';
 import { useKeyboardShown } from './useKeyboardShown';
+import { immediatePressIn } from './immediatePressIn';
 
 export interface ChatInputTextInputProps
   extends Omit<TextInputProps, 'value' | 'editable' | 'onPressIn'> {
@@ -51,6 +52,7 @@ export function ChatInputTextInput({
         accessibilityRole="button"
         accessibilityLabel={shownPlaceholder}
         style={styles.row}
+        {...immediatePressIn}
         onPressIn={onPressIn}
       >
         <Text variant="body2" color="coolGrey+3" style={styles.placeholder}>

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 import { palette, s, type PaletteColor } from '../../ui';
+import { immediatePressIn } from './immediatePressIn';
 
 export interface ChatInputTextInputBoxProps {
   editable?: boolean;
@@ -46,6 +47,7 @@ export function ChatInputTextInputBox({
       <Pressable
         testID="chat-input-box"
         disabled={!editable}
+        {...immediatePressIn}
         onPress={onPress}
         onPressIn={onPressIn}
         style={[

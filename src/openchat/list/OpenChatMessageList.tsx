@@ -373,6 +373,7 @@ const SuspensedOpenChatMessageList = forwardRef<
   return (
     <FlatList
       ref={listRef}
+      testID="openchat-message-list"
       inverted
       data={merged}
       keyExtractor={item => item.id}
