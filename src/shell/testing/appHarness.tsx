@@ -51,6 +51,14 @@ export const artistProfile = { ...fanProfile, userId: 'u-2', memberId: 'm-2' };
 
 let network: FakeNetwork | undefined;
 
+// The last test's queries keep their collection timers (minutes long), which would hold
+// jest's process open. Emptying the cache cancels them; it must come after the app has
+// unmounted, because a leaving observer schedules the timer again, and the renderer's own
+// cleanup runs after every afterEach. The next test's prepareApp does the same.
+afterAll(() => {
+  queryClient.clear();
+});
+
 function resetEverything() {
   queryClient.clear();
   useAuthStore.getState().clear();
