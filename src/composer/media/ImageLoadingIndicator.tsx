@@ -7,6 +7,7 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
+import { useLocaleStore } from '../../foundation';
 import { icons, s } from '../../ui';
 
 /** One full clockwise turn, in milliseconds. */
@@ -14,6 +15,7 @@ export const LOADING_TURN_MS = 750;
 
 /** The spinning loading mark: an even turn without end, on the UI thread. */
 export function ImageLoadingIndicator({ size = 62 }: { size?: number }) {
+  const t = useLocaleStore(state => state.t);
   const turn = useSharedValue(0);
   useEffect(() => {
     turn.value = withRepeat(
@@ -30,6 +32,7 @@ export function ImageLoadingIndicator({ size = 62 }: { size?: number }) {
     <Animated.Image
       testID="image-loading-indicator"
       accessibilityRole="progressbar"
+      accessibilityLabel={t('common.loading')}
       source={icons.loading2}
       resizeMode="contain"
       style={[{ width: s(size), height: s(size) }, spin]}
