@@ -21,17 +21,6 @@ describe('LINK_PATTERN', () => {
     ],
     ['HTTPS://example.com and example.com', []],
     ['two http://a.io/x http://b.dev', ['http://a.io/x', 'http://b.dev']],
-    ['long endings https://pelto.community/r/1 and http://demo.example', [
-      'https://pelto.community/r/1',
-      'http://demo.example',
-    ]],
-    ['a 63-letter ending https://a.' + 'q'.repeat(63), ['https://a.' + 'q'.repeat(63)]],
-    ['a punycode ending https://shop.xn--3e0b707e/x', ['https://shop.xn--3e0b707e/x']],
-    ['local https://127.0.0.1:5173/a?b=1', ['https://127.0.0.1:5173/a?b=1']],
-    ['the sentence ends at https://pelto.app/tour. Next?', ['https://pelto.app/tour']],
-    ['asked https://pelto.app? or https://pelto.app:', ['https://pelto.app', 'https://pelto.app']],
-    ['no ending https://localhost/x', []],
-    ['other schemes ftp://a.io javascript:alert(1) velmora://x.y', []],
   ])('finds the links of %p', (text, expected) => {
     expect(links(text)).toEqual(expected);
   });

@@ -1,11 +1,7 @@
 import { logLine } from '../log';
 
-// The host's last label is a whole DNS label (up to 63 characters), so endings such as
-// ".community" or ".example" link too.
-const TOP_LEVEL_LABEL = '[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?';
-// A sentence's closing ".", ":" or "?" is not part of the address.
-const LINK_TAIL = '(?:[-a-zA-Z0-9()@:%_+.~#?&/=]*[-a-zA-Z0-9()@%_+~#&/=])?';
-const LINK_BODY = `https?:\\/\\/(?:www\\.)?[-a-zA-Z0-9@:%._+~#=]{1,256}\\.${TOP_LEVEL_LABEL}\\b${LINK_TAIL}`;
+const LINK_BODY =
+  'https?:\\/\\/(www\\.)?[-a-zA-Z0-9@:%._+~#=]{1,256}\\.[a-zA-Z0-9()]{1,6}\\b([-a-zA-Z0-9()@:%_+.~#?&/=]*)';
 
 /** Web links in message texts. Global: reset `lastIndex` or use matchAll. */
 export const LINK_PATTERN = new RegExp(LINK_BODY, 'gm');

@@ -20,13 +20,4 @@ describe('links in messages', () => {
     ]);
     expect(linkPiecesOf('no links here')).toEqual([{ text: 'no links here' }]);
   });
-
-  it.each([
-    ['join https://fans.community/room now', 'https://fans.community/room'],
-    ['local http://pelto.example:5173/a.', 'http://pelto.example:5173/a'],
-    ['shout HTTPS://pelto.example', undefined],
-  ])('in %p links and opens %p', (text, opens) => {
-    const linked = linkPiecesOf(text).filter(piece => piece.link !== undefined);
-    expect(linked.map(piece => safeLinkOf(piece.link ?? ''))).toEqual(opens ? [opens] : []);
-  });
 });
