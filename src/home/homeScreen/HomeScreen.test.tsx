@@ -4,7 +4,9 @@ import { Config } from '../../config';
 import { HOME_BANNER_NOT_TODAY_DATE, storage } from '../../foundation';
 import { analyticsLogStore } from '../../foundation/analytics/analyticsLogStore';
 import { fakeExternalLinks } from '../../platform/linking/fake';
+import { sessionKeys, useAuthStore } from '../../api';
 import { usePopupStore } from '../../shell/popup';
+import { queryClient } from '../../shell/start/queryClient';
 import {
   fanProfile,
   finishApp,
@@ -127,6 +129,34 @@ describe('the home screen', () => {
         'MarketingPushSheet',
       ]),
     );
+  });
+
+  it('raises a due consent sheet again only when a consent flag changes, not on other fields', async () => {
+    answerBanners([]);
+    network.on(adConsent, ok({ isConsent: false, isRevealAdvertiseConsent: true }));
+    network.on(marketingConsent, ok({ isConsent: false, isRevealMarketingConsent: false }));
+    await startApp();
+    await signIn(fanProfile);
+    await waitFor(() => expect(queued()).toContain('AdvertiseAgreeSheet'));
+    network.on(
+      adConsent,
+      ok({ isConsent: false, isRevealAdvertiseConsent: true, consentedAt: '2024-05-01' }),
+    );
+    await inApp(() => queryClient.invalidateQueries({ queryKey: sessionKeys.advertiseConsent() }));
+    await waitFor(() => expect(network.requestsTo(adConsent)).toHaveLength(2));
+    await settle(20);
+    expect(queued().filter(n => n === 'AdvertiseAgreeSheet')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a profile not known yet', undefined, []],
+    ['the main service saying there is none', null, ['CreateProfileSheet']],
+  ])('with tokens and %s, asks to create a profile accordingly', async (_case, profile, sheets) => {
+    answerBanners([]);
+    await startApp();
+    await inApp(() => useAuthStore.setState({ accessToken: 'access-1', profile }));
+    await settle(20);
+    expect(queued().filter(n => n === 'CreateProfileSheet')).toEqual(sheets);
   });
 });
 

@@ -50,7 +50,8 @@ export function useCreateProfilePrompt(isFocused: boolean) {
   const locale = useLocaleStore(state => state.locale);
   const { mutate: logout } = useLogoutMutation();
   useEffect(() => {
-    if (!isFocused || !hasToken || profile) {
+    // Null is the main service's "no profile"; absent is only "not known yet".
+    if (!isFocused || !hasToken || profile !== null) {
       return;
     }
     Popup.push('CreateProfileSheet', {

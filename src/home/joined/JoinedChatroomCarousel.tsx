@@ -43,12 +43,16 @@ export function carouselHeightOf(count: number): number {
   return s(count <= 2 ? ROW_HEIGHT : ROW_HEIGHT * 2);
 }
 
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : '';
+
 export function artistLineOf(member: {
-  officialName?: string | null;
-  artistName?: string | null;
+  officialName?: unknown;
+  artistName?: unknown;
 }): string {
-  const official = member.officialName ?? '';
-  const artist = typeof member.artistName === 'string' ? member.artistName : '';
+  // Room members come as the server sent them: only text is drawn.
+  const official = textOf(member.officialName);
+  const artist = textOf(member.artistName);
   return artist !== '' ? `${official}${NAME_SEPARATOR}${artist}` : official;
 }
 
@@ -75,7 +79,7 @@ const JoinedChatroomCell = memo(function JoinedChatroomCellView({
         Routing.routeWithNavigation('ChatRoom', { id: room.id });
       }}
     >
-      <Avatar uri={room.member?.profileImageUrl} size={40} />
+      <Avatar uri={textOf(room.member?.profileImageUrl)} size={40} />
       <View style={styles.names}>
         <Text variant="footnote" fontWeight="semibold" numberOfLines={1}>
           {nickname}

@@ -20,7 +20,8 @@ export function readCursorPage<F extends string, T>(
 ): { page: CursorPageEnvelope<F, T>; dropped: number } {
   const envelope = isRecord(answer) ? answer : {};
   const data = isRecord(envelope.data) ? envelope.data : {};
-  const raw = Array.isArray(data[field]) ? (data[field] as unknown[]) : [];
+  const readable = Array.isArray(data[field]);
+  const raw = readable ? (data[field] as unknown[]) : [];
   const rows = raw.flatMap(item => {
     const row = parseRow(item);
     return row === undefined ? [] : [row];
@@ -32,7 +33,7 @@ export function readCursorPage<F extends string, T>(
       data: {
         ...data,
         [field]: rows,
-        hasMore: data.hasMore === true,
+        hasMore: readable && data.hasMore === true,
         cursor,
       } as { [K in F]: T[] } & { hasMore: boolean; cursor: string },
     },

@@ -122,7 +122,7 @@ export function UnreadPill({ text, testID }: { text: string; testID?: string }) 
   );
 }
 
-const SuspensedChatRoomListItemMessage = (props: { pmRoomId: string; member: PmRoomMemberSummary }) => (
+export const SuspensedChatRoomListItemMessage = (props: { pmRoomId: string; member: PmRoomMemberSummary }) => (
   <QueryErrorBoundary>
     <Suspense fallback={null}>
       <ChatRoomListItemMessage {...props} />
@@ -130,7 +130,7 @@ const SuspensedChatRoomListItemMessage = (props: { pmRoomId: string; member: PmR
   </QueryErrorBoundary>
 );
 
-const SuspensedChatRoomListItemBadge = (props: { pmRoomId: string }) => (
+export const SuspensedChatRoomListItemBadge = (props: { pmRoomId: string }) => (
   <QueryErrorBoundary>
     <Suspense fallback={null}>
       <ChatRoomListItemBadge {...props} />

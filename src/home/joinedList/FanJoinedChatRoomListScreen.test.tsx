@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { SectionList } from 'react-native';
+import { SectionList, StyleSheet } from 'react-native';
+import { palette } from '../../ui';
 import {
   endpointOf,
   ok,
@@ -403,6 +404,55 @@ describe('a room row', () => {
       `${' '.repeat(7)}my words`,
     );
     expect(screen.getByLabelText('muted')).toBeTruthy();
+  });
+
+  it.each([
+    ['a manager, read', 'manager', 'artist-user', 0, 'grape-1', true],
+    ['a manager, unread', 'manager', 'artist-user', 2, 'grape-1', true],
+    ['the artist, unread', 'member', 'artist-user', 2, 'purple900', true],
+    ['the artist, read', 'member', 'artist-user', 0, 'coolGrey+1', false],
+    ['the fan, unread', 'fan', fanProfile.userId, 2, 'coolGrey+1', false],
+  ])('preview of a message by %s', async (_case, type, userId, unreadCount, color, bold) => {
+    serveLists({
+      eventRoom: [[]],
+      openRoom: [[roomOf('r1', { unreadCount, lastMessage: messageBy(type, userId, 'the words') })]],
+      openChat: [[]],
+    });
+    await openChatTab();
+    await screen.findByText(/the words/, undefined, { timeout: 4000 });
+    const style = StyleSheet.flatten(screen.getByTestId('room-preview-r1').props.style);
+    expect(style.color).toBe(palette[color as keyof typeof palette]);
+    expect(style.fontFamily === 'Pretendard-Bold' || style.fontWeight === '700').toBe(bold);
+  });
+
+  it('shows the nickname for an empty title, and no time and an empty preview without a last message', async () => {
+    serveLists({
+      eventRoom: [[]],
+      openRoom: [[roomOf('r1', { title: '', lastMessage: null })]],
+      openChat: [[]],
+    });
+    await openChatTab();
+    await screen.findByText('Artist r1', undefined, { timeout: 4000 });
+    await settle(30);
+    expect(screen.getByTestId('room-preview-r1').props.children).toBe('');
+    expect(within(screen.getByTestId('joined-room-r1')).queryByText(/\d{1,2}:\d{2}|\d{4}\/\d{2}/)).toBeNull();
+  });
+
+  it.each([
+    ['1on1', 'VIDEO CALL NOTICE'],
+    ['normal', 'IMPORTANT NOTICE'],
+    ['live', 'LIVE EVENT NOTICE'],
+    ['other', undefined],
+  ])('notice line of a fixed message of type %s', async (type, text) => {
+    serveLists({ eventRoom: [[]], openRoom: [[roomOf('r1')]], openChat: [[]] });
+    network.on(fixedMessage, ok({ fixedMessage: { text: 'pinned', type } }));
+    await openChatTab();
+    await screen.findByText('Room r1', undefined, { timeout: 4000 });
+    await settle(30);
+    const row = within(screen.getByTestId('joined-room-r1'));
+    for (const notice of ['VIDEO CALL NOTICE', 'IMPORTANT NOTICE', 'LIVE EVENT NOTICE']) {
+      expect(row.queryByText(notice) !== null).toBe(notice === text);
+    }
   });
 
   it('opens the room that is pressed', async () => {

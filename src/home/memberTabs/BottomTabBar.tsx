@@ -114,6 +114,8 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   );
 }
 
+const ICON_AREA_TOP = s(8);
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
@@ -125,12 +127,12 @@ const styles = StyleSheet.create({
   item: {
     width: s(72),
     alignItems: 'center',
-    paddingTop: s(8),
+    paddingTop: ICON_AREA_TOP,
     paddingBottom: s(6),
     gap: s(2),
   },
   iconArea: { alignItems: 'center' },
-  // Upper right of the chat icon: at the top of the item, s(16) in from its right edge.
-  badge: { position: 'absolute', top: 0, right: s(16) },
+  // Upper right of the chat icon: at the top of the icon area, s(16) in from the item's right edge.
+  badge: { position: 'absolute', top: ICON_AREA_TOP, right: s(16) },
   hidden: { display: 'none' },
 });

@@ -25,14 +25,18 @@ import {
 import { GREETING_LINES } from './greetingLines';
 import { ScreenProfileHeader } from './ScreenProfileHeader';
 import { shortLinkOf } from './shortLink';
+import { roomIdOf } from './unreadCount';
 
-function SuspensedHeader() {
+// Server records are read as far as they go: a field of the wrong kind reads as empty.
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export function SuspensedHeader() {
   const t = useLocaleStore(state => state.t);
   const { data: profile } = useUserProfileSuspenseQuery();
   return (
     <ScreenProfileHeader
       topNote={t('artistTab.topNote')}
-      title={t('chatTab.artist.title', { nickname: profile?.nickname ?? '' })}
+      title={t('chatTab.artist.title', { nickname: textOf(profile?.nickname) })}
     />
   );
 }
@@ -98,13 +102,13 @@ function Greetings() {
   );
 }
 
-function SuspensedArtistChatMainContent({ memberId }: { memberId: string }) {
+export function SuspensedArtistChatMainContent({ memberId }: { memberId: string }) {
   const t = useLocaleStore(state => state.t);
   const { data: profile } = useUserProfileSuspenseQuery();
   const { data: artist } = useArtistMemberSuspenseQuery({ memberId });
   const link = shortLinkOf(Config.VELMORA_CDN, artist?.artistLink?.slug);
   const isOpen = artist?.openRoom?.hasOpenRoom === true;
-  const pmRoomId = artist?.member.pmRoomId;
+  const pmRoomId = roomIdOf(artist?.member.pmRoomId);
 
   const enter = () => {
     if (profile?.onboardingCompleted !== true) {
@@ -127,7 +131,7 @@ function SuspensedArtistChatMainContent({ memberId }: { memberId: string }) {
         <InfoRow
           label={t('chatTab.artist.statusLabel')}
           labelColor="purple50"
-          text={profile?.statusMessage ?? ''}
+          text={textOf(profile?.statusMessage)}
           onPress={() => Routing.routeWithNavigation('MemberUpdateProfile')}
         />
       )}
@@ -149,7 +153,7 @@ function SuspensedArtistChatMainContent({ memberId }: { memberId: string }) {
   );
 }
 
-function MemberChatMainContent() {
+export function MemberChatMainContent() {
   const memberId = useMyMemberId();
   if (!memberId) {
     return null;
@@ -187,6 +191,7 @@ const styles = StyleSheet.create({
   pill: { borderRadius: s(6), paddingHorizontal: s(8), paddingVertical: s(4) },
   grow: { flex: 1 },
   greetings: { flex: 1, justifyContent: 'center', gap: s(8) },
-  greeting: { flexDirection: 'row', alignItems: 'flex-end', gap: s(4), alignSelf: 'flex-start' },
+  // Clipped, so a line's blur covers that line alone.
+  greeting: { flexDirection: 'row', alignItems: 'flex-end', gap: s(4), alignSelf: 'flex-start', overflow: 'hidden' },
   enter: { paddingBottom: s(16) },
 });

@@ -139,6 +139,19 @@ describe("the artist's tab area", () => {
     expect(focusedRouteName()).toBe('ChatMain');
   });
 
+  it.each([
+    ['a status of the wrong kind', { statusMessage: { text: 'x' } }, { artistLink: {} }],
+    ['a nickname of the wrong kind', { nickname: { first: 'L' } }, {}],
+    ['a room id of the wrong kind', {}, { member: { id: 'm-2', pmRoomId: { id: 'room-2' } } }],
+  ])('draws the tab as far as it can with %s', async (_case, profile, member) => {
+    await startAsArtist({ profile: { ...artist, ...profile }, member: detail(member) });
+    expect(screen.getByText('Artist with Pelto')).toBeTruthy();
+    expect(screen.getByText('Start chatting')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Chat' })).toBeTruthy();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+    expect(network.requestsTo(getPmRoomV2).map(r => r.query.pmRoomId)).not.toContain('[object Object]');
+  });
+
   it('keeps the header and the tab bar when the artist record fails', async () => {
     storeTokens();
     network.on(getUserProfile, ok({ profile: artist }));

@@ -7,7 +7,7 @@ import {
 import { usePmRoomSuspenseQuery } from '../../messaging';
 import { pushService } from '../../platform/push';
 import { UnreadCountPill } from '../../ui';
-import { unreadCountOf } from './unreadCount';
+import { roomIdOf, unreadCountOf } from './unreadCount';
 
 function RoomUnreadCount({ pmRoomId }: { pmRoomId: string }) {
   const { data: room } = usePmRoomSuspenseQuery({ pmRoomId });
@@ -21,9 +21,9 @@ function RoomUnreadCount({ pmRoomId }: { pmRoomId: string }) {
   return <UnreadCountPill count={count ?? 0} />;
 }
 
-function SuspensedMemberUnreadMessageBadge({ memberId }: { memberId: string }) {
+export function SuspensedMemberUnreadMessageBadge({ memberId }: { memberId: string }) {
   const { data: artist } = useArtistMemberSuspenseQuery({ memberId });
-  const pmRoomId = artist?.member.pmRoomId;
+  const pmRoomId = roomIdOf(artist?.member.pmRoomId);
   // An artist without a room has nothing to count.
   return pmRoomId ? <RoomUnreadCount pmRoomId={pmRoomId} /> : null;
 }

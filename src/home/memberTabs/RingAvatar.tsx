@@ -19,7 +19,9 @@ function RingAvatarSkeleton() {
 function SuspensedRingAvatar() {
   // Fetched again each time the header shows; the cached picture stays until the answer lands.
   const { data: profile } = useUserProfileSuspenseQuery({ staleTime: 0 });
-  const uri = profile?.image || undefined;
+  // A picture that is not an address reads as none.
+  const image: unknown = profile?.image;
+  const uri = typeof image === 'string' && image !== '' ? image : undefined;
   return (
     <PressableBox
       accessibilityRole="button"

@@ -51,9 +51,21 @@ describe('the artist tab header', () => {
     expect(screen.queryByTestId('profile-ring') !== null).toBe(shown);
   });
 
-  it('draws the grey disc for a profile without a picture', async () => {
+  it.each([
+    ['no picture', ''],
+    ['a picture of the wrong kind', { url: 'https://cdn.example/a.jpg' }],
+    ['a picture that is a number', 7],
+  ])('draws the grey disc for a profile with %s', async (_case, image) => {
+    network.on(getUserProfile, ok({ profile: { ...profile, image } }));
     await draw();
     expect(screen.getByTestId('ring-avatar-empty')).toBeTruthy();
+    expect(screen.queryByTestId('ring-avatar-photo')).toBeNull();
+  });
+
+  it('draws the picture of a profile that has one', async () => {
+    network.on(getUserProfile, ok({ profile: { ...profile, image: 'https://cdn.example/a.jpg' } }));
+    await draw();
+    expect(screen.getByTestId('ring-avatar-photo')).toBeTruthy();
   });
 
   it('keeps its texts when the profile cannot be read', async () => {

@@ -4,3 +4,11 @@ export function unreadCountOf(value: unknown): number | undefined {
     ? Math.floor(value)
     : undefined;
 }
+
+/** A room id from a server record: a text, or a whole number written as one; else nothing. */
+export function roomIdOf(value: unknown): string | undefined {
+  if (typeof value === 'number' && Number.isSafeInteger(value)) {
+    return String(value);
+  }
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}

@@ -182,7 +182,15 @@ describe('toLastMessageDate', () => {
     expect(toLastMessageDate(dayjs(sent).toISOString())).toBe(expected);
   });
 
-  it('gives nothing for an unreadable time', () => {
-    expect(toLastMessageDate('soon')).toBe('');
+  it.each<[string, unknown]>([
+    ['an unreadable time', 'soon'],
+    ['an empty time', ''],
+    ['no time', undefined],
+    ['null', null],
+    ['a number', 0],
+    ['an object', { at: '2026-03-10' }],
+  ])('gives nothing for %s', (_name, value) => {
+    jest.useFakeTimers({ now: dayjs('2026-03-10T12:00:00').valueOf() });
+    expect(toLastMessageDate(value as string)).toBe('');
   });
 });

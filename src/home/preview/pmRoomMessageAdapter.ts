@@ -64,6 +64,10 @@ export function toLastMessage(
  * otherwise. Days are the device's own, as the rest of the row list reads them.
  */
 export function toLastMessageDate(date: string): string {
+  // A missing time would read as "now".
+  if (typeof date !== 'string') {
+    return '';
+  }
   const then = dayjs(date);
   if (!then.isValid()) {
     return '';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { endpointOf, ok, refused, type FakeNetwork } from '../../../test/fakeNetwork';
-import { Analytics } from '../../foundation';
+import { Analytics, AppsFlyer } from '../../foundation';
 import { fakeAlert } from '../../platform/alert/fake';
 import { Routing } from '../../shell/routing';
 import {
@@ -197,6 +197,35 @@ describe('the artist profile page', () => {
     await settle(50);
     expect(focusedRouteName()).toBe('FanUpdateProfile');
     expect(network.requestsTo(joinRoom)).toHaveLength(0);
+    // Replaced, not pushed: going back skips the artist's page.
+    await inApp(() => {
+      Routing.goBack();
+    });
+    await settle(30);
+    expect(focusedRouteName()).not.toBe('MemberProfile');
+  });
+
+  it('logs the chip and the nudge choice, both to analytics and attribution, and opens the subscription page', async () => {
+    const logged = jest.spyOn(Analytics, 'logEvent');
+    const attributed = jest.spyOn(AppsFlyer, 'logEvent');
+    serveArtist();
+    await openProfile({ id: 'm-9' }, fanProfile);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Subscribe'));
+    });
+    await settle(50);
+    await act(async () => {
+      // The sheet's own button carries the same word as the chip.
+      fireEvent.press(screen.getAllByText('Subscribe').at(-1)!);
+    });
+    await settle(50);
+    for (const spy of [logged, attributed]) {
+      expect(spy.mock.calls.filter(([name]) => name === 'sub_pop' || name === 'sub_btn')).toEqual([
+        ['sub_pop', { member: 'Nova_ARIA' }],
+        ['sub_btn', { member: 'Nova_ARIA' }],
+      ]);
+    }
+    expect(focusedRouteName()).toBe('SubscribeDetail');
   });
 
   it('offers the subscription nudge, and shows a subscription made elsewhere on return', async () => {
@@ -216,6 +245,24 @@ describe('the artist profile page', () => {
     await settle(50);
     expect(network.requestsTo(getSubscription).length).toBeGreaterThan(nudges);
     expect(screen.getByText(' 12days')).toBeTruthy();
+  });
+
+  it.each([
+    ['signed out', undefined],
+    ['signed in', fanProfile],
+  ])('draws an artist without a room, %s, with the start button disabled', async (_case, profile) => {
+    serveArtist({ pmRoomId: undefined });
+    // As the server does: no room for an empty id.
+    const roomOrRefusal = (request: { query: Record<string, unknown> }) =>
+      request.query.pmRoomId ? ok(room()) : refused(400);
+    network.on(getRoom, roomOrRefusal);
+    network.on(getPublicRoom, roomOrRefusal);
+    await openProfile({ id: 'm-9', showsEnterButton: true }, profile);
+    expect(screen.getByText('Aria')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Start Chatting' }).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    expect([...network.requestsTo(getRoom), ...network.requestsTo(getPublicRoom)]).toHaveLength(0);
   });
 
   it('shows nothing but an empty page when the artist lookup fails', async () => {

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import React, { Suspense, useCallback, useEffect } from 'react';
+import React, { Suspense, useCallback, useEffect, type ReactNode } from 'react';
 import {
   QueryErrorBoundary,
   subscribeKeys,
@@ -8,7 +8,7 @@ import {
   useIsAuthenticated,
 } from '../../api';
 import { Analytics, AppsFlyer, useLocaleStore } from '../../foundation';
-import { usePmRoomSuspenseQuery } from '../../messaging';
+import { usePmRoomSuspenseQuery, type PmRoom } from '../../messaging';
 import { systemAlert } from '../../platform/alert';
 import { MemberSNS } from '../../settings';
 import { Popup } from '../../shell/popup';
@@ -36,19 +36,37 @@ function SignedOutEnterButton({ memberId, pmRoomId }: { memberId: string; pmRoom
   );
 }
 
+function RoomLookup({ pmRoomId, children }: { pmRoomId: string; children: (room: PmRoom) => ReactNode }) {
+  const { data: room } = usePmRoomSuspenseQuery({ pmRoomId });
+  return <>{children(room)}</>;
+}
+
+/** The artist's room; a record without a room id has none to look up, and the page still draws. */
+function WithRoom({ pmRoomId, children }: { pmRoomId: string; children: (room: PmRoom | undefined) => ReactNode }) {
+  return pmRoomId === '' ? <>{children(undefined)}</> : <RoomLookup pmRoomId={pmRoomId}>{children}</RoomLookup>;
+}
+
 export interface SuspensedLayoutProps {
   memberId: string;
   showEnterButton: boolean;
 }
 
 export function SuspensedLayout({ memberId, showEnterButton }: SuspensedLayoutProps) {
+  const { data: artist } = useArtistMemberSuspenseQuery({ memberId });
+  return (
+    <WithRoom pmRoomId={textOf(artist?.member?.pmRoomId)}>
+      {room => <LayoutBody memberId={memberId} showEnterButton={showEnterButton} room={room} />}
+    </WithRoom>
+  );
+}
+
+function LayoutBody({ memberId, showEnterButton, room }: SuspensedLayoutProps & { room: PmRoom | undefined }) {
   const t = useLocaleStore(state => state.t);
   const locale = useLocaleStore(state => state.locale);
   const isAuthenticated = useIsAuthenticated();
   const { data: artist } = useArtistMemberSuspenseQuery({ memberId });
   const member = artist?.member;
   const pmRoomId = textOf(member?.pmRoomId);
-  const { data: room } = usePmRoomSuspenseQuery({ pmRoomId });
   // Only a record that says so counts as inactive.
   const inactive = member?.activated === false && room?.isFirstJoin === true;
 
@@ -109,8 +127,6 @@ function MemberProfile({ memberId, showEnterButton }: SuspensedLayoutProps) {
   const queryClient = useQueryClient();
   const { data: artist } = useArtistMemberSuspenseQuery({ memberId });
   const member = artist?.member;
-  const { data: room } = usePmRoomSuspenseQuery({ pmRoomId: textOf(member?.pmRoomId) });
-  const hidesBackground = member?.activated === false && room?.isFirstJoin === true;
 
   useFocusEffect(
     useCallback(() => {
@@ -120,9 +136,17 @@ function MemberProfile({ memberId, showEnterButton }: SuspensedLayoutProps) {
   );
 
   return (
-    <AvatarLayout backgroundUri={hidesBackground ? undefined : textOf(member?.backgroundImageUrl)}>
-      <SuspensedLayout memberId={memberId} showEnterButton={showEnterButton} />
-    </AvatarLayout>
+    <WithRoom pmRoomId={textOf(member?.pmRoomId)}>
+      {room => (
+        <AvatarLayout
+          backgroundUri={
+            member?.activated === false && room?.isFirstJoin === true ? undefined : textOf(member?.backgroundImageUrl)
+          }
+        >
+          <SuspensedLayout memberId={memberId} showEnterButton={showEnterButton} />
+        </AvatarLayout>
+      )}
+    </WithRoom>
   );
 }
 

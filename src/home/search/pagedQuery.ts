@@ -1,4 +1,4 @@
-import { useSuspenseInfiniteQuery, type QueryKey } from '@tanstack/react-query';
+import { useInfiniteQuery, useSuspenseInfiniteQuery, type QueryKey } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { logLine } from '../../foundation/log';
 import {
@@ -41,13 +41,33 @@ export function cursorListOptions<F extends string, T>({
   };
 }
 
+type PagedResult<F extends string, T> = {
+  data: { pages: CursorPageEnvelope<F, T>[]; pageParams: unknown[] } | undefined;
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  fetchNextPage: (options: { cancelRefetch: boolean }) => Promise<unknown>;
+};
+
 /** A paged list that waits for its first page; `rows` joins every loaded page in order. */
 export function useCursorListSuspenseQuery<F extends string, T>(
   definition: CursorListDefinition<F, T>,
   options: Record<string, unknown> = {},
 ) {
   const result = useSuspenseInfiniteQuery({ ...cursorListOptions(definition), ...options });
-  const rows = useMemo(() => flattenCursorPages(result.data, definition.field), [result.data, definition.field]);
+  return useRowsOf<F, T, typeof result>(result, definition.field);
+}
+
+/** The same list drawn without waiting: `rows` is empty until the first page is there. */
+export function useCursorListQuery<F extends string, T>(
+  definition: CursorListDefinition<F, T>,
+  options: Record<string, unknown> = {},
+) {
+  const result = useInfiniteQuery({ ...cursorListOptions(definition), ...options });
+  return useRowsOf<F, T, typeof result>(result, definition.field);
+}
+
+function useRowsOf<F extends string, T, R extends PagedResult<F, T>>(result: R, field: F) {
+  const rows = useMemo((): T[] => flattenCursorPages<F, T>(result.data, field), [result.data, field]);
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = result;
   // Lists call this on every end-reached event, several before the next drawing: one request
   // at a time (a call while one runs joins it instead of restarting it), only while there is more.

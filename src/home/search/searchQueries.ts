@@ -9,7 +9,12 @@ import {
 import { useLocaleStore, type Locale } from '../../foundation';
 import { parseOpenChatSummary, type OpenChatSummary } from '../activity/openChatSummary';
 import { parseArtistMember } from '../categories/artistMember';
-import { cursorListOptions, useCursorListSuspenseQuery, type CursorListDefinition } from './pagedQuery';
+import {
+  cursorListOptions,
+  useCursorListQuery,
+  useCursorListSuspenseQuery,
+  type CursorListDefinition,
+} from './pagedQuery';
 
 /** One artist found by a search, with the days of the user's subscription to it (0 for none). */
 export interface ArtistMemberSearchItem {
@@ -61,10 +66,23 @@ function openChatSearch({ keyword, locale }: KeywordParams & { locale: Locale })
   } satisfies CursorListDefinition<'list', OpenChatSummary>;
 }
 
+/** The artist search without waiting; the same key and requests as its suspense twin. */
+export function useArtistMemberListQuery(params: KeywordParams, options: Record<string, unknown> = {}) {
+  const locale = useLocaleStore(state => state.locale);
+  const signedIn = useIsAuthenticated();
+  return useCursorListQuery(artistSearch({ ...params, locale }, signedIn), options);
+}
+
 export function useArtistMemberListSuspenseQuery(params: KeywordParams, options: Record<string, unknown> = {}) {
   const locale = useLocaleStore(state => state.locale);
   const signedIn = useIsAuthenticated();
   return useCursorListSuspenseQuery(artistSearch({ ...params, locale }, signedIn), options);
+}
+
+/** The open chat search without waiting; the same key and requests as its suspense twin. */
+export function useOpenChatListQuery(params: KeywordParams, options: Record<string, unknown> = {}) {
+  const locale = useLocaleStore(state => state.locale);
+  return useCursorListQuery(openChatSearch({ ...params, locale }), options);
 }
 
 export function useOpenChatListSuspenseQuery(params: KeywordParams, options: Record<string, unknown> = {}) {

@@ -145,5 +145,5 @@ const styles = StyleSheet.create({
   row: { backgroundColor: palette['coolGrey+7'] },
   name: { flex: 1, marginHorizontal: s(10) },
   gap: { gap: s(8) },
-  separator: { height: 1 },
+  separator: { height: s(1) },
 });

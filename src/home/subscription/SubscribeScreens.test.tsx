@@ -86,6 +86,18 @@ describe('the subscription page', () => {
     expect(screen.getByText('Subscription Benefits')).toBeTruthy();
   });
 
+  it.each([
+    ['fields of the wrong kind', { id: 'm-1', nickname: { a: 1 }, profileImageUrl: 42 }],
+    ['no fields at all', {}],
+  ])('draws the page around an artist record with %s', async (_case, odd) => {
+    network.on(getArtist, ok({ member: odd, subscriptionStatus: 'paid' }));
+    network.on(getSubscription, ok({ subscription: false, duration: 0 }));
+    await open('SubscribeDetail', { memberId: 'm-1' });
+    await screen.findByText('Private chat with your star');
+    expect(screen.getByText('Start day 1 with star', { exact: false })).toBeTruthy();
+    expect(screen.queryByText(/object Object|^42$/)).toBeNull();
+  });
+
   it('shows the not-subscribed form while the record loads, then the subscribed one', async () => {
     network.on(getSubscription, { ...ok({ subscription: true, duration: 9 }), pause: true });
     await open('SubscribeDetail', { memberId: 'm-1' });
