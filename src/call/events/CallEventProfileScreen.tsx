@@ -201,15 +201,35 @@ function SuspensedCallEventProfileScreen() {
           </Text>
         ) : null}
         {status === 'onAir' ? (
-          <Box flexDirection="row" alignItems="center" style={styles.pill} testID="on-air-pill">
+          <Box
+            flexDirection="row"
+            alignItems="center"
+            style={[styles.pill, styles.onAirPill]}
+            testID="on-air-pill"
+          >
             <Icon icon={icons.video.recorder.onAir} size={16} />
             <Text variant="footnote" fontWeight="semibold" color="red+1" marginLeft={4}>
-              {`${t('callEvent.onAir')} ${formatCallDuration((now - opening) / 1000)}`}
+              {t('callEvent.onAir')}
+            </Text>
+            <Text
+              variant="footnote"
+              fontWeight="semibold"
+              color="red+1"
+              textAlign="center"
+              style={styles.onAirTime}
+            >
+              {formatCallDuration((now - opening) / 1000)}
             </Text>
           </Box>
         ) : status === 'countingDown' ? (
-          <Box style={styles.pill} testID="countdown-pill">
-            <Text variant="title1" fontWeight="bold" color="black">
+          <Box style={[styles.pill, styles.countdownPill]} testID="countdown-pill">
+            <Text
+              variant="title1"
+              fontWeight="bold"
+              color="black"
+              textAlign="center"
+              style={styles.countdownTime}
+            >
               {formatCallDuration((opening - now) / 1000).slice(3)}
             </Text>
           </Box>
@@ -247,6 +267,12 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 6,
     backgroundColor: palette['white-alpha-6'],
+    alignItems: 'center',
+    justifyContent: 'center',
   },
+  onAirPill: { width: s(151) },
+  onAirTime: { width: s(61) },
+  countdownPill: { width: s(100) },
+  countdownTime: { width: s(81) },
   button: { alignSelf: 'stretch' },
 });

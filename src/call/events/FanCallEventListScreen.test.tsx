@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
 import { endpointOf, ok, type FakeNetwork } from '../../../test/fakeNetwork';
 import {
   Analytics,
@@ -13,6 +15,10 @@ import {
   prepareApp,
   startApp,
 } from '../../shell/testing/appHarness';
+import { renderWithTheme } from '../../ui/testing/renderWithTheme';
+import { parseEventRoom } from './eventRooms';
+import { ListedCallEventListItem } from './ListedCallEventListItem';
+import { SeparatedCallEventListItem } from './FanCallEventListScreen';
 
 const publicList = endpointOf('velmora', 'getPmRoomListForPublic');
 const publicRoom = endpointOf('velmora', 'getPmRoomV2ForPublic');
@@ -98,5 +104,30 @@ describe('the fan call-event tab, signed out', () => {
     expect(logged).toHaveBeenCalledWith('call_main_page', chosen);
     expect(attributed).toHaveBeenCalledWith('call_main_page', chosen);
     await waitFor(() => expect(focusedRouteName()).toBe('CallEventProfile'));
+  });
+});
+
+describe('the artist picture a row or card is given', () => {
+  const room = parseEventRoom(roomOf('pic', 5 * MIN))!;
+  it.each([
+    ['card', () => (
+      <SeparatedCallEventListItem
+        {...room}
+        eventStatus="upcoming"
+        currentTime={Date.now()}
+        artistImage={<Text>given picture</Text>}
+      />
+    )],
+    ['row', () => (
+      <ListedCallEventListItem
+        {...room}
+        eventStatus="scheduled"
+        isLast
+        artistImage={<Text>given picture</Text>}
+      />
+    )],
+  ])('the %s draws it in place of the avatar', (_, view) => {
+    renderWithTheme(view());
+    expect(screen.getByText('given picture')).toBeTruthy();
   });
 });

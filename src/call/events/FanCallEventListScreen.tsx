@@ -226,10 +226,12 @@ export function SeparatedCallEventListItem({
   member,
   eventStatus,
   currentTime,
+  artistImage,
   onPress,
 }: EventRoom & {
   eventStatus: 'onAir' | 'upcoming';
   currentTime: number;
+  artistImage?: React.ReactNode;
   onPress?: () => void;
 }) {
   const t = useLocaleStore(state => state.t);
@@ -272,7 +274,7 @@ export function SeparatedCallEventListItem({
           backgroundColor={onAir ? 'magenta+8' : 'violet-7'}
         >
           <View>
-            <Avatar uri={member.profileImageUrl || undefined} size={40} />
+            {artistImage ?? <Avatar uri={member.profileImageUrl || undefined} size={40} />}
             <View style={styles.dot} />
           </View>
           <Box flex={1} marginLeft={12}>

@@ -136,6 +136,19 @@ describe('my call events on the home screen', () => {
     expect(focusedRouteName()).not.toBe('Home');
   });
 
+  it('shows no time badge for a start that cannot be read, and still shows the card', async () => {
+    network.on(
+      myList,
+      ok({ ongoingEventList: [room('o1', 'not a date')], before10MinEventList: [], upcomingEventList: [] }),
+    );
+    await startApp();
+    await signIn(fanProfile);
+    await screen.findByTestId('my-call-event-list', undefined, { timeout: 4000 });
+    expect(cardButtons()).toHaveLength(1);
+    expect(screen.queryByTestId('my-call-event-time')).toBeNull();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
   it('draws nothing and keeps no room when nothing is joined', async () => {
     network.on(
       myList,

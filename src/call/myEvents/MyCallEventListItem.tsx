@@ -53,6 +53,10 @@ function TimeBadge({ type, openingDatetime }: Pick<MyCallEventCard, 'type' | 'op
   const t = useLocaleStore(state => state.t);
   const now = useClock();
   const colours = BADGE_COLOURS[type];
+  // A start the server sent unreadable has no time to tell; the card still leads to the room.
+  if (!Number.isFinite(Date.parse(openingDatetime))) {
+    return null;
+  }
   return (
     <View
       testID="my-call-event-time"

@@ -2,7 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { callKeys, useIsArtist } from '../../api';
-import { deviceEventEmitter } from '../../messaging';
+import { deviceEventEmitter, VIBRATION_PATTERN } from '../../messaging';
+import { haptics } from '../../platform/haptics';
 import { videoKit } from '../../platform/videoKit';
 import { Box, Icon, icons, s } from '../../ui';
 import type { Call } from '../records/callRecords';
@@ -68,6 +69,14 @@ export function VideoCallLocalView({
   const { isCaller } = useVideoCall(call);
   const ringing = call.status === 'waiting' && !isCaller;
   useRingSound('receiveStandby', ringing);
+  // The buzz does not wait for the sound: a callee whose tone failed to load still feels it.
+  useEffect(() => {
+    if (!ringing) {
+      return undefined;
+    }
+    haptics.vibratePattern(VIBRATION_PATTERN, true);
+    return () => haptics.cancelVibration();
+  }, [ringing]);
 
   useEffect(
     () =>

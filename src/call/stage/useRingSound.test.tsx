@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { endpointOf, ok, type FakeNetwork } from '../../../test/fakeNetwork';
+import { VIBRATION_PATTERN } from '../../messaging';
 import { fakeAudio } from '../../platform/audio/fake';
+import { fakeHaptics } from '../../platform/haptics/fake';
 import { fakeVideoKit } from '../../platform/videoKit/fake';
 import { Routing } from '../../shell/routing';
 import {
@@ -30,6 +32,7 @@ beforeEach(() => {
   network = prepareApp();
   fakeVideoKit.reset();
   fakeAudio.reset();
+  fakeHaptics.reset();
   listed = { waitingCall: callOf('waiting') };
   network.on(endpointOf('velmora', 'getActiveCall'), () => ok(listed));
   network.on(endpointOf('velmora', 'changeCallStatus'), ok());
@@ -54,11 +57,13 @@ describe('the ring sounds of a waiting call', () => {
   it('rings the callee until the call connects, and plays no ring-back to them', async () => {
     await openCall(fanProfile);
     await waitFor(() => expect(ringing()).toEqual(['receiveStandby']));
+    expect(fakeHaptics.pattern.current).toEqual({ pattern: VIBRATION_PATTERN, repeat: true });
     listed = { connectedCall: callOf('connected') };
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
     });
     await waitFor(() => expect(ringing()).toEqual([]));
+    expect(fakeHaptics.pattern.current).toBeUndefined();
     expect(fakeAudio.state.ringCalls).toEqual(
       expect.arrayContaining(['loop receiveStandby', 'stop receiveStandby']),
     );
@@ -71,6 +76,7 @@ describe('the ring sounds of a waiting call', () => {
     listed = {};
     await waitFor(() => expect(focusedRouteName()).not.toBe('VideoCall'), { timeout: 6000 });
     expect(ringing()).toEqual([]);
+    expect(fakeHaptics.pattern.current).toBeUndefined();
     expect(fakeAudio.state.ringCalls.filter(c => c.endsWith('ringback'))).toEqual([
       'load ringback',
       'loop ringback',
@@ -84,6 +90,7 @@ describe('the ring sounds of a waiting call', () => {
     await openCall(fanProfile);
     await settle(50);
     expect(ringing()).toEqual([]);
+    expect(fakeHaptics.pattern.current?.repeat).toBe(true);
     expect(screen.getByRole('button', { name: 'Accept' })).toBeTruthy();
     jest.restoreAllMocks();
   });

@@ -22,4 +22,18 @@ export const haptics: Haptics = {
       // Nor is a buzz.
     }
   },
+  vibratePattern: (pattern, repeat) => {
+    try {
+      Vibration.vibrate(pattern, repeat);
+    } catch {
+      // Nor is a ring's buzz.
+    }
+  },
+  cancelVibration: () => {
+    try {
+      Vibration.cancel();
+    } catch {
+      // Nothing runs then.
+    }
+  },
 };

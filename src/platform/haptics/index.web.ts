@@ -15,4 +15,23 @@ export const haptics: Haptics = {
       }
     }
   },
+  // Browsers play a pattern once; a ring is only a sound there.
+  vibratePattern: pattern => {
+    if (typeof navigator !== 'undefined' && 'vibrate' in navigator) {
+      try {
+        navigator.vibrate(pattern);
+      } catch {
+        // Nothing to tell the user.
+      }
+    }
+  },
+  cancelVibration: () => {
+    if (typeof navigator !== 'undefined' && 'vibrate' in navigator) {
+      try {
+        navigator.vibrate(0);
+      } catch {
+        // Nothing runs then.
+      }
+    }
+  },
 };
