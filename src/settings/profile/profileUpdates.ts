@@ -56,7 +56,7 @@ export function useUpdateUserProfileMutation() {
     mutationFn: async (fields: ProfileFields) => {
       const answer = await velmoraApi.updateUserProfile(withoutEmpty(fields));
       if (answer?.success !== true) {
-        throw new Error('profile update was not accepted');
+        throw new Error('uploadImage:updateUserProfile failed');
       }
       return answer;
     },
@@ -102,31 +102,44 @@ export function useUpdateUserProfileWithImage() {
   const { mutateAsync: issuePreSignedUrl } = useIssuePreSignedUrlMutation();
   const { mutateAsync: saveProfile } = useUpdateUserProfileMutation();
 
+  /** Null for an acceptable file, else the translation key of the refusal. */
   const validImage = useCallback(
-    async (uri: string): Promise<string | undefined> => {
-      const picture = await readPictureFile(uri);
-      const refusal = imageRefusal(picture);
-      if (refusal) {
-        Toast.show({ message: useLocaleStore.getState().t(refusal) });
-        return undefined;
-      }
-      return picture.contentType;
-    },
+    (file: { size?: number; type?: string }): string | null =>
+      imageRefusal({ size: file.size, contentType: file.type }),
     [],
   );
 
   /** The uploaded copy's address; null after a toast when the picture is refused. */
   const uploadImage = useCallback(
     async (uri: string): Promise<string | null> => {
-      const contentType = await validImage(uri);
-      if (!contentType) {
+      const picture = await readPictureFile(uri);
+      const refusal = validImage({
+        size: picture.size,
+        type: picture.contentType,
+      });
+      if (refusal || !picture.contentType) {
+        Toast.show({
+          message: useLocaleStore
+            .getState()
+            .t(refusal ?? 'image.error.invalid.filetype'),
+        });
         return null;
       }
+      const contentType = picture.contentType;
       const answer = await issuePreSignedUrl({ filenames: [uuidv4()] });
-      const item =
-        answer?.success === true ? answer.data?.urls?.[0] : undefined;
-      if (!item?.preSignedUrl || !item.cdnUrl) {
-        throw new Error('no upload address was issued');
+      if (answer?.success !== true) {
+        throw new Error('getSignedUrl:getSignedUrl failed');
+      }
+      const item = Array.isArray(answer.data?.urls)
+        ? answer.data.urls[0]
+        : undefined;
+      if (
+        typeof item?.preSignedUrl !== 'string' ||
+        typeof item.cdnUrl !== 'string' ||
+        !item.preSignedUrl ||
+        !item.cdnUrl
+      ) {
+        throw new Error('uploadImage:missing preSignedUrl');
       }
       const { status } = await fileTransfer.uploadFile({
         url: item.preSignedUrl,
@@ -135,7 +148,7 @@ export function useUpdateUserProfileWithImage() {
         headers: { 'Content-Type': contentType },
       });
       if (status !== 200) {
-        throw new Error(`storage answered ${status}`);
+        throw new Error('uploadImage:upload failed');
       }
       return item.cdnUrl;
     },

@@ -69,7 +69,7 @@ export function useUpdateProfileComponents() {
     [picked],
   );
   const setInputtedBackgroundImageUrl = useCallback(
-    (uri: string) => picked(setBackgroundImage)(uri),
+    (uri: string) => (uri ? picked(setBackgroundImage)(uri) : undefined),
     [picked],
   );
 

@@ -30,6 +30,7 @@ export function LocalStorageManageScreen() {
 
   const clear = async () => {
     await clearMediaData(removeAll);
+    setTotal(formatGigabytes(0));
     // Measured again: what could not be deleted still shows.
     await measure();
   };

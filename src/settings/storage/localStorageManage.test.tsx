@@ -122,6 +122,16 @@ describe('clearing', () => {
     expect(total()).toBe('1.00GB');
   });
 
+  it('shows 0.00GB after clearing even when the emptied folder cannot be measured again', async () => {
+    fakeFiles.addFile(`${MEDIA}/image_a.jpg`, GB);
+    await openPage();
+    expect(total()).toBe('1.00GB');
+    fakeFiles.failOn('list', MEDIA);
+    await clearAll();
+    expect(fakeFiles.files.size).toBe(0);
+    expect(total()).toBe('0.00GB');
+  });
+
   it('"Cancel" deletes nothing', async () => {
     fakeFiles.addFile(`${MEDIA}/image_a.jpg`, GB);
     await openPage();
