@@ -8,7 +8,11 @@ import {
   prepareComposerScene,
   type ComposerScene,
 } from '../testing/renderComposer';
-import { ChatInputEmojiList, type ChatInputEmojiListProps } from './ChatInputEmojiList';
+import {
+  ChatInputEmojiList,
+  type ChatInputEmojiListHandle,
+  type ChatInputEmojiListProps,
+} from './ChatInputEmojiList';
 
 const emoticonsRead = endpointOf('velmora', 'getEmoticonList');
 const category = { id: 'emo-basic', name: 'Basic' };
@@ -121,5 +125,20 @@ describe('the emoticon panel', () => {
     view.unmount();
     act(() => ChatInputEmojiList.dismiss());
     expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it("closes through its own handle too, even when it is not the newest", async () => {
+    scene.network.on(emoticonsRead, ok({ emoticonList: [] }));
+    const older = jest.fn();
+    const handle = React.createRef<ChatInputEmojiListHandle>();
+    scene.render(
+      <>
+        {panel({ onRequestClose: older, ref: handle })}
+        {panel()}
+      </>,
+    );
+    await screen.findAllByTestId('emoticon-panel');
+    act(() => handle.current?.dismiss());
+    expect(older).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import {
   FlatList,
   Image as RNImage,
@@ -19,14 +25,17 @@ export interface ChatInputEmojiListProps {
   isEmoticonVisible: boolean;
   selectEmoticon: (emoticon: Emoticon) => void;
   onRequestClose: () => void;
+  ref?: Ref<ChatInputEmojiListHandle>;
 }
 
-interface PanelHandle {
+/** The panel's own handle. */
+export interface ChatInputEmojiListHandle {
+  /** Asks the composer to hide the panel. */
   dismiss: () => void;
 }
 
 // The panel created last; the message lists close it without knowing which composer holds it.
-let currentPanel: PanelHandle | null = null;
+let currentPanel: ChatInputEmojiListHandle | null = null;
 
 const COLUMNS = 4;
 
@@ -73,6 +82,7 @@ function ChatInputEmojiListPanel({
   isEmoticonVisible,
   selectEmoticon,
   onRequestClose,
+  ref,
 }: ChatInputEmojiListProps) {
   const userId = useAuthStore(state => state.profile?.userId) ?? '';
   const { data: emoticons } = useEmoticonListQuery({
@@ -81,8 +91,12 @@ function ChatInputEmojiListPanel({
   const closeRef = useRef(onRequestClose);
   closeRef.current = onRequestClose;
 
+  useImperativeHandle(ref, () => ({ dismiss: () => closeRef.current() }), []);
+
   useEffect(() => {
-    const handle: PanelHandle = { dismiss: () => closeRef.current() };
+    const handle: ChatInputEmojiListHandle = {
+      dismiss: () => closeRef.current(),
+    };
     currentPanel = handle;
     return () => {
       if (currentPanel === handle) {

@@ -1,5 +1,6 @@
 export {
   ChatInputEmojiList,
+  type ChatInputEmojiListHandle,
   type ChatInputEmojiListProps,
 } from './ChatInputEmojiList';
 export {

@@ -97,7 +97,6 @@ const styles = StyleSheet.create({
     fontSize: s(15),
     lineHeight: s(21.75),
     color: palette['coolGrey-4'],
-    paddingVertical: s(5),
   },
   placeholder: { lineHeight: LINE_HEIGHT },
 });

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
-import Animated, { LinearTransition } from 'react-native-reanimated';
+import Animated, { SequencedTransition } from 'react-native-reanimated';
 import { palette, s, type PaletteColor } from '../../ui';
 import { immediatePressIn } from './immediatePressIn';
 
@@ -30,7 +30,7 @@ export function textInputBoxColors(
   };
 }
 
-const boxTransition = LinearTransition.duration(100);
+const boxTransition = SequencedTransition.duration(100);
 
 /** The rounded box around the field, its counter and the caller's emoticon toggle. */
 export function ChatInputTextInputBox({

@@ -1,14 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { KeyboardEvents } from 'react-native-keyboard-controller';
-import { getAnimatedStyle as untypedAnimatedStyle } from 'react-native-reanimated';
+import {
+  getAnimatedStyle as untypedAnimatedStyle,
+  SequencedTransition,
+} from 'react-native-reanimated';
 import { fakeHaptics } from '../../platform/haptics/fake';
-import { s } from '../../ui';
+import { palette, s } from '../../ui';
 import { renderWithKit } from '../../ui/testing/renderWithKit';
 import { ChatInputBlockedWordList } from './ChatInputBlockedWordList';
 import { ChatInputLimit } from './ChatInputLimit';
 import { ChatInputTextInput } from './ChatInputTextInput';
-import { textInputBoxColors } from './ChatInputTextInputBox';
+import { ChatInputTextInputBox, textInputBoxColors } from './ChatInputTextInputBox';
 import { KeyboardAccessory } from './KeyboardAccessory';
 
 // Typed without arguments in the library's own typings; it reads a rendered view's style.
@@ -100,6 +104,17 @@ describe('the box colours', () => {
   ] as const)('editable %s with error %s', (editable, hasError, background, border) => {
     expect(textInputBoxColors(editable, hasError)).toEqual({ background, border });
   });
+
+  it('follows its size with a sequenced layout transition of 100 ms', () => {
+    renderWithKit(<ChatInputTextInputBox />);
+    let holder = screen.getByTestId('chat-input-box').parent;
+    while (holder && holder.props.layout === undefined) {
+      holder = holder.parent;
+    }
+    const layout = holder?.props.layout;
+    expect(layout).toBeInstanceOf(SequencedTransition);
+    expect(layout.getDuration()).toBe(100);
+  });
 });
 
 describe('the blocked word list', () => {
@@ -149,6 +164,16 @@ describe('the text field', () => {
     view.rerender(<ChatInputTextInput input="back" />);
     act(() => hideKeyboard());
     expect(field()).toHaveStyle({ maxHeight: s(32) });
+  });
+
+  it('is a bare body2 field: no inner spacing, its placeholder in coolGrey+2', () => {
+    renderWithKit(<ChatInputTextInput input="" />);
+    const style = StyleSheet.flatten(field().props.style);
+    expect(style).toMatchObject({ fontSize: s(15), lineHeight: s(21.75) });
+    for (const side of ['padding', 'paddingTop', 'paddingBottom', 'paddingVertical'] as const) {
+      expect(style[side] ?? 0).toBe(0);
+    }
+    expect(field().props.placeholderTextColor).toBe(palette['coolGrey+2']);
   });
 
   it('removes its keyboard listeners when it goes', () => {

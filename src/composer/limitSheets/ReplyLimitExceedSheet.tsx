@@ -4,12 +4,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocaleStore } from '../../foundation';
 import { Popup, type PopupComponentProps } from '../../shell/popup';
 import { Button, s, Text } from '../../ui';
-import { Sheet } from '../../ui/sheet';
+import { Sheet, type SheetProps } from '../../ui/sheet';
 import { highlightSpans } from './highlightSpans';
 
 export const REPLY_LIMIT_EXCEED_SHEET = 'ReplyLimitExceedSheet';
 
-export type ReplyLimitExceedSheetProps = Partial<PopupComponentProps> & {
+/** Inputs the sheet does not use itself go on to its frame. */
+export type PassedSheetProps = Omit<
+  SheetProps,
+  'name' | 'options' | 'onDismiss' | 'children' | 'handleComponent' | 'ref'
+>;
+
+export type ReplyLimitExceedSheetProps = Partial<PopupComponentProps> &
+  PassedSheetProps & {
   alertImage: ImageSourcePropType;
   /** The message; spans between "<b>" and "</b>" are highlighted. */
   alertContentBase: string;
@@ -24,6 +31,7 @@ export function ReplyLimitExceedSheet({
   alertImage,
   alertContentBase,
   onDismiss,
+  ...frame
 }: ReplyLimitExceedSheetProps) {
   const t = useLocaleStore(state => state.t);
   const { bottom } = useSafeAreaInsets();
@@ -32,6 +40,7 @@ export function ReplyLimitExceedSheet({
   );
   return (
     <Sheet
+      {...frame}
       name={name}
       options={options}
       handleComponent={null}

@@ -5,13 +5,15 @@ import { Popup, type PopupComponentProps } from '../../shell/popup';
 import { Avatar, Box, Button, Icon, icons, s, Text } from '../../ui';
 import { Sheet } from '../../ui/sheet';
 import { splitAtBrand } from './highlightSpans';
+import type { PassedSheetProps } from './ReplyLimitExceedSheet';
 
 export const SUBSCRIBE_NUDGE_SHEET = 'SubscribeNudgeSheet';
 
 // Every language's title holds the brand word once; it is drawn in the brand colour.
 const BRAND_WORD = 'Pelto';
 
-export type SubscribeNudgeSheetProps = Partial<PopupComponentProps> & {
+export type SubscribeNudgeSheetProps = Partial<PopupComponentProps> &
+  PassedSheetProps & {
   nickname?: string;
   avatarImage?: string;
   subscriptionStatus?: SubscriptionStatus | string;
@@ -26,6 +28,7 @@ export function SubscribeNudgeSheet({
   avatarImage,
   subscriptionStatus,
   onPressSubscribe,
+  ...frame
 }: SubscribeNudgeSheetProps) {
   const t = useLocaleStore(state => state.t);
   const [before, brand, after] = splitAtBrand(
@@ -42,7 +45,7 @@ export function SubscribeNudgeSheet({
   };
 
   return (
-    <Sheet name={name} options={options} handleComponent={null}>
+    <Sheet {...frame} name={name} options={options} handleComponent={null}>
       <View style={styles.content}>
         <Box alignItems="center" style={styles.top}>
           <Text

@@ -51,6 +51,23 @@ describe('the sheets', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
+  it.each(['ReplyLimitExceedSheet', 'SubscribeNudgeSheet'] as const)(
+    '%s hands the inputs it does not use on to its frame',
+    popupName => {
+      const onAnimate = jest.fn();
+      renderWithKit(<Popups />);
+      act(() => {
+        Popup.push(popupName, {
+          alertImage: images.alert.replyLimitExceed,
+          alertContentBase: 'Up to 5',
+          onAnimate,
+        });
+      });
+      layoutAll();
+      expect(onAnimate).toHaveBeenCalled();
+    },
+  );
+
   it.each([
     ['paid', 'Subscribe', 1],
     ['free', 'Subscribe', 1],
