@@ -98,7 +98,7 @@ describe('signing in', () => {
       assert.equal(suite.backend.count(api('harbelid', 'checkWithSns')), 1);
       assert.equal(suite.backend.count(api('velmora', 'createUserProfile')), 1);
       await page.getByRole('button', { name: 'my profile' }).click();
-      await standIn(page, 'More').waitFor();
+      await page.getByRole('button', { name: 'Log out' }).waitFor();
       assert.deepEqual(dialogs, []);
     },
   );
@@ -114,7 +114,7 @@ describe('signing in', () => {
 
       await pickAccount(page, 'Sign in as fan Leo');
 
-      await standIn(page, 'JoinedChatRoomList').waitFor();
+      await page.getByTestId('joined-chat-room-list').waitFor();
       await waitForFanTabs(page);
       await expectAccessible(page, 'the chat tab');
     },
@@ -152,7 +152,6 @@ describe('signing in', () => {
         assert.equal(await tab(page, fanOnly).count(), 0, fanOnly);
       }
     },
-    { skip: 'the artist tab screen (MemberRootTabScreen) is still a stand-in' },
   );
 
   appTest(
@@ -227,9 +226,6 @@ describe('signing out', () => {
       );
       await page.getByRole('button', { name: 'my profile' }).click();
       await signInPageHeading(page).waitFor();
-    },
-    {
-      skip: 'the fan More page with "Log out" (FanMoreScreen) is still a stand-in',
     },
   );
 });
