@@ -4,8 +4,7 @@ import { HomeBannerSheet } from './banners/HomeBannerSheet';
 import { BirthdayMemberListDialog } from './birthdays/BirthdayMemberListDialog';
 import { useJoinPmRoomMutation } from './join/useJoinPmRoomMutation';
 
-// Home, discovery and membership: what the rest of the app uses of this feature. Screens not built yet stand as
-// placeholders under their final names, so the stacks never change their imports.
+// Home, discovery and membership: what the rest of the app uses of this feature.
 
 export { FanJoinedChatRoomListScreen } from './joinedList/FanJoinedChatRoomListScreen';
 export { ChatRoomListSkeleton } from './joinedList/ChatRoomListSkeleton';

@@ -22,5 +22,4 @@ export * from './profile';
 export * from './utils';
 export * from './popup';
 export { useKitNavigation } from './navigation/useKitNavigation';
-export { ScreenPlaceholder } from './placeholder/ScreenPlaceholder';
 export { UnreadCountPill, unreadBadgeText } from './badge/UnreadCountPill';

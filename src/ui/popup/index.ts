@@ -6,4 +6,3 @@ export type {
   PopupOptions,
   PopupProps,
 } from './types';
-export { PopupStandIn } from './PopupStandIn';
