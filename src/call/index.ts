@@ -6,9 +6,7 @@ import { VideoCallPermissionDialog } from './permission/VideoCallPermissionDialo
 import { useActiveCallSuspenseQuery } from './records/useCallQueries';
 import { useCallReceiveToastStore } from './toast/useCallReceiveToastStore';
 
-// Video calls and call events: what the rest of the app uses of this feature. Screens not
-// built yet stand as placeholders under their final names, so the stacks never change their
-// imports.
+// Video calls and call events: what the rest of the app uses of this feature.
 
 export { VideoCallScreen } from './screen/VideoCallScreen';
 export { VideoCallConfirmScreen } from './confirm/VideoCallConfirmScreen';

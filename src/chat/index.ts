@@ -14,8 +14,7 @@ import {
   GroupedChatListSheet,
 } from './groupedSheet/GroupedChatListSheet';
 
-// Chat room conversation: what the rest of the app uses of this feature. Screens not built yet stand as
-// placeholders under their final names, so the stacks never change their imports.
+// Chat room conversation: what the rest of the app uses of this feature.
 
 export { FanChatRoomScreen } from './screen/FanChatRoomScreen';
 export { MemberChatRoomScreen } from './screen/MemberChatRoomScreen';

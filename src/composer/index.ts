@@ -7,8 +7,7 @@ import {
   SubscribeNudgeSheet,
 } from './limitSheets';
 
-// Chat composer, media and room management: what the rest of the app uses of this feature. Screens not built yet stand as
-// placeholders under their final names, so the stacks never change their imports.
+// Chat composer, media and room management: what the rest of the app uses of this feature.
 
 export * from './participants';
 export * from './gallery';

@@ -1,8 +1,7 @@
 import { registerCore } from './registerCore';
 import { registerPeripheryPopups } from './registerPeriphery';
 
-// Open chat: what the rest of the app uses of this feature. Screens not built yet stand as
-// placeholders under their final names, so the stacks never change their imports.
+// Open chat: what the rest of the app uses of this feature.
 
 export { OpenChatRoomScreen, setOpenChatComposer } from './room/OpenChatRoomScreen';
 export { OpenChatNotificationScreen } from './notifications/OpenChatNotificationScreen';
