@@ -68,6 +68,17 @@ describe('the simple profile sheet', () => {
     expect(finish()).toBeDisabled();
   });
 
+  it('offers a clear icon only while the nickname has text, and it empties the field', async () => {
+    await openSimple();
+    expect(screen.queryByRole('button', { name: 'clear' })).toBeNull();
+    expect(screen.getByTestId('openchat-profile-camera-badge')).toBeTruthy();
+    await act(async () => fireEvent.changeText(field(), 'Moonchild'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'clear' })));
+    expect(field()).toHaveProp('value', '');
+    expect(screen.getByText('0/16')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'clear' })).toBeNull();
+  });
+
   it('stays open with what was typed when the update is refused, and closes once it goes through', async () => {
     const { network } = await openSimple();
     network.on(updateProfile, refused(400, 'invalidParameter'), { times: 1 });

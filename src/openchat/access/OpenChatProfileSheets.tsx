@@ -1,5 +1,6 @@
-import React, { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, StyleSheet, TextInput } from 'react-native';
+import { KeyboardEvents } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import parseTweet from 'twitter-text';
 import { useUserProfileQuery } from '../../api';
@@ -9,6 +10,7 @@ import { imagePicker } from '../../platform/imagePicker';
 import { useUpdateUserProfileWithImage } from '../../settings';
 import { Popup, type PopupComponentProps } from '../../shell/popup';
 import { Avatar, Box, Button, Icon, icons, palette, PressableBox, s, Text } from '../../ui';
+import { NICKNAME_INPUT_VALUE_LIMIT } from '../../ui/profile';
 import { Sheet } from '../../ui/sheet';
 import { useOpenChatProfileQuery } from '../data/openChatQueries';
 import {
@@ -17,7 +19,13 @@ import {
   useUpdateOpenChatProfileMutation,
 } from './useOpenChatAccess';
 
-export const NICKNAME_LIMIT = 16;
+export const NICKNAME_LIMIT = NICKNAME_INPUT_VALUE_LIMIT;
+/** The simple sheet's height without a keyboard. */
+export const SIMPLE_PROFILE_SHEET_HEIGHT = s(375);
+// Until the system reports a keyboard, assume one this high.
+const FIRST_KEYBOARD_HEIGHT = 300;
+const KEYBOARD_SHOW_EVENT =
+  Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
 
 const weightOf = (text: string) => parseTweet.parseTweet(text).weightedLength;
 
@@ -115,6 +123,9 @@ export function OpenChatSimpleProfileSheet({
   const profile = data?.data ?? null;
   const [nickname, setNickname] = useState(profile?.nickname ?? '');
   const [picked, setPicked] = useState<string | undefined>(undefined);
+  const [focused, setFocused] = useState(false);
+  const [keyboardHeight, setKeyboardHeight] = useState(FIRST_KEYBOARD_HEIGHT);
+  const field = useRef<TextInput>(null);
   const update = useUpdateOpenChatProfileMutation();
   const { uploadImage } = useUpdateUserProfileWithImage();
   const close = () => Popup.pop(OPEN_CHAT_SIMPLE_PROFILE_SHEET);
@@ -122,12 +133,28 @@ export function OpenChatSimpleProfileSheet({
   const weight = weightOf(nickname);
   const canFinish = nickname !== '' && weight <= NICKNAME_LIMIT;
 
+  useEffect(() => {
+    const shown = KeyboardEvents.addListener(KEYBOARD_SHOW_EVENT, event => {
+      if (event && typeof event.height === 'number' && event.height > 0) {
+        setKeyboardHeight(event.height);
+      }
+    });
+    return () => shown.remove();
+  }, []);
+
   const askClose = () =>
     systemAlert.show('', t('openchat.profileSheet.cancel.title'), [
       { text: t('openchat.profileSheet.cancel.cancel'), style: 'cancel' },
-      { text: t('openchat.profileSheet.cancel.confirm'), onPress: close },
+      {
+        text: t('openchat.profileSheet.cancel.confirm'),
+        onPress: () => {
+          close();
+          Keyboard.dismiss();
+        },
+      },
     ]);
   const pick = async () => {
+    Keyboard.dismiss();
     const [asset] = await imagePicker
       .pickImages({ mediaType: 'photo', selectionLimit: 1 })
       .catch(() => []);
@@ -148,7 +175,19 @@ export function OpenChatSimpleProfileSheet({
   };
 
   return (
-    <Sheet name={name} options={options} handleComponent={null}>
+    <Sheet
+      name={name}
+      options={options}
+      handleComponent={null}
+      snapPoints={[SIMPLE_PROFILE_SHEET_HEIGHT + (focused ? keyboardHeight : 0)]}
+      onAnimate={(_, toIndex) => {
+        // The field lets go as soon as the sheet starts to close.
+        if (toIndex === -1) {
+          field.current?.blur();
+        }
+      }}
+      onDismiss={() => field.current?.blur()}
+    >
       <Box style={[styles.content, { paddingBottom: insets.bottom + s(16) }]}>
         <Box flexDirection="row" alignItems="center" justifyContent="center">
           <Text variant="headline" fontWeight="bold">
@@ -174,18 +213,38 @@ export function OpenChatSimpleProfileSheet({
             }}
           >
             <Avatar uri={image} size={80} />
+            <Box testID="openchat-profile-camera-badge" style={styles.cameraBadge}>
+              <Icon icon={icons.camera.normal} size={16} />
+            </Box>
           </PressableBox>
         </Box>
-        <Box style={styles.field}>
+        <PressableBox
+          accessible={false}
+          onPress={() => field.current?.focus()}
+          style={styles.field}
+        >
           <TextInput
+            ref={field}
             value={nickname}
             onChangeText={setNickname}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             placeholder={t('openchat.profileSheet.simple.input')}
             placeholderTextColor={palette['coolGrey+2']}
             accessibilityLabel={t('openchat.profileSheet.simple.input')}
             style={styles.input}
           />
-        </Box>
+          {nickname !== '' ? (
+            <PressableBox
+              accessibilityRole="button"
+              accessibilityLabel="clear"
+              hitSlop={4}
+              onPress={() => setNickname('')}
+            >
+              <Icon icon={icons.clear} size={20} color="coolGrey+3" />
+            </PressableBox>
+          ) : null}
+        </PressableBox>
         <Text variant="footnote" color={weight > NICKNAME_LIMIT ? 'red+1' : 'coolGrey'}>
           {`${weight}/${NICKNAME_LIMIT}`}
         </Text>
@@ -205,9 +264,24 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', right: 0 },
   row: { flexDirection: 'row', alignItems: 'center', gap: s(12) },
   field: {
+    flexDirection: 'row',
+    alignItems: 'center',
     borderRadius: s(8),
     backgroundColor: palette['coolGrey+7'],
     paddingHorizontal: s(12),
   },
-  input: { height: s(44), color: palette.black },
+  input: { flex: 1, height: s(44), color: palette.black },
+  cameraBadge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: s(28),
+    height: s(28),
+    borderRadius: s(14),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+    borderWidth: 1,
+    borderColor: palette['coolGrey+7'],
+  },
 });

@@ -49,7 +49,7 @@ const backgrounds = () =>
 describe('the open chat notification screen', () => {
   it('marks everything read once, clears the badge and shows the rows read after the refetch', async () => {
     const { network, queryClient } = await open(({ network: net, queryClient: cache }) => {
-      cache.setQueryData(openChatKeys.notificationBadge({}), {
+      cache.setQueryData(openChatKeys.notificationBadge(), {
         success: true,
         message: 'ok',
         data: { hasUnread: true },
@@ -63,15 +63,27 @@ describe('the open chat notification screen', () => {
     expect(network.requestsTo(listRead)[0].query).toEqual({ roomId: 'r-1', locale: 'en' });
     expect(
       queryClient.getQueryData<{ data: { hasUnread: boolean } }>(
-        openChatKeys.notificationBadge({}),
+        openChatKeys.notificationBadge(),
       )?.data.hasUnread,
     ).toBe(false);
     expect(backgrounds()).toEqual([palette.white]);
   });
 
+  it('keeps the badge in one app-wide entry without a parameter object', async () => {
+    const badgeKey = ['session', 'openChat', 'notificationBadge'];
+    const { queryClient } = await open(({ network: net, queryClient: cache }) => {
+      cache.setQueryData(badgeKey, { success: true, message: 'ok', data: { hasUnread: true } });
+      net.on(listRead, page([]));
+    });
+    await settle(20);
+    expect(
+      queryClient.getQueryData<{ data: { hasUnread: boolean } }>(badgeKey)?.data.hasUnread,
+    ).toBe(false);
+  });
+
   it('keeps the badge when the read fails, and still refreshes the list', async () => {
     const { network, queryClient } = await open(({ network: net, queryClient: cache }) => {
-      cache.setQueryData(openChatKeys.notificationBadge({}), {
+      cache.setQueryData(openChatKeys.notificationBadge(), {
         success: true,
         message: 'ok',
         data: { hasUnread: true },
@@ -82,7 +94,7 @@ describe('the open chat notification screen', () => {
     await network.untilRequested(listRead, 2);
     expect(
       queryClient.getQueryData<{ data: { hasUnread: boolean } }>(
-        openChatKeys.notificationBadge({}),
+        openChatKeys.notificationBadge(),
       )?.data.hasUnread,
     ).toBe(true);
   });

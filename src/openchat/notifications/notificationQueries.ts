@@ -100,7 +100,7 @@ export type OpenChatNotificationBadgeAnswer = ApiResponse<{ hasUnread: boolean }
 
 export function openChatNotificationBadgeOptions() {
   return {
-    queryKey: openChatKeys.notificationBadge({}),
+    queryKey: openChatKeys.notificationBadge(),
     queryFn: async (): Promise<OpenChatNotificationBadgeAnswer> => {
       const answer = await velmoraApi.getUnreadOpenChatNotificationList<unknown>();
       const data = answer?.data;
@@ -120,7 +120,7 @@ export function useReadOpenChatNotificationMutation() {
   return useMutation({
     mutationFn: (body: Record<string, never>) => velmoraApi.readOpenChatNotification(body),
     onSuccess: () => {
-      const key = openChatKeys.notificationBadge({});
+      const key = openChatKeys.notificationBadge();
       if (queryClient.getQueryData(key)) {
         queryClient.setQueryData<OpenChatNotificationBadgeAnswer>(key, answer =>
           answer ? { ...answer, data: { ...answer.data, hasUnread: false } } : answer,

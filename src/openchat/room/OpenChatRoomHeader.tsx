@@ -15,6 +15,7 @@ import {
   Icon,
   icons,
   Image,
+  images,
   OVERLAY_HOST_NAME,
   palette,
   PressableBox,
@@ -179,7 +180,8 @@ function SuspensedOpenChatMorePopover({
     );
   };
   return (
-    <Box style={[styles.card, { top: insets.top + s(55) }]}>
+    <Box testID="openchat-more-popover" style={[styles.card, { top: insets.top + s(55) }]}>
+      <Image source={images.openChat.moreTail} style={styles.tail} resizeMode="contain" />
       {granted
         ? entry(t('openchat.more.profile'), () => openSimpleProfileSheet(roomId))
         : entry(t('openchat.profileSheet.title'), () => openSelectProfileSheet(roomId))}
@@ -351,6 +353,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
+  // Points up at the settings icon from the card's sharp corner.
+  tail: { position: 'absolute', top: -s(8), right: s(6), width: s(21), height: s(8) },
   entry: {
     flexDirection: 'row',
     justifyContent: 'space-between',
