@@ -1,5 +1,6 @@
-import type { InfiniteData } from '@tanstack/react-query';
+import type { InfiniteData, QueryKey } from '@tanstack/react-query';
 import type { ApiResponse } from '../../api';
+import { logLine } from '../../foundation/log';
 
 /** One cached page of a cursor-paged list: the whole envelope, the rows under their own field. */
 export type CursorPageEnvelope<F extends string, T> = ApiResponse<
@@ -65,4 +66,41 @@ export function flattenCursorPages<F extends string, T>(
     const rows = page?.data?.[field];
     return Array.isArray(rows) ? rows : [];
   });
+}
+
+export interface CursorListDefinition<F extends string, T> {
+  queryKey: QueryKey;
+  /** The list field of each page. */
+  field: F;
+  /** One request; the first carries no cursor. */
+  fetchPage: (cursor: string | undefined) => Promise<unknown>;
+  parseRow: (raw: unknown) => T | undefined;
+  /** Names the list in the one log line about dropped rows. */
+  what: string;
+}
+
+/** The query options of a cursor-paged list, for the hook and for prefetching alike. */
+export function cursorListOptions<F extends string, T>({
+  queryKey,
+  field,
+  fetchPage,
+  parseRow,
+  what,
+}: CursorListDefinition<F, T>) {
+  return {
+    queryKey,
+    initialPageParam: undefined as string | undefined,
+    queryFn: async ({ pageParam }: { pageParam: string | undefined }) => {
+      const { page, dropped } = readCursorPage(
+        await fetchPage(pageParam),
+        field,
+        parseRow,
+      );
+      if (dropped > 0) {
+        logLine(`${what}: dropped ${dropped} unreadable entries`);
+      }
+      return page;
+    },
+    getNextPageParam: (last: CursorPageEnvelope<F, T>) => nextCursorOf(last),
+  };
 }

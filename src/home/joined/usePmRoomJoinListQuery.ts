@@ -6,7 +6,6 @@ import {
 import { useMemo } from 'react';
 import { chatRoomKeys, velmoraApi } from '../../api';
 import {
-  logLine,
   useLocaleStore,
   type ChatRoomType,
   type Locale,
@@ -14,9 +13,8 @@ import {
 import { parsePmRoom, type PmRoom } from '../../messaging';
 import {
   flattenCursorPages,
-  nextCursorOf,
-  readCursorPage,
   type CursorPageEnvelope,
+  cursorListOptions,
 } from './cursorPages';
 
 export interface PmRoomJoinListParams {
@@ -38,30 +36,14 @@ export function pmRoomJoinListOptions(
 ) {
   // The current language wins over any the caller gives.
   const request = { ...params, locale };
-  return {
+  return cursorListOptions({
     queryKey: chatRoomKeys.list(request),
-    queryFn: async ({
-      pageParam,
-    }: {
-      pageParam: string | undefined;
-    }): Promise<PmRoomJoinListPage> => {
-      const answer = await velmoraApi.getPmRoomJoinListV2<unknown>({
-        ...request,
-        cursor: pageParam,
-      });
-      const { page, dropped } = readCursorPage(
-        answer,
-        'pmRoomList',
-        parseJoinedRoom,
-      );
-      if (dropped > 0) {
-        logLine(`join list: ${dropped} unreadable room(s) dropped`);
-      }
-      return page;
-    },
-    initialPageParam: undefined as string | undefined,
-    getNextPageParam: (last: PmRoomJoinListPage) => nextCursorOf(last),
-  };
+    field: 'pmRoomList',
+    fetchPage: cursor =>
+      velmoraApi.getPmRoomJoinListV2<unknown>({ ...request, cursor }),
+    parseRow: parseJoinedRoom,
+    what: 'join list',
+  });
 }
 
 const roomsOf = (data: InfiniteData<PmRoomJoinListPage> | undefined) =>

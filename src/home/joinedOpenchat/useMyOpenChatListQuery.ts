@@ -4,13 +4,12 @@ import {
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { openChatKeys, velmoraApi } from '../../api';
-import { logLine, useLocaleStore, type Locale } from '../../foundation';
+import { useLocaleStore, type Locale } from '../../foundation';
 import type { MyOpenChatRoomRow } from '../../openchat';
 import {
   flattenCursorPages,
-  nextCursorOf,
-  readCursorPage,
   type CursorPageEnvelope,
+  cursorListOptions,
 } from '../joined/cursorPages';
 
 /** A joined open chat: what the home list reads; the joined tab's rows read the rest. */
@@ -51,30 +50,14 @@ export function myOpenChatListOptions(
   locale: Locale,
 ) {
   const request = { ...params, locale };
-  return {
+  return cursorListOptions({
     queryKey: openChatKeys.myOpenChatList(request),
-    queryFn: async ({
-      pageParam,
-    }: {
-      pageParam: string | undefined;
-    }): Promise<MyOpenChatListPage> => {
-      const answer = await velmoraApi.getMyOpenChatList<unknown>({
-        ...request,
-        cursor: pageParam,
-      });
-      const { page, dropped } = readCursorPage(
-        answer,
-        'list',
-        parseMyOpenChatRoom,
-      );
-      if (dropped > 0) {
-        logLine(`my open chats: ${dropped} unreadable room(s) dropped`);
-      }
-      return page;
-    },
-    initialPageParam: undefined as string | undefined,
-    getNextPageParam: (last: MyOpenChatListPage) => nextCursorOf(last),
-  };
+    field: 'list',
+    fetchPage: cursor =>
+      velmoraApi.getMyOpenChatList<unknown>({ ...request, cursor }),
+    parseRow: parseMyOpenChatRoom,
+    what: 'my open chats',
+  });
 }
 
 const roomsOf = (data: InfiniteData<MyOpenChatListPage> | undefined) =>

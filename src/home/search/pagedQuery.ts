@@ -1,48 +1,20 @@
-import { useInfiniteQuery, useSuspenseInfiniteQuery, type QueryKey } from '@tanstack/react-query';
-import { useMemo } from 'react';
-import { logLine } from '../../foundation/log';
 import {
+  useInfiniteQuery,
+  useSuspenseInfiniteQuery,
+} from '@tanstack/react-query';
+import { useMemo } from 'react';
+import {
+  cursorListOptions,
   flattenCursorPages,
-  nextCursorOf,
-  readCursorPage,
+  type CursorListDefinition,
   type CursorPageEnvelope,
 } from '../joined/cursorPages';
 
-export interface CursorListDefinition<F extends string, T> {
-  queryKey: QueryKey;
-  /** The list field of each page. */
-  field: F;
-  /** One request; the first carries no cursor. */
-  fetchPage: (cursor: string | undefined) => Promise<unknown>;
-  parseRow: (raw: unknown) => T | undefined;
-  /** Names the list in the one log line about dropped rows. */
-  what: string;
-}
-
-/** The query options of a cursor-paged list, for the hook and for prefetching alike. */
-export function cursorListOptions<F extends string, T>({
-  queryKey,
-  field,
-  fetchPage,
-  parseRow,
-  what,
-}: CursorListDefinition<F, T>) {
-  return {
-    queryKey,
-    initialPageParam: undefined as string | undefined,
-    queryFn: async ({ pageParam }: { pageParam: string | undefined }) => {
-      const { page, dropped } = readCursorPage(await fetchPage(pageParam), field, parseRow);
-      if (dropped > 0) {
-        logLine(`${what}: dropped ${dropped} unreadable entries`);
-      }
-      return page;
-    },
-    getNextPageParam: (last: CursorPageEnvelope<F, T>) => nextCursorOf(last),
-  };
-}
+export { cursorListOptions, type CursorListDefinition };
 
 type PagedResult<F extends string, T> = {
-  data: { pages: CursorPageEnvelope<F, T>[]; pageParams: unknown[] } | undefined;
+  data:
+    { pages: CursorPageEnvelope<F, T>[]; pageParams: unknown[] } | undefined;
   hasNextPage: boolean;
   isFetchingNextPage: boolean;
   fetchNextPage: (options: { cancelRefetch: boolean }) => Promise<unknown>;
@@ -53,7 +25,10 @@ export function useCursorListSuspenseQuery<F extends string, T>(
   definition: CursorListDefinition<F, T>,
   options: Record<string, unknown> = {},
 ) {
-  const result = useSuspenseInfiniteQuery({ ...cursorListOptions(definition), ...options });
+  const result = useSuspenseInfiniteQuery({
+    ...cursorListOptions(definition),
+    ...options,
+  });
   return useRowsOf<F, T, typeof result>(result, definition.field);
 }
 
@@ -62,12 +37,21 @@ export function useCursorListQuery<F extends string, T>(
   definition: CursorListDefinition<F, T>,
   options: Record<string, unknown> = {},
 ) {
-  const result = useInfiniteQuery({ ...cursorListOptions(definition), ...options });
+  const result = useInfiniteQuery({
+    ...cursorListOptions(definition),
+    ...options,
+  });
   return useRowsOf<F, T, typeof result>(result, definition.field);
 }
 
-function useRowsOf<F extends string, T, R extends PagedResult<F, T>>(result: R, field: F) {
-  const rows = useMemo((): T[] => flattenCursorPages<F, T>(result.data, field), [result.data, field]);
+function useRowsOf<F extends string, T, R extends PagedResult<F, T>>(
+  result: R,
+  field: F,
+) {
+  const rows = useMemo(
+    (): T[] => flattenCursorPages<F, T>(result.data, field),
+    [result.data, field],
+  );
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = result;
   // Lists call this on every end-reached event, several before the next drawing: one request
   // at a time (a call while one runs joins it instead of restarting it), only while there is more.

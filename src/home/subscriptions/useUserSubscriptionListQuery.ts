@@ -4,13 +4,12 @@ import {
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { subscribeKeys, velmoraApi } from '../../api';
-import { logLine, useLocaleStore, type Locale } from '../../foundation';
+import { useLocaleStore, type Locale } from '../../foundation';
 import { parsePmRoomMessage, type PmRoomMessage } from '../../messaging';
 import {
   flattenCursorPages,
-  nextCursorOf,
-  readCursorPage,
   type CursorPageEnvelope,
+  cursorListOptions,
 } from '../joined/cursorPages';
 
 /** One artist the fan subscribes to, as the subscription lists show it. */
@@ -52,7 +51,9 @@ export function parseUserSubscriptionListItem(
   }
   const entry = raw as Record<string, unknown>;
   const memberId =
-    typeof entry.memberId === 'number' ? String(entry.memberId) : text(entry.memberId);
+    typeof entry.memberId === 'number'
+      ? String(entry.memberId)
+      : text(entry.memberId);
   if (memberId === '') {
     return undefined;
   }
@@ -74,30 +75,14 @@ export function userSubscriptionListOptions(
   locale: Locale,
 ) {
   const request = { ...params, locale };
-  return {
+  return cursorListOptions({
     queryKey: subscribeKeys.memberList(request),
-    queryFn: async ({
-      pageParam,
-    }: {
-      pageParam: string | undefined;
-    }): Promise<UserSubscriptionListPage> => {
-      const answer = await velmoraApi.getUserSubscriptionList<unknown>({
-        ...request,
-        cursor: pageParam,
-      });
-      const { page, dropped } = readCursorPage(
-        answer,
-        'subscriptionList',
-        parseUserSubscriptionListItem,
-      );
-      if (dropped > 0) {
-        logLine(`subscription list: ${dropped} unreadable entr(ies) dropped`);
-      }
-      return page;
-    },
-    initialPageParam: undefined as string | undefined,
-    getNextPageParam: (last: UserSubscriptionListPage) => nextCursorOf(last),
-  };
+    field: 'subscriptionList',
+    fetchPage: cursor =>
+      velmoraApi.getUserSubscriptionList<unknown>({ ...request, cursor }),
+    parseRow: parseUserSubscriptionListItem,
+    what: 'subscription list',
+  });
 }
 
 const itemsOf = (data: InfiniteData<UserSubscriptionListPage> | undefined) =>
