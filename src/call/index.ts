@@ -45,7 +45,7 @@ export type { CallEventStatus } from './events/callEventStatus';
 export { CallEventScreen } from './events/CallEventScreen';
 export { UpcomingCallEventTooltip } from './upcoming/UpcomingCallEventTooltip';
 export {
-  parseEventPage,
+  eventListOptions,
   useUpcomingEventListQuery,
   type Event,
   type EventPage,
@@ -56,7 +56,10 @@ export {
   type MyCallEventRoom,
   type MyCallEventRoomList,
 } from './myEvents/myCallEventRooms';
-export { MyCallEventList, type MyCallEventListProps } from './myEvents/MyCallEventList';
+export {
+  MyCallEventList,
+  type MyCallEventListProps,
+} from './myEvents/MyCallEventList';
 export { ReservationWebviewScreen } from './events/ReservationWebviewScreen';
 
 /** Puts this feature's popups and listeners in place; the app root calls it once at start. */
@@ -67,7 +70,9 @@ export function register(): void {
   registerPopup('dialog', 'VideoCallEndDialog', {
     component: VideoCallEndDialog as never,
   });
-  registerPopup('sheet', CALL_EVENT_SHEET, { component: CallEventSheet as never });
+  registerPopup('sheet', CALL_EVENT_SHEET, {
+    component: CallEventSheet as never,
+  });
   const banner = useCallReceiveToastStore.getState();
   setIncomingCallBanner({ show: banner.show, hide: banner.hide });
   setActiveCallQuery(useActiveCallSuspenseQuery);

@@ -1,6 +1,11 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { eventKeys, velmoraApi } from '../../api';
-import { logLine, useLocaleStore, type EventType, type Locale } from '../../foundation';
+import {
+  logLine,
+  useLocaleStore,
+  type EventType,
+  type Locale,
+} from '../../foundation';
 
 /** One entry of the brand's event lists; the id stays the JSON value the server sent. */
 export interface Event {
@@ -22,14 +27,21 @@ export interface EventPage {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number'
+      ? String(value)
+      : '';
 
 function parseEvent(value: unknown): Event | undefined {
   if (!isRecord(value)) {
     return undefined;
   }
   const id = value.id;
-  if (!(typeof id === 'number' && Number.isFinite(id)) && !(typeof id === 'string' && id)) {
+  if (
+    !(typeof id === 'number' && Number.isFinite(id)) &&
+    !(typeof id === 'string' && id)
+  ) {
     return undefined;
   }
   const owner = isRecord(value.owner) ? value.owner : {};
@@ -55,7 +67,11 @@ export function parseEventPage(value: unknown): EventPage {
   if (eventList.length !== list.length) {
     logLine('upcoming events: unusable entries dropped');
   }
-  return { eventList, hasMore: page.hasMore === true, cursor: text(page.cursor) };
+  return {
+    eventList,
+    hasMore: page.hasMore === true,
+    cursor: text(page.cursor),
+  };
 }
 
 export interface UpcomingEventListParams {
@@ -63,25 +79,36 @@ export interface UpcomingEventListParams {
   limit?: number;
 }
 
-export function upcomingEventListOptions(params: UpcomingEventListParams, locale: Locale) {
-  const query = { ...params, locale };
+/** The query options of an event list paged by cursor, its loaded pages read as one list. */
+export function eventListOptions(
+  queryKey: readonly unknown[],
+  fetchPage: (
+    cursor: string | undefined,
+  ) => Promise<{ data?: unknown } | undefined>,
+) {
   return {
-    queryKey: eventKeys.upcomingList(query),
+    queryKey,
     initialPageParam: undefined as string | undefined,
     queryFn: async ({ pageParam }: { pageParam: string | undefined }) =>
-      parseEventPage(
-        (
-          await velmoraApi.getUpcomingEventList<unknown>({
-            ...query,
-            ...(pageParam ? { cursor: pageParam } : {}),
-          })
-        )?.data,
-      ),
+      parseEventPage((await fetchPage(pageParam))?.data),
     getNextPageParam: (last: EventPage) =>
       last.hasMore && last.cursor ? last.cursor : undefined,
     select: (data: InfiniteData<EventPage>): Event[] =>
       data.pages.flatMap(page => page.eventList),
   };
+}
+
+export function upcomingEventListOptions(
+  params: UpcomingEventListParams,
+  locale: Locale,
+) {
+  const query = { ...params, locale };
+  return eventListOptions(eventKeys.upcomingList(query), cursor =>
+    velmoraApi.getUpcomingEventList<unknown>({
+      ...query,
+      ...(cursor ? { cursor } : {}),
+    }),
+  );
 }
 
 /** The brand's upcoming events, every loaded page as one list. */
@@ -90,5 +117,8 @@ export function useUpcomingEventListQuery(
   options: Record<string, unknown> = {},
 ) {
   const locale = useLocaleStore(state => state.locale);
-  return useInfiniteQuery({ ...upcomingEventListOptions(params, locale), ...options });
+  return useInfiniteQuery({
+    ...upcomingEventListOptions(params, locale),
+    ...options,
+  });
 }
