@@ -86,7 +86,7 @@ describe('fixed message', () => {
     try {
       network.on(
         fixedMessage,
-        ok({ fixedMessage: { text: 'Tickets:\nhttps://pelto.example/tour\nmore\nand more', type: 'normal' } }),
+        ok({ fixedMessage: { text: 'Tickets:\nhttps://tickets.test/tour\nmore\nand more', type: 'normal' } }),
       );
       show();
       await waitFor(() => expect(screen.getByTestId('fixed-message-text')).toBeTruthy(), LONG);

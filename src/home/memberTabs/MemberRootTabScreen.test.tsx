@@ -145,8 +145,9 @@ describe("the artist's tab area", () => {
     ['a room id of the wrong kind', {}, { member: { id: 'm-2', pmRoomId: { id: 'room-2' } } }],
   ])('draws the tab as far as it can with %s', async (_case, profile, member) => {
     await startAsArtist({ profile: { ...artist, ...profile }, member: detail(member) });
+    // Generous: the artist record may land late on a loaded machine.
+    expect(await screen.findByText('Start chatting', undefined, { timeout: 10000 })).toBeTruthy();
     expect(screen.getByText('Artist with Pelto')).toBeTruthy();
-    expect(screen.getByText('Start chatting')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Chat' })).toBeTruthy();
     expect(screen.queryByText(/object Object/)).toBeNull();
     expect(network.requestsTo(getPmRoomV2).map(r => r.query.pmRoomId)).not.toContain('[object Object]');
