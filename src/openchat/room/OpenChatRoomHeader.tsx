@@ -181,7 +181,14 @@ function SuspensedOpenChatMorePopover({
   };
   return (
     <Box testID="openchat-more-popover" style={[styles.card, { top: insets.top + s(55) }]}>
-      <Image source={images.openChat.moreTail} style={styles.tail} resizeMode="contain" />
+      {/* Drawn only: taps go to what lies beneath. */}
+      <Image
+        source={images.openChat.moreTail}
+        style={styles.tail}
+        resizeMode="contain"
+        pointerEvents="none"
+        accessible={false}
+      />
       {granted
         ? entry(t('openchat.more.profile'), () => openSimpleProfileSheet(roomId))
         : entry(t('openchat.profileSheet.title'), () => openSelectProfileSheet(roomId))}
