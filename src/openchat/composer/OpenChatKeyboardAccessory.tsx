@@ -42,6 +42,7 @@ import { Box, Icon, icons, palette, s } from '../../ui';
 import { useOpenChatAccess } from '../access/useOpenChatAccess';
 import { useOpenChatProfileSuspenseQuery } from '../data/openChatQueries';
 import type { OpenChatEmoticon } from '../data/types';
+import { WithOpenChatProfile } from '../data/WithOpenChatProfile';
 import { useOpenChatSendChatMessage } from '../send/useOpenChatSendChatMessage';
 
 export interface OpenChatKeyboardAccessoryProps {
@@ -292,9 +293,11 @@ export function OpenChatKeyboardAccessory(
   }
   return (
     <QueryErrorBoundary>
-      <Suspense fallback={<KeyboardAccessory />}>
-        <SuspensedOpenChatKeyboardAccessory {...props} />
-      </Suspense>
+      <WithOpenChatProfile roomId={props.roomId} fallback={<KeyboardAccessory />}>
+        <Suspense fallback={<KeyboardAccessory />}>
+          <SuspensedOpenChatKeyboardAccessory {...props} />
+        </Suspense>
+      </WithOpenChatProfile>
     </QueryErrorBoundary>
   );
 }

@@ -34,6 +34,7 @@ import {
   useOpenChatRoomDetailSuspenseQuery,
 } from '../data/openChatQueries';
 import type { OpenChatMessage, OpenChatUserProfile } from '../data/types';
+import { WithOpenChatProfile } from '../data/WithOpenChatProfile';
 import {
   useCreateOpenChatMessageEmojiMutation,
   useDeleteOpenChatMessageEmojiMutation,
@@ -412,17 +413,18 @@ export const OpenChatMessageList = forwardRef<
   OpenChatMessageListHandle,
   OpenChatMessageListProps
 >(function OpenChatMessageListView(props, ref) {
+  const waiting = (
+    <Box flex={1} alignItems="center" justifyContent="center">
+      <Spinner size="small" color={palette.white} />
+    </Box>
+  );
   return (
     <QueryErrorBoundary onError={() => Routing.goBack()}>
-      <Suspense
-        fallback={
-          <Box flex={1} alignItems="center" justifyContent="center">
-            <Spinner size="small" color={palette.white} />
-          </Box>
-        }
-      >
-        <SuspensedOpenChatMessageList ref={ref} {...props} />
-      </Suspense>
+      <WithOpenChatProfile roomId={props.roomId} fallback={waiting}>
+        <Suspense fallback={waiting}>
+          <SuspensedOpenChatMessageList ref={ref} {...props} />
+        </Suspense>
+      </WithOpenChatProfile>
     </QueryErrorBoundary>
   );
 });

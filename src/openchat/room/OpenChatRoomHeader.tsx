@@ -186,7 +186,6 @@ function SuspensedOpenChatMorePopover({
         source={images.openChat.moreTail}
         style={styles.tail}
         resizeMode="contain"
-        pointerEvents="none"
         accessible={false}
       />
       {granted
@@ -361,7 +360,8 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   // Points up at the settings icon from the card's sharp corner.
-  tail: { position: 'absolute', top: -s(8), right: s(6), width: s(21), height: s(8) },
+  // Drawn only: the settings button beneath it keeps its taps.
+  tail: { position: 'absolute', top: -s(8), right: s(6), width: s(21), height: s(8), pointerEvents: 'none' },
   entry: {
     flexDirection: 'row',
     justifyContent: 'space-between',

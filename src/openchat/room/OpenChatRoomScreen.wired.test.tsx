@@ -1,0 +1,117 @@
+import { screen } from '@testing-library/react-native';
+import '../../shell/start/extendDateLibrary';
+import {
+  endpointOf,
+  ok,
+  type FakeAnswer,
+  type FakeNetwork,
+} from '../../../test/fakeNetwork';
+import { openChatRoomTopicKey, storage } from '../../foundation';
+import { Routing } from '../../shell/routing';
+import {
+  fanProfile,
+  finishApp,
+  focusedRouteName,
+  inApp,
+  prepareApp,
+  settle,
+  signIn,
+  startApp,
+} from '../../shell/testing/appHarness';
+import { messageOf, profileOf } from '../testing/fixtures';
+
+// The whole screen in the app: the join step, the header, the list and the input bar each wait
+// on the room profile at once. A run that never ends here is the fault these cases guard.
+const getProfile = endpointOf('velmora', 'getOpenChatUserProfile');
+const joinRoom = endpointOf('velmora', 'createOpenChatUserProfile');
+const listRead = endpointOf('velmora', 'getOpenChatMessageList');
+const ROOM = 'room1';
+const detail = {
+  title: 'Room',
+  participantsCount: 2,
+  bgImageUrl: '',
+  topics: [
+    { id: 'topicA', title: 'A', endedAt: null, isEnded: false },
+    { id: 'topicB', title: 'B', endedAt: null, isEnded: false },
+  ],
+  isActive: true,
+  isEnded: false,
+  joinedAt: '2026-01-01T00:00:00.000Z',
+  systemMessage: '',
+  oneLink: null,
+};
+const ownProfile = profileOf('p-own', { nickname: 'Mina', userId: fanProfile.userId });
+
+let network: FakeNetwork;
+beforeEach(() => {
+  network = prepareApp();
+  storage.delete(openChatRoomTopicKey(ROOM));
+  network.on(endpointOf('velmora', 'getUserProfile'), ok({ profile: fanProfile }));
+  network.on(endpointOf('velmora', 'getOpenChatDetail'), ok(detail));
+  network.on(endpointOf('velmora', 'getOpenChatFixedMessage'), ok({ text: '' }));
+  network.on(endpointOf('velmora', 'getForbiddenWordList'), ok({ forbiddenWordList: [] }));
+  network.on(getProfile, ok(ownProfile));
+  network.on(joinRoom, ok(ownProfile));
+  // Each topic answers with a message naming it, so the screen shows which topic it reads.
+  network.on(listRead, (request): FakeAnswer => {
+    const topicId = String(request.query.topicId);
+    return ok({
+      list: [messageOf(`m-${topicId}`, { topicId, content: { text: `in ${topicId}` } })],
+      hasMore: false,
+      cursor: '',
+    });
+  });
+});
+afterEach(finishApp);
+
+type Case = {
+  name: string;
+  stored?: string;
+  routeTopic?: string;
+  profile?: FakeAnswer;
+  shown: string;
+  joins: number;
+};
+
+describe('opening a room selects a topic and draws its messages', () => {
+  it.each<Case>([
+    { name: 'the stored last topic', stored: 'topicB', shown: 'topicB', joins: 0 },
+    { name: 'the first topic when the stored one is gone', stored: 'gone', shown: 'topicA', joins: 0 },
+    { name: 'a route topic the room does not list', stored: 'topicB', routeTopic: 'topicZ', shown: 'topicZ', joins: 0 },
+    { name: 'the join step for a non-member', profile: ok(null), shown: 'topicA', joins: 1 },
+    {
+      name: 'the join step for one who left',
+      profile: ok({ ...ownProfile, isJoined: false }),
+      shown: 'topicA',
+      joins: 1,
+    },
+  ])('$name', async ({ stored, routeTopic, profile, shown, joins }) => {
+    if (stored) {
+      storage.set(openChatRoomTopicKey(ROOM), stored);
+    }
+    if (profile) {
+      // Not a member until the join answers; the profile read after it sees the new one.
+      network.on(getProfile, profile);
+    }
+    await startApp();
+    await signIn(fanProfile);
+    await settle(10);
+    await inApp(() =>
+      Routing.routeWithNavigation('OpenChatRoom', {
+        id: ROOM,
+        ...(routeTopic ? { topicId: routeTopic } : {}),
+      }),
+    );
+    expect(await screen.findByText(`in ${shown}`, undefined, { timeout: 8000 })).toBeTruthy();
+    expect(screen.getByPlaceholderText('Enter a message')).toBeTruthy();
+    expect(focusedRouteName()).toBe('OpenChatRoom');
+    expect(network.requestsTo(listRead).map(r => r.query.topicId)).toEqual([shown]);
+    expect(network.requestsTo(joinRoom)).toHaveLength(joins);
+    if (joins) {
+      expect(network.requestsTo(joinRoom)[0].body).toEqual({ roomId: ROOM });
+    }
+    if (routeTopic) {
+      expect(storage.getString(openChatRoomTopicKey(ROOM))).toBe(routeTopic);
+    }
+  });
+});
