@@ -2,7 +2,7 @@ import { Portal } from '@gorhom/portal';
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet } from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QueryErrorBoundary } from '../../api';
 import { Analytics, openChatRoomTopicKey, storage, useLocaleStore } from '../../foundation';
@@ -182,12 +182,14 @@ function SuspensedOpenChatMorePopover({
   return (
     <Box testID="openchat-more-popover" style={[styles.card, { top: insets.top + s(55) }]}>
       {/* Drawn only: taps go to what lies beneath. */}
-      <Image
-        source={images.openChat.moreTail}
-        style={styles.tail}
-        resizeMode="contain"
-        accessible={false}
-      />
+      <View pointerEvents="none" style={styles.tail}>
+        <Image
+          source={images.openChat.moreTail}
+          style={StyleSheet.absoluteFill}
+          resizeMode="contain"
+          accessible={false}
+        />
+      </View>
       {granted
         ? entry(t('openchat.more.profile'), () => openSimpleProfileSheet(roomId))
         : entry(t('openchat.profileSheet.title'), () => openSelectProfileSheet(roomId))}
@@ -360,8 +362,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   // Points up at the settings icon from the card's sharp corner.
-  // Drawn only: the settings button beneath it keeps its taps.
-  tail: { position: 'absolute', top: -s(8), right: s(6), width: s(21), height: s(8), pointerEvents: 'none' },
+  tail: { position: 'absolute', top: -s(8), right: s(6), width: s(21), height: s(8) },
   entry: {
     flexDirection: 'row',
     justifyContent: 'space-between',
