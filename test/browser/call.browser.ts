@@ -121,7 +121,7 @@ describe('a video call', () => {
         const acceptedAt = Date.now();
         await fan.getByRole('button', { name: 'Accept' }).click();
         await remoteVideoPlays(artist);
-        recordFigure('call: accept to remote video', `${Date.now() - acceptedAt} ms`);
+        recordFigure('call', `accept to remote video ${Date.now() - acceptedAt} ms`);
         await remoteVideoPlays(fan);
         // Let a few remote frames paint before the picture is taken.
         await fan.waitForTimeout(1000);

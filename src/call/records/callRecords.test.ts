@@ -158,5 +158,5 @@ it('prints the status table and room number cost per call', () => {
   }
   const micros = Number(process.hrtime.bigint() - started) / 1000 / CALLS;
   expect(sends).toBe(CALLS);
-  recordFigure('call: status table', `${micros.toFixed(2)} µs per call`);
+  recordFigure('call', `status table ${micros.toFixed(2)} µs per call`);
 });

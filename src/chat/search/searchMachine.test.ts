@@ -348,6 +348,6 @@ describe('search reducer benchmark', () => {
     }
     const elapsed = performance.now() - started;
     expect(state.hitId).toBe('b10');
-    recordFigure('search: reducer 1000 events', `${elapsed.toFixed(2)} ms`);
+    recordFigure('search', `reducer 1000 events ${elapsed.toFixed(2)} ms`);
   });
 });

@@ -321,7 +321,7 @@ describe('a drawer of 2000 participants', () => {
     });
     await waitFor(() => expect(artistDrawer().getByText('Fan 0')).toBeTruthy(), LONG);
     const mounted = artistDrawer().queryAllByText(/^Fan \d+$/).length;
-    recordFigure('drawer: 2000 participants, rows mounted', `${mounted}`);
+    recordFigure('drawer', `2000 participants, rows mounted ${mounted}`);
     expect(mounted).toBeLessThan(200);
     await act(async () => undefined);
   });
