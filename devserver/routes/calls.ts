@@ -204,7 +204,7 @@ export function callRoutes({ store, realtime, log }: Deps) {
       case 'join': {
         const peers = [...room.members].filter(m => m !== userId);
         room.members.add(userId);
-        push({ from: userId, type: 'join' });
+        push({ from: userId, type: 'join', data: body.data });
         return json(200, { peers, cursor: sequence });
       }
       case 'leave':

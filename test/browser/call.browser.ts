@@ -74,32 +74,101 @@ async function statusOf(callId: string): Promise<string> {
   return data.call.status;
 }
 
-const PLAYING = `() => Array.from(document.querySelectorAll('video[data-video="remote video"]'))
-  .some(v => !v.paused && v.readyState >= 2 && v.videoWidth > 0 &&
-    v.getBoundingClientRect().width > 0 && v.getBoundingClientRect().height > 0)`;
+const REMOTE = 'video[data-video="remote video"]';
 
-// The fake camera draws a green picture: a remote frame with colour shows media really flows.
-const FRAME_HAS_COLOUR = `() => Array.from(document.querySelectorAll('video[data-video="remote video"]'))
-  .some(v => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 32; canvas.height = 32;
-    const g = canvas.getContext('2d');
-    g.drawImage(v, 0, 0, 32, 32);
-    const px = g.getImageData(0, 0, 32, 32).data;
-    let sum = 0;
-    for (let i = 0; i < px.length; i += 4) sum += px[i] + px[i + 1] + px[i + 2];
-    return sum > 0;
-  })`;
+/** The remote video's play time once it draws frames of a size, else -1. */
+const REMOTE_TIME = `() => {
+  const v = document.querySelector('${REMOTE}');
+  const box = v && v.getBoundingClientRect();
+  return v && v.readyState >= 2 && v.videoWidth > 0 && box.width > 0 && box.height > 0
+    ? v.currentTime : -1;
+}`;
 
-async function remoteVideoPlays(page: Page) {
-  await page.waitForFunction(PLAYING, undefined, { timeout: 30000 });
-  await page.waitForFunction(FRAME_HAS_COLOUR, undefined, { timeout: 30000 });
+/** The mean of the brightest channel over the remote picture, 0 (black) to 255. */
+const REMOTE_LIGHT = `() => {
+  const v = document.querySelector('${REMOTE}');
+  if (!v || v.videoWidth === 0) return -1;
+  const canvas = document.createElement('canvas');
+  canvas.width = 32; canvas.height = 32;
+  const g = canvas.getContext('2d');
+  g.drawImage(v, 0, 0, 32, 32);
+  const px = g.getImageData(0, 0, 32, 32).data;
+  let sum = 0;
+  for (let i = 0; i < px.length; i += 4) sum += Math.max(px[i], px[i + 1], px[i + 2]);
+  return sum / (px.length / 4);
+}`;
+
+/** Frames of the other side are decoded: the picture has a size and its time moves on. */
+async function remoteVideoRuns(page: Page, who: string) {
+  await withScreenshot(page, `${who} sees the other side`, async () => {
+    await page.waitForFunction(`(${REMOTE_TIME})() >= 0`, undefined, { timeout: 30000 });
+    const start = (await page.evaluate(`(${REMOTE_TIME})()`)) as number;
+    await page.waitForFunction(`(${REMOTE_TIME})() > ${start + 1}`, undefined, {
+      timeout: 30000,
+    });
+  });
+}
+
+// The fake camera draws a bright picture; a camera switched off sends black.
+async function remotePictureIs(page: Page, who: string, lit: boolean) {
+  const test = lit
+    ? `(${REMOTE_LIGHT})() > 40`
+    : `(() => { const l = (${REMOTE_LIGHT})(); return l >= 0 && l < 8; })()`;
+  await withScreenshot(page, `${who} sees the other camera ${lit ? 'on' : 'off'}`, async () => {
+    await page.waitForFunction(test, undefined, { timeout: 30000 });
+  });
+}
+
+const cameraKey = (page: Page) => page.getByRole('button', { name: 'Camera', exact: true });
+
+/** One call from ringing to hang-up, both sides checked at each step. */
+async function holdCall(artist: Page, fan: Page, callId: string, round: string) {
+  await fan.getByText('Incoming Video Call..').waitFor();
+  await artist.getByText('Connecting').waitFor();
+  if (round === 'first') {
+    await fan.screenshot({ path: path.join(SHOTS, 'call-incoming.png') });
+    await expectAccessible(fan, 'incoming call');
+    await artist.screenshot({ path: path.join(SHOTS, 'call-calling.png') });
+  }
+
+  const acceptedAt = Date.now();
+  await fan.getByRole('button', { name: 'Accept' }).click();
+  await remoteVideoRuns(artist, `artist, ${round} call`);
+  if (round === 'first') {
+    recordFigure('call', `accept to remote video ${Date.now() - acceptedAt} ms`);
+  }
+  await remoteVideoRuns(fan, `fan, ${round} call`);
+  await remotePictureIs(artist, `artist, ${round} call`, true);
+  await remotePictureIs(fan, `fan, ${round} call`, true);
+  if (round === 'first') {
+    await fan.screenshot({ path: path.join(SHOTS, 'call-connected.png') });
+    await expectAccessible(fan, 'connected call');
+  }
+
+  // The fan's camera off reaches the artist as a black picture, and comes back.
+  await cameraKey(fan).click();
+  await fan.getByTestId('camera-error').waitFor();
+  await remotePictureIs(artist, `artist, ${round} call`, false);
+  await cameraKey(fan).click();
+  await remotePictureIs(artist, `artist, ${round} call`, true);
+  await remoteVideoRuns(artist, `artist after the camera came back, ${round} call`);
+  await remoteVideoRuns(fan, `fan after the camera came back, ${round} call`);
+
+  await fan.getByRole('button', { name: 'End' }).click();
+  await fan.getByText("Want to end video call with ‘Hana'?", { exact: false }).waitFor();
+  await fan.getByRole('button', { name: 'End' }).last().click();
+
+  await waitUntil('the call screens to close', async () =>
+    (await fan.locator('[data-testid="call-stage"]').count()) === 0 &&
+    (await artist.locator('[data-testid="call-stage"]').count()) === 0,
+  );
+  assert.equal(await statusOf(callId), 'ended');
 }
 
 describe('a video call', () => {
   appTest(
     suite,
-    'an artist calls a fan, the fan accepts, both see each other, the fan hangs up',
+    'an artist calls a fan twice in the same windows: both see and hear each other each time',
     async ({ page: fan, context }) => {
       await context.grantPermissions(['camera', 'microphone'], {
         origin: new URL(suite.url()).origin,
@@ -107,36 +176,14 @@ describe('a video call', () => {
       await signIn(fan, 'Sign in as fan Mina');
       await withSecondPhone(async ({ page: artist }) => {
         await signIn(artist, 'Sign in as artist Hana');
-        const callId = await placeCallAs(HANA, MINA);
+        const first = await placeCallAs(HANA, MINA);
         // The confirm screen hands over to the call screen by the call's id; the link does the same.
-        await artist.goto(suite.url(`/call?id=${callId}`));
+        await artist.goto(suite.url(`/call?id=${first}`));
+        await holdCall(artist, fan, first, 'first');
 
-        // The fan's real-time client opens the incoming call.
-        await fan.getByText('Incoming Video Call..').waitFor();
-        await fan.screenshot({ path: path.join(SHOTS, 'call-incoming.png') });
-        await expectAccessible(fan, 'incoming call');
-        await artist.getByText('Connecting').waitFor();
-        await artist.screenshot({ path: path.join(SHOTS, 'call-calling.png') });
-
-        const acceptedAt = Date.now();
-        await fan.getByRole('button', { name: 'Accept' }).click();
-        await remoteVideoPlays(artist);
-        recordFigure('call', `accept to remote video ${Date.now() - acceptedAt} ms`);
-        await remoteVideoPlays(fan);
-        // Let a few remote frames paint before the picture is taken.
-        await fan.waitForTimeout(1000);
-        await fan.screenshot({ path: path.join(SHOTS, 'call-connected.png') });
-        await expectAccessible(fan, 'connected call');
-
-        await fan.getByRole('button', { name: 'End' }).click();
-        await fan.getByText("Want to end video call with ‘Hana'?", { exact: false }).waitFor();
-        await fan.getByRole('button', { name: 'End' }).last().click();
-
-        await waitUntil('the call screens to close', async () =>
-          (await fan.locator('[data-testid="call-stage"]').count()) === 0 &&
-          (await artist.locator('[data-testid="call-stage"]').count()) === 0,
-        );
-        assert.equal(await statusOf(callId), 'ended');
+        // No reload: the artist's real-time client opens the own waiting call.
+        const second = await placeCallAs(HANA, MINA);
+        await holdCall(artist, fan, second, 'second');
       });
     },
   );

@@ -22,42 +22,101 @@ const listeners = createListenerSet();
 const viewers = new Set<() => void>();
 const notifyViews = () => viewers.forEach(update => update());
 
-let localStream: MediaStream | undefined;
-let localPending: Promise<MediaStream | undefined> | undefined;
-let audioOn = false;
-let previewOn = true;
+// The camera is held while a local view is drawn or a room is entered, and given back to the
+// browser when neither is the case, so the next holder takes it afresh.
+const camera = {
+  stream: undefined as MediaStream | undefined,
+  pending: undefined as Promise<MediaStream | undefined> | undefined,
+  holders: 0,
+  audioOn: false,
+  previewOn: false,
+};
+
+function applyTrackStates(stream: MediaStream | undefined) {
+  stream?.getAudioTracks().forEach(track => (track.enabled = camera.audioOn));
+  stream?.getVideoTracks().forEach(track => (track.enabled = camera.previewOn));
+}
 
 function ownMedia(): Promise<MediaStream | undefined> {
-  if (!localPending) {
-    localPending = navigator.mediaDevices
+  if (camera.stream) {
+    return Promise.resolve(camera.stream);
+  }
+  if (!camera.pending) {
+    const pending: Promise<MediaStream | undefined> = navigator.mediaDevices
       .getUserMedia({ video: true, audio: true })
       .then(stream => {
-        localStream = stream;
-        stream.getAudioTracks().forEach(track => (track.enabled = audioOn));
+        if (camera.pending !== pending) {
+          // Released while the browser was still opening it.
+          stream.getTracks().forEach(track => track.stop());
+          return undefined;
+        }
+        camera.stream = stream;
+        applyTrackStates(stream);
         notifyViews();
+        room?.peers.forEach(peer => sendOwnTracks(peer));
         return stream;
       })
       .catch(failure => {
-        localPending = undefined;
+        if (camera.pending === pending) {
+          camera.pending = undefined;
+        }
         logLine('camera or microphone not available', failure);
         return undefined;
       });
+    camera.pending = pending;
   }
-  return localPending;
+  return camera.pending;
+}
+
+function holdCamera() {
+  camera.holders += 1;
+  ownMedia().catch(() => undefined);
+}
+
+function releaseCamera() {
+  camera.holders = Math.max(0, camera.holders - 1);
+  if (camera.holders > 0) {
+    return;
+  }
+  camera.stream?.getTracks().forEach(track => track.stop());
+  camera.stream = undefined;
+  camera.pending = undefined;
+  notifyViews();
+}
+
+interface Peer {
+  userId: string;
+  pc: RTCPeerConnection;
+  /** The other side's entry; messages of an earlier entry of theirs are stale. */
+  remoteSession: string | undefined;
+  /** The side that yields when both offer at once. */
+  polite: boolean;
+  makingOffer: boolean;
+  ignoreOffer: boolean;
+  sent: Set<MediaStreamTrack>;
 }
 
 interface Room {
   entry: VideoRoomEntry;
-  peers: Map<string, RTCPeerConnection>;
+  /** This entry's own mark, so that the other side can tell a re-entry from a renegotiation. */
+  session: string;
+  peers: Map<string, Peer>;
   remote: Map<string, MediaStream>;
   muted: Set<string>;
   cursor: number;
   open: boolean;
+  /** Signals leave one at a time, so the relay keeps their order. */
+  outbox: Promise<unknown>;
 }
 
 let room: Room | undefined;
 const RELAY = () => `${Config.API_ENDPOINT}/rtc/signal`;
 const POLL_MS = 250;
+
+const newSession = () =>
+  typeof crypto !== 'undefined' && 'randomUUID' in crypto
+    ? crypto.randomUUID()
+    : `${Date.now()}-${Math.random()}`;
 
 async function relay(
   entry: VideoRoomEntry,
@@ -82,21 +141,75 @@ async function relay(
     : {};
 }
 
-function peerOf(current: Room, userId: string): RTCPeerConnection {
-  const known = current.peers.get(userId);
-  if (known) {
-    return known;
-  }
+function signal(
+  current: Room,
+  peer: Peer,
+  type: 'description' | 'candidate',
+  payload: unknown,
+) {
+  const next = current.outbox.then(() =>
+    current.open && current.peers.get(peer.userId) === peer
+      ? relay(current.entry, {
+          type:
+            type === 'candidate'
+              ? 'candidate'
+              : (payload as RTCSessionDescriptionInit).type === 'answer'
+                ? 'answer'
+                : 'offer',
+          to: peer.userId,
+          data: {
+            session: current.session,
+            toSession: peer.remoteSession,
+            [type]: payload,
+          },
+        })
+      : undefined,
+  );
+  current.outbox = next.catch(failure => logLine(`relay ${type} failed`, failure));
+}
+
+function sendOwnTracks(peer: Peer) {
+  const stream = camera.stream;
+  stream?.getTracks().forEach(track => {
+    if (!peer.sent.has(track) && peer.pc.signalingState !== 'closed') {
+      peer.sent.add(track);
+      peer.pc.addTrack(track, stream);
+    }
+  });
+}
+
+function createPeer(
+  current: Room,
+  userId: string,
+  remoteSession: string | undefined,
+): Peer {
   const pc = new RTCPeerConnection({ iceServers: [] });
-  current.peers.set(userId, pc);
-  localStream?.getTracks().forEach(track => pc.addTrack(track, localStream!));
+  const peer: Peer = {
+    userId,
+    pc,
+    remoteSession,
+    polite: current.entry.userId < userId,
+    makingOffer: false,
+    ignoreOffer: false,
+    sent: new Set(),
+  };
+  current.peers.set(userId, peer);
+  pc.onnegotiationneeded = async () => {
+    try {
+      peer.makingOffer = true;
+      await pc.setLocalDescription();
+      if (pc.localDescription) {
+        signal(current, peer, 'description', pc.localDescription.toJSON());
+      }
+    } catch (failure) {
+      logLine('offer failed', failure);
+    } finally {
+      peer.makingOffer = false;
+    }
+  };
   pc.onicecandidate = event => {
-    if (event.candidate && current.open) {
-      relay(current.entry, {
-        type: 'candidate',
-        to: userId,
-        data: event.candidate.toJSON(),
-      }).catch(failure => logLine('relay candidate failed', failure));
+    if (event.candidate) {
+      signal(current, peer, 'candidate', event.candidate.toJSON());
     }
   };
   pc.ontrack = event => {
@@ -104,51 +217,117 @@ function peerOf(current: Room, userId: string): RTCPeerConnection {
     current.remote.set(userId, stream);
     notifyViews();
   };
-  return pc;
-}
-
-async function offerTo(current: Room, userId: string) {
-  const pc = peerOf(current, userId);
-  const offer = await pc.createOffer();
-  await pc.setLocalDescription(offer);
-  await relay(current.entry, { type: 'offer', to: userId, data: offer });
+  return peer;
 }
 
 function dropPeer(current: Room, userId: string) {
-  current.peers.get(userId)?.close();
+  current.peers.get(userId)?.pc.close();
   current.peers.delete(userId);
   current.remote.delete(userId);
   notifyViews();
 }
 
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const recordOf = (value: unknown): Record<string, unknown> | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+
+/** The peer a message of `from` belongs to, made afresh when the other side entered anew. */
+function peerFor(
+  current: Room,
+  from: string,
+  session: string | undefined,
+  isOffer: boolean,
+): Peer | undefined {
+  const known = current.peers.get(from);
+  if (known && (!known.remoteSession || !session || known.remoteSession === session)) {
+    if (!known.remoteSession) {
+      known.remoteSession = session;
+    }
+    return known;
+  }
+  if (!isOffer) {
+    // A candidate or answer of an entry this side no longer talks to.
+    return undefined;
+  }
+  if (known) {
+    dropPeer(current, from);
+  }
+  return createPeer(current, from, session);
+}
+
+async function onDescription(
+  current: Room,
+  peer: Peer,
+  description: RTCSessionDescriptionInit,
+) {
+  const { pc } = peer;
+  const offerCollision =
+    description.type === 'offer' &&
+    (peer.makingOffer || pc.signalingState !== 'stable');
+  peer.ignoreOffer = !peer.polite && offerCollision;
+  if (peer.ignoreOffer) {
+    return;
+  }
+  // The polite side's own offer is rolled back by the browser here.
+  await pc.setRemoteDescription(description);
+  if (description.type === 'offer') {
+    // Tracks join the transceivers the offer made, so answering asks for no new round.
+    sendOwnTracks(peer);
+    await pc.setLocalDescription();
+    if (pc.localDescription) {
+      signal(current, peer, 'description', pc.localDescription.toJSON());
+    }
+  }
+}
+
 async function handle(current: Room, message: Record<string, unknown>) {
-  const from = typeof message.from === 'string' ? message.from : '';
-  const data = message.data as Record<string, unknown> | undefined;
+  const from = textOf(message.from) ?? '';
   if (!from || from === current.entry.userId) {
+    return;
+  }
+  const data = recordOf(message.data) ?? {};
+  const session = textOf(data.session);
+  const toSession = textOf(data.toSession);
+  if (toSession && toSession !== current.session) {
     return;
   }
   switch (message.type) {
     case 'join':
+      // A re-entry of the other side starts over: its old connection is gone.
+      if (current.peers.has(from)) {
+        dropPeer(current, from);
+      }
       listeners.emit('onRemoteUserEnterRoom', from);
       break;
-    case 'offer': {
-      const pc = peerOf(current, from);
-      await pc.setRemoteDescription(data as unknown as RTCSessionDescriptionInit);
-      const answer = await pc.createAnswer();
-      await pc.setLocalDescription(answer);
-      await relay(current.entry, { type: 'answer', to: from, data: answer });
+    case 'offer':
+    case 'answer': {
+      const description = recordOf(data.description);
+      if (!description || (description.type !== 'offer' && description.type !== 'answer')) {
+        return;
+      }
+      const peer = peerFor(current, from, session, description.type === 'offer');
+      if (peer) {
+        await onDescription(current, peer, description as unknown as RTCSessionDescriptionInit);
+      }
       break;
     }
-    case 'answer':
-      await current.peers
-        .get(from)
-        ?.setRemoteDescription(data as unknown as RTCSessionDescriptionInit);
+    case 'candidate': {
+      const candidate = recordOf(data.candidate);
+      const peer = peerFor(current, from, session, false);
+      if (!candidate || !peer) {
+        return;
+      }
+      try {
+        await peer.pc.addIceCandidate(candidate as RTCIceCandidateInit);
+      } catch (failure) {
+        if (!peer.ignoreOffer) {
+          throw failure;
+        }
+      }
       break;
-    case 'candidate':
-      await current.peers
-        .get(from)
-        ?.addIceCandidate(data as unknown as RTCIceCandidateInit);
-      break;
+    }
     case 'leave':
       dropPeer(current, from);
       listeners.emit('onRemoteUserLeaveRoom', from);
@@ -165,14 +344,18 @@ async function poll(current: Room) {
         type: 'poll',
         after: current.cursor,
       });
+      if (!current.open) {
+        return;
+      }
       if (typeof answer.cursor === 'number') {
         current.cursor = answer.cursor;
       }
       const messages = Array.isArray(answer.messages) ? answer.messages : [];
       for (const message of messages) {
-        if (current.open && typeof message === 'object' && message) {
-          await handle(current, message as Record<string, unknown>).catch(
-            failure => logLine('relay message failed', failure),
+        const record = recordOf(message);
+        if (current.open && record) {
+          await handle(current, record).catch(failure =>
+            logLine('relay message failed', failure),
           );
         }
       }
@@ -187,9 +370,10 @@ async function poll(current: Room) {
 
 function leave(current: Room) {
   current.open = false;
-  current.peers.forEach(pc => pc.close());
+  current.peers.forEach(peer => peer.pc.close());
   current.peers.clear();
   current.remote.clear();
+  releaseCamera();
   notifyViews();
 }
 
@@ -286,15 +470,17 @@ function VideoElement({
 function LocalView(props: ViewProps) {
   useMediaVersion();
   useEffect(() => {
-    previewOn = true;
-    localStream?.getVideoTracks().forEach(track => (track.enabled = true));
-    ownMedia().catch(() => undefined);
+    camera.previewOn = true;
+    applyTrackStates(camera.stream);
+    holdCamera();
+    notifyViews();
+    return () => releaseCamera();
   }, []);
   return createElement(
     View,
     { ...props, style: [{ overflow: 'hidden' }, props.style] },
     createElement(VideoElement, {
-      stream: previewOn ? localStream : undefined,
+      stream: camera.previewOn ? camera.stream : undefined,
       muted: true,
       mirrored: true,
       label: 'own camera',
@@ -316,31 +502,67 @@ function RemoteView({ userId, ...props }: RemoteVideoViewProps) {
   );
 }
 
+const sameRoom = (a: VideoRoomEntry, b: VideoRoomEntry) =>
+  a.roomId === b.roomId && a.userId === b.userId && a.userSig === b.userSig;
+
 export const videoKit: VideoKit = {
   enterRoom: async entry => {
-    if (room?.open) {
-      leave(room);
-    }
     const startedAt = Date.now();
-    await ownMedia();
+    if (room?.open && sameRoom(room.entry, entry)) {
+      // Already inside: a second entry would tear down a working connection.
+      listeners.emit('onEnterRoom', Math.max(1, Date.now() - startedAt));
+      return;
+    }
+    if (room?.open) {
+      const previous = room;
+      leave(previous);
+      relay(previous.entry, { type: 'leave' }).catch(failure =>
+        logLine('relay leave failed', failure),
+      );
+    }
     const current: Room = {
       entry,
+      session: newSession(),
       peers: new Map(),
       remote: new Map(),
       muted: new Set(),
       cursor: 0,
       open: true,
+      outbox: Promise.resolve(),
     };
     room = current;
-    const answer = await relay(entry, { type: 'join' });
-    current.cursor = typeof answer.cursor === 'number' ? answer.cursor : 0;
-    listeners.emit('onEnterRoom', Math.max(1, Date.now() - startedAt));
-    const present = Array.isArray(answer.peers) ? answer.peers : [];
-    for (const peer of present) {
-      if (typeof peer === 'string' && peer !== entry.userId) {
-        listeners.emit('onRemoteUserEnterRoom', peer);
-        await offerTo(current, peer);
+    holdCamera();
+    await ownMedia();
+    try {
+      const answer = await relay(entry, {
+        type: 'join',
+        data: { session: current.session },
+      });
+      current.cursor = typeof answer.cursor === 'number' ? answer.cursor : 0;
+      if (!current.open) {
+        return;
       }
+      listeners.emit('onEnterRoom', Math.max(1, Date.now() - startedAt));
+      const present = Array.isArray(answer.peers) ? answer.peers : [];
+      for (const peerId of present) {
+        if (typeof peerId === 'string' && peerId !== entry.userId) {
+          listeners.emit('onRemoteUserEnterRoom', peerId);
+          // The newcomer offers; the browser asks for the offer once the tracks are added.
+          const peer = createPeer(current, peerId, undefined);
+          sendOwnTracks(peer);
+          if (peer.sent.size === 0) {
+            // Without a camera of its own this side still receives.
+            peer.pc.addTransceiver('audio', { direction: 'recvonly' });
+            peer.pc.addTransceiver('video', { direction: 'recvonly' });
+          }
+        }
+      }
+    } catch (failure) {
+      if (room === current) {
+        room = undefined;
+      }
+      leave(current);
+      throw failure;
     }
     poll(current).catch(failure => logLine('relay stopped', failure));
   },
@@ -356,16 +578,17 @@ export const videoKit: VideoKit = {
     );
   },
   startLocalAudio: () => {
-    audioOn = true;
-    localStream?.getAudioTracks().forEach(track => (track.enabled = true));
+    camera.audioOn = true;
+    applyTrackStates(camera.stream);
   },
   stopLocalAudio: () => {
-    audioOn = false;
-    localStream?.getAudioTracks().forEach(track => (track.enabled = false));
+    camera.audioOn = false;
+    applyTrackStates(camera.stream);
   },
+  // A stopped preview sends black until a local view is drawn again.
   stopLocalPreview: () => {
-    previewOn = false;
-    localStream?.getVideoTracks().forEach(track => (track.enabled = false));
+    camera.previewOn = false;
+    applyTrackStates(camera.stream);
     notifyViews();
   },
   // A browser page has one camera to offer; the choice is kept for the phone.
