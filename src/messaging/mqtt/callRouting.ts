@@ -63,7 +63,8 @@ export function createCallRouter(deps: CallRoutingDeps): CallRouter {
             }
             return;
           case 'canceled':
-            if (callScreenOnTop()) {
+            // Only the call on screen takes the user off it; another call's end hides its banner.
+            if (callScreenOnTop() && deps.topCallId?.() === call.id) {
               deps.goBack();
             } else {
               deps.hideIncomingCall();

@@ -281,7 +281,6 @@ describe('call routing', () => {
     ['connected', 'VideoCall', undefined],
     ['waiting', 'Home', 'openCallScreen'],
     ['waiting', 'VideoCall', 'showIncomingCall'],
-    ['canceled', 'VideoCall', 'goBack'],
     ['canceled', 'Home', 'hideIncomingCall'],
     ['ended', 'Home', undefined],
   ] as const)(
@@ -305,6 +304,22 @@ describe('call routing', () => {
           callerProfileImage: 'p.png',
         });
       }
+    },
+  );
+
+  it.each([
+    ['the call on screen', 'c1', 'c1', 'goBack'],
+    ['another call', 'c1', 'c2', 'hideIncomingCall'],
+    ['a call while the screen names none', undefined, 'c2', 'hideIncomingCall'],
+  ] as const)(
+    'a cancel of %s with the call screen on top',
+    (_, shown, canceled, expected) => {
+      const d = { ...deps('VideoCall'), topCallId: () => shown };
+      createCallRouter(d).route({ id: canceled, status: 'canceled', caller: other });
+      const called = (['goBack', 'hideIncomingCall', 'openCallScreen'] as const).filter(
+        name => d[name].mock.calls.length > 0,
+      );
+      expect(called).toEqual([expected]);
     },
   );
 
