@@ -172,3 +172,59 @@ describe('the call screen of a fan', () => {
     expect(screen.getByTestId('camera-error')).toBeTruthy();
   });
 });
+
+describe('the stage through a connected call', () => {
+  const kitMutes = () =>
+    fakeVideoKit.callsOf('muteRemoteAudio').map(([, userId, muted]) => [userId, muted]);
+
+  it('enters the room once when the language changes during the call', async () => {
+    const { useLocaleStore } = require('../../foundation') as typeof import('../../foundation');
+    listed = { connectedCall: callOf('c6', 'connected') };
+    await openCallAsFan('c6');
+    await waitFor(() => expect(fakeVideoKit.callsOf('enterRoom')).toHaveLength(1));
+    await act(async () => {
+      await useLocaleStore.getState().setLocaleTag('ja');
+    });
+    await settle(200);
+    expect(fakeVideoKit.callsOf('enterRoom')).toHaveLength(1);
+    expect(fakeVideoKit.callsOf('exitRoom')).toEqual([]);
+  });
+
+  it('keeps the other side muted when focus mode hides the header and brings it back', async () => {
+    listed = { connectedCall: callOf('c7', 'connected') };
+    await openCallAsFan('c7');
+    await layOutStage();
+    await act(async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'Mute the other side' }));
+    });
+    expect(kitMutes().at(-1)).toEqual([artistProfile.userId, true]);
+    const mutedAt = kitMutes().length;
+
+    const tapStage = async () => {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('remote-area'));
+      });
+      // A single tap counts once no second tap follows.
+      await settle(400);
+    };
+    await tapStage();
+    expect(screen.queryByRole('button', { name: 'Unmute the other side' })).toBeNull();
+    await tapStage();
+    expect(screen.getByRole('button', { name: 'Unmute the other side' })).toBeTruthy();
+    expect(kitMutes().slice(mutedAt).filter(([, muted]) => !muted)).toEqual([]);
+  });
+
+  it.each([
+    ['blanks', '   '],
+    ['a tab and a line break', '\t\n'],
+    ['a number', 5],
+    ['nothing', null],
+  ])('never hands a ticket of %s to the video kit', async (_, ticket) => {
+    network.on(userSig, ok({ userSig: ticket }));
+    listed = { connectedCall: callOf('c8', 'connected') };
+    await openCallAsFan('c8');
+    await waitFor(() => expect(network.requestsTo(userSig).length).toBeGreaterThan(0));
+    await settle(200);
+    expect(fakeVideoKit.callsOf('enterRoom')).toEqual([]);
+  });
+});

@@ -75,6 +75,9 @@ function SuspensedVideoCall({ call, onDisconnected }: VideoCallProps) {
   );
   const [focused, setFocused] = useState(false);
   const [screenMode, setScreenMode] = useState<CallScreenMode>('overlay');
+  // Held here, not in the key: the key leaves with the header (focus mode, network loss), and
+  // coming back must not unmute the other side.
+  const [remoteMuted, setRemoteMuted] = useState(false);
 
   const isConnected = call.status === 'connected';
   const canControlLocalCall = isConnected || isCaller;
@@ -103,18 +106,22 @@ function SuspensedVideoCall({ call, onDisconnected }: VideoCallProps) {
 
   const onDisconnectedRef = useRef(onDisconnected);
   onDisconnectedRef.current = onDisconnected;
+  // Read through a ref: a language switch gives a new translate function, and the room entry
+  // and the network watch must not start over for it.
+  const tRef = useRef(t);
+  tRef.current = t;
   const showEndedDialog = useCallback(
-    (subtitle: string) =>
+    (subtitleKey: string) =>
       Popup.push(COMMON_DIALOG, {
-        subtitle,
+        subtitle: tRef.current(subtitleKey),
         actions: [
           {
-            label: t('common.confirm'),
+            label: tRef.current('common.confirm'),
             onPress: () => onDisconnectedRef.current(),
           },
         ],
       }),
-    [t],
+    [],
   );
 
   useEffect(() => {
@@ -123,10 +130,10 @@ function SuspensedVideoCall({ call, onDisconnected }: VideoCallProps) {
     }
     const timer = setTimeout(() => {
       videoKit.exitRoom().catch(() => undefined);
-      showEndedDialog(t('videoCall.networkDown'));
+      showEndedDialog('videoCall.networkDown');
     }, NETWORK_DOWN_MS);
     return () => clearTimeout(timer);
-  }, [networkState, showEndedDialog, t]);
+  }, [networkState, showEndedDialog]);
 
   // Room entry, once per status, call or user: retried with back-off; on giving up the call
   // is ended rather than left connected without media.
@@ -151,13 +158,13 @@ function SuspensedVideoCall({ call, onDisconnected }: VideoCallProps) {
         setScreenMode('overlay');
       } else if (result === 'failed') {
         changeStatus({ callId: call.id, status: 'ended' });
-        showEndedDialog(t('videoCall.connectFailed'));
+        showEndedDialog('videoCall.connectFailed');
       }
     });
     return () => {
       current = false;
     };
-  }, [isConnected, ownUserId, call.id, changeStatus, showEndedDialog, t]);
+  }, [isConnected, ownUserId, call.id, changeStatus, showEndedDialog]);
 
   const lastTap = useRef<{ at: number; timer?: ReturnType<typeof setTimeout> }>({ at: 0 });
   useEffect(() => () => clearTimeout(lastTap.current.timer), []);
@@ -180,6 +187,12 @@ function SuspensedVideoCall({ call, onDisconnected }: VideoCallProps) {
       }
     }, DOUBLE_TAP_MS);
   };
+
+  useEffect(() => {
+    if (remoteUser.userId) {
+      videoKit.muteRemoteAudio(remoteUser.userId, remoteMuted);
+    }
+  }, [remoteUser.userId, remoteMuted]);
 
   const isCameraOn = cameraGranted && cameraFlag;
   const isMicOn = microphoneGranted && micFlag;
@@ -248,7 +261,10 @@ function SuspensedVideoCall({ call, onDisconnected }: VideoCallProps) {
                       direction={direction}
                       onDirectionChange={setDirection}
                     />
-                    <VideoCallMuteRemoteButton remoteUserTRTCId={remoteUser.userId} />
+                    <VideoCallMuteRemoteButton
+                      muted={remoteMuted}
+                      onToggleMuted={setRemoteMuted}
+                    />
                   </Box>
                 ) : null}
               </>

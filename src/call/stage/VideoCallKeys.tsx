@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useLocaleStore } from '../../foundation';
 import { videoKit } from '../../platform/videoKit';
@@ -160,23 +160,19 @@ export function VideoCallCameraSwapButton({
 }
 
 export function VideoCallMuteRemoteButton({
-  remoteUserTRTCId,
+  muted,
+  onToggleMuted,
 }: {
-  remoteUserTRTCId: string;
+  muted: boolean;
+  onToggleMuted: (muted: boolean) => void;
 }) {
   const t = useLocaleStore(state => state.t);
-  const [muted, setMuted] = useState(false);
-  useEffect(() => {
-    if (remoteUserTRTCId) {
-      videoKit.muteRemoteAudio(remoteUserTRTCId, muted);
-    }
-  }, [remoteUserTRTCId, muted]);
   return (
     <HeaderKey
       icon={muted ? icons.volume.mute : icons.volume.max}
       size={24}
       label={t(muted ? 'videoCall.unmuteRemote' : 'videoCall.muteRemote')}
-      onPress={() => setMuted(m => !m)}
+      onPress={() => onToggleMuted(!muted)}
     />
   );
 }
