@@ -8,11 +8,15 @@ describe('calls on the local backend', () => {
   let server: DevServer;
   const tokens: Record<string, string> = {};
 
+  // The server's clock: tests move it on instead of waiting a ticket's lifetime out.
+  let now = Date.now();
+
   beforeAll(async () => {
-    server = await startDevServer();
+    server = await startDevServer({ clock: () => now });
   });
   afterAll(() => server.stop());
   beforeEach(async () => {
+    now = Date.now();
     server.control.reset();
     for (const userId of [FAN_MINA, FAN_LEO, ARTIST_HANA]) {
       tokens[userId] = (await signIn(server, userId)).accessToken;
@@ -114,5 +118,50 @@ describe('calls on the local backend', () => {
     ]);
     const artistPoll = await relay({ ...as(ARTIST_HANA, artist), type: 'poll', after: joined.body.cursor });
     expect(artistPoll.body.messages).toEqual([]);
+  });
+
+  const enter = async (userId: string, callId: string, type = 'join') => {
+    const issued = (await ticket(userId, callId)).body.data;
+    const as = { roomId: issued.roomId, userId, userSig: issued.userSig };
+    const first = await relay({ ...as, type });
+    return { first, again: (next: string) => relay({ ...as, type: next, after: 0 }) };
+  };
+
+  it.each([
+    ['ended by the artist', true, ARTIST_HANA, 'ended'],
+    ['canceled while it rang', false, ARTIST_HANA, 'canceled'],
+    ['rejected by the fan', false, FAN_MINA, 'rejected'],
+  ] as const)(
+    'refuses the room tickets of a call %s, and still lets its parties leave',
+    async (_, connect, closer, status) => {
+      const id = (await create()).body.data.call.id;
+      if (connect) {
+        await setStatus(FAN_MINA, id, 'connected');
+      }
+      const fan = await enter(FAN_MINA, id);
+      const artist = await enter(ARTIST_HANA, id);
+      expect([fan.first.status, artist.first.status]).toEqual([200, 200]);
+      expect((await setStatus(closer, id, status)).status).toBe(200);
+      for (const side of [fan, artist]) {
+        expect((await side.again('poll')).status).toBe(403);
+        expect((await side.again('join')).status).toBe(403);
+        expect((await side.again('offer')).status).toBe(403);
+        expect((await side.again('leave')).status).toBe(200);
+      }
+    },
+  );
+
+  it('lets a room ticket expire 15 minutes after its issue', async () => {
+    const id = (await create()).body.data.call.id;
+    await setStatus(FAN_MINA, id, 'connected');
+    const fan = await enter(FAN_MINA, id);
+    expect(fan.first.status).toBe(200);
+    now += 15 * 60 * 1000 - 1000;
+    expect((await fan.again('poll')).status).toBe(200);
+    now += 2000;
+    expect((await fan.again('poll')).status).toBe(403);
+    // A fresh ticket for the call that still lasts lets the fan back in.
+    tokens[FAN_MINA] = (await signIn(server, FAN_MINA)).accessToken;
+    expect((await enter(FAN_MINA, id)).first.status).toBe(200);
   });
 });

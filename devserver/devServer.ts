@@ -236,7 +236,7 @@ export async function startDevServer(
     clientId: settings.clientId,
   });
 
-  const calls = callRoutes(deps);
+  const calls = callRoutes(deps, options.clock);
   const points = pointRoutes(deps);
   const votes = voteRoutes(deps);
   const api: RouteTable = {

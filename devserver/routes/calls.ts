@@ -3,7 +3,6 @@ import type { RequestContext, RouteTable } from '../http/context';
 import { bodyObject, isObject, requiredText } from '../http/input';
 import { badRequest, json, ok, type Reply } from '../http/reply';
 import {
-  callRoomNumber,
   createTicketSigner,
   LIVE_STATUSES,
   mayChange,
@@ -37,7 +36,10 @@ type RelayRoom = { members: Set<string>; signals: Signal[] };
 // One-to-one calls: records, status changes, room tickets, and the browser preview's relay of
 // WebRTC offers, answers and candidates (over HTTP: the relay needs no broker credentials in
 // the kit's door, and the room ticket authenticates each request).
-export function callRoutes({ store, realtime, log }: Deps) {
+export function callRoutes(
+  { store, realtime, log }: Deps,
+  now: () => number = Date.now,
+) {
   const signer = createTicketSigner();
   const sdkAppId =
     Number((readConfigValues() as Record<string, string>).TRTC_SDKAPPID) || 0;
@@ -151,8 +153,7 @@ export function callRoutes({ store, realtime, log }: Deps) {
       if (!LIVE_STATUSES.has(call.status)) {
         throw badRequest('callNotLive', 'The call is over');
       }
-      const roomId = callRoomNumber(call.id);
-      const { userSig, expireAt } = signer.issue(sdkAppId, userId, roomId);
+      const { userSig, expireAt, roomId } = signer.issue(sdkAppId, userId, call.id, now());
       return ok({ userSig, sdkAppId, roomId, expireAt });
     },
 
@@ -187,8 +188,17 @@ export function callRoutes({ store, realtime, log }: Deps) {
     }
     const roomId = Number(body.roomId);
     const userId = typeof body.userId === 'string' ? body.userId : '';
-    if (!userId || !signer.verify(body.userSig, userId, roomId)) {
+    const claims = userId ? signer.verify(body.userSig, userId, roomId, now()) : undefined;
+    if (!claims) {
       return json(403, { message: 'No valid room ticket' });
+    }
+    // A ticket is good for its call only while the call lasts; leaving is always allowed.
+    const ticketCall = store.calls.get(claims.callId);
+    if (
+      body.type !== 'leave' &&
+      (!ticketCall || !isParty(ticketCall, userId) || !LIVE_STATUSES.has(ticketCall.status))
+    ) {
+      return json(403, { message: 'The call of this ticket is over' });
     }
     let room = relayRooms.get(roomId);
     if (!room) {

@@ -57,11 +57,14 @@ export function callRoomNumber(callId: string): number {
   return sum % 4294967295;
 }
 
+/** A room ticket's lifetime: 15 minutes from its issue. */
 export const USER_SIG_SECONDS = 900;
+
+export type TicketClaims = { userId: string; roomId: number; callId: string };
 
 /**
  * Room tickets: signed with a secret only this server holds (its own setting, else one made
- * at start), bound to one user, one room and a short expiry.
+ * at start), bound to one user, one call and its room, and a short expiry.
  */
 export function createTicketSigner(
   secret: string = process.env.DEVSERVER_VIDEO_SECRET ||
@@ -73,43 +76,46 @@ export function createTicketSigner(
     issue(
       sdkAppId: number,
       userId: string,
-      roomId: number,
+      callId: string,
       now = Date.now(),
-    ): { userSig: string; expireAt: number } {
+    ): { userSig: string; expireAt: number; roomId: number } {
+      const roomId = callRoomNumber(callId);
       const expireAt = Math.floor(now / 1000) + USER_SIG_SECONDS;
       const body = Buffer.from(
-        JSON.stringify({ a: sdkAppId, u: userId, r: roomId, e: expireAt }),
+        JSON.stringify({ a: sdkAppId, u: userId, r: roomId, c: callId, e: expireAt }),
       ).toString('base64url');
-      return { userSig: `${body}.${mac(body)}`, expireAt };
+      return { userSig: `${body}.${mac(body)}`, expireAt, roomId };
     },
+    /** The ticket's claims when it is genuine, unexpired and names this user and room. */
     verify(
       userSig: unknown,
       userId: string,
       roomId: number,
       now = Date.now(),
-    ): boolean {
+    ): TicketClaims | undefined {
       if (typeof userSig !== 'string') {
-        return false;
+        return undefined;
       }
       const [body, signature] = userSig.split('.');
       if (!body || !signature) {
-        return false;
+        return undefined;
       }
       const expected = Buffer.from(mac(body));
       const given = Buffer.from(signature);
       if (expected.length !== given.length || !timingSafeEqual(expected, given)) {
-        return false;
+        return undefined;
       }
       try {
         const claims = JSON.parse(Buffer.from(body, 'base64url').toString());
-        return (
-          claims.u === userId &&
+        return claims.u === userId &&
           claims.r === roomId &&
+          typeof claims.c === 'string' &&
           typeof claims.e === 'number' &&
           claims.e * 1000 > now
-        );
+          ? { userId, roomId, callId: claims.c }
+          : undefined;
       } catch {
-        return false;
+        return undefined;
       }
     },
   };
