@@ -164,4 +164,45 @@ describe('calls on the local backend', () => {
     tokens[FAN_MINA] = (await signIn(server, FAN_MINA)).accessToken;
     expect((await enter(FAN_MINA, id)).first.status).toBe(200);
   });
+
+  const callRows = async (userId: string, callId: string) => {
+    const answer = await call(
+      server,
+      `/api/velmora/v3/pm-room/message/list?pmRoomId=${ROOM_HANA}`,
+      { token: tokens[userId] },
+    );
+    return (answer.body.data.messageList as { content: { system?: { callId?: string } } }[])
+      .map(m => m.content.system)
+      .filter(system => system?.callId === callId);
+  };
+
+  it.each([
+    ['ended', true, [ARTIST_HANA, FAN_MINA], { callStatus: 'ended', callDuration: 0 }],
+    ['rejected', false, [FAN_MINA], { callStatus: 'rejected' }],
+    ['canceled', false, [ARTIST_HANA], { callStatus: 'canceled' }],
+  ] as const)(
+    'leaves one row of a call %s in the room for both parties',
+    async (status, connect, closers, row) => {
+      const id = (await create()).body.data.call.id;
+      if (connect) {
+        await setStatus(FAN_MINA, id, 'connected');
+      }
+      expect(await callRows(ARTIST_HANA, id)).toEqual([]);
+      for (const closer of closers) {
+        expect((await setStatus(closer, id, status)).status).toBe(200);
+      }
+      for (const viewer of [ARTIST_HANA, FAN_MINA]) {
+        expect(await callRows(viewer, id)).toEqual([
+          {
+            type: 'call.event',
+            callId: id,
+            ...row,
+            caller: expect.objectContaining({ userId: ARTIST_HANA, nickname: 'Hana' }),
+            recipient: expect.objectContaining({ userId: FAN_MINA, nickname: 'Mina' }),
+          },
+        ]);
+      }
+      expect(await callRows(FAN_LEO, id)).toEqual([]);
+    },
+  );
 });

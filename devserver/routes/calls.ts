@@ -9,7 +9,9 @@ import {
   type CallRecord,
   type CallStatus,
 } from '../state/calls';
-import { iso } from '../state/store';
+import { emptyEmoji } from '../fixtures/messages';
+import { byDate, iso } from '../state/store';
+import type { MessageRecord } from '../state/types';
 import type { Deps } from './deps';
 
 const V1 = '/api/velmora/v1';
@@ -74,6 +76,56 @@ export function callRoutes(
       [call.callerId, call.recipientId],
       [{ type: 'callChanged', data: { call: callView(call) } }],
     );
+  // A call that is over leaves its row in the room, as the call service writes it; both
+  // parties see it (a fan sees only the calls they took part in).
+  const postCallRow = (call: CallRecord) => {
+    const room = store.rooms.get(call.pmRoomId);
+    if (!room) {
+      log(`call ${call.id}: no room ${call.pmRoomId} for its row`);
+      return;
+    }
+    const person = (userId: string) => {
+      const { nickname, profileImageUrl } = userView(userId);
+      return { userId, nickname, profileImageUrl };
+    };
+    const seconds = call.connectDate
+      ? Math.max(0, Math.floor((now() - Date.parse(call.connectDate)) / 1000))
+      : 0;
+    const row: MessageRecord = {
+      id: store.nextId('msg'),
+      pmRoomId: room.id,
+      createDate: iso(now()),
+      author: { type: 'system', userId: 'system', nickname: 'Pelto', profileImageUrl: '' },
+      content: {
+        contentType: 'text',
+        text: null,
+        emoticon: null,
+        image: [],
+        video: [],
+        audio: [],
+        system: {
+          type: 'call.event',
+          callId: call.id,
+          callStatus: call.status,
+          ...(call.status === 'ended' ? { callDuration: seconds } : {}),
+          caller: person(call.callerId),
+          recipient: person(call.recipientId),
+        },
+      },
+      isSubscriberOnly: false,
+      hasForbiddenWord: false,
+      hiddenBy: null,
+      emoji: emptyEmoji(),
+      emojiBy: {},
+    };
+    store.roomMessages(room.id).push(row);
+    store.roomMessages(room.id).sort(byDate);
+    realtime.toUsers(
+      [call.callerId, call.recipientId],
+      [{ type: 'pmRoomMessagesChanged', data: { pmRoomId: room.id } }],
+    );
+  };
+
   const partyCall = (ctx: RequestContext, callId: string) => {
     const userId = ctx.requireUser();
     const call = store.calls.get(callId);
@@ -104,7 +156,7 @@ export function callRoutes(
         callerId: userId,
         recipientId,
         pmRoomId,
-        createdAt: iso(Date.now()),
+        createdAt: iso(now()),
       };
       store.calls.set(call.id, call);
       announce(call);
@@ -124,9 +176,12 @@ export function callRoutes(
       if (call.status !== status) {
         call.status = status as CallStatus;
         if (status === 'connected') {
-          call.connectDate = iso(Date.now());
+          call.connectDate = iso(now());
         }
         announce(call);
+        if (!LIVE_STATUSES.has(call.status)) {
+          postCallRow(call);
+        }
       }
       return ok(null);
     },
