@@ -228,3 +228,33 @@ describe('the stage through a connected call', () => {
     expect(fakeVideoKit.callsOf('enterRoom')).toEqual([]);
   });
 });
+
+describe('the call screen of the caller', () => {
+  const getCall = endpointOf('velmora', 'getCall');
+
+  it.each([
+    ['the fan declines it', 'rejected', `${fanProfile.nickname} declined the call.`],
+    ['nobody answers', 'missed', undefined],
+    ['it was withdrawn', 'canceled', undefined],
+  ])('closes a ringing call when %s, and tells only of a decline', async (_, status, told) => {
+    network.on(profileRow, ok({ profile: artistProfile }));
+    network.on(getCall, ok({ call: { ...callOf('c9', 'waiting'), status } }));
+    listed = { waitingCall: callOf('c9', 'waiting') };
+    await startApp();
+    await signIn(artistProfile);
+    await inApp(() => Routing.routeWithNavigation('VideoCall', { id: 'c9' }));
+    await waitFor(() => expect(focusedRouteName()).toBe('VideoCall'));
+    expect(await screen.findByText('Connecting')).toBeTruthy();
+
+    listed = {};
+    await waitFor(() => expect(focusedRouteName()).not.toBe('VideoCall'), { timeout: 6000 });
+    await waitFor(() => expect(network.requestsTo(getCall)).toHaveLength(1));
+    expect(network.requestsTo(getCall)[0]!.query).toEqual({ callId: 'c9' });
+    if (told) {
+      expect(await screen.findByText(told)).toBeTruthy();
+    } else {
+      await settle(100);
+      expect(screen.queryByText(/declined the call/)).toBeNull();
+    }
+  });
+});

@@ -1,16 +1,19 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { readEnvelope, useUserProfileQuery, velmoraApi } from '../../api';
 import { useLocaleStore } from '../../foundation';
+import { logLine } from '../../foundation/log';
 import { systemAlert } from '../../platform/alert';
 import { keepAwake } from '../../platform/keepAwake';
 import { Popup } from '../../shell/popup';
 import { Routing, useRouteParams } from '../../shell/routing';
 import { FocusAwareStatusBar } from '../../ui';
+import { Toast } from '../../ui/toast';
 import { useHardwareBackPress } from '../../ui/utils/useHardwareBackPress';
 import { openSystemSettings } from '../permission/VideoCallPermissionDialog';
 import { checkAll } from '../permission/useVideoCallPermission';
-import { shownCallOf } from '../records/callRecords';
+import { shownCallOf, type Call } from '../records/callRecords';
 import {
   useActiveCallQuery,
   useChangeCallStatusMutation,
@@ -43,12 +46,22 @@ export function VideoCallScreen() {
   // predate a call created a moment ago.
   const decided = isFetchedAfterMount || (isError && !activeCall);
   const wentBack = useRef(false);
+  const { data: profile } = useUserProfileQuery();
+  const ownUserId = profile?.userId ? String(profile.userId) : '';
+  const lastShown = useRef<Call | undefined>(undefined);
+  if (shownCall) {
+    lastShown.current = shownCall;
+  }
   useEffect(() => {
     if (decided && !shownCall && !wentBack.current) {
       wentBack.current = true;
+      const left = lastShown.current;
+      if (left?.status === 'waiting' && ownUserId && String(left.caller.userId) === ownUserId) {
+        tellIfDeclined(left);
+      }
       Routing.goBack();
     }
-  }, [decided, shownCall]);
+  }, [decided, shownCall, ownUserId]);
 
   // Statuses go only to the call chosen from the active call, never to a bare route id.
   const shownId = shownCall?.id;
@@ -120,6 +133,26 @@ export function VideoCallScreen() {
       ) : null}
     </View>
   );
+}
+
+/** A caller whose ringing call left the list learns from its record whether the fan declined. */
+function tellIfDeclined(call: Call) {
+  readEnvelope(velmoraApi.getCall({ callId: call.id }))
+    .then(envelope => {
+      const record = (envelope.data as { call?: unknown } | null | undefined)?.call;
+      const status =
+        typeof record === 'object' && record !== null
+          ? (record as { status?: unknown }).status
+          : undefined;
+      if (status === 'rejected') {
+        Toast.show({
+          message: useLocaleStore
+            .getState()
+            .t('videoCall.declined', { nickname: call.recipient.nickname }),
+        });
+      }
+    })
+    .catch(failure => logLine('the ended call could not be read', failure));
 }
 
 const styles = StyleSheet.create({

@@ -22,6 +22,7 @@ const PLACEHOLDER_ROWS: Record<string, string[]> = {
     'alert:unhideUser',
     'videoCallConfirm:confirmTitle',
     'videoCallEndDialog:confirmTitle',
+    'videoCall:declined',
     'alert:eventRoomEnded',
     'chatList:system:closed',
     'chatList:system:deActivated',
@@ -231,14 +232,14 @@ describe('built-in translation tables', () => {
       expect(Object.keys(tables[lang])).toEqual(keys);
     });
 
-    it('holds 672 keys, by segment count 379, 221, 70 and 2', () => {
-      expect(keys).toHaveLength(672);
+    it('holds 673 keys, by segment count 380, 221, 70 and 2', () => {
+      expect(keys).toHaveLength(673);
       const bySegments: Record<number, number> = {};
       for (const key of keys) {
         const segments = key.split(':').length;
         bySegments[segments] = (bySegments[segments] ?? 0) + 1;
       }
-      expect(bySegments).toEqual({ 2: 379, 3: 221, 4: 70, 5: 2 });
+      expect(bySegments).toEqual({ 2: 380, 3: 221, 4: 70, 5: 2 });
     });
 
     it('names every key as a namespace and one to four segments', () => {
