@@ -37,7 +37,8 @@ async function signIn(page: Page, button: string) {
 
 async function withSecondPhone(body: (phone: PhonePage) => Promise<void>) {
   const phone = await openPhonePage(suite.browser, { allowedOrigins: suite.origins });
-  await phone.context.grantPermissions(['camera', 'microphone'], {
+  await phone.context.addInitScript(PEER_LOG);
+  await phone.context.grantPermissions(['camera', 'microphone', 'notifications'], {
     origin: new URL(suite.url()).origin,
   });
   try {
@@ -99,13 +100,43 @@ const REMOTE_LIGHT = `() => {
 }`;
 
 /** Frames of the other side are decoded: the picture has a size and its time moves on. */
+// Every peer connection of a page, kept to describe them when a picture never comes.
+const PEER_LOG = () => {
+  const seen = new Set<RTCPeerConnection>();
+  (window as unknown as { __peers: Set<RTCPeerConnection> }).__peers = seen;
+  const proto = RTCPeerConnection.prototype;
+  const original = proto.setLocalDescription;
+  proto.setLocalDescription = function (this: RTCPeerConnection, ...args: unknown[]) {
+    seen.add(this);
+    return (original as (...a: unknown[]) => Promise<void>).apply(this, args);
+  } as typeof original;
+};
+const PEERS = `JSON.stringify(Array.from(window.__peers || []).map(pc => ({
+  signaling: pc.signalingState, connection: pc.connectionState, ice: pc.iceConnectionState,
+  local: pc.localDescription && pc.localDescription.type, remote: pc.remoteDescription && pc.remoteDescription.type,
+  transceivers: pc.getTransceivers().map(t => [t.mid, t.direction, t.currentDirection, t.receiver.track.kind, t.receiver.track.muted]),
+})))`;
+
 async function remoteVideoRuns(page: Page, who: string) {
   await withScreenshot(page, `${who} sees the other side`, async () => {
-    await page.waitForFunction(`(${REMOTE_TIME})() >= 0`, undefined, { timeout: 30000 });
-    const start = (await page.evaluate(`(${REMOTE_TIME})()`)) as number;
-    await page.waitForFunction(`(${REMOTE_TIME})() > ${start + 1}`, undefined, {
-      timeout: 30000,
-    });
+    try {
+      await page.waitForFunction(`(${REMOTE_TIME})() >= 0`, undefined, { timeout: 30000 });
+      const start = (await page.evaluate(`(${REMOTE_TIME})()`)) as number;
+      await page.waitForFunction(`(${REMOTE_TIME})() > ${start + 1}`, undefined, {
+        timeout: 30000,
+      });
+    } catch (error) {
+      // What the page's video elements hold tells a missing stream from a stalled one.
+      const videos = await page.evaluate(`JSON.stringify(Array.from(document.querySelectorAll('video')).map(v => ({
+        label: v.dataset.video, readyState: v.readyState, width: v.videoWidth, time: v.currentTime,
+        tracks: v.srcObject ? v.srcObject.getTracks().map(t => [t.kind, t.enabled, t.muted, t.readyState]) : null,
+      })))`);
+      const peers = await page.evaluate(PEERS);
+      if (error instanceof Error) {
+        error.message += `\nVideos of ${who}: ${String(videos)}\nPeers of ${who}: ${String(peers)}`;
+      }
+      throw error;
+    }
   });
 }
 
@@ -165,25 +196,109 @@ async function holdCall(artist: Page, fan: Page, callId: string, round: string) 
   assert.equal(await statusOf(callId), 'ended');
 }
 
+/** Opens the room by its link and waits for its rows. */
+async function openRoom(page: Page) {
+  await page.goto(suite.url(`/pmRoom?id=${ROOM}`));
+  await page.getByTestId('chat-list').waitFor();
+  await page.locator('[data-testid^="chat-row-"]').first().waitFor();
+}
+
+/** The id of the room row the backend wrote for a call, once it is there. */
+async function callRowId(callId: string): Promise<string> {
+  const { server } = suite.backend;
+  const { accessToken } = server.control.signIn(HANA);
+  let found: string | undefined;
+  await waitUntil('the call row in the room', async () => {
+    const answer = await fetch(
+      `${server.url}/api/velmora/v3/pm-room/message/list?pmRoomId=${ROOM}`,
+      { headers: { Authorization: `Bearer ${accessToken}` } },
+    );
+    const { data } = (await answer.json()) as {
+      data: { messageList: { id: string; content: { system?: { callId?: string } } }[] };
+    };
+    found = data.messageList.find(m => m.content.system?.callId === callId)?.id;
+    return !!found;
+  });
+  return found!;
+}
+
+/** The call's row reaches the open room of each side live, with that side's label. */
+async function seeCallRow(page: Page, callId: string, label: string) {
+  const row = page.getByTestId(`chat-row-${await callRowId(callId)}`);
+  await withScreenshot(page, `call row ${label}`, async () => {
+    await row.getByText(label, { exact: true }).waitFor();
+  });
+}
+
+/** The own camera draws frames whose time moves on. */
+async function ownCameraRuns(page: Page) {
+  const time = `(() => {
+    const v = document.querySelector('video[data-video="own camera"]');
+    return v && v.readyState >= 2 && v.videoWidth > 0 ? v.currentTime : -1;
+  })()`;
+  await page.waitForFunction(`${time} >= 0`, undefined, { timeout: 30000 });
+  const start = (await page.evaluate(time)) as number;
+  await page.waitForFunction(`${time} > ${start + 1}`, undefined, { timeout: 30000 });
+}
+
 describe('a video call', () => {
   appTest(
     suite,
-    'an artist calls a fan twice in the same windows: both see and hear each other each time',
+    'an artist calls a fan twice from the room, then once more that the fan declines: both see each other, and each call leaves its row',
     async ({ page: fan, context }) => {
-      await context.grantPermissions(['camera', 'microphone'], {
+      await context.addInitScript(PEER_LOG);
+      await context.grantPermissions(['camera', 'microphone', 'notifications'], {
+        origin: new URL(suite.url()).origin,
+      });
+      await signIn(fan, 'Sign in as fan Mina');
+      await openRoom(fan);
+      await withSecondPhone(async ({ page: artist }) => {
+        await signIn(artist, 'Sign in as artist Hana');
+        await openRoom(artist);
+
+        // The artist's real-time client opens the own waiting call, the fan's the incoming one.
+        const first = await placeCallAs(HANA, MINA);
+        await holdCall(artist, fan, first, 'first');
+        await seeCallRow(artist, first, 'Video Call');
+        await seeCallRow(fan, first, 'Video Call');
+
+        // The same two windows, no reload.
+        const second = await placeCallAs(HANA, MINA);
+        await holdCall(artist, fan, second, 'second');
+
+        const declined = await placeCallAs(HANA, MINA);
+        await fan.getByText('Incoming Video Call..').waitFor();
+        await artist.getByText('Connecting').waitFor();
+        await fan.getByRole('button', { name: 'End' }).click();
+        await artist.getByText('Mina declined the call.').waitFor();
+        assert.equal(await statusOf(declined), 'rejected');
+        await seeCallRow(artist, declined, 'Rejected');
+        await seeCallRow(fan, declined, 'Canceled');
+
+        // After the calls the artist's camera test still shows the camera.
+        await artist.getByRole('button', { name: 'menu' }).first().click();
+        await artist.getByText('Video Call Test', { exact: true }).click();
+        await artist.getByTestId('call-preview').waitFor();
+        await withScreenshot(artist, 'camera test after the calls', () => ownCameraRuns(artist));
+      });
+    },
+  );
+
+  appTest(
+    suite,
+    'a call opened by its link shows the call',
+    async ({ page: fan, context }) => {
+      await context.addInitScript(PEER_LOG);
+      await context.grantPermissions(['camera', 'microphone', 'notifications'], {
         origin: new URL(suite.url()).origin,
       });
       await signIn(fan, 'Sign in as fan Mina');
       await withSecondPhone(async ({ page: artist }) => {
         await signIn(artist, 'Sign in as artist Hana');
-        const first = await placeCallAs(HANA, MINA);
+        const callId = await placeCallAs(HANA, MINA);
         // The confirm screen hands over to the call screen by the call's id; the link does the same.
-        await artist.goto(suite.url(`/call?id=${first}`));
-        await holdCall(artist, fan, first, 'first');
-
-        // No reload: the artist's real-time client opens the own waiting call.
-        const second = await placeCallAs(HANA, MINA);
-        await holdCall(artist, fan, second, 'second');
+        await artist.goto(suite.url(`/call?id=${callId}`));
+        await holdCall(artist, fan, callId, 'linked');
       });
     },
   );

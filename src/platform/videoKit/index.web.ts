@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useRef, useSyncExternalStore } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { Config } from '../../config';
 import { logLine } from '../log';
@@ -20,7 +20,20 @@ export type * from './types';
 
 const listeners = createListenerSet();
 const viewers = new Set<() => void>();
-const notifyViews = () => viewers.forEach(update => update());
+// Views read the kit's state by a version number, so a change between a view's drawing and
+// its subscription (a remote track arriving then) is still seen.
+let mediaVersion = 0;
+const notifyViews = () => {
+  mediaVersion += 1;
+  viewers.forEach(update => update());
+};
+const subscribeViews = (update: () => void) => {
+  viewers.add(update);
+  return () => {
+    viewers.delete(update);
+  };
+};
+const readMediaVersion = () => mediaVersion;
 
 // The camera is held while a local view is drawn or a room is entered, and given back to the
 // browser when neither is the case, so the next holder takes it afresh.
@@ -417,14 +430,7 @@ const permissionOf = async (
 };
 
 function useMediaVersion() {
-  const [, setVersion] = useState(0);
-  useEffect(() => {
-    const update = () => setVersion(v => v + 1);
-    viewers.add(update);
-    return () => {
-      viewers.delete(update);
-    };
-  }, []);
+  useSyncExternalStore(subscribeViews, readMediaVersion);
 }
 
 function VideoElement({
@@ -503,13 +509,15 @@ function RemoteView({ userId, ...props }: RemoteVideoViewProps) {
 }
 
 const sameRoom = (a: VideoRoomEntry, b: VideoRoomEntry) =>
-  a.roomId === b.roomId && a.userId === b.userId && a.userSig === b.userSig;
+  a.roomId === b.roomId && a.userId === b.userId;
 
 export const videoKit: VideoKit = {
   enterRoom: async entry => {
     const startedAt = Date.now();
     if (room?.open && sameRoom(room.entry, entry)) {
-      // Already inside: a second entry would tear down a working connection.
+      // Already inside: a second entry would tear down a working connection. Its newer ticket
+      // serves the signals from now on.
+      room.entry = entry;
       listeners.emit('onEnterRoom', Math.max(1, Date.now() - startedAt));
       return;
     }
