@@ -286,6 +286,30 @@ describe('a video call', () => {
 
   appTest(
     suite,
+    "the artist's camera test shows the camera each time it is opened",
+    async ({ page: artist, context }) => {
+      await context.grantPermissions(['camera', 'microphone', 'notifications'], {
+        origin: new URL(suite.url()).origin,
+      });
+      await signIn(artist, 'Sign in as artist Hana');
+      await openRoom(artist);
+      const entry = artist.getByText('Video Call Test', { exact: true });
+      for (const round of ['first', 'second']) {
+        // The drawer may still be open from the first round.
+        if (!(await entry.isVisible())) {
+          await artist.getByRole('button', { name: 'menu' }).first().click();
+        }
+        await entry.click();
+        await artist.getByTestId('call-preview').waitFor();
+        await withScreenshot(artist, `camera test, ${round} time`, () => ownCameraRuns(artist));
+        await artist.getByTestId('call-preview').getByRole('button', { name: 'back' }).click();
+        await artist.getByTestId('call-preview').waitFor({ state: 'detached' });
+      }
+    },
+  );
+
+  appTest(
+    suite,
     'a call opened by its link shows the call',
     async ({ page: fan, context }) => {
       await context.addInitScript(PEER_LOG);
