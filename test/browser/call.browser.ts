@@ -302,6 +302,9 @@ describe('a video call', () => {
         await entry.click();
         await artist.getByTestId('call-preview').waitFor();
         await withScreenshot(artist, `camera test, ${round} time`, () => ownCameraRuns(artist));
+        if (round === 'first') {
+          await expectAccessible(artist, 'camera test');
+        }
         await artist.getByTestId('call-preview').getByRole('button', { name: 'back' }).click();
         await artist.getByTestId('call-preview').waitFor({ state: 'detached' });
       }
