@@ -147,6 +147,7 @@ function SuspensedCallEventProfileScreen() {
   const status = room ? profileStatusAt(room, now) : undefined;
   const button = entranceButtonFor(entrance?.isJoinableAtApp ?? false, room?.isSoldOut ?? false);
   const opening = room ? Date.parse(room.openingDatetime) : NaN;
+  const openingText = room ? openingTimeText(room.openingDatetime) : '';
 
   const onPress = () => {
     if (button.action === 'enter' && room?.member.id) {
@@ -195,9 +196,9 @@ function SuspensedCallEventProfileScreen() {
         <Text variant="headline" fontWeight="semibold" color="white" textAlign="center" marginTop={16}>
           {room?.title ?? ''}
         </Text>
-        {room && status !== 'onAir' ? (
+        {status !== 'onAir' && openingText ? (
           <Text variant="footnote" color="white" marginTop={8}>
-            {openingTimeText(room.openingDatetime)}
+            {openingText}
           </Text>
         ) : null}
         {status === 'onAir' ? (
