@@ -2,15 +2,18 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import {
   appTest,
   expectAccessible,
+  pickAccount,
   ROOT,
   setUpAppSuite,
   signInWith,
   tab,
+  waitForFanTabs,
   waitUntil,
+  webPage,
   WAIT_MS,
 } from './harness';
 
@@ -105,6 +108,109 @@ describe('the new call event bubble', () => {
       await tab(page, 'Home').waitFor({ timeout: WAIT_MS });
       await page.getByTestId('home-screen').waitFor({ timeout: WAIT_MS });
       assert.equal(await bubbleOf(page).count(), 0);
+    },
+  );
+});
+
+/** The Call tab, past the explanation sheet of a first visit. */
+async function openCallTab(page: Page) {
+  await tab(page, 'Call').click();
+  await expectSelected(tab(page, 'Call'));
+  await page.getByText('Got it!', { exact: true }).click();
+  await page
+    .getByText('Got it!', { exact: true })
+    .waitFor({ state: 'detached' });
+}
+
+/** The event's profile from its card on the fan's Call tab. */
+async function openEventProfile(page: Page, title: string) {
+  await page.getByRole('button', { name: title, exact: true }).click();
+  await page
+    .getByText(title, { exact: true })
+    .filter({ visible: true })
+    .last()
+    .waitFor();
+}
+
+/** A press that opens the system browser: a new page of the context. */
+async function inBrowser(context: BrowserContext, press: () => Promise<void>) {
+  const opened = context.waitForEvent('page');
+  await press();
+  const page = await opened;
+  await page.waitForLoadState();
+  return page;
+}
+
+describe('call event tickets', () => {
+  appTest(
+    suite,
+    'a fan takes a ticket on the web from the event profile, enters the event, and finds it under My Tickets',
+    async ({ page, context }) => {
+      await signInWith(page, suite, 'Sign in as fan Leo');
+      await openCallTab(page);
+      await openEventProfile(page, 'Joon call night');
+      const web = await inBrowser(context, () =>
+        page.getByRole('button', { name: 'Go to Web for more' }).click(),
+      );
+      await web.getByRole('heading', { name: 'Joon call night' }).waitFor();
+      await web.getByText('Signed in as Leo', { exact: true }).waitFor();
+      await expectAccessible(web, 'the event page');
+      await web.getByRole('button', { name: 'Get a ticket' }).click();
+      await web.getByText('You have a ticket.', { exact: false }).waitFor();
+      await web.close();
+
+      // Back in the app later: the profile lets the ticket holder in.
+      await page.goto(suite.url());
+      await waitForFanTabs(page);
+      await tab(page, 'Call').click();
+      await openEventProfile(page, 'Joon call night');
+      await page.getByRole('button', { name: 'Enter', exact: true }).click();
+      await page.getByTestId('chat-list').waitFor({ timeout: WAIT_MS });
+
+      await page.goto(suite.url());
+      await waitForFanTabs(page);
+      await page.getByRole('button', { name: 'my profile' }).click();
+      await page
+        .getByText('My Tickets', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      const tickets = webPage(page);
+      await tickets.getByRole('heading', { name: 'My tickets' }).waitFor();
+      await tickets.getByText('Signed in as Leo', { exact: true }).waitFor();
+      await tickets.getByText('Joon call night', { exact: true }).waitFor();
+      await shoot(page, 'tickets');
+      await expectAccessible(page, 'My Tickets');
+
+      // A ticket's page opens from the list.
+      const eventPage = await inBrowser(context, () =>
+        tickets.getByRole('button', { name: 'Event page' }).click(),
+      );
+      await eventPage
+        .getByRole('heading', { name: 'Joon call night' })
+        .waitFor();
+    },
+  );
+
+  appTest(
+    suite,
+    "an artist's event on air is on air on her own Call tab too",
+    async ({ page }) => {
+      await page.goto(suite.url());
+      await waitForFanTabs(page);
+      await page.getByRole('button', { name: 'my profile' }).click();
+      await pickAccount(page, 'Sign in as artist Hana');
+      await openCallTab(page);
+      const card = page.getByRole('button', { name: 'Hana live call' });
+      await card.getByText(/^On Air/).waitFor();
+      const upcoming = page.getByTestId('call-event-section-scheduled');
+      await upcoming.getByText('Hana spring call', { exact: true }).waitFor();
+      assert.equal(
+        await upcoming.getByText('Hana live call', { exact: true }).count(),
+        0,
+      );
+      await card.click();
+      await page.getByTestId('chat-list').waitFor({ timeout: WAIT_MS });
     },
   );
 });
