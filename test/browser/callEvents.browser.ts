@@ -54,6 +54,24 @@ async function expectBubbleOverCallTab(page: Page) {
   );
 }
 
+/** The debug status, folded, overlaps none of the controls named. */
+async function expectDebugStatusClearOf(page: Page, controls: Locator[]) {
+  const status = await page
+    .getByRole('button', { name: 'debug status' })
+    .boundingBox();
+  assert.ok(status, 'the debug status is drawn');
+  for (const control of controls) {
+    const box = await control.boundingBox();
+    assert.ok(box, `${String(control)} is drawn`);
+    const apart =
+      status.x + status.width <= box.x ||
+      box.x + box.width <= status.x ||
+      status.y + status.height <= box.y ||
+      box.y + box.height <= status.y;
+    assert.ok(apart, `the debug status covers ${String(control)}`);
+  }
+}
+
 describe('the new call event bubble', () => {
   appTest(
     suite,
@@ -66,6 +84,12 @@ describe('the new call event bubble', () => {
       await bubbleOf(page).waitFor({ timeout: WAIT_MS });
       await expectBubbleOverCallTab(page);
       await shoot(page, 'bubble');
+      await expectDebugStatusClearOf(page, [
+        bubbleOf(page),
+        page.getByRole('tablist'),
+        page.getByRole('button', { name: 'search', exact: true }),
+        page.getByRole('button', { name: 'my profile' }),
+      ]);
       await expectAccessible(
         page,
         'the fan home with the new call event bubble',
@@ -78,6 +102,7 @@ describe('the new call event bubble', () => {
       await expectSelected(tab(page, 'Home'));
       await page.getByRole('button', { name: 'search', exact: true }).click();
       await page.getByTestId('search-screen').waitFor({ timeout: WAIT_MS });
+      await shoot(page, 'search');
 
       // A reload within the day brings the bubble back; the taps still pass.
       await page.goto(suite.url());
