@@ -427,6 +427,7 @@ const en = {
   'about:terms': 'Terms and Conditions',
   'about:openSourceLicense': 'Open Source License',
   'about:version': 'Version',
+  'about:serverUrl': 'url',
 
   'login:startWithEmail': 'Start with email',
   'login:alreadyHaveAccount': 'Already have an account?',

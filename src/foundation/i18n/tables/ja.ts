@@ -438,6 +438,7 @@ const ja = {
   'about:terms': '利用規約',
   'about:openSourceLicense': 'オープンソースライセンス',
   'about:version': 'バージョン',
+  'about:serverUrl': 'サーバーURL',
 
   'login:startWithEmail': 'メールアドレスで始める',
   'login:alreadyHaveAccount': 'すでにアカウントをお持ちですか？',

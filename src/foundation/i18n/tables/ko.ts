@@ -424,6 +424,7 @@ const ko = {
   'about:terms': '이용약관',
   'about:openSourceLicense': '오픈소스 라이선스',
   'about:version': '버전',
+  'about:serverUrl': '서버 URL',
 
   'login:startWithEmail': '이메일로 시작하기',
   'login:alreadyHaveAccount': '이미 계정이 있으신가요?',
