@@ -112,7 +112,7 @@ describe('a video call', () => {
         await artist.goto(suite.url(`/call?id=${callId}`));
 
         // The fan's real-time client opens the incoming call.
-        await fan.getByText('Incoming Video Call..').waitFor();
+        await fan.getByText('Incoming Video Call…').waitFor();
         await fan.screenshot({ path: path.join(SHOTS, 'call-incoming.png') });
         await expectAccessible(fan, 'incoming call');
         await artist.getByText('Connecting').waitFor();
@@ -129,7 +129,7 @@ describe('a video call', () => {
         await expectAccessible(fan, 'connected call');
 
         await fan.getByRole('button', { name: 'End' }).click();
-        await fan.getByText("Want to end video call with ‘Hana'?", { exact: false }).waitFor();
+        await fan.getByText('Want to end video call with ‘Hana’?', { exact: false }).waitFor();
         await fan.getByRole('button', { name: 'End' }).last().click();
 
         await waitUntil('the call screens to close', async () =>

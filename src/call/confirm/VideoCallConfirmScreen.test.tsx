@@ -61,6 +61,7 @@ async function openConfirm() {
     }),
   );
   expect(focusedRouteName()).toBe('VideoCallConfirm');
+  expect(screen.getByText('Want to start a video call with ‘Leo’?')).toBeTruthy();
 }
 
 const press = (name: string) =>

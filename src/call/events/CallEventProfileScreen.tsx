@@ -210,7 +210,8 @@ function SuspensedCallEventProfileScreen() {
           >
             <Icon icon={icons.video.recorder.onAir} size={16} />
             <Text variant="footnote" fontWeight="semibold" color="red+1" marginLeft={4}>
-              {t('callEvent.onAir')}
+              {/* The blank keeps the label apart from the clock, also when read aloud. */}
+              {`${t('callEvent.onAir')} `}
             </Text>
             <Text
               variant="footnote"

@@ -88,7 +88,7 @@ describe("the artist's call-event tab", () => {
       screen.getByText(/^On Air {2}00:(19:5\d|20:0\d)$/, exact),
     ).toBeTruthy();
     expect(
-      screen.getByText(/^Starts in {2}-00:0[45]:\d\d$/, exact),
+      screen.getByText(/^Starts in {2}00:0[45]:\d\d$/, exact),
     ).toBeTruthy();
 
     const upcoming = section('scheduled', 'Upcoming Event');
@@ -141,6 +141,29 @@ describe('the call event profile', () => {
       expect(screen.queryByTestId('countdown-pill')).toBeNull();
     },
   );
+});
+
+describe('the call event profile on air', () => {
+  it('reads the label and the clock apart', async () => {
+    network.on(
+      endpointOf('velmora', 'getPmRoomV2ForPublic'),
+      ok({ pmRoom: roomOf('live', opensIn(-5 * MIN)) }),
+    );
+    network.on(
+      endpointOf('velmora', 'getPmRoomEntranceStatusForPublic'),
+      ok({ isJoinableAtApp: false, eventId: 'e-1' }),
+    );
+    await startApp();
+    await inApp(() =>
+      Routing.routeWithNavigation('CallEventProfile', { eventRoomId: 'live' }),
+    );
+    const pill = await screen.findByTestId('on-air-pill');
+    const text = within(pill)
+      .getAllByText(/./)
+      .map(node => [node.props.children].flat().join(''))
+      .join('');
+    expect(text).toMatch(/^On Air 00:0[45]:\d\d$/);
+  });
 });
 
 describe('the split of the artist rooms', () => {

@@ -479,7 +479,7 @@ const ja = {
   'videoCall:muteRemote': '相手の音声をミュート',
   'videoCall:unmuteRemote': '相手の音声のミュートを解除',
 
-  'videoCallReceive:incoming': 'ビデオ通話の着信中..',
+  'videoCallReceive:incoming': 'ビデオ通話の着信中…',
   'videoCallReceive:accept': '応答',
   'videoCallReceive:decline': '拒否',
 

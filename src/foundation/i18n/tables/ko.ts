@@ -462,7 +462,7 @@ const ko = {
   'videoCall:muteRemote': '상대방 음소거',
   'videoCall:unmuteRemote': '상대방 음소거 해제',
 
-  'videoCallReceive:incoming': '영상통화 수신 중..',
+  'videoCallReceive:incoming': '영상통화 수신 중…',
   'videoCallReceive:accept': '수락',
   'videoCallReceive:decline': '거절',
 

@@ -311,6 +311,17 @@ describe('built-in translation tables', () => {
       expect(offenders(lang, text => text.includes('\\n'))).toEqual([]);
     });
 
+    // A name in ‘…’ closes with its own mark, not with a straight one (’ also serves as the
+    // apostrophe, so only the opening marks are counted).
+    it('close every opening quotation mark with its curly partner', () => {
+      const unclosed = (text: string) =>
+        text
+          .split('‘')
+          .slice(1)
+          .some(after => !after.includes('’'));
+      expect(offenders(lang, unclosed)).toEqual([]);
+    });
+
     it('write every brace as part of a well-formed placeholder', () => {
       const stripped = (text: string) =>
         text.replace(/%\{[A-Za-z][A-Za-z0-9]*\}/g, '');
