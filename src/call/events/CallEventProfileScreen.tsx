@@ -232,7 +232,7 @@ function SuspensedCallEventProfileScreen() {
               textAlign="center"
               style={styles.countdownTime}
             >
-              {formatCallDuration((opening - now) / 1000).slice(3)}
+              {formatCallDuration((opening - now) / 1000, 'mm:ss')}
             </Text>
           </Box>
         ) : null}
