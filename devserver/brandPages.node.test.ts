@@ -1,6 +1,13 @@
 import { readSettings } from './config';
 import { startDevServer, type DevServer } from './devServer';
-import { FAN_MINA } from './fixtures/people';
+import {
+  EVENT_CLOSED,
+  EVENT_LATER,
+  EVENT_ON_AIR,
+  EVENT_SOON,
+  webEventIdOf,
+} from './fixtures/callEvents';
+import { FAN_LEO, FAN_MINA } from './fixtures/people';
 import { call, signIn } from './testSupport';
 
 // The roads a signed-in user takes from the app to the brand's web site and shop: the
@@ -151,6 +158,160 @@ describe('brand pages', () => {
     expect(answer.status).toBe(status);
     expect(answer.headers.get('content-type')).toContain('text/html');
     expect(answer.text).toMatch(/^<!doctype html>\n<html lang="en">/);
+  });
+});
+
+// The call events' pages and the fan's tickets, reached signed in from the app.
+describe('event and ticket pages', () => {
+  let server: DevServer;
+  const { clientId, webPath } = readSettings();
+
+  beforeAll(async () => {
+    server = await startDevServer();
+  });
+  afterAll(() => server.stop());
+  beforeEach(() => server.control.reset());
+
+  const get = async (path: string, cookie?: string) => {
+    const answer = await fetch(`${server.url}${path}`, {
+      headers: cookie ? { Cookie: cookie } : {},
+      redirect: 'manual',
+    });
+    return {
+      status: answer.status,
+      headers: answer.headers,
+      text: await answer.text(),
+    };
+  };
+  const post = (path: string, cookie?: string) =>
+    fetch(`${server.url}${path}`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/x-www-form-urlencoded',
+        ...(cookie ? { Cookie: cookie } : {}),
+      },
+      body: '',
+      redirect: 'manual',
+    });
+
+  /** The web site's cookie of a user, through the app's road: code, callback. */
+  async function siteCookieOf(userId: string, page: string) {
+    const { accessToken } = await signIn(server, userId);
+    const info = await call(
+      server,
+      `/api/dornid/v1/user/oauth/client?clientId=${clientId}`,
+    );
+    const issued = await call(server, '/api/dornid/v1/user/oauth/code', {
+      method: 'POST',
+      token: accessToken,
+      body: { clientId, state: 'st-1', purpose: 'web' },
+    });
+    const link = new URL(info.body.data.callbackUrl);
+    link.searchParams.append('code', issued.body.data.code);
+    link.searchParams.append('state', issued.body.data.state);
+    link.searchParams.append('redirectUrl', `${server.url}${webPath}/${page}`);
+    link.searchParams.append('lng', 'en');
+    const callback = await get(`${link.pathname}${link.search}`);
+    expect(callback.status).toBe(302);
+    expect(new URL(callback.headers.get('location')!).pathname).toBe(
+      `${webPath}/${page}`,
+    );
+    return callback.headers.get('set-cookie')!.split(';')[0];
+  }
+
+  const eventPage = (pmRoomId: string) =>
+    `${webPath}/event/${webEventIdOf(pmRoomId)}`;
+
+  it("lists a signed-in fan's tickets with their event pages, and asks a visitor to sign in", async () => {
+    const cookie = await siteCookieOf(FAN_MINA, 'app/ticket/purchased');
+    const tickets = await get(`${webPath}/app/ticket/purchased?lng=en`, cookie);
+    expect(tickets.status).toBe(200);
+    expect(tickets.text).toContain('<h1>My tickets</h1>');
+    expect(tickets.text).toContain('Signed in as Mina');
+    for (const room of [EVENT_ON_AIR, EVENT_LATER]) {
+      expect(tickets.text).toContain(
+        `data-link="${server.url}${eventPage(room)}"`,
+      );
+    }
+    expect(tickets.text).not.toContain(webEventIdOf(EVENT_SOON));
+
+    const visitor = await get(`${webPath}/app/ticket/purchased`);
+    expect(visitor.status).toBe(200);
+    expect(visitor.text).toContain(
+      'Sign in from the Pelto app to see your tickets.',
+    );
+    expect(visitor.text).toContain('Not signed in');
+  });
+
+  it('lets a signed-in fan take a ticket once, which opens the event room to them in the app', async () => {
+    const cookie = await siteCookieOf(
+      FAN_LEO,
+      `event/${webEventIdOf(EVENT_SOON)}`,
+    );
+    const before = await get(eventPage(EVENT_SOON), cookie);
+    expect(before.status).toBe(200);
+    expect(before.text).toContain('<h1>Joon call night</h1>');
+    expect(before.text).toContain(`action="${eventPage(EVENT_SOON)}/ticket"`);
+
+    for (let i = 0; i < 2; i++) {
+      const taken = await post(
+        `${eventPage(EVENT_SOON)}/ticket?lng=ja`,
+        cookie,
+      );
+      expect(taken.status).toBe(303);
+      expect(taken.headers.get('location')).toBe(
+        `${server.url}${eventPage(EVENT_SOON)}?lng=ja`,
+      );
+    }
+    expect(
+      server.control.store.memberships.filter(
+        m => m.userId === FAN_LEO && m.pmRoomId === EVENT_SOON,
+      ),
+    ).toHaveLength(1);
+    const after = await get(eventPage(EVENT_SOON), cookie);
+    expect(after.text).toContain('You have a ticket.');
+    expect(after.text).not.toContain('Get a ticket');
+
+    const { accessToken } = await signIn(server, FAN_LEO);
+    const entrance = await call(
+      server,
+      `/api/velmora/v1/pm-room/entrance-status?pmRoomId=${EVENT_SOON}`,
+      { token: accessToken },
+    );
+    expect(entrance.body.data).toEqual({
+      isJoinableAtApp: true,
+      eventId: webEventIdOf(EVENT_SOON),
+    });
+    const tickets = await get(`${webPath}/app/ticket/purchased`, cookie);
+    expect(tickets.text).toContain('Joon call night');
+  });
+
+  it.each([
+    ['a visitor', EVENT_SOON, false, 403],
+    ['a closed event', EVENT_CLOSED, true, 403],
+    ['an unknown event', 'no-such-room', true, 404],
+  ])('takes no ticket for %s', async (_case, room, signedIn, status) => {
+    const cookie = signedIn ? await siteCookieOf(FAN_LEO, '') : undefined;
+    const count = server.control.store.memberships.length;
+    const answer = await post(`${eventPage(room)}/ticket`, cookie);
+    expect(answer.status).toBe(status);
+    expect(server.control.store.memberships).toHaveLength(count);
+  });
+
+  it.each([
+    [webEventIdOf(EVENT_CLOSED), 200, 'This call event is over.'],
+    [
+      webEventIdOf(EVENT_SOON),
+      200,
+      'Sign in from the Pelto app to get a ticket.',
+    ],
+    ['ev-soon-1', 200, 'Coming soon #1'],
+    ['%E0%A4%A', 404, 'Page not found'],
+    ['__proto__', 404, 'Page not found'],
+  ])('answers the event page %s with %i', async (eventId, status, text) => {
+    const answer = await get(`${webPath}/event/${eventId}`);
+    expect(answer.status).toBe(status);
+    expect(answer.text).toContain(text);
   });
 });
 

@@ -1,15 +1,23 @@
 import crypto from 'node:crypto';
 import type { DevServerSettings } from '../config';
+import { webEventIdOf } from '../fixtures/callEvents';
+import { buildHomeEvents } from '../fixtures/home';
 import type { RequestContext } from '../http/context';
 import { raw, type RawReply } from '../http/reply';
+import type { RoomRecord, UserRecord } from '../state/types';
 import type { Deps } from './deps';
 
 // Stand-ins for the brand's web site and web shop: a few plain pages each, and the OAuth
 // callback through which a signed-in user of the app arrives on them. The callback spends
 // the one-time code, remembers the user in a cookie of that site and sends the browser on
-// to the page the app asked for, if it lies on the same site.
+// to the page the app asked for, if it lies on the same site. The web site also has the
+// call events' pages, where a signed-in fan takes a ticket (a place in the event room), and
+// the fan's list of tickets.
 
-type PageText = { title: string; lines: string[] };
+// `html` is markup built here from escaped parts, shown after the lines.
+type PageText = { title: string; lines: string[]; html?: string };
+
+export const TICKETS_PATH = 'app/ticket/purchased';
 
 export type BrandSite = {
   // Path of the site under this server, "/web" or "/shop".
@@ -62,6 +70,16 @@ export function brandSites(settings: DevServerSettings): BrandSite[] {
 }
 
 const LANGUAGES = ['en', 'ja', 'ko'];
+const KST_MS = 9 * 60 * 60 * 1000;
+
+// A malformed escape in a path is taken as it stands (it then names no event).
+function decodedOrRaw(part: string): string {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return part;
+  }
+}
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
@@ -81,6 +99,13 @@ const PAGE_SCRIPT = `
   for (var i = 0; i < buttons.length; i++) {
     buttons[i].addEventListener('click', function (event) {
       post({ event: event.currentTarget.getAttribute('data-event') });
+    });
+  }
+  // The ticket list asks the app to open a page, as the brand site does.
+  var links = document.querySelectorAll('[data-link]');
+  for (var j = 0; j < links.length; j++) {
+    links[j].addEventListener('click', function (event) {
+      post({ type: 'externalLink', link: event.currentTarget.getAttribute('data-link') });
     });
   }
 })();
@@ -159,6 +184,7 @@ export function brandPageRoutes({ store, sessions, settings }: Deps) {
 <main>
 <h1>${escapeHtml(text.title)}</h1>
 ${text.lines.map(line => `<p>${escapeHtml(line)}</p>`).join('\n')}
+${text.html ?? ''}
 </main>
 <footer>
 <p id="account">${nickname ? `Signed in as ${escapeHtml(nickname)}` : 'Not signed in'}</p>
@@ -217,20 +243,157 @@ ${nickname ? '<button type="button" data-event="AccountLogout">Log out</button>'
     };
   }
 
+  const webSite = sites[0];
+  const openingText = (iso: string) =>
+    `${new Date(Date.parse(iso) + KST_MS).toISOString().slice(0, 16).replace('T', ' ')} (KST)`;
+  const eventRoomOf = (eventId: string) =>
+    [...store.rooms.values()].find(
+      room =>
+        room.chatRoomType === 'eventRoom' && webEventIdOf(room.id) === eventId,
+    );
+  const artistName = (room: RoomRecord) =>
+    store.artists.get(room.memberId)?.member.nickname ?? '';
+  const eventPath = (eventId: string) =>
+    `${webSite.path}/event/${encodeURIComponent(eventId)}`;
+
+  function eventPage(
+    ctx: RequestContext,
+    eventId: string,
+  ): PageText | undefined {
+    const room = eventRoomOf(eventId);
+    if (!room) {
+      // The brand's own events (live, offline, call) have a page and no ticket here.
+      const event = Object.values(buildHomeEvents(Date.now(), store.cdn))
+        .flat()
+        .find(e => e.id === eventId);
+      return event
+        ? {
+            title: event.title,
+            lines: [
+              `${event.owner.artistName} · ${openingText(event.openingDate)}`,
+            ],
+          }
+        : undefined;
+    }
+    const user = signedInUser(ctx, webSite);
+    const lines = [
+      `${artistName(room)} · ${openingText(room.openingDatetime)}`,
+    ];
+    let extra = '';
+    if (room.isClosed) {
+      lines.push('This call event is over.');
+    } else if (!user) {
+      lines.push('Sign in from the Pelto app to get a ticket.');
+    } else if (store.membership(user.userId, room.id)) {
+      lines.push(
+        'You have a ticket. Enter the event from its page in the Pelto app.',
+      );
+    } else {
+      const lng = ctx.query.get('lng');
+      const action = `${eventPath(eventId)}/ticket${lng && LANGUAGES.includes(lng) ? `?lng=${lng}` : ''}`;
+      extra = `<form method="post" action="${escapeHtml(action)}"><button type="submit">Get a ticket</button></form>`;
+    }
+    return { title: room.title, lines, html: extra };
+  }
+
+  function ticketsPage(ctx: RequestContext): PageText {
+    const user = signedInUser(ctx, webSite);
+    if (!user) {
+      return {
+        title: 'My tickets',
+        lines: ['Sign in from the Pelto app to see your tickets.'],
+      };
+    }
+    const rooms = ticketRoomsOf(user);
+    if (rooms.length === 0) {
+      return { title: 'My tickets', lines: ['You have no tickets yet.'] };
+    }
+    const rows = rooms
+      .map(room => {
+        const id = webEventIdOf(room.id);
+        const link = new URL(eventPath(id), ctx.origin).toString();
+        const state = room.isClosed
+          ? 'Over'
+          : openingText(room.openingDatetime);
+        return `<li><p><strong>${escapeHtml(room.title)}</strong> · ${escapeHtml(artistName(room))} · ${escapeHtml(state)}</p><button type="button" data-link="${escapeHtml(link)}">Event page</button></li>`;
+      })
+      .join('');
+    return {
+      title: 'My tickets',
+      lines: [],
+      html: `<ul aria-label="Tickets">${rows}</ul>`,
+    };
+  }
+
+  // A ticket is a place in the event room; the soonest event first.
+  const ticketRoomsOf = (user: UserRecord) =>
+    [...store.rooms.values()]
+      .filter(
+        room =>
+          room.chatRoomType === 'eventRoom' &&
+          store.membership(user.userId, room.id),
+      )
+      .sort(
+        (a, b) => Date.parse(a.openingDatetime) - Date.parse(b.openingDatetime),
+      );
+
+  function takeTicket(ctx: RequestContext, eventId: string): RawReply {
+    const room = eventRoomOf(eventId);
+    const user = signedInUser(ctx, webSite);
+    if (!room || room.isClosed || !user) {
+      return page(ctx, webSite, room ? 403 : 404, {
+        title: room ? 'No ticket' : 'Page not found',
+        lines: [
+          room ? 'This ticket cannot be taken.' : 'There is no such event.',
+        ],
+      });
+    }
+    if (!store.membership(user.userId, room.id)) {
+      const now = new Date().toISOString();
+      store.memberships.push({
+        userId: user.userId,
+        pmRoomId: room.id,
+        joinDate: now,
+        lastMessageReadDate: now,
+        isPushOn: true,
+        isTranslationOn: false,
+      });
+    }
+    const back = new URL(eventPath(eventId), ctx.origin);
+    const lng = ctx.query.get('lng');
+    if (lng && LANGUAGES.includes(lng)) {
+      back.searchParams.set('lng', lng);
+    }
+    return {
+      ...raw(303, 'text/plain; charset=utf-8', ''),
+      headers: { Location: back.toString() },
+    };
+  }
+
   return {
     matches: (path: string) => siteOf(path) !== undefined,
     handle(ctx: RequestContext): RawReply {
+      const site = siteOf(ctx.path)!;
+      const rest = ctx.path.slice(site.path.length).replace(/^\/+|\/+$/g, '');
+      const ticket =
+        site === webSite ? /^event\/([^/]+)\/ticket$/.exec(rest) : null;
+      if (ctx.method === 'POST' && ticket) {
+        return takeTicket(ctx, decodedOrRaw(ticket[1]));
+      }
       if (ctx.method !== 'GET' && ctx.method !== 'HEAD') {
         return raw(405, 'text/plain', 'Method not allowed');
       }
-      const site = siteOf(ctx.path)!;
-      const rest = ctx.path.slice(site.path.length).replace(/^\/+|\/+$/g, '');
       if (rest === 'oauth/callback') {
         return callback(ctx, site);
       }
-      const text = Object.hasOwn(site.pages, rest)
-        ? site.pages[rest]
-        : undefined;
+      const event = site === webSite ? /^event\/([^/]+)$/.exec(rest) : null;
+      const text = event
+        ? eventPage(ctx, decodedOrRaw(event[1]))
+        : site === webSite && rest === TICKETS_PATH
+          ? ticketsPage(ctx)
+          : Object.hasOwn(site.pages, rest)
+            ? site.pages[rest]
+            : undefined;
       return text
         ? page(ctx, site, 200, text)
         : page(ctx, site, 404, {

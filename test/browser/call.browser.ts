@@ -154,7 +154,7 @@ const cameraKey = (page: Page) => page.getByRole('button', { name: 'Camera', exa
 
 /** One call from ringing to hang-up, both sides checked at each step. */
 async function holdCall(artist: Page, fan: Page, callId: string, round: string) {
-  await fan.getByText('Incoming Video Call..').waitFor();
+  await fan.getByText('Incoming Video Call…').waitFor();
   await artist.getByText('Connecting').waitFor();
   if (round === 'first') {
     await fan.screenshot({ path: path.join(SHOTS, 'call-incoming.png') });
@@ -186,7 +186,7 @@ async function holdCall(artist: Page, fan: Page, callId: string, round: string) 
   await remoteVideoRuns(fan, `fan after the camera came back, ${round} call`);
 
   await fan.getByRole('button', { name: 'End' }).click();
-  await fan.getByText("Want to end video call with ‘Hana'?", { exact: false }).waitFor();
+  await fan.getByText("Want to end video call with ‘Hana’?", { exact: false }).waitFor();
   await fan.getByRole('button', { name: 'End' }).last().click();
 
   await waitUntil('the call screens to close', async () =>
@@ -267,7 +267,7 @@ describe('a video call', () => {
         await holdCall(artist, fan, second, 'second');
 
         const declined = await placeCallAs(HANA, MINA);
-        await fan.getByText('Incoming Video Call..').waitFor();
+        await fan.getByText('Incoming Video Call…').waitFor();
         await artist.getByText('Connecting').waitFor();
         await fan.getByRole('button', { name: 'End' }).click();
         await artist.getByText('Mina declined the call.').waitFor();

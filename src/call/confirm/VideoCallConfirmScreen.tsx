@@ -24,11 +24,16 @@ export function VideoCallConfirmScreen() {
   const changeStatus = useChangeCallStatusMutation();
   const [busy, setBusy] = useState(false);
   const handling = useRef(false);
+  // Set once the exit starts: a key pressed during it would place a second call or go back twice.
+  const leaving = useRef(false);
 
-  const leaveThen = (go: () => void) => setTimeout(go, EXIT_MS);
+  const leaveThen = (go: () => void) => {
+    leaving.current = true;
+    setTimeout(go, EXIT_MS);
+  };
 
   const onYes = async () => {
-    if (handling.current || !params) {
+    if (handling.current || leaving.current || !params) {
       return;
     }
     handling.current = true;
@@ -99,7 +104,12 @@ export function VideoCallConfirmScreen() {
           style={styles.key}
           backgroundColor="white-alpha-7"
           label={t('common.no')}
-          onPress={() => leaveThen(() => Routing.goBack())}
+          onPress={() => {
+            // One action at a time: not while a call is being placed or the screen leaves.
+            if (!handling.current && !leaving.current) {
+              leaveThen(() => Routing.goBack());
+            }
+          }}
         />
       </Box>
     </View>

@@ -58,7 +58,7 @@ describe('the end dialog', () => {
   ])('sends the status the call has at the tap: %s', async (_, active, expected) => {
     network.on(changeStatus, ok());
     renderDialog(active);
-    expect(screen.getByText('Want to end video call with ‘Mina\'?')).toBeTruthy();
+    expect(screen.getByText('Want to end video call with ‘Mina’?')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getAllByText('End')[1]!);
     });

@@ -147,6 +147,7 @@ function SuspensedCallEventProfileScreen() {
   const status = room ? profileStatusAt(room, now) : undefined;
   const button = entranceButtonFor(entrance?.isJoinableAtApp ?? false, room?.isSoldOut ?? false);
   const opening = room ? Date.parse(room.openingDatetime) : NaN;
+  const openingText = room ? openingTimeText(room.openingDatetime) : '';
 
   const onPress = () => {
     if (button.action === 'enter' && room?.member.id) {
@@ -195,9 +196,9 @@ function SuspensedCallEventProfileScreen() {
         <Text variant="headline" fontWeight="semibold" color="white" textAlign="center" marginTop={16}>
           {room?.title ?? ''}
         </Text>
-        {room && status !== 'onAir' ? (
+        {status !== 'onAir' && openingText ? (
           <Text variant="footnote" color="white" marginTop={8}>
-            {openingTimeText(room.openingDatetime)}
+            {openingText}
           </Text>
         ) : null}
         {status === 'onAir' ? (
@@ -209,7 +210,8 @@ function SuspensedCallEventProfileScreen() {
           >
             <Icon icon={icons.video.recorder.onAir} size={16} />
             <Text variant="footnote" fontWeight="semibold" color="red+1" marginLeft={4}>
-              {t('callEvent.onAir')}
+              {/* The blank keeps the label apart from the clock, also when read aloud. */}
+              {`${t('callEvent.onAir')} `}
             </Text>
             <Text
               variant="footnote"
@@ -230,7 +232,7 @@ function SuspensedCallEventProfileScreen() {
               textAlign="center"
               style={styles.countdownTime}
             >
-              {formatCallDuration((opening - now) / 1000).slice(3)}
+              {formatCallDuration((opening - now) / 1000, 'mm:ss')}
             </Text>
           </Box>
         ) : null}

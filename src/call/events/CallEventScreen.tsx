@@ -1,29 +1,63 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import React, { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import React, {
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QueryErrorBoundary, useMyMemberId } from '../../api';
 import { useLocaleStore } from '../../foundation';
 import { Popup } from '../../shell/popup';
 import { Routing } from '../../shell/routing';
-import { Box, Icon, icons, List, palette, PressableBox, RefreshControl, Text } from '../../ui';
+import {
+  Box,
+  Icon,
+  icons,
+  List,
+  palette,
+  PressableBox,
+  RefreshControl,
+  Text,
+} from '../../ui';
 import { CALL_EVENT_SHEET, runFirstVisitRule } from './CallEventSheet';
 import type { EventRoom } from './eventRooms';
-import { CallEventRoomListSkeleton, ListedCallEventListItem } from './ListedCallEventListItem';
-import { eventRoomListFamily, useEventRoomListSuspenseQuery } from './useEventRoomListQuery';
+import {
+  groupFanCallEvents,
+  SeparatedCallEventListItem,
+} from './FanCallEventListScreen';
+import {
+  CallEventRoomListSkeleton,
+  ListedCallEventListItem,
+} from './ListedCallEventListItem';
+import {
+  eventRoomListFamily,
+  useEventRoomListSuspenseQuery,
+} from './useEventRoomListQuery';
 
-/** The artist's own rooms: open ones by creation (stable), closed ones in the server's order. */
-export function splitMemberCallEvents(rooms: EventRoom[]) {
-  const upcoming = rooms
+/**
+ * The artist's own rooms by the status fans see: on-air and soon-opening ones as cards, the
+ * later ones (and any whose opening is unreadable) under Upcoming, both by creation (stable);
+ * closed ones in the server's order.
+ */
+export function splitMemberCallEvents(rooms: EventRoom[], now: number) {
+  const open = rooms
     .map((room, index) => ({ room, index }))
     .filter(({ room }) => !room.isClosed)
     .sort((a, b) => {
-      const byCreation = Date.parse(a.room.createDate) - Date.parse(b.room.createDate);
-      return Number.isFinite(byCreation) && byCreation !== 0 ? byCreation : a.index - b.index;
+      const byCreation =
+        Date.parse(a.room.createDate) - Date.parse(b.room.createDate);
+      return Number.isFinite(byCreation) && byCreation !== 0
+        ? byCreation
+        : a.index - b.index;
     })
     .map(({ room }) => room);
-  return { upcoming, past: rooms.filter(room => room.isClosed) };
+  const live = groupFanCallEvents(open, now).card;
+  const upcoming = open.filter(room => !live.some(card => card.id === room.id));
+  return { live, upcoming, past: rooms.filter(room => room.isClosed) };
 }
 
 /** The artist's call-event tab. */
@@ -32,7 +66,9 @@ export function CallEventScreen() {
   useFocusEffect(useCallback(() => runFirstVisitRule(), []));
   return (
     <Box flex={1} backgroundColor="coolGrey+6" paddingHorizontal={16}>
-      <MemberCallEventList contentContainerStyle={{ flexGrow: 1, paddingTop: insets.top }} />
+      <MemberCallEventList
+        contentContainerStyle={{ flexGrow: 1, paddingTop: insets.top }}
+      />
     </Box>
   );
 }
@@ -52,7 +88,9 @@ export function MemberCallEventList({
           </View>
         }
       >
-        <SuspensedMemberCallEventList contentContainerStyle={contentContainerStyle} />
+        <SuspensedMemberCallEventList
+          contentContainerStyle={contentContainerStyle}
+        />
       </Suspense>
     </QueryErrorBoundary>
   );
@@ -84,6 +122,9 @@ function CallEventTabHeader() {
   );
 }
 
+const openRoom = (room: EventRoom) =>
+  Routing.routeWithNavigation('ChatRoom', { id: room.id });
+
 function Section({
   title,
   rooms,
@@ -94,7 +135,7 @@ function Section({
   status: 'scheduled' | 'closed';
 }) {
   return (
-    <View style={styles.section}>
+    <View style={styles.section} testID={`call-event-section-${status}`}>
       <Text variant="footnote" fontWeight="bold" marginBottom={8}>
         {title}
       </Text>
@@ -105,7 +146,7 @@ function Section({
             {...room}
             eventStatus={status}
             isLast={i === rooms.length - 1}
-            onPress={() => Routing.routeWithNavigation('ChatRoom', { id: room.id })}
+            onPress={() => openRoom(room)}
           />
         ))}
       </View>
@@ -126,12 +167,22 @@ function SuspensedMemberCallEventList({
     chatRoomType: 'eventRoom',
   });
   const [refreshing, setRefreshing] = useState(false);
+  const [now, setNow] = useState(() => Date.now());
   useEffect(() => runFirstVisitRule(), []);
+  useEffect(() => {
+    const timer = setInterval(() => setNow(Date.now()), 1000);
+    return () => clearInterval(timer);
+  }, []);
 
-  const { upcoming, past } = useMemo(() => splitMemberCallEvents(data), [data]);
+  const { live, upcoming, past } = useMemo(
+    () => splitMemberCallEvents(data, now),
+    [data, now],
+  );
   const onRefresh = async () => {
     setRefreshing(true);
-    await queryClient.invalidateQueries({ queryKey: eventRoomListFamily() }).catch(() => undefined);
+    await queryClient
+      .invalidateQueries({ queryKey: eventRoomListFamily() })
+      .catch(() => undefined);
     setRefreshing(false);
   };
 
@@ -142,25 +193,49 @@ function SuspensedMemberCallEventList({
       contentContainerStyle={contentContainerStyle}
       ListHeaderComponent={<CallEventTabHeader />}
       renderItem={() =>
-        upcoming.length === 0 && past.length === 0 ? (
+        live.length === 0 && upcoming.length === 0 && past.length === 0 ? (
           <Box alignItems="center" style={styles.empty}>
             <Icon icon={icons.calendar.not} size={40} />
-            <Text variant="body2" fontWeight="bold" color="coolGrey+2" marginTop={8}>
+            <Text
+              variant="body2"
+              fontWeight="bold"
+              color="coolGrey+2"
+              marginTop={8}
+            >
               {t('callEvent.noEvent')}
             </Text>
           </Box>
         ) : (
           <View>
+            {live.map(room => (
+              <SeparatedCallEventListItem
+                key={room.id}
+                {...room}
+                eventStatus={room.eventStatus as 'onAir' | 'upcoming'}
+                currentTime={now}
+                onPress={() => openRoom(room)}
+              />
+            ))}
             {upcoming.length > 0 ? (
-              <Section title={t('callEvent.upcomingEvent')} rooms={upcoming} status="scheduled" />
+              <Section
+                title={t('callEvent.upcomingEvent')}
+                rooms={upcoming}
+                status="scheduled"
+              />
             ) : null}
             {past.length > 0 ? (
-              <Section title={t('callEvent.pastEvent')} rooms={past} status="closed" />
+              <Section
+                title={t('callEvent.pastEvent')}
+                rooms={past}
+                status="closed"
+              />
             ) : null}
           </View>
         )
       }
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+      }
     />
   );
 }

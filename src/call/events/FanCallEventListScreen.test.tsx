@@ -68,7 +68,7 @@ describe('the fan call-event tab, signed out', () => {
     // Two blanks between the status and the clock: the matcher must not collapse them.
     const exact = { normalizer: (text: string) => text };
     expect(screen.getByText(/^On Air {2}00:01:0\d$/, exact)).toBeTruthy();
-    expect(screen.getByText(/^Starts in {2}-00:0[45]:\d\d$/, exact)).toBeTruthy();
+    expect(screen.getByText(/^Starts in {2}00:0[45]:\d\d$/, exact)).toBeTruthy();
     expect(screen.getByText('Upcoming Event')).toBeTruthy();
     expect(screen.getByText('Event later')).toBeTruthy();
     expect(screen.queryByText('Event over')).toBeNull();

@@ -25,7 +25,8 @@ export const ListedCallEventListItem = memo(function EventRoomRow({
   artistImage,
   onPress,
 }: ListedCallEventListItemProps) {
-  const { month, day } = openingMonthDay(openingDatetime);
+  const monthDay = openingMonthDay(openingDatetime);
+  const time = openingTimeText(openingDatetime);
   return (
     <View style={!isLast && styles.separated}>
       <PressableBox
@@ -36,13 +37,13 @@ export const ListedCallEventListItem = memo(function EventRoomRow({
         alignItems="center"
         style={{ opacity: eventStatus === 'closed' ? 0.6 : 1 }}
       >
-        {eventStatus === 'scheduled' ? (
+        {eventStatus === 'scheduled' && monthDay ? (
           <Box alignItems="center" marginRight={12} testID="month-day">
             <Text variant="caption" color="pink">
-              {month}
+              {monthDay.month}
             </Text>
             <Text variant="title2" fontWeight="bold" color="pink">
-              {day}
+              {monthDay.day}
             </Text>
           </Box>
         ) : null}
@@ -54,7 +55,7 @@ export const ListedCallEventListItem = memo(function EventRoomRow({
           <Text variant="body1" fontWeight="bold" numberOfLines={2}>
             {title}
           </Text>
-          <Text variant="footnote">{openingTimeText(openingDatetime)}</Text>
+          {time ? <Text variant="footnote">{time}</Text> : null}
           <Text variant="caption" color="coolGrey+1">
             {member.nickname}
           </Text>

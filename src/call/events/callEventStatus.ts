@@ -23,17 +23,27 @@ export function callEventStatusAt(
   return opening - TEN_MINUTES_MS <= now ? 'upcoming' : 'scheduled';
 }
 
-/** "2025.05.01 PM 14:30 (KST)": the marker stands beside the 24-hour hour on purpose. */
+// The same reading as the status: a time the status cannot use is not shown either.
+const isReadable = (openingDatetime: string) => Number.isFinite(Date.parse(openingDatetime));
+
+/**
+ * "2025.05.01 PM 14:30 (KST)": the marker stands beside the 24-hour hour on purpose. Empty
+ * for an unreadable opening: no time rather than "Invalid Date".
+ */
 export function openingTimeText(openingDatetime: string): string {
-  return `${getKSTTime(openingDatetime, 'YYYY.MM.DD A HH:mm')} (KST)`;
+  return isReadable(openingDatetime)
+    ? `${getKSTTime(openingDatetime, 'YYYY.MM.DD A HH:mm')} (KST)`
+    : '';
 }
 
-/** The month (no leading zero) and day (two digits) of the opening in Korea. */
+/** The month (no leading zero) and day (two digits) of the opening in Korea; none if unreadable. */
 export function openingMonthDay(openingDatetime: string) {
-  return {
-    month: getKSTTime(openingDatetime, 'M'),
-    day: getKSTTime(openingDatetime, 'DD'),
-  };
+  return isReadable(openingDatetime)
+    ? {
+        month: getKSTTime(openingDatetime, 'M'),
+        day: getKSTTime(openingDatetime, 'DD'),
+      }
+    : undefined;
 }
 
 /** Time between now and the opening as "HH:mm:ss"; a day or more keeps counting hours. */

@@ -46,6 +46,11 @@ describe('opening time texts', () => {
     expect(openingMonthDay(iso)).toEqual(monthDay);
   });
 
+  it.each(['soon', '', '2025-05-01T99:99:00Z'])('%p has no opening text and no month and day', iso => {
+    expect(openingTimeText(iso)).toBe('');
+    expect(openingMonthDay(iso)).toBeUndefined();
+  });
+
   it.each([
     [at - (9 * MIN + 59_000), '00:09:59'],
     [at + 25 * 60 * MIN, '25:00:00'],

@@ -72,7 +72,7 @@ describe('the call screen of a fan', () => {
   it('rings with accept, and accepting connects the call on screen', async () => {
     listed = { waitingCall: callOf('c1', 'waiting') };
     await openCallAsFan('c1');
-    expect(await screen.findByText('Incoming Video Call..')).toBeTruthy();
+    expect(await screen.findByText('Incoming Video Call…')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Camera' })).toBeNull();
 
     await act(async () => {

@@ -129,7 +129,16 @@ export function VideoCallScreen() {
     <View style={styles.screen}>
       <FocusAwareStatusBar barStyle="light-content" />
       {shownCall ? (
-        <VideoCall call={shownCall} onDisconnected={() => Routing.goBack()} />
+        <VideoCall
+          call={shownCall}
+          onDisconnected={() => {
+            // Only while this screen is shown: it closes itself once the call has ended.
+            if (!wentBack.current) {
+              wentBack.current = true;
+              Routing.goBack();
+            }
+          }}
+        />
       ) : null}
     </View>
   );

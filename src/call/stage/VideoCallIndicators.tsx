@@ -16,18 +16,18 @@ const shadow = {
   textShadowOffset: { width: 0, height: 1 },
 };
 
-/** The connected call's duration, from the server's connect time. */
-export function VideoCallTimer() {
+/** The connected call's duration, from the server's connect time, in `format`. */
+export function VideoCallTimer({ format = 'HH:mm:ss' }: { format?: string }) {
   return (
     <QueryErrorBoundary>
       <Suspense fallback={null}>
-        <SuspensedVideoCallTimer />
+        <SuspensedVideoCallTimer format={format} />
       </Suspense>
     </QueryErrorBoundary>
   );
 }
 
-function SuspensedVideoCallTimer() {
+function SuspensedVideoCallTimer({ format }: { format: string }) {
   const { data } = useActiveCallSuspenseQuery();
   const connectDate = data.connectedCall?.connectDate;
   const [now, setNow] = useState(() => Date.now());
@@ -41,7 +41,7 @@ function SuspensedVideoCallTimer() {
   }, [connectDate]);
   return (
     <Text variant="body1" fontWeight="medium" color="white" style={shadow}>
-      {formatCallDuration(secondsSince(connectDate, now))}
+      {formatCallDuration(secondsSince(connectDate, now), format)}
     </Text>
   );
 }

@@ -86,6 +86,7 @@ function SupensedUpcomingCallEventTooltip({ isCallEventListTabFocused }: Props) 
   return (
     <BubbleTooltip
       visible
+      inScreenCoordinate={false}
       location={{ x: s(-40), y: s(-30) }}
       direction="down"
       tailOffset={s(30)}

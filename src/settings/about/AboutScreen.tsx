@@ -89,7 +89,7 @@ export function AboutScreen() {
           onPress={() => debugOverlayToggle.toggle()}
         >
           <Text variant="body2" style={styles.grow}>
-            url
+            {t('about.serverUrl')}
           </Text>
           <Text variant="body2" color="coolGrey-1">
             {Config.API_ENDPOINT}

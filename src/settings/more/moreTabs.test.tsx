@@ -305,6 +305,18 @@ describe('the About screen', () => {
     await press('url');
     expect(useDebugAssistant.getState().visible).toBe(false);
   });
+
+  it.each([
+    ['ja', 'サーバーURL'],
+    ['ko', '서버 URL'],
+  ] as const)('names the server row in %s too', async (tag, label) => {
+    await openAbout();
+    await act(() => useLocaleStore.getState().setLocaleTag(tag));
+    await settle(10);
+    await press(label);
+    expect(useDebugAssistant.getState().visible).toBe(true);
+    expect(screen.queryByText('url')).toBeNull();
+  });
 });
 
 describe('the own profile page', () => {

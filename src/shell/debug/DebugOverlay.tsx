@@ -62,7 +62,7 @@ function useHeartbeatState(pulse: { value: number }): MqttHeartbeatState {
   return heartbeat;
 }
 
-/** Status card of non-production builds: device, version and the real-time connection. */
+/** Status of non-production builds: device, version and the real-time connection. */
 export function DebugOverlay() {
   const insets = useSafeAreaInsets();
   const locale = useLocaleStore(state => state.locale);
@@ -75,6 +75,7 @@ export function DebugOverlay() {
   const tokenReissueCount = useMQTTClientStore(
     state => state.debugState.tokenReissueCount,
   );
+  const [unfolded, setUnfolded] = useState(false);
   const [showsDetails, setShowsDetails] = useState(false);
   const pulse = useSharedValue(0);
   const heartbeat = useHeartbeatState(pulse);
@@ -89,97 +90,105 @@ export function DebugOverlay() {
     };
   });
 
+  const dots = (
+    <View style={styles.pill}>
+      <View
+        testID="mqtt-connection-dot"
+        style={[
+          styles.dot,
+          { backgroundColor: connectionDotColor(connection, palette.coolGrey) },
+        ]}
+      />
+      <View>
+        <Animated.View
+          style={[
+            styles.dot,
+            styles.ring,
+            { borderColor: heartbeatColor },
+            ring,
+          ]}
+        />
+        <View
+          testID="mqtt-heartbeat-dot"
+          style={[styles.dot, { backgroundColor: heartbeatColor }]}
+        />
+      </View>
+    </View>
+  );
+
+  // Folded to its two dots in the top-left corner, over the status bar, where no control
+  // of the app lies; a tap unfolds the card beneath and folds it again.
   return (
     <View
-      pointerEvents="box-none"
       testID="debug-overlay"
       style={[
         styles.layer,
-        {
-          paddingTop: insets.top + s(16),
-          paddingBottom: insets.bottom + s(72),
-        },
+        { paddingTop: Math.max(insets.top - s(16), 0) + s(2) },
       ]}
     >
-      <View style={styles.card} pointerEvents="box-none">
-        {/* The card's texts let touches through to the screen below; only its button takes them. */}
-        <View pointerEvents="none">
-          <Text style={styles.line}>
-            {`${system.model} ${system.systemName} ${system.systemVersion}`}
-          </Text>
-          <Text style={styles.line}>
-            {`${ApplicationInfo.getAppVersion()} (${ApplicationInfo.getBuildNumber()}) [${locale}]`}
-          </Text>
-        </View>
-        <View style={styles.row} pointerEvents="box-none">
-          <View pointerEvents="none">
-            <Text style={styles.line}>MQTT</Text>
-          </View>
-          <View style={styles.pill} pointerEvents="none">
-            <View
-              testID="mqtt-connection-dot"
-              style={[
-                styles.dot,
-                {
-                  backgroundColor: connectionDotColor(
-                    connection,
-                    palette.coolGrey,
-                  ),
-                },
-              ]}
-            />
-            <View>
-              <Animated.View
-                style={[
-                  styles.dot,
-                  styles.ring,
-                  { borderColor: heartbeatColor },
-                  ring,
-                ]}
-              />
-              <View
-                testID="mqtt-heartbeat-dot"
-                style={[styles.dot, { backgroundColor: heartbeatColor }]}
-              />
-            </View>
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="connection details"
-            onPress={() => setShowsDetails(shown => !shown)}
-          >
-            <Icon
-              icon={icons.info}
-              size={20}
-              color={error ? 'red+1' : 'blue+3'}
-            />
-          </Pressable>
-        </View>
-        {showsDetails ? (
-          <View pointerEvents="none">
-            {error ? (
-              <Text
-                style={styles.detail}
-              >{`Error: ${error.message} (${error.name})`}</Text>
-            ) : null}
-            <Text style={styles.detail}>
-              {`ts: ${formatReceiptTime(lastMessage?.timestamp)}${
-                lastMessage?.type ? ` [${lastMessage.type}]` : ''
-              }`}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="debug status"
+        accessibilityState={{ expanded: unfolded }}
+        aria-expanded={unfolded}
+        onPress={() => setUnfolded(shown => !shown)}
+        hitSlop={s(4)}
+      >
+        {dots}
+      </Pressable>
+      {unfolded ? (
+        <View style={styles.card}>
+          {/* The card's texts let touches through to the screen below; only its button takes them. */}
+          <View style={styles.noTouches}>
+            <Text style={styles.line}>
+              {`${system.model} ${system.systemName} ${system.systemVersion}`}
             </Text>
-            {reconnectCount > 0 ? (
-              <Text
-                style={styles.detail}
-              >{`reconnecting ${reconnectCount} times...`}</Text>
-            ) : null}
-            {tokenReissueCount > 0 ? (
-              <Text
-                style={styles.detail}
-              >{`token reissue ${tokenReissueCount} times`}</Text>
-            ) : null}
+            <Text style={styles.line}>
+              {`${ApplicationInfo.getAppVersion()} (${ApplicationInfo.getBuildNumber()}) [${locale}]`}
+            </Text>
           </View>
-        ) : null}
-      </View>
+          <View style={[styles.row, styles.passThrough]}>
+            <View style={styles.noTouches}>
+              <Text style={styles.line}>MQTT</Text>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="connection details"
+              onPress={() => setShowsDetails(shown => !shown)}
+            >
+              <Icon
+                icon={icons.info}
+                size={20}
+                color={error ? 'red+1' : 'blue+3'}
+              />
+            </Pressable>
+          </View>
+          {showsDetails ? (
+            <View style={styles.noTouches}>
+              {error ? (
+                <Text
+                  style={styles.detail}
+                >{`Error: ${error.message} (${error.name})`}</Text>
+              ) : null}
+              <Text style={styles.detail}>
+                {`ts: ${formatReceiptTime(lastMessage?.timestamp)}${
+                  lastMessage?.type ? ` [${lastMessage.type}]` : ''
+                }`}
+              </Text>
+              {reconnectCount > 0 ? (
+                <Text
+                  style={styles.detail}
+                >{`reconnecting ${reconnectCount} times...`}</Text>
+              ) : null}
+              {tokenReissueCount > 0 ? (
+                <Text
+                  style={styles.detail}
+                >{`token reissue ${tokenReissueCount} times`}</Text>
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -188,20 +197,25 @@ const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
     opacity: 0.8,
-    justifyContent: 'flex-end',
-    alignItems: 'flex-end',
+    justifyContent: 'flex-start',
+    alignItems: 'flex-start',
+    paddingLeft: s(2),
+    pointerEvents: 'box-none',
   },
   card: {
+    marginTop: s(4),
     backgroundColor: palette.white,
     borderRadius: s(8),
     padding: s(8),
-    alignItems: 'flex-end',
+    alignItems: 'flex-start',
+    pointerEvents: 'box-none',
   },
+  passThrough: { pointerEvents: 'box-none' },
+  noTouches: { pointerEvents: 'none' },
   line: {
     fontSize: s(13),
     fontWeight: '500',
     color: palette.black,
-    textAlign: 'right',
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: s(6) },
   pill: {
@@ -209,10 +223,10 @@ const styles = StyleSheet.create({
     gap: s(4),
     backgroundColor: palette.black,
     borderRadius: s(10),
-    paddingHorizontal: s(6),
-    paddingVertical: s(4),
+    paddingHorizontal: s(4),
+    paddingVertical: s(2),
   },
-  dot: { width: s(12), height: s(12), borderRadius: s(6) },
+  dot: { width: s(10), height: s(10), borderRadius: s(5) },
   ring: { position: 'absolute', borderWidth: 1 },
-  detail: { fontSize: s(10), color: palette.black, textAlign: 'right' },
+  detail: { fontSize: s(10), color: palette.black },
 });

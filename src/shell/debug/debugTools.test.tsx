@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { useMQTTClientStore } from '../../messaging';
 import { useAdvertisementStore } from '../../points';
 import { finishApp, prepareApp, settle, startApp } from '../testing/appHarness';
@@ -68,10 +69,38 @@ describe('debug overlay', () => {
     return style.find(entry => entry?.backgroundColor)?.backgroundColor;
   };
 
+  const unfold = () =>
+    act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'debug status' }));
+    });
+
+  it('stands folded to its dots in the top-left corner, and a tap unfolds and folds the card', async () => {
+    await startApp();
+    const layer = screen.getByTestId('debug-overlay');
+    const layout = StyleSheet.flatten(layer.props.style);
+    expect(layout).toMatchObject({
+      pointerEvents: 'box-none',
+      justifyContent: 'flex-start',
+      alignItems: 'flex-start',
+    });
+    expect(screen.getByTestId('mqtt-connection-dot')).toBeTruthy();
+    expect(screen.queryByText('MQTT')).toBeNull();
+    expect(
+      screen.queryByRole('button', { name: 'connection details' }),
+    ).toBeNull();
+
+    await unfold();
+    expect(screen.getByText('MQTT')).toBeTruthy();
+    expect(screen.getByText(/\(\d+\) \[en\]$/)).toBeTruthy();
+    await unfold();
+    expect(screen.queryByText('MQTT')).toBeNull();
+  });
+
   it('starts red and grey with an empty detail line', async () => {
     await startApp();
     expect(dotColor('mqtt-connection-dot')).toBe('#ff1919');
     expect(dotColor('mqtt-heartbeat-dot')).toBe('#6b7583');
+    await unfold();
     await act(async () => {
       fireEvent.press(
         screen.getByRole('button', { name: 'connection details' }),
@@ -108,6 +137,9 @@ describe('debug overlay', () => {
         actions.setError(new Error('socket closed'));
       });
       expect(dotColor('mqtt-heartbeat-dot')).toBe('#6b7583');
+      act(() => {
+        fireEvent.press(screen.getByRole('button', { name: 'debug status' }));
+      });
       act(() => {
         fireEvent.press(
           screen.getByRole('button', { name: 'connection details' }),

@@ -55,85 +55,107 @@ export function FanBottomTabBar({
       .catch(failure => logLine('shop did not open', failure));
   };
 
+  const callEventIndex = state.routes.findIndex(
+    route => route.name === 'CallEventList',
+  );
+  const tabShare = 100 / Math.max(state.routes.length, 1);
+
   return (
     <View
-      accessibilityRole="tablist"
       style={[
         styles.bar,
         { paddingBottom: insets.bottom },
         hidden ? styles.hidden : null,
       ]}
     >
-      {state.routes.map((route, index) => {
-        const isFocused = state.index === index;
-        const tab = FAN_TABS[route.name];
-        const color = isFocused ? 'coolGrey-4' : 'coolGrey+2';
+      <View accessibilityRole="tablist" style={styles.tabs}>
+        {state.routes.map((route, index) => {
+          const isFocused = state.index === index;
+          const tab = FAN_TABS[route.name];
+          const color = isFocused ? 'coolGrey-4' : 'coolGrey+2';
 
-        const switchTab = () => {
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (!isFocused && !event.defaultPrevented) {
-            navigation.navigate(route.name, route.params);
-          }
-        };
-
-        const onPress = () => {
-          logTabPress(route.name);
-          if (route.name === 'JoinedChatRoomList') {
-            authAction.request(switchTab);
-          } else if (route.name === 'Shop') {
-            openShop();
-          } else {
-            switchTab();
-          }
-        };
-
-        return (
-          <Pressable
-            key={route.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isFocused }}
-            aria-selected={isFocused}
-            accessibilityLabel={t(tab?.label ?? route.name)}
-            onPress={onPress}
-            onLongPress={() =>
-              navigation.emit({ type: 'tabLongPress', target: route.key })
+          const switchTab = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (!isFocused && !event.defaultPrevented) {
+              navigation.navigate(route.name, route.params);
             }
-            style={styles.item}
-          >
-            <View>
-              <Icon icon={tab?.icon} size={24} color={color} />
-              {route.name === 'JoinedChatRoomList' ? (
-                <View style={styles.badge}>
-                  <FanUnreadMessageBadge />
-                </View>
-              ) : null}
-              {route.name === 'CallEventList' ? (
-                <UpcomingCallEventTooltip
-                  isCallEventListTabFocused={isFocused}
-                />
-              ) : null}
-            </View>
-            <Text variant="caption" fontWeight="bold" color={color}>
-              {t(tab?.label ?? route.name)}
-            </Text>
-          </Pressable>
-        );
-      })}
+          };
+
+          const onPress = () => {
+            logTabPress(route.name);
+            if (route.name === 'JoinedChatRoomList') {
+              authAction.request(switchTab);
+            } else if (route.name === 'Shop') {
+              openShop();
+            } else {
+              switchTab();
+            }
+          };
+
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isFocused }}
+              aria-selected={isFocused}
+              accessibilityLabel={t(tab?.label ?? route.name)}
+              onPress={onPress}
+              onLongPress={() =>
+                navigation.emit({ type: 'tabLongPress', target: route.key })
+              }
+              style={styles.item}
+            >
+              <View>
+                <Icon icon={tab?.icon} size={24} color={color} />
+                {route.name === 'JoinedChatRoomList' ? (
+                  <View style={styles.badge}>
+                    <FanUnreadMessageBadge />
+                  </View>
+                ) : null}
+              </View>
+              <Text variant="caption" fontWeight="bold" color={color}>
+                {t(tab?.label ?? route.name)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {/* In place over the call-event tab's button, but outside the tab list: a list of
+          tabs holds tabs only. */}
+      {callEventIndex >= 0 ? (
+        <View
+          testID="call-event-tab-tooltip"
+          style={[
+            styles.tabSlot,
+            {
+              left: `${callEventIndex * tabShare}%`,
+              width: `${tabShare}%`,
+              bottom: insets.bottom,
+            },
+          ]}
+        >
+          <UpcomingCallEventTooltip
+            isCallEventListTabFocused={state.index === callEventIndex}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
     backgroundColor: palette.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: palette['coolGrey+3'],
   },
+  tabs: { flexDirection: 'row' },
+  // The tab's own box: the bubble's backdrop covers it and lets taps through to the tab.
+  tabSlot: { position: 'absolute', top: 0, pointerEvents: 'box-none' },
   item: {
     flex: 1,
     alignItems: 'center',

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Platform } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
 import { endpointOf, ok } from '../../../test/fakeNetwork';
 import { fakeExternalLinks } from '../../platform/linking/fake';
 import { fakePush } from '../../platform/push/fake';
@@ -14,6 +14,7 @@ import {
   startApp,
   storeTokens,
 } from '../testing/appHarness';
+import { storage, UPCOMING_CALL_EVENT } from '../../foundation';
 import { unreadBadgeText } from '../../ui';
 
 const SHOP = 'http://127.0.0.1:4010/shop';
@@ -173,6 +174,55 @@ describe('fan tab shell', () => {
       }
     },
   );
+
+  it("draws the new call event bubble in the call tab's own slot, outside the tab list, letting taps through", async () => {
+    network.on(
+      endpointOf('velmora', 'getUpcomingEventList'),
+      ok({
+        eventList: [
+          {
+            id: 'web-1',
+            eventType: 'appCall',
+            owner: { memberId: 'm-1', image: '', artistName: 'Hana' },
+            chatRoomDeepLink: '',
+            thumbnail: '',
+            title: 'Hana spring call',
+            openingDate: '2030-01-01T00:00:00Z',
+          },
+        ],
+        hasMore: false,
+        cursor: '',
+      }),
+    );
+    network.on(
+      endpointOf('velmora', 'getMyCallEventRoomList'),
+      ok({
+        ongoingEventList: [],
+        before10MinEventList: [],
+        upcomingEventList: [],
+      }),
+    );
+    await signedIn();
+    const slot = screen.getByTestId('call-event-tab-tooltip');
+    expect(await within(slot).findByText('New Call Event!')).toBeTruthy();
+    expect(
+      within(
+        screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' }),
+      ).queryByText('New Call Event!'),
+    ).toBeNull();
+    const backdrop = within(slot).getByTestId('tooltip-backdrop');
+    expect(StyleSheet.flatten(backdrop.props.style).pointerEvents).toBe(
+      'box-none',
+    );
+
+    await press('Call');
+    expect(focusedRouteName()).toBe('CallEventList');
+    expect(screen.queryByText('New Call Event!')).toBeNull();
+    expect(JSON.parse(storage.getString(UPCOMING_CALL_EVENT) ?? '{}')).toEqual({
+      idList: ['web-1'],
+      lastUpdateTime: expect.stringMatching(/^1900-01-01T00:00:00/),
+    });
+  });
 
   it('shows the unread badge and sets the icon badge', async () => {
     network.on(getUserUnreadMessageCount, ok({ totalUnreadCount: 1000 }));

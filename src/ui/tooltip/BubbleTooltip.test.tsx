@@ -44,9 +44,10 @@ describe('BubbleTooltip', () => {
         <Text>Tap to summarise</Text>
       </BubbleTooltip>,
     );
-    expect(screen.getByTestId('tooltip-backdrop').props.pointerEvents).toBe(
-      'none',
-    );
+    expect(
+      StyleSheet.flatten(screen.getByTestId('tooltip-backdrop').props.style)
+        .pointerEvents,
+    ).toBe('none');
     view.rerender(
       <BubbleTooltip visible={false} location={{ x: 0, y: 0 }}>
         <Text>Tap to summarise</Text>
@@ -54,6 +55,39 @@ describe('BubbleTooltip', () => {
     );
     expect(screen.queryByText('Tap to summarise')).toBeNull();
   });
+
+  // The pass-through sits in the style: the browser build reads it only there.
+  it.each([
+    [
+      'a backdrop that reports',
+      { onBackdropPress: () => {} },
+      'auto',
+      'box-none',
+    ],
+    ['a backdrop with nothing to report', {}, 'box-none', 'box-none'],
+    ['no backdrop', { hasBackdrop: false }, 'none', 'none'],
+  ])(
+    '%s: backdrop and bubble take touches as such',
+    (_, props, backdrop, wrapper) => {
+      renderWithKit(
+        <BubbleTooltip
+          visible
+          inScreenCoordinate={false}
+          location={{ x: 0, y: 0 }}
+          {...props}
+        >
+          <Text>Tap to summarise</Text>
+        </BubbleTooltip>,
+      );
+      const node = screen.getByTestId('tooltip-backdrop');
+      expect(StyleSheet.flatten(node.props.style).pointerEvents).toBe(backdrop);
+      expect(node.props.pointerEvents).toBeUndefined();
+      expect(
+        StyleSheet.flatten(screen.getByTestId('tooltip-wrapper').props.style)
+          .pointerEvents,
+      ).toBe(wrapper);
+    },
+  );
 
   it('in screen coordinates draws in the overlay layer, content visible at once', () => {
     renderWithKit(

@@ -134,14 +134,27 @@ function TooltipBase({
     opacity: !inScreenCoordinate && !measured ? 0 : 1,
   };
 
+  // Pass-through goes in a style sheet's style: react-native-web does not honour it
+  // everywhere as a prop, nor "box-none" inline. A backdrop with nothing to report lets taps
+  // reach what lies beneath; the content keeps its own.
+  const backdropEvents = !hasBackdrop
+    ? styles.noTouches
+    : onBackdropPress
+      ? styles.touches
+      : styles.passThrough;
   const tooltip = (
     <PressableBox
       testID="tooltip-backdrop"
-      style={StyleSheet.absoluteFill}
-      pointerEvents={hasBackdrop ? 'auto' : 'none'}
+      style={[StyleSheet.absoluteFill, backdropEvents]}
       onPress={hasBackdrop ? onBackdropPress : undefined}
     >
-      <View style={wrapperStyle} pointerEvents="box-none">
+      <View
+        testID="tooltip-wrapper"
+        style={[
+          wrapperStyle,
+          hasBackdrop ? styles.passThrough : styles.noTouches,
+        ]}
+      >
         {measured ? (
           <Svg
             testID="tooltip-bubble"
@@ -233,4 +246,7 @@ export function DynamicSizedBubbleTooltip({
 
 const styles = StyleSheet.create({
   drawing: { position: 'absolute', left: 0, top: 0 },
+  touches: { pointerEvents: 'auto' },
+  passThrough: { pointerEvents: 'box-none' },
+  noTouches: { pointerEvents: 'none' },
 });

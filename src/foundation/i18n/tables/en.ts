@@ -246,7 +246,7 @@ const en = {
   'chatList:system:suspended':
     "%{nickname}'s on a break time. We'll send you an alarm when it starts again!",
   'chatList:system:resumed': "%{nickname}' started chatting.",
-  'chatList:system:closed': "‘%{nickname}' chat room has been ended.",
+  'chatList:system:closed': '‘%{nickname}’ chat room has been ended.',
   'chatList:system:deActivated':
     "%{nickname}'s chat room has been deactivated.",
   'chatList:system:activated': "%{nickname}'s chat room has been activated.",
@@ -427,6 +427,7 @@ const en = {
   'about:terms': 'Terms and Conditions',
   'about:openSourceLicense': 'Open Source License',
   'about:version': 'Version',
+  'about:serverUrl': 'url',
 
   'login:startWithEmail': 'Start with email',
   'login:alreadyHaveAccount': 'Already have an account?',
@@ -453,7 +454,7 @@ const en = {
   'videoCallButton:label': 'Video Call',
 
   'videoCallConfirm:confirmTitle':
-    "Want to start a video call with ‘%{nickname}'?",
+    'Want to start a video call with ‘%{nickname}’?',
 
   'videoCall:connecting': 'Connecting',
   'videoCall:turnCameraOff': 'Camera',
@@ -468,7 +469,7 @@ const en = {
   'videoCall:unmuteRemote': 'Unmute the other side',
   'videoCall:declined': '%{nickname} declined the call.',
 
-  'videoCallReceive:incoming': 'Incoming Video Call..',
+  'videoCallReceive:incoming': 'Incoming Video Call…',
   'videoCallReceive:accept': 'Accept',
   'videoCallReceive:decline': 'Decline',
 
@@ -485,7 +486,7 @@ const en = {
   'callAlertToast:allow': 'Allow',
 
   'videoCallEndDialog:confirmTitle':
-    "Want to end video call with ‘%{nickname}'?",
+    'Want to end video call with ‘%{nickname}’?',
 
   'callStatus:artist:ended': 'Video Call',
   'callStatus:artist:rejected': 'Rejected',

@@ -438,6 +438,7 @@ const ja = {
   'about:terms': '利用規約',
   'about:openSourceLicense': 'オープンソースライセンス',
   'about:version': 'バージョン',
+  'about:serverUrl': 'サーバーURL',
 
   'login:startWithEmail': 'メールアドレスで始める',
   'login:alreadyHaveAccount': 'すでにアカウントをお持ちですか？',
@@ -479,7 +480,7 @@ const ja = {
   'videoCall:unmuteRemote': '相手の音声のミュートを解除',
   'videoCall:declined': '%{nickname}さんが通話を拒否しました。',
 
-  'videoCallReceive:incoming': 'ビデオ通話の着信中..',
+  'videoCallReceive:incoming': 'ビデオ通話の着信中…',
   'videoCallReceive:accept': '応答',
   'videoCallReceive:decline': '拒否',
 

@@ -424,6 +424,7 @@ const ko = {
   'about:terms': '이용약관',
   'about:openSourceLicense': '오픈소스 라이선스',
   'about:version': '버전',
+  'about:serverUrl': '서버 URL',
 
   'login:startWithEmail': '이메일로 시작하기',
   'login:alreadyHaveAccount': '이미 계정이 있으신가요?',
@@ -462,7 +463,7 @@ const ko = {
   'videoCall:unmuteRemote': '상대방 음소거 해제',
   'videoCall:declined': '%{nickname}님이 통화를 거절했습니다.',
 
-  'videoCallReceive:incoming': '영상통화 수신 중..',
+  'videoCallReceive:incoming': '영상통화 수신 중…',
   'videoCallReceive:accept': '수락',
   'videoCallReceive:decline': '거절',
 

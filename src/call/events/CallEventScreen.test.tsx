@@ -1,0 +1,198 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { endpointOf, ok, type FakeNetwork } from '../../../test/fakeNetwork';
+import { ONLY_VIEW_CHECK, storage } from '../../foundation';
+import { Routing } from '../../shell/routing';
+import {
+  artistProfile,
+  finishApp,
+  focusedRouteName,
+  inApp,
+  prepareApp,
+  settle,
+  startApp,
+  storeTokens,
+} from '../../shell/testing/appHarness';
+import { splitMemberCallEvents } from './CallEventScreen';
+import { parseEventRoom } from './eventRooms';
+
+const MIN = 60_000;
+const roomOf = (id: string, openingDatetime: string, extra: object = {}) => ({
+  id,
+  title: `Event ${id}`,
+  chatRoomType: 'eventRoom',
+  openingDatetime,
+  isClosed: false,
+  isSoldOut: false,
+  createDate: new Date(Date.now() - 14 * 24 * 60 * MIN).toISOString(),
+  member: { id: 'm-2', nickname: 'Luna', profileImageUrl: '' },
+  ...extra,
+});
+const opensIn = (ms: number) => new Date(Date.now() + ms).toISOString();
+
+// Unreadable openings, as a server might send them.
+const UNREADABLE = ['soon', '', '2025-05-01T99:99:00Z', 'Invalid Date'];
+
+let network: FakeNetwork;
+beforeEach(() => {
+  network = prepareApp();
+  storage.set(ONLY_VIEW_CHECK, true);
+});
+afterEach(finishApp);
+
+async function openArtistTab(rooms: object[]) {
+  storeTokens();
+  network.on(
+    endpointOf('velmora', 'getUserProfile'),
+    ok({ profile: artistProfile }),
+  );
+  network.on(
+    endpointOf('velmora', 'getArtistMember'),
+    ok({
+      member: { id: 'm-2', nickname: 'Luna', pmRoomId: 'room-2' },
+      subscriptionStatus: 'free',
+      openRoom: { hasOpenRoom: true },
+      artistLink: { slug: 'luna' },
+    }),
+  );
+  network.on(
+    endpointOf('velmora', 'getPmRoomList'),
+    ok({ pmRoomList: rooms, hasMore: false, cursor: '' }),
+  );
+  await startApp();
+  await settle(20);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('tab', { name: 'Call' }));
+  });
+  await screen.findByText('Call Event');
+}
+
+/** A section with its heading. */
+const section = (status: 'scheduled' | 'closed', heading: string) => {
+  const found = screen.getByTestId(`call-event-section-${status}`);
+  expect(within(found).getByText(heading)).toBeTruthy();
+  return found;
+};
+
+describe("the artist's call-event tab", () => {
+  it('tells on air and soon-opening events by the rule fans see, not as upcoming', async () => {
+    await openArtistTab([
+      roomOf('live', opensIn(-20 * MIN)),
+      roomOf('soon', opensIn(5 * MIN)),
+      roomOf('later', opensIn(7 * 24 * 60 * MIN)),
+      roomOf('over', opensIn(-30 * 24 * 60 * MIN), { isClosed: true }),
+    ]);
+    expect(await screen.findByText('Event live')).toBeTruthy();
+    // Two blanks between the status and the clock: the matcher must not collapse them.
+    const exact = { normalizer: (text: string) => text };
+    expect(
+      screen.getByText(/^On Air {2}00:(19:5\d|20:0\d)$/, exact),
+    ).toBeTruthy();
+    expect(
+      screen.getByText(/^Starts in {2}00:0[45]:\d\d$/, exact),
+    ).toBeTruthy();
+
+    const upcoming = section('scheduled', 'Upcoming Event');
+    expect(within(upcoming).getByText('Event later')).toBeTruthy();
+    expect(within(upcoming).queryByText('Event live')).toBeNull();
+    expect(within(upcoming).queryByText('Event soon')).toBeNull();
+    expect(
+      within(section('closed', 'Past Event')).getByText('Event over'),
+    ).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Event live' }));
+    await settle(10);
+    expect(focusedRouteName()).toBe('ChatRoom');
+  });
+
+  it.each(UNREADABLE)(
+    'lists a room opening at %p under Upcoming with no time',
+    async opening => {
+      await openArtistTab([roomOf('odd', opening)]);
+      await screen.findByText('Event odd');
+      const upcoming = section('scheduled', 'Upcoming Event');
+      expect(within(upcoming).getByText('Event odd')).toBeTruthy();
+      expect(screen.queryByText(/Invalid Date|NaN/)).toBeNull();
+      expect(screen.queryByText(/\(KST\)/)).toBeNull();
+      expect(screen.queryByTestId('month-day')).toBeNull();
+    },
+  );
+});
+
+describe('the call event profile', () => {
+  it.each(UNREADABLE)(
+    'shows no start line for a room opening at %p',
+    async opening => {
+      network.on(
+        endpointOf('velmora', 'getPmRoomV2ForPublic'),
+        ok({ pmRoom: roomOf('odd', opening) }),
+      );
+      network.on(
+        endpointOf('velmora', 'getPmRoomEntranceStatusForPublic'),
+        ok({ isJoinableAtApp: false, eventId: 'e-1' }),
+      );
+      await startApp();
+      await inApp(() =>
+        Routing.routeWithNavigation('CallEventProfile', { eventRoomId: 'odd' }),
+      );
+      expect(await screen.findByText('Event odd')).toBeTruthy();
+      expect(screen.queryByText(/Invalid Date|NaN/)).toBeNull();
+      expect(screen.queryByText(/\(KST\)/)).toBeNull();
+      expect(screen.queryByTestId('on-air-pill')).toBeNull();
+      expect(screen.queryByTestId('countdown-pill')).toBeNull();
+    },
+  );
+});
+
+describe('the call event profile on air', () => {
+  it('reads the label and the clock apart', async () => {
+    network.on(
+      endpointOf('velmora', 'getPmRoomV2ForPublic'),
+      ok({ pmRoom: roomOf('live', opensIn(-5 * MIN)) }),
+    );
+    network.on(
+      endpointOf('velmora', 'getPmRoomEntranceStatusForPublic'),
+      ok({ isJoinableAtApp: false, eventId: 'e-1' }),
+    );
+    await startApp();
+    await inApp(() =>
+      Routing.routeWithNavigation('CallEventProfile', { eventRoomId: 'live' }),
+    );
+    const pill = await screen.findByTestId('on-air-pill');
+    const text = within(pill)
+      .getAllByText(/./)
+      .map(node => [node.props.children].flat().join(''))
+      .join('');
+    expect(text).toMatch(/^On Air 00:0[45]:\d\d$/);
+  });
+});
+
+describe('the split of the artist rooms', () => {
+  const at = Date.parse('2025-05-01T05:30:00.000Z');
+  const room = (
+    id: string,
+    createDate: string,
+    openingDatetime: string,
+    isClosed = false,
+  ) =>
+    parseEventRoom({
+      ...roomOf(id, openingDatetime, { isClosed }),
+      createDate,
+    })!;
+
+  it('orders open rooms by creation in both groups, keeping the server order of equals', () => {
+    const rooms = [
+      room('b-live', '2025-04-02T00:00:00Z', '2025-05-01T05:00:00Z'),
+      room('a-later', '2025-04-01T00:00:00Z', '2025-06-01T00:00:00Z'),
+      room('a-live', '2025-04-01T00:00:00Z', '2025-05-01T05:25:00Z'),
+      room('c-odd', 'never', 'soon'),
+      room('closed', '2025-03-01T00:00:00Z', '2025-04-01T00:00:00Z', true),
+    ];
+    const split = splitMemberCallEvents(rooms, at);
+    expect(split.live.map(r => [r.id, r.eventStatus])).toEqual([
+      ['a-live', 'onAir'],
+      ['b-live', 'onAir'],
+    ]);
+    expect(split.upcoming.map(r => r.id)).toEqual(['a-later', 'c-odd']);
+    expect(split.past.map(r => r.id)).toEqual(['closed']);
+  });
+});
