@@ -1,5 +1,8 @@
 import { Config, isProduction } from '../../config';
-import { currentAccessToken } from './accessTokenSource';
+import {
+  currentAccessToken,
+  currentSessionRenewal,
+} from './accessTokenSource';
 import { ApiError } from './ApiError';
 import { networkLogListStore } from './networkLogListStore';
 import { RequestDeadline } from './RequestDeadline';
@@ -189,17 +192,100 @@ export class HttpClient {
     }
   }
 
-  async request<T = unknown>({
-    path,
-    query,
-    body,
-    type,
-    format,
-    secure: _secure,
-    baseUrl,
-    cancelToken,
-    ...rest
-  }: FullRequestParams): Promise<T> {
+  /**
+   * Sends the request; a signed-in endpoint answered 401 for the session's token renews the
+   * token (one renewal shared by every caller) and is sent once more with the new one.
+   */
+  async request<T = unknown>(params: FullRequestParams): Promise<T> {
+    const token = currentAccessToken();
+    try {
+      return await this.send<T>(params, token);
+    } catch (failure) {
+      if (token === undefined || !this.mayRenewAfter(failure, params)) {
+        throw failure;
+      }
+      const renewed = await this.renewedToken(failure, token);
+      if (renewed === undefined) {
+        throw failure;
+      }
+      try {
+        return await this.send<T>(params, renewed);
+      } catch (again) {
+        if (again instanceof ApiError && again.status === 401) {
+          again.renewalTried = true;
+        }
+        throw again;
+      }
+    }
+  }
+
+  private mayRenewAfter(
+    failure: unknown,
+    params: FullRequestParams,
+  ): failure is ApiError {
+    return (
+      failure instanceof ApiError &&
+      failure.status === 401 &&
+      params.secure === true &&
+      !params.signal?.aborted &&
+      this.sendsSessionToken(
+        `${params.baseUrl ?? this.baseUrl}${params.path}`,
+        params.headers,
+      )
+    );
+  }
+
+  /** The token to send again with, or nothing when the request fails as it is. */
+  private async renewedToken(
+    failure: ApiError,
+    token: string,
+  ): Promise<string | undefined> {
+    const held = currentAccessToken();
+    if (held === undefined) {
+      // Signed out while the request was out.
+      return undefined;
+    }
+    if (held !== token) {
+      // Another caller renewed it meanwhile.
+      return held;
+    }
+    const renewal = currentSessionRenewal();
+    if (!renewal) {
+      return undefined;
+    }
+    let outcome: boolean | undefined;
+    try {
+      outcome = await renewal.renew();
+    } catch {
+      outcome = undefined;
+    }
+    const after = currentAccessToken();
+    if (outcome && after !== undefined) {
+      return after;
+    }
+    failure.renewalTried = true;
+    if (outcome === false && after === token) {
+      // The server refused the renewal: the session has ended, and that is the one message.
+      failure.handled = true;
+      renewal.refused();
+    }
+    return undefined;
+  }
+
+  private async send<T>(
+    {
+      path,
+      query,
+      body,
+      type,
+      format,
+      secure: _secure,
+      baseUrl,
+      cancelToken,
+      ...rest
+    }: FullRequestParams,
+    tokenSent: string | undefined,
+  ): Promise<T> {
     let url = `${baseUrl ?? this.baseUrl}${path}`;
     const deadline = new RequestDeadline(
       isUpload(type, body) ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS,
@@ -207,15 +293,13 @@ export class HttpClient {
         ? this.createAbortSignal(cancelToken)
         : (rest.signal ?? undefined),
     );
-    // The session's token as this request goes out: a 401 answered after a renewal speaks of
-    // the old token, not of the one the session holds by then.
-    const tokenSent = currentAccessToken();
+    // A 401 answered after a renewal speaks of the token sent, not of the one held by then.
     try {
       let init: RequestInit;
       try {
         // A lone surrogate in the query or a body that cannot be formatted throws here.
         url += this.addQueryParams(query);
-        init = this.requestInit(url, rest, type, body);
+        init = this.requestInit(url, rest, type, body, tokenSent);
       } catch (failure) {
         throw ApiError.noAnswer(url, failure, 'invalid');
       }
@@ -264,15 +348,10 @@ export class HttpClient {
     rest: Omit<RequestParams, 'path'>,
     type: ContentType | undefined,
     body: unknown,
+    token: string | undefined,
   ): RequestInit {
-    const token = currentAccessToken();
-    // The session's token goes only to our own service, never to a storage or probe address;
-    // a caller's own Authorization header is sent wherever the caller sends it.
     const sendsSessionToken =
-      token !== undefined &&
-      !hasHeader(rest.headers, 'Authorization') &&
-      originOf(url) !== undefined &&
-      originOf(url) === originOf(Config.API_ENDPOINT);
+      token !== undefined && this.sendsSessionToken(url, rest.headers);
     const params = this.mergeRequestParams(
       {
         headers: {
@@ -298,6 +377,19 @@ export class HttpClient {
           ? undefined
           : (formatter(body) as BodyInit),
     };
+  }
+
+  // The session's token goes only to our own service, never to a storage or probe address;
+  // a caller's own Authorization header is sent wherever the caller sends it.
+  private sendsSessionToken(
+    url: string,
+    headers: Record<string, string> | undefined,
+  ): boolean {
+    return (
+      !hasHeader(headers, 'Authorization') &&
+      originOf(url) !== undefined &&
+      originOf(url) === originOf(Config.API_ENDPOINT)
+    );
   }
 
   private async readAnswer(

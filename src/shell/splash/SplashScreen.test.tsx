@@ -65,7 +65,7 @@ describe('splash loader', () => {
     expect(useAuthStore.getState().profile).toMatchObject({ userId: 'u-1' });
   });
 
-  it('gives up after two 401s with two refreshes, keeping the stored tokens', async () => {
+  it('gives up after a 401 for the renewed token too, with one renewal, keeping the stored tokens', async () => {
     storeTokens();
     network.on(getUserProfile, { status: 401 }, { times: 2 });
     network.on(
@@ -74,7 +74,7 @@ describe('splash loader', () => {
     );
     await startApp();
     expect(profileRequests()).toBe(2);
-    expect(refreshes()).toBe(2);
+    expect(refreshes()).toBe(1);
     expect(useAuthStore.getState().accessToken).toBeUndefined();
     expect(storage.getString(ACCESS_TOKEN)).toBe('access-2');
     expect(network.requestsTo(registerUserPushToken)).toHaveLength(0);

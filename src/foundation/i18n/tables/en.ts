@@ -200,6 +200,8 @@ const en = {
     'Data usage fees may apply depending on the plan you signed up for. Would you like to download the media file?',
   'alert:media:downloadSuccess': 'Media download completed.',
   'alert:media:downloadFail': 'Media download failed.',
+  'alert:sessionExpired:title': 'Your session has ended.',
+  'alert:sessionExpired:body': 'Please sign in again.',
   'alert:kickOut:unActivated':
     'This account is deactivated.\nPlease reactivate the account to login.',
   'alert:error:point:notEnoughPoint': "You don't have enough %{pointType}.",

@@ -208,6 +208,8 @@ const ja = {
     'ご登録の料金プランによっては、データ利用料金が発生する場合があります。 メディアファイルをダウンロードしますか？',
   'alert:media:downloadSuccess': 'メディアのダウンロードが完了しました。',
   'alert:media:downloadFail': 'メディアのダウンロードに失敗しました。',
+  'alert:sessionExpired:title': 'セッションが終了しました。',
+  'alert:sessionExpired:body': 'もう一度ログインしてください。',
   'alert:kickOut:unActivated':
     'このアカウントは無効になっています。\nログインするには、アカウントを再度有効にしてください。',
   'alert:error:point:notEnoughPoint': '%{pointType}が足りません。',

@@ -200,6 +200,8 @@ const ko = {
     '가입하신 요금제에 따라 데이터 이용요금이 발생할 수 있어요. 미디어 파일을 다운받으시겠어요?',
   'alert:media:downloadSuccess': '미디어 다운로드가 완료되었어요.',
   'alert:media:downloadFail': '미디어 다운로드에 실패했어요.',
+  'alert:sessionExpired:title': '세션이 종료되었어요.',
+  'alert:sessionExpired:body': '다시 로그인해 주세요.',
   'alert:kickOut:unActivated':
     '비활성화된 계정이에요.\n로그인하려면 계정을 다시 활성화해 주세요.',
   'alert:error:point:notEnoughPoint': '%{pointType} 잔액이 부족해요.',
