@@ -409,6 +409,31 @@ describe('answers', () => {
     },
   );
 
+  it.each([
+    ['an empty record', {}, true],
+    ['a failure body under a 200', { code: 'x' }, true],
+    ['a text for success', { success: 'yes', data: 1 }, true],
+    ['a number for success', { success: 1, data: 1 }, true],
+    ['a list', [{ success: true }], true],
+    ['success without data', { success: true }, false],
+    ['the full envelope', { success: true, message: 'ok', data: 1 }, false],
+  ])('a 2xx with %s: malformed %s', async (_case, body, malformed) => {
+    network.on('GET', '/x', { status: 200, body });
+    const outcome = await send().then(
+      answer => ({ answer }),
+      (failure: ApiError) => ({ failure }),
+    );
+    if (malformed) {
+      const { failure } = outcome as { failure: ApiError };
+      expect(failure).toBeInstanceOf(ApiError);
+      expect(failure.status).toBe(200);
+      expect(failure.malformed).toBe(true);
+      expect(isApiErrorType(failure)).toBe(true);
+    } else {
+      expect(outcome).toEqual({ answer: body });
+    }
+  });
+
   it('turns no answer into an ApiError without status, which isApiErrorType refuses', async () => {
     network.on('GET', '/x', { fail: true });
     const failure = await failureOf(send());

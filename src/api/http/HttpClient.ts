@@ -61,6 +61,9 @@ const originOf = (url: string): string | undefined => {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
+const isEnvelope = (value: unknown): boolean =>
+  isRecord(value) && !Array.isArray(value) && typeof value.success === 'boolean';
+
 const hasHeader = (headers: Record<string, string> | undefined, name: string) =>
   Object.keys(headers ?? {}).some(
     key => key.toLowerCase() === name.toLowerCase(),
@@ -401,6 +404,7 @@ export class HttpClient {
     const succeeded = response.status >= 200 && response.status < 300;
     let parsed: unknown;
     let parseFailure: Error | undefined;
+    let malformed = false;
     if (format === 'json') {
       let text: string | undefined;
       try {
@@ -423,20 +427,18 @@ export class HttpClient {
           parseFailure = notJson();
         }
       }
-      // An envelope is a record; a bare value or a list is as unreadable as no JSON at all.
-      if (
-        succeeded &&
-        parsed !== undefined &&
-        (!isRecord(parsed) || Array.isArray(parsed))
-      ) {
+      // An envelope is a record with a true-or-false `success`; anything else (a bare value,
+      // a list, `{}`, a failure body under a 2xx) is as unreadable as no JSON at all.
+      if (succeeded && parsed !== undefined && !isEnvelope(parsed)) {
         parseFailure = new TypeError('The answer is not an envelope');
+        malformed = true;
       }
     }
     if (succeeded && !parseFailure) {
       // An empty body resolves to nothing: endpoints that answer nothing still succeed.
       return parsed;
     }
-    throw ApiError.answered({
+    const failure = ApiError.answered({
       status: response.status,
       statusText:
         typeof response.statusText === 'string' ? response.statusText : '',
@@ -445,6 +447,10 @@ export class HttpClient {
         typeof response.url === 'string' && response.url ? response.url : url,
       error: parseFailure ?? (parsed as Record<string, unknown> | undefined),
     });
+    if (malformed) {
+      failure.malformed = true;
+    }
+    throw failure;
   }
 }
 
