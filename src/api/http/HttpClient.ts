@@ -438,7 +438,7 @@ export class HttpClient {
       // An empty body resolves to nothing: endpoints that answer nothing still succeed.
       return parsed;
     }
-    const failure = ApiError.answered({
+    const answered = ApiError.answered({
       status: response.status,
       statusText:
         typeof response.statusText === 'string' ? response.statusText : '',
@@ -448,9 +448,9 @@ export class HttpClient {
       error: parseFailure ?? (parsed as Record<string, unknown> | undefined),
     });
     if (malformed) {
-      failure.malformed = true;
+      answered.malformed = true;
     }
-    throw failure;
+    throw answered;
   }
 }
 
