@@ -3,6 +3,7 @@ export { rootStackNavigationRef } from './rootStackNavigationRef';
 export { useDeepLinkStore } from './useDeepLinkStore';
 export { usePostLoginActionStore } from './usePostLoginActionStore';
 export {
+  analyticsParamsOf,
   fanOnlyScreenNames,
   fanTabNames,
   isRouteName,
