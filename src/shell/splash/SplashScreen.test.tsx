@@ -18,6 +18,7 @@ import {
   startApp,
   storeTokens,
 } from '../testing/appHarness';
+import { fakeAlert } from '../../platform/alert/fake';
 import { useSplashStore } from './useSplashStore';
 
 const getArtistMember = endpointOf('velmora', 'getArtistMember');
@@ -78,6 +79,22 @@ describe('splash loader', () => {
     expect(useAuthStore.getState().accessToken).toBeUndefined();
     expect(storage.getString(ACCESS_TOKEN)).toBe('access-2');
     expect(network.requestsTo(registerUserPushToken)).toHaveLength(0);
+  });
+
+  it('tells the user a stored session that can no longer be renewed has ended, once', async () => {
+    storeTokens();
+    network.on(getUserProfile, refused(401, 'tokenExpired'));
+    network.on(refreshAccessToken, refused(401, 'refreshTokenExpired'));
+    await startApp();
+    await settle(50);
+    expect(refreshes()).toBe(1);
+    expect(fakeAlert.shown).toHaveLength(1);
+    expect(fakeAlert.last()).toMatchObject({
+      title: 'Your session has ended.',
+      message: 'Please sign in again.',
+    });
+    expect(useAuthStore.getState().accessToken).toBeUndefined();
+    expect(storage.getString(ACCESS_TOKEN)).toBeUndefined();
   });
 
   it.each([
