@@ -66,6 +66,7 @@ const en = {
 
   'avatarLayout:nicknameInputTitle': "What's your nickname?",
   'avatarLayout:statusInputTitle': "Let's type your status message!",
+  'avatarLayout:photoRequired': 'Add a profile photo to save.',
 
   'fanOnboarding:welcome:title': 'Welcome, %{nickname}!',
   'fanOnboarding:welcome:buttonNote':

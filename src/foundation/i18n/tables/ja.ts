@@ -69,6 +69,7 @@ const ja = {
 
   'avatarLayout:nicknameInputTitle': 'ニックネームを入力してください',
   'avatarLayout:statusInputTitle': 'ひとことを入力しましょう！',
+  'avatarLayout:photoRequired': '保存するにはプロフィール写真を追加してください。',
 
   'fanOnboarding:welcome:title': '%{nickname}さん、ようこそ！',
   'fanOnboarding:welcome:buttonNote':

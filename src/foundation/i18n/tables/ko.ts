@@ -67,6 +67,7 @@ const ko = {
 
   'avatarLayout:nicknameInputTitle': '닉네임을 알려주세요',
   'avatarLayout:statusInputTitle': '상태 메시지를 입력해 보세요!',
+  'avatarLayout:photoRequired': '저장하려면 프로필 사진을 추가해 주세요.',
 
   'fanOnboarding:welcome:title': '%{nickname} 님, 환영해요!',
   'fanOnboarding:welcome:buttonNote': '프로필을 설정하고 스타를 만나러 가요.',
