@@ -296,6 +296,7 @@ const en = {
     '[Pelto] Agreed to receive push notifications for events and benefits on %{date}.',
   'toast:marketing:denied':
     '[Pelto] Refused to receive push notifications for events and benefits on %{date}.',
+  'toast:error:sessionNotRenewed': 'Your session could not be renewed. Please try again.',
   'toast:error:default':
     'An unexpected server error occurred. Please try again later.',
   'toast:voteStreak:dailyMission':

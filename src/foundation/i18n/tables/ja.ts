@@ -306,6 +306,7 @@ const ja = {
     '[Pelto] %{date}にイベント・特典のプッシュ通知の受信に同意しました。',
   'toast:marketing:denied':
     '[Pelto] %{date}にイベント・特典のプッシュ通知の受信を拒否しました。',
+  'toast:error:sessionNotRenewed': 'セッションを更新できませんでした。もう一度お試しください。',
   'toast:error:default':
     'サーバーで予期しないエラーが発生しました。しばらくしてからもう一度お試しください。',
   'toast:voteStreak:dailyMission':

@@ -293,6 +293,7 @@ const ko = {
     '[Pelto] %{date}에 이벤트 및 혜택 푸시 알림 수신에 동의했어요.',
   'toast:marketing:denied':
     '[Pelto] %{date}에 이벤트 및 혜택 푸시 알림 수신을 거부했어요.',
+  'toast:error:sessionNotRenewed': '세션을 갱신하지 못했어요. 다시 시도해 주세요.',
   'toast:error:default':
     '서버에 예기치 못한 오류가 발생했습니다. 잠시 후 다시 시도해 주세요.',
   'toast:voteStreak:dailyMission':
