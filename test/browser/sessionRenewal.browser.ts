@@ -141,6 +141,12 @@ describe('a session kept open past its token lifetime', () => {
           await hana.getByText('The message has been hidden.').waitFor();
           await mina.getByText(reply).waitFor({ state: 'detached' });
           await renewedSince(before);
+
+          // The artist's drawer, opened past the lifetime, lists the room's fans.
+          tokensRunOut();
+          await hana.getByRole('button', { name: 'menu' }).first().click();
+          const drawer = hana.getByTestId('member-room-drawer');
+          await drawer.getByText('Mina', { exact: true }).first().waitFor();
         });
       } finally {
         await phone.context.close();
