@@ -72,11 +72,20 @@ describe('sessions', () => {
     expect(replay.status).toBe(200);
     expect(replay.body.data).toEqual(first);
 
+    // A replay after every token ran out gets a pair whose access token works.
+    server.control.expireAllTokens();
+    const afterExpiry = (await refresh(tokens)).body.data;
+    expect(afterExpiry.refreshToken).toBe(first.refreshToken);
+    const read = await call(server, '/api/velmora/v1/user/profile', {
+      token: afterExpiry.accessToken,
+    });
+    expect(read.status).toBe(200);
+
     later(GRACE_MS + 1);
     const late = await refresh(tokens);
     expect(late.status).toBe(401);
     expect(late.body).toMatchObject({ code: 'invalidRefreshToken' });
-    expect((await refresh(first)).status).toBe(200);
+    expect((await refresh(afterExpiry)).status).toBe(200);
   });
 
   it('accepts an authorization code once, and only with the configured client', async () => {

@@ -10,20 +10,23 @@ afterEach(() => {
 });
 
 describe('AppEntry', () => {
-  it('says in the device language that the app must restart when the store cannot open', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    fakeDevice.setLocales(['ja-JP']);
-    fakeStorage.failOpen(new Error('keychain unavailable'));
+  it.each(['rejects', 'throws'] as const)(
+    'says in the device language that the app must restart when the store open %s',
+    async how => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      fakeDevice.setLocales(['ja-JP']);
+      fakeStorage.failOpen(new Error('keychain unavailable'), how);
 
-    render(<AppEntry />);
+      render(<AppEntry />);
 
-    expect(await screen.findByText('エラー')).toBeOnTheScreen();
-    expect(
-      screen.getByText('エラーが発生しました。アプリを再起動してください。'),
-    ).toBeOnTheScreen();
-    expect(log).toHaveBeenCalledWith(
-      'the device store could not be opened Error: keychain unavailable',
-    );
-    log.mockRestore();
-  });
+      expect(await screen.findByText('エラー')).toBeOnTheScreen();
+      expect(
+        screen.getByText('エラーが発生しました。アプリを再起動してください。'),
+      ).toBeOnTheScreen();
+      expect(log).toHaveBeenCalledWith(
+        'the device store could not be opened Error: keychain unavailable',
+      );
+      log.mockRestore();
+    },
+  );
 });

@@ -22,7 +22,8 @@ export function AppEntry() {
         setRoot(() => next);
       }
     };
-    openKeyValueStore().then(
+    // A binding may throw before it hands over a promise: that is the same failure.
+    new Promise<void>(resolve => resolve(openKeyValueStore())).then(
       () => import('./shell/App').then(module => show(module.App)),
       failure => {
         logLine('the device store could not be opened', failure);

@@ -158,8 +158,8 @@ export function roomRoutes({ store, realtime }: Deps): RouteTable {
         }))
         .sort(
           (a, b) =>
-            Date.parse(b.lastMessage?.createDate ?? b.joinDate) -
-            Date.parse(a.lastMessage?.createDate ?? a.joinDate),
+            Date.parse(b.lastMessage?.createDate ?? b.joinDate ?? '') -
+            Date.parse(a.lastMessage?.createDate ?? a.joinDate ?? ''),
         );
       return ok(
         cursorPage(rooms, ctx.query, 'pmRoomList', JOIN_LIST_PAGE_SIZE),

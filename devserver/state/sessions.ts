@@ -198,6 +198,13 @@ export class Sessions {
         session.refreshToken = `rt_${random(32)}`;
         session.refreshExpiresAt = now + this.times.refreshTokenTtlMs;
         this.newAccessToken(session);
+      } else if (
+        (this.accessTokens.get(session.currentAccessToken)?.expiresAt ?? 0) <
+        now
+      ) {
+        // A late caller with the previous refresh token gets the current pair; a pair whose
+        // access token has run out meanwhile would only be refused again.
+        this.newAccessToken(session);
       }
       return this.pair(session);
     }

@@ -88,7 +88,10 @@ export function roomView(store: Store, room: RoomRecord, viewerId?: string) {
     isSuspended: room.isSuspended,
     isPushOn: membership?.isPushOn ?? true,
     isTranslationOn: membership?.isTranslationOn ?? false,
-    joinDate: membership?.joinDate ?? room.createDate,
+    // Only someone in the room has joined it; the artist holds their room from its start.
+    joinDate:
+      membership?.joinDate ??
+      (viewerId && viewerId === artist?.userId ? room.createDate : null),
     openingDatetime: room.openingDatetime,
     lastMessage: last ? messageView(store, last, viewerId) : null,
     lastMessageReadDate:

@@ -77,7 +77,7 @@ describe('signing in', () => {
 
   appTest(
     suite,
-    'a new fan signs in with Google: the scripted account is created and signed in',
+    'a new fan signs in with Google: the scripted account is created, signed in and led to profile setup',
     async ({ page, dialogs }) => {
       await openSignInFromProfileButton(page);
       await webPage(page)
@@ -94,6 +94,13 @@ describe('signing in', () => {
         .click();
 
       await signInPageHeading(page).waitFor({ state: 'detached' });
+      // A new account has no nickname yet: profile setup comes first, and its Save says
+      // what it still needs.
+      await page.getByText('Add a profile photo to save.').waitFor();
+      const save = page.getByRole('button', { name: 'Save', exact: true });
+      assert.equal(await save.isDisabled(), true);
+      await expectAccessible(page, 'profile setup after sign-up');
+      await page.getByRole('button', { name: 'back' }).first().click();
       await waitForFanTabs(page);
       assert.equal(suite.backend.count(api('harbelid', 'checkWithSns')), 1);
       assert.equal(suite.backend.count(api('velmora', 'createUserProfile')), 1);

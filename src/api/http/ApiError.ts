@@ -57,6 +57,10 @@ export interface ApiError {
   timedOut?: boolean;
   /** A 401 for a token the session has replaced since the request went out. */
   tokenReplaced?: boolean;
+  /** A 401 after the client renewed the token, or tried to: no second renewal for it. */
+  renewalTried?: boolean;
+  /** A 2xx answer whose body is not the services' envelope. */
+  malformed?: boolean;
 }
 
 /**

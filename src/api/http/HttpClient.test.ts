@@ -7,6 +7,7 @@ import {
 import { useLocaleStore } from '../../foundation';
 import { fakeApplicationInfo } from '../../platform/applicationInfo/fake';
 import { fakeDevice } from '../../platform/device/fake';
+import { fakeStorage } from '../../platform/storage/fake';
 import { ApiError, isApiErrorType } from './ApiError';
 import {
   ContentType,
@@ -167,6 +168,150 @@ describe('the session bearer', () => {
   });
 });
 
+describe('renewal after a 401 of a signed-in endpoint', () => {
+  const { path: sendPath } = endpointOf('velmora', 'createPmRoomMessage');
+  const { path: hidePath } = endpointOf('velmora', 'hidePmRoomMessage');
+  const refreshAccessToken = endpointOf('harbelid', 'refreshAccessToken');
+  const expired = {
+    status: 401,
+    body: { code: 'tokenExpired', message: '' },
+  };
+  // What the service does: a request with the old token is refused, one with the new passes.
+  const byToken = (request: { headers: Record<string, string> }) =>
+    request.headers.authorization === 'Bearer new-token'
+      ? ok({ id: 'm1' })
+      : expired;
+  const post = (path: string) =>
+    send({ path, method: 'POST', body: { text: 'hi' }, secure: true });
+
+  beforeEach(() => {
+    fakeStorage.reset();
+    useAuthStore.getState().setTokens('old-token', 'refresh-token');
+    network.on('POST', sendPath, byToken);
+    network.on('POST', hidePath, byToken);
+  });
+
+  it('renews once for every write refused at the same moment and sends each again once', async () => {
+    network.on(refreshAccessToken, {
+      pause: true,
+      ...ok({ accessToken: 'new-token', refreshToken: 'refresh-2' }),
+    });
+    const writes = [post(sendPath), post(hidePath), post(sendPath)];
+    await network.untilPaused(1);
+    network.releaseAll();
+    const answers = await Promise.all(writes);
+
+    expect(answers.map(a => (a as { data: unknown }).data)).toEqual([
+      { id: 'm1' },
+      { id: 'm1' },
+      { id: 'm1' },
+    ]);
+    expect(network.requestsTo(refreshAccessToken)).toHaveLength(1);
+    expect(
+      network.requestsTo('POST', sendPath).map(r => r.headers.authorization),
+    ).toEqual([
+      'Bearer old-token',
+      'Bearer old-token',
+      'Bearer new-token',
+      'Bearer new-token',
+    ]);
+    expect(network.requestsTo('POST', sendPath)[2].body).toEqual({
+      text: 'hi',
+    });
+    expect(useAuthStore.getState().sessionDisconnectedCode).toBeUndefined();
+  });
+
+  it('sends again without renewing when another caller renewed while it was out', async () => {
+    network.on('POST', '/slow', byToken);
+    network.on('POST', '/slow', { ...expired, pause: true }, { times: 1 });
+    const pending = send({ path: '/slow', method: 'POST', secure: true });
+    await network.untilPaused(1);
+    useAuthStore.getState().setTokens('new-token', 'refresh-2');
+    network.releaseAll();
+    await expect(pending).resolves.toMatchObject({ data: { id: 'm1' } });
+    expect(network.requestsTo(refreshAccessToken)).toHaveLength(0);
+  });
+
+  it('ends the session once when the renewal is refused, and marks each failure told', async () => {
+    network.on(refreshAccessToken, {
+      pause: true,
+      status: 400,
+      body: { code: 'invalidRefreshToken', message: '' },
+    });
+    const codes: unknown[] = [];
+    const unsubscribe = useAuthStore.subscribe((state, previous) => {
+      if (state.sessionDisconnectedCode !== previous.sessionDisconnectedCode) {
+        codes.push(state.sessionDisconnectedCode);
+      }
+    });
+    const writes = [post(sendPath), post(hidePath)].map(failureOf);
+    await network.untilPaused(1);
+    network.releaseAll();
+    const failures = await Promise.all(writes);
+    // A write refused after the refusal asks for no second renewal.
+    const late = await failureOf(post(sendPath));
+    unsubscribe();
+
+    expect(codes).toEqual(['sessionExpired']);
+    expect(network.requestsTo(refreshAccessToken)).toHaveLength(1);
+    for (const failure of [...failures, late]) {
+      expect(failure.status).toBe(401);
+      expect(failure.handled).toBe(true);
+      expect(failure.renewalTried).toBe(true);
+    }
+    useAuthStore.getState().onAuthError(failures[0]);
+    expect(useAuthStore.getState().isTokenExpired).toBe(false);
+  });
+
+  it.each([
+    ['no connection', { fail: true }],
+    ['a server fault', { status: 503, body: '<html>down</html>' }],
+  ])(
+    'keeps the session when the renewal meets %s; the write fails as it is',
+    async (_case, answer) => {
+      network.on(refreshAccessToken, answer);
+      const failure = await failureOf(post(sendPath));
+      expect(failure.status).toBe(401);
+      expect(failure.handled).toBeUndefined();
+      expect(useAuthStore.getState().sessionDisconnectedCode).toBeUndefined();
+      expect(useAuthStore.getState().accessToken).toBe('old-token');
+    },
+  );
+
+  it('fails a write refused even with the fresh token, without renewing again', async () => {
+    network.on('POST', '/always', expired);
+    network.on(
+      refreshAccessToken,
+      ok({ accessToken: 'new-token', refreshToken: 'refresh-2' }),
+    );
+    const failure = await failureOf(
+      send({ path: '/always', method: 'POST', secure: true }),
+    );
+    expect(failure.renewalTried).toBe(true);
+    expect(network.requestsTo('POST', '/always')).toHaveLength(2);
+    expect(network.requestsTo(refreshAccessToken)).toHaveLength(1);
+  });
+
+  it.each([
+    ['an open endpoint', { secure: false }],
+    ['a caller token', { secure: true, headers: { Authorization: 'Bearer x' } }],
+    [
+      'another host',
+      { secure: true, baseUrl: 'https://bucket.example.com' },
+    ],
+  ])('leaves the 401 of %s alone', async (_case, params) => {
+    network.on('POST', '*', expired);
+    network.on('POST', 'http*', expired);
+    network.on(refreshAccessToken, ok({ accessToken: 'new-token' }));
+    const failure = await failureOf(
+      send({ path: sendPath, method: 'POST', ...params }),
+    );
+    expect(failure.status).toBe(401);
+    expect(network.requestsTo(refreshAccessToken)).toHaveLength(0);
+    expect(network.requests).toHaveLength(1);
+  });
+});
+
 describe('query encoding', () => {
   it.each([
     [{ a: undefined, b: 2 }, 'b=2'],
@@ -263,6 +408,31 @@ describe('answers', () => {
       }
     },
   );
+
+  it.each([
+    ['an empty record', {}, true],
+    ['a failure body under a 200', { code: 'x' }, true],
+    ['a text for success', { success: 'yes', data: 1 }, true],
+    ['a number for success', { success: 1, data: 1 }, true],
+    ['a list', [{ success: true }], true],
+    ['success without data', { success: true }, false],
+    ['the full envelope', { success: true, message: 'ok', data: 1 }, false],
+  ])('a 2xx with %s: malformed %s', async (_case, body, malformed) => {
+    network.on('GET', '/x', { status: 200, body });
+    const outcome = await send().then(
+      answer => ({ answer }),
+      (failure: ApiError) => ({ failure }),
+    );
+    if (malformed) {
+      const { failure } = outcome as { failure: ApiError };
+      expect(failure).toBeInstanceOf(ApiError);
+      expect(failure.status).toBe(200);
+      expect(failure.malformed).toBe(true);
+      expect(isApiErrorType(failure)).toBe(true);
+    } else {
+      expect(outcome).toEqual({ answer: body });
+    }
+  });
 
   it('turns no answer into an ApiError without status, which isApiErrorType refuses', async () => {
     network.on('GET', '/x', { fail: true });

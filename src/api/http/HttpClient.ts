@@ -1,5 +1,8 @@
 import { Config, isProduction } from '../../config';
-import { currentAccessToken } from './accessTokenSource';
+import {
+  currentAccessToken,
+  currentSessionRenewal,
+} from './accessTokenSource';
 import { ApiError } from './ApiError';
 import { networkLogListStore } from './networkLogListStore';
 import { RequestDeadline } from './RequestDeadline';
@@ -57,6 +60,9 @@ const originOf = (url: string): string | undefined => {
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
+
+const isEnvelope = (value: unknown): boolean =>
+  isRecord(value) && !Array.isArray(value) && typeof value.success === 'boolean';
 
 const hasHeader = (headers: Record<string, string> | undefined, name: string) =>
   Object.keys(headers ?? {}).some(
@@ -189,17 +195,100 @@ export class HttpClient {
     }
   }
 
-  async request<T = unknown>({
-    path,
-    query,
-    body,
-    type,
-    format,
-    secure: _secure,
-    baseUrl,
-    cancelToken,
-    ...rest
-  }: FullRequestParams): Promise<T> {
+  /**
+   * Sends the request; a signed-in endpoint answered 401 for the session's token renews the
+   * token (one renewal shared by every caller) and is sent once more with the new one.
+   */
+  async request<T = unknown>(params: FullRequestParams): Promise<T> {
+    const token = currentAccessToken();
+    try {
+      return await this.send<T>(params, token);
+    } catch (failure) {
+      if (token === undefined || !this.mayRenewAfter(failure, params)) {
+        throw failure;
+      }
+      const renewed = await this.renewedToken(failure, token);
+      if (renewed === undefined) {
+        throw failure;
+      }
+      try {
+        return await this.send<T>(params, renewed);
+      } catch (again) {
+        if (again instanceof ApiError && again.status === 401) {
+          again.renewalTried = true;
+        }
+        throw again;
+      }
+    }
+  }
+
+  private mayRenewAfter(
+    failure: unknown,
+    params: FullRequestParams,
+  ): failure is ApiError {
+    return (
+      failure instanceof ApiError &&
+      failure.status === 401 &&
+      params.secure === true &&
+      !params.signal?.aborted &&
+      this.sendsSessionToken(
+        `${params.baseUrl ?? this.baseUrl}${params.path}`,
+        params.headers,
+      )
+    );
+  }
+
+  /** The token to send again with, or nothing when the request fails as it is. */
+  private async renewedToken(
+    failure: ApiError,
+    token: string,
+  ): Promise<string | undefined> {
+    const held = currentAccessToken();
+    if (held === undefined) {
+      // Signed out while the request was out.
+      return undefined;
+    }
+    if (held !== token) {
+      // Another caller renewed it meanwhile.
+      return held;
+    }
+    const renewal = currentSessionRenewal();
+    if (!renewal) {
+      return undefined;
+    }
+    let outcome: boolean | undefined;
+    try {
+      outcome = await renewal.renew();
+    } catch {
+      outcome = undefined;
+    }
+    const after = currentAccessToken();
+    if (outcome && after !== undefined) {
+      return after;
+    }
+    failure.renewalTried = true;
+    if (outcome === false && after === token) {
+      // The server refused the renewal: the session has ended, and that is the one message.
+      failure.handled = true;
+      renewal.refused();
+    }
+    return undefined;
+  }
+
+  private async send<T>(
+    {
+      path,
+      query,
+      body,
+      type,
+      format,
+      secure: _secure,
+      baseUrl,
+      cancelToken,
+      ...rest
+    }: FullRequestParams,
+    tokenSent: string | undefined,
+  ): Promise<T> {
     let url = `${baseUrl ?? this.baseUrl}${path}`;
     const deadline = new RequestDeadline(
       isUpload(type, body) ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS,
@@ -207,15 +296,13 @@ export class HttpClient {
         ? this.createAbortSignal(cancelToken)
         : (rest.signal ?? undefined),
     );
-    // The session's token as this request goes out: a 401 answered after a renewal speaks of
-    // the old token, not of the one the session holds by then.
-    const tokenSent = currentAccessToken();
+    // A 401 answered after a renewal speaks of the token sent, not of the one held by then.
     try {
       let init: RequestInit;
       try {
         // A lone surrogate in the query or a body that cannot be formatted throws here.
         url += this.addQueryParams(query);
-        init = this.requestInit(url, rest, type, body);
+        init = this.requestInit(url, rest, type, body, tokenSent);
       } catch (failure) {
         throw ApiError.noAnswer(url, failure, 'invalid');
       }
@@ -264,15 +351,10 @@ export class HttpClient {
     rest: Omit<RequestParams, 'path'>,
     type: ContentType | undefined,
     body: unknown,
+    token: string | undefined,
   ): RequestInit {
-    const token = currentAccessToken();
-    // The session's token goes only to our own service, never to a storage or probe address;
-    // a caller's own Authorization header is sent wherever the caller sends it.
     const sendsSessionToken =
-      token !== undefined &&
-      !hasHeader(rest.headers, 'Authorization') &&
-      originOf(url) !== undefined &&
-      originOf(url) === originOf(Config.API_ENDPOINT);
+      token !== undefined && this.sendsSessionToken(url, rest.headers);
     const params = this.mergeRequestParams(
       {
         headers: {
@@ -300,6 +382,19 @@ export class HttpClient {
     };
   }
 
+  // The session's token goes only to our own service, never to a storage or probe address;
+  // a caller's own Authorization header is sent wherever the caller sends it.
+  private sendsSessionToken(
+    url: string,
+    headers: Record<string, string> | undefined,
+  ): boolean {
+    return (
+      !hasHeader(headers, 'Authorization') &&
+      originOf(url) !== undefined &&
+      originOf(url) === originOf(Config.API_ENDPOINT)
+    );
+  }
+
   private async readAnswer(
     response: Answer,
     url: string,
@@ -309,6 +404,7 @@ export class HttpClient {
     const succeeded = response.status >= 200 && response.status < 300;
     let parsed: unknown;
     let parseFailure: Error | undefined;
+    let malformed = false;
     if (format === 'json') {
       let text: string | undefined;
       try {
@@ -331,20 +427,18 @@ export class HttpClient {
           parseFailure = notJson();
         }
       }
-      // An envelope is a record; a bare value or a list is as unreadable as no JSON at all.
-      if (
-        succeeded &&
-        parsed !== undefined &&
-        (!isRecord(parsed) || Array.isArray(parsed))
-      ) {
+      // An envelope is a record with a true-or-false `success`; anything else (a bare value,
+      // a list, `{}`, a failure body under a 2xx) is as unreadable as no JSON at all.
+      if (succeeded && parsed !== undefined && !isEnvelope(parsed)) {
         parseFailure = new TypeError('The answer is not an envelope');
+        malformed = true;
       }
     }
     if (succeeded && !parseFailure) {
       // An empty body resolves to nothing: endpoints that answer nothing still succeed.
       return parsed;
     }
-    throw ApiError.answered({
+    const answered = ApiError.answered({
       status: response.status,
       statusText:
         typeof response.statusText === 'string' ? response.statusText : '',
@@ -353,6 +447,10 @@ export class HttpClient {
         typeof response.url === 'string' && response.url ? response.url : url,
       error: parseFailure ?? (parsed as Record<string, unknown> | undefined),
     });
+    if (malformed) {
+      answered.malformed = true;
+    }
+    throw answered;
   }
 }
 

@@ -104,7 +104,7 @@ function Screen({
 }
 
 describe('QueryErrorBoundary', () => {
-  it('on a 401 refreshes once and draws the part again with the new token', async () => {
+  it('on a 401 of a signed-in read renews once in the client: the part never falls back', async () => {
     network.on(getUserProfile, ok({ profile: fan }));
     network.on(getUserProfile, refused(401, 'expired'), { times: 1 });
     network.on(
@@ -116,7 +116,7 @@ describe('QueryErrorBoundary', () => {
 
     expect(await screen.findByText('Mina')).toBeTruthy();
     expect(network.requestsTo(refreshAccessToken)).toHaveLength(1);
-    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError).not.toHaveBeenCalled();
     const profileCalls = network.requestsTo(getUserProfile);
     expect(profileCalls.map(r => r.headers.authorization)).toEqual([
       'Bearer old-a',
@@ -171,20 +171,21 @@ describe('QueryErrorBoundary', () => {
   });
 
   it('lets a boundary drawn again by an outer reset fetch its own failed queries again', async () => {
-    network.on(getUserProfile, ok({ profile: fan }));
-    network.on(getUserProfile, refused(401), { times: 1 });
+    // Reads the client does not renew for, so that the boundaries do.
+    network.on('GET', '/outer', ok('outer part'));
+    network.on('GET', '/outer', refused(401), { times: 1 });
     network.on('GET', '/inner', ok('inner part'));
     network.on('GET', '/inner', refused(401), { times: 1 });
     network.on(refreshAccessToken, ok({ accessToken: 'new-a' }));
     render(
       <QueryClientProvider client={client}>
-        <Guarded>
+        <Guarded path="/outer">
           <Guarded path="/inner" />
         </Guarded>
       </QueryClientProvider>,
     );
 
-    expect(await screen.findByText('Mina')).toBeTruthy();
+    expect(await screen.findByText('outer part')).toBeTruthy();
     expect(await screen.findByText('inner part')).toBeTruthy();
     expect(network.requestsTo(refreshAccessToken)).toHaveLength(1);
   });
@@ -207,7 +208,7 @@ describe('QueryErrorBoundary', () => {
     expect(network.requestsTo(getUserProfile)).toHaveLength(2);
   });
 
-  it('keeps the fallback when the refresh fails', async () => {
+  it('keeps the fallback when the refresh is refused, and the session ends', async () => {
     network.on(getUserProfile, refused(401));
     network.on(refreshAccessToken, refused(401, 'expiredRefreshToken'));
     render(<Screen />);
@@ -216,7 +217,9 @@ describe('QueryErrorBoundary', () => {
     await waitFor(() =>
       expect(network.requestsTo(refreshAccessToken)).toHaveLength(1),
     );
-    expect(useAuthStore.getState().isTokenExpired).toBe(true);
+    expect(useAuthStore.getState().sessionDisconnectedCode).toBe(
+      'sessionExpired',
+    );
     expect(screen.queryByText('Mina')).toBeNull();
   });
 

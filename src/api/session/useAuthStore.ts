@@ -9,14 +9,20 @@ import {
   storage,
 } from '../../foundation';
 import { harbelidApi } from '../harbelid/harbelidApi';
-import { setAccessTokenSource } from '../http/accessTokenSource';
+import {
+  setAccessTokenSource,
+  setSessionRenewal,
+} from '../http/accessTokenSource';
 import { isApiErrorType } from '../http/ApiError';
 import { sendLocaleWhenChanged } from './localeOnServer';
 import type { LastSocialLogin, UserProfile } from '../types';
 import { velmoraApi } from '../velmora/velmoraApi';
 
 export type SessionDisconnectedCode =
-  'duplicateLogin' | 'inactiveMember' | 'invalidRole:manager';
+  | 'duplicateLogin'
+  | 'inactiveMember'
+  | 'invalidRole:manager'
+  | 'sessionExpired';
 
 /** The failure message with which sign-in reports a manager account. */
 export const KICKOUT_BY_MANAGER = 'kickout by manager';
@@ -49,6 +55,8 @@ export interface AuthState {
   ) => Promise<OauthTokenPair | undefined>;
   refresh: () => Promise<true | undefined>;
   onAuthError: (failure: unknown) => void;
+  /** The server refused to renew the held session: it ends, with its message. */
+  endExpiredSession: () => void;
   clear: () => void;
 }
 
@@ -74,14 +82,33 @@ export function parseLastSocialLogin(
 
 const DISCONNECTING_CODES = new Set(['duplicateLogin', 'inactiveMember']);
 
-// Any number of callers (the auth observer, every shown error boundary) may ask at once:
-// they share one request, so a refresh token is never presented twice.
-let refreshInFlight: Promise<true | undefined> | undefined;
+/** How a renewal ended: a new token, a refusal by the account service, or no verdict. */
+type RenewalOutcome = 'renewed' | 'refused' | 'undecided';
+
+// Any number of callers (the auth observer, every shown error boundary, every request answered
+// 401) may ask at once: they share one request, so a refresh token is never presented twice.
+let refreshInFlight: Promise<RenewalOutcome> | undefined;
 // Bumped whenever the tokens are replaced or cleared, so that a refresh that was already on
 // its way cannot bring back a session that was ended meanwhile.
 let sessionGeneration = 0;
+// The session whose renewal was refused asks no more: its refresh token is spent.
+let refusedGeneration = -1;
 
-export const useAuthStore = create<AuthState>()(set => ({
+function renewOnce(
+  set: (partial: Partial<AuthState>) => void,
+): Promise<RenewalOutcome> {
+  if (refusedGeneration === sessionGeneration) {
+    return Promise.resolve('refused');
+  }
+  if (!refreshInFlight) {
+    refreshInFlight = refreshStoredTokens(set).finally(() => {
+      refreshInFlight = undefined;
+    });
+  }
+  return refreshInFlight;
+}
+
+export const useAuthStore = create<AuthState>()((set, get) => ({
   isTokenExpired: false,
 
   setTokens: (accessToken, refreshToken) => {
@@ -146,20 +173,15 @@ export const useAuthStore = create<AuthState>()(set => ({
     return undefined;
   },
 
-  refresh: () => {
-    if (!refreshInFlight) {
-      refreshInFlight = refreshStoredTokens(set).finally(() => {
-        refreshInFlight = undefined;
-      });
-    }
-    return refreshInFlight;
-  },
+  refresh: () =>
+    renewOnce(set).then(outcome => (outcome === 'renewed' ? true : undefined)),
 
   onAuthError: failure => {
     if (isApiErrorType(failure)) {
       if (failure.status === 401) {
-        // A refusal of a token already replaced says nothing about the one held now.
-        if (!failure.tokenReplaced) {
+        // A refusal of a token already replaced says nothing about the one held now, and
+        // one the client has already renewed for needs no second renewal.
+        if (!failure.tokenReplaced && !failure.renewalTried) {
           set({ isTokenExpired: true });
         }
         return;
@@ -179,6 +201,14 @@ export const useAuthStore = create<AuthState>()(set => ({
     }
   },
 
+  endExpiredSession: () => {
+    if (!get().accessToken) {
+      return;
+    }
+    refusedGeneration = sessionGeneration;
+    set({ sessionDisconnectedCode: 'sessionExpired' });
+  },
+
   clear: () => {
     sessionGeneration += 1;
     set({
@@ -195,11 +225,11 @@ export const useAuthStore = create<AuthState>()(set => ({
 
 async function refreshStoredTokens(
   set: (partial: Partial<AuthState>) => void,
-): Promise<true | undefined> {
+): Promise<RenewalOutcome> {
   const accessToken = storage.getString(ACCESS_TOKEN);
   const refreshToken = storage.getString(REFRESH_TOKEN);
   if (!accessToken || !refreshToken) {
-    return undefined;
+    return 'refused';
   }
   const generation = sessionGeneration;
   let data: unknown;
@@ -208,15 +238,19 @@ async function refreshStoredTokens(
       ?.data;
   } catch (failure) {
     logLine('token refresh failed', describeSafely(failure));
-    return undefined;
-  }
-  if (!isRecord(data) || !nonEmptyText(data.accessToken)) {
-    logLine('token refresh answered without a token');
-    return undefined;
+    // Only the service's own refusal ends a session; no connection or a server fault decides
+    // nothing, and the next request tries again.
+    const refusal =
+      isApiErrorType(failure) && failure.status >= 400 && failure.status < 500;
+    return refusal && generation === sessionGeneration ? 'refused' : 'undecided';
   }
   if (generation !== sessionGeneration) {
     logLine('session changed during the token refresh; its answer is dropped');
-    return undefined;
+    return 'undecided';
+  }
+  if (!isRecord(data) || !nonEmptyText(data.accessToken)) {
+    logLine('token refresh answered without a token');
+    return 'refused';
   }
   const nextRefreshToken = nonEmptyText(data.refreshToken)
     ? data.refreshToken
@@ -228,7 +262,7 @@ async function refreshStoredTokens(
     refreshToken: nextRefreshToken,
     isTokenExpired: false,
   });
-  return true;
+  return 'renewed';
 }
 
 // Only the kind and status of a failure: never its body, which may echo what was sent.
@@ -254,6 +288,13 @@ export const useMyMemberId = () =>
 /** Hands the HTTP client its token reader and the foundation its locale sync; once at start. */
 export function registerSessionBridges(): void {
   setAccessTokenSource(() => useAuthStore.getState().accessToken);
+  setSessionRenewal({
+    renew: () =>
+      renewOnce(useAuthStore.setState).then(outcome =>
+        outcome === 'renewed' ? true : outcome === 'refused' ? false : undefined,
+      ),
+    refused: () => useAuthStore.getState().endExpiredSession(),
+  });
   registerLocaleServerSync({
     hasAccessToken: () => Boolean(useAuthStore.getState().accessToken),
     sendLocale: tag =>

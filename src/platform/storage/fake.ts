@@ -31,11 +31,13 @@ export const keyValueBackend: KeyValueBackend = {
 };
 
 let openFailure: Error | undefined;
+let openThrowsAtOnce = false;
 
-export async function openKeyValueStore(): Promise<void> {
-  if (openFailure) {
+export function openKeyValueStore(): Promise<void> {
+  if (openFailure && openThrowsAtOnce) {
     throw openFailure;
   }
+  return openFailure ? Promise.reject(openFailure) : Promise.resolve();
 }
 
 const legacyValues = new Map<string, string>();
@@ -60,11 +62,17 @@ export const fakeStorage = {
   legacyValues,
   failReadOf: (key: string) => failingReads.add(key),
   /** The store cannot be opened, as when the keychain fails. */
-  failOpen: (failure = new Error('keychain unavailable')) => {
+  /** The next opens fail: by rejecting, or by throwing before any promise exists. */
+  failOpen: (
+    failure = new Error('keychain unavailable'),
+    how: 'rejects' | 'throws' = 'rejects',
+  ) => {
     openFailure = failure;
+    openThrowsAtOnce = how === 'throws';
   },
   reset: () => {
     openFailure = undefined;
+    openThrowsAtOnce = false;
     values.clear();
     legacyValues.clear();
     failingReads.clear();

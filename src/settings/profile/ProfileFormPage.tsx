@@ -3,7 +3,7 @@ import React, { useRef, useState, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type UserProfile } from '../../api';
 import { useLocaleStore } from '../../foundation';
-import { Button, s } from '../../ui';
+import { Button, palette, s, Text } from '../../ui';
 import {
   AvatarLayout,
   NICKNAME_INPUT_VALUE_LIMIT,
@@ -118,6 +118,24 @@ export function ProfileFormPage({
         </AvatarLayout.StatusMessage>
       </AvatarLayout.Container>
       <AvatarLayout.Container placement="bottom">
+        {held.image === '' ? (
+          // Saving needs a photo: say so rather than leave the button silently disabled.
+          <Text
+            accessibilityRole="text"
+            style={{
+              color: palette.white,
+              backgroundColor: 'rgba(0, 0, 0, 0.6)',
+              borderRadius: s(8),
+              paddingHorizontal: s(12),
+              paddingVertical: s(6),
+              alignSelf: 'center',
+              textAlign: 'center',
+              marginBottom: s(8),
+            }}
+          >
+            {t('avatarLayout.photoRequired')}
+          </Text>
+        ) : null}
         <Button
           label={saveLabel}
           variant="filledTransparent"

@@ -128,11 +128,11 @@ describe('AuthObserver', () => {
     await expireUnreadCount();
     await settle(300);
 
-    // The failed read, its one re-run, and the renewal each of them asked for.
+    // The failed read and the client's one send after its renewal; nothing renews again.
     expect(network.requestsTo(getUserUnreadMessageCount).length - before).toBe(
       2,
     );
-    expect(network.requestsTo(refreshAccessToken)).toHaveLength(2);
+    expect(network.requestsTo(refreshAccessToken)).toHaveLength(1);
     expect(useAuthStore.getState().accessToken).toBe('new-access');
   });
 
@@ -172,6 +172,40 @@ describe('AuthObserver', () => {
     expect(storage.getString(ACCESS_TOKEN)).toBeUndefined();
     expect(storage.getString(REFRESH_TOKEN)).toBeUndefined();
     expect(queryClient.getQueryState(['test', '/a'])).toBeUndefined();
+  });
+
+  it('ends the session once, with its alert, when writes meet a refused renewal', async () => {
+    await signedInApp(network);
+    const { velmoraApi } = require('../../api');
+    const { MutationObserver } = require('@tanstack/react-query');
+    const { path: sendPath } = endpointOf('velmora', 'createPmRoomMessage');
+    const { path: hidePath } = endpointOf('velmora', 'hidePmRoomMessage');
+    network.on('POST', sendPath, refused(401, 'tokenExpired'));
+    network.on('POST', hidePath, refused(401, 'tokenExpired'));
+    network.on(refreshAccessToken, refused(400, 'invalidRefreshToken'));
+    const write = (fn: () => Promise<unknown>) =>
+      new MutationObserver(queryClient, { mutationFn: fn })
+        .mutate()
+        .catch(() => {});
+    await act(async () => {
+      await Promise.all([
+        write(() => velmoraApi.createPmRoomMessage({ text: 'hi' })),
+        write(() => velmoraApi.hidePmRoomMessage({ messageId: 'm1' })),
+      ]);
+    });
+    await settle(50);
+
+    expect(network.requestsTo(refreshAccessToken)).toHaveLength(1);
+    expect(network.requestsTo(logout)).toHaveLength(1);
+    expect(fakeAlert.shown).toHaveLength(1);
+    expect(fakeAlert.last()).toMatchObject({
+      title: 'Your session has ended.',
+      message: 'Please sign in again.',
+    });
+    // The session's message is the one message: no error dialog of the writes.
+    expect(usePopupStore.getState().popupQueue).toEqual([]);
+    expect(useAuthStore.getState().accessToken).toBeUndefined();
+    expect(storage.getString(ACCESS_TOKEN)).toBeUndefined();
   });
 
   it.each([

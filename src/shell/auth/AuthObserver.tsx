@@ -12,12 +12,16 @@ import { Popup } from '../popup';
 import { useLogoutMutation } from '../session';
 
 type SessionEndCode =
-  'duplicateLogin' | 'inactiveMember' | 'invalidRole:manager';
+  | 'duplicateLogin'
+  | 'inactiveMember'
+  | 'invalidRole:manager'
+  | 'sessionExpired';
 
 const FORGETS_LAST_SOCIAL_LOGIN: Record<SessionEndCode, boolean> = {
   duplicateLogin: false,
   inactiveMember: true,
   'invalidRole:manager': true,
+  sessionExpired: false,
 };
 
 function isSessionEndCode(code: unknown): code is SessionEndCode {
@@ -32,6 +36,12 @@ function explainSessionEnd(code: SessionEndCode) {
       t('duplicatedLoginDialog.body'),
       [{ text: t('duplicatedLoginDialog.button') }],
       { cancelable: false },
+    );
+  } else if (code === 'sessionExpired') {
+    systemAlert.show(
+      t('alert.sessionExpired.title'),
+      t('alert.sessionExpired.body'),
+      [{ text: t('common.confirm') }],
     );
   } else if (code === 'inactiveMember') {
     systemAlert.show('', t('alert.kickOut.unActivated'), [
@@ -153,6 +163,9 @@ export function AuthObserver({ children }: { children: ReactNode }) {
         retryQueue.current = [];
         if (refreshed || renewedElsewhere) {
           rerunFailedQueries(queryClient, queue, rerunAfterRenewal.current);
+        } else if (after.accessToken) {
+          // A held session that cannot be renewed has ended: say so, then sign out.
+          after.endExpiredSession();
         } else {
           logoutRef.current();
         }

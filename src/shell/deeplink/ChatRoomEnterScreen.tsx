@@ -6,7 +6,7 @@ import { artistMemberQueryOptions, useAuthStore, velmoraApi } from '../../api';
 import { useLocaleStore } from '../../foundation';
 import { logLine } from '../../foundation/log';
 import { systemAlert } from '../../platform/alert';
-import { Routing, useRouteParams } from '../routing';
+import { readId, Routing, useRouteParams } from '../routing';
 
 function showStarAccountAlert() {
   const { t } = useLocaleStore.getState();
@@ -79,7 +79,13 @@ async function enterAsFan(
   const signedIn = Boolean(accessToken && profile);
   // Its own entry on purpose: an answer without data is a room not joined, not a fault.
   const answer = await queryClient.fetchQuery<{
-    data?: { pmRoom?: { joinDate?: unknown } };
+    data?: {
+      pmRoom?: {
+        joinDate?: unknown;
+        chatRoomType?: unknown;
+        member?: { id?: unknown };
+      };
+    };
   }>({
     queryKey: ['pmRoom', roomId],
     queryFn: () =>
@@ -87,8 +93,19 @@ async function enterAsFan(
         ? velmoraApi.getPmRoomV2({ pmRoomId: roomId })
         : velmoraApi.getPmRoomV2ForPublic({ pmRoomId: roomId }),
   });
-  if (!answer?.data?.pmRoom?.joinDate) {
-    Routing.routeWithReplace('CallEventProfile', { eventRoomId: roomId });
+  const room = answer?.data?.pmRoom;
+  const artistId = readId(room?.member?.id);
+  if (!room?.joinDate) {
+    // Not joined: an artist's own room is entered through the artist's profile and its join
+    // step; an event room through its event page.
+    if (room?.chatRoomType !== 'eventRoom' && artistId) {
+      Routing.routeWithReplace('MemberProfile', {
+        id: artistId,
+        showsEnterButton: true,
+      });
+    } else {
+      Routing.routeWithReplace('CallEventProfile', { eventRoomId: roomId });
+    }
   } else {
     Routing.routeWithReplace('ChatRoom', { id: roomId });
   }

@@ -31,7 +31,11 @@ describe('deep links', () => {
   });
   afterEach(finishApp);
 
+  const joinedRoom = (id: string) =>
+    ok({ pmRoom: { id, joinDate: '2024-01-01', member: { id: 'm-9' } } });
+
   it('opens a tapped push path at a cold start after sign-in', async () => {
+    network.on(getPmRoomV2, joinedRoom('5'));
     fakePush.launchWith({ data: { path: '/pmRoom?id=5' } });
     await startApp();
     await settle(150);
@@ -44,14 +48,45 @@ describe('deep links', () => {
   });
 
   it('reads a scheme link in its host form like its path form', async () => {
+    network.on(getPmRoomV2, joinedRoom('5'));
     await startApp();
     await signIn(fanProfile);
     await inApp(() => openLink('velmora://pmRoom?id=5'));
+    await settle(10);
     expect(Routing.getCurrentRoute()?.at(-1)).toMatchObject({
       name: 'ChatRoom',
       params: { id: '5' },
     });
   });
+
+  it.each([
+    ['a banner link', (link: string) => openLink(link)],
+    ['an in-app path', (link: string) => Routing.routeWithPath(link)],
+  ])(
+    "takes a fan through %s to a paid room they have not joined to the artist's profile and its join step",
+    async (_case, follow) => {
+      network.on(
+        getPmRoomV2,
+        ok({
+          pmRoom: {
+            id: 'room-hana',
+            joinDate: null,
+            chatRoomType: 'openRoom',
+            member: { id: 'm-hana' },
+          },
+        }),
+      );
+      await startApp();
+      await signIn(fanProfile);
+      await inApp(() => follow('velmora://pmRoom?pmRoomId=room-hana'));
+      await settle(10);
+      expect(Routing.getCurrentRoute()?.at(-1)).toMatchObject({
+        name: 'MemberProfile',
+        params: { id: 'm-hana', showsEnterButton: true },
+      });
+      expect(currentNames()).not.toContain('ChatRoom');
+    },
+  );
 
   it.each([
     ['a wildcard room id', '/pmRoom?id=%23'],
@@ -97,6 +132,24 @@ describe('deep links', () => {
       [
         'not joined',
         { pmRoom: { id: 3 } },
+        'CallEventProfile',
+        { eventRoomId: '3' },
+      ],
+      [
+        "not joined, an artist's room",
+        { pmRoom: { id: 3, member: { id: 9 }, chatRoomType: 'openRoom' } },
+        'MemberProfile',
+        { id: '9', showsEnterButton: true },
+      ],
+      [
+        'not joined, an event room',
+        { pmRoom: { id: 3, member: { id: 9 }, chatRoomType: 'eventRoom' } },
+        'CallEventProfile',
+        { eventRoomId: '3' },
+      ],
+      [
+        'not joined, an unreadable artist id',
+        { pmRoom: { id: 3, member: { id: { x: 1 } } } },
         'CallEventProfile',
         { eventRoomId: '3' },
       ],

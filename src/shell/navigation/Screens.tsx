@@ -14,6 +14,7 @@ import { useSplashStore } from '../splash/useSplashStore';
 import { FanStackNavigator } from '../stacks/fan/FanStackNavigator';
 import { MemberStackNavigator } from '../stacks/member/MemberStackNavigator';
 import { RootStack } from './RootStack';
+import { showScreenAddress } from './screenAddress';
 import { reportScreen } from './screenAnalytics';
 import { failedMutationOf, showMutationError } from './showMutationError';
 import { checkTrackingConsent } from './trackingConsent';
@@ -71,7 +72,10 @@ export function Screens() {
         setReady(true);
         reportScreen(rootStackNavigationRef.getRootState());
       }}
-      onStateChange={reportScreen}
+      onStateChange={state => {
+        reportScreen(state);
+        showScreenAddress(state);
+      }}
     >
       <RootStack.Navigator screenOptions={rootScreenOptions}>
         <RootStack.Group>

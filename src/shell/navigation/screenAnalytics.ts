@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { Analytics } from '../../foundation';
+import { analyticsParamsOf } from '../routing';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -21,6 +22,9 @@ export function activeRouteOf(
 export function reportScreen(state: AnyState | undefined): void {
   const route = activeRouteOf(state);
   if (route) {
-    Analytics.screenEvent(route.name, { ...(route.params ?? {}) });
+    Analytics.screenEvent(
+      route.name,
+      analyticsParamsOf(route.name, route.params),
+    );
   }
 }

@@ -103,3 +103,39 @@ describe('a refused write with hostile server texts', () => {
     },
   );
 });
+
+describe('a write refused for want of a session', () => {
+  const refreshAccessToken = endpointOf('harbelid', 'refreshAccessToken');
+
+  it.each([
+    ['the account service cannot be reached', { fail: true }],
+    ['the renewed token is refused too', undefined],
+  ])(
+    'says the session could not be renewed when %s',
+    async (_case, refresh) => {
+      const { storeTokens, signIn } = require('../testing/appHarness');
+      await startApp();
+      storeTokens('old-access', 'old-refresh');
+      await signIn();
+      network.on(
+        refreshAccessToken,
+        refresh ?? {
+          status: 200,
+          body: {
+            success: true,
+            message: 'ok',
+            data: { accessToken: 'new-access' },
+          },
+        },
+      );
+      await refusedWrite(401, { code: 'tokenExpired' });
+      expect(
+        screen.getByText(
+          'Your session could not be renewed. Please try again.',
+        ),
+      ).toBeTruthy();
+      expect(dialog()).toBeUndefined();
+      appStillShown();
+    },
+  );
+});

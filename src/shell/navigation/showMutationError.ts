@@ -10,6 +10,14 @@ export function showMutationError(error: unknown): void {
   if (!isApiErrorType(error) || error.handled) {
     return;
   }
+  if (error.status === 401) {
+    // The client renewed the token for it, or could not reach the account service to: the
+    // write failed for want of a session, which the user is told rather than left guessing.
+    Toast.show({
+      message: useLocaleStore.getState().t('toast.error.sessionNotRenewed'),
+    });
+    return;
+  }
   // The body is the server's: every field is read as text or not at all.
   const body = apiFailureBody(error);
   const i18nKey = toDisplayText(body?.i18nKey) || undefined;

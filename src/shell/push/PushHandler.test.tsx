@@ -1,4 +1,4 @@
-import { endpointOf } from '../../../test/fakeNetwork';
+import { endpointOf, ok } from '../../../test/fakeNetwork';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { chatKeys, chatRoomKeys, sessionKeys } from '../../api';
@@ -42,8 +42,9 @@ const invalidated = (key: readonly unknown[]) =>
   queryClient.getQueryState(key)?.isInvalidated ?? false;
 
 describe('PushHandler', () => {
+  let network: ReturnType<typeof prepareApp>;
   beforeEach(() => {
-    prepareApp();
+    network = prepareApp();
   });
   afterEach(finishApp);
 
@@ -140,6 +141,11 @@ describe('PushHandler', () => {
 
   it('posts a background push on an existing channel and routes a tap on it like the push', async () => {
     fakeDevice.setAndroid(34);
+    // The tapped room is one the fan has joined: the room-entry bridge opens it.
+    network.on(
+      endpointOf('velmora', 'getPmRoomV2'),
+      ok({ pmRoom: { id: '5', joinDate: '2024-01-01' } }),
+    );
     await startApp();
     await signIn(fanProfile);
     await act(async () => {
@@ -159,6 +165,7 @@ describe('PushHandler', () => {
     ]);
     seedRoomCache('en');
     await inApp(() => fakePush.tapDisplayed(0));
+    await settle(10);
     expect(invalidated(roomKeys('en')[0])).toBe(true);
     expect(Routing.getCurrentRoute()?.at(-1)).toMatchObject({
       name: 'ChatRoom',

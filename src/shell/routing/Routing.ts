@@ -114,12 +114,38 @@ function linkParams(route: LinkRouteName, query: DeeplinkParams): RouteParams | 
   return params;
 }
 
+/**
+ * A link into a room goes through the room-entry bridge for anyone but an artist: a fan who
+ * has not joined the room lands on the artist's profile and its join step, not in the room.
+ */
+function throughRoomEntry(route: string, params: RouteParams): [string, RouteParams] {
+  const id = (params as { id?: unknown } | undefined)?.id;
+  if (route !== 'ChatRoom' || typeof id !== 'string') {
+    return [route, params];
+  }
+  if (useAuthStore.getState().profile?.memberId) {
+    return [route, params];
+  }
+  return ['ChatRoomEnter', { roomId: id }];
+}
+
 /** Opens the route a link names through the gates, with the link's query as parameters. */
 function routeWithLink(route: LinkRouteName, query: DeeplinkParams): void {
   const params = linkParams(route, query);
-  if (params !== null) {
-    gatedNavigation(route, params);
+  if (params === null) {
+    return;
   }
+  if (
+    route === 'ChatRoom' &&
+    !useAuthStore.getState().accessToken &&
+    rootStackNavigationRef.isReady()
+  ) {
+    // Who follows the link decides where it leads: asked again once signed in.
+    usePostLoginActionStore.getState().push(() => routeWithLink(route, query));
+    navigate('LoginWebview', { type: 'login' });
+    return;
+  }
+  gatedNavigation(...throughRoomEntry(route, params));
 }
 
 /** Opens the route a link names, without gates; actions and unknown links are ignored. */
@@ -132,7 +158,7 @@ function routeWithPath(link: string): void {
   if (params === null || divertPocPage(parsed.route, params)) {
     return;
   }
-  navigate(parsed.route, params);
+  navigate(...throughRoomEntry(parsed.route, params));
 }
 
 /** Replaces the screen on top of the current stack; no gates. */

@@ -3,6 +3,7 @@ export { rootStackNavigationRef } from './rootStackNavigationRef';
 export { useDeepLinkStore } from './useDeepLinkStore';
 export { usePostLoginActionStore } from './usePostLoginActionStore';
 export {
+  analyticsParamsOf,
   fanOnlyScreenNames,
   fanTabNames,
   isRouteName,
@@ -22,4 +23,5 @@ export {
 export { readId, readRouteParams, useRouteParams } from './routeParams';
 export { getAllScreenNames, type StackTableShape } from './Routing';
 export { parseDeeplink, type DeeplinkParams, type ParsedDeeplink } from './parseDeeplink';
-export { isBrandPage, isWebAddress } from './brandOrigin';export { requestAuthAction, useAuthAction } from './useAuthAction';
+export { isBrandPage, isWebAddress } from './brandOrigin';
+export { LINK_ROUTES } from './linking';export { requestAuthAction, useAuthAction } from './useAuthAction';

@@ -11,6 +11,14 @@ describe('parseDeeplink', () => {
       { type: 'route', route: 'ChatRoom', params: { id: '5' } },
     ],
     [
+      'velmora://pmRoom?pmRoomId=room-hana',
+      { type: 'route', route: 'ChatRoom', params: { id: 'room-hana' } },
+    ],
+    [
+      '/pmRoom?pmRoomId=7&id=5',
+      { type: 'route', route: 'ChatRoom', params: { id: '5' } },
+    ],
+    [
       'velmora:///pmRoom?id=5',
       { type: 'route', route: 'ChatRoom', params: { id: '5' } },
     ],

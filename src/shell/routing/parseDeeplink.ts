@@ -39,6 +39,29 @@ function pathOf(url: URL): string {
   return url.pathname;
 }
 
+// Other names a link may give a route's parameter: a room record's own link says "pmRoomId".
+const PARAM_ALIASES: Partial<Record<LinkRouteName, Record<string, string>>> = {
+  ChatRoom: { pmRoomId: 'id' },
+};
+
+function withAliases(
+  route: LinkRouteName,
+  params: DeeplinkParams,
+): DeeplinkParams {
+  const aliases = PARAM_ALIASES[route];
+  if (!aliases) {
+    return params;
+  }
+  const result = { ...params };
+  for (const [alias, name] of Object.entries(aliases)) {
+    if (result[name] === undefined && result[alias] !== undefined) {
+      result[name] = result[alias];
+    }
+    delete result[alias];
+  }
+  return result;
+}
+
 /** Reads a link or bare path against the link table; anything else gives nothing. */
 export function parseDeeplink(link: unknown): ParsedDeeplink | undefined {
   if (typeof link !== 'string' || link.length === 0) {
@@ -54,7 +77,7 @@ export function parseDeeplink(link: unknown): ParsedDeeplink | undefined {
   const params: DeeplinkParams = Object.fromEntries(url.searchParams);
   const route = findKey(LINK_ROUTES, path);
   if (route) {
-    return { type: 'route', route, params };
+    return { type: 'route', route, params: withAliases(route, params) };
   }
   const action = findKey(LINK_ACTIONS, path);
   if (action) {

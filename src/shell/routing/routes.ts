@@ -11,6 +11,8 @@ export interface RouteInfo {
   stack: RouteStack;
   /** Opens without an account (the sign-in gate lets it through). */
   isPublic?: true;
+  /** The parameters a screen event may carry; none unless listed (addresses can hold tokens). */
+  analyticsParams?: readonly string[];
 }
 
 /** A user the call confirmation is about. */
@@ -52,8 +54,7 @@ export interface RouteParamList {
   ChatRoomEnter: { memberId?: string; roomId?: string };
   // Fan stack
   LoginWebview:
-    | { type?: 'login' | 'signup'; socialLoginResult?: unknown }
-    | undefined;
+    { type?: 'login' | 'signup'; socialLoginResult?: unknown } | undefined;
   More: undefined;
   Search: undefined;
   ChargeStation: { initialTab?: string } | undefined;
@@ -134,16 +135,16 @@ export type RouteArgs<K extends RouteName> = K extends OptionalParamRoutes
 
 /** Stack routes in the order of the stack tables; tabs are listed apart. */
 export const routeTable = {
-  RootTab: { stack: 'both', isPublic: true },
+  RootTab: { stack: 'both', isPublic: true, analyticsParams: ['screen'] },
   LoginWebview: { stack: 'fan', isPublic: true },
   More: { stack: 'fan' },
   Search: { stack: 'fan' },
   ChargeStation: { stack: 'fan' },
   JoinChatPointMission: { stack: 'fan' },
-  ChatRoom: { stack: 'both' },
+  ChatRoom: { stack: 'both', analyticsParams: ['id'] },
   VideoCall: { stack: 'both' },
   PeltoStore: { stack: 'fan' },
-  Vote: { stack: 'fan' },
+  Vote: { stack: 'fan', analyticsParams: ['id'] },
   VoteList: { stack: 'fan' },
   VoteCertificateGroupList: { stack: 'fan' },
   VoteCertificateList: { stack: 'fan' },
@@ -161,7 +162,7 @@ export const routeTable = {
   LocalStorageManage: { stack: 'both' },
   About: { stack: 'both' },
   AdvertiseAgree: { stack: 'fan' },
-  OpenChatRoom: { stack: 'fan' },
+  OpenChatRoom: { stack: 'fan', analyticsParams: ['id', 'topicId'] },
   OpenChatNotification: { stack: 'fan' },
   OpenChatComment: { stack: 'fan' },
   OpenChatReport: { stack: 'fan' },
@@ -171,8 +172,12 @@ export const routeTable = {
   PocWebview: { stack: 'fan' },
   SubscribeDetail: { stack: 'fan' },
   MyProfile: { stack: 'both' },
-  MemberProfile: { stack: 'fan', isPublic: true },
-  CallEventProfile: { stack: 'fan', isPublic: true },
+  MemberProfile: { stack: 'fan', isPublic: true, analyticsParams: ['id'] },
+  CallEventProfile: {
+    stack: 'fan',
+    isPublic: true,
+    analyticsParams: ['eventRoomId'],
+  },
   VoteCertificate: { stack: 'fan' },
   MediaViewer: { stack: 'both', isPublic: true },
   PendingMediaViewer: { stack: 'both' },
@@ -246,8 +251,7 @@ export const fanOnlyScreenNames: readonly string[] = stackRouteNames(
 export const memberOnlyScreenNames: readonly string[] = stackRouteNames(
   'member',
 ).filter(
-  name =>
-    routeTable[name].stack === 'member' && !FAN_TAB_NAMES.includes(name),
+  name => routeTable[name].stack === 'member' && !FAN_TAB_NAMES.includes(name),
 );
 
 export function isRouteName(name: unknown): name is RouteName {
@@ -257,4 +261,37 @@ export function isRouteName(name: unknown): name is RouteName {
       (fanTabNames as readonly string[]).includes(name) ||
       (memberTabNames as readonly string[]).includes(name))
   );
+}
+
+type AnalyticsValue = string | number | boolean;
+
+/** A screen event's parameters: only those the route allows, and only plain values. */
+export function analyticsParamsOf(
+  name: string,
+  params: unknown,
+): Record<string, AnalyticsValue> {
+  const entry: RouteInfo | undefined = Object.prototype.hasOwnProperty.call(
+    routeTable,
+    name,
+  )
+    ? routeTable[name as StackRouteName]
+    : undefined;
+  const allowed = entry?.analyticsParams ?? [];
+  const result: Record<string, AnalyticsValue> = {};
+  if (typeof params !== 'object' || params === null) {
+    return result;
+  }
+  for (const key of allowed) {
+    const value: unknown = Object.prototype.hasOwnProperty.call(params, key)
+      ? (params as Record<string, unknown>)[key]
+      : undefined;
+    if (
+      typeof value === 'string' ||
+      typeof value === 'boolean' ||
+      (typeof value === 'number' && Number.isFinite(value))
+    ) {
+      result[key] = value;
+    }
+  }
+  return result;
 }

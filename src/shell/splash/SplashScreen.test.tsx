@@ -18,6 +18,7 @@ import {
   startApp,
   storeTokens,
 } from '../testing/appHarness';
+import { fakeAlert } from '../../platform/alert/fake';
 import { useSplashStore } from './useSplashStore';
 
 const getArtistMember = endpointOf('velmora', 'getArtistMember');
@@ -65,7 +66,7 @@ describe('splash loader', () => {
     expect(useAuthStore.getState().profile).toMatchObject({ userId: 'u-1' });
   });
 
-  it('gives up after two 401s with two refreshes, keeping the stored tokens', async () => {
+  it('gives up after a 401 for the renewed token too, with one renewal, keeping the stored tokens', async () => {
     storeTokens();
     network.on(getUserProfile, { status: 401 }, { times: 2 });
     network.on(
@@ -74,10 +75,26 @@ describe('splash loader', () => {
     );
     await startApp();
     expect(profileRequests()).toBe(2);
-    expect(refreshes()).toBe(2);
+    expect(refreshes()).toBe(1);
     expect(useAuthStore.getState().accessToken).toBeUndefined();
     expect(storage.getString(ACCESS_TOKEN)).toBe('access-2');
     expect(network.requestsTo(registerUserPushToken)).toHaveLength(0);
+  });
+
+  it('tells the user a stored session that can no longer be renewed has ended, once', async () => {
+    storeTokens();
+    network.on(getUserProfile, refused(401, 'tokenExpired'));
+    network.on(refreshAccessToken, refused(401, 'refreshTokenExpired'));
+    await startApp();
+    await settle(50);
+    expect(refreshes()).toBe(1);
+    expect(fakeAlert.shown).toHaveLength(1);
+    expect(fakeAlert.last()).toMatchObject({
+      title: 'Your session has ended.',
+      message: 'Please sign in again.',
+    });
+    expect(useAuthStore.getState().accessToken).toBeUndefined();
+    expect(storage.getString(ACCESS_TOKEN)).toBeUndefined();
   });
 
   it.each([

@@ -76,6 +76,11 @@ export async function loadProfile(attempt = 0): Promise<boolean> {
     return true;
   } catch (failure) {
     if (isApiErrorType(failure) && failure.status === 401) {
+      // The client has renewed for it already: the session has ended or cannot be renewed now.
+      if (failure.renewalTried) {
+        useAuthStore.getState().clear();
+        return false;
+      }
       const refreshed = await useAuthStore.getState().refresh();
       return refreshed ? loadProfile(attempt + 1) : false;
     }

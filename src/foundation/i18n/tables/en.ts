@@ -66,6 +66,7 @@ const en = {
 
   'avatarLayout:nicknameInputTitle': "What's your nickname?",
   'avatarLayout:statusInputTitle': "Let's type your status message!",
+  'avatarLayout:photoRequired': 'Add a profile photo to save.',
 
   'fanOnboarding:welcome:title': 'Welcome, %{nickname}!',
   'fanOnboarding:welcome:buttonNote':
@@ -200,6 +201,8 @@ const en = {
     'Data usage fees may apply depending on the plan you signed up for. Would you like to download the media file?',
   'alert:media:downloadSuccess': 'Media download completed.',
   'alert:media:downloadFail': 'Media download failed.',
+  'alert:sessionExpired:title': 'Your session has ended.',
+  'alert:sessionExpired:body': 'Please sign in again.',
   'alert:kickOut:unActivated':
     'This account is deactivated.\nPlease reactivate the account to login.',
   'alert:error:point:notEnoughPoint': "You don't have enough %{pointType}.",
@@ -293,6 +296,7 @@ const en = {
     '[Pelto] Agreed to receive push notifications for events and benefits on %{date}.',
   'toast:marketing:denied':
     '[Pelto] Refused to receive push notifications for events and benefits on %{date}.',
+  'toast:error:sessionNotRenewed': 'Your session could not be renewed. Please try again.',
   'toast:error:default':
     'An unexpected server error occurred. Please try again later.',
   'toast:voteStreak:dailyMission':

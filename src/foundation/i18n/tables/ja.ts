@@ -69,6 +69,7 @@ const ja = {
 
   'avatarLayout:nicknameInputTitle': 'ニックネームを入力してください',
   'avatarLayout:statusInputTitle': 'ひとことを入力しましょう！',
+  'avatarLayout:photoRequired': '保存するにはプロフィール写真を追加してください。',
 
   'fanOnboarding:welcome:title': '%{nickname}さん、ようこそ！',
   'fanOnboarding:welcome:buttonNote':
@@ -208,6 +209,8 @@ const ja = {
     'ご登録の料金プランによっては、データ利用料金が発生する場合があります。 メディアファイルをダウンロードしますか？',
   'alert:media:downloadSuccess': 'メディアのダウンロードが完了しました。',
   'alert:media:downloadFail': 'メディアのダウンロードに失敗しました。',
+  'alert:sessionExpired:title': 'セッションが終了しました。',
+  'alert:sessionExpired:body': 'もう一度ログインしてください。',
   'alert:kickOut:unActivated':
     'このアカウントは無効になっています。\nログインするには、アカウントを再度有効にしてください。',
   'alert:error:point:notEnoughPoint': '%{pointType}が足りません。',
@@ -303,6 +306,7 @@ const ja = {
     '[Pelto] %{date}にイベント・特典のプッシュ通知の受信に同意しました。',
   'toast:marketing:denied':
     '[Pelto] %{date}にイベント・特典のプッシュ通知の受信を拒否しました。',
+  'toast:error:sessionNotRenewed': 'セッションを更新できませんでした。もう一度お試しください。',
   'toast:error:default':
     'サーバーで予期しないエラーが発生しました。しばらくしてからもう一度お試しください。',
   'toast:voteStreak:dailyMission':

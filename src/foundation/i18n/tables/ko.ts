@@ -67,6 +67,7 @@ const ko = {
 
   'avatarLayout:nicknameInputTitle': '닉네임을 알려주세요',
   'avatarLayout:statusInputTitle': '상태 메시지를 입력해 보세요!',
+  'avatarLayout:photoRequired': '저장하려면 프로필 사진을 추가해 주세요.',
 
   'fanOnboarding:welcome:title': '%{nickname} 님, 환영해요!',
   'fanOnboarding:welcome:buttonNote': '프로필을 설정하고 스타를 만나러 가요.',
@@ -200,6 +201,8 @@ const ko = {
     '가입하신 요금제에 따라 데이터 이용요금이 발생할 수 있어요. 미디어 파일을 다운받으시겠어요?',
   'alert:media:downloadSuccess': '미디어 다운로드가 완료되었어요.',
   'alert:media:downloadFail': '미디어 다운로드에 실패했어요.',
+  'alert:sessionExpired:title': '세션이 종료되었어요.',
+  'alert:sessionExpired:body': '다시 로그인해 주세요.',
   'alert:kickOut:unActivated':
     '비활성화된 계정이에요.\n로그인하려면 계정을 다시 활성화해 주세요.',
   'alert:error:point:notEnoughPoint': '%{pointType} 잔액이 부족해요.',
@@ -290,6 +293,7 @@ const ko = {
     '[Pelto] %{date}에 이벤트 및 혜택 푸시 알림 수신에 동의했어요.',
   'toast:marketing:denied':
     '[Pelto] %{date}에 이벤트 및 혜택 푸시 알림 수신을 거부했어요.',
+  'toast:error:sessionNotRenewed': '세션을 갱신하지 못했어요. 다시 시도해 주세요.',
   'toast:error:default':
     '서버에 예기치 못한 오류가 발생했습니다. 잠시 후 다시 시도해 주세요.',
   'toast:voteStreak:dailyMission':

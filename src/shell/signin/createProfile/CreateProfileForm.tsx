@@ -6,6 +6,10 @@ import { useLocaleStore } from '../../../foundation';
 import { logLine } from '../../../foundation/log';
 import { Box, Button, Icon, icons, PressableBox, s, Text } from '../../../ui';
 import { useCreateUserProfileMutation } from './useCreateUserProfileMutation';
+import {
+  leadIntoProfileSetup,
+  needsProfileSetup,
+} from '../fanOnboarding/newAccountSetup';
 
 export interface CreateProfileFormProps {
   onCompleted?: () => void;
@@ -37,7 +41,11 @@ export function CreateProfileForm({
             const answer = await queryClient.fetchQuery(
               userProfileQueryOptions(),
             );
-            useAuthStore.getState().setProfile(answer.data?.profile ?? null);
+            const profile = answer.data?.profile ?? null;
+            if (needsProfileSetup(profile)) {
+              leadIntoProfileSetup();
+            }
+            useAuthStore.getState().setProfile(profile);
             onCompleted?.();
           } catch (failure) {
             logLine('profile after creation did not load', failure);

@@ -146,10 +146,24 @@ describe('saving the fan profile', () => {
     expect(useAuthStore.getState().isOnboardingCompleted).toBe(true);
   });
 
-  it('cannot save without a nickname or a picture', async () => {
+  it('cannot save without a picture, and says so until one is picked', async () => {
     network.on(getUserProfile, ok({ profile: { ...seededFan, image: '' } }));
     await openForm();
     expect(saveDisabled()).toBe(true);
+    expect(screen.getByText('Add a profile photo to save.')).toBeTruthy();
+    await pickPhoto('file:///tmp/new.png', 2000);
+    expect(saveDisabled()).toBe(false);
+    expect(screen.queryByText('Add a profile photo to save.')).toBeNull();
+  });
+
+  it('set up right after sign-up, with no artist, offers to go and find one', async () => {
+    await openForm({});
+    await press('Save');
+    expect(network.requestsTo(completeUserOnboarding)).toHaveLength(1);
+    expect(screen.getByText('Profile setup completed.')).toBeTruthy();
+    expect(network.requestsTo(getArtistMember)).toHaveLength(0);
+    await press('Yes');
+    expect(focusedRouteName()).toBe('Home');
   });
 });
 

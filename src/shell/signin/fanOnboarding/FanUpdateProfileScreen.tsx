@@ -7,7 +7,10 @@ import { Box } from '../../../ui';
 import { Popup } from '../../popup';
 import { Routing } from '../../routing';
 import { FanUpdateProfileForm } from '../../../settings';
-import { FAN_UPDATE_PROFILE_COMPLETE_SHEET } from './FanOnboardingSheets';
+import {
+  FAN_ONBOARDING_COMPLETE_SHEET,
+  FAN_UPDATE_PROFILE_COMPLETE_SHEET,
+} from './FanOnboardingSheets';
 import { useCompleteUserOnboardingMutation } from './useCompleteUserOnboardingMutation';
 
 export interface FanUpdateProfileParams {
@@ -29,6 +32,13 @@ export function FanUpdateProfileScreen() {
   const onUpdate = () => {
     // Not awaited: the offer shows at once, whatever the server answers.
     completeOnboarding();
+    if (!memberId && !eventRoomId) {
+      // Set up right after sign-up, with no artist in view yet: off to find one.
+      Popup.push(FAN_ONBOARDING_COMPLETE_SHEET, {
+        onConfirm: () => Routing.goBack(),
+      });
+      return;
+    }
     Popup.push(FAN_UPDATE_PROFILE_COMPLETE_SHEET, {
       memberId,
       eventRoomId,

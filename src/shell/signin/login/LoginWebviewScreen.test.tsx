@@ -121,6 +121,52 @@ describe('the page address', () => {
 });
 
 describe('signing in with the issued code', () => {
+  const newAccount = {
+    ...fanProfile,
+    nickname: '',
+    image: '',
+    onboardingCompleted: false,
+  };
+
+  it.each([
+    ['a sign-up', newAccount, { signupWithService: true }, 'FanUpdateProfile'],
+    [
+      'a first Google sign-in',
+      newAccount,
+      { loginType: 'google', snsEmail: 'preview.google@example.com' },
+      'FanUpdateProfile',
+    ],
+    [
+      'an account with a blank nickname',
+      { ...newAccount, nickname: '  ' },
+      {},
+      'FanUpdateProfile',
+    ],
+    [
+      'an account already set up',
+      fanProfile,
+      { loginType: 'apple', snsEmail: 'a@b.c' },
+      'Home',
+    ],
+    [
+      'an account with a nickname, onboarding not done',
+      { ...fanProfile, onboardingCompleted: false },
+      {},
+      'Home',
+    ],
+  ])(
+    'after %s lands on the expected screen',
+    async (_case, profile, extra, route) => {
+      answerTokens();
+      network.on(createUserProfile, ok(null));
+      network.on(getUserProfile, ok({ profile }));
+      await openSignIn();
+      await postFromPage(codeIssued(extra));
+      await settle(20);
+      expect(focusedRouteName()).toBe(route);
+    },
+  );
+
   it('exchanges the code, loads the profile with the new token, registers push and closes', async () => {
     answerTokens();
     network.on(getUserProfile, ok({ profile: fanProfile }));

@@ -16,6 +16,10 @@ import {
   readProfileWith,
   type ProfileRead,
 } from './signedInProfile';
+import {
+  leadIntoProfileSetup,
+  needsProfileSetup,
+} from '../fanOnboarding/newAccountSetup';
 
 type CodeIssued = Extract<PageEvent, { event: 'AuthorizationCodeIssued' }>;
 
@@ -73,6 +77,9 @@ export function useAuthorizationCodeSignIn(
               read.profile.memberId,
               tokens.accessToken,
             );
+          }
+          if (needsProfileSetup(read.profile)) {
+            leadIntoProfileSetup();
           }
           keepSignedInProfile(queryClient, read);
           // Profile creation registers the push token itself.
