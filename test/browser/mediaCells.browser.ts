@@ -29,6 +29,62 @@ async function openRoom(page: Page) {
     .waitFor({ timeout: WAIT_MS });
 }
 
+/** The viewer's shown photo: its page's height and the decoded size of its picture. */
+const viewerPhoto = (page: Page) =>
+  page.evaluate(() => {
+    const pages = [...document.querySelectorAll('[data-testid="media-viewer-page"]')];
+    const images = [
+      ...document.querySelectorAll<HTMLImageElement>('[data-testid="zoomable-image-box"] img'),
+    ].filter(img => img.getBoundingClientRect().width > 0);
+    const drawn = images.find(
+      img => img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().height > 0,
+    );
+    return {
+      pageHeight: Math.max(0, ...pages.map(one => one.getBoundingClientRect().height)),
+      natural: drawn ? drawn.naturalWidth * drawn.naturalHeight : 0,
+    };
+  });
+
+const viewerVideo = (page: Page) =>
+  page.evaluate(() => {
+    const video = document.querySelector<HTMLVideoElement>('[data-testid="media-viewer"] video');
+    return video
+      ? {
+          width: video.videoWidth,
+          height: video.getBoundingClientRect().height,
+          time: video.currentTime,
+          source: video.currentSrc,
+        }
+      : undefined;
+  });
+
+async function expectPhotoDrawn(page: Page, where: string) {
+  await page.getByTestId('media-viewer').waitFor();
+  await waitUntil(`the viewer to draw the photo opened ${where}`, async () => {
+    const { pageHeight, natural } = await viewerPhoto(page);
+    return pageHeight > 200 && natural > 0;
+  });
+}
+
+async function expectVideoPlaying(page: Page, where: string) {
+  await page.getByTestId('media-viewer').waitFor();
+  let first: number | undefined;
+  await waitUntil(`the viewer to play the video opened ${where}`, async () => {
+    const video = await viewerVideo(page);
+    if (!video || video.width <= 0 || video.height <= 200) {
+      return false;
+    }
+    assert.doesNotMatch(video.source, /^file:/, 'the page loads an address the browser may open');
+    first ??= video.time;
+    return video.time > first + 0.3;
+  });
+}
+
+const closeViewer = async (page: Page) => {
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByTestId('media-viewer').waitFor({ state: 'detached' });
+};
+
 const fetchedVoice = () =>
   suite.backend.requests.filter(line => /^GET \S*voice-hello\.m4a /.test(line))
     .length;
@@ -65,6 +121,52 @@ describe('media cells in a room', () => {
       await page.waitForTimeout(300);
       assert.equal(fetchedVoice(), 1, 'a second press plays the kept file');
       await expectChatPicturesShown(page, 2);
+    },
+  );
+
+  appTest(
+    suite,
+    'a photo and a video open full screen from the conversation and from the gallery',
+    async ({ page }) => {
+      await signIn(page, 'Sign in as fan Mina');
+      await openRoom(page);
+
+      // The conversation: the photo, then the video after its download.
+      await page
+        .locator('[data-testid="chat-image"]:not([data-testid="chat-video"] *)')
+        .last()
+        .click();
+      await expectPhotoDrawn(page, 'from the conversation');
+      await expectAccessible(page, 'the viewer on a photo');
+      fs.mkdirSync(SHOTS, { recursive: true });
+      await page.screenshot({ path: path.join(SHOTS, 'media-viewer-photo.png') });
+      await closeViewer(page);
+
+      await page.getByTestId('video-play-button').first().click();
+      await expectVideoPlaying(page, 'from the conversation');
+      await expectAccessible(page, 'the viewer on a video');
+      await page.screenshot({ path: path.join(SHOTS, 'media-viewer-video.png') });
+      await closeViewer(page);
+
+      // The drawer's gallery tiles.
+      await page.getByRole('button', { name: 'menu', exact: true }).click();
+      await page.getByTestId('gallery-tile').first().waitFor();
+      await page.getByRole('button', { name: 'image', exact: true }).first().click();
+      await expectPhotoDrawn(page, 'from the gallery');
+      await closeViewer(page);
+      // The drawer's length badge reads the clip's seconds.
+      await page.getByTestId('gallery-tile').getByText('00:03').first().waitFor();
+      // The room's whole gallery.
+      await page.getByRole('button', { name: 'Media', exact: true }).click();
+      // The drawer's tiles stay mounted behind the screen.
+      await page.getByTestId('gallery-tile').filter({ visible: true }).first().waitFor();
+      await expectAccessible(page, 'the room gallery');
+      await page
+        .getByRole('button', { name: 'video', exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await expectVideoPlaying(page, 'from the gallery');
     },
   );
 
