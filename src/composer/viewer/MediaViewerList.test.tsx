@@ -209,6 +209,23 @@ describe('the viewer video page', () => {
     expect(fileCacheStore.getState().stores[0].media.videos).toHaveLength(1);
   });
 
+  it.each([
+    ['an error answer', { status: 500, size: 1000 }],
+    ['a broken connection', { fail: new Error('offline') }],
+  ])('shows the size again, not the last counts, after %s to the download', async (_case, answer) => {
+    fakeFiles.answer('https://cdn.example/v0.mp4', answer);
+    renderViewer({ mediaList: [video(0)] });
+    await screen.findByText('1000 B');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('video-play-button'));
+    });
+    await waitFor(() => expect(screen.getByTestId('video-play-button')).toBeEnabled());
+    expect(screen.queryByText('1000 B/1000 B')).toBeNull();
+    expect(screen.queryByText('500 B/1000 B')).toBeNull();
+    expect(screen.getByText('1000 B')).toBeTruthy();
+    expect(fakeVideoPlayer.live()).toHaveLength(0);
+  });
+
   it('shows the failure layer for a file that cannot play; reload forgets the copy and the next play downloads again', async () => {
     const item = video(0);
     cacheInRoom([item]);
