@@ -85,6 +85,34 @@ const closeViewer = async (page: Page) => {
   await page.getByTestId('media-viewer').waitFor({ state: 'detached' });
 };
 
+/**
+ * How a picture reads once drawn in one colour (as tinted icons are): the share of its square
+ * that is opaque, and how many clearly different colours it holds as it is.
+ */
+const pictureShape = (page: Page, address: string) =>
+  page.evaluate(async source => {
+    const img = new Image();
+    img.crossOrigin = 'anonymous';
+    img.src = source;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(img, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let opaque = 0;
+    const colours = new Set<string>();
+    for (let at = 0; at < data.length; at += 4) {
+      if (data[at + 3] > 128) {
+        opaque += 1;
+        const band = (value: number) => Math.floor(value / 32);
+        colours.add(`${band(data[at])}-${band(data[at + 1])}-${band(data[at + 2])}`);
+      }
+    }
+    return { opaqueShare: opaque / (data.length / 4), colours: colours.size };
+  }, address);
+
 const fetchedVoice = () =>
   suite.backend.requests.filter(line => /^GET \S*voice-hello\.m4a /.test(line))
     .length;
@@ -167,6 +195,34 @@ describe('media cells in a room', () => {
         .first()
         .click();
       await expectVideoPlaying(page, 'from the gallery');
+    },
+  );
+
+  appTest(
+    suite,
+    "the fan's profile shows the Video Call icon, and a new open chat profile a visible picture",
+    async ({ page }) => {
+      await signIn(page, 'Sign in as artist Hana');
+      await page.goto(suite.url(`/pmRoom?id=${ROOM}`));
+      await page.getByTestId('chat-list').waitFor();
+      await page.getByRole('button', { name: 'Mina', exact: true }).first().click();
+      await page.getByTestId('participant-profile-row').click();
+      // The sheet, with a call button of its own, closes as the profile opens.
+      await page.getByTestId('participant-video-call').waitFor({ state: 'detached' });
+      const call = page.getByRole('button', { name: 'Video Call', exact: true });
+      await call.waitFor();
+      await expectAccessible(page, "the fan's profile");
+      fs.mkdirSync(SHOTS, { recursive: true });
+      await page.screenshot({ path: path.join(SHOTS, 'fan-profile-buttons.png') });
+      const icon = await call.locator('img').first().getAttribute('src');
+      assert.ok(icon, 'the button draws an icon');
+      // Drawn white on the button, a glyph keeps its shape; a filled disc would be a blank circle.
+      const { opaqueShare } = await pictureShape(page, icon);
+      assert.ok(opaqueShare > 0.05 && opaqueShare < 0.6, `the icon covers ${opaqueShare}`);
+
+      // The picture every new open chat profile starts with.
+      const crowd = await pictureShape(page, `${suite.backend.server.url}/cdn/avatar-crowd.png`);
+      assert.ok(crowd.colours >= 2, 'the default profile picture is not one flat colour');
     },
   );
 
