@@ -77,11 +77,12 @@ beforeEach(() => {
       },
     },
   });
-  global.URL.createObjectURL = () => 'blob:take';
+  jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:take');
   jest.useFakeTimers();
 });
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
   globals.MediaRecorder = saved.MediaRecorder;
   globals.AudioContext = saved.AudioContext;
   Object.defineProperty(globalThis, 'navigator', { configurable: true, value: saved.navigator });
