@@ -106,8 +106,10 @@ const pictureShape = (page: Page, address: string) =>
     for (let at = 0; at < data.length; at += 4) {
       if (data[at + 3] > 128) {
         opaque += 1;
-        const band = (value: number) => Math.floor(value / 32);
-        colours.add(`${band(data[at])}-${band(data[at + 1])}-${band(data[at + 2])}`);
+        // Colours in bands of 32 per channel (no helper: the page runs this text as it is).
+        colours.add(
+          `${Math.floor(data[at] / 32)}-${Math.floor(data[at + 1] / 32)}-${Math.floor(data[at + 2] / 32)}`,
+        );
       }
     }
     return { opaqueShare: opaque / (data.length / 4), colours: colours.size };
@@ -205,6 +207,11 @@ describe('media cells in a room', () => {
       await signIn(page, 'Sign in as artist Hana');
       await page.goto(suite.url(`/pmRoom?id=${ROOM}`));
       await page.getByTestId('chat-list').waitFor();
+      // The fan-name hint over the newest message goes as soon as the artist starts writing.
+      const hint = page.getByText('Tap the button below.', { exact: false });
+      await hint.waitFor({ timeout: WAIT_MS });
+      await page.getByPlaceholder('Enter a message').click();
+      await hint.waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'Mina', exact: true }).first().click();
       await page.getByTestId('participant-profile-row').click();
       // The sheet, with a call button of its own, closes as the profile opens.
