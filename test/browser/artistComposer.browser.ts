@@ -102,6 +102,19 @@ describe("the artist's composer", () => {
             artist,
             "the artist's composer with the chip's tip",
           );
+          // The hint stands whole inside the window.
+          const hint = await artist
+            .getByText('Tap the button below.', { exact: false })
+            .boundingBox();
+          const window = artist.viewportSize();
+          assert.ok(hint && window, 'the hint is drawn');
+          assert.ok(
+            hint.x >= 0 && hint.x + hint.width <= window.width,
+            `the hint spans ${hint.x}..${hint.x + hint.width} of ${window.width}`,
+          );
+          await artist.screenshot({
+            path: path.join(SHOTS, 'artist-composer-tip.png'),
+          });
           await tip.click();
           await tip.waitFor({ state: 'detached' });
 
@@ -146,6 +159,27 @@ describe("the artist's composer", () => {
             'both photos in the strip',
             async () => (await count(artist, 'chat-input-media-item')) === 2,
           );
+          // Each preview draws the picked file itself, asked without a size query.
+          await waitUntil('both previews drawn', () =>
+            artist.evaluate(
+              () =>
+                [
+                  ...document.querySelectorAll<HTMLImageElement>(
+                    '[data-testid="chat-input-media-item"] img',
+                  ),
+                ].filter(img => img.complete && img.naturalWidth > 0).length >= 2,
+            ),
+          );
+          const previewSources = await artist.evaluate(() =>
+            [
+              ...document.querySelectorAll<HTMLImageElement>(
+                '[data-testid="chat-input-media-item"] img',
+              ),
+            ].map(img => img.src),
+          );
+          for (const source of previewSources) {
+            assert.doesNotMatch(source, /^blob:.*\?w=/, source);
+          }
           await expectSettledAccessible(
             artist,
             "the artist's composer with photos",

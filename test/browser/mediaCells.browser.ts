@@ -29,6 +29,92 @@ async function openRoom(page: Page) {
     .waitFor({ timeout: WAIT_MS });
 }
 
+/** The viewer's shown photo: its page's height and the decoded size of its picture. */
+const viewerPhoto = (page: Page) =>
+  page.evaluate(() => {
+    const pages = [...document.querySelectorAll('[data-testid="media-viewer-page"]')];
+    const images = [
+      ...document.querySelectorAll<HTMLImageElement>('[data-testid="zoomable-image-box"] img'),
+    ].filter(img => img.getBoundingClientRect().width > 0);
+    const drawn = images.find(
+      img => img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().height > 0,
+    );
+    return {
+      pageHeight: Math.max(0, ...pages.map(one => one.getBoundingClientRect().height)),
+      natural: drawn ? drawn.naturalWidth * drawn.naturalHeight : 0,
+    };
+  });
+
+const viewerVideo = (page: Page) =>
+  page.evaluate(() => {
+    const video = document.querySelector<HTMLVideoElement>('[data-testid="media-viewer"] video');
+    return video
+      ? {
+          width: video.videoWidth,
+          height: video.getBoundingClientRect().height,
+          time: video.currentTime,
+          source: video.currentSrc,
+        }
+      : undefined;
+  });
+
+async function expectPhotoDrawn(page: Page, where: string) {
+  await page.getByTestId('media-viewer').waitFor();
+  await waitUntil(`the viewer to draw the photo opened ${where}`, async () => {
+    const { pageHeight, natural } = await viewerPhoto(page);
+    return pageHeight > 200 && natural > 0;
+  });
+}
+
+async function expectVideoPlaying(page: Page, where: string) {
+  await page.getByTestId('media-viewer').waitFor();
+  let first: number | undefined;
+  await waitUntil(`the viewer to play the video opened ${where}`, async () => {
+    const video = await viewerVideo(page);
+    if (!video || video.width <= 0 || video.height <= 200) {
+      return false;
+    }
+    assert.doesNotMatch(video.source, /^file:/, 'the page loads an address the browser may open');
+    first ??= video.time;
+    return video.time > first + 0.3;
+  });
+}
+
+const closeViewer = async (page: Page) => {
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByTestId('media-viewer').waitFor({ state: 'detached' });
+};
+
+/**
+ * How a picture reads once drawn in one colour (as tinted icons are): the share of its square
+ * that is opaque, and how many clearly different colours it holds as it is.
+ */
+const pictureShape = (page: Page, address: string) =>
+  page.evaluate(async source => {
+    const img = new Image();
+    img.crossOrigin = 'anonymous';
+    img.src = source;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(img, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let opaque = 0;
+    const colours = new Set<string>();
+    for (let at = 0; at < data.length; at += 4) {
+      if (data[at + 3] > 128) {
+        opaque += 1;
+        // Colours in bands of 32 per channel (no helper: the page runs this text as it is).
+        colours.add(
+          `${Math.floor(data[at] / 32)}-${Math.floor(data[at + 1] / 32)}-${Math.floor(data[at + 2] / 32)}`,
+        );
+      }
+    }
+    return { opaqueShare: opaque / (data.length / 4), colours: colours.size };
+  }, address);
+
 const fetchedVoice = () =>
   suite.backend.requests.filter(line => /^GET \S*voice-hello\.m4a /.test(line))
     .length;
@@ -65,6 +151,85 @@ describe('media cells in a room', () => {
       await page.waitForTimeout(300);
       assert.equal(fetchedVoice(), 1, 'a second press plays the kept file');
       await expectChatPicturesShown(page, 2);
+    },
+  );
+
+  appTest(
+    suite,
+    'a photo and a video open full screen from the conversation and from the gallery',
+    async ({ page }) => {
+      await signIn(page, 'Sign in as fan Mina');
+      await openRoom(page);
+
+      // The conversation: the photo, then the video after its download.
+      await page
+        .locator('[data-testid="chat-image"]:not([data-testid="chat-video"] *)')
+        .last()
+        .click();
+      await expectPhotoDrawn(page, 'from the conversation');
+      await expectAccessible(page, 'the viewer on a photo');
+      fs.mkdirSync(SHOTS, { recursive: true });
+      await page.screenshot({ path: path.join(SHOTS, 'media-viewer-photo.png') });
+      await closeViewer(page);
+
+      await page.getByTestId('video-play-button').first().click();
+      await expectVideoPlaying(page, 'from the conversation');
+      await expectAccessible(page, 'the viewer on a video');
+      await page.screenshot({ path: path.join(SHOTS, 'media-viewer-video.png') });
+      await closeViewer(page);
+
+      // The drawer's gallery tiles.
+      await page.getByRole('button', { name: 'menu', exact: true }).click();
+      await page.getByTestId('gallery-tile').first().waitFor();
+      await page.getByRole('button', { name: 'image', exact: true }).first().click();
+      await expectPhotoDrawn(page, 'from the gallery');
+      await closeViewer(page);
+      // The drawer's length badge reads the clip's seconds.
+      await page.getByTestId('gallery-tile').getByText('00:03').first().waitFor();
+      // The room's whole gallery.
+      await page.getByRole('button', { name: 'Media', exact: true }).click();
+      // The drawer's tiles stay mounted behind the screen.
+      await page.getByTestId('gallery-tile').filter({ visible: true }).first().waitFor();
+      await expectAccessible(page, 'the room gallery');
+      await page
+        .getByRole('button', { name: 'video', exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await expectVideoPlaying(page, 'from the gallery');
+    },
+  );
+
+  appTest(
+    suite,
+    "the fan's profile shows the Video Call icon, and a new open chat profile a visible picture",
+    async ({ page }) => {
+      await signIn(page, 'Sign in as artist Hana');
+      await page.goto(suite.url(`/pmRoom?id=${ROOM}`));
+      await page.getByTestId('chat-list').waitFor();
+      // The fan-name hint over the newest message goes as soon as the artist starts writing.
+      const hint = page.getByText('Tap the button below.', { exact: false });
+      await hint.waitFor({ timeout: WAIT_MS });
+      await page.getByPlaceholder('Enter a message').click();
+      await hint.waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Mina', exact: true }).first().click();
+      await page.getByTestId('participant-profile-row').click();
+      // The sheet, with a call button of its own, closes as the profile opens.
+      await page.getByTestId('participant-video-call').waitFor({ state: 'detached' });
+      const call = page.getByRole('button', { name: 'Video Call', exact: true });
+      await call.waitFor();
+      await expectAccessible(page, "the fan's profile");
+      fs.mkdirSync(SHOTS, { recursive: true });
+      await page.screenshot({ path: path.join(SHOTS, 'fan-profile-buttons.png') });
+      const icon = await call.locator('img').first().getAttribute('src');
+      assert.ok(icon, 'the button draws an icon');
+      // Drawn white on the button, a glyph keeps its shape; a filled disc would be a blank circle.
+      const { opaqueShare } = await pictureShape(page, icon);
+      assert.ok(opaqueShare > 0.05 && opaqueShare < 0.6, `the icon covers ${opaqueShare}`);
+
+      // The picture every new open chat profile starts with.
+      const crowd = await pictureShape(page, `${suite.backend.server.url}/cdn/avatar-crowd.png`);
+      assert.ok(crowd.colours >= 2, 'the default profile picture is not one flat colour');
     },
   );
 

@@ -10,6 +10,8 @@ export type GalleryImageProps = Omit<ImageProps, 'source'> & {
   storeId?: string;
   onDemandResizingWidth: number;
   loadingIndicatorSize?: number;
+  /** A locked medium: the blurred small copy only, the picture itself is never asked for. */
+  previewOnly?: boolean;
 };
 
 /** A tile's picture behind a blurred placeholder, with a reload pill when it fails. */
@@ -18,6 +20,7 @@ export function GalleryImage({
   storeId,
   onDemandResizingWidth,
   loadingIndicatorSize = 32,
+  previewOnly = false,
   onLoad,
   style,
   ...imageProps
@@ -34,7 +37,7 @@ export function GalleryImage({
   }, []);
   return (
     <Box style={[StyleSheet.absoluteFill, style]} overflow="hidden">
-      {!failed && !loaded ? (
+      {!failed && (!loaded || previewOnly) ? (
         <Box key={`placeholder-${attempt}`} style={StyleSheet.absoluteFill} alignItems="center" justifyContent="center">
           <CachedImage
             source={source}
@@ -46,10 +49,10 @@ export function GalleryImage({
             style={StyleSheet.absoluteFill}
             onError={fail}
           />
-          <ImageLoadingIndicator size={loadingIndicatorSize} />
+          {previewOnly ? null : <ImageLoadingIndicator size={loadingIndicatorSize} />}
         </Box>
       ) : null}
-      {!failed ? (
+      {failed ? null : previewOnly ? null : (
         <CachedImage
           key={`picture-${attempt}`}
           testID="gallery-image"
@@ -66,7 +69,8 @@ export function GalleryImage({
           }}
           onError={fail}
         />
-      ) : (
+      )}
+      {failed ? (
         <Box style={StyleSheet.absoluteFill} alignItems="center" justifyContent="center">
           <Icon icon={icons.image.rectangle.slash} size={56} color="coolGrey+2" />
           <PressableBox
@@ -84,7 +88,7 @@ export function GalleryImage({
             </Text>
           </PressableBox>
         </Box>
-      )}
+      ) : null}
     </Box>
   );
 }

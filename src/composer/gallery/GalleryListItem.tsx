@@ -47,7 +47,11 @@ export const GalleryListItem = memo(function GalleryListItemView({
       overflow="hidden"
     >
       {picture ? (
-        <GalleryImage source={{ uri: picture }} onDemandResizingWidth={IMAGE_THUMBNAIL_SIZE} />
+        <GalleryImage
+          source={{ uri: picture }}
+          onDemandResizingWidth={IMAGE_THUMBNAIL_SIZE}
+          previewOnly={shouldRenderSubscriberOnly}
+        />
       ) : null}
       {type === 'audio' ? (
         <Box

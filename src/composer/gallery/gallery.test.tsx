@@ -123,6 +123,44 @@ describe('the gallery screen', () => {
     await waitFor(() => expect(focusedRouteName()).toBe('SubscribeDetail'), LONG);
   });
 
+  it('draws a locked tile from the blurred small copy only, never asking for the picture', async () => {
+    const video = (id: string, extra: Record<string, unknown> = {}) =>
+      item(id, {
+        type: 'video',
+        url: `https://cdn.example.com/${id}.mp4`,
+        thumbnailUrl: `https://cdn.example.com/${id}-thumb.jpg`,
+        playbackTime: 3,
+        ...extra,
+      });
+    await openGallery({ subscriptionStatus: 'paid' }, [
+      [
+        item('open'),
+        item('locked', { isSubscriberOnly: true }),
+        video('clip'),
+        video('lockedclip', { isSubscriberOnly: true }),
+      ],
+    ]);
+    await waitFor(() => expect(screen.getAllByTestId('gallery-tile')).toHaveLength(4), LONG);
+    await settle(50);
+    const asked = screen.UNSAFE_root.findAll(
+      // What the platform's image views are given.
+      node =>
+        typeof node.type === 'string' &&
+        typeof node.props.source?.uri === 'string' &&
+        node.props.source.uri.includes('cdn.example.com'),
+    ).map(node => String(node.props.source.uri));
+    const widths = (name: string) =>
+      [...new Set(asked.filter(uri => uri.includes(`/${name}`)).map(uri => Number(/[?&]w=([\d.]+)/.exec(uri)?.[1])))];
+    // The open tiles ask for the reduced picture; the locked ones only for the tiny blurred copy.
+    const blur = Math.min(...widths('open.jpg'));
+    const picture = Math.max(...widths('open.jpg'));
+    expect(picture).toBeGreaterThan(blur);
+    expect(widths('locked.jpg')).toEqual([blur]);
+    expect(widths('lockedclip-thumb.jpg')).toEqual([blur]);
+    expect(widths('clip-thumb.jpg')).toContain(picture);
+    expect(screen.queryAllByTestId('gallery-image')).toHaveLength(2);
+  });
+
   it('a locked tile of a room whose plan ended explains and goes nowhere', async () => {
     await openGallery({ subscriptionStatus: 'paid_to_free' }, [
       [item('a', { isSubscriberOnly: true })],

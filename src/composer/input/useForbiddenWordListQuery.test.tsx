@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import {
   endpointOf,
@@ -22,6 +22,7 @@ beforeEach(() => {
   useAuthStore.getState().setProfile(fanProfile as never);
 });
 afterEach(() => {
+  jest.useRealTimers();
   useAuthStore.getState().setProfile(null as never);
   network.restore();
   storage.delete(FORBIDDEN_WORD);
@@ -63,9 +64,40 @@ describe('the forbidden-word list', () => {
     ['no list', {}],
     ['a list that is a text', { forbiddenWordList: 'bad' }],
   ])('fails on an answer with %s rather than blocking nothing for good', async (_, data) => {
+    jest.useFakeTimers();
     network.on(wordList, ok(data));
     const { result } = renderQuery();
-    await waitFor(() => expect(result.current.isError).toBe(true));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(60000);
+    });
+    expect(result.current.isError).toBe(true);
     expect(result.current.data).toBeUndefined();
+  });
+
+  it.each([
+    ['no connection', { fail: true }],
+    ['a bare 500', { status: 500 }],
+    ['an answer without a list', ok({})],
+  ])('is read again after %s, and the words then block', async (_, failure) => {
+    jest.useFakeTimers();
+    network.on(wordList, ok({ forbiddenWordList: ['bad'] }));
+    network.on(wordList, failure, { times: 2 });
+    const { result } = renderQuery();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(60000);
+    });
+    expect(result.current.data).toEqual(['bad']);
+    expect(network.requestsTo(wordList)).toHaveLength(3);
+  });
+
+  it('gives up after a few tries, not on the first', async () => {
+    jest.useFakeTimers();
+    network.on(wordList, { status: 500 });
+    const { result } = renderQuery();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(60000);
+    });
+    expect(result.current.isError).toBe(true);
+    expect(network.requestsTo(wordList)).toHaveLength(4);
   });
 });

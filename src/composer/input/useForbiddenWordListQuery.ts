@@ -29,8 +29,12 @@ export function parseForbiddenWordList(envelope: WordListEnvelope): string[] {
   );
 }
 
+// Without the list no word is blocked, so one lost answer must not leave the check off.
+const WORD_LIST_RETRIES = 3;
+
 export const forbiddenWordListQueryOptions = (params: object = {}) => ({
   queryKey: forbiddenWordKeys.wordList(params),
+  retry: WORD_LIST_RETRIES,
   queryFn: async (): Promise<string[]> => {
     // A copy carried over from the old store could be stale, empty or unreadable; the list is
     // always the server's, so the copy is dropped rather than trusted.

@@ -118,7 +118,8 @@ function FanProfile({ userId, pmRoomId }: { userId: string; pmRoomId: string }) 
             flex={1}
             size="large"
             variant="filledWhite"
-            leftIcon={icons.video.recorder.onPoint}
+            // A glyph: the button tints its icons white, which would fill a coloured disc.
+            leftIcon={icons.recorder.on}
             label={t('videoCallButton.label')}
             onPress={onCallPress}
           />

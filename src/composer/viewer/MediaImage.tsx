@@ -52,6 +52,11 @@ export function MediaImage({ url, storeId, onRequestToggleUI }: MediaImageProps)
         setExpected(total);
       },
       onSuccess: path => addImage(storeId, url, path),
+    }).then(path => {
+      if (!path) {
+        setReceived(0);
+        setExpected(0);
+      }
     });
   };
 

@@ -4,7 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { installFakeNetwork, type FakeNetwork } from '../../../test/fakeNetwork';
 import { recordFigure } from '../../../test/figures';
-import { fileCacheStore } from '../../foundation';
+import { fileCacheStore, type MediaItem } from '../../foundation';
 import { fakeFiles } from '../../platform/files/fake';
 import { fakeGallery } from '../../platform/gallery/fake';
 import { fakeVideoPlayer } from '../../platform/videoPlayer/fake';
@@ -75,14 +75,43 @@ describe('the media viewer pager', () => {
     expect(counter()).toHaveTextContent('2 / 12');
   });
 
-  it.each([
+  const refusedAddresses = [
+    ['a device file', 'file:///data/app/documents/media/image_1.jpg'],
+    ['a blob', 'blob:https://app.example/5f0c'],
+    // eslint-disable-next-line no-script-url -- a hostile address that must be refused
+    ['a script', 'javascript:alert(1)'],
+    ['a content provider', 'content://media/external/images/1'],
+    ['inline data', 'data:image/png;base64,iVBORw0KGgo='],
+  ];
+  const downloadCases: [string, MediaItem[], { canDownload?: boolean }, boolean][] = [
     ['an image, by default', [image(0)], {}, true],
     ['a video, by default', [video(0)], {}, true],
     ['an audio item', [audio(0)], {}, false],
     ['any item when the caller forbids it', [image(0)], { canDownload: false }, false],
-  ])('offers the gallery download for %s: %s', (_case, mediaList, props, offered) => {
+    ...refusedAddresses.flatMap(([name, url]): typeof downloadCases => [
+      [`a server photo from ${name}`, [{ id: 1, type: 'image', url }], {}, false],
+      [`a server video from ${name}`, [{ ...video(0), url }], {}, false],
+    ]),
+    ['a photo from a web address', [{ id: 1, type: 'image', url: 'https://cdn.example/x.jpg' }], {}, true],
+  ];
+  it.each(downloadCases)('offers the gallery download for %s: %s', (_case, mediaList, props, offered) => {
     renderViewer({ mediaList, ...props });
     expect(Boolean(screen.queryByLabelText('Download'))).toBe(offered);
+    if (_case.startsWith('a server')) {
+      expect(screen.getByText('This media cannot be shown.')).toBeTruthy();
+    }
+  });
+
+  it('gives every page the height of the viewer, not of its list cell', () => {
+    renderViewer({ mediaList: [image(0), video(1)] });
+    act(() => {
+      fireEvent(screen.getByTestId('media-viewer'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } },
+      });
+    });
+    for (const page of screen.getAllByTestId('media-viewer-page')) {
+      expect(page).toHaveStyle({ width: 375, height: 700 });
+    }
   });
 
   it('in delete mode hands the focused index to the owner, audio included', async () => {
@@ -178,6 +207,23 @@ describe('the viewer video page', () => {
       expect.objectContaining({ url: 'https://cdn.example/v0.mp4', session: `${ROOM}-video` }),
     ]);
     expect(fileCacheStore.getState().stores[0].media.videos).toHaveLength(1);
+  });
+
+  it.each([
+    ['an error answer', { status: 500, size: 1000 }],
+    ['a broken connection', { fail: new Error('offline') }],
+  ])('shows the size again, not the last counts, after %s to the download', async (_case, answer) => {
+    fakeFiles.answer('https://cdn.example/v0.mp4', answer);
+    renderViewer({ mediaList: [video(0)] });
+    await screen.findByText('1000 B');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('video-play-button'));
+    });
+    await waitFor(() => expect(screen.getByTestId('video-play-button')).toBeEnabled());
+    expect(screen.queryByText('1000 B/1000 B')).toBeNull();
+    expect(screen.queryByText('500 B/1000 B')).toBeNull();
+    expect(screen.getByText('1000 B')).toBeTruthy();
+    expect(fakeVideoPlayer.live()).toHaveLength(0);
   });
 
   it('shows the failure layer for a file that cannot play; reload forgets the copy and the next play downloads again', async () => {

@@ -11,6 +11,7 @@ import { clamp, downloadMedia, useLocaleStore, type MediaItem } from '../../foun
 import { List, s, Spinner, Text, Toast } from '../../ui';
 import { MediaViewerListItem } from './MediaViewerListItem';
 import { MediaViewerOverlay } from './MediaViewerOverlay';
+import { isWebAddress, usableMedia } from './mediaAddress';
 import { emitBeforeChangeFocusedIndex } from './viewerEvents';
 
 export interface MediaViewerListProps {
@@ -29,6 +30,15 @@ export interface MediaViewerListProps {
   onRequestDeleteMedia?: (index: number) => void;
 }
 
+/** Only a photo or video that its page draws from a web address is saved to the gallery. */
+function savable(media: MediaItem | undefined): media is MediaItem & { url: string } {
+  return (
+    media !== undefined &&
+    media.type !== 'audio' &&
+    isWebAddress(usableMedia(media, false)?.url)
+  );
+}
+
 /** The full-screen pager over a list of media, one window-wide page per item. */
 export function MediaViewerList({
   mediaList,
@@ -44,7 +54,9 @@ export function MediaViewerList({
   onRequestDeleteMedia,
 }: MediaViewerListProps) {
   const t = useLocaleStore(state => state.t);
-  const { width } = useWindowDimensions();
+  const { width, height: windowHeight } = useWindowDimensions();
+  // A page is as tall as the viewer itself: a percentage of a list cell resolves to nothing.
+  const [height, setHeight] = useState(windowHeight);
   const list = useRef<FlatList<MediaItem>>(null);
   const length = mediaList.length;
   const [focusedIndex, setFocusedIndex] = useState(() =>
@@ -94,7 +106,7 @@ export function MediaViewerList({
 
   const saveToGallery = async () => {
     const media = mediaList[focusedIndex];
-    if (!media || media.type === 'audio' || !media.url) {
+    if (!savable(media)) {
       return;
     }
     downloading.current = true;
@@ -114,7 +126,16 @@ export function MediaViewerList({
 
   const focused = mediaList[focusedIndex];
   return (
-    <View style={styles.viewer} testID="media-viewer">
+    <View
+      style={styles.viewer}
+      testID="media-viewer"
+      onLayout={event => {
+        const measured = event.nativeEvent.layout.height;
+        if (measured > 0) {
+          setHeight(measured);
+        }
+      }}
+    >
       <List
         ref={list}
         testID="media-viewer-list"
@@ -140,6 +161,7 @@ export function MediaViewerList({
             focused={index === focusedIndex}
             uiVisible={uiVisible}
             width={width}
+            height={height}
             trustDeviceAddresses={trustDeviceAddresses}
             onPressMedia={() => setUiVisible(visible => !visible)}
           />
@@ -152,7 +174,7 @@ export function MediaViewerList({
           hasCounterIndicator={hasCounterIndicator}
           actionType={actionType}
           closeButtonType={closeButtonType}
-          canDownload={focused?.type !== 'audio' && canDownload}
+          canDownload={canDownload && savable(focused)}
           onRequestClose={onRequestClose}
           onRequestDownload={saveToGallery}
           onRequestDeleteMedia={onRequestDeleteMedia}

@@ -17,6 +17,7 @@ export interface MediaViewerListItemProps {
   focused: boolean;
   uiVisible: boolean;
   width: number;
+  height?: number;
   trustDeviceAddresses?: boolean;
   onPressMedia?: () => void;
 }
@@ -28,6 +29,7 @@ export function MediaViewerListItem({
   focused,
   uiVisible,
   width,
+  height,
   trustDeviceAddresses = false,
   onPressMedia,
 }: MediaViewerListItemProps) {
@@ -80,7 +82,7 @@ export function MediaViewerListItem({
     );
   }
   return (
-    <View style={[styles.page, { width }]} testID="media-viewer-page">
+    <View style={[styles.page, height ? { width, height } : { width }]} testID="media-viewer-page">
       {page}
     </View>
   );

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { Routing, useRouteParams } from '../../shell/routing';
 import { viewerMediaOf } from './mediaAddress';
 import { MediaViewerList } from './MediaViewerList';
@@ -10,6 +10,16 @@ export function MediaViewerScreen() {
     () => (params?.data ?? []).map((item, index) => viewerMediaOf(item, index)),
     [params?.data],
   );
+  const empty = mediaList.length === 0;
+  useEffect(() => {
+    // Nothing to show: a black screen with only a close button helps no one.
+    if (empty) {
+      Routing.goBack();
+    }
+  }, [empty]);
+  if (empty) {
+    return null;
+  }
   return (
     <MediaViewerList
       mediaList={mediaList}

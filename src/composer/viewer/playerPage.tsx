@@ -92,6 +92,12 @@ export function usePlayerPage({
       },
       onSuccess: path =>
         (mediaType === 'video' ? addVideo : addAudio)(storeId, url, path),
+    }).then(path => {
+      // A failed download leaves no count behind: the button shows the file's size again.
+      if (!path) {
+        setReceived(0);
+        setTotal(0);
+      }
     });
   };
 

@@ -100,6 +100,33 @@ describe('recording a voice message', () => {
     expect(result.current.recordTime).toBe(2500);
   });
 
+  it.each([
+    ['while the permission is asked', 0],
+    ['while the recorder starts', 1],
+  ])('starts one take for two quick taps %s', async (_case, laterTap) => {
+    const { result } = renderRecorder();
+    await act(async () => {
+      const first = result.current.recording.startRecording();
+      for (let step = 0; step < laterTap; step += 1) {
+        await Promise.resolve();
+      }
+      const second = result.current.recording.startRecording();
+      await Promise.all([first, second]);
+    });
+    expect(fakeRecorder.state.starts).toHaveLength(1);
+    expect(result.current.recordStatus).toBe(AudioRecordStatus.RECORDING);
+  });
+
+  it('can start again after a start that failed', async () => {
+    fakeRecorder.failNextStart(new RecorderUnavailableError('no microphone'));
+    const { result } = renderRecorder();
+    await startTake(result);
+    expect(result.current.recordStatus).toBe(AudioRecordStatus.READY);
+    await startTake(result);
+    expect(fakeRecorder.state.starts).toHaveLength(1);
+    expect(result.current.recordStatus).toBe(AudioRecordStatus.RECORDING);
+  });
+
   it('records nothing when the microphone is refused', async () => {
     fakeDevice.setAndroid(34);
     fakePermissions.answer('android.permission.RECORD_AUDIO', 'denied');

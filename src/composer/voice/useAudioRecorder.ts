@@ -84,33 +84,40 @@ export function useAudioRecorder() {
     [stopRecording],
   );
 
+  // Set before the permission request: a second tap in the meantime starts nothing.
+  const starting = useRef(false);
   const startRecording = useCallback(async () => {
-    if (status.current !== AudioRecordStatus.READY) {
+    if (status.current !== AudioRecordStatus.READY || starting.current) {
       return;
     }
-    setRecordTime(0);
-    setDecibelInfo([]);
-    if (!(await requestAudioPermission())) {
-      return;
-    }
-    const device = recorder.current!;
-    const path = device.takePath(`temp_${Date.now()}.m4a`);
-    device.setSubscriptionDuration(RECORD_TICK_SECONDS);
+    starting.current = true;
     try {
-      await device.startRecorder(path);
-    } catch (failure) {
-      logLine('recorder start failed', failure);
-      if (failure instanceof RecorderUnavailableError) {
-        Toast.show({
-          message: useLocaleStore.getState().t('voiceMessage.noMicrophone'),
-        });
+      setRecordTime(0);
+      setDecibelInfo([]);
+      if (!(await requestAudioPermission())) {
+        return;
       }
-      return;
+      const device = recorder.current!;
+      const path = device.takePath(`temp_${Date.now()}.m4a`);
+      device.setSubscriptionDuration(RECORD_TICK_SECONDS);
+      try {
+        await device.startRecorder(path);
+      } catch (failure) {
+        logLine('recorder start failed', failure);
+        if (failure instanceof RecorderUnavailableError) {
+          Toast.show({
+            message: useLocaleStore.getState().t('voiceMessage.noMicrophone'),
+          });
+        }
+        return;
+      }
+      device.addRecordBackListener(onTick);
+      setRecordStatus(AudioRecordStatus.RECORDING);
+      status.current = AudioRecordStatus.RECORDING;
+      keepAwake.activate();
+    } finally {
+      starting.current = false;
     }
-    device.addRecordBackListener(onTick);
-    setRecordStatus(AudioRecordStatus.RECORDING);
-    status.current = AudioRecordStatus.RECORDING;
-    keepAwake.activate();
   }, [onTick]);
 
   const resetRecording = useCallback(() => {

@@ -22,6 +22,7 @@ import type { FileCacheStore } from '../fileCache/fileCacheTypes';
 import {
   getFullPath,
   isImageSourceType,
+  isResizableImageAddress,
   isWebpEnabled,
 } from '../media/mediaHelpers';
 
@@ -50,7 +51,7 @@ export function chooseImageAddress(
   if (!uri) {
     return undefined;
   }
-  if (uri.startsWith('file://')) {
+  if (!isResizableImageAddress(uri)) {
     return uri;
   }
   const original = allowOriginLoad ? cachedFile(store, uri) : undefined;

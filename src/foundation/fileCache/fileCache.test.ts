@@ -152,7 +152,51 @@ describe('useFileSystem', () => {
   const render = () => renderHook(() => useFileSystem()).result;
 
   it.each([
-    ['audio/mpeg', 'mpeg'],
+    ['video', 'video/quicktime', 'mov'],
+    ['video', 'video/mp4', 'mp4'],
+    ['video', 'video/x-unknown', 'mp4'],
+    ['image', 'image/png', 'png'],
+  ] as const)('names a %s answered as %p with the extension %p', async (mediaType, contentType, ext) => {
+    network.on('HEAD', URL, { headers: { 'content-type': contentType } });
+    const fs = render();
+    let path: string | undefined;
+    await act(async () => {
+      path = await fs.current.downloadMediaToCache({ url: URL, mediaType });
+    });
+    expect(path).toBe(`/media/${mediaType}_${sha256Hex(URL)}.${ext}`);
+  });
+
+  it('gives up on a type probe that never answers and downloads under the kind\'s extension', async () => {
+    jest.useFakeTimers();
+    try {
+      network.on('HEAD', URL, { pause: true });
+      const fs = render();
+      let path: string | undefined;
+      let settled = false;
+      await act(async () => {
+        fs.current
+          .downloadMediaToCache({ url: URL, mediaType: 'video' })
+          .then(found => {
+            path = found;
+            settled = true;
+          });
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(fs.current.isLoading).toBe(true);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10000);
+      });
+      expect(settled).toBe(true);
+      expect(path).toBe(`/media/video_${sha256Hex(URL)}.mp4`);
+      expect(fs.current.isLoading).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['audio/mpeg', 'mp3'],
+    ['audio/x-m4a', 'm4a'],
     ['image/jpeg; charset=binary', 'jpeg'],
     [undefined, 'm4a'],
     ['../../evil', 'm4a'],

@@ -16,13 +16,13 @@ const EXTENSION_OF_CONTENT_TYPE: Record<string, string> = {
   'image/heic': 'heic',
   'image/heif': 'heif',
   'video/mp4': 'mp4',
-  'video/quicktime': 'quicktime',
+  'video/quicktime': 'mov',
   'video/webm': 'webm',
   'audio/mp4': 'mp4',
-  'audio/mpeg': 'mpeg',
+  'audio/mpeg': 'mp3',
   'audio/aac': 'aac',
   'audio/m4a': 'm4a',
-  'audio/x-m4a': 'x-m4a',
+  'audio/x-m4a': 'm4a',
   'audio/wav': 'wav',
 };
 

@@ -21,12 +21,19 @@ export interface DownloadToCacheOptions {
 
 const PROGRESS_INTERVAL_MS = 100;
 
+const CONTENT_TYPE_TIME_LIMIT_MS = 10000;
+
+/** The type a HEAD reports, or nothing (the kind's own extension) when it fails or hangs. */
 async function contentTypeOf(url: string): Promise<string | undefined> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), CONTENT_TYPE_TIME_LIMIT_MS);
   try {
-    const response = await fetch(url, { method: 'HEAD' });
+    const response = await fetch(url, { method: 'HEAD', signal: controller.signal });
     return response.headers.get('content-type') ?? undefined;
   } catch {
     return undefined;
+  } finally {
+    clearTimeout(timer);
   }
 }
 

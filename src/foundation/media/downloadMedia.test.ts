@@ -82,6 +82,37 @@ describe('downloadMedia on Android', () => {
   });
 });
 
+describe('downloadMedia takes only web addresses', () => {
+  const PRIVATE = 'file:///data/app/documents/media/image_secret.jpg';
+
+  it.each([
+    ['a device file', PRIVATE, 'failed'],
+    ['a blob', 'blob:https://app.test/5f0c', 'failed'],
+    // eslint-disable-next-line no-script-url -- a hostile address that must be refused
+    ['a script', 'javascript:alert(1)', 'failed'],
+    ['a content provider', 'content://media/external/images/1', 'failed'],
+    ['inline data', 'data:image/png;base64,iVBORw0KGgo=', 'failed'],
+    ['a bare path', '/data/app/documents/media/image_secret.jpg', 'failed'],
+    ['a web address', URL, 'success'],
+    ['a plain http address', 'http://cdn.test/photo.jpg', 'success'],
+  ])('%s on both platforms', async (_name, address, answer) => {
+    fakeFiles.files.set('/data/app/documents/media/image_secret.jpg', { size: 10 });
+    fakeFiles.files.set('/media/image_secret.jpg', { size: 10 });
+    for (const os of ['ios', 'android'] as const) {
+      fakeGallery.reset();
+      fakeFiles.downloads.length = 0;
+      if (os === 'android') {
+        fakeDevice.setAndroid(34);
+      }
+      await expect(downloadMedia(address, 'title')).resolves.toBe(answer);
+      if (answer === 'failed') {
+        expect(fakeGallery.saved).toEqual([]);
+        expect(fakeFiles.downloads).toEqual([]);
+      }
+    }
+  });
+});
+
 describe('getFileSize', () => {
   it.each([
     [{ 'Content-Length': '2048' }, 2048],

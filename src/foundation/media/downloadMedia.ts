@@ -72,6 +72,11 @@ export async function downloadMedia(
   title: string,
   isVideo = false,
 ): Promise<DownloadMediaResult> {
+  // Only a medium from the web is saved: a device, blob or script address names nothing of a server's.
+  if (!/^https?:\/\/[^\s/]/i.test(url)) {
+    logLine('media download refused: not a web address');
+    return 'failed';
+  }
   const mime = isVideo ? 'video/mp4' : 'image/jpeg';
   const name = `${uuidv4()}.${isVideo ? 'mp4' : 'jpg'}`;
   // A refusal shows up as a failed save below.

@@ -4,6 +4,7 @@ export {
   getFullPath,
   isImageSourceType,
   isImageUriSourceType,
+  isResizableImageAddress,
   isWebpEnabled,
   stringToUniqueNumber,
 } from './mediaHelpers';

@@ -14,6 +14,14 @@ export function getFullPath(path: string): string {
   return joined.startsWith(FILE_SCHEME) ? joined : `${FILE_SCHEME}${joined}`;
 }
 
+/**
+ * Only the content network resizes: an address of the device's own (a picked "blob:", "file:",
+ * "content:", "ph:" or "data:" address, a bare path) is shown as it is, never with a size query.
+ */
+export function isResizableImageAddress(uri: string): boolean {
+  return /^https?:\/\/[^\s/]/i.test(uri);
+}
+
 /** WebP decodes everywhere but on iOS before 14. */
 export function webpSupported(os: string, systemVersion: string): boolean {
   if (os !== 'ios') {

@@ -1,8 +1,10 @@
+import '../../ui/testing/designWindow';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ONCE_VIEWED_TOOLTIP, storage } from '../../foundation';
 import { KitProviders } from '../../ui/testing/renderWithKit';
-import { ChatInputFanNameButton } from './ChatInputFanNameButton';
+import { s } from '../../ui';
+import { ChatInputFanNameButton, fanNameTipPlacement } from './ChatInputFanNameButton';
 
 const TOOLTIP =
   "Tap the button below.\nThe fan's nickname will be added automatically.";
@@ -40,5 +42,60 @@ describe('ChatInputFanNameButton', () => {
     expect(screen.queryByText('Fan')).toBeNull();
     fireEvent.press(screen.getByLabelText('Fan'));
     expect(append).toHaveBeenCalledWith('@fan');
+  });
+
+  it('hides the tooltip for good once the artist starts writing', () => {
+    const append = jest.fn();
+    const view = (focused: boolean) => (
+      <KitProviders>
+        <ChatInputFanNameButton focused={focused} onRequestAppendFanName={append} />
+      </KitProviders>
+    );
+    const { rerender } = render(view(false));
+    expect(screen.getByText(TOOLTIP)).toBeTruthy();
+    rerender(view(true));
+    expect(screen.queryByText(TOOLTIP)).toBeNull();
+    expect(storage.getBoolean(ONCE_VIEWED_TOOLTIP)).toBe(true);
+    rerender(view(false));
+    expect(screen.queryByText(TOOLTIP)).toBeNull();
+    expect(append).not.toHaveBeenCalled();
+  });
+});
+
+describe('the fan-name hint stays inside the window', () => {
+  const SHADOW = 16;
+  // Left and right edge of the bubble's box on screen, and where its tail stands.
+  const edges = (chipX: number, windowWidth: number) => {
+    const tip = fanNameTipPlacement(chipX, windowWidth);
+    const left = chipX + tip.x - tip.width / 2;
+    return {
+      left,
+      right: left + tip.width + 2 * SHADOW,
+      tail: left + SHADOW + tip.width / 2 + tip.tailOffset,
+      tip,
+    };
+  };
+
+  it.each([
+    ['a chip at the right of a 390-point window', 312, 390],
+    ['a chip at the right of a small window', 250, 320],
+    ['a chip at the right of a wide window', 700, 768],
+    ['a chip at the left', 16, 390],
+  ])('%s', (_case, chipX, windowWidth) => {
+    const { left, right, tail, tip } = edges(chipX, windowWidth);
+    expect(left).toBeGreaterThanOrEqual(s(8) - 0.001);
+    expect(right).toBeLessThanOrEqual(windowWidth - s(8) + 0.001);
+    // The tail stays on the bubble's straight edge.
+    expect(tip.tailOffset).toBeLessThanOrEqual(tip.width / 2 - s(20) + 0.001);
+    expect(tail - s(14)).toBeGreaterThanOrEqual(left + SHADOW + s(20) - 0.001);
+    // ...and its tip stands over the chip (icon and label, about s(60) wide).
+    expect(tail).toBeGreaterThan(chipX);
+    expect(tail - s(14)).toBeLessThan(chipX + s(60));
+  });
+
+  it('keeps its own place where it fits, and before the chip is measured', () => {
+    const own = { x: s(-70), tailOffset: s(100), width: s(280) };
+    expect(fanNameTipPlacement(500, 1024)).toEqual(own);
+    expect(fanNameTipPlacement(undefined, 390)).toEqual(own);
   });
 });

@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
+import { useWindowDimensions, type View } from 'react-native';
 import Animated, {
   FadeInLeft,
   FadeOutLeft,
@@ -8,6 +9,36 @@ import { ONCE_VIEWED_TOOLTIP, storage, useLocaleStore } from '../../foundation';
 import { Icon, PressableBox, Text, icons, s } from '../../ui';
 import { BubbleTooltip } from '../../ui/tooltip';
 import { FAN_NAME_TRIGGER } from '../limits';
+
+const TIP_WIDTH = 280;
+const TIP_X = -70;
+const TIP_TAIL_OFFSET = 100;
+const TIP_SHADOW = 16;
+const TIP_TAIL_WIDTH = 14;
+const TIP_RADIUS = 20;
+const SCREEN_MARGIN = 8;
+
+/**
+ * Where the hint goes for a chip whose left edge is `chipX` in a window `windowWidth` wide: the
+ * bubble keeps its place above the chip where it fits, else slides (and narrows on a small
+ * screen) to stay inside the window, its tail still pointing at the chip.
+ */
+export function fanNameTipPlacement(chipX: number | undefined, windowWidth: number) {
+  const placed = { x: s(TIP_X), tailOffset: s(TIP_TAIL_OFFSET), width: s(TIP_WIDTH) };
+  if (chipX === undefined || windowWidth <= 0) {
+    return placed;
+  }
+  const margin = s(SCREEN_MARGIN);
+  const width = Math.max(0, Math.min(placed.width, windowWidth - 2 * margin - 2 * TIP_SHADOW));
+  const wanted = chipX + placed.x - width / 2;
+  const left = Math.max(margin, Math.min(wanted, windowWidth - margin - width - 2 * TIP_SHADOW));
+  const tail = chipX + placed.x + TIP_SHADOW + placed.tailOffset;
+  const tailOffset = Math.max(
+    s(TIP_TAIL_WIDTH) + s(TIP_RADIUS) - width / 2,
+    Math.min(tail - (left + TIP_SHADOW + width / 2), width / 2 - s(TIP_RADIUS)),
+  );
+  return { x: left - chipX + width / 2, tailOffset, width };
+}
 
 export interface ChatInputFanNameButtonProps {
   focused: boolean;
@@ -21,6 +52,10 @@ export function ChatInputFanNameButton({
 }: ChatInputFanNameButtonProps) {
   const t = useLocaleStore(state => state.t);
   const [tooltipVisible, setTooltipVisible] = useState(false);
+  const chip = useRef<View>(null);
+  const [chipX, setChipX] = useState<number>();
+  const { width: windowWidth } = useWindowDimensions();
+  const tip = fanNameTipPlacement(chipX, windowWidth);
 
   useEffect(() => {
     if (storage.getBoolean(ONCE_VIEWED_TOOLTIP) !== true) {
@@ -33,8 +68,26 @@ export function ChatInputFanNameButton({
     storage.set(ONCE_VIEWED_TOOLTIP, true);
   };
 
+  // Once the artist starts writing the hint has done its work; it would only cover the text.
+  useEffect(() => {
+    if (focused && tooltipVisible) {
+      setTooltipVisible(false);
+      storage.set(ONCE_VIEWED_TOOLTIP, true);
+    }
+  }, [focused, tooltipVisible]);
+
   return (
-    <Animated.View layout={LinearTransition}>
+    <Animated.View
+      ref={chip}
+      layout={LinearTransition}
+      onLayout={() =>
+        chip.current?.measureInWindow(x => {
+          if (Number.isFinite(x)) {
+            setChipX(x);
+          }
+        })
+      }
+    >
       <PressableBox
         accessibilityRole="button"
         accessibilityLabel="Fan"
@@ -64,11 +117,11 @@ export function ChatInputFanNameButton({
       </PressableBox>
       <BubbleTooltip
         visible={tooltipVisible}
-        location={{ x: s(-70), y: s(5) }}
+        location={{ x: tip.x, y: s(5) }}
         direction="down"
-        tailOffset={s(100)}
-        width={s(280)}
-        shadowAmount={16}
+        tailOffset={tip.tailOffset}
+        width={tip.width}
+        shadowAmount={TIP_SHADOW}
         shadowOpacity={0.1}
         inScreenCoordinate={false}
         containerStyle={{ justifyContent: 'flex-start', alignItems: 'stretch' }}

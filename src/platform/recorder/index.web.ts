@@ -26,6 +26,7 @@ function chooseMimeType(): string | undefined {
 export function createAudioRecorder(): AudioRecorder {
   let intervalMs = 50;
   let listener: ((tick: RecordTick) => void) | undefined;
+  let starting = false;
   let running:
     | {
         recorder: MediaRecorder;
@@ -43,6 +44,7 @@ export function createAudioRecorder(): AudioRecorder {
     clearInterval(running.timer);
     running.stream.getTracks().forEach(track => track.stop());
     running.context.close().catch(() => {});
+    running = undefined;
   };
 
   return {
@@ -51,41 +53,56 @@ export function createAudioRecorder(): AudioRecorder {
       intervalMs = Math.max(16, seconds * 1000);
     },
     startRecorder: async path => {
+      // One take at a time: a second start would open a second microphone stream and timer.
+      if (running || starting) {
+        throw new Error('already recording');
+      }
       if (
         typeof MediaRecorder === 'undefined' ||
         !navigator.mediaDevices?.getUserMedia
       ) {
         throw new RecorderUnavailableError('no recorder in this browser');
       }
-      let stream: MediaStream;
+      starting = true;
+      let stream: MediaStream | undefined;
+      let context: AudioContext | undefined;
       try {
-        stream = await navigator.mediaDevices.getUserMedia({ audio: true });
-      } catch (failure) {
-        throw new RecorderUnavailableError(
-          failure instanceof Error ? failure.name : 'no microphone',
+        try {
+          stream = await navigator.mediaDevices.getUserMedia({ audio: true });
+        } catch (failure) {
+          throw new RecorderUnavailableError(
+            failure instanceof Error ? failure.name : 'no microphone',
+          );
+        }
+        const mimeType = chooseMimeType();
+        const recorder = new MediaRecorder(stream, mimeType ? { mimeType } : {});
+        context = new AudioContext();
+        const analyser = context.createAnalyser();
+        analyser.fftSize = 1024;
+        context.createMediaStreamSource(stream).connect(analyser);
+        const buffer = new Float32Array(analyser.fftSize);
+        const chunks: Blob[] = [];
+        recorder.ondataavailable = event => chunks.push(event.data);
+        const startedAt = performance.now();
+        recorder.start();
+        const timer = setInterval(
+          () =>
+            listener?.({
+              positionMs: Math.round(performance.now() - startedAt),
+              metering: levelOf(analyser, buffer),
+            }),
+          intervalMs,
         );
+        running = { recorder, stream, context, timer, chunks };
+        return path;
+      } catch (failure) {
+        // Nothing of a start that failed half-way stays on.
+        stream?.getTracks().forEach(track => track.stop());
+        context?.close().catch(() => {});
+        throw failure;
+      } finally {
+        starting = false;
       }
-      const mimeType = chooseMimeType();
-      const recorder = new MediaRecorder(stream, mimeType ? { mimeType } : {});
-      const context = new AudioContext();
-      const analyser = context.createAnalyser();
-      analyser.fftSize = 1024;
-      context.createMediaStreamSource(stream).connect(analyser);
-      const buffer = new Float32Array(analyser.fftSize);
-      const chunks: Blob[] = [];
-      recorder.ondataavailable = event => chunks.push(event.data);
-      const startedAt = performance.now();
-      recorder.start();
-      const timer = setInterval(
-        () =>
-          listener?.({
-            positionMs: Math.round(performance.now() - startedAt),
-            metering: levelOf(analyser, buffer),
-          }),
-        intervalMs,
-      );
-      running = { recorder, stream, context, timer, chunks };
-      return path;
     },
     addRecordBackListener: next => {
       listener = next;
@@ -105,7 +122,6 @@ export function createAudioRecorder(): AudioRecorder {
           resolve(URL.createObjectURL(new Blob(current.chunks, { type })));
         };
         release();
-        running = undefined;
         current.recorder.stop();
       }),
   };

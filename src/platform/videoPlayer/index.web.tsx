@@ -1,5 +1,6 @@
-import React, { useEffect, useImperativeHandle, useRef } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { keptFileAddress } from '../files/webMediaStore';
 import type { VideoPlayerHandle, VideoPlayerProps } from './types';
 
 export type * from './types';
@@ -22,6 +23,36 @@ export function VideoPlayer({
   const element = useRef<HTMLVideoElement | null>(null);
   const handlers = useRef({ onLoad, onProgress, onPlaybackStateChanged, onEnd, onError });
   handlers.current = { onLoad, onProgress, onPlaybackStateChanged, onEnd, onError };
+  // The page cannot load "file://": a kept file plays from its object address.
+  const [address, setAddress] = useState<string | undefined>(() => {
+    const known = keptFileAddress(source.uri);
+    return typeof known === 'string' ? known : undefined;
+  });
+  useEffect(() => {
+    let live = true;
+    const known = keptFileAddress(source.uri);
+    if (typeof known === 'string') {
+      setAddress(known);
+      return undefined;
+    }
+    setAddress(undefined);
+    known.then(
+      found => {
+        if (!live) {
+          return;
+        }
+        if (found) {
+          setAddress(found);
+        } else {
+          handlers.current.onError?.();
+        }
+      },
+      () => live && handlers.current.onError?.(),
+    );
+    return () => {
+      live = false;
+    };
+  }, [source.uri]);
 
   useImperativeHandle(
     ref,
@@ -76,7 +107,9 @@ export function VideoPlayer({
     video.addEventListener('loadedmetadata', onMeta);
     video.addEventListener('ended', onEnded);
     video.addEventListener('error', onFailure);
-    video.play().catch(() => {});
+    if (address) {
+      video.play().catch(() => {});
+    }
     return () => {
       stopTimer();
       video.removeEventListener('play', onPlay);
@@ -86,13 +119,13 @@ export function VideoPlayer({
       video.removeEventListener('error', onFailure);
       video.pause();
     };
-  }, [progressUpdateInterval, source.uri]);
+  }, [progressUpdateInterval, address]);
 
   return (
     <View style={style} testID={testID}>
       {React.createElement('video', {
         ref: element,
-        src: source.uri,
+        src: address,
         muted,
         playsInline: true,
         style: { width: '100%', height: '100%', objectFit: resizeMode },

@@ -6,6 +6,8 @@ import { images } from '../assets';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { Avatar } from './Avatar';
 import { Image } from './Image';
+import { isWebpEnabled } from '../../foundation';
+import { chooseImageAddress } from '../../foundation/CachedImage/CachedImage';
 import { resizedImageUri } from './imageSource';
 
 const flat = (node: { props: { style?: unknown } }) =>
@@ -27,6 +29,23 @@ describe('resized addresses', () => {
     [`${CDN}#top`, 162, false, `${CDN}?w=162#top`],
   ])('%s at %d px (webp %p) asks for %s', (uri, width, webp, expected) => {
     expect(resizedImageUri(uri, width, webp)).toBe(expected);
+  });
+
+  it.each([
+    ['a picked file in the browser', 'blob:http://127.0.0.1:4020/8c1e-44'],
+    ['a file of the device', 'file:///data/user/0/app/cache/pick-1.jpg'],
+    ['an Android content address', 'content://media/external/images/media/12'],
+    ['an iOS photo library address', 'ph://6A1B-0C/L0/001'],
+    ['an old iOS asset address', 'assets-library://asset/asset.JPG?id=1&ext=JPG'],
+    ['inline data', 'data:image/png;base64,iVBORw0KGgo='],
+    ['a bare path', '/var/mobile/tmp/pick.jpg'],
+    ['an HTTP address in capitals', 'HTTPS://cdn.example/p/1.jpg'],
+  ])('leaves %s as it is, or resizes only a web address', (name, uri) => {
+    const web = name.startsWith('an HTTP');
+    expect(resizedImageUri(uri, 80, true)).toBe(web ? `${uri}?w=80&webp=1` : uri);
+    expect(
+      chooseImageAddress(uri, undefined, true, 40, 2),
+    ).toBe(web ? `${uri}?w=80${isWebpEnabled ? '&webp=1' : ''}` : uri);
   });
 });
 

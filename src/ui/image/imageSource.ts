@@ -1,4 +1,4 @@
-import { isWebpEnabled } from '../../foundation';
+import { isResizableImageAddress, isWebpEnabled } from '../../foundation';
 
 /** The content network's resized copy: "?w=" and the pixel width, WebP where it decodes. */
 export function resizedImageUri(
@@ -6,6 +6,9 @@ export function resizedImageUri(
   pixelWidth: number,
   webp: boolean = isWebpEnabled,
 ): string {
+  if (!isResizableImageAddress(uri)) {
+    return uri;
+  }
   // The width is written as it is, unrounded (52.5 stays 52.5). An address that already has
   // a query gets the size as one more pair; a fragment stays last.
   const hashAt = uri.indexOf('#');
