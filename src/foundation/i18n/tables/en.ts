@@ -65,6 +65,7 @@ const en = {
   'artistOnboarding:editWelcomeMessage:startChatButton': 'Start chatting',
 
   'avatarLayout:nicknameInputTitle': "What's your nickname?",
+  'avatarLayout:nicknameInvalid': 'Please enter a valid nickname.',
   'avatarLayout:statusInputTitle': "Let's type your status message!",
 
   'fanOnboarding:welcome:title': 'Welcome, %{nickname}!',

@@ -68,6 +68,7 @@ const ja = {
   'artistOnboarding:editWelcomeMessage:startChatButton': 'チャットを始める',
 
   'avatarLayout:nicknameInputTitle': 'ニックネームを入力してください',
+  'avatarLayout:nicknameInvalid': '有効なニックネームを入力してください。',
   'avatarLayout:statusInputTitle': 'ひとことを入力しましょう！',
 
   'fanOnboarding:welcome:title': '%{nickname}さん、ようこそ！',

@@ -66,6 +66,7 @@ const ko = {
   'artistOnboarding:editWelcomeMessage:startChatButton': '채팅 시작하기',
 
   'avatarLayout:nicknameInputTitle': '닉네임을 알려주세요',
+  'avatarLayout:nicknameInvalid': '올바른 닉네임을 입력해 주세요.',
   'avatarLayout:statusInputTitle': '상태 메시지를 입력해 보세요!',
 
   'fanOnboarding:welcome:title': '%{nickname} 님, 환영해요!',
