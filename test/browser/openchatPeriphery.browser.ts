@@ -90,12 +90,12 @@ describe('open chat comments, reports and blocking', () => {
           await write(leo, comment);
           // In its bubble: the field may still hold the text for a moment.
           await leo.getByTestId(/^comment-bubble-/).getByText(comment, { exact: true }).waitFor();
-          await leo.getByText('1 comments total').waitFor();
+          await leo.getByText('1 comment total').waitFor();
           await expectSettled(leo, 'the comment screen');
           await leo.screenshot({ path: 'artifacts/browser/openchat-comments.png' });
 
           // The writer's room follows the topic channel: the count appears on the bubble.
-          await mina.getByRole('button', { name: '1 comments' }).waitFor();
+          await mina.getByRole('button', { name: '1 comment', exact: true }).waitFor();
           await expectSettled(mina, 'the open chat room with a comment count');
 
           await leo.getByRole('button', { name: 'back', exact: true }).click();
@@ -119,6 +119,45 @@ describe('open chat comments, reports and blocking', () => {
           // Only the reporter stops seeing it.
           await mina.reload();
           await roomList(mina).getByText(text, { exact: true }).waitFor();
+        });
+      } finally {
+        await phone.context.close();
+      }
+    },
+  );
+
+  appTest(
+    suite,
+    'a message with a long link wraps inside its bubble, on both sides of the talk',
+    async ({ page: mina }) => {
+      await signIn(mina, 'Sign in as fan Mina');
+      await joinWithAccountProfile(mina, 'Mina');
+      const link =
+        'https://pelto.example/setlists/friday-night-live-at-the-harbour-hall-encore-and-the-second-set.html';
+      const text = `Setlist here ${link} enjoy`;
+      await write(mina, text);
+      const shown = roomList(mina).getByRole('link', { name: link }).last();
+      await shown.waitFor();
+      const viewport = mina.viewportSize();
+      assert.ok(viewport, 'the page has a viewport');
+      // The text's own box: when the bubble does not wrap, it runs past the right edge.
+      const fits = async (page: Page) => {
+        const box = await roomList(page).getByText(text, { exact: true }).last().boundingBox();
+        assert.ok(box, 'the message is drawn');
+        return box.x >= 0 && box.x + box.width <= (page.viewportSize()?.width ?? 0);
+      };
+      await waitUntil('the own bubble to lie within the screen', () => fits(mina));
+      await expectSettled(mina, 'the open chat room with a long link');
+      await mina.screenshot({ path: 'artifacts/browser/openchat-long-link.png' });
+
+      const phone = await openPhonePage(suite.browser, { allowedOrigins: suite.origins });
+      try {
+        await withScreenshot(phone.page, 'open chat long link second phone', async () => {
+          const leo = phone.page;
+          await signIn(leo, 'Sign in as fan Leo');
+          await joinWithAccountProfile(leo, 'Leo');
+          await roomList(leo).getByRole('link', { name: link }).last().waitFor();
+          await waitUntil("someone else's bubble to lie within the screen", () => fits(leo));
         });
       } finally {
         await phone.context.close();

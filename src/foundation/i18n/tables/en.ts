@@ -666,8 +666,10 @@ const en = {
   'openchat:longPress:copy': 'Copy',
   'openchat:longPress:report': 'Report',
   'openchat:longPress:delete': 'Delete',
+  'openchat:messageComment:countOne': '%{count} comment',
   'openchat:messageComment:count': '%{count} comments',
   'openchat:comment:title': 'Detail',
+  'openchat:comment:countOne': '%{count} comment total',
   'openchat:comment:count': '%{count} comments total',
   'openchat:deleteText:title': 'The message will be deleted.',
   'openchat:deleteText:body':

@@ -677,8 +677,10 @@ const ja = {
   'openchat:longPress:copy': 'コピー',
   'openchat:longPress:report': '通報',
   'openchat:longPress:delete': '削除',
+  'openchat:messageComment:countOne': 'コメント%{count}件',
   'openchat:messageComment:count': 'コメント%{count}件',
   'openchat:comment:title': '詳細',
+  'openchat:comment:countOne': '全%{count}件のコメント',
   'openchat:comment:count': '全%{count}件のコメント',
   'openchat:deleteText:title': 'メッセージを削除します。',
   'openchat:deleteText:body':

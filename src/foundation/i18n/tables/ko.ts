@@ -658,8 +658,10 @@ const ko = {
   'openchat:longPress:copy': '복사',
   'openchat:longPress:report': '신고',
   'openchat:longPress:delete': '삭제',
+  'openchat:messageComment:countOne': '댓글 %{count}개',
   'openchat:messageComment:count': '댓글 %{count}개',
   'openchat:comment:title': '상세',
+  'openchat:comment:countOne': '댓글 총 %{count}개',
   'openchat:comment:count': '댓글 총 %{count}개',
   'openchat:deleteText:title': '메시지가 삭제돼요.',
   'openchat:deleteText:body':

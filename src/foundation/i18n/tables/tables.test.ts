@@ -88,7 +88,9 @@ const PLACEHOLDER_ROWS: Record<string, string[]> = {
   count: [
     'hiddenParticipants:topNote',
     'openchat:messageComment:count',
+    'openchat:messageComment:countOne',
     'openchat:comment:count',
+    'openchat:comment:countOne',
   ],
   S: ['time:elapsed', 'time:elapsed:inMinutes', 'time:elapsed:inSeconds'],
   M: ['time:elapsed', 'time:elapsed:inMinutes'],
