@@ -13,6 +13,8 @@ export function Switch({ trackColor, ...props }: SwitchProps) {
   return (
     <RNSwitch
       thumbColor={palette.white}
+      // The browser build draws the on thumb in its own colour unless given this one.
+      {...({ activeThumbColor: palette.white } as object)}
       ios_backgroundColor={trackColor?.false ?? TRACK_OFF}
       {...props}
       trackColor={{
