@@ -20,28 +20,40 @@ export function nextPageCursor(
   page: CursorPagePosition,
   askedWith: readonly unknown[],
 ): string | undefined {
-  if (page.hasMore !== true) {
-    return undefined;
-  }
-  const { cursor } = page;
-  const fault =
-    typeof cursor !== 'string' || cursor === ''
-      ? 'more claimed without a cursor'
-      : page.rows === 0
-        ? 'an empty page claims more'
-        : askedWith.includes(cursor)
-          ? 'the cursor repeats'
-          : undefined;
+  const { cursor, fault } = judge(page, askedWith);
   if (fault) {
     logLine(`${what}: ${fault}; paging ends`);
-    return undefined;
   }
-  return cursor as string;
+  return cursor;
 }
+
+function judge(
+  page: CursorPagePosition,
+  askedWith: readonly unknown[],
+): { cursor?: string; fault?: string } {
+  if (page.hasMore !== true) {
+    return {};
+  }
+  const { cursor } = page;
+  if (typeof cursor !== 'string' || cursor === '') {
+    return { fault: 'more claimed without a cursor' };
+  }
+  if (page.rows === 0) {
+    return { fault: 'an empty page claims more' };
+  }
+  if (askedWith.includes(cursor)) {
+    return { fault: 'the cursor repeats' };
+  }
+  return { cursor };
+}
+
+// Pages whose end was logged: options are built afresh on every render, so this is shared.
+const told = new WeakSet<object>();
 
 /**
  * A `getNextPageParam` for the query library: reads the last page's position and applies
- * `nextPageCursor` against every cursor the list has asked with.
+ * the rule of `nextPageCursor` against every cursor the list has asked with. The library asks
+ * this more than once for the same page; the log line is written once per page.
  */
 export function cursorPaging<P>(
   what: string,
@@ -53,12 +65,17 @@ export function cursorPaging<P>(
     _lastPageParam: unknown,
     pageParams: readonly unknown[] = [],
   ): string | undefined => {
-    const position =
-      last === undefined || last === null ? undefined : positionOf(last);
-    return position ? nextPageCursor(what, position, pageParams) : undefined;
+    if (typeof last !== 'object' || last === null) {
+      return undefined;
+    }
+    const { cursor, fault } = judge(positionOf(last), pageParams);
+    if (fault && !told.has(last)) {
+      told.add(last);
+      logLine(`${what}: ${fault}; paging ends`);
+    }
+    return cursor;
   };
 }
 
 /** The length of a page's row list, zero for anything that is not a list. */
-export const rowCount = (rows: unknown): number =>
-  Array.isArray(rows) ? rows.length : 0;
+export const rowCount = (rows: unknown): number => (Array.isArray(rows) ? rows.length : 0);
