@@ -377,7 +377,7 @@ export const OtherOpenChatMessage = memo(function OtherOpenChatMessageView({
 const styles = StyleSheet.create({
   ownColumn: { maxWidth: s(270), alignSelf: 'flex-end', gap: s(4) },
   otherRow: { gap: s(8), alignItems: 'flex-start' },
-  otherColumn: { maxWidth: s(240), flexShrink: 1, gap: s(4) },
+  otherColumn: { maxWidth: s(240), gap: s(4) },
   part: { gap: s(4) },
   side: { gap: s(4) },
   // A row's bubble gives way to its time and icons, so a long link wraps inside it.
