@@ -21,6 +21,10 @@ import {
   certificateGroupListOptions,
   certificateListOptions,
 } from '../src/vote/certificate/certificateQueries';
+import {
+  messageListOptions,
+  ownListOptions,
+} from '../src/messaging/messages/usePmRoomMessageListQuery';
 import { voteCardListOptions } from '../src/vote/list/voteListQueries';
 import { endpointOf, installFakeNetwork, ok, type FakeNetwork } from './fakeNetwork';
 
@@ -48,7 +52,23 @@ const tokenPaged: PageOf = (rows, hasMore, cursor) =>
 const votePaged: PageOf = (rows, hasMore, cursor) =>
   envelope({ list: rows, hasMore, next: cursor });
 
+// A room's messages are paged by the time of the oldest one loaded, which leads its page.
+const byFirstMessage =
+  (timeOf: (cursor: unknown) => object): PageOf =>
+  (rows, hasMore, cursor) =>
+    envelope({ messageList: rows.length > 0 ? [timeOf(cursor), ...rows.slice(1)] : [], hasMore });
+
 const lists: [string, { getNextPageParam: unknown }, PageOf][] = [
+  [
+    'room messages',
+    messageListOptions({ pmRoomId: 'r1', locale: 'en' } as never),
+    byFirstMessage(createDate => ({ createDate })),
+  ],
+  [
+    'own room messages',
+    ownListOptions({ pmRoomId: 'r1', locale: 'en' } as never),
+    byFirstMessage(createDate => ({ memberMessage: { createDate } })),
+  ],
   ['joined rooms', pmRoomJoinListOptions({ chatRoomType: 'pmRoom' } as never, 'en'), under('pmRoomList')],
   ['subscriptions', userSubscriptionListOptions({}, 'en'), under('subscriptionList')],
   ['joined open chats', myOpenChatListOptions({}, 'en'), under('list')],
