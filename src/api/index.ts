@@ -100,6 +100,13 @@ export {
   type ProfileEnvelope,
 } from './queries/sharedQueries';
 
+export {
+  cursorPaging,
+  nextPageCursor,
+  rowCount,
+  type CursorPagePosition,
+} from './queries/cursorPaging';
+
 /** Wires the backend access into the layers below it; the app root calls it once at start. */
 export function register(): void {
   registerSessionBridges();

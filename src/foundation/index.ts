@@ -13,3 +13,4 @@ export * from './analytics';
 export * from './crypto';
 export * from './native';
 export { logLine, describeFailure } from './log';
+export { withQuery } from './url/withQuery';

@@ -137,6 +137,46 @@ describe('saving the own profile', () => {
   });
 });
 
+describe('the nickname sheet', () => {
+  it.each([
+    ['blanks', '   '],
+    ['a tab and a line break', '\t\n'],
+    ['zero-width characters', '\u200B\u200D'],
+    ['a lone surrogate', 'Lu\uDE00na'],
+  ])(
+    'refuses %s with its message and keeps the stored name',
+    async (_case, typed) => {
+      await openEditor(fanProfile);
+      await type('Nickname', typed);
+      await press('Done', 0);
+      expect(screen.getByText('Please enter a valid nickname.')).toBeTruthy();
+      await press('Confirm');
+      expect(sent()).toEqual([]);
+    },
+  );
+
+  it('saves a nickname without the blanks around it', async () => {
+    await openEditor(fanProfile);
+    await type('Nickname', '  Luna\u200B ');
+    await press('Done', 0);
+    await press('Confirm');
+    expect(sent()).toEqual([{ nickname: 'Luna' }]);
+  });
+
+  it('takes at most 16 characters and says why', async () => {
+    await openEditor(fanProfile);
+    await type('Nickname', 'abcdefghijklmnopqrst');
+    expect(screen.getByPlaceholderText('Nickname').props.value).toBe(
+      'abcdefghijklmnop',
+    );
+    expect(screen.getByText('16/16')).toBeTruthy();
+    expect(screen.getByText('Character limit exceeded.')).toBeTruthy();
+    await press('Done', 0);
+    await press('Confirm');
+    expect(sent()).toEqual([{ nickname: 'abcdefghijklmnop' }]);
+  });
+});
+
 describe('a picture that fails its check', () => {
   it.each([
     [
@@ -165,6 +205,7 @@ describe('a picture that fails its check', () => {
   it.each([
     [10485760, false],
     [10485759, true],
+    [-1, false],
   ])('of %d bytes is taken at pick time: %s', async (size, taken) => {
     await openEditor(fanProfile);
     await pick('change photo', 'file:///tmp/new.png', size);

@@ -64,6 +64,15 @@ async function expectSettled(page: Page, screen: string) {
   await expectAccessible(page, screen);
 }
 
+const LONG_LINK_TEXT =
+  'Setlist here https://pelto.example/setlists/friday-night-live-at-the-harbour-hall-encore-and-the-second-set.html enjoy';
+
+/** Whether a message's text lies within the screen, left and right. */
+async function withinScreen(page: Page, text: string) {
+  const box = await roomList(page).getByText(text, { exact: true }).last().boundingBox();
+  return box !== null && box.x >= 0 && box.x + box.width <= (page.viewportSize()?.width ?? 0);
+}
+
 describe('open chat comments, reports and blocking', () => {
   appTest(
     suite,
@@ -74,6 +83,11 @@ describe('open chat comments, reports and blocking', () => {
       const text = 'Who has the setlist from Friday?';
       await write(mina, text);
       await roomList(mina).getByText(text, { exact: true }).waitFor();
+      // A long link wraps inside its bubble.
+      await write(mina, LONG_LINK_TEXT);
+      await roomList(mina).getByText(LONG_LINK_TEXT, { exact: true }).waitFor({ state: 'attached' });
+      await waitUntil('the own long link within the screen', () => withinScreen(mina, LONG_LINK_TEXT));
+      await mina.screenshot({ path: 'artifacts/browser/openchat-long-link.png' });
 
       const phone = await openPhonePage(suite.browser, { allowedOrigins: suite.origins });
       try {
@@ -82,6 +96,9 @@ describe('open chat comments, reports and blocking', () => {
           await signIn(leo, 'Sign in as fan Leo');
           await joinWithAccountProfile(leo, 'Leo');
           await roomList(leo).getByText(text, { exact: true }).waitFor();
+          await waitUntil("someone else's long link within the screen", () =>
+            withinScreen(leo, LONG_LINK_TEXT),
+          );
 
           await longPress(leo, text);
           await leo.getByText('Write comment', { exact: true }).click();
@@ -90,12 +107,12 @@ describe('open chat comments, reports and blocking', () => {
           await write(leo, comment);
           // In its bubble: the field may still hold the text for a moment.
           await leo.getByTestId(/^comment-bubble-/).getByText(comment, { exact: true }).waitFor();
-          await leo.getByText('1 comments total').waitFor();
+          await leo.getByText('1 comment total').waitFor();
           await expectSettled(leo, 'the comment screen');
           await leo.screenshot({ path: 'artifacts/browser/openchat-comments.png' });
 
           // The writer's room follows the topic channel: the count appears on the bubble.
-          await mina.getByRole('button', { name: '1 comments' }).waitFor();
+          await mina.getByRole('button', { name: '1 comment', exact: true }).waitFor();
           await expectSettled(mina, 'the open chat room with a comment count');
 
           await leo.getByRole('button', { name: 'back', exact: true }).click();

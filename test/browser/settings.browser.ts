@@ -170,9 +170,14 @@ describe('settings', () => {
       await expectAccessible(page, 'the local data page');
       await shoot(page, 'local-storage');
       await visible(page, 'Clear All Data').click();
-      await waitUntil('the confirmation', () => dialogs.length > 0);
-      assert.match(dialogs[0], /All downloaded messages/);
+      // The app's own dialog asks, never the browser's bare box.
+      await page.getByText(/^All downloaded messages/).waitFor();
+      await expectAccessible(page, 'the clear-data confirmation');
+      await shoot(page, 'local-storage-confirm');
+      await page.getByRole('button', { name: 'Clear', exact: true }).click();
+      await page.getByText(/^All downloaded messages/).waitFor({ state: 'detached' });
       await visible(page, '0.00GB').waitFor();
+      assert.deepEqual(dialogs, []);
     },
   );
 
@@ -192,6 +197,109 @@ describe('settings', () => {
       await visible(page, 'Version').waitFor();
       await expectAccessible(page, 'the About screen');
       await shoot(page, 'about');
+    },
+  );
+
+  appTest(
+    suite,
+    'the privacy policy opens as a page, in the app language',
+    async ({ page }) => {
+      await openMoreAsMina(page);
+      await visible(page, 'About').click();
+      await visible(page, 'Privacy Policy').click();
+      const frame = page.locator('iframe').filter({ visible: true }).first();
+      await frame.waitFor();
+      const address = new URL((await frame.getAttribute('src')) ?? '');
+      assert.equal(address.pathname, '/web/privacy');
+      assert.equal(address.searchParams.get('lng'), 'en');
+      const answer = await fetch(address);
+      assert.equal(answer.status, 200);
+      assert.doesNotMatch(await answer.text(), /Page not found/);
+      await shoot(page, 'privacy-policy');
+    },
+  );
+
+  appTest(
+    suite,
+    'the nickname field takes at most 16 characters, refuses blanks and its Done throws nothing',
+    async ({ page, errors }) => {
+      await openMoreAsMina(page);
+      await page.getByTestId('my-profile-card').click();
+      await visible(page, 'Edit profile').click();
+      await visible(page, 'Confirm').waitFor();
+      await page.getByText('Mina', { exact: true }).filter({ visible: true }).first().click();
+      const nickname = page.getByPlaceholder('Nickname').filter({ visible: true });
+      await nickname.fill('');
+      await nickname.pressSequentially('abcdefghijklmnopqrst');
+      assert.equal(await nickname.inputValue(), 'abcdefghijklmnop');
+      await visible(page, '16/16').waitFor();
+      await visible(page, 'Character limit exceeded.').waitFor();
+      await expectAccessible(page, 'the nickname sheet at its limit');
+      await shoot(page, 'nickname-limit');
+
+      await nickname.fill('   ');
+      await visible(page, 'Done').click();
+      await visible(page, 'Please enter a valid nickname.').waitFor();
+
+      await nickname.fill('Mina Star');
+      await visible(page, 'Done').click();
+      await page
+        .getByText('Mina Star', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      await visible(page, 'Confirm').click();
+      await suite.backend.waitForRequest(UPDATE_PROFILE);
+      assert.deepEqual(
+        errors.filter(message => /currentlyFocusedInput/.test(message)),
+        [],
+      );
+    },
+  );
+
+  appTest(
+    suite,
+    "the notification switches draw a track when off, and the consent dialog's buttons keep one line",
+    async ({ page, context }) => {
+      await context.grantPermissions(['notifications']);
+      await openMoreAsMina(page);
+      await visible(page, 'Notification settings').click();
+      const chat = page.getByRole('switch', { name: 'Chat message notification' });
+      await waitUntil('the stored value', async () => (await chat.isChecked()) === true);
+      await chat.click();
+      await waitUntil('the switch off', async () => !(await chat.isChecked()));
+      await suite.backend.waitForRequest(UPDATE_PUSH);
+      // The track of a switch that was off from the start (no colour change under way): it
+      // must be drawn, opaque and not the page's white.
+      const offSwitch = page.getByRole('switch', { name: 'Veltro Ravelo Pre-vote' });
+      assert.equal(await offSwitch.isChecked(), false);
+      const track = await offSwitch.evaluate(input => {
+        const root = input.parentElement;
+        const drawn = root ? Array.from(root.children).find(child => child !== input) : undefined;
+        return drawn ? getComputedStyle(drawn).backgroundColor : '';
+      });
+      const channels = (track.match(/[\d.]+/g) ?? []).map(Number);
+      const [red, green, blue, alpha = 1] = channels;
+      assert.ok(
+        channels.length >= 3 && alpha > 0.9 && !(red === 255 && green === 255 && blue === 255),
+        `the off track is drawn (${track})`,
+      );
+      await shoot(page, 'switch-off');
+
+      const marketing = page.getByRole('switch', { name: 'Events and benefits notifications' });
+      await marketing.click();
+      const agree = page.getByRole('button', { name: 'Go to agree' });
+      await agree.waitFor();
+      const label = agree.getByText('Go to agree', { exact: true });
+      // One line box per drawn line of the label's text.
+      const lines = await label.evaluate(node => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return new Set(Array.from(range.getClientRects()).map(rect => Math.round(rect.top))).size;
+      });
+      assert.equal(lines, 1, '"Go to agree" on one line');
+      await expectAccessible(page, 'the consent dialog');
+      await shoot(page, 'consent-dialog');
     },
   );
 });

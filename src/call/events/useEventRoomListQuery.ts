@@ -3,7 +3,7 @@ import {
   useSuspenseInfiniteQuery,
   type InfiniteData,
 } from '@tanstack/react-query';
-import { chatRoomKeys, useAuthStore, velmoraApi } from '../../api';
+import { chatRoomKeys, useAuthStore, velmoraApi, cursorPaging, rowCount } from '../../api';
 import { useLocaleStore, type Locale } from '../../foundation';
 import { parseEventRoomPage, type EventRoom, type EventRoomPage } from './eventRooms';
 
@@ -32,8 +32,11 @@ export function eventRoomListOptions(params: Params) {
         : await velmoraApi.getPmRoomListForPublic<unknown>(query);
       return parseEventRoomPage(answer?.data);
     },
-    getNextPageParam: (last: EventRoomPage) =>
-      last.hasMore && last.cursor ? last.cursor : undefined,
+    getNextPageParam: cursorPaging('event room list', (last: EventRoomPage) => ({
+      hasMore: last.hasMore,
+      cursor: last.cursor,
+      rows: rowCount(last.pmRoomList),
+    })),
     select: (data: InfiniteData<EventRoomPage>): EventRoom[] =>
       data.pages.flatMap(page => page.pmRoomList),
   };

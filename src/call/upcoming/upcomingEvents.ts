@@ -1,5 +1,5 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
-import { eventKeys, velmoraApi } from '../../api';
+import { eventKeys, velmoraApi, cursorPaging, rowCount } from '../../api';
 import {
   logLine,
   useLocaleStore,
@@ -91,8 +91,11 @@ export function eventListOptions(
     initialPageParam: undefined as string | undefined,
     queryFn: async ({ pageParam }: { pageParam: string | undefined }) =>
       parseEventPage((await fetchPage(pageParam))?.data),
-    getNextPageParam: (last: EventPage) =>
-      last.hasMore && last.cursor ? last.cursor : undefined,
+    getNextPageParam: cursorPaging('event list', (last: EventPage) => ({
+      hasMore: last.hasMore,
+      cursor: last.cursor,
+      rows: rowCount(last.eventList),
+    })),
     select: (data: InfiniteData<EventPage>): Event[] =>
       data.pages.flatMap(page => page.eventList),
   };

@@ -4,7 +4,7 @@ import {
   type InfiniteData,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { chatKeys, velmoraApi, type ApiResponse } from '../../api';
+import { chatKeys, velmoraApi, type ApiResponse, cursorPaging, rowCount } from '../../api';
 import { logLine, useLocaleStore } from '../../foundation';
 import type { Locale } from '../../foundation/enums';
 import { parsePmRoomMessageList, type PmRoomMessage } from '../../messaging';
@@ -65,7 +65,11 @@ export function groupedListOptions(query: Query) {
     queryFn: ({ pageParam }: { pageParam: string | undefined }) =>
       fetchGroupedPage(query, pageParam),
     initialPageParam: undefined as string | undefined,
-    getNextPageParam: nextGroupedCursor,
+    getNextPageParam: cursorPaging('grouped message list', (page: GroupedListPage) => ({
+      hasMore: page.data?.hasMore,
+      cursor: page.data?.cursor,
+      rows: rowCount(page.data?.messageList),
+    })),
   };
 }
 

@@ -175,6 +175,7 @@ describe('the reactors sheet', () => {
     expect(logged).toEqual([
       'reactors sheet: a reaction of an unknown kind is shown as like',
       'reactor list: 2 malformed entries dropped',
+      'reaction list: more claimed without a cursor; paging ends',
     ]);
   });
 

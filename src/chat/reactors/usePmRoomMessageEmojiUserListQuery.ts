@@ -1,6 +1,6 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { chatKeys, velmoraApi, type ApiResponse } from '../../api';
+import { chatKeys, velmoraApi, type ApiResponse, cursorPaging, rowCount } from '../../api';
 import { logLine } from '../../foundation';
 import type { EmojiType } from '../../foundation/enums';
 
@@ -83,7 +83,11 @@ export function emojiUserListOptions(params: EmojiUserListParams) {
     queryFn: ({ pageParam }: { pageParam: string | undefined }) =>
       fetchReactorPage(params, pageParam),
     initialPageParam: undefined as string | undefined,
-    getNextPageParam: nextReactorCursor,
+    getNextPageParam: cursorPaging('reaction list', (page: EmojiUserListPage) => ({
+      hasMore: page.data?.hasMore,
+      cursor: page.data?.cursor,
+      rows: rowCount(page.data?.userList),
+    })),
     // Reactions change while nobody looks: every opening and every tab asks afresh.
     staleTime: 0,
     gcTime: 0,

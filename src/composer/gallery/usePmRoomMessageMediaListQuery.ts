@@ -4,7 +4,7 @@ import {
   type InfiniteData,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { chatKeys, readEnvelope, velmoraApi, type ApiResponse } from '../../api';
+import { chatKeys, readEnvelope, velmoraApi, type ApiResponse, cursorPaging, rowCount } from '../../api';
 import { logLine, useLocaleStore } from '../../foundation';
 import type { Locale } from '../../foundation/enums';
 import type { PmRoomMediaListItem } from '../../messaging';
@@ -68,8 +68,6 @@ function parseMediaList(raw: unknown): PmRoomMediaListItem[] {
   return list;
 }
 
-const nextCursor = (page: MediaListPage) =>
-  page.data.hasMore && page.data.cursor ? page.data.cursor : undefined;
 
 export function mediaListOptions(params: { pmRoomId: string; locale: Locale }) {
   return {
@@ -93,7 +91,11 @@ export function mediaListOptions(params: { pmRoomId: string; locale: Locale }) {
       };
     },
     initialPageParam: undefined as string | undefined,
-    getNextPageParam: nextCursor,
+    getNextPageParam: cursorPaging('media list', (page: MediaListPage) => ({
+      hasMore: page.data?.hasMore,
+      cursor: page.data?.cursor,
+      rows: rowCount(page.data?.mediaList),
+    })),
   };
 }
 

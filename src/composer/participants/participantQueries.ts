@@ -11,6 +11,8 @@ import {
   velmoraApi,
   type ApiResponse,
   type ParticipantUserType,
+  cursorPaging,
+  rowCount,
 } from '../../api';
 import { useLocaleStore } from '../../foundation';
 import type { Locale } from '../../foundation/enums';
@@ -104,7 +106,11 @@ export function participantListOptions(params: ParticipantListParams & { locale:
       };
     },
     initialPageParam: undefined as string | undefined,
-    getNextPageParam: (page: ParticipantPage) => cursorOf(page.data),
+    getNextPageParam: cursorPaging('participant list', (page: ParticipantPage) => ({
+      hasMore: page.data?.hasMore,
+      cursor: page.data?.cursor,
+      rows: rowCount(page.data?.participantList),
+    })),
   };
 }
 
@@ -160,7 +166,11 @@ export function hiddenListOptions(params: { pmRoomId: string; locale: Locale }) 
       };
     },
     initialPageParam: undefined as string | undefined,
-    getNextPageParam: (page: HiddenParticipantPage) => cursorOf(page.data),
+    getNextPageParam: cursorPaging('hidden participant list', (page: HiddenParticipantPage) => ({
+      hasMore: page.data?.hasMore,
+      cursor: page.data?.cursor,
+      rows: rowCount(page.data?.participantList),
+    })),
   };
 }
 

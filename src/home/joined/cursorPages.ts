@@ -1,4 +1,5 @@
 import type { InfiniteData, QueryKey } from '@tanstack/react-query';
+import { cursorPaging, rowCount } from '../../api';
 import type { ApiResponse } from '../../api';
 import { logLine } from '../../foundation/log';
 
@@ -101,6 +102,10 @@ export function cursorListOptions<F extends string, T>({
       }
       return page;
     },
-    getNextPageParam: (last: CursorPageEnvelope<F, T>) => nextCursorOf(last),
+    getNextPageParam: cursorPaging(what, (last: CursorPageEnvelope<F, T>) => ({
+      hasMore: last.data?.hasMore,
+      cursor: last.data?.cursor,
+      rows: rowCount(last.data?.[field]),
+    })),
   };
 }

@@ -4,7 +4,7 @@ import {
   type InfiniteData,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { chatKeys, velmoraApi, type ApiResponse } from '../../api';
+import { chatKeys, cursorPaging, rowCount, velmoraApi, type ApiResponse } from '../../api';
 import { useLocaleStore } from '../../foundation';
 import type { Locale } from '../../foundation/enums';
 import { parseOwnMessageList, parsePmRoomMessageList } from '../parse';
@@ -78,23 +78,32 @@ export function nextOwnMessageBaseDate(
     : undefined;
 }
 
-function messageListOptions(query: Query) {
+export function messageListOptions(query: Query) {
   return {
     queryKey: chatKeys.list(query),
     queryFn: ({ pageParam }: { pageParam: string | undefined }) =>
       fetchMessagePage(query, pageParam),
     initialPageParam: undefined as string | undefined,
-    getNextPageParam: nextMessageBaseDate,
+    // Paged by the oldest loaded message's time: the same rule as a cursor.
+    getNextPageParam: cursorPaging('message list', (page: MessagePage) => ({
+      hasMore: page.data?.hasMore,
+      cursor: page.data?.messageList?.[0]?.createDate,
+      rows: rowCount(page.data?.messageList),
+    })),
   };
 }
 
-function ownListOptions(query: Query) {
+export function ownListOptions(query: Query) {
   return {
     queryKey: chatKeys.ownList(query),
     queryFn: ({ pageParam }: { pageParam: string | undefined }) =>
       fetchOwnMessagePage(query, pageParam),
     initialPageParam: undefined as string | undefined,
-    getNextPageParam: nextOwnMessageBaseDate,
+    getNextPageParam: cursorPaging('own message list', (page: OwnMessagePage) => ({
+      hasMore: page.data?.hasMore,
+      cursor: page.data?.messageList?.[0]?.memberMessage?.createDate,
+      rows: rowCount(page.data?.messageList),
+    })),
   };
 }
 

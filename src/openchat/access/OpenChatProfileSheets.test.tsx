@@ -1,4 +1,9 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  renderHook,
+  screen,
+} from '@testing-library/react-native';
 import React from 'react';
 import { endpointOf, ok, refused } from '../../../test/fakeNetwork';
 import { openChatKeys } from '../../api';
@@ -21,13 +26,24 @@ afterEach(() => {
   finishComposerScene(scene);
   scene = undefined;
 });
-const openPopups = () => usePopupStore.getState().popupQueue.map(entry => entry.name);
+const openPopups = () =>
+  usePopupStore.getState().popupQueue.map(entry => entry.name);
 
 describe('the access gate', () => {
   it.each([
     ['no profile', null, [], false],
-    ['no nickname yet', profileOf('p1', { nickname: null }), ['OpenChatSelectProfileSheet'], false],
-    ['no nickname and blocked: set-up first', profileOf('p1', { nickname: null, isBlocked: true }), ['OpenChatSelectProfileSheet'], false],
+    [
+      'no nickname yet',
+      profileOf('p1', { nickname: null }),
+      ['OpenChatSelectProfileSheet'],
+      false,
+    ],
+    [
+      'no nickname and blocked: set-up first',
+      profileOf('p1', { nickname: null, isBlocked: true }),
+      ['OpenChatSelectProfileSheet'],
+      false,
+    ],
     ['blocked', profileOf('p1', { isBlocked: true }), ['CommonDialog'], false],
     ['set up', profileOf('p1'), [], true],
   ])('with %s', async (_, profile, popups, runs) => {
@@ -46,8 +62,18 @@ describe('the simple profile sheet', () => {
   async function openSimple() {
     scene = prepareComposerScene(fanProfile);
     registerCore();
-    const stored = { success: true, message: 'ok', data: profileOf('p1', { nickname: null, imageUrl: 'https://cdn.example/d.png' }) };
-    scene.queryClient.setQueryData(openChatKeys.profile({ roomId: 'room1' }), stored);
+    const stored = {
+      success: true,
+      message: 'ok',
+      data: profileOf('p1', {
+        nickname: null,
+        imageUrl: 'https://cdn.example/d.png',
+      }),
+    };
+    scene.queryClient.setQueryData(
+      openChatKeys.profile({ roomId: 'room1' }),
+      stored,
+    );
     scene.network.on(getProfile, ok(stored.data));
     scene.render(<></>);
     await act(async () => {
@@ -73,11 +99,37 @@ describe('the simple profile sheet', () => {
     expect(screen.queryByRole('button', { name: 'clear' })).toBeNull();
     expect(screen.getByTestId('openchat-profile-camera-badge')).toBeTruthy();
     await act(async () => fireEvent.changeText(field(), 'Moonchild'));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'clear' })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'clear' })),
+    );
     expect(field()).toHaveProp('value', '');
     expect(screen.getByText('0/16')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'clear' })).toBeNull();
   });
+
+  it.each([
+    ['blanks', ' \t', null],
+    ['zero-width characters', '\u200B\uFEFF', null],
+    ['a lone surrogate', 'Moon\uD83D', null],
+    ['a name with blanks around it', ' Moonchild\u200B', 'Moonchild'],
+  ])(
+    'with %s, sends the trimmed name or refuses it with the field message',
+    async (_c, typed, saved) => {
+      const { network } = await openSimple();
+      network.on(updateProfile, ok(profileOf('p1', { nickname: 'Moonchild' })));
+      await act(async () => fireEvent.changeText(field(), typed));
+      await act(async () => fireEvent.press(finish()));
+      await settle(30);
+      expect(
+        network
+          .requestsTo(updateProfile)
+          .map(r => (r.body as { nickname: string }).nickname),
+      ).toEqual(saved === null ? [] : [saved]);
+      expect(
+        screen.queryByText('Please enter a valid nickname.') !== null,
+      ).toBe(saved === null);
+    },
+  );
 
   it('stays open with what was typed when the update is refused, and closes once it goes through', async () => {
     const { network } = await openSimple();
@@ -92,8 +144,16 @@ describe('the simple profile sheet', () => {
     await act(async () => fireEvent.press(finish()));
     await settle(30);
     expect(network.requestsTo(updateProfile).map(r => r.body)).toEqual([
-      { roomId: 'room1', nickname: 'Moonchild', imageUrl: 'https://cdn.example/d.png' },
-      { roomId: 'room1', nickname: 'Moonchild', imageUrl: 'https://cdn.example/d.png' },
+      {
+        roomId: 'room1',
+        nickname: 'Moonchild',
+        imageUrl: 'https://cdn.example/d.png',
+      },
+      {
+        roomId: 'room1',
+        nickname: 'Moonchild',
+        imageUrl: 'https://cdn.example/d.png',
+      },
     ]);
     expect(openPopups()).not.toContain('OpenChatSimpleProfileSheet');
   });

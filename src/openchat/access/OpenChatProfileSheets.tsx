@@ -9,8 +9,18 @@ import { systemAlert } from '../../platform/alert';
 import { imagePicker } from '../../platform/imagePicker';
 import { useUpdateUserProfileWithImage } from '../../settings';
 import { Popup, type PopupComponentProps } from '../../shell/popup';
-import { Avatar, Box, Button, Icon, icons, palette, PressableBox, s, Text } from '../../ui';
-import { NICKNAME_INPUT_VALUE_LIMIT } from '../../ui/profile';
+import {
+  Avatar,
+  Box,
+  Button,
+  Icon,
+  icons,
+  palette,
+  PressableBox,
+  s,
+  Text,
+} from '../../ui';
+import { checkNickname, NICKNAME_INPUT_VALUE_LIMIT } from '../../ui/profile';
 import { Sheet } from '../../ui/sheet';
 import { useOpenChatProfileQuery } from '../data/openChatQueries';
 import {
@@ -123,6 +133,7 @@ export function OpenChatSimpleProfileSheet({
   const profile = data?.data ?? null;
   const [nickname, setNickname] = useState(profile?.nickname ?? '');
   const [picked, setPicked] = useState<string | undefined>(undefined);
+  const [refusal, setRefusal] = useState<string>();
   const [focused, setFocused] = useState(false);
   const [keyboardHeight, setKeyboardHeight] = useState(FIRST_KEYBOARD_HEIGHT);
   const field = useRef<TextInput>(null);
@@ -170,8 +181,16 @@ export function OpenChatSimpleProfileSheet({
     if (!profile || !image) {
       return;
     }
+    const checked = checkNickname(nickname);
+    if ('refusal' in checked) {
+      setRefusal(checked.refusal);
+      return;
+    }
     // Closed on success only: a refused name stays in the field to be changed.
-    update.mutate({ roomId, nickname, imageUrl: image }, { onSuccess: close });
+    update.mutate(
+      { roomId, nickname: checked.value, imageUrl: image },
+      { onSuccess: close },
+    );
   };
 
   return (
@@ -179,7 +198,9 @@ export function OpenChatSimpleProfileSheet({
       name={name}
       options={options}
       handleComponent={null}
-      snapPoints={[SIMPLE_PROFILE_SHEET_HEIGHT + (focused ? keyboardHeight : 0)]}
+      snapPoints={[
+        SIMPLE_PROFILE_SHEET_HEIGHT + (focused ? keyboardHeight : 0),
+      ]}
       onAnimate={(_, toIndex) => {
         // The field lets go as soon as the sheet starts to close.
         if (toIndex === -1) {
@@ -213,7 +234,10 @@ export function OpenChatSimpleProfileSheet({
             }}
           >
             <Avatar uri={image} size={80} />
-            <Box testID="openchat-profile-camera-badge" style={styles.cameraBadge}>
+            <Box
+              testID="openchat-profile-camera-badge"
+              style={styles.cameraBadge}
+            >
               <Icon icon={icons.camera.normal} size={16} />
             </Box>
           </PressableBox>
@@ -226,7 +250,10 @@ export function OpenChatSimpleProfileSheet({
           <TextInput
             ref={field}
             value={nickname}
-            onChangeText={setNickname}
+            onChangeText={typed => {
+              setNickname(typed);
+              setRefusal(undefined);
+            }}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             placeholder={t('openchat.profileSheet.simple.input')}
@@ -245,9 +272,17 @@ export function OpenChatSimpleProfileSheet({
             </PressableBox>
           ) : null}
         </PressableBox>
-        <Text variant="footnote" color={weight > NICKNAME_LIMIT ? 'red+1' : 'coolGrey'}>
+        <Text
+          variant="footnote"
+          color={weight > NICKNAME_LIMIT ? 'red+1' : 'coolGrey'}
+        >
           {`${weight}/${NICKNAME_LIMIT}`}
         </Text>
+        {refusal ? (
+          <Text variant="footnote" color="red+1" accessibilityRole="alert">
+            {t(refusal)}
+          </Text>
+        ) : null}
         <Button
           label={t('openchat.profileSheet.simple.complete')}
           disabled={!canFinish}

@@ -156,7 +156,7 @@ function CommentCount({ count, align, onPress }: { count: number; align: 'left' 
     >
       <Icon icon={icons.openchat.comment} size={16} />
       <Text variant="caption" color="coolGrey">
-        {t('openchat.messageComment.count', { count })}
+        {t(count === 1 ? 'openchat.messageComment.countOne' : 'openchat.messageComment.count', { count })}
       </Text>
     </PressableBox>
   );
@@ -211,7 +211,7 @@ export const MyOpenChatMessageItem = memo(function MyOpenChatMessageItemView({
       {text !== '' ? (
         <Box flexDirection="row" alignItems="flex-end" style={styles.part}>
           {indicator}
-          <OpenChatOptionPopup roomId={roomId} align="right">
+          <OpenChatOptionPopup roomId={roomId} align="right" style={styles.shrink}>
             <Box style={[styles.bubble, { backgroundColor: palette.purple500 }]}>
               <LinkedText
                 text={text.split(FAN_NAME_PLACEHOLDER).join(FAN_NAME_TRIGGER)}
@@ -303,7 +303,13 @@ export const OtherOpenChatMessage = memo(function OtherOpenChatMessageView({
           <>
             {text !== '' ? (
               <Box flexDirection="row" alignItems="flex-end" style={styles.part}>
-                <OpenChatOptionPopup roomId={roomId} align="left" drivedProgress={progress} myReaction={message.myReaction}>
+                <OpenChatOptionPopup
+                  roomId={roomId}
+                  align="left"
+                  drivedProgress={progress}
+                  myReaction={message.myReaction}
+                  style={styles.shrink}
+                >
                   <Animated.View style={[styles.bubble, tint]}>
                     {translation.showsTranslatedMessage ? (
                       <RNText style={[styles.body, { color: palette['magenta+1'] }]}>{translation.translatedMessage}</RNText>
@@ -374,7 +380,9 @@ const styles = StyleSheet.create({
   otherColumn: { maxWidth: s(240), gap: s(4) },
   part: { gap: s(4) },
   side: { gap: s(4) },
-  bubble: { borderRadius: s(16), paddingHorizontal: s(12), paddingVertical: s(8), gap: s(4) },
+  // A row's bubble gives way to its time and icons, so a long link wraps inside it.
+  shrink: { flexShrink: 1 },
+  bubble: { flexShrink: 1, borderRadius: s(16), paddingHorizontal: s(12), paddingVertical: s(8), gap: s(4) },
   body: { fontSize: s(15), lineHeight: s(21) },
   link: { fontWeight: '600' },
   emoticon: { width: s(90), height: s(90) },

@@ -144,7 +144,7 @@ describe('posting a comment', () => {
     await network.untilRequested(listRead, 2);
     await settle(20);
     expect(bubbles()).toEqual(['comment-bubble-c-1']);
-    expect(screen.getByText('1 comments total')).toBeTruthy();
+    expect(screen.getByText('1 comment total')).toBeTruthy();
     expect(screen.getByDisplayValue('will fail')).toBeTruthy();
   });
 

@@ -23,6 +23,7 @@ type CommentRoute = { messageId: string; roomId: string; topicId: string };
 export function CommentHeader({ message }: { message: OpenChatMessage }) {
   const t = useLocaleStore(state => state.t);
   const isSystem = message.messageType === 'system';
+  const commentCount = isSystem ? 0 : message.commentCount || 0;
   const reactions = isSystem
     ? []
     : (Object.entries(message.emoji) as [EmojiType, number][]).filter(([, n]) => n > 0);
@@ -72,7 +73,9 @@ export function CommentHeader({ message }: { message: OpenChatMessage }) {
       <Box flexDirection="row" alignItems="center" style={styles.countRow}>
         <Image source={images.message.reply} style={styles.replyIcon} />
         <Text variant="caption" style={styles.count}>
-          {t('openchat.comment.count', { count: isSystem ? 0 : message.commentCount || 0 })}
+          {t(commentCount === 1 ? 'openchat.comment.countOne' : 'openchat.comment.count', {
+            count: commentCount,
+          })}
         </Text>
         <View style={styles.divider} />
       </Box>

@@ -4,7 +4,7 @@ import {
   useQueryClient,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { openChatKeys, velmoraApi } from '../../api';
+import { openChatKeys, velmoraApi, cursorPaging, rowCount } from '../../api';
 import type { OpenChatMessageAnswer } from '../data/openChatQueries';
 import { idOf, isRecord } from '../data/parse';
 import type { OpenChatUserProfile } from '../data/types';
@@ -21,11 +21,6 @@ import {
 
 type ExtraOptions = Record<string, unknown>;
 
-const nextCommentCursor = (page: OpenChatCommentPage | undefined) => {
-  const data = page?.data;
-  return data?.hasMore === true && data.cursor !== '' ? data.cursor : undefined;
-};
-
 export function openChatCommentListOptions(params: { messageId: string }) {
   return {
     queryKey: openChatKeys.commentList(params),
@@ -41,7 +36,11 @@ export function openChatCommentListOptions(params: { messageId: string }) {
       return { ...answer, data: parseOpenChatCommentPage(answer?.data) };
     },
     initialPageParam: undefined as string | undefined,
-    getNextPageParam: nextCommentCursor,
+    getNextPageParam: cursorPaging('open chat comment list', (page: OpenChatCommentPage) => ({
+      hasMore: page.data?.hasMore,
+      cursor: page.data?.cursor,
+      rows: rowCount(page.data?.list),
+    })),
   };
 }
 

@@ -10,6 +10,8 @@ import {
   useIsAuthenticated,
   velmoraApi,
   type ApiResponse,
+  cursorPaging,
+  rowCount,
 } from '../../api';
 import { useLocaleStore, type Locale } from '../../foundation';
 import { logLine } from '../../foundation/log';
@@ -168,7 +170,11 @@ export function openChatMessageListOptions(
       return { ...answer, data: parseOpenChatMessagePage(answer?.data) };
     },
     initialPageParam: undefined as string | undefined,
-    getNextPageParam: nextOpenChatCursor,
+    getNextPageParam: cursorPaging('open chat message list', (page: OpenChatMessagePage) => ({
+      hasMore: page.data?.hasMore,
+      cursor: page.data?.cursor,
+      rows: rowCount(page.data?.list),
+    })),
   };
 }
 

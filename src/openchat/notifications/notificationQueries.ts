@@ -6,7 +6,7 @@ import {
   type InfiniteData,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { openChatKeys, velmoraApi, type ApiResponse } from '../../api';
+import { openChatKeys, velmoraApi, type ApiResponse, cursorPaging, rowCount } from '../../api';
 import { useLocaleStore, type Locale } from '../../foundation';
 import { logLine } from '../../foundation/log';
 import { isRecord } from '../data/parse';
@@ -60,8 +60,6 @@ export function parseNotificationPage(raw: unknown): NotificationPageData {
   return { list, hasMore: data.hasMore === true, cursor: textOf(data.cursor) };
 }
 
-const nextCursor = (page: OpenChatNotificationPage | undefined) =>
-  page?.data.hasMore && page.data.cursor !== '' ? page.data.cursor : undefined;
 
 export function openChatNotificationListOptions(params: { roomId: string; locale: Locale }) {
   return {
@@ -78,7 +76,11 @@ export function openChatNotificationListOptions(params: { roomId: string; locale
       return { ...answer, data: parseNotificationPage(answer?.data) };
     },
     initialPageParam: undefined as string | undefined,
-    getNextPageParam: nextCursor,
+    getNextPageParam: cursorPaging('open chat notification list', (page: OpenChatNotificationPage) => ({
+      hasMore: page.data?.hasMore,
+      cursor: page.data?.cursor,
+      rows: rowCount(page.data?.list),
+    })),
   };
 }
 

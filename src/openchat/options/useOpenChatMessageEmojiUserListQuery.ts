@@ -1,6 +1,6 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { openChatKeys, velmoraApi, type ApiResponse } from '../../api';
+import { openChatKeys, velmoraApi, type ApiResponse, cursorPaging, rowCount } from '../../api';
 import type { EmojiType } from '../../foundation';
 import { isRecord } from '../data/parse';
 import type { OpenChatEmojiUser } from '../data/types';
@@ -40,8 +40,11 @@ export function useOpenChatMessageEmojiUserListQuery(
       };
     },
     initialPageParam: undefined as string | undefined,
-    getNextPageParam: (page: Page) =>
-      page.data.hasMore && page.data.cursor !== '' ? page.data.cursor : undefined,
+    getNextPageParam: cursorPaging('open chat reaction list', (page: Page) => ({
+      hasMore: page.data?.hasMore,
+      cursor: page.data?.cursor,
+      rows: rowCount(page.data?.list),
+    })),
     staleTime: 0,
     gcTime: 0,
     ...options,

@@ -70,7 +70,7 @@ export function UpdateOpenChatPushSettingSheet({
               onFlip(next).catch(() => undefined);
             }}
             thumbColor={palette.white}
-            trackColor={{ true: palette.purple, false: palette['coolGrey+7'] }}
+            trackColor={{ true: palette.purple, false: palette['coolGrey+2'] }}
           />
         </Box>
         <Text variant="footnote" color="coolGrey">

@@ -80,7 +80,9 @@ describe('the report screen', () => {
     expect(reportButton()).toBeEnabled();
     await choose(/^Promotion/);
     expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
-    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent(/Promotion/);
+    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent(
+      /Promotion/,
+    );
   });
 
   it.each([
@@ -146,12 +148,49 @@ describe('the report screen', () => {
     expect(screen.getByText('Jun has been reported.')).toBeTruthy();
   });
 
+  it.each([
+    ['no connection', { fail: true }, true],
+    ['a bare 500', { status: 500, body: 'Internal Server Error' }, true],
+    ['a 500 with only a code', refused(500, 'internal'), true],
+    [
+      'a 400 the server names',
+      refused(400, undefined, { i18nKey: 'error.reported' }),
+      false,
+    ],
+  ] as const)(
+    'after %s, shows the general failure text unless the server named its own',
+    async (_case, answer, general) => {
+      const { network } = await open();
+      network.on(reportCall, answer);
+      await choose(/^Spam/);
+      await press('Report');
+      await press('No, I will only report.');
+      await network.untilRequested(reportCall);
+      await settle(20);
+      expect(
+        screen.queryByText(
+          'An unexpected server error occurred. Please try again later.',
+        ) !== null,
+      ).toBe(general);
+      expect(screen.queryByText('Report submitted.')).toBeNull();
+    },
+  );
+
   it('refreshes the comment list that holds a reported comment', async () => {
-    const { network, queryClient } = await open({ type: 'comment', targetId: 'c-2' });
+    const { network, queryClient } = await open({
+      type: 'comment',
+      targetId: 'c-2',
+    });
     const comment = (id: string) => ({ id, messageId: 'msg-1', content: 'x' });
     const seed = (messageId: string, ids: string[]) =>
       queryClient.setQueryData(openChatKeys.commentList({ messageId }), {
-        pages: [{ success: true, message: 'ok', data: { list: ids.map(comment), hasMore: false, cursor: '' } }],
+        pages: [
+          {
+            success: true,
+            message: 'ok',
+            data: { list: ids.map(comment), hasMore: false, cursor: '' },
+          },
+        ],
         pageParams: [undefined],
       });
     seed('msg-1', ['c-1', 'c-2']);
@@ -169,7 +208,9 @@ describe('the report screen', () => {
     await press('Yes, I will hide it.');
     await network.untilRequested(reportCall);
     await settle(20);
-    expect(refetched).toEqual([JSON.stringify(openChatKeys.commentList({ messageId: 'msg-1' }))]);
+    expect(refetched).toEqual([
+      JSON.stringify(openChatKeys.commentList({ messageId: 'msg-1' })),
+    ]);
     expect(screen.getByText('The comment has been reported.')).toBeTruthy();
   });
 });

@@ -7,7 +7,10 @@ import { Popup } from '../../shell/popup';
 import { Routing, useRouteParams } from '../../shell/routing';
 import { Box, Button, Icon, icons, PressableBox, s, Text } from '../../ui';
 import { useOpenChatProfileSuspenseQuery } from '../data/openChatQueries';
-import { OPEN_CHAT_REPORT_DIALOG, type ReportAnswer } from './OpenChatReportDialog';
+import {
+  OPEN_CHAT_REPORT_DIALOG,
+  type ReportAnswer,
+} from './OpenChatReportDialog';
 import {
   openChatReportReasons,
   readReportType,
@@ -48,7 +51,9 @@ export function OpenChatReportForm(params: OpenChatReportParams) {
           style={styles.row}
         >
           <Icon
-            icon={item === reason ? icons.checkedCirclePink : icons.unCheckedCircle}
+            icon={
+              item === reason ? icons.checkedCirclePink : icons.unCheckedCircle
+            }
             size={24}
           />
           <Text variant="body1" style={styles.label}>
@@ -87,7 +92,7 @@ function ReportButton({
     if (!own?.profileId) {
       return;
     }
-    // A failure is shown by the app-wide mutation error display; the screen stays for a retry.
+    // The mutation says why it failed; the screen stays for a retry.
     const sent = await report
       .mutateAsync({
         roomId: params.roomId,
@@ -104,7 +109,9 @@ function ReportButton({
     if (!sent) {
       return;
     }
-    await refreshReportedList(queryClient, { ...params }).catch(() => undefined);
+    await refreshReportedList(queryClient, { ...params }).catch(
+      () => undefined,
+    );
     Routing.goBack();
     const nickname = params.targetUserNickname ?? '';
     Popup.push('CommonDialog', {

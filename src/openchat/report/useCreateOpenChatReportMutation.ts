@@ -1,9 +1,36 @@
 import { useMutation, type QueryClient } from '@tanstack/react-query';
-import { openChatKeys, velmoraApi } from '../../api';
+import {
+  apiFailureBody,
+  isApiErrorType,
+  openChatKeys,
+  velmoraApi,
+} from '../../api';
+import { useLocaleStore } from '../../foundation';
+import { Toast } from '../../ui/toast';
+import { toDisplayText } from '../../ui/utils';
 import { isRecord } from '../data/parse';
 import type { OpenChatReportRequest } from './reportTypes';
 
-/** Sends a report; blocking rides on its `blockAuthor` flag. The answer is not read. */
+/**
+ * Whether the app-wide error display has a server message to show for this failure: a 400
+ * naming a key or a code, a 500 naming a key.
+ */
+function hasServerMessage(failure: unknown): boolean {
+  if (!isApiErrorType(failure) || failure.handled) {
+    return false;
+  }
+  const body = apiFailureBody(failure);
+  const i18nKey = toDisplayText(body?.i18nKey);
+  const code = toDisplayText(body?.code);
+  return failure.status === 400
+    ? Boolean(i18nKey || code)
+    : failure.status === 500 && Boolean(i18nKey);
+}
+
+/**
+ * Sends a report; blocking rides on its `blockAuthor` flag. The answer is not read. A failure
+ * the app-wide display would pass over (no connection, a bare 500) gets the general text.
+ */
 export function useCreateOpenChatReportMutation() {
   return useMutation({
     mutationFn: (request: OpenChatReportRequest) =>
@@ -16,6 +43,17 @@ export function useCreateOpenChatReportMutation() {
         blockAuthor: request.blockAuthor,
         reporterId: request.reporterId,
       }),
+    onError: failure => {
+      if (hasServerMessage(failure)) {
+        return;
+      }
+      if (isApiErrorType(failure)) {
+        failure.handled = true;
+      }
+      Toast.show({
+        message: useLocaleStore.getState().t('toast.error.default'),
+      });
+    },
   });
 }
 
@@ -49,7 +87,9 @@ export async function refreshReportedList(
       .filter(([, data]) => holdsComment(data, report.targetId))
       .map(([queryKey]) => queryKey);
     if (holders.length === 0) {
-      await queryClient.refetchQueries({ queryKey: openChatKeys.commentList({}) });
+      await queryClient.refetchQueries({
+        queryKey: openChatKeys.commentList({}),
+      });
       return;
     }
     await Promise.all(

@@ -122,6 +122,32 @@ describe('sending text and emoticons', () => {
     expect(mutationErrors).toEqual(handled);
   });
 
+  it.each([
+    ['no author', { author: undefined }, 'srv2'],
+    ['no createdAt', { createdAt: undefined }, 'srv2'],
+    ['a numeric id and no author', { id: 42, author: undefined }, '42'],
+  ])('counts a created message with %s as sent and refetches the list', async (_, change, id) => {
+    const list = openChatKeys.messageList({ openChatRoomId: ROOM, topicId: TOPIC });
+    queryClient.setQueryData(list, pagesOf([messageOf('old1')]));
+    network.on(createMessage, ok({ message: { ...messageOf('srv2'), ...change } }));
+    const send = renderSend();
+    await act(() => send.current.sendMessage({ ...base, text: 'once' }));
+    await waitFor(() => expect(pending()[0]?.id).toBe(id));
+    expect(pending()[0]).toMatchObject({ isSending: false, isFailed: false });
+    expect(queryClient.getQueryState(list)?.isInvalidated).toBe(true);
+    expect(posts()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a blank id', { id: '  ', author: undefined }],
+    ['an object id', { id: { x: 1 }, author: undefined }],
+  ])('keeps a message whose answer has %s as failed', async (_, change) => {
+    network.on(createMessage, ok({ message: { ...messageOf('srv3'), ...change } }));
+    const send = renderSend();
+    await act(() => send.current.sendMessage({ ...base, text: 'keep me' }));
+    await waitFor(() => expect(pending()[0]?.isFailed).toBe(true));
+  });
+
   it('resends a failed entry under its id at the newest place, then takes the server id', async () => {
     network.on(createMessage, refused(500), { times: 1 });
     const send = renderSend();

@@ -65,7 +65,15 @@ function pendingEntry(
     content,
     messageType,
     commentCount: 0,
-    emoji: { like: 0, best: 0, wow: 0, sad: 0, fighting: 0, cong: 0, ...mock.emoji },
+    emoji: {
+      like: 0,
+      best: 0,
+      wow: 0,
+      sad: 0,
+      fighting: 0,
+      cong: 0,
+      ...mock.emoji,
+    },
     blockedAt: null,
     isSending: true,
     isFailed: false,
@@ -89,13 +97,34 @@ export function prependToOpenChatLists(
       if (!old || !first || !Array.isArray(first.data?.list)) {
         return old;
       }
-      const list = [message, ...first.data.list.filter(m => m.id !== message.id)];
+      const list = [
+        message,
+        ...first.data.list.filter(m => m.id !== message.id),
+      ];
       return {
         ...old,
-        pages: [{ ...first, data: { ...first.data, list } }, ...old.pages.slice(1)],
+        pages: [
+          { ...first, data: { ...first.data, list } },
+          ...old.pages.slice(1),
+        ],
       };
     },
   );
+}
+
+/** The id of a created message whose record does not parse whole; only a non-blank text or number. */
+function createdIdOf(raw: unknown): string | undefined {
+  if (typeof raw !== 'object' || raw === null) {
+    return undefined;
+  }
+  const id: unknown = (raw as { id?: unknown }).id;
+  const text =
+    typeof id === 'string'
+      ? id.trim()
+      : typeof id === 'number' && Number.isFinite(id)
+        ? String(id)
+        : '';
+  return text === '' ? undefined : text;
 }
 
 const isRemote = (address: string) => /^https?:\/\//i.test(address);
@@ -124,9 +153,11 @@ export function useOpenChatSendChatMessage() {
     async (body: CreateOpenChatMessageBody, entryId: string) => {
       const { chatRoomId, topicId } = body;
       let message: OpenChatMessage | null;
+      let createdId: string | undefined;
       try {
         const answer = await mutateAsync(body);
         message = parseOpenChatMessage(answer?.data?.message);
+        createdId = message ? message.id : createdIdOf(answer?.data?.message);
       } catch (error) {
         if (isApiErrorType(error)) {
           error.handled = true;
@@ -136,7 +167,31 @@ export function useOpenChatSendChatMessage() {
         return;
       }
       if (!message) {
-        markFailed(chatRoomId, topicId, entryId);
+        if (createdId === undefined) {
+          markFailed(chatRoomId, topicId, entryId);
+          return;
+        }
+        // The server created it; a resend would post a duplicate. The list's refetch
+        // brings the full record.
+        logLine(
+          'open chat send: created message unreadable, refetching the list',
+        );
+        pendingOpenChatActions().updatePendingChat(
+          chatRoomId,
+          topicId,
+          entryId,
+          {
+            id: createdId,
+            isSending: false,
+            isFailed: false,
+          },
+        );
+        queryClient.invalidateQueries({
+          queryKey: openChatKeys.messageList({
+            openChatRoomId: chatRoomId,
+            topicId,
+          }),
+        });
         return;
       }
       pendingOpenChatActions().updatePendingChat(chatRoomId, topicId, entryId, {
@@ -160,7 +215,10 @@ export function useOpenChatSendChatMessage() {
           // A resend of a photo that already went up.
           cdnUrl = address;
         } else {
-          const uploaded = await uploadImageToS3(address, args.author.profileId);
+          const uploaded = await uploadImageToS3(
+            address,
+            args.author.profileId,
+          );
           if (!uploaded) {
             markFailed(chatRoomId, topicId, entryId);
             return;
@@ -168,7 +226,10 @@ export function useOpenChatSendChatMessage() {
           cdnUrl = uploaded.cdnUrl;
           const size = await getFileSize(address);
           if (isLargeImage(size)) {
-            const path = await moveMediaToCache({ url: address, mediaType: 'image' });
+            const path = await moveMediaToCache({
+              url: address,
+              mediaType: 'image',
+            });
             if (path) {
               addImage(chatRoomId, cdnUrl, path);
             }
@@ -185,7 +246,12 @@ export function useOpenChatSendChatMessage() {
         messageType: 'image',
       });
       await complete(
-        { chatRoomId, topicId, messageType: 'image', content: { imageUrls: [cdnUrl] } },
+        {
+          chatRoomId,
+          topicId,
+          messageType: 'image',
+          content: { imageUrls: [cdnUrl] },
+        },
         entryId,
       );
     },
@@ -217,7 +283,10 @@ export function useOpenChatSendChatMessage() {
             chatRoomId,
             topicId,
             messageType,
-            content: { ...(text ? { text } : {}), ...(emoticon ? { emoticon } : {}) },
+            content: {
+              ...(text ? { text } : {}),
+              ...(emoticon ? { emoticon } : {}),
+            },
           },
           id,
         ).catch(() => {});
@@ -255,7 +324,11 @@ export function useOpenChatSendChatMessage() {
         topicId,
       );
       if (known?.some(entry => entry.id === prevMessageId)) {
-        pendingOpenChatActions().removePendingChat(chatRoomId, topicId, prevMessageId);
+        pendingOpenChatActions().removePendingChat(
+          chatRoomId,
+          topicId,
+          prevMessageId,
+        );
       }
       await sendMessage(args);
     },

@@ -2,7 +2,7 @@ import { Suspense } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 import { QueryErrorBoundary, useAuthStore } from '../../api';
 import { Config } from '../../config';
-import { Analytics, logLine, useLocaleStore } from '../../foundation';
+import { Analytics, logLine, useLocaleStore, withQuery } from '../../foundation';
 import { externalLinks } from '../../platform/linking';
 import { tracking } from '../../platform/tracking';
 import { Routing } from '../../shell/routing';
@@ -27,12 +27,9 @@ export function buildZuboLink(
   if (userId && mayTrack) {
     fields.push(['af_sub1', userId]);
   }
-  const query = fields
-    .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
-    .join('&');
   const base = Config.ZUBOAPP_ONELINK_DOMAIN;
   const address = /^https?:\/\//.test(base) ? base : `https://${base}`;
-  return `${address}${address.includes('?') ? '&' : '?'}${query}`;
+  return withQuery(address, fields);
 }
 
 async function trackingAllowed(): Promise<boolean> {

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Config, isProduction } from '../../config';
-import { useLocaleStore } from '../../foundation';
+import { useLocaleStore, withQuery } from '../../foundation';
 import { ApplicationInfo } from '../../platform/applicationInfo';
 import { Routing } from '../../shell/routing';
 import {
@@ -61,7 +61,7 @@ export function AboutScreen() {
         label={t('about.privacyPolicy')}
         onPress={() =>
           Routing.routeWithNavigation('Webview', {
-            uri: `${Config.PRIVACY_POLICY_URI}&lng=${locale}`,
+            uri: withQuery(Config.PRIVACY_POLICY_URI, [['lng', locale]]),
           })
         }
       />

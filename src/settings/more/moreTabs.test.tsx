@@ -281,7 +281,7 @@ describe('the About screen', () => {
       });
     }
     expect(opened).toEqual([
-      `${Config.PRIVACY_POLICY_URI}&lng=ja`,
+      `${Config.PRIVACY_POLICY_URI}?lng=ja`,
       Config.SERVICE_TERMS_URI_JA,
       Config.OPEN_SOURCE_LICENSE_URI_JA,
     ]);

@@ -37,6 +37,8 @@ export function FanNotificationSettingScreen() {
     Popup.push('CommonDialog', {
       title: t('notificationSettings.event.popup.title'),
       subtitle: t('notificationSettings.event.popup.description'),
+      // Side by side, "Go to agree" breaks over two lines in the dialog's width.
+      buttonDirection: 'column',
       actions: [
         { label: t('common.cancel'), type: 'cancel' },
         {

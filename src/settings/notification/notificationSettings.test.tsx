@@ -144,6 +144,26 @@ describe.each(people)('the %s notification settings', (_who, profile) => {
     },
   );
 
+  it('with two updates running, a failed first one puts only its own switch back', async () => {
+    await openSettings(profile);
+    // Newest route first: the second request is answered by the one added before.
+    network.on(updatePushSettings, { ...ok(), pause: true }, { times: 1 });
+    network.on(
+      updatePushSettings,
+      { ...refused(500), pause: true },
+      { times: 1 },
+    );
+    await flip(CHAT, false);
+    await flip(LIVE, false);
+    await network.untilPaused(2);
+    await act(async () => network.release(0));
+    await settle(20);
+    expect([valueOf(CHAT), valueOf(LIVE)]).toEqual([true, false]);
+    await act(async () => network.releaseAll());
+    await settle(20);
+    expect([valueOf(CHAT), valueOf(LIVE)]).toEqual([true, false]);
+  });
+
   it('keeps the other fields of the cached record on a successful update', async () => {
     await openSettings(profile);
     await flip(LIVE, false);

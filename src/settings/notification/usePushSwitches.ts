@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PermissionResult } from '../../platform/permissions';
 import { useNotificationPermission } from '../../foundation';
 import {
@@ -17,7 +17,7 @@ type Pending = Partial<Record<PushSettingField, boolean>>;
 export function usePushSwitches({ showAtOnce }: { showAtOnce: boolean }) {
   const { data: settings } = useUserPushSettingsQuery();
   const { permissionState: readState, request } = useNotificationPermission();
-  const { mutate } = useUpdateUserPushSettingsMutation();
+  const { mutateAsync } = useUpdateUserPushSettingsMutation();
   const [pending, setPending] = useState<Pending>({});
   // A request's answer counts until the system is read again (back in the foreground).
   const [answered, setAnswered] = useState<PermissionResult>();
@@ -25,8 +25,13 @@ export function usePushSwitches({ showAtOnce }: { showAtOnce: boolean }) {
   const permissionState = answered ?? readState;
   const granted = permissionState === 'granted';
 
-  const settle = useCallback((field: PushSettingField) => {
-    setPending(({ [field]: _settled, ...rest }) => rest);
+  // The latest change of each switch; an older call's end leaves a newer value alone.
+  const latest = useRef<Partial<Record<PushSettingField, number>>>({});
+  const calls = useRef(0);
+  const settle = useCallback((field: PushSettingField, call: number) => {
+    if (latest.current[field] === call) {
+      setPending(({ [field]: _settled, ...rest }) => rest);
+    }
   }, []);
 
   const valueOf = (field: PushSettingField): boolean =>
@@ -34,19 +39,30 @@ export function usePushSwitches({ showAtOnce }: { showAtOnce: boolean }) {
 
   const change = useCallback(
     async (field: PushSettingField, value: boolean) => {
+      calls.current += 1;
+      const call = calls.current;
+      latest.current[field] = call;
       if (showAtOnce) {
         setPending(current => ({ ...current, [field]: value }));
       }
       const { status } = await request();
       setAnswered(status);
       if (status !== 'granted') {
-        settle(field);
+        settle(field, call);
         return;
       }
       setPending(current => ({ ...current, [field]: value }));
-      mutate({ [field]: value }, { onSettled: () => settle(field) });
+      try {
+        // Each call settles its own switch; the mutation's per-call callbacks run only for
+        // the latest call.
+        await mutateAsync({ [field]: value });
+      } catch {
+        // The mutation shows the failure; the switch shows the stored value again.
+      } finally {
+        settle(field, call);
+      }
     },
-    [mutate, request, settle, showAtOnce],
+    [mutateAsync, request, settle, showAtOnce],
   );
 
   return { settings, permissionState, valueOf, change };

@@ -7,6 +7,7 @@ import { Box, palette, PressableBox, s, Text } from '../../ui';
 import { Spinner } from '../../ui/button/Spinner';
 import {
   AvatarLayout,
+  checkNickname,
   NICKNAME_INPUT_VALUE_LIMIT,
   STATUS_MESSAGE_INPUT_VALUE_LIMIT,
 } from '../../ui/profile';
@@ -101,6 +102,7 @@ export function MemberUpdateProfileScreen() {
         input={{
           placeholder: t('common.nickname'),
           maxLen: NICKNAME_INPUT_VALUE_LIMIT,
+          check: checkNickname,
           defaultValue: profile.inputtedNickname,
         }}
         confirm={{

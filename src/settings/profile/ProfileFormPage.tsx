@@ -6,6 +6,7 @@ import { useLocaleStore } from '../../foundation';
 import { Button, palette, s, Text } from '../../ui';
 import {
   AvatarLayout,
+  checkNickname,
   NICKNAME_INPUT_VALUE_LIMIT,
   STATUS_MESSAGE_INPUT_VALUE_LIMIT,
 } from '../../ui/profile';
@@ -152,6 +153,7 @@ export function ProfileFormPage({
         input={{
           placeholder: t('common.nickname'),
           maxLen: NICKNAME_INPUT_VALUE_LIMIT,
+          check: checkNickname,
           defaultValue: held.nickname,
         }}
         confirm={{ label: t('common.done'), onPress: hold('nickname') }}

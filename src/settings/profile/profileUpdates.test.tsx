@@ -29,7 +29,10 @@ beforeEach(() => {
   });
   fakeFiles.reset();
   fakeFiles.addFile('/tmp/me.png', 2000);
-  useAuthStore.setState({ accessToken: 't', profile: { userId: 'u1' } as never });
+  useAuthStore.setState({
+    accessToken: 't',
+    profile: { userId: 'u1' } as never,
+  });
   useLocaleStore.setState({ locale: 'en' });
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -55,6 +58,10 @@ describe('validImage', () => {
     [{ size: 10485759, type: 'image/jpg' }, null],
     [{ size: 1, type: 'image/jpeg' }, null],
     [{ size: 1, type: 'image/png' }, null],
+    [{ size: null, type: 'image/png' }, 'image.error.size.over'],
+    [{ size: -1, type: 'image/png' }, 'image.error.size.over'],
+    [{ size: Number.NaN, type: 'image/png' }, 'image.error.size.over'],
+    [{ size: undefined, type: 'image/png' }, 'image.error.size.over'],
   ])('given %o gives %s', (file, expected) => {
     expect(render().current.validImage(file)).toBe(expected);
   });
@@ -100,6 +107,27 @@ describe('uploadImage rejects with its own texts', () => {
     });
   });
 
+  it.each([
+    ['blanks and zero-width characters', ' \u200B\t', null],
+    ['a lone surrogate', 'Lu\uD83Dna', null],
+    ['a name with blanks around it', ' Luna\u200B ', 'Luna'],
+  ])(
+    'a nickname of %s is saved trimmed or refused',
+    async (_case, nickname, saved) => {
+      network.on(updateUserProfile, ok());
+      const hook = render();
+      await act(async () => {
+        const saving = hook.current.updateUserProfile({ nickname });
+        await (saved === null
+          ? expect(saving).rejects.toThrow('nickname refused')
+          : saving);
+      });
+      expect(network.requestsTo(updateUserProfile).map(r => r.body)).toEqual(
+        saved === null ? [] : [{ nickname: saved }],
+      );
+    },
+  );
+
   it('a profile update answered without success rejects the save', async () => {
     network.on(updateUserProfile, {
       status: 200,
@@ -132,8 +160,9 @@ describe('the editor form', () => {
     const wrapper = ({ children }: { children: React.ReactNode }) => (
       <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
     );
-    const hook = renderHook(() => useUpdateProfileComponents(), { wrapper })
-      .result;
+    const hook = renderHook(() => useUpdateProfileComponents(), {
+      wrapper,
+    }).result;
     expect(hook.current.inputtedBackgroundImageUrl).toBe(cover);
     await act(async () => {
       await hook.current.setInputtedBackgroundImageUrl('');

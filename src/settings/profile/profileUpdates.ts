@@ -5,6 +5,7 @@ import { useAuthStore, velmoraApi } from '../../api';
 import { useLocaleStore } from '../../foundation';
 import { PROFILE_IMAGE_SIZE_THRESHOLD } from '../../messaging';
 import { fileTransfer } from '../../platform/files';
+import { checkNickname } from '../../ui/profile';
 import { Toast } from '../../ui/toast';
 import { patchCachedArtistMember, patchCachedProfile } from './cachedProfile';
 import { localPathOf, readPictureFile } from './pictureFile';
@@ -27,9 +28,15 @@ export function imageRefusal({
   size,
 }: {
   contentType?: string;
-  size?: number;
+  size?: number | null;
 }): string | null {
-  if (size === undefined || size >= PROFILE_IMAGE_SIZE_THRESHOLD) {
+  // A size the reader could not tell (none, negative, not a number) counts as too large.
+  if (
+    typeof size !== 'number' ||
+    !Number.isFinite(size) ||
+    size < 0 ||
+    size >= PROFILE_IMAGE_SIZE_THRESHOLD
+  ) {
     return 'image.error.size.over';
   }
   if (!contentType || !ACCEPTED_TYPES.has(contentType)) {
@@ -104,7 +111,7 @@ export function useUpdateUserProfileWithImage() {
 
   /** Null for an acceptable file, else the translation key of the refusal. */
   const validImage = useCallback(
-    (file: { size?: number; type?: string }): string | null =>
+    (file: { size?: number | null; type?: string }): string | null =>
       imageRefusal({ size: file.size, contentType: file.type }),
     [],
   );
@@ -162,6 +169,16 @@ export function useUpdateUserProfileWithImage() {
       nickname,
       statusMessage,
     }: UpdateUserProfileInput) => {
+      let name = nickname;
+      if (nickname) {
+        // The sheets check as well; this keeps every way in to the same rule.
+        const checked = checkNickname(nickname);
+        if ('refusal' in checked) {
+          Toast.show({ message: useLocaleStore.getState().t(checked.refusal) });
+          throw new Error('updateUserProfile: nickname refused');
+        }
+        name = checked.value;
+      }
       const picture = async (uri: string | undefined) =>
         uri ? ((await uploadImage(uri)) ?? undefined) : undefined;
       // Every picture is checked and uploaded before anything is saved: nothing half-saved.
@@ -170,7 +187,7 @@ export function useUpdateUserProfileWithImage() {
       const fields = withoutEmpty({
         image,
         backgroundImageUrl,
-        nickname,
+        nickname: name,
         statusMessage,
       });
       // Nothing changed: nothing to send.

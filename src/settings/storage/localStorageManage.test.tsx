@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { recordFigure } from '../../../test/figures';
 import { FILE_CACHE, fileCacheStore, storage } from '../../foundation';
-import { fakeAlert } from '../../platform/alert/fake';
 import { fakeFiles } from '../../platform/files/fake';
 import { Routing } from '../../shell/routing';
 import {
@@ -54,11 +53,14 @@ async function clearAll() {
   await act(async () => {
     fireEvent.press(screen.getByText('Clear All Data'));
   });
-  expect(fakeAlert.last()?.message).toBe(
-    'All downloaded messages, photos, and video cache data from all chat rooms will be deleted. Deleted data can be re-downloaded from each chat room, but data may be consumed when re-downloading.',
-  );
+  await settle(10);
+  expect(
+    screen.getByText(
+      'All downloaded messages, photos, and video cache data from all chat rooms will be deleted. Deleted data can be re-downloaded from each chat room, but data may be consumed when re-downloading.',
+    ),
+  ).toBeTruthy();
   await act(async () => {
-    fakeAlert.press('Clear');
+    fireEvent.press(screen.getByText('Clear'));
   });
   await settle(20);
 }
@@ -138,9 +140,11 @@ describe('clearing', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Clear All Data'));
     });
+    await settle(10);
     await act(async () => {
-      fakeAlert.press('Cancel');
+      fireEvent.press(screen.getByText('Cancel'));
     });
+    await settle(10);
     expect(fakeFiles.files.size).toBe(1);
     expect(storage.getString(FILE_CACHE)).toBeDefined();
   });

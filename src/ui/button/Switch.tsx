@@ -1,15 +1,26 @@
 import React from 'react';
-import { Platform, Switch as RNSwitch, type SwitchProps } from 'react-native';
+import { Switch as RNSwitch, type SwitchProps } from 'react-native';
 import { palette } from '../theme';
 
-/** The toggle in the app's colours; a caller's colours win. */
-export function Switch(props: SwitchProps) {
-  const defaults: SwitchProps =
-    Platform.OS === 'android'
-      ? {
-          trackColor: { true: palette.purple500, false: palette['coolGrey+2'] },
-          thumbColor: palette.white,
-        }
-      : { trackColor: { true: palette.purple500 } };
-  return <RNSwitch {...defaults} {...props} />;
+const TRACK_ON = palette.purple500;
+const TRACK_OFF = palette['coolGrey+2'];
+
+/**
+ * The toggle in the app's colours; a caller's colours win. Both track colours are always
+ * given: the browser build draws no off track when only the on colour is set.
+ */
+export function Switch({ trackColor, ...props }: SwitchProps) {
+  return (
+    <RNSwitch
+      thumbColor={palette.white}
+      // The browser build draws the on thumb in its own colour unless given this one.
+      {...({ activeThumbColor: palette.white } as object)}
+      ios_backgroundColor={trackColor?.false ?? TRACK_OFF}
+      {...props}
+      trackColor={{
+        true: trackColor?.true ?? TRACK_ON,
+        false: trackColor?.false ?? TRACK_OFF,
+      }}
+    />
+  );
 }

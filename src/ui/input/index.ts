@@ -1,2 +1,3 @@
 export { BaseTextInput } from './BaseTextInput';
 export type { BaseTextInputProps } from './BaseTextInput';
+export { SheetTextInput } from './SheetTextInput';

@@ -35,17 +35,21 @@ const confirmDisabled = () =>
 
 describe('AvatarLayoutInputSheet', () => {
   it.each([
-    ['a'.repeat(16), '16/16', false],
-    ['a'.repeat(17), '17/16', true],
-    ['가나다라마바사아', '16/16', false],
-    ['가나다라마바사아자', '18/16', true],
+    ['a'.repeat(16), 'a'.repeat(16), '16/16', false],
+    ['a'.repeat(20), 'a'.repeat(16), '16/16', true],
+    ['가나다라마바사아', '가나다라마바사아', '16/16', false],
+    ['가나다라마바사아자', '가나다라마바사아', '16/16', true],
   ])(
-    'counts %p by weight: %s, confirm disabled %p',
-    (text, counter, disabled) => {
-      renderSheet();
-      fireEvent.changeText(screen.getByPlaceholderText('Nickname'), text);
+    'takes %p by weight as %p (%s), saying why when cut: %p',
+    (typed, kept, counter, told) => {
+      const { onPress } = renderSheet();
+      fireEvent.changeText(screen.getByPlaceholderText('Nickname'), typed);
+      expect(screen.getByDisplayValue(kept)).toBeTruthy();
       expect(screen.getByText(counter)).toBeTruthy();
-      expect(Boolean(confirmDisabled())).toBe(disabled);
+      expect(screen.queryByText('Character limit exceeded.') !== null).toBe(told);
+      expect(Boolean(confirmDisabled())).toBe(false);
+      fireEvent.press(screen.getByText('Done'));
+      expect(onPress).toHaveBeenCalledWith(kept);
     },
   );
 

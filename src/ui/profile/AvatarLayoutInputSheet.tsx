@@ -1,23 +1,30 @@
 import BottomSheet, {
-  BottomSheetTextInput,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import React, { useCallback, useRef, useState, type RefObject } from 'react';
 import { Keyboard, Platform, StyleSheet, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useLocaleStore } from '../../foundation';
 import { icons } from '../assets';
 import { Button, PressableBox } from '../button';
+import { SheetTextInput } from '../input/SheetTextInput';
 import { Box, Icon, Text } from '../primitives';
 import { s } from '../scale';
 import { SheetBackdrop } from '../sheet';
 import { palette } from '../theme';
 import { isUsableRefObject } from '../utils/typeGuards';
-import { weightedLength } from './limits';
+import { cutToWeightedLength, weightedLength } from './limits';
 import { plainSheetAccessibility } from '../sheet/sheetAccessibility';
 
 export interface AvatarLayoutInputSheetProps {
   title: string;
-  input: { placeholder: string; maxLen: number; defaultValue?: string };
+  input: {
+    placeholder: string;
+    maxLen: number;
+    defaultValue?: string;
+    /** The value to hand over, or the translation key of why the text is refused. */
+    check?: (text: string) => { value: string } | { refusal: string };
+  };
   confirm: { label: string; onPress?: (text: string) => void };
   cancel?: { label: string; onPress: () => void };
   ref?: RefObject<BottomSheet | null>;
@@ -39,9 +46,20 @@ export function AvatarLayoutInputSheet({
   ref,
 }: AvatarLayoutInputSheetProps) {
   // Seeded once: the typed text survives closing and later changes of the page's value.
-  const [text, setText] = useState(() => input.defaultValue ?? '');
+  const t = useLocaleStore(state => state.t);
+  const [text, setText] = useState(() =>
+    cutToWeightedLength(input.defaultValue ?? '', input.maxLen),
+  );
+  // Why the field did not take what was typed, or why Done was refused.
+  const [notice, setNotice] = useState<string>();
   const field = useRef<TextInput>(null);
   const length = weightedLength(text);
+
+  const onChangeText = (typed: string) => {
+    const kept = cutToWeightedLength(typed, input.maxLen);
+    setText(kept);
+    setNotice(kept === typed ? undefined : 'alert.inputLengthLimit');
+  };
 
   const onAnimate = useCallback(
     (_from: number, to: number) => {
@@ -56,7 +74,13 @@ export function AvatarLayoutInputSheet({
   );
 
   const onConfirm = () => {
-    confirm.onPress?.(text);
+    const checked = input.check ? input.check(text) : { value: text };
+    if ('refusal' in checked) {
+      setNotice(checked.refusal);
+      return;
+    }
+    setNotice(undefined);
+    confirm.onPress?.(checked.value);
     if (isUsableRefObject(ref)) {
       setTimeout(() => {
         ref.current?.close();
@@ -99,10 +123,11 @@ export function AvatarLayoutInputSheet({
             backgroundColor="purple50"
             style={styles.inputRow}
           >
-            <BottomSheetTextInput
+            <SheetTextInput
               ref={field as never}
               value={text}
-              onChangeText={setText}
+              onChangeText={onChangeText}
+              accessibilityLabel={input.placeholder}
               placeholder={input.placeholder}
               placeholderTextColor={palette['coolGrey+1']}
               numberOfLines={1}
@@ -121,15 +146,29 @@ export function AvatarLayoutInputSheet({
                 onPress={() => {
                   field.current?.focus();
                   setText('');
+                  setNotice(undefined);
                 }}
               >
                 <Icon icon={icons.clear} size={20} color="coolGrey+3" />
               </PressableBox>
             ) : null}
           </Box>
-          <Text variant="footnote" fontWeight="medium" color="coolGrey+1">
-            {`${length}/${input.maxLen}`}
-          </Text>
+          <Box flexDirection="row" style={{ gap: s(8) }}>
+            <Text variant="footnote" fontWeight="medium" color="coolGrey+1">
+              {`${length}/${input.maxLen}`}
+            </Text>
+            {notice ? (
+              <Text
+                variant="footnote"
+                fontWeight="medium"
+                color="red"
+                accessibilityRole="alert"
+                style={styles.grow}
+              >
+                {t(notice)}
+              </Text>
+            ) : null}
+          </Box>
         </Box>
         <Box flexDirection="row" style={{ paddingBottom: s(10), gap: s(8) }}>
           {cancel ? (
@@ -144,7 +183,6 @@ export function AvatarLayoutInputSheet({
           <Button
             variant="filled"
             label={confirm.label}
-            disabled={length > input.maxLen}
             style={styles.button}
             onPress={onConfirm}
           />
@@ -192,4 +230,5 @@ const styles = StyleSheet.create({
     borderWidth: 0,
   },
   button: { flex: 1, marginTop: s(32) },
+  grow: { flex: 1 },
 });

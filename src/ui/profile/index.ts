@@ -23,6 +23,8 @@ export {
   type AvatarLayoutChangeCoverProps,
 } from './AvatarLayoutChangeCover';
 export {
+  checkNickname,
+  cutToWeightedLength,
   NICKNAME_INPUT_VALUE_LIMIT,
   STATUS_MESSAGE_INPUT_VALUE_LIMIT,
   weightedLength,

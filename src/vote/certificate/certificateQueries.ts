@@ -4,7 +4,7 @@ import {
   type InfiniteData,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { readEnvelope, sessionKeys, velmoraApi, type ApiResponse } from '../../api';
+import { readEnvelope, sessionKeys, velmoraApi, type ApiResponse, cursorPaging, rowCount } from '../../api';
 import { getKSTTime, useLocaleStore, type Locale } from '../../foundation';
 import {
   idOf,
@@ -118,7 +118,12 @@ function pagedOptions(queryKey: readonly unknown[], query: Record<string, string
     queryFn: ({ pageParam }: { pageParam: string | undefined }) =>
       readEnvelope(fetch(pageParam ? { ...query, next: pageParam } : query)) as Promise<PageEnvelope>,
     initialPageParam: undefined as string | undefined,
-    getNextPageParam: (last: PageEnvelope) => nextPageToken(last),
+    // Only a token says there is more; absent, null or empty ends the list.
+    getNextPageParam: cursorPaging('certificate list', (last: PageEnvelope) => {
+      const data = isRecord(last?.data) ? last.data : {};
+      const next = data.next;
+      return { hasMore: next !== undefined && next !== null && next !== '', cursor: next, rows: rowCount(data.list) };
+    }),
   };
 }
 

@@ -3,7 +3,7 @@ import {
   useSuspenseQuery,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { readEnvelope, velmoraApi, voteKey, type ApiResponse } from '../../api';
+import { readEnvelope, velmoraApi, voteKey, type ApiResponse, cursorPaging, rowCount } from '../../api';
 import { useLocaleStore, type Locale } from '../../foundation';
 import { joinPages, type PageEnvelope } from '../certificate/certificateQueries';
 import { idOf, isRecord, listOf, optionalText, textOf, type VoteId } from '../records/voteRecords';
@@ -90,7 +90,10 @@ export function voteCardListOptions(params: VoteCardListParams, locale: Locale) 
         }),
       ) as Promise<PageEnvelope>,
     initialPageParam: undefined as string | undefined,
-    getNextPageParam: (last: PageEnvelope) => nextCardPage(last),
+    getNextPageParam: cursorPaging('vote card list', (last: PageEnvelope) => {
+      const data: Record<string, unknown> = isRecord(last?.data) ? last.data : {};
+      return { hasMore: data.hasMore, cursor: data.next, rows: rowCount(data.list) };
+    }),
   };
 }
 

@@ -65,6 +65,7 @@ const en = {
   'artistOnboarding:editWelcomeMessage:startChatButton': 'Start chatting',
 
   'avatarLayout:nicknameInputTitle': "What's your nickname?",
+  'avatarLayout:nicknameInvalid': 'Please enter a valid nickname.',
   'avatarLayout:statusInputTitle': "Let's type your status message!",
   'avatarLayout:photoRequired': 'Add a profile photo to save.',
 
@@ -671,8 +672,10 @@ const en = {
   'openchat:longPress:copy': 'Copy',
   'openchat:longPress:report': 'Report',
   'openchat:longPress:delete': 'Delete',
+  'openchat:messageComment:countOne': '%{count} comment',
   'openchat:messageComment:count': '%{count} comments',
   'openchat:comment:title': 'Detail',
+  'openchat:comment:countOne': '%{count} comment total',
   'openchat:comment:count': '%{count} comments total',
   'openchat:deleteText:title': 'The message will be deleted.',
   'openchat:deleteText:body':

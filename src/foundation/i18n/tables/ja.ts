@@ -68,6 +68,7 @@ const ja = {
   'artistOnboarding:editWelcomeMessage:startChatButton': 'チャットを始める',
 
   'avatarLayout:nicknameInputTitle': 'ニックネームを入力してください',
+  'avatarLayout:nicknameInvalid': '有効なニックネームを入力してください。',
   'avatarLayout:statusInputTitle': 'ひとことを入力しましょう！',
   'avatarLayout:photoRequired': '保存するにはプロフィール写真を追加してください。',
 
@@ -682,8 +683,10 @@ const ja = {
   'openchat:longPress:copy': 'コピー',
   'openchat:longPress:report': '通報',
   'openchat:longPress:delete': '削除',
+  'openchat:messageComment:countOne': 'コメント%{count}件',
   'openchat:messageComment:count': 'コメント%{count}件',
   'openchat:comment:title': '詳細',
+  'openchat:comment:countOne': '全%{count}件のコメント',
   'openchat:comment:count': '全%{count}件のコメント',
   'openchat:deleteText:title': 'メッセージを削除します。',
   'openchat:deleteText:body':

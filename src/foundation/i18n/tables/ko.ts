@@ -66,6 +66,7 @@ const ko = {
   'artistOnboarding:editWelcomeMessage:startChatButton': '채팅 시작하기',
 
   'avatarLayout:nicknameInputTitle': '닉네임을 알려주세요',
+  'avatarLayout:nicknameInvalid': '올바른 닉네임을 입력해 주세요.',
   'avatarLayout:statusInputTitle': '상태 메시지를 입력해 보세요!',
   'avatarLayout:photoRequired': '저장하려면 프로필 사진을 추가해 주세요.',
 
@@ -663,8 +664,10 @@ const ko = {
   'openchat:longPress:copy': '복사',
   'openchat:longPress:report': '신고',
   'openchat:longPress:delete': '삭제',
+  'openchat:messageComment:countOne': '댓글 %{count}개',
   'openchat:messageComment:count': '댓글 %{count}개',
   'openchat:comment:title': '상세',
+  'openchat:comment:countOne': '댓글 총 %{count}개',
   'openchat:comment:count': '댓글 총 %{count}개',
   'openchat:deleteText:title': '메시지가 삭제돼요.',
   'openchat:deleteText:body':

@@ -88,7 +88,9 @@ const PLACEHOLDER_ROWS: Record<string, string[]> = {
   count: [
     'hiddenParticipants:topNote',
     'openchat:messageComment:count',
+    'openchat:messageComment:countOne',
     'openchat:comment:count',
+    'openchat:comment:countOne',
   ],
   S: ['time:elapsed', 'time:elapsed:inMinutes', 'time:elapsed:inSeconds'],
   M: ['time:elapsed', 'time:elapsed:inMinutes'],
@@ -231,14 +233,14 @@ describe('built-in translation tables', () => {
       expect(Object.keys(tables[lang])).toEqual(keys);
     });
 
-    it('holds 678 keys, by segment count 382, 224, 70 and 2', () => {
-      expect(keys).toHaveLength(678);
+    it('holds 681 keys, by segment count 383, 226, 70 and 2', () => {
+      expect(keys).toHaveLength(681);
       const bySegments: Record<number, number> = {};
       for (const key of keys) {
         const segments = key.split(':').length;
         bySegments[segments] = (bySegments[segments] ?? 0) + 1;
       }
-      expect(bySegments).toEqual({ 2: 382, 3: 224, 4: 70, 5: 2 });
+      expect(bySegments).toEqual({ 2: 383, 3: 226, 4: 70, 5: 2 });
     });
 
     it('names every key as a namespace and one to four segments', () => {
