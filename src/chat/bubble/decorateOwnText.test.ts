@@ -73,6 +73,12 @@ describe('decorateOwnText', () => {
       artistLinks,
       [plain('@Fan '), fan],
     ],
+    [
+      'an address or a longer word holding the letters is no chip',
+      'me@fanclub.example @fans @fan',
+      artistNoLinks,
+      [plain('me'), plain('@fan'), plain('club.example '), plain('@fan'), plain('s '), fan],
+    ],
     ['an empty text', '', artistLinks, []],
   ])('%s', (_case, text, options, expected) => {
     expect(decorateOwnText(text, options)).toEqual(expected);

@@ -1,5 +1,9 @@
 import { LINK_FAN_PATTERN, LINK_PATTERN } from '../../foundation';
-import { FAN_NAME_PLACEHOLDER, FAN_NAME_TRIGGER } from '../../messaging';
+import {
+  FAN_NAME_PLACEHOLDER,
+  FAN_NAME_TRIGGER,
+  fanTokenIndexes,
+} from '../../messaging';
 
 export type TextPieceKind = 'plain' | 'fan' | 'keyword' | 'link';
 
@@ -52,6 +56,8 @@ export function decorateOwnText(
   // The keyword comes first, so it wins over a link or chip that starts at the same place.
   const pattern = new RegExp(sources.join('|'), keyword ? 'gi' : 'gm');
   const lowerKeyword = keyword.toLowerCase();
+  // Only a standalone token is the chip; "@fan" inside an address or a word is plain text.
+  const tokenStarts = new Set(fanTokenIndexes(text));
   const pieces: TextPiece[] = [];
   let at = 0;
   for (const match of text.matchAll(pattern)) {
@@ -63,7 +69,11 @@ export function decorateOwnText(
     if (index > at) {
       pieces.push({ kind: 'plain', text: text.slice(at, index) });
     }
-    pieces.push({ kind: kindOf(piece, lowerKeyword), text: piece });
+    const kind = kindOf(piece, lowerKeyword);
+    pieces.push({
+      kind: kind === 'fan' && !tokenStarts.has(index) ? 'plain' : kind,
+      text: piece,
+    });
     at = index + piece.length;
   }
   if (at < text.length) {
