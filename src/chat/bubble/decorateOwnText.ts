@@ -1,4 +1,5 @@
 import { LINK_FAN_PATTERN, LINK_PATTERN } from '../../foundation';
+import { boundedKeyword } from '../room/useChatSearchKeywordStore';
 import {
   FAN_NAME_PLACEHOLDER,
   FAN_NAME_TRIGGER,
@@ -45,7 +46,8 @@ export function decorateOwnText(
   text: string,
   options: DecorateOptions,
 ): TextPiece[] {
-  const keyword = (options.keyword ?? '').trim();
+  // Bounded before it is put into a pattern: an endless keyword would make one too large.
+  const keyword = boundedKeyword(options.keyword);
   const base = basePattern(options);
   const sources = [keyword ? escapeRegExp(keyword) : undefined, base].filter(
     (source): source is string => source !== undefined,
