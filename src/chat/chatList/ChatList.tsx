@@ -43,7 +43,8 @@ import {
 } from '../../messaging';
 import { Popup } from '../../shell/popup';
 import { Routing } from '../../shell/routing';
-import { Box, List, s, type ListProps, Spinner } from '../../ui';
+import { Box, List, s, type ListProps } from '../../ui';
+import { RoomLoading } from '../screen/RoomLoading';
 import {
   borderDatesOf,
   mergeChatEntries,
@@ -110,18 +111,6 @@ const RowGap = () => <View style={styles.gap} />;
 const VIEWABILITY = { itemVisiblePercentThreshold: 30, minimumViewTime: 200 };
 const ANCHOR_OFFSET = 50;
 
-function ChatListLoading() {
-  const t = useLocaleStore(state => state.t);
-  return (
-    <Spinner
-      testID="chat-list-loading"
-      accessibilityLabel={t('common.loading')}
-      size="small"
-      color="white"
-      style={{ padding: s(10) }}
-    />
-  );
-}
 
 const logBoth = (name: 'sub_pop' | 'sub_btn', member: string) => {
   Analytics.logEvent(name, { member });
@@ -554,7 +543,7 @@ function ChatListBody({
 export function ChatList(props: ChatListProps) {
   return (
     <QueryErrorBoundary>
-      <Suspense fallback={<ChatListLoading />}>
+      <Suspense fallback={<RoomLoading testID="chat-list-loading" />}>
         <ChatListBody {...props} />
       </Suspense>
     </QueryErrorBoundary>
