@@ -110,6 +110,10 @@ const RowGap = () => <View style={styles.gap} />;
 // Seen means at least 30 % of a row for 200 ms.
 const VIEWABILITY = { itemVisiblePercentThreshold: 30, minimumViewTime: 200 };
 const ANCHOR_OFFSET = 50;
+const SCROLL_RETRY_LIMIT = 5;
+const SCROLL_RETRY_MS = 120;
+// The go-to-unread bar's height and its margin.
+const UNREAD_BAR_SPACE = s(48);
 
 
 const logBoth = (name: 'sub_pop' | 'sub_btn', member: string) => {
@@ -376,31 +380,59 @@ function ChatListBody({
     setSummaryShown(false);
   }, [clearUnread]);
 
+  // A row far up is not drawn yet: the list first jumps near it, then aims again.
+  const scrollRetries = useRef(0);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(retryTimer.current), []);
+  const scrollToAnchor = useCallback((index: number) => {
+    listRef.current?.scrollToIndex({
+      index,
+      animated: true,
+      // Mid-screen: the divider shows whichever side of the row it is drawn on.
+      viewPosition: 0.5,
+      viewOffset: ANCHOR_OFFSET,
+    });
+  }, []);
+  const onScrollToIndexFailed = useCallback(
+    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+      if (scrollRetries.current >= SCROLL_RETRY_LIMIT) {
+        return;
+      }
+      scrollRetries.current += 1;
+      listRef.current?.scrollToOffset({
+        offset: Math.max(0, averageItemLength * index),
+        animated: false,
+      });
+      clearTimeout(retryTimer.current);
+      retryTimer.current = setTimeout(() => scrollToAnchor(index), SCROLL_RETRY_MS);
+    },
+    [scrollToAnchor],
+  );
+
   const goToUnreadPress = useCallback(() => {
     interacted.current = true;
     const index = goToUnreadTarget(entries, anchor);
     if (index !== undefined) {
-      listRef.current?.scrollToIndex({
-        index,
-        animated: true,
-        viewOffset: ANCHOR_OFFSET,
-      });
+      scrollRetries.current = 0;
+      scrollToAnchor(index);
     }
-  }, [anchor, entries]);
+  }, [anchor, entries, scrollToAnchor]);
 
+  // The rows on screen, kept so that a decision arriving after them is checked against them.
+  const seenRows = useRef<readonly PmRoomMessage[]>([]);
   const anchorRef = useRef(anchor);
   anchorRef.current = anchor;
   const onViewableItemsChanged = useRef(
     ({ viewableItems }: { viewableItems: ViewToken<PmRoomMessage>[] }) => {
-      if (!interacted.current) {
-        return;
-      }
-      const seen = viewableItems.map(token => token.item);
+      seenRows.current = viewableItems.map(token => token.item);
       setGoToUnread(state =>
-        goToUnreadAfterVisible(state, anchorRef.current, seen),
+        goToUnreadAfterVisible(state, anchorRef.current, seenRows.current),
       );
     },
   ).current;
+  useEffect(() => {
+    setGoToUnread(state => goToUnreadAfterVisible(state, anchor, seenRows.current));
+  }, [anchor, goToUnread]);
 
   const onSelectMedia = useCallback(
     (entry: PmRoomMessage) => {
@@ -518,11 +550,17 @@ function ChatListBody({
             interacted.current = true;
             onScrollBeginDrag?.(event);
           }}
-          onScrollToIndexFailed={() => {}}
+          onScrollToIndexFailed={onScrollToIndexFailed}
           viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={onViewableItemsChanged}
           refreshControl={listRefreshControl(refreshing, refresh)}
           {...presentation}
+          // Inverted: the top padding is the space above the input bar, kept free for the
+          // go-to-unread button so it never covers the newest bubble.
+          contentContainerStyle={[
+            presentation.contentContainerStyle,
+            goToUnread === 'showing' ? styles.clearOfUnreadBar : undefined,
+          ]}
         />
         {goToUnread === 'showing' ? (
           <GoToUnreadBar onPress={goToUnreadPress} onClose={clearUnread} />
@@ -552,4 +590,5 @@ export function ChatList(props: ChatListProps) {
 
 const styles = StyleSheet.create({
   gap: { height: s(16) },
+  clearOfUnreadBar: { paddingTop: s(16) + UNREAD_BAR_SPACE },
 });
