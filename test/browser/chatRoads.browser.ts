@@ -207,7 +207,10 @@ describe("the fan's roads through a room", () => {
       const button = page.getByTestId('go-to-unread');
       await button.waitFor();
       // The button does not cover the newest bubble.
-      const newest = await page.getByText('Long list 25', { exact: true }).boundingBox();
+      const newest = await page
+        .getByTestId('chat-list')
+        .getByText('Long list 25', { exact: true })
+        .boundingBox();
       const bar = await button.boundingBox();
       assert.ok(newest && bar, 'both are drawn');
       assert.ok(
@@ -245,13 +248,13 @@ describe("the fan's roads through a room", () => {
     // Scrolled as far back as it goes (the list is drawn upside down: its end is the oldest),
     // the oldest row with its date line is the highest thing of the list.
     const list = page.getByTestId('chat-list');
-    await list.evaluate(element => {
-      const scroller = [element, ...element.querySelectorAll('*')].find(
-        node => node.scrollHeight > node.clientHeight + 1,
-      );
-      scroller?.scrollTo({ top: scroller.scrollHeight });
-    });
-    await page.waitForTimeout(500);
+    const listBox = await list.boundingBox();
+    assert.ok(listBox);
+    await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
+    for (let turn = 0; turn < 5; turn += 1) {
+      await page.mouse.wheel(0, -1000);
+      await page.waitForTimeout(200);
+    }
     const tops = await list.evaluate(element =>
       [...element.querySelectorAll('[data-testid^="chat-row-"]')]
         .map(node => node.getBoundingClientRect())
@@ -262,5 +265,85 @@ describe("the fan's roads through a room", () => {
     const highest = Math.min(...tops);
     assert.ok(highest >= cardBottom - 1, `the first row (top ${highest}) starts below the card (${cardBottom})`);
     await shot(page, 'short-room-fixed');
+  });
+
+  appTest(suite, 'the reaction picker shows a picture for every reaction', async ({ page }) => {
+    const text = 'React to this picture test';
+    await post(HANA, text);
+    await signInAsMina(page);
+    await openRoom(page);
+    const target = page.getByTestId('chat-list').getByText(text, { exact: true });
+    await target.waitFor();
+    const close = page.getByTestId('go-to-unread-close');
+    if (await close.isVisible()) {
+      await close.click();
+    }
+    const box = await target.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + Math.min(8, box.width / 2), box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(1100);
+    await page.mouse.up();
+    const like = page.getByRole('button', { name: 'like', exact: true });
+    await like.waitFor();
+    const pictures = page.getByTestId('reaction-still');
+    await waitUntil('six reaction pictures to be drawn', async () => {
+      const drawn = await pictures.evaluateAll(nodes =>
+        nodes.map(node => {
+          const image = node.querySelector('img') ?? (node as HTMLImageElement);
+          const rect = node.getBoundingClientRect();
+          return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0
+            && rect.width > 0 && rect.height > 0;
+        }),
+      );
+      return drawn.length === 6 && drawn.every(Boolean);
+    });
+    await expectSettledAccessible(page, 'the reaction picker');
+    await shot(page, 'reaction-picker');
+  });
+
+  appTest(suite, "the send confirmation's buttons hold their labels on one line, under an opaque header", async ({ page }) => {
+    await signInWith(page, suite, 'Sign in as artist Hana');
+    await openRoom(page);
+    // The header hides what scrolls under it.
+    const background = await page
+      .getByRole('button', { name: 'back', exact: true })
+      .evaluate(node => {
+        for (let at: Element | null = node; at; at = at.parentElement) {
+          const style = getComputedStyle(at);
+          if (style.backgroundColor !== 'rgba(0, 0, 0, 0)' && style.backgroundColor !== 'transparent') {
+            return style.backgroundColor;
+          }
+        }
+        return 'none';
+      });
+    assert.equal(background, 'rgb(255, 255, 255)', 'the room header is opaque white');
+
+    const artistField = page.getByPlaceholder('Enter a message');
+    await artistField.waitFor();
+    const tip = page.getByTestId('tooltip-backdrop');
+    if (await tip.isVisible()) {
+      await tip.click();
+      await tip.waitFor({ state: 'detached' });
+    }
+    await artistField.pressSequentially('A note for everyone');
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    for (const name of ['For Everyone', 'Subscriber-Only']) {
+      const button = page.getByRole('button', { name, exact: true });
+      await button.waitFor();
+      const lines = await button.evaluate(node => {
+        const label = [...node.querySelectorAll('div')].find(
+          element => element.children.length === 0 && (element.textContent ?? '').trim() !== '',
+        );
+        if (!label) {
+          return 0;
+        }
+        const lineHeight = parseFloat(getComputedStyle(label).lineHeight) || 20;
+        return Math.round(label.getBoundingClientRect().height / lineHeight);
+      });
+      assert.equal(lines, 1, `"${name}" is on one line`);
+    }
+    await expectSettledAccessible(page, 'the send confirmation');
+    await shot(page, 'send-confirm');
   });
 });

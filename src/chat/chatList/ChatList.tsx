@@ -112,8 +112,6 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 30, minimumViewTime: 200 };
 const ANCHOR_OFFSET = 50;
 const SCROLL_RETRY_LIMIT = 5;
 const SCROLL_RETRY_MS = 120;
-// The go-to-unread bar's height and its margin.
-const UNREAD_BAR_SPACE = s(48);
 
 
 const logBoth = (name: 'sub_pop' | 'sub_btn', member: string) => {
@@ -555,12 +553,6 @@ function ChatListBody({
           onViewableItemsChanged={onViewableItemsChanged}
           refreshControl={listRefreshControl(refreshing, refresh)}
           {...presentation}
-          // Inverted: the top padding is the space above the input bar, kept free for the
-          // go-to-unread button so it never covers the newest bubble.
-          contentContainerStyle={[
-            presentation.contentContainerStyle,
-            goToUnread === 'showing' ? styles.clearOfUnreadBar : undefined,
-          ]}
         />
         {goToUnread === 'showing' ? (
           <GoToUnreadBar onPress={goToUnreadPress} onClose={clearUnread} />
@@ -590,5 +582,4 @@ export function ChatList(props: ChatListProps) {
 
 const styles = StyleSheet.create({
   gap: { height: s(16) },
-  clearOfUnreadBar: { paddingTop: s(16) + UNREAD_BAR_SPACE },
 });
