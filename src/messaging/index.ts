@@ -57,6 +57,11 @@ export {
   type SendMessageArgs,
 } from './send/useSendChatMessage';
 export { useCreatePmRoomMessageMutation } from './send/useCreatePmRoomMessageMutation';
+export {
+  fanTokenIndexes,
+  fanTokenPattern,
+  isFanTokenAt,
+} from './send/sendBuilders';
 
 export {
   ChatInputFanNameButton,

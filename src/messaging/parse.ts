@@ -1,13 +1,18 @@
 import { logLine } from '../foundation/log';
 import { newDummyContent, newDummyMessage } from './room/templates';
 import type {
+  CallParty,
+  Emoticon,
   EmojiCounts,
   OwnMessageEntry,
   PmRoom,
   PmRoomMediaItem,
   PmRoomMessage,
   PmRoomMessageContent,
+  PmRoomMessageAuthor,
   PmRoomMessageContentType,
+  PmRoomMessageRecipient,
+  PmRoomSystemContent,
 } from './types';
 
 type Rec = Record<string, unknown>;
@@ -15,8 +20,85 @@ type Rec = Record<string, unknown>;
 export const isRecord = (value: unknown): value is Rec =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const isId = (value: unknown): value is string =>
-  (typeof value === 'string' && value !== '') || typeof value === 'number';
+const isId = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') ||
+  (typeof value === 'number' && Number.isFinite(value));
+
+/** Ids are compared as texts everywhere; a number from the server becomes its text here, once. */
+export const idText = (value: unknown): string | undefined =>
+  isId(value) ? String(value) : undefined;
+
+// An optional id: a text when present, dropped when malformed, null kept where the server sends it.
+const optionalId = (value: unknown): string | null | undefined =>
+  value === null ? null : idText(value);
+
+function parseAuthor(raw: Rec): PmRoomMessageAuthor {
+  const author: PmRoomMessageAuthor = {
+    ...(raw as unknown as PmRoomMessageAuthor),
+  };
+  const userId = idText(raw.userId);
+  if (userId === undefined) {
+    delete author.userId;
+  } else {
+    author.userId = userId;
+  }
+  const memberId = optionalId(raw.memberId);
+  if (memberId === undefined) {
+    delete author.memberId;
+  } else {
+    author.memberId = memberId;
+  }
+  return author;
+}
+
+function parseRecipient(raw: unknown): PmRoomMessage['recipient'] {
+  if (raw === null) {
+    return null;
+  }
+  if (!isRecord(raw)) {
+    return undefined;
+  }
+  const userId = idText(raw.userId);
+  return userId === undefined
+    ? undefined
+    : { ...(raw as unknown as PmRoomMessageRecipient), userId };
+}
+
+function parseCallParty(raw: unknown): CallParty | undefined {
+  if (!isRecord(raw)) {
+    return undefined;
+  }
+  const userId = idText(raw.userId);
+  return userId === undefined
+    ? undefined
+    : { ...(raw as unknown as CallParty), userId };
+}
+
+function parseSystem(raw: unknown): PmRoomSystemContent | null {
+  if (!isRecord(raw)) {
+    return null;
+  }
+  const system = { ...raw } as PmRoomSystemContent;
+  for (const field of ['caller', 'recipient'] as const) {
+    if (field in raw) {
+      const party = parseCallParty(raw[field]);
+      if (party === undefined) {
+        delete system[field];
+      } else {
+        system[field] = party;
+      }
+    }
+  }
+  if ('callId' in raw) {
+    const callId = idText(raw.callId);
+    if (callId === undefined) {
+      delete system.callId;
+    } else {
+      system.callId = callId;
+    }
+  }
+  return system;
+}
 
 const CONTENT_TYPES: readonly PmRoomMessageContentType[] = [
   'text',
@@ -66,7 +148,7 @@ function parseMediaList(
     return [
       {
         ...item,
-        id: item.id,
+        id: String(item.id),
         type,
         url: item.url,
         thumbnailUrl:
@@ -85,7 +167,10 @@ function parseContent(raw: unknown): PmRoomMessageContent {
     : 'text';
   const emoticon =
     isRecord(source.emoticon) && isId(source.emoticon.id)
-      ? (source.emoticon as unknown as PmRoomMessageContent['emoticon'])
+      ? ({
+          ...(source.emoticon as unknown as Emoticon),
+          id: String(source.emoticon.id),
+        } as Emoticon)
       : null;
   return {
     ...newDummyContent(),
@@ -95,9 +180,7 @@ function parseContent(raw: unknown): PmRoomMessageContent {
     image: parseMediaList(source.image, 'image'),
     video: parseMediaList(source.video, 'video'),
     audio: parseMediaList(source.audio, 'audio'),
-    system: isRecord(source.system)
-      ? (source.system as PmRoomMessageContent['system'])
-      : null,
+    system: parseSystem(source.system),
   };
 }
 
@@ -113,13 +196,13 @@ export function parsePmRoomMessage(raw: unknown): PmRoomMessage | undefined {
     return undefined;
   }
   const hidden = isRecord(raw.hidden) ? raw.hidden : {};
-  return {
+  const message: PmRoomMessage = {
     ...newDummyMessage(),
     ...raw,
-    id: raw.id,
+    id: String(raw.id),
     title: typeof raw.title === 'string' ? raw.title : '',
     createDate: raw.createDate,
-    author: raw.author as unknown as PmRoomMessage['author'],
+    author: parseAuthor(raw.author),
     content: parseContent(raw.content),
     hidden: {
       content: bool(hidden.content),
@@ -132,6 +215,15 @@ export function parsePmRoomMessage(raw: unknown): PmRoomMessage | undefined {
     isSubscriberOnly: bool(raw.isSubscriberOnly),
     emoji: parseEmoji(raw.emoji),
   };
+  if ('recipient' in raw) {
+    const recipient = parseRecipient(raw.recipient);
+    if (recipient === undefined) {
+      delete message.recipient;
+    } else {
+      message.recipient = recipient;
+    }
+  }
+  return message;
 }
 
 function dropped(what: string, total: number, kept: number): void {
@@ -177,12 +269,12 @@ export function parsePmRoom(raw: unknown): PmRoom | undefined {
   const status = SUBSCRIPTION_STATUSES.find(s => s === raw.subscriptionStatus);
   return {
     ...(raw as unknown as PmRoom),
-    id: raw.id,
+    id: String(raw.id),
     title: typeof raw.title === 'string' ? raw.title : '',
     chatRoomType: raw.chatRoomType === 'eventRoom' ? 'eventRoom' : 'openRoom',
     member: {
       ...member,
-      id: isId(member.id) ? member.id : '',
+      id: idText(member.id) ?? '',
       nickname: typeof member.nickname === 'string' ? member.nickname : '',
     },
     subscriptionStatus: status,

@@ -233,7 +233,8 @@ describe('the room conversation', () => {
       await fan.getByTestId('chat-list').getByText('Back at three').waitFor();
       await row(fan, lastRead).getByText('New Message').waitFor();
       assert.equal(await fan.getByText('New Message').count(), 1);
-      await fan.getByTestId('go-to-unread').waitFor();
+      // The three fit on the screen with the divider: the go-to-unread button has nowhere to lead.
+      await fan.getByTestId('go-to-unread').waitFor({ state: 'detached' });
       await expectRoomAccessible(fan, "the fan's room with unread messages");
       await fan.screenshot({ path: path.join(SHOTS, 'chat-fan-unread.png') });
     },

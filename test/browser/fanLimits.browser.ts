@@ -121,6 +121,19 @@ describe("a fan's limits in an artist's room", () => {
       await page.getByText("You've sent all 5 replies!").waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'Enter a message' }).click();
       await page.getByText("You've sent all 5 replies!").waitFor();
+
+      // The refused reply was kept: once the artist writes again, it is back in the field.
+      await suite.backend.control('POST', '/messages', {
+        userId: HANA,
+        pmRoomId: ROOM,
+        text: 'And what about Sunday?',
+      });
+      await page.getByTestId('chat-list').getByText('And what about Sunday?').waitFor();
+      await field(page).waitFor();
+      await waitUntil(
+        'the refused reply to be back in the field',
+        async () => (await field(page).inputValue()) === 'One reply too many',
+      );
     },
   );
 

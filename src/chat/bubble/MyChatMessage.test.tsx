@@ -223,6 +223,18 @@ describe('MyChatMessage indicators', () => {
     expect(onSelectMedia).toHaveBeenCalledWith(1);
   });
 
+  it('says in words that a text was not sent, and names its button', () => {
+    const onFailIndicatorPress = jest.fn();
+    show({ ...message({ isFailed: true }), onFailIndicatorPress });
+    expect(
+      screen.getByText('Failed to send', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Failed to send: Resend / Delete' }),
+    );
+    expect(onFailIndicatorPress).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the uploading text without an icon over a voice message', () => {
     show(
       message(

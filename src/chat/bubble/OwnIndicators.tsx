@@ -8,6 +8,7 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
+import { useLocaleStore } from '../../foundation';
 import { Box, Icon, PressableBox, Text, icons, s } from '../../ui';
 
 function SendingSpinner() {
@@ -29,11 +30,27 @@ function SendingSpinner() {
   );
 }
 
+/** A failed entry says so in words, and its one button names both of its ways out. */
 function RetryPill({ onPress }: { onPress?: () => void }) {
+  const t = useLocaleStore(state => state.t);
+  const failed = t('media.uploadFail');
   return (
-    <PressableBox
+    <View style={styles.failed}>
+      <Text
+        testID="own-failed"
+        variant="footnote"
+        fontWeight="semibold"
+        color="red+1"
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        aria-hidden
+      >
+        {failed}
+      </Text>
+      <PressableBox
       testID="own-retry"
       accessibilityRole="button"
+      accessibilityLabel={`${failed}: ${t('common.resend')} / ${t('common.delete')}`}
       onPress={onPress}
       flexDirection="row"
       alignItems="center"
@@ -54,6 +71,7 @@ function RetryPill({ onPress }: { onPress?: () => void }) {
         <Icon icon={icons.close} size={16} color="white" />
       </Box>
     </PressableBox>
+    </View>
   );
 }
 
@@ -100,4 +118,5 @@ export function OwnIndicators({
 // A plain view: beside every part of every own bubble, it skips the theme's style work.
 const styles = StyleSheet.create({
   column: { justifyContent: 'flex-end', alignItems: 'flex-end', marginRight: s(6) },
+  failed: { alignItems: 'flex-end', gap: s(2) },
 });

@@ -5,6 +5,10 @@ import {
   type DecorateOptions,
   type TextPiece,
 } from './decorateOwnText';
+import {
+  SEARCH_KEYWORD_LIMIT,
+  useChatSearchKeywordStore,
+} from '../room/useChatSearchKeywordStore';
 
 const plain = (text: string): TextPiece => ({ kind: 'plain', text });
 const fan: TextPiece = { kind: 'fan', text: '@fan' };
@@ -72,6 +76,12 @@ describe('decorateOwnText', () => {
       '@Fan @fan',
       artistLinks,
       [plain('@Fan '), fan],
+    ],
+    [
+      'an address or a longer word holding the letters is no chip',
+      'me@fanclub.example @fans @fan',
+      artistNoLinks,
+      [plain('me'), plain('@fan'), plain('club.example '), plain('@fan'), plain('s '), fan],
     ],
     ['an empty text', '', artistLinks, []],
   ])('%s', (_case, text, options, expected) => {
@@ -182,5 +192,30 @@ describe('shownOwnText', () => {
     expect(shownOwnText('{fanNickname}, hi {fanNickname}')).toBe(
       '@fan, hi @fan',
     );
+  });
+});
+
+describe('a keyword longer than the search field takes', () => {
+  const limit = SEARCH_KEYWORD_LIMIT;
+  it.each([
+    ['just over the limit', limit + 1],
+    ['of 32,768 characters', 32768],
+    ['of 100,000 characters', 100000],
+  ])('%s is cut to the limit and still highlights', (_case, length) => {
+    // Characters with a meaning in a pattern, so escaping is needed as well as the bound.
+    const keyword = 'ab('.repeat(Math.ceil(length / 3)).slice(0, length);
+    const cut = keyword.slice(0, limit);
+    expect(decorateOwnText(`x ${cut} y`, { ...fanOwn, keyword })).toEqual([
+      plain('x '),
+      hit(cut),
+      plain(' y'),
+    ]);
+  });
+
+  it('is stored cut to the limit, so search and highlight use the same text', () => {
+    const store = useChatSearchKeywordStore;
+    store.getState().setKeyword(`  ${'k'.repeat(40000)}  `);
+    expect(store.getState().keyword).toBe('k'.repeat(limit));
+    store.getState().clearKeyword();
   });
 });

@@ -1,5 +1,10 @@
 import { LINK_FAN_PATTERN, LINK_PATTERN } from '../../foundation';
-import { FAN_NAME_PLACEHOLDER, FAN_NAME_TRIGGER } from '../../messaging';
+import { boundedKeyword } from '../room/useChatSearchKeywordStore';
+import {
+  FAN_NAME_PLACEHOLDER,
+  FAN_NAME_TRIGGER,
+  fanTokenIndexes,
+} from '../../messaging';
 
 export type TextPieceKind = 'plain' | 'fan' | 'keyword' | 'link';
 
@@ -41,7 +46,8 @@ export function decorateOwnText(
   text: string,
   options: DecorateOptions,
 ): TextPiece[] {
-  const keyword = (options.keyword ?? '').trim();
+  // Bounded before it is put into a pattern: an endless keyword would make one too large.
+  const keyword = boundedKeyword(options.keyword);
   const base = basePattern(options);
   const sources = [keyword ? escapeRegExp(keyword) : undefined, base].filter(
     (source): source is string => source !== undefined,
@@ -52,6 +58,8 @@ export function decorateOwnText(
   // The keyword comes first, so it wins over a link or chip that starts at the same place.
   const pattern = new RegExp(sources.join('|'), keyword ? 'gi' : 'gm');
   const lowerKeyword = keyword.toLowerCase();
+  // Only a standalone token is the chip; "@fan" inside an address or a word is plain text.
+  const tokenStarts = new Set(fanTokenIndexes(text));
   const pieces: TextPiece[] = [];
   let at = 0;
   for (const match of text.matchAll(pattern)) {
@@ -63,7 +71,11 @@ export function decorateOwnText(
     if (index > at) {
       pieces.push({ kind: 'plain', text: text.slice(at, index) });
     }
-    pieces.push({ kind: kindOf(piece, lowerKeyword), text: piece });
+    const kind = kindOf(piece, lowerKeyword);
+    pieces.push({
+      kind: kind === 'fan' && !tokenStarts.has(index) ? 'plain' : kind,
+      text: piece,
+    });
     at = index + piece.length;
   }
   if (at < text.length) {

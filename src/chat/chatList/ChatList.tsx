@@ -43,7 +43,8 @@ import {
 } from '../../messaging';
 import { Popup } from '../../shell/popup';
 import { Routing } from '../../shell/routing';
-import { Box, List, s, type ListProps, Spinner } from '../../ui';
+import { Box, List, s, type ListProps } from '../../ui';
+import { RoomLoading } from '../screen/RoomLoading';
 import {
   borderDatesOf,
   mergeChatEntries,
@@ -109,19 +110,9 @@ const RowGap = () => <View style={styles.gap} />;
 // Seen means at least 30 % of a row for 200 ms.
 const VIEWABILITY = { itemVisiblePercentThreshold: 30, minimumViewTime: 200 };
 const ANCHOR_OFFSET = 50;
+const SCROLL_RETRY_LIMIT = 5;
+const SCROLL_RETRY_MS = 120;
 
-function ChatListLoading() {
-  const t = useLocaleStore(state => state.t);
-  return (
-    <Spinner
-      testID="chat-list-loading"
-      accessibilityLabel={t('common.loading')}
-      size="small"
-      color="white"
-      style={{ padding: s(10) }}
-    />
-  );
-}
 
 const logBoth = (name: 'sub_pop' | 'sub_btn', member: string) => {
   Analytics.logEvent(name, { member });
@@ -387,31 +378,59 @@ function ChatListBody({
     setSummaryShown(false);
   }, [clearUnread]);
 
+  // A row far up is not drawn yet: the list first jumps near it, then aims again.
+  const scrollRetries = useRef(0);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(retryTimer.current), []);
+  const scrollToAnchor = useCallback((index: number) => {
+    listRef.current?.scrollToIndex({
+      index,
+      animated: true,
+      // Mid-screen: the divider shows whichever side of the row it is drawn on.
+      viewPosition: 0.5,
+      viewOffset: ANCHOR_OFFSET,
+    });
+  }, []);
+  const onScrollToIndexFailed = useCallback(
+    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+      if (scrollRetries.current >= SCROLL_RETRY_LIMIT) {
+        return;
+      }
+      scrollRetries.current += 1;
+      listRef.current?.scrollToOffset({
+        offset: Math.max(0, averageItemLength * index),
+        animated: false,
+      });
+      clearTimeout(retryTimer.current);
+      retryTimer.current = setTimeout(() => scrollToAnchor(index), SCROLL_RETRY_MS);
+    },
+    [scrollToAnchor],
+  );
+
   const goToUnreadPress = useCallback(() => {
     interacted.current = true;
     const index = goToUnreadTarget(entries, anchor);
     if (index !== undefined) {
-      listRef.current?.scrollToIndex({
-        index,
-        animated: true,
-        viewOffset: ANCHOR_OFFSET,
-      });
+      scrollRetries.current = 0;
+      scrollToAnchor(index);
     }
-  }, [anchor, entries]);
+  }, [anchor, entries, scrollToAnchor]);
 
+  // The rows on screen, kept so that a decision arriving after them is checked against them.
+  const seenRows = useRef<readonly PmRoomMessage[]>([]);
   const anchorRef = useRef(anchor);
   anchorRef.current = anchor;
   const onViewableItemsChanged = useRef(
     ({ viewableItems }: { viewableItems: ViewToken<PmRoomMessage>[] }) => {
-      if (!interacted.current) {
-        return;
-      }
-      const seen = viewableItems.map(token => token.item);
+      seenRows.current = viewableItems.map(token => token.item);
       setGoToUnread(state =>
-        goToUnreadAfterVisible(state, anchorRef.current, seen),
+        goToUnreadAfterVisible(state, anchorRef.current, seenRows.current),
       );
     },
   ).current;
+  useEffect(() => {
+    setGoToUnread(state => goToUnreadAfterVisible(state, anchor, seenRows.current));
+  }, [anchor, goToUnread]);
 
   const onSelectMedia = useCallback(
     (entry: PmRoomMessage) => {
@@ -529,7 +548,7 @@ function ChatListBody({
             interacted.current = true;
             onScrollBeginDrag?.(event);
           }}
-          onScrollToIndexFailed={() => {}}
+          onScrollToIndexFailed={onScrollToIndexFailed}
           viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={onViewableItemsChanged}
           refreshControl={listRefreshControl(refreshing, refresh)}
@@ -554,7 +573,7 @@ function ChatListBody({
 export function ChatList(props: ChatListProps) {
   return (
     <QueryErrorBoundary>
-      <Suspense fallback={<ChatListLoading />}>
+      <Suspense fallback={<RoomLoading testID="chat-list-loading" />}>
         <ChatListBody {...props} />
       </Suspense>
     </QueryErrorBoundary>

@@ -94,11 +94,11 @@ export function SummaryButton({
 }
 
 const styles = StyleSheet.create({
+  // In the flow under the list, not over it: the list gives up the bar's height, so the bar
+  // never covers the newest bubble.
   barRow: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: s(8),
+    paddingTop: s(4),
+    paddingBottom: s(8),
     alignItems: 'center',
   },
   bar: {

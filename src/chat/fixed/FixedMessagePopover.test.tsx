@@ -1,5 +1,6 @@
 import { ThemeProvider } from '@shopify/restyle';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useFixedMessageHeightStore } from './useFixedMessageHeightStore';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { endpointOf, ok } from '../../../test/fakeNetwork';
@@ -150,5 +151,19 @@ describe('fixed message text', () => {
     [{ type: 'live' }, null],
   ])('parses %p', (raw, parsed) => {
     expect(parseFixedMessage(raw)).toEqual(parsed);
+  });
+});
+
+describe("the room's list under the fixed message", () => {
+  it('learns the height the card covers, and that it covers nothing once the card is gone', async () => {
+    network.on(fixedMessage, ok({ fixedMessage: { text: 'Line\n'.repeat(5), type: 'normal' } }));
+    const view = show();
+    await waitFor(() => expect(screen.getByTestId('fixed-message')).toBeTruthy(), LONG);
+    fireEvent(screen.getByTestId('fixed-message'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 132 } },
+    });
+    expect(useFixedMessageHeightStore.getState().height).toBe(132);
+    view.unmount();
+    expect(useFixedMessageHeightStore.getState().height).toBe(0);
   });
 });

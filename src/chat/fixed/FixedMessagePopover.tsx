@@ -23,6 +23,7 @@ import {
 } from '../../ui';
 import { OPEN_CHAT_HEADER_HEIGHT } from '../../composer';
 import { fixedMessagePieces, linesOf } from './fixedMessageText';
+import { useFixedMessageHeightStore } from './useFixedMessageHeightStore';
 
 export interface FixedMessagePopoverProps {
   pmRoomId: string;
@@ -51,6 +52,14 @@ export function FixedMessagePopover({
   const foldOpacity = useSharedValue(1);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
+  // The room's list keeps its messages clear of the card, folded or unfolded.
+  const setCoveredHeight = useFixedMessageHeightStore(state => state.setHeight);
+  useEffect(() => () => setCoveredHeight(0), [setCoveredHeight]);
+  const onCardLayout = (event: LayoutChangeEvent) => {
+    if (!isOpenChat) {
+      setCoveredHeight(event.nativeEvent.layout.height);
+    }
+  };
 
   const onTextLayout = (event: LayoutChangeEvent) => {
     if (measure) {
@@ -104,6 +113,7 @@ export function FixedMessagePopover({
       position="absolute"
       style={{ top, left: 0, right: 0, padding: s(8), opacity: measure ? 1 : 0 }}
       pointerEvents="box-none"
+      onLayout={onCardLayout}
     >
       <Animated.View layout={transition}>
         <Pressable

@@ -168,6 +168,8 @@ function OptionMenu({
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Pressable
         testID="chat-option-backdrop"
+        // A named control needs a role: the backdrop is the menu's close button.
+        accessibilityRole="button"
         accessibilityLabel="close"
         style={StyleSheet.absoluteFill}
         onPress={onClose}

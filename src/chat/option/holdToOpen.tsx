@@ -1,4 +1,4 @@
-import LottieView from 'lottie-react-native';
+import { ReactionPicture } from './ReactionPicture';
 import React, { useCallback, useState } from 'react';
 import {
   Pressable,
@@ -118,7 +118,7 @@ export function ReactionRow({
 }) {
   return (
     <View style={style}>
-      {chatEmojiOptionConfigs.map(({ type, animation }) => (
+      {chatEmojiOptionConfigs.map(({ type, animation, still }) => (
         <Pressable
           key={type}
           accessibilityRole="button"
@@ -127,10 +127,9 @@ export function ReactionRow({
           style={[itemStyle, isChosen(type) ? styles.chosen : null]}
           onPress={() => onReact(type)}
         >
-          <LottieView
-            source={animation}
-            autoPlay
-            loop
+          <ReactionPicture
+            animation={animation}
+            still={still}
             style={styles.animation}
           />
         </Pressable>

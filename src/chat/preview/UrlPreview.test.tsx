@@ -83,7 +83,9 @@ describe('UrlPreview', () => {
     const asked = network.requestsTo(openGraph);
     expect(asked).toHaveLength(1);
     expect(asked[0].query.url).toBe('https://first.com/a');
-    expect(screen.getByText('https://elsewhere.com/phish')).toBeTruthy();
+    // The address line is the typed link's host; the page's claim is not shown.
+    expect(screen.getByText('first.com')).toBeTruthy();
+    expect(screen.queryByText(/elsewhere/)).toBeNull();
 
     fireEvent.press(screen.getByTestId('url-preview'));
     await waitFor(() =>
@@ -141,6 +143,32 @@ describe('UrlPreview', () => {
       expect(Toast.show).not.toHaveBeenCalled();
     },
   );
+
+  it.each<[string, string, string | undefined]>([
+    ['an https image', 'https://cdn.com/a.jpg', 'https://cdn.com/a.jpg?h=121'],
+    ['a script address', ['javascript', 'alert(1)//https://cdn.com/a.jpg'].join(':'), undefined],
+    ['a plain http image', 'http://cdn.com/a.jpg', undefined],
+    ['a data address', 'data:image/png;base64,AAAA', undefined],
+    ['a file address', 'file:///etc/passwd', undefined],
+    ['an address without a scheme', '//cdn.com/a.jpg', undefined],
+  ])('loads %s only when it is https', async (_case, image, loaded) => {
+    network.on(openGraph, ok({ title: 'Tour', image }));
+    show('https://first.com/a');
+    await screen.findByText('Tour');
+    const shown = screen.queryByTestId('url-preview-image');
+    expect(shown?.props.source).toEqual(loaded ? { uri: loaded } : undefined);
+  });
+
+  it.each([
+    ['https://Tour.Example.com:8443/x?y=1', 'tour.example.com'],
+    ['http://first.com', 'first.com'],
+  ])('shows the host of the typed link %s as %s', async (link, host) => {
+    network.on(openGraph, ok({ title: 'Tour', url: 'https://bank.example' }));
+    show(`look ${link}`);
+    await screen.findByText('Tour');
+    expect(screen.getByText(host)).toBeTruthy();
+    expect(screen.queryByText(/bank/)).toBeNull();
+  });
 
   it('drops an image that fails to load and keeps the text', async () => {
     network.on(

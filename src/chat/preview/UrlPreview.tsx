@@ -6,6 +6,7 @@ import {
   hasPreviewContent,
   PREVIEW_IMAGE_HEIGHT,
   previewImageUri,
+  shownHostOf,
 } from './openGraphMeta';
 import { useOpenGraphMetaMutation } from './useOpenGraphMetaMutation';
 
@@ -46,6 +47,7 @@ export function UrlPreview({ url, chatType }: UrlPreviewProps) {
   }
   const other = chatType === 'otherChat';
   const image = !imageFailed ? data?.image : undefined;
+  const host = shownHostOf(link);
 
   return (
     <PressableBox
@@ -106,7 +108,7 @@ export function UrlPreview({ url, chatType }: UrlPreviewProps) {
             {data.description}
           </Text>
         ) : null}
-        {data?.url ? (
+        {host ? (
           <Text
             variant="footnote"
             fontWeight="medium"
@@ -115,7 +117,7 @@ export function UrlPreview({ url, chatType }: UrlPreviewProps) {
             ellipsizeMode="tail"
             style={{ marginTop: s(4), lineHeight: other ? s(19) : undefined }}
           >
-            {data.url}
+            {host}
           </Text>
         ) : null}
       </Box>

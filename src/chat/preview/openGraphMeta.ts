@@ -18,9 +18,39 @@ export function parseOpenGraphMeta(data: unknown): OpenGraphMeta {
   return {
     title: textOf(record.title),
     description: textOf(record.description),
-    image: textOf(record.image),
+    image: httpsAddressOf(record.image),
     url: textOf(record.url),
   };
+}
+
+/** An https address with a host, or nothing: a page's claims may name any scheme. */
+function httpsAddressOf(value: unknown): string | undefined {
+  const text = textOf(value)?.trim();
+  if (!text) {
+    return undefined;
+  }
+  try {
+    const url = new URL(text);
+    return url.protocol === 'https:' && url.hostname !== '' ? text : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The host of the link as typed, shown as the card's address: the page's own claim of its
+ * address may name a place the tap does not lead to.
+ */
+export function shownHostOf(link: string): string | undefined {
+  const withScheme = /^[a-z][a-z0-9+.-]*:\/\//i.test(link)
+    ? link
+    : `https://${link}`;
+  try {
+    const host = new URL(withScheme).hostname;
+    return host === '' ? undefined : host;
+  } catch {
+    return undefined;
+  }
 }
 
 export const hasPreviewContent = (meta: OpenGraphMeta | undefined): boolean =>

@@ -116,14 +116,17 @@ describe("the fan's room", () => {
     await waitFor(() => expect(screen.getByText('text h')).toBeTruthy(), LONG);
   });
 
-  it('a keyword without any match shows "No results found." and confirming leaves the search', async () => {
+  it('a keyword without any match says "No results found." over the conversation, which stays', async () => {
     network.on(search, ok({ messageList: [], isFind: false }));
     await openRoomScene(network, { profile: fanProfile, pages: [page] });
     await waitFor(() => expect(screen.getByText('text a')).toBeTruthy(), LONG);
     act(() => useChatSearchKeywordStore.getState().setKeyword('zzz'));
     await waitFor(() => expect(screen.getByText('No results found.')).toBeTruthy(), LONG);
-    fireEvent.press(screen.getByText('Confirm'));
-    await waitFor(() => expect(useChatSearchKeywordStore.getState().keyword).toBe(''), LONG);
+    // The conversation is there behind the message, not an empty list.
     await waitFor(() => expect(screen.getByText('text a')).toBeTruthy(), LONG);
+    expect(screen.getByText('text b')).toBeTruthy();
+    fireEvent.press(screen.getByText('Confirm'));
+    await waitFor(() => expect(screen.queryByText('No results found.')).toBeNull(), LONG);
+    expect(screen.getByText('text a')).toBeTruthy();
   });
 });

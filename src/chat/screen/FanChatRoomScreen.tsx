@@ -38,6 +38,7 @@ import { useGroupedListStateStore } from '../room/useGroupedListStateStore';
 import { SearchChatList } from '../search/SearchChatList';
 import { OwnChatList } from '../thread/OwnChatList';
 import { ChatRoomHeader } from './ChatRoomHeader';
+import { RoomLoading } from './RoomLoading';
 import {
   roomBodyOf,
   useRoomArtistNames,
@@ -173,7 +174,9 @@ function FanChatRoom({ pmRoomId }: { pmRoomId: string }) {
     <ChatRoomProvider value={context}>
       <ChatRoomDrawer pmRoomId={pmRoomId}>
         <Box testID="fan-chat-room" flex={1} backgroundColor="white">
-          {!ready ? null : body === 'search' ? (
+          {!ready ? (
+            <RoomLoading />
+          ) : body === 'search' ? (
             <SearchChatList {...presentation} />
           ) : body === 'thread' ? (
             <OwnChatList ref={listRef} {...presentation} />
@@ -208,7 +211,7 @@ export function FanChatRoomScreen() {
   }
   return (
     <QueryErrorBoundary>
-      <Suspense fallback={<Box flex={1} />}>
+      <Suspense fallback={<RoomLoading />}>
         <FanChatRoom pmRoomId={params.id} />
       </Suspense>
     </QueryErrorBoundary>

@@ -18,6 +18,7 @@ import { ChatPopoverController } from '../fixed/ChatPopoverController';
 import { openParticipantSheet } from '../participantSheet/ParticipantSheet';
 import { SearchChatList } from '../search/SearchChatList';
 import { OwnChatList } from '../thread/OwnChatList';
+import { RoomLoading } from './RoomLoading';
 import {
   roomBodyOf,
   useRoomArtistNames,
@@ -63,7 +64,9 @@ function MemberChatRoom({ pmRoomId }: { pmRoomId: string }) {
     <ChatRoomProvider value={context}>
       <ChatRoomDrawer pmRoomId={pmRoomId}>
         <Box testID="member-chat-room" flex={1} backgroundColor="white">
-          {!ready ? null : body === 'search' ? (
+          {!ready ? (
+            <RoomLoading />
+          ) : body === 'search' ? (
             <SearchChatList {...presentation} />
           ) : body === 'thread' ? (
             <OwnChatList ref={listRef} {...presentation} />

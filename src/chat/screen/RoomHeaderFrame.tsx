@@ -1,11 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { useLocaleStore } from '../../foundation';
 import {
   Header,
   Icon,
   PressableBox,
   icons,
+  palette,
   s,
   type HeaderProps,
 } from '../../ui';
@@ -15,7 +16,11 @@ import { RoomSearchRow, useRoomSearchBox } from './RoomSearchRow';
 const sides = StyleSheet.create({
   title: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   controls: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  // The browser has no blur behind the header: a plain layer keeps the rows from showing through.
+  opaque: { backgroundColor: palette.white },
 });
+
+const BLURS = Platform.OS !== 'web';
 
 export type RoomHeaderFrameProps = Omit<HeaderProps, 'children'> & {
   onSearch?: (open: boolean) => void;
@@ -41,7 +46,13 @@ export function RoomHeaderFrame({
   const t = useLocaleStore(state => state.t);
   const box = useRoomSearchBox(onSearch);
   return (
-    <Header absolute blurBackground hasBorderBottom {...headerProps}>
+    <Header
+      absolute
+      blurBackground={BLURS}
+      hasBorderBottom
+      {...headerProps}
+      style={[BLURS ? null : sides.opaque, headerProps.style]}
+    >
       {box.open ? (
         <RoomSearchRow box={box} />
       ) : (

@@ -10,7 +10,11 @@ import {
   palette,
   s,
 } from '../../ui';
-import { useChatSearchKeywordStore } from '../room/useChatSearchKeywordStore';
+import {
+  SEARCH_KEYWORD_LIMIT,
+  boundedKeyword,
+  useChatSearchKeywordStore,
+} from '../room/useChatSearchKeywordStore';
 
 const FOCUS_DELAY_MS = 50;
 
@@ -46,7 +50,7 @@ export function useRoomSearchBox(onSearch?: (open: boolean) => void) {
   }, [clearKeyword, onSearch]);
 
   const submit = useCallback(() => {
-    const trimmed = text.trim();
+    const trimmed = boundedKeyword(text);
     if (trimmed !== '') {
       setKeyword(trimmed);
     }
@@ -80,6 +84,7 @@ export function RoomSearchRow({ box }: { box: SearchBox }) {
           accessibilityLabel={t('chatList.search.Input')}
           value={box.text}
           onChangeText={box.setText}
+          maxLength={SEARCH_KEYWORD_LIMIT}
           onSubmitEditing={box.submit}
           placeholder={t('chatList.search.Input')}
           placeholderTextColor={palette.coolGrey}

@@ -5,6 +5,7 @@ import { Analytics, AppsFlyer } from '../../foundation';
 import { ChatRoomType } from '../../foundation/enums';
 import { usePendingChatListActions, type PmRoom } from '../../messaging';
 import { HEADER_HEIGHT, s } from '../../ui';
+import { useFixedMessageHeightStore } from '../fixed/useFixedMessageHeightStore';
 import { useChatSearchKeywordStore } from '../room/useChatSearchKeywordStore';
 import { useGroupedListStateStore } from '../room/useGroupedListStateStore';
 
@@ -73,12 +74,15 @@ export function useRoomPageEvent(
  */
 export function useRoomListPresentation() {
   const insets = useSafeAreaInsets();
+  // The list is inverted: its bottom padding is the space at the top of the screen, under
+  // the header and the room's fixed message.
+  const fixedHeight = useFixedMessageHeightStore(state => state.height);
   return {
     contentContainerStyle: {
       flexGrow: 1,
       justifyContent: 'flex-end' as const,
       padding: s(16),
-      paddingBottom: insets.top + HEADER_HEIGHT + s(16),
+      paddingBottom: insets.top + HEADER_HEIGHT + fixedHeight + s(16),
     },
     showsVerticalScrollIndicator: true,
     scrollIndicatorInsets: { top: -20, bottom: insets.top + HEADER_HEIGHT },

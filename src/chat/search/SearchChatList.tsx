@@ -46,6 +46,7 @@ import { ChatListItem } from '../listItem/ChatListItem';
 import { RoomMessageActionsProvider } from '../listItem/roomMessageActions';
 import { useChatRoomContext } from '../room/ChatRoomContext';
 import { useChatSearchKeywordStore } from '../room/useChatSearchKeywordStore';
+import { RoomLoading } from '../screen/RoomLoading';
 import { ShakeWrapper } from './ShakeWrapper';
 import {
   createSearchController,
@@ -79,16 +80,6 @@ const rowKey = (entry: PmRoomMessage) => String(entry.id);
 const RowGap = () => <Box style={{ height: s(16) }} />;
 const KEEP_NEWEST_IN_PLACE = { minIndexForVisible: 0 };
 
-function SearchLoading() {
-  return (
-    <Spinner
-      testID="search-list-loading"
-      size="small"
-      color="white"
-      style={{ padding: s(10) }}
-    />
-  );
-}
 
 function SearchButton({
   direction,
@@ -243,21 +234,17 @@ function SearchChatListBody({
         live.current.writeContext(direction, baseDate, page);
         return page.data.messageList;
       },
-      showEmptyDialog: leaveOnConfirm =>
+      showEmptyDialog: nothingAtAll => {
         Popup.push('CommonDialog', {
           subtitle: live.current.t('chatList.search.emptyList'),
-          actions: [
-            {
-              label: live.current.t('common.confirm'),
-              type: 'action',
-              onPress: () => {
-                if (leaveOnConfirm) {
-                  live.current.clearKeyword();
-                }
-              },
-            },
-          ],
-        }),
+          actions: [{ label: live.current.t('common.confirm'), type: 'action' }],
+        });
+        // No hit at all: the conversation comes back behind the message at once, rather
+        // than an empty list until the message is confirmed.
+        if (nothingAtAll) {
+          live.current.clearKeyword();
+        }
+      },
       onChange: setState,
     }),
   );
@@ -446,7 +433,7 @@ export function SearchChatList(props: SearchChatListProps) {
   const keyword = useChatSearchKeywordStore(state => state.keyword);
   return (
     <QueryErrorBoundary>
-      <Suspense fallback={<SearchLoading />}>
+      <Suspense fallback={<RoomLoading testID="search-list-loading" />}>
         <SearchChatListBody {...props} keyword={keyword} />
       </Suspense>
     </QueryErrorBoundary>

@@ -7,21 +7,27 @@ describe('the fan-name token in the shown text', () => {
     ['', ''],
     ['@fan', '@fan '],
     ['@fan hi', '@fan hi'],
+    ['Hi @fan', 'Hi @fan '],
+    ['Hi @fan, there', 'Hi @fan , there'],
     // The token is written over in its own spelling, whatever case was typed.
     ['Hi @FAN!', 'Hi @fan !'],
-    ['@fan@fan', '@fan @fan '],
-    ['mail@fans', 'mail@fan s'],
+    // Only a standalone token: links, addresses and longer words stay as typed.
+    ['say @fans', 'say @fans'],
+    ['mail@fans', 'mail@fans'],
+    ['me@fanclub.example', 'me@fanclub.example'],
+    ['https://site.example/@fanpage', 'https://site.example/@fanpage'],
+    ['https://site.example/@fan', 'https://site.example/@fan'],
   ])('%j shows as %j', (text, shown) => {
     expect(shownTextOf(text)).toBe(shown);
   });
 
   it('draws only tokens that end at a word boundary, in order', () => {
-    expect(textRunsOf('Hi @fan and @fans @Fan ')).toEqual([
+    expect(textRunsOf('Hi @fan and @fans @Fan x@fan ')).toEqual([
       { text: 'Hi ', token: false },
       { text: '@fan', token: true },
       { text: ' and @fans ', token: false },
       { text: '@Fan', token: true },
-      { text: ' ', token: false },
+      { text: ' x@fan ', token: false },
     ]);
   });
 
@@ -30,6 +36,7 @@ describe('the fan-name token in the shown text', () => {
     [0, undefined, 0, false],
     [0, '@fan ', 1, false],
     [1, '@fan hi @FAN', 2, false],
+    [1, '@fan me@fan.example', 1, false],
     [1, '@fa ', 0, true],
     [2, '@fan @fn', 0, true],
     [1, '', 0, true],

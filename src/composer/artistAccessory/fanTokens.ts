@@ -1,5 +1,4 @@
-import { replaceWordToReplacement } from '../../foundation';
-import { FAN_NAME_TRIGGER } from '../../messaging';
+import { FAN_NAME_TRIGGER, fanTokenIndexes } from '../../messaging';
 
 /** One run of the shown text: a fan-name token or plain text. */
 export interface TextRun {
@@ -8,35 +7,45 @@ export interface TextRun {
 }
 
 const TOKEN_WITH_SPACE = `${FAN_NAME_TRIGGER} `;
-// Only a token that ends at a word boundary is drawn as one ("@fans" stays plain).
-const TOKEN_RUN = /@fan\b/gi;
-const ANY_TOKEN = /@fan/gi;
 
-/** The text as the field shows it: every token followed by one space. */
+/**
+ * The text as the field shows it: every standalone token, in any case, written as "@fan" and
+ * followed by one space. Links and addresses that hold the letters stay as typed.
+ */
 export function shownTextOf(text: string | undefined): string {
   if (!text) {
     return '';
   }
-  return replaceWordToReplacement(text, FAN_NAME_TRIGGER, TOKEN_WITH_SPACE)
-    .result;
+  let result = text;
+  // From the last to the first, so earlier indexes stay valid.
+  for (const index of fanTokenIndexes(text, true).reverse()) {
+    if (!result.startsWith(TOKEN_WITH_SPACE, index)) {
+      const end = index + FAN_NAME_TRIGGER.length;
+      const rest = result.slice(end);
+      result = `${result.slice(0, index)}${TOKEN_WITH_SPACE}${rest.startsWith(' ') ? rest.slice(1) : rest}`;
+    }
+  }
+  return result;
 }
 
-/** How many tokens the text holds, in any case. */
+/** How many standalone tokens the text holds, in any case. */
 export function tokenCountOf(text: string | undefined): number {
-  return text ? (text.match(ANY_TOKEN)?.length ?? 0) : 0;
+  return text ? fanTokenIndexes(text, true).length : 0;
 }
 
 /** The shown text cut into plain runs and token runs, in order. */
 export function textRunsOf(shown: string): TextRun[] {
   const runs: TextRun[] = [];
   let last = 0;
-  for (const match of shown.matchAll(TOKEN_RUN)) {
-    const start = match.index ?? 0;
+  for (const start of fanTokenIndexes(shown, true)) {
     if (start > last) {
       runs.push({ text: shown.slice(last, start), token: false });
     }
-    runs.push({ text: match[0], token: true });
-    last = start + match[0].length;
+    runs.push({
+      text: shown.slice(start, start + FAN_NAME_TRIGGER.length),
+      token: true,
+    });
+    last = start + FAN_NAME_TRIGGER.length;
   }
   if (last < shown.length) {
     runs.push({ text: shown.slice(last), token: false });

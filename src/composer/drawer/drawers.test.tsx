@@ -260,6 +260,36 @@ describe("the fan's drawer", () => {
     }
     expect(network.requestsTo(leave)).toHaveLength(1);
   });
+
+  const GENERAL = 'An unexpected server error occurred. Please try again later.';
+  it.each([
+    { case: 'a 400 whose key is a number', status: 400, body: { i18nKey: 42, message: '' }, shown: GENERAL },
+    { case: 'a 400 whose code is a number', status: 400, body: { code: 7, message: '' }, shown: GENERAL },
+    { case: 'a 500 whose key is a record', status: 500, body: { i18nKey: { k: 1 }, code: ['x'] }, shown: GENERAL },
+    { case: 'a 400 with a text code', status: 400, body: { code: 'notJoined', message: 'Not joined' }, shown: GENERAL },
+    {
+      case: 'a 500 with a key the app knows',
+      status: 500,
+      body: { code: 'x', i18nKey: 'alert.replyLimitExceeded', message: '' },
+      shown: "You've sent all 5 replies!",
+    },
+  ])('a refused leave says so once: $case', async ({ status, body, shown }) => {
+    await openRoomScene(network, {
+      profile: fanProfile,
+      pages: [page],
+      answer: net => net.on(leave, { status, body }),
+    });
+    await waitFor(() => expect(fanDrawer().getByText('Leave chat room')).toBeTruthy(), LONG);
+    await inApp(() => fireEvent.press(fanDrawer().getByText('Leave chat room')));
+    await waitFor(() => expect(screen.getByText('Confirm')).toBeTruthy(), LONG);
+    await inApp(() => fireEvent.press(screen.getByText('Confirm')));
+    await waitFor(() => expect(screen.getByText(shown)).toBeTruthy(), LONG);
+    await settle(100);
+    // One toast and no second dialog from the app-wide listener.
+    expect(screen.getAllByText(shown)).toHaveLength(1);
+    expect(screen.queryByText('Confirm')).toBeNull();
+    expect(focusedRouteName()).toBe('ChatRoom');
+  });
 });
 
 describe('the notification switch', () => {

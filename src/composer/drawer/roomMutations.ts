@@ -14,6 +14,7 @@ import {
 import {
   describeFailure,
   logLine,
+  translateServerKey,
   useFileCacheStoreActions,
   useLocaleStore,
 } from '../../foundation';
@@ -59,15 +60,18 @@ export function removeRoomFromList(
   );
 }
 
-/** Whether the app-wide listener of failed writes shows this failure itself. */
-function shownByGlobalListener(error: unknown): boolean {
-  if (!isApiErrorType(error) || error.handled) {
-    return false;
+/**
+ * The one message of a refused leave: the server's text where it names one we have, else the
+ * general one. The failure is marked handled, so the app-wide listener adds nothing.
+ */
+function tellLeaveFailed(error: unknown): void {
+  const { t } = useLocaleStore.getState();
+  let message: string | undefined;
+  if (isApiErrorType(error)) {
+    error.handled = true;
+    message = translateServerKey(apiFailureBody(error)?.i18nKey);
   }
-  const body = apiFailureBody(error);
-  const hasKey = typeof body?.i18nKey === 'string' && body.i18nKey !== '';
-  const hasCode = typeof body?.code === 'string' && body.code !== '';
-  return (error.status === 400 && (hasKey || hasCode)) || (error.status === 500 && hasKey);
+  Toast.show({ message: message ?? t('toast.error.default') });
 }
 
 /**
@@ -94,12 +98,8 @@ export function useLeavePmRoomMutation() {
         logLine('left room: cached media not fully deleted', describeFailure(failure));
       }
     },
-    onError: error => {
-      // The refetch below brings the room back; the user must also hear that the leave failed.
-      if (!shownByGlobalListener(error)) {
-        Toast.show({ message: useLocaleStore.getState().t('toast.error.default') });
-      }
-    },
+    // The refetch below brings the room back; the user must also hear that the leave failed.
+    onError: tellLeaveFailed,
     onSettled: () => {
       queryClient.invalidateQueries({ queryKey: chatRoomKeys.lists() });
     },

@@ -198,6 +198,23 @@ describe('a fan of a free room', () => {
     expect(screen.queryByText('badword')).toBeNull();
   });
 
+  it('keeps a reply the server refused for the limit, to send once the limit lifts', async () => {
+    storage.set(replyLimitExceedSheetClosedKey(ROOM), true);
+    const network = serve();
+    network.on(sendCall, refused(400, 'fanMessageLimitExceeded'));
+    await open();
+    fireEvent.changeText(field(), 'One reply too many');
+    fireEvent.press(sendButton()!);
+    await flush();
+    expect(screen.getByText("You've sent all 5 replies!")).toBeTruthy();
+    expect(useReplyLimitStore.getState().isLimitedObeject[ROOM]).toBe(true);
+    // The artist writes again: the field takes text, and the reply is still in it.
+    act(() => useReplyLimitStore.getState().actions.setIsLimited(ROOM, false));
+    await flush();
+    expect(field().props.value).toBe('One reply too many');
+    expect(sendButton()).toBeTruthy();
+  });
+
   it('tells a limited fan by toast, until the app has been in the background', async () => {
     storage.set(replyLimitExceedSheetClosedKey(ROOM), true);
     serve();

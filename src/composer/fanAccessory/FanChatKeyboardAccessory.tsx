@@ -120,6 +120,9 @@ function SuspensedFanChatKeyboardAccessory({
   });
 
   const field = useRef<TextInput>(null);
+  // The text on the field now, for a refusal that arrives after the field was cleared.
+  const latestInput = useRef(input);
+  latestInput.current = input;
   const [selectedEmoticon, setSelectedEmoticon] = useState<Emoticon | null>(
     null,
   );
@@ -285,7 +288,11 @@ function SuspensedFanChatKeyboardAccessory({
     }
   };
 
-  const onRefused = () => {
+  const onRefused = (refusedText: string) => {
+    // A refused reply is not lost: it goes back to the field unless something new was typed.
+    if (refusedText !== '' && !latestInput.current) {
+      onChangeInput(refusedText);
+    }
     setEmoticonVisible(false);
     KeyboardController.dismiss();
     if (isPaidRoom) {
@@ -320,7 +327,7 @@ function SuspensedFanChatKeyboardAccessory({
     await sendMessage({
       pmRoomId,
       content: { author, text: text === '' ? undefined : text, emoticon },
-      onBlockedForSubscription: onRefused,
+      onBlockedForSubscription: () => onRefused(text),
     });
     field.current?.clear();
     clearInput();

@@ -1,6 +1,6 @@
 import type { CreatePmRoomMessageBody } from '../../api';
 import type { MediaItem } from '../../foundation';
-import { FAN_NAME_PLACEHOLDER, FAN_NAME_TRIGGER } from '../limits';
+import { FAN_NAME_PLACEHOLDER } from '../limits';
 import { newDummyContent, newDummyMessage } from '../room/templates';
 import type {
   Emoticon,
@@ -14,9 +14,28 @@ import type {
 
 export type MediaKind = PmRoomMediaItem['type'];
 
-/** Every "@fan" (exact case, inside words too) becomes the server's nickname placeholder. */
+/**
+ * A standalone "@fan": at the start or after white space, ending at a word boundary, exact
+ * case. Links and addresses that hold the letters ("/@fanpage", "me@fanclub") are not tokens.
+ * The leading white space, if any, is the first group.
+ */
+export const fanTokenPattern = (ignoreCase = false): RegExp =>
+  ignoreCase ? /(^|\s)@fan\b/gi : /(^|\s)@fan\b/g;
+
+/** Where the standalone tokens of a text start; the composer also takes "@Fan" as one. */
+export function fanTokenIndexes(text: string, ignoreCase = false): number[] {
+  return [...text.matchAll(fanTokenPattern(ignoreCase))].map(
+    match => (match.index ?? 0) + match[1].length,
+  );
+}
+
+/** Whether the "@fan" at `index` of `text` is a standalone token. */
+export const isFanTokenAt = (text: string, index: number): boolean =>
+  fanTokenIndexes(text).includes(index);
+
+/** Every standalone "@fan" becomes the server's nickname placeholder; the rest goes as typed. */
 export const replaceFanName = (text: string) =>
-  text.split(FAN_NAME_TRIGGER).join(FAN_NAME_PLACEHOLDER);
+  text.replace(fanTokenPattern(), `$1${FAN_NAME_PLACEHOLDER}`);
 
 export function textContent(
   text: string | null | undefined,

@@ -107,6 +107,31 @@ const posts = () =>
     .requestsTo(createPmRoomMessageV2)
     .map(r => r.body as Record<string, unknown>);
 
+describe('sendMessage: the fan-name token in an artist text', () => {
+  it.each([
+    ['a token at the start', '@fan hi', '{fanNickname} hi'],
+    ['a token at the end', 'hi @fan', 'hi {fanNickname}'],
+    ['a token before a comma', 'hi @fan, ok', 'hi {fanNickname}, ok'],
+    ['a token after a line break', 'hi\n@fan', 'hi\n{fanNickname}'],
+    ['a link', 'https://site.example/@fanpage', 'https://site.example/@fanpage'],
+    ['a link ending in the letters', 'see https://site.example/@fan', 'see https://site.example/@fan'],
+    ['an e-mail address', 'me@fanclub.example', 'me@fanclub.example'],
+    ['a longer word', 'hi @fans', 'hi @fans'],
+    ['another case', 'hi @FAN', 'hi @FAN'],
+  ])('%s: %j is sent as %j', async (_what, typed, sent) => {
+    network.on(createPmRoomMessageV2, ok({ message: serverMessage('srv-1') }));
+    const send = renderSend();
+    await act(() =>
+      send.current.sendMessage({
+        pmRoomId: ROOM,
+        content: { author: artist, text: typed },
+      }),
+    );
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(posts()[0].text).toBe(sent);
+  });
+});
+
 describe('sendMessage: text and emoticons', () => {
   it('shows the entry at once, posts the fan-name placeholder and takes the server id', async () => {
     network.on(createPmRoomMessageV2, ok({ message: serverMessage('srv-1') }));

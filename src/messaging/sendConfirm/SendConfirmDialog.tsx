@@ -175,17 +175,21 @@ export function SendConfirmDialog({
           }}
         />
       )}
-      <Box flexDirection="row" style={{ marginTop: s(20), gap: 4 }}>
+      <Box
+        testID="send-confirm-actions"
+        // The two audiences' labels are long in every language: one above the other, each
+        // on one line, rather than side by side and broken.
+        flexDirection={status === 'paid' ? 'column' : 'row'}
+        style={{ marginTop: s(20), gap: status === 'paid' ? s(8) : 4 }}
+      >
         {status === 'paid' ? (
           <>
             <Button
-              flex={1}
               variant="highpurple"
               label={t('sendConfirmDialog.everyoneButton')}
               onPress={() => send(false)}
             />
             <Button
-              flex={1}
               variant="filled"
               isDebounced
               loading={isSending}

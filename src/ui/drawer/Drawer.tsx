@@ -9,6 +9,7 @@ import React, {
   type Ref,
 } from 'react';
 import {
+  Platform,
   StyleSheet,
   View,
   type StyleProp,
@@ -188,6 +189,12 @@ export function useDrawer(): DrawerContextValue {
 }
 
 const styles = StyleSheet.create({
-  outer: { flex: 1 },
+  // The closed panel waits beyond the right edge. Clipped, not hidden: the browser scrolls a
+  // hidden overflow to bring a focused or pressed control into view, which slid the room
+  // sideways; a clip is no scroll container at all.
+  outer: {
+    flex: 1,
+    overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden',
+  },
   panel: { position: 'absolute', top: 0, right: 0, bottom: 0 },
 });
