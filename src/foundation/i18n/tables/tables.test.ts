@@ -22,6 +22,7 @@ const PLACEHOLDER_ROWS: Record<string, string[]> = {
     'alert:unhideUser',
     'videoCallConfirm:confirmTitle',
     'videoCallEndDialog:confirmTitle',
+    'videoCall:declined',
     'alert:eventRoomEnded',
     'chatList:system:closed',
     'chatList:system:deActivated',
@@ -311,6 +312,17 @@ describe('built-in translation tables', () => {
 
     it('write line breaks as real line breaks', () => {
       expect(offenders(lang, text => text.includes('\\n'))).toEqual([]);
+    });
+
+    // A name in ‘…’ closes with its own mark, not with a straight one (’ also serves as the
+    // apostrophe, so only the opening marks are counted).
+    it('close every opening quotation mark with its curly partner', () => {
+      const unclosed = (text: string) =>
+        text
+          .split('‘')
+          .slice(1)
+          .some(after => !after.includes('’'));
+      expect(offenders(lang, unclosed)).toEqual([]);
     });
 
     it('write every brace as part of a well-formed placeholder', () => {
