@@ -93,6 +93,8 @@ export function DebugOverlay() {
     <View
       pointerEvents="box-none"
       testID="debug-overlay"
+      role="complementary"
+      aria-label="Debug"
       style={[
         styles.layer,
         {

@@ -17,6 +17,7 @@ const en = {
   'common:translation': 'Translate',
   'common:copy': 'Copy',
   'common:goBack': 'Back',
+  'common:overlay': 'Over the screen',
   'common:resend': 'Resend',
   'common:delete': 'Delete',
   'common:cancel': 'Cancel',
@@ -93,6 +94,7 @@ const en = {
   'tab:search': 'Search',
   'tab:vote': 'Vote',
   'tab:shop': 'Shop',
+  'tab:navigation': 'Tabs',
 
   'artistTab:topNote': 'Artist with Pelto',
   'artistTab:title': 'Find your star!',

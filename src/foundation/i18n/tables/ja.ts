@@ -18,6 +18,7 @@ const ja = {
   'common:translation': '翻訳',
   'common:copy': 'コピー',
   'common:goBack': '戻る',
+  'common:overlay': '画面上の表示',
   'common:resend': '再送信',
   'common:delete': '削除',
   'common:cancel': '取り消し',
@@ -97,6 +98,7 @@ const ja = {
   'tab:search': '検索',
   'tab:vote': '投票',
   'tab:shop': 'ショップ',
+  'tab:navigation': 'タブ',
 
   'artistTab:topNote': 'Peltoのアーティスト',
   'artistTab:title': 'スターを探そう！',

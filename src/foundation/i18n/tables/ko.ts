@@ -17,6 +17,7 @@ const ko = {
   'common:translation': '번역',
   'common:copy': '복사',
   'common:goBack': '돌아가기',
+  'common:overlay': '화면 위 표시',
   'common:resend': '다시 보내기',
   'common:delete': '삭제',
   'common:cancel': '취소',
@@ -93,6 +94,7 @@ const ko = {
   'tab:search': '검색',
   'tab:vote': '투표',
   'tab:shop': '샵',
+  'tab:navigation': '탭',
 
   'artistTab:topNote': 'Pelto와 함께하는 아티스트',
   'artistTab:title': '스타를 찾아보세요!',
