@@ -615,6 +615,7 @@ const en = {
   'summary:cancel': 'Cancel',
   'summary:error': 'Failed to summarize. Please try again.',
 
+  'home:banner:label': 'Banner %{index} of %{total}',
   'home:mypelto:title': 'My Pelto',
   'home:mypelto:subscribe:now': 'Join the Pelto Star Chat!',
   'home:mypelto:btn:subscribe': 'Start chat now',

@@ -625,6 +625,7 @@ const ja = {
   'summary:cancel': 'キャンセル',
   'summary:error': '要約に失敗しました。もう一度お試しください。',
 
+  'home:banner:label': 'バナー %{index}/%{total}',
   'home:mypelto:title': 'マイPelto',
   'home:mypelto:subscribe:now': 'Peltoのスターチャットに参加しよう！',
   'home:mypelto:btn:subscribe': '今すぐチャットを始める',

@@ -607,6 +607,7 @@ const ko = {
   'summary:cancel': '취소',
   'summary:error': '요약에 실패했어요. 다시 시도해 주세요.',
 
+  'home:banner:label': '배너 %{index}/%{total}',
   'home:mypelto:title': '마이 Pelto',
   'home:mypelto:subscribe:now': 'Pelto 스타 채팅에 참여해 보세요!',
   'home:mypelto:btn:subscribe': '지금 채팅 시작하기',
