@@ -6,6 +6,7 @@ import { analyticsLogStore } from '../../foundation/analytics/analyticsLogStore'
 import { fakeExternalLinks } from '../../platform/linking/fake';
 import { sessionKeys, useAuthStore } from '../../api';
 import { usePopupStore } from '../../shell/popup';
+import { Routing } from '../../shell/routing';
 import { queryClient } from '../../shell/start/queryClient';
 import {
   fanProfile,
@@ -108,6 +109,25 @@ describe('the home screen', () => {
     await settle();
     expect(storage.getString(HOME_BANNER_NOT_TODAY_DATE)).toBe(kstToday());
     expect(queued()).not.toContain('HomeBannerSheet');
+  });
+
+  it('raises the popup banner only once the home is in front', async () => {
+    network.on(bannerList, {
+      ...ok({ 'home-main': { banners: [] }, 'home-popup': { banners: [banner('p1', 'web', 'https://a.example')] } }),
+      pause: true,
+    });
+    await startApp();
+    await network.untilPaused();
+    await signIn(fanProfile);
+    // The list arrives while another screen is in front.
+    await inApp(() => Routing.routeWithNavigation('Search'));
+    await waitFor(() => expect(focusedRouteName()).toBe('Search'));
+    await inApp(() => network.releaseAll());
+    await settle(50);
+    expect(queued()).not.toContain('HomeBannerSheet');
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(focusedRouteName()).toBe('Home'));
+    await waitFor(() => expect(queued()).toContain('HomeBannerSheet'));
   });
 
   it('offers no popup banner on a Korean day already declined', async () => {
