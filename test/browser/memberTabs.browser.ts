@@ -88,6 +88,21 @@ describe("the artist's tabs", () => {
     },
   );
 
+  for (const artist of ['Joon', 'Sora']) {
+    appTest(suite, `${artist}'s chat tab leads into the room fans join`, async ({ page }) => {
+      await page.goto(suite.url());
+      await waitForFanTabs(page);
+      await page.getByRole('button', { name: 'my profile' }).click();
+      await pickAccount(page, `Sign in as artist ${artist}`);
+      await page.getByRole('heading', { name: new RegExp(`Hello,\\s*${artist}\\.`) }).waitFor();
+      await page.getByRole('button', { name: 'Start chatting' }).waitFor();
+      assert.equal(await page.getByText('The chat room has not been created.').count(), 0);
+      await expectLoadedAccessible(page, `${artist}'s chat main tab`);
+      await page.getByRole('button', { name: 'Start chatting' }).click();
+      await page.getByTestId('chat-list').waitFor();
+    });
+  }
+
   appTest(suite, 'the call tab and the More tab open from the artist tab bar', async ({ page }) => {
     await page.goto(suite.url());
     await waitForFanTabs(page);
