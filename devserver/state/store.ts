@@ -250,6 +250,17 @@ export class Store {
     return this.unreadMessages(room, userId).length;
   }
 
+  /** What the tab counts for a room: its unread, unless the user wrote last, as a row's badge. */
+  badgeCount(room: RoomRecord, userId: string): number {
+    const visible = this.visibleMessages(room, userId);
+    // The room's last message as its view shows it.
+    const last = visible[visible.length - 1];
+    if (last?.author.userId === userId) {
+      return 0;
+    }
+    return this.unreadCount(room, userId);
+  }
+
   pointBalance(userId: string, pointType: string): PointBalance {
     const key = `${userId}:${pointType}`;
     let balance = this.points.get(key);
