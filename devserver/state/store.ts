@@ -4,6 +4,9 @@ import {
   buildCarouselArtists,
   buildCarouselMemberships,
   buildCarouselRooms,
+  BIRTHDAY_SHOWCASE_MEMBER_IDS,
+  kstDateOf,
+  weekMonthDaysOf,
 } from '../fixtures/home';
 import { buildMessages } from '../fixtures/messages';
 import { OpenChatState } from './openchat';
@@ -107,6 +110,16 @@ export class Store {
     for (const artist of buildCarouselArtists(this.cdn)) {
       this.artists.set(artist.member.id, artist);
     }
+    // The showcase artists have birthdays in this Korean week, today and the day after or before.
+    const week = weekMonthDaysOf(kstDateOf(now));
+    const today = week.indexOf(kstDateOf(now).slice(5));
+    BIRTHDAY_SHOWCASE_MEMBER_IDS.forEach((memberId, i) => {
+      const artist = this.artists.get(memberId);
+      if (artist) {
+        const day = today + i < week.length ? today + i : today - i;
+        artist.birthday = week[day];
+      }
+    });
     for (const room of buildCarouselRooms(when)) {
       this.rooms.set(room.id, room);
     }
