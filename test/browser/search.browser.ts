@@ -129,6 +129,19 @@ describe('search and categories', () => {
     },
   );
 
+  appTest(suite, "a category chip finds the category's artists", async ({ page }) => {
+    await signInAs(page, 'Sign in as fan Leo');
+    await page.goto(suite.url('/search'));
+    const search = page.getByTestId('search-screen');
+    const chip = search.getByRole('button', { name: /^Solo artists/ });
+    await chip.waitFor({ timeout: WAIT_MS });
+    await chip.click();
+    await search.getByTestId('artist-card-m-joon').waitFor({ timeout: WAIT_MS });
+    assert.equal(await search.getByTestId('artist-card-m-hana').count(), 0);
+    await expectSettledAccessible(page, "a category's search results");
+    await shoot(page, 'category-chip');
+  });
+
   appTest(
     suite,
     'a category link opens its member list for a signed-out visitor',
