@@ -58,6 +58,8 @@ export class Store {
   artists = new Map<string, ArtistRecord>();
   rooms = new Map<string, RoomRecord>();
   memberships: Membership[] = [];
+  /** When each fan last left each room, by "userId:pmRoomId", in ms. */
+  leftAt = new Map<string, number>();
   subscriptions: Subscription[] = [];
   messages = new Map<string, MessageRecord[]>();
   banners: Record<string, { banners: Banner[] }> = {};
@@ -103,6 +105,7 @@ export class Store {
     this.artists = new Map(buildArtists(this.cdn).map(a => [a.member.id, a]));
     this.rooms = new Map(buildRooms(when).map(r => [r.id, r]));
     this.memberships = buildMemberships(when);
+    this.leftAt = new Map();
     for (const room of buildEventRooms(now)) {
       this.rooms.set(room.id, room);
     }

@@ -162,6 +162,33 @@ describe('the joined room tab and the subscription pages', () => {
     },
   );
 
+  appTest(suite, 'a fan who left a room cannot enter it again the same day', async ({ page }) => {
+    await signInWith(page, suite, 'Sign in as fan Leo');
+    await page.goto(suite.url(`/pmRoom?id=${ROOM_HANA}`));
+    await page.getByTestId('chat-list').waitFor({ timeout: WAIT_MS });
+    await page.getByTestId('fan-chat-room').getByRole('button', { name: 'menu' }).click();
+    await page.getByTestId('fan-room-drawer').getByText('Leave chat room', { exact: true }).click();
+    await page.getByText('You will not be able to re-enter the chat room for 24 hours', { exact: false }).waitFor();
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await page.getByTestId('fan-chat-room').waitFor({ state: 'detached', timeout: WAIT_MS });
+
+    // Straight back through search and the artist's profile.
+    await page.goto(suite.url('/search'));
+    const field = page.getByTestId('search-input');
+    await field.click();
+    await field.pressSequentially('hana');
+    await page.getByTestId('search-screen').getByTestId(`artist-card-${MEMBER_HANA}`).click();
+    const start = page.getByRole('button', { name: 'Start Chatting' });
+    await start.waitFor({ timeout: WAIT_MS });
+    await start.click();
+    await page
+      .getByText('You left this chat room less than 24 hours ago.', { exact: false })
+      .waitFor({ timeout: WAIT_MS });
+    assert.equal(await page.getByTestId('fan-chat-room').count(), 0);
+    await expectAccessible(page, 'the refused re-entry');
+    await shoot(page, 'rejoin-refused');
+  });
+
   appTest(
     suite,
     "a fan opens a subscription's detail from the management list",

@@ -18,6 +18,7 @@ const en = {
   'common:copy': 'Copy',
   'common:goBack': 'Back',
   'common:overlay': 'Over the screen',
+  'common:sheet': 'Panel',
   'common:resend': 'Resend',
   'common:delete': 'Delete',
   'common:cancel': 'Cancel',
@@ -171,6 +172,8 @@ const en = {
   'alert:fileUpload:overFileSize':
     'You can upload image %{fileSize}%{fileUnit} or less.',
   'alert:cannotEnter:title': 'Cannot Enter',
+  'alert:cannotEnter:recentlyLeft':
+    'You left this chat room less than 24 hours ago. You can re-enter it 24 hours after leaving.',
   'alert:cannotEnter:isArtist':
     "This feature isn't available with a star account. Please log in with a fan account to access this feature.",
   'alert:artist:isNotActivated': 'This chat room is no longer active.',

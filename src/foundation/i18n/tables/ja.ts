@@ -19,6 +19,7 @@ const ja = {
   'common:copy': 'コピー',
   'common:goBack': '戻る',
   'common:overlay': '画面上の表示',
+  'common:sheet': 'パネル',
   'common:resend': '再送信',
   'common:delete': '削除',
   'common:cancel': '取り消し',
@@ -176,6 +177,8 @@ const ja = {
   'alert:fileUpload:overFileSize':
     '%{fileSize}%{fileUnit}以下の画像をアップロードできます。',
   'alert:cannotEnter:title': '入場できません',
+  'alert:cannotEnter:recentlyLeft':
+    'このチャットルームを退出してから24時間が経っていません。退出から24時間後に再入場できます。',
   'alert:cannotEnter:isArtist':
     'この機能はスターアカウントではご利用いただけません。ファンアカウントでログインしてご利用ください。',
   'alert:artist:isNotActivated':

@@ -18,6 +18,7 @@ const ko = {
   'common:copy': '복사',
   'common:goBack': '돌아가기',
   'common:overlay': '화면 위 표시',
+  'common:sheet': '패널',
   'common:resend': '다시 보내기',
   'common:delete': '삭제',
   'common:cancel': '취소',
@@ -171,6 +172,8 @@ const ko = {
   'alert:fileUpload:overFileSize':
     '%{fileSize}%{fileUnit} 이하의 이미지만 올릴 수 있어요.',
   'alert:cannotEnter:title': '입장할 수 없어요',
+  'alert:cannotEnter:recentlyLeft':
+    '이 채팅방에서 나간 지 24시간이 지나지 않았습니다. 나간 후 24시간이 지나면 다시 입장할 수 있습니다.',
   'alert:cannotEnter:isArtist':
     '스타 계정으로는 이용할 수 없는 기능이에요. 이 기능을 이용하려면 팬 계정으로 로그인해 주세요.',
   'alert:artist:isNotActivated': '더 이상 운영되지 않는 채팅방이에요.',
