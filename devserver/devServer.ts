@@ -32,6 +32,7 @@ import { homeRoutes } from './routes/home';
 import { homeSectionRoutes } from './routes/homeSections';
 import { discoveryRoutes } from './routes/discovery';
 import { Sessions } from './state/sessions';
+import { localiseAnswer, requestLanguage } from './http/localTexts';
 import { Store } from './state/store';
 import { loadBuiltinTables, Translations } from './translations/translations';
 
@@ -338,6 +339,18 @@ export async function startDevServer(
     };
   };
 
+  // The backend's own texts follow the language the app names; the control API stays English.
+  function localised(reply: Reply, req: IncomingMessage, url: URL): Reply {
+    if (reply.kind !== 'json' || url.pathname.startsWith(CONTROL_PREFIX)) {
+      return reply;
+    }
+    const language = requestLanguage(
+      req.headers['x-user-agent'],
+      url.searchParams.get('locale'),
+    );
+    return { ...reply, body: localiseAnswer(reply.body, language) };
+  }
+
   async function dispatch(
     req: IncomingMessage,
     method: string,
@@ -438,7 +451,11 @@ export async function startDevServer(
       reply =
         method === 'OPTIONS'
           ? raw(204, 'text/plain', '')
-          : await dispatch(req, method === 'HEAD' ? 'GET' : method, url);
+          : localised(
+              await dispatch(req, method === 'HEAD' ? 'GET' : method, url),
+              req,
+              url,
+            );
     } catch (error) {
       if (error instanceof HttpError) {
         reply = error.toReply();

@@ -30,6 +30,8 @@ describe('discovery on the local backend', () => {
     ['an official name', 'JOON', [MEMBER_JOON], [MEMBER_HANA]],
     ['a pattern is plain text', '.*', [], [MEMBER_HANA, MEMBER_JOON]],
     ['markup is plain text', '<b>hana</b>', [], [MEMBER_HANA]],
+    ["a category's name, as its chip searches", 'Solo artists', [MEMBER_JOON], [MEMBER_HANA, MEMBER_SORA]],
+    ["another category's name", 'groups', [MEMBER_HANA, MEMBER_SORA], [MEMBER_JOON]],
   ])('artist search: %s', async (_case, keyword, included, excluded) => {
     const answer = await search(keyword);
     expect(answer.status).toBe(200);

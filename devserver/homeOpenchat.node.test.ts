@@ -1,5 +1,6 @@
 import { startDevServer, type DevServer } from './devServer';
-import { FAN_MINA, MEMBER_HANA } from './fixtures/people';
+import { kstDateOf } from './fixtures/home';
+import { FAN_MINA, MEMBER_HANA, MEMBER_JOON, MEMBER_SORA } from './fixtures/people';
 import { call, signIn } from './testSupport';
 
 const V1 = '/api/velmora/v1';
@@ -47,7 +48,7 @@ describe('the home open chat, profile and birthday lists on the local backend', 
   });
 
   it.each([
-    ['a day', '2027-01-01', 200],
+    ['today in Korea', kstDateOf(Date.now()), 200],
     ['no date', '', 400],
     ['an odd date', '01/01/2027', 400],
   ])('answers the birthdays for %s', async (_, baseDate, status) => {
@@ -59,5 +60,26 @@ describe('the home open chat, profile and birthday lists on the local backend', 
         expect.objectContaining({ id: expect.any(String), pmRoomId: expect.any(String), birthday: expect.any(String) }),
       );
     }
+  });
+
+  const birthdaysOf = async (baseDate: string) => {
+    const answer = await call(server, `${V1}/artist/birthday-member/list?baseDate=${baseDate}`);
+    return (answer.body.data as { id: string }[]).map(member => member.id).sort();
+  };
+
+  it.each([
+    // Sora's birthday, 07-30, is a Friday in 2027: the week runs from Monday the 26th.
+    ['the Monday of her week', '2027-07-26', [MEMBER_SORA]],
+    ['the Sunday of her week', '2027-08-01', [MEMBER_SORA]],
+    ['the Sunday before', '2027-07-25', []],
+    ['the Monday after', '2027-08-02', []],
+  ])('lists only the birthdays of the asked week: %s', async (_, baseDate, expected) => {
+    expect(await birthdaysOf(baseDate)).toEqual(expected);
+  });
+
+  it("lists the showcase artists in this Korean week and no one else's birthday of the year", async () => {
+    const ids = await birthdaysOf(kstDateOf(Date.now()));
+    expect(ids).toEqual(expect.arrayContaining([MEMBER_HANA, MEMBER_JOON]));
+    expect(ids).not.toContain(MEMBER_SORA);
   });
 });

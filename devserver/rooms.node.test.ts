@@ -241,4 +241,34 @@ describe('rooms and messages', () => {
       [ROOM_JOON, ROOM_HANA],
     );
   });
+  describe('leaving a room', () => {
+    const join = (userId: string) =>
+      call(server, '/api/velmora/v1/pm-room/join', { method: 'POST', token: tokens[userId], body: { pmRoomId: ROOM_HANA } });
+    const leave = (userId: string) =>
+      call(server, '/api/velmora/v1/pm-room/join', { method: 'DELETE', token: tokens[userId], body: { pmRoomId: ROOM_HANA } });
+
+    it.each([
+      ['at once', 0, 400],
+      ['an hour later', 60 * 60 * 1000, 400],
+      ['just before a day has passed', 24 * 60 * 60 * 1000 - 1000, 400],
+      ['a day later', 24 * 60 * 60 * 1000, 200],
+    ])('refuses re-entry for a day: rejoining %s', async (_, later, status) => {
+      expect((await leave(FAN_MINA)).status).toBe(200);
+      const leftAt = Date.now();
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(leftAt + later);
+      try {
+        const again = await join(FAN_MINA);
+        expect(again.status).toBe(status);
+        if (status === 400) {
+          expect(again.body).toEqual(
+            expect.objectContaining({ code: 'reJoinRestricted', i18nKey: 'alert.cannotEnter.recentlyLeft' }),
+          );
+        } else {
+          expect(again.body.data).toEqual({ alreadyJoined: false });
+        }
+      } finally {
+        clock.mockRestore();
+      }
+    });
+  });
 });

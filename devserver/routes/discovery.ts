@@ -15,6 +15,9 @@ const matches = (keyword: string, ...texts: string[]) => {
   return needle === '' || texts.some(text => text.toLowerCase().includes(needle));
 };
 
+const categoryNamesOf = (ids: readonly string[]) =>
+  DISCOVERY_CATEGORIES.filter(category => ids.includes(category.id)).map(category => category.name);
+
 // Search, categories, the open chat activity ranking and the store list.
 export function discoveryRoutes({ store }: Deps): RouteTable {
   const oc = () => store.openChat;
@@ -24,7 +27,16 @@ export function discoveryRoutes({ store }: Deps): RouteTable {
     const keyword = optionalText(ctx.query, 'keyword') ?? '';
     const viewer = ctx.viewer();
     const items = members()
-      .filter(a => matches(keyword, a.member.nickname, a.member.officialName, a.member.mainArtist.name))
+      // A category chip searches by the category's name: an artist is found by its categories too.
+      .filter(a =>
+        matches(
+          keyword,
+          a.member.nickname,
+          a.member.officialName,
+          a.member.mainArtist.name,
+          ...categoryNamesOf(a.categoryIds),
+        ),
+      )
       .map(a => {
         const found = viewer ? store.subscription(viewer, a.member.id) : undefined;
         return {

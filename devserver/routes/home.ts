@@ -1,8 +1,7 @@
 import {
-  BIRTHDAY_SHOWCASE_MEMBER_IDS,
-  BIRTHDAY_WEEK_DAYS,
   HOT_OPEN_CHAT_MESSAGES,
   UPDATED_PROFILE_MEMBER_IDS,
+  weekMonthDaysOf,
 } from '../fixtures/home';
 import type { RequestContext, RouteTable } from '../http/context';
 import { bodyObject, requiredText } from '../http/input';
@@ -21,8 +20,6 @@ const SHORT_LINKS: Record<string, string> = {
   'https://go.pelto.test/jwt': '/jwt?token=local',
 };
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-const monthDayOf = (ms: number) => new Date(ms).toISOString().slice(5, 10);
 
 export function homeRoutes({ store }: Deps): RouteTable {
   const oc = () => store.openChat;
@@ -84,19 +81,18 @@ export function homeRoutes({ store }: Deps): RouteTable {
       return ok();
     },
 
-    // The week from the asked day, "YYYY-MM-DD"; birthdays are stored as "MM-DD".
+    // The Monday-to-Sunday week of the asked day, a Korean calendar date "YYYY-MM-DD";
+    // birthdays are stored as "MM-DD".
     [`GET ${V1}/artist/birthday-member/list`]: ctx => {
       const baseDate = requiredText(ctx.query, 'baseDate');
       const start = Date.parse(`${baseDate}T00:00:00Z`);
       if (!/^\d{4}-\d{2}-\d{2}$/.test(baseDate) || Number.isNaN(start)) {
         throw badRequest('invalidBaseDate', 'baseDate must be YYYY-MM-DD');
       }
-      const week = new Set(
-        Array.from({ length: BIRTHDAY_WEEK_DAYS }, (_, i) => monthDayOf(start + i * DAY_MS)),
-      );
+      const week = new Set(weekMonthDaysOf(baseDate));
       return ok(
         [...store.artists.values()]
-          .filter(a => week.has(a.birthday) || BIRTHDAY_SHOWCASE_MEMBER_IDS.includes(a.member.id))
+          .filter(a => week.has(a.birthday))
           .map(a => ({
             id: a.member.id,
             pmRoomId: a.member.pmRoomId,

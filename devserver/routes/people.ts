@@ -143,7 +143,7 @@ export function peopleRoutes({ store, realtime }: Deps): RouteTable {
         m => m.userId === userId,
       )) {
         const room = store.rooms.get(membership.pmRoomId);
-        totalUnreadCount += room ? store.unreadCount(room, userId) : 0;
+        totalUnreadCount += room ? store.badgeCount(room, userId) : 0;
       }
       return ok({ totalUnreadCount });
     },

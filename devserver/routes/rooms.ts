@@ -15,6 +15,8 @@ import type { Deps } from './deps';
 
 const V1 = '/api/velmora/v1';
 const V2 = '/api/velmora/v2';
+// How long a fan who left a room waits before joining it again.
+const REJOIN_WAIT_MS = 24 * 60 * 60 * 1000;
 
 // The main service's private-message rooms: the room, joining, lists, read marks, settings.
 export function roomRoutes({ store, realtime }: Deps): RouteTable {
@@ -76,6 +78,15 @@ export function roomRoutes({ store, realtime }: Deps): RouteTable {
       if (store.membership(userId, found.id)) {
         return ok({ alreadyJoined: true });
       }
+      // The leave dialog promises it: no way back in for a day after leaving.
+      const left = store.leftAt.get(`${userId}:${found.id}`);
+      if (left !== undefined && Date.now() - left < REJOIN_WAIT_MS) {
+        throw badRequest(
+          'reJoinRestricted',
+          'A room cannot be re-entered within 24 hours of leaving it',
+          'alert.cannotEnter.recentlyLeft',
+        );
+      }
       const now = iso(Date.now());
       store.memberships.push({
         userId,
@@ -99,6 +110,9 @@ export function roomRoutes({ store, realtime }: Deps): RouteTable {
         );
       }
       const before = store.participants(found.id);
+      if (store.membership(userId, found.id)) {
+        store.leftAt.set(`${userId}:${found.id}`, Date.now());
+      }
       store.memberships = store.memberships.filter(
         m => !(m.userId === userId && m.pmRoomId === found.id),
       );

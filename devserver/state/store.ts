@@ -4,6 +4,9 @@ import {
   buildCarouselArtists,
   buildCarouselMemberships,
   buildCarouselRooms,
+  BIRTHDAY_SHOWCASE_MEMBER_IDS,
+  kstDateOf,
+  weekMonthDaysOf,
 } from '../fixtures/home';
 import { buildMessages } from '../fixtures/messages';
 import { OpenChatState } from './openchat';
@@ -55,6 +58,8 @@ export class Store {
   artists = new Map<string, ArtistRecord>();
   rooms = new Map<string, RoomRecord>();
   memberships: Membership[] = [];
+  /** When each fan last left each room, by "userId:pmRoomId", in ms. */
+  leftAt = new Map<string, number>();
   subscriptions: Subscription[] = [];
   messages = new Map<string, MessageRecord[]>();
   banners: Record<string, { banners: Banner[] }> = {};
@@ -100,6 +105,7 @@ export class Store {
     this.artists = new Map(buildArtists(this.cdn).map(a => [a.member.id, a]));
     this.rooms = new Map(buildRooms(when).map(r => [r.id, r]));
     this.memberships = buildMemberships(when);
+    this.leftAt = new Map();
     for (const room of buildEventRooms(now)) {
       this.rooms.set(room.id, room);
     }
@@ -107,6 +113,16 @@ export class Store {
     for (const artist of buildCarouselArtists(this.cdn)) {
       this.artists.set(artist.member.id, artist);
     }
+    // The showcase artists have birthdays in this Korean week, today and the day after or before.
+    const week = weekMonthDaysOf(kstDateOf(now));
+    const today = week.indexOf(kstDateOf(now).slice(5));
+    BIRTHDAY_SHOWCASE_MEMBER_IDS.forEach((memberId, i) => {
+      const artist = this.artists.get(memberId);
+      if (artist) {
+        const day = today + i < week.length ? today + i : today - i;
+        artist.birthday = week[day];
+      }
+    });
     for (const room of buildCarouselRooms(when)) {
       this.rooms.set(room.id, room);
     }
@@ -248,6 +264,17 @@ export class Store {
 
   unreadCount(room: RoomRecord, userId: string): number {
     return this.unreadMessages(room, userId).length;
+  }
+
+  /** What the tab counts for a room: its unread, unless the user wrote last, as a row's badge. */
+  badgeCount(room: RoomRecord, userId: string): number {
+    const visible = this.visibleMessages(room, userId);
+    // The room's last message as its view shows it.
+    const last = visible[visible.length - 1];
+    if (last?.author.userId === userId) {
+      return 0;
+    }
+    return this.unreadCount(room, userId);
   }
 
   pointBalance(userId: string, pointType: string): PointBalance {

@@ -22,4 +22,11 @@ export * from './profile';
 export * from './utils';
 export * from './popup';
 export { useKitNavigation } from './navigation/useKitNavigation';
+export {
+  BannerLandmark,
+  MainLandmark,
+  NavigationLandmark,
+  bareScreenLayout,
+  mainScreenLayout,
+} from './navigation/Landmarks';
 export { UnreadCountPill, unreadBadgeText } from './badge/UnreadCountPill';

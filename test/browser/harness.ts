@@ -10,6 +10,7 @@ import {
   chromium,
   type Browser,
   type BrowserContext,
+  type Frame,
   type FrameLocator,
   type Page,
 } from 'playwright-core';
@@ -494,7 +495,7 @@ export type AxeViolation = {
   targets: string[];
 };
 
-/** The WCAG 2 A and AA violations on what the page shows now, its web views' pages included. */
+/** The violations of axe's full rule set on what the page shows now, its web views' pages included. */
 export async function axeViolations(page: Page): Promise<AxeViolation[]> {
   const found: AxeViolation[] = [];
   for (const frame of page.frames()) {
@@ -503,37 +504,59 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
     }
     await frame.evaluate(AXE_SOURCE);
     // Each frame is checked on its own: the app's web view pages are other origins.
-    const violations = await frame.evaluate(async () => {
-      const { axe } = window as unknown as {
-        axe: {
-          run: (
-            context: Document,
-            options: object,
-          ) => Promise<{
-            violations: {
-              id: string;
-              impact?: string | null;
-              help: string;
-              nodes: { target: unknown[] }[];
-            }[];
-          }>;
-        };
-      };
-      const result = await axe.run(document, {
-        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
-        iframes: false,
-      });
-      return result.violations.map(v => ({
-        rule: v.id,
-        impact: v.impact ?? null,
-        help: v.help,
-        targets: v.nodes.map(n => n.target.map(String).join(' ')),
-      }));
-    });
+    const violations = await axeRunSettled(frame);
     const url = frame === page.mainFrame() ? 'the app' : frame.url();
     found.push(...violations.map(v => ({ ...v, page: url })));
   }
   return found;
+}
+
+// axe walks the tree several times; a node that leaves between two walks (a carousel
+// page turning, a cell recycled) breaks its selector builder. The check runs again then.
+const AXE_ATTEMPTS = 3;
+
+async function axeRunSettled(frame: Frame) {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await axeRunOnce(frame);
+    } catch (error) {
+      const moved = String(error).includes(
+        'Cannot read properties of undefined',
+      );
+      if (!moved || attempt >= AXE_ATTEMPTS) {
+        throw error;
+      }
+      await new Promise(resolve => setTimeout(resolve, 500));
+    }
+  }
+}
+
+function axeRunOnce(frame: Frame) {
+  return frame.evaluate(async () => {
+    const { axe } = window as unknown as {
+      axe: {
+        run: (
+          context: Document,
+          options: object,
+        ) => Promise<{
+          violations: {
+            id: string;
+            impact?: string | null;
+            help: string;
+            nodes: { target: unknown[] }[];
+          }[];
+        }>;
+      };
+    };
+    // Every rule axe has, best practices included (landmarks, headings, regions).
+    const result = await axe.run(document, { iframes: false });
+    return result.violations.map(v => ({
+      rule: v.id,
+      impact: v.impact ?? null,
+      help: v.help,
+      targets: v.nodes.map(n => n.target.map(String).join(' ')),
+    }));
+  });
 }
 
 /**
@@ -546,9 +569,13 @@ const KNOWN_VIOLATIONS: ((found: AxeViolation) => boolean)[] = [
   found =>
     found.rule === 'nested-interactive' &&
     found.targets.every(target => target.includes('chat-image-failure')),
+  // The home's call-event card is named "nickname, action" while it shows more.
+  found =>
+    found.rule === 'label-content-name-mismatch' &&
+    found.targets.every(target => target.includes('my-call-event-')),
 ];
 
-/** No WCAG 2 A or AA violation on what the page shows now, beyond the known ones. */
+/** No violation of axe's full rule set on what the page shows now, beyond the known ones. */
 export async function expectAccessible(page: Page, screen: string) {
   const violations = (await axeViolations(page)).filter(
     found => !KNOWN_VIOLATIONS.some(known => known(found)),

@@ -113,9 +113,9 @@ describe('the home screen', () => {
       await waitForFanTabs(page);
       const banners = page.getByTestId('home-banner-section');
       await banners
-        .getByLabel('banner banner-main-1')
+        .getByLabel('Banner 1 of 2')
         .waitFor({ timeout: WAIT_MS });
-      assert.equal(await banners.getByLabel('banner banner-main-2').count(), 1);
+      assert.equal(await banners.getByLabel('Banner 2 of 2').count(), 1);
       await page
         .getByTestId('vote-section-carousel')
         .waitFor({ timeout: WAIT_MS });
@@ -149,7 +149,7 @@ describe('the home screen', () => {
     await signInAsMina(page);
     const banner = page
       .getByTestId('home-banner-section')
-      .getByLabel('banner banner-main-1');
+      .getByLabel('Banner 1 of 2');
     await page.getByTestId('home-list').evaluate(node => node.scrollTo?.(0, 0));
     // The carousel plays by itself: press the banner when it stands in front.
     await waitUntil('the banner pressed', async () => {
@@ -179,7 +179,7 @@ describe('the home screen', () => {
       await waitForFanTabs(page);
       await page
         .getByTestId('home-banner-section')
-        .getByLabel('banner banner-main-1')
+        .getByLabel('Banner 1 of 2')
         .waitFor({ timeout: WAIT_MS });
       const backend = suite.backend;
       await waitUntil('every section loaded', () =>
@@ -200,7 +200,7 @@ describe('the home screen', () => {
       );
       await page
         .getByTestId('home-banner-section')
-        .getByLabel('banner banner-main-1')
+        .getByLabel('Banner 1 of 2')
         .waitFor({ timeout: WAIT_MS });
       await page
         .getByTestId('vote-section-carousel')

@@ -60,6 +60,8 @@ describe('the home open chats, updated profiles and birthdays', () => {
       await dialog.getByText('Send happy birthday messages.').waitFor({ timeout: WAIT_MS });
       const congratulate = dialog.getByRole('button', { name: /^Congratulate / });
       assert.ok((await congratulate.count()) > 0);
+      // This week's birthdays only: Sora's is in summer.
+      assert.equal(await dialog.getByTestId('birthday-cell-m-sora').count(), 0);
       await expectAccessible(page, 'the birthday dialog');
       await page.screenshot({ path: path.join(SHOTS, 'homeOpenchat-birthdays.png') });
 

@@ -67,7 +67,9 @@ describe("the artist's tabs", () => {
       }
       await page.getByRole('heading', { name: /Hello,\s*Hana\./ }).waitFor();
       await page.getByText('Pelto Page', { exact: true }).waitFor();
-      await page.getByText('127.0.0.1:4110/cdn/hana', { exact: false }).waitFor();
+      // The artist link names the CDN of the backend this run talks to.
+      const cdnHost = new URL(process.env.TEST_API_ENDPOINT ?? 'http://127.0.0.1:4110').host;
+      await page.getByText(`${cdnHost}/cdn/hana`, { exact: false }).waitFor();
       await page.getByTestId('unread-badge').waitFor();
       const before = await badgeCount(page);
       assert.ok(before >= 1, `the badge counts the fan's message (${before})`);
@@ -85,6 +87,21 @@ describe("the artist's tabs", () => {
       await shoot(page, 'room');
     },
   );
+
+  for (const artist of ['Joon', 'Sora']) {
+    appTest(suite, `${artist}'s chat tab leads into the room fans join`, async ({ page }) => {
+      await page.goto(suite.url());
+      await waitForFanTabs(page);
+      await page.getByRole('button', { name: 'my profile' }).click();
+      await pickAccount(page, `Sign in as artist ${artist}`);
+      await page.getByRole('heading', { name: new RegExp(`Hello,\\s*${artist}\\.`) }).waitFor();
+      await page.getByRole('button', { name: 'Start chatting' }).waitFor();
+      assert.equal(await page.getByText('The chat room has not been created.').count(), 0);
+      await expectLoadedAccessible(page, `${artist}'s chat main tab`);
+      await page.getByRole('button', { name: 'Start chatting' }).click();
+      await page.getByTestId('chat-list').waitFor();
+    });
+  }
 
   appTest(suite, 'the call tab and the More tab open from the artist tab bar', async ({ page }) => {
     await page.goto(suite.url());

@@ -113,8 +113,8 @@ describe('room tools', () => {
         await artist.getByText('Leo has been hidden.').first().waitFor();
         await artist.getByRole('button', { name: 'Unhide', exact: true }).waitFor();
 
-        // The room stays mounted under the profile with a back button of its own.
-        await artist.getByRole('button', { name: 'back', exact: true }).last().click();
+        // The room stays mounted under the profile; the profile's cross closes it.
+        await artist.getByRole('button', { name: 'Close', exact: true }).last().click();
         await artist.getByRole('button', { name: 'Unhide', exact: true }).waitFor({ state: 'detached' });
         await row.getByText('Leo has been hidden.').waitFor();
         assert.equal(await artist.getByTestId('chat-list').getByText(leoText).count(), 0);

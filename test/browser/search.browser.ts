@@ -36,6 +36,32 @@ const signInAs = (page: Page, account: string) =>
 describe('search and categories', () => {
   appTest(
     suite,
+    "the search field and its placeholder draw Japanese, Korean and Chinese with the app's fonts",
+    async ({ page }) => {
+      await signInAs(page, 'Sign in as fan Leo');
+      await page.goto(suite.url('/search'));
+      const field = page.getByTestId('search-input');
+      await field.waitFor({ timeout: WAIT_MS });
+      const families = await field.evaluate(element => ({
+        field: getComputedStyle(element).fontFamily,
+        placeholder: getComputedStyle(element, '::placeholder').fontFamily,
+      }));
+      for (const [what, family] of Object.entries(families)) {
+        const faces = family.split(',').map(face => face.trim().replace(/^["']|["']$/g, ''));
+        assert.equal(faces[0], 'Pretendard', `${what}: ${family}`);
+        for (const face of ['Pretendard JP', 'Noto Sans CJK SC', 'PingFang SC']) {
+          assert.ok(faces.includes(face), `${what} falls back to ${face}: ${family}`);
+        }
+      }
+      await field.click();
+      await field.pressSequentially('今日は 안녕 你好');
+      assert.equal(await field.inputValue(), '今日は 안녕 你好');
+      await shoot(page, 'cjk-field');
+    },
+  );
+
+  appTest(
+    suite,
     'a fan searches an artist, opens the profile and joins the room',
     async ({ page, errors }) => {
       await signInAs(page, 'Sign in as fan Leo');
@@ -102,6 +128,19 @@ describe('search and categories', () => {
       await expectSettledAccessible(page, 'an empty search');
     },
   );
+
+  appTest(suite, "a category chip finds the category's artists", async ({ page }) => {
+    await signInAs(page, 'Sign in as fan Leo');
+    await page.goto(suite.url('/search'));
+    const search = page.getByTestId('search-screen');
+    const chip = search.getByRole('button', { name: /^Solo artists/ });
+    await chip.waitFor({ timeout: WAIT_MS });
+    await chip.click();
+    await search.getByTestId('artist-card-m-joon').waitFor({ timeout: WAIT_MS });
+    assert.equal(await search.getByTestId('artist-card-m-hana').count(), 0);
+    await expectSettledAccessible(page, "a category's search results");
+    await shoot(page, 'category-chip');
+  });
 
   appTest(
     suite,

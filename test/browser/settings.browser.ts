@@ -140,7 +140,7 @@ describe('settings', () => {
       // Back on the own profile page, then on the More page.
       await visible(page, 'Mina Star').waitFor();
       await page
-        .getByRole('button', { name: 'back' })
+        .getByRole('button', { name: 'Close', exact: true })
         .filter({ visible: true })
         .first()
         .click();

@@ -40,7 +40,8 @@ export const GalleryListItem = memo(function GalleryListItemView({
     <PressableBox
       testID="gallery-tile"
       accessibilityRole="button"
-      accessibilityLabel={type}
+      // The name holds the length the tile shows.
+      accessibilityLabel={badge ? `${type} ${badge}` : type}
       onPress={onPress}
       flex={1}
       backgroundColor="coolGrey+7"

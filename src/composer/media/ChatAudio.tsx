@@ -146,7 +146,8 @@ export function ChatAudio({
       <PressableBox
         testID="chat-audio-play"
         accessibilityRole="button"
-        accessibilityLabel={isPlaying ? 'pause' : 'play'}
+        // The name holds the time it shows, so that a voice command naming what is seen reaches it.
+        accessibilityLabel={`${isPlaying ? 'pause' : 'play'} ${formatVoiceTime(shownTime)}`}
         accessibilityState={{ busy: isLoading }}
         onPress={press}
         onLongPress={onLongPress}

@@ -44,7 +44,6 @@ export function RecomendedArtistItem({
   return (
     <PressableBox
       accessibilityRole="button"
-      accessibilityLabel={name}
       style={[styles.card, borderStyle === 'border' && styles.border, style]}
       {...frame}
       onPress={() => {

@@ -22,17 +22,20 @@ export const BANNER_AUTOPLAY_MS = 3000;
 
 export interface HomeBannerCarouselItemProps {
   bannerItem: Banner;
+  /** What a screen reader calls it: its place among the banners. */
+  label: string;
   onPress: () => void;
 }
 
 export function HomeBannerCarouselItem({
   bannerItem,
+  label,
   onPress,
 }: HomeBannerCarouselItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`banner ${bannerItem.id}`}
+      accessibilityLabel={label}
       onPress={onPress}
       style={styles.page}
     >
@@ -64,6 +67,7 @@ function HomeBannerCarousel({ isRefreshing }: { isRefreshing: boolean }) {
   const { routeBannerItem } = useBannerRouting();
   const queryClient = useQueryClient();
   const locale = useLocaleStore(state => state.locale);
+  const t = useLocaleStore(state => state.t);
   const { width } = useWindowDimensions();
   const carousel = useRef<HomeCarouselHandle>(null);
   const progress = useSharedValue(0);
@@ -100,6 +104,10 @@ function HomeBannerCarousel({ isRefreshing }: { isRefreshing: boolean }) {
           <View style={{ width: stride, alignItems: 'center' }}>
             <HomeBannerCarouselItem
               bannerItem={banner}
+              label={t('home.banner.label', {
+                index: index + 1,
+                total: banners.length,
+              })}
               onPress={() => {
                 Analytics.logEvent('home_banner', { id: banner.id, index });
                 routeBannerItem(banner).catch(() => {});

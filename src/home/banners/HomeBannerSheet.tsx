@@ -33,7 +33,7 @@ export function HomeBannerSheet({
         {PopupBanner ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`banner ${PopupBanner.id}`}
+            accessibilityLabel={t('home.banner.label', { index: 1, total: 1 })}
             onPress={() => {
               routeBannerItem(PopupBanner).catch(() => {});
             }}

@@ -56,6 +56,7 @@ export function BirthdayMemberListDialog({
     <Dialog
       name={name}
       options={options}
+      label={t('home.birthday.popup.title')}
       containerPaddingHorizontal={OUTER}
       // The white box is ours: the ribbon stands above it, on the dimmed backdrop.
       contentContainerStyle={styles.frame}

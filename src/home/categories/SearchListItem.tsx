@@ -44,7 +44,6 @@ function ArtistCard({
       <PressableBox
         style={styles.card}
         accessibilityRole="button"
-        accessibilityLabel={name}
         onPress={handlePress}
         testID={`artist-card-${member.id}`}
       >

@@ -212,3 +212,33 @@ describe('the home feed', () => {
     network.releaseAll();
   });
 });
+
+describe('a feed row the server got wrong', () => {
+  const author = (fields: Record<string, unknown>) => ({
+    author: { type: 'member', memberId: 'm-hana', nickname: 'Hana', profileImageUrl: '', ...fields },
+  });
+  it.each([
+    ['a nickname that is a record', author({ nickname: { ko: '하나' } }), 'drawn'],
+    ['a nickname that is a list', author({ nickname: ['Hana'] }), 'drawn'],
+    ['a nickname that is a number', author({ nickname: 7 }), 'drawn'],
+    ['a picture address that is a record', author({ profileImageUrl: { url: 'x' } }), 'drawn'],
+    ['a member id that is a record', author({ memberId: { id: 'm' } }), 'drawn'],
+    ['no author at all', { author: null }, 'left out'],
+    ['no id', { id: { value: 'x' } }, 'left out'],
+  ])('with %s, the rest of the feed stands', async (_name, fields, outcome) => {
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
+    network.on(publicFeed, ok({ messageList: [message('good'), message('odd', fields)] }));
+    await startApp();
+    await screen.findByTestId('home-feed-section');
+    expect(screen.getByText('Hana good')).toBeTruthy();
+    if (outcome === 'drawn') {
+      // The odd row keeps its place; a field that is not text reads as none.
+      expect(screen.getByTestId('feed-message-odd')).toBeTruthy();
+      expect(screen.queryByText(/\[object Object\]/)).toBeNull();
+    } else {
+      expect(screen.queryByTestId('feed-message-odd')).toBeNull();
+      const lines = logged.mock.calls.map(call => call.join(' ')).filter(line => /message list/.test(line));
+      expect(lines).toHaveLength(1);
+    }
+  });
+});

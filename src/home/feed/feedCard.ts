@@ -9,6 +9,24 @@ export function feedPhotoOf(message: PmRoomMessage): PmRoomMediaItem | undefined
   return first && typeof first.url === 'string' && first.url !== '' ? first : undefined;
 }
 
+const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The card reads its author's fields as text: a nickname or picture address of another kind
+ * reads as none, and the card still stands among the others.
+ */
+export function feedMessageOf(message: PmRoomMessage): PmRoomMessage {
+  const author = message.author;
+  return {
+    ...message,
+    author: {
+      ...author,
+      nickname: textOrEmpty(author.nickname),
+      profileImageUrl: textOrEmpty(author.profileImageUrl),
+    },
+  };
+}
+
 /** The author's member id as text; nothing for a fan, the system or a malformed author. */
 export function feedMemberIdOf(message: PmRoomMessage): string | undefined {
   const memberId: unknown = message.author?.memberId;

@@ -2,6 +2,7 @@ import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
 import { chatKeys, readEnvelope, useAuthStore, velmoraApi, type ApiResponse } from '../../api';
 import { useLocaleStore, type Locale } from '../../foundation';
 import { parsePmRoomMessageList, type PmRoomMessage } from '../../messaging';
+import { feedMessageOf } from './feedCard';
 
 type FeedAnswer = ApiResponse<{ messageList: PmRoomMessage[] }>;
 
@@ -18,7 +19,8 @@ export function feedMessageListOptions(locale: Locale) {
           : velmoraApi.getFeedMessageListForPublic<unknown>(query),
       );
       const data = answer?.data as { messageList?: unknown } | null | undefined;
-      return { ...answer, data: { messageList: parsePmRoomMessageList(data?.messageList) } };
+      const messageList = parsePmRoomMessageList(data?.messageList).map(feedMessageOf);
+      return { ...answer, data: { messageList } };
     },
     select: (answer: FeedAnswer): PmRoomMessage[] => answer?.data?.messageList ?? [],
   };

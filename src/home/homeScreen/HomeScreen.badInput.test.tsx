@@ -75,7 +75,9 @@ it.each<[string, Partial<Record<HomeEndpoint, FakeAnswer>>, Section | null, Tap]
   const standing = everySection.filter(section => section !== broken);
   await waitFor(() => expect(standing.filter(drawn)).toEqual(standing), { timeout: 15000 });
   if (tapped) {
-    fireEvent.press(screen.getByLabelText(`banner ${tapped.id}`));
+    // Banners are named by their place among the four.
+    const place = ['hologram', 'hologram-app', 'blank', 'no-link'].indexOf(tapped.id) + 1;
+    fireEvent.press(screen.getByLabelText(`Banner ${place} of 4`));
     await settle(50);
     expect(fakeExternalLinks.state.opened).toEqual(tapped.opened);
     expect(focusedRouteName()).toBe('Home');

@@ -6,6 +6,7 @@ import { analyticsLogStore } from '../../foundation/analytics/analyticsLogStore'
 import { fakeExternalLinks } from '../../platform/linking/fake';
 import { sessionKeys, useAuthStore } from '../../api';
 import { usePopupStore } from '../../shell/popup';
+import { Routing } from '../../shell/routing';
 import { queryClient } from '../../shell/start/queryClient';
 import {
   fanProfile,
@@ -56,8 +57,10 @@ describe('the home screen', () => {
   it('draws the banner carousel for a signed-out fan and asks for no consent', async () => {
     answerBanners([banner('b1', 'web', 'https://a.example'), banner('b2', 'web', 'https://b.example')]);
     await startApp();
-    expect(await screen.findByLabelText('banner b1')).toBeTruthy();
-    expect(screen.getByLabelText('banner b2')).toBeTruthy();
+    // Named by their place, not by the server's ids.
+    expect(await screen.findByLabelText('Banner 1 of 2')).toBeTruthy();
+    expect(screen.getByLabelText('Banner 2 of 2')).toBeTruthy();
+    expect(screen.queryByLabelText(/b1|b2/)).toBeNull();
     expect(screen.getByTestId('home-banner-pagination')).toBeTruthy();
     expect(network.requestsTo(bannerList).map(r => r.query)).toEqual([
       { clientType: 'app', locale: 'en' },
@@ -70,7 +73,7 @@ describe('the home screen', () => {
   it('has no header and no bar with one banner or none', async () => {
     answerBanners([banner('only', 'web', 'https://a.example')]);
     await startApp();
-    expect(await screen.findByLabelText('banner only')).toBeTruthy();
+    expect(await screen.findByLabelText('Banner 1 of 1')).toBeTruthy();
     expect(screen.queryByTestId('home-banner-pagination')).toBeNull();
   });
 
@@ -85,13 +88,13 @@ describe('the home screen', () => {
   it('asks for the banners again on a pull to refresh', async () => {
     answerBanners([banner('b1', 'web', 'https://a.example')]);
     await startApp();
-    await screen.findByLabelText('banner b1');
+    await screen.findByLabelText('Banner 1 of 1');
     const list = screen.getByTestId('home-list');
     await inApp(() => list.props.refreshControl.props.onRefresh());
     await waitFor(() => expect(network.requestsTo(bannerList)).toHaveLength(2));
     // The pulse is over at once; what was drawn stays.
     expect(screen.getByTestId('home-list').props.refreshControl.props.refreshing).toBe(false);
-    expect(screen.getByLabelText('banner b1')).toBeTruthy();
+    expect(screen.getByLabelText('Banner 1 of 1')).toBeTruthy();
   });
 
   it('raises the popup banner once, and "not today" keeps it away for the Korean day', async () => {
@@ -108,11 +111,30 @@ describe('the home screen', () => {
     expect(queued()).not.toContain('HomeBannerSheet');
   });
 
+  it('raises the popup banner only once the home is in front', async () => {
+    network.on(bannerList, {
+      ...ok({ 'home-main': { banners: [] }, 'home-popup': { banners: [banner('p1', 'web', 'https://a.example')] } }),
+      pause: true,
+    });
+    await startApp();
+    await network.untilPaused();
+    await signIn(fanProfile);
+    // The list arrives while another screen is in front.
+    await inApp(() => Routing.routeWithNavigation('Search'));
+    await waitFor(() => expect(focusedRouteName()).toBe('Search'));
+    await inApp(() => network.releaseAll());
+    await settle(50);
+    expect(queued()).not.toContain('HomeBannerSheet');
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(focusedRouteName()).toBe('Home'));
+    await waitFor(() => expect(queued()).toContain('HomeBannerSheet'));
+  });
+
   it('offers no popup banner on a Korean day already declined', async () => {
     storage.set(HOME_BANNER_NOT_TODAY_DATE, kstToday());
     answerBanners([banner('b1', 'web', 'https://a.example')], [banner('p1', 'web', 'https://a.example')]);
     await startApp();
-    await screen.findByLabelText('banner b1');
+    await screen.findByLabelText('Banner 1 of 1');
     await settle(20);
     expect(queued()).not.toContain('HomeBannerSheet');
   });
@@ -168,7 +190,7 @@ describe('a tapped banner', () => {
     }
     await startApp();
     await signIn(fanProfile);
-    fireEvent.press(await screen.findByLabelText('banner t'));
+    fireEvent.press(await screen.findByLabelText('Banner 1 of 1'));
     await settle(50);
   }
 

@@ -92,8 +92,10 @@ function HomePrompts({ isFocused }: { isFocused: boolean }) {
   ]);
 
   useEffect(() => {
+    // Raised over Home only: a list that arrives behind another screen waits for Home.
     if (!isFocused) {
       Popup.pop('HomeBannerSheet');
+      return;
     }
     if (!popupBannerDue.current) {
       return;

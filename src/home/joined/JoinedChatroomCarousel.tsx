@@ -71,7 +71,6 @@ const JoinedChatroomCell = memo(function JoinedChatroomCellView({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={nickname}
       testID={`joined-room-${room.id}`}
       style={[styles.cell, { width }]}
       onPress={() => {

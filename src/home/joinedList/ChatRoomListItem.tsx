@@ -1,4 +1,4 @@
-import React, { Suspense, useMemo, type ReactNode } from 'react';
+import React, { Suspense, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   QueryErrorBoundary,
@@ -106,8 +106,19 @@ export function ChatRoomListItemMessage({ pmRoomId, member }: { pmRoomId: string
 }
 
 export function ChatRoomListItemBadge({ pmRoomId }: { pmRoomId: string }) {
-  const { data: readInfo } = usePmRoomReadInfoSuspenseQuery({ pmRoomId });
+  const { data: readInfo, refetch } = usePmRoomReadInfoSuspenseQuery({ pmRoomId });
   const { data: room } = usePmRoomSuspenseQuery({ pmRoomId });
+  // The room follows real-time events; its read state is read again whenever the room's last
+  // message or unread count moves, so the badge keeps up with the preview beside it.
+  const roomState = `${room?.lastMessage?.id ?? ''}|${room?.unreadCount ?? ''}`;
+  const shownState = useRef(roomState);
+  useEffect(() => {
+    if (shownState.current === roomState) {
+      return;
+    }
+    shownState.current = roomState;
+    refetch().catch(() => {});
+  }, [refetch, roomState]);
   const text = roomBadgeText(readInfo, room?.lastMessage?.author?.type);
   return text === undefined ? null : <UnreadPill text={text} testID={`room-badge-${pmRoomId}`} />;
 }

@@ -23,7 +23,12 @@ interface MemberTab {
 /** The artist's tabs by route, for one system: the More tab's dots follow its convention. */
 export function memberTabsFor(os: string): Record<string, MemberTab> {
   return {
-    ChatMain: { label: 'tab.chat', icon: icons.chat, event: 'chat_tab', attribution: true },
+    ChatMain: {
+      label: 'tab.chat',
+      icon: icons.chat,
+      event: 'chat_tab',
+      attribution: true,
+    },
     CallEvent: {
       label: 'callEvent.callEvent',
       icon: icons.call.event,
@@ -53,19 +58,29 @@ function logTabPress(tab: MemberTab | undefined) {
 }
 
 /** The artist's tab bar; the chat tab carries the unread count of the own room. */
-export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+export function BottomTabBar({
+  state,
+  descriptors,
+  navigation,
+}: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   const keyboardShown = useKeyboardShown();
   // Hidden, not unmounted: the badge sets the icon badge as long as the bar lives.
   const hidden =
     keyboardShown &&
-    Boolean(descriptors[state.routes[state.index]?.key]?.options.tabBarHideOnKeyboard);
+    Boolean(
+      descriptors[state.routes[state.index]?.key]?.options.tabBarHideOnKeyboard,
+    );
   const t = useLocaleStore(store => store.t);
 
   return (
     <View
       accessibilityRole="tablist"
-      style={[styles.bar, { paddingBottom: insets.bottom }, hidden ? styles.hidden : null]}
+      style={[
+        styles.bar,
+        { paddingBottom: insets.bottom },
+        hidden ? styles.hidden : null,
+      ]}
     >
       {state.routes.map((route, index) => {
         const isFocused = state.index === index;
@@ -85,29 +100,33 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
           }
         };
 
+        // The count stands beside the tab rather than in it: the tab's name is what it reads.
         return (
-          <Pressable
-            key={route.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isFocused }}
-            aria-selected={isFocused}
-            accessibilityLabel={label}
-            onPress={onPress}
-            onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
-            style={styles.item}
-          >
-            <View style={styles.iconArea}>
-              <Icon icon={tab?.icon} size={24} color={color} />
-            </View>
+          <View key={route.key}>
+            <Pressable
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isFocused }}
+              aria-selected={isFocused}
+              accessibilityLabel={label}
+              onPress={onPress}
+              onLongPress={() =>
+                navigation.emit({ type: 'tabLongPress', target: route.key })
+              }
+              style={styles.item}
+            >
+              <View style={styles.iconArea}>
+                <Icon icon={tab?.icon} size={24} color={color} />
+              </View>
+              <Text variant="caption" fontWeight="bold" color={color}>
+                {label}
+              </Text>
+            </Pressable>
             {route.name === 'ChatMain' ? (
-              <View style={styles.badge}>
+              <View style={styles.badge} pointerEvents="none">
                 <MemberUnreadMessageBadge />
               </View>
             ) : null}
-            <Text variant="caption" fontWeight="bold" color={color}>
-              {label}
-            </Text>
-          </Pressable>
+          </View>
         );
       })}
     </View>

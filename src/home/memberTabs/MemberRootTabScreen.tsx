@@ -8,13 +8,23 @@ import React from 'react';
 import { View, StyleSheet } from 'react-native';
 import { CallEventScreen } from '../../call';
 import { MemberMoreScreen } from '../../settings';
-import { palette } from '../../ui';
+import { useLocaleStore } from '../../foundation';
+import { mainScreenLayout, NavigationLandmark, palette } from '../../ui';
 import { BottomTabBar } from './BottomTabBar';
 import { MemberChatMainScreen } from './MemberChatMainScreen';
 
 const MemberTab = createBottomTabNavigator<ParamListBase>();
 
-const renderTabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
+function TabBar(props: BottomTabBarProps) {
+  const t = useLocaleStore(state => state.t);
+  return (
+    <NavigationLandmark label={t('tab.navigation')}>
+      <BottomTabBar {...props} />
+    </NavigationLandmark>
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
@@ -29,6 +39,7 @@ export function MemberRootTabScreen() {
       <MemberTab.Navigator
         initialRouteName="ChatMain"
         screenOptions={screenOptions}
+        screenLayout={mainScreenLayout}
         tabBar={renderTabBar}
       >
         <MemberTab.Screen name="ChatMain" component={MemberChatMainScreen} />

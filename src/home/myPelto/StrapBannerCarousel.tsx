@@ -13,6 +13,7 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { QueryErrorBoundary } from '../../api';
+import { useLocaleStore } from '../../foundation';
 import { Image, palette, s } from '../../ui';
 import type { Banner } from '../banners/bannerTypes';
 import { useBannerRouting } from '../banners/useBannerRouting';
@@ -44,6 +45,7 @@ export function StrapBannerCarousel({
   style,
 }: StrapBannerCarouselProps) {
   const { width } = useWindowDimensions();
+  const t = useLocaleStore(state => state.t);
   const { routeBannerItem } = useBannerRouting();
   const progress = useSharedValue(0);
   const [index, setIndex] = useState(0);
@@ -71,10 +73,13 @@ export function StrapBannerCarousel({
           enabled={several}
           progress={progress}
           onIndexChange={setIndex}
-          renderItem={banner => (
+          renderItem={(banner, place) => (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`banner ${banner.id}`}
+              accessibilityLabel={t('home.banner.label', {
+                index: place + 1,
+                total: length,
+              })}
               style={{ width: pageWidth }}
               onPress={() => {
                 routeBannerItem(banner).catch(() => {});

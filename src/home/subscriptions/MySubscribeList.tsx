@@ -93,7 +93,6 @@ export const MySubscribeItem = memo(function MySubscribeItemView({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={item.nickname}
         testID={`subscription-${item.memberId}`}
         onPress={press}
         style={styles.card}

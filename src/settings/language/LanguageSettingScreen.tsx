@@ -21,7 +21,8 @@ function SelectBox({
       </Text>
       <PressableBox
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // Named by the setting and the value it shows.
+        accessibilityLabel={`${label} ${value}`}
         flexDirection="row"
         alignItems="center"
         backgroundColor="coolGrey+7"

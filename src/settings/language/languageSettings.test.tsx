@@ -46,7 +46,9 @@ const press = async (target: ReturnType<typeof screen.getByText>) => {
   });
   await settle(20);
 };
-const openSheet = (label: string) => press(screen.getByLabelText(label));
+// A setting's button is named by the setting, then the value it shows.
+const settingButton = (label: string) => screen.getByLabelText(new RegExp(`^${label} `));
+const openSheet = (label: string) => press(settingButton(label));
 const queued = () => usePopupStore.getState().popupQueue.map(p => p.name);
 const localeUpdates = () =>
   network
@@ -65,7 +67,7 @@ describe('the app language', () => {
     expect(localeUpdates()).toEqual([{ locale: 'ja' }]);
     expect(storage.getString(LOCALE_TAG)).toBe('ja');
     expect(
-      within(screen.getByLabelText('アプリの言語')).getByText('日本語'),
+      within(settingButton('アプリの言語')).getByText('日本語'),
     ).toBeTruthy();
   });
 
@@ -95,7 +97,7 @@ describe('the translation languages', () => {
       expect(queued()).toEqual([]);
       expect(useTranslationStore.getState()[field]).toBe('zh-TW');
       expect(
-        within(screen.getByLabelText(label)).getByText('繁體中文'),
+        within(settingButton(label)).getByText('繁體中文'),
       ).toBeTruthy();
       expect(localeUpdates()).toEqual([]);
     },

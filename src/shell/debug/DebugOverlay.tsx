@@ -121,6 +121,8 @@ export function DebugOverlay() {
   return (
     <View
       testID="debug-overlay"
+      role="complementary"
+      aria-label="Debug"
       style={[
         styles.layer,
         { paddingTop: Math.max(insets.top - s(16), 0) + s(2) },

@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Config } from '../../config';
 import { useLocaleStore } from '../../foundation';
@@ -65,6 +65,7 @@ function applyVersionRule(localeCode: string): boolean {
 export function VersionChecker({ children }: { children: ReactNode }) {
   const activated = useRemoteConfigStore(state => state.activated);
   const localeCode = useLocaleStore(state => state.localeCode);
+  const t = useLocaleStore(state => state.t);
   const [blocked, setBlocked] = useState(false);
 
   useEffect(() => {
@@ -75,12 +76,16 @@ export function VersionChecker({ children }: { children: ReactNode }) {
 
   if (blocked) {
     return (
-      <SafeAreaView style={styles.blocked} testID="update-required">
-        <Image
-          source={images.logo.pelto.basic}
-          resizeMode="contain"
-          style={styles.logo}
-        />
+      <SafeAreaView style={styles.blocked} testID="update-required" role="main">
+        {/* The logo is the page's only heading: it names why nothing else is shown. */}
+        <View role="heading" aria-level={1}>
+          <Image
+            source={images.logo.pelto.basic}
+            resizeMode="contain"
+            style={styles.logo}
+            accessibilityLabel={t('alert.needUpdateApp')}
+          />
+        </View>
       </SafeAreaView>
     );
   }

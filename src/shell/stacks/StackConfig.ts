@@ -14,6 +14,8 @@ export interface StackScreen {
   // Route components take their own route props.
   screen: ComponentType<any>;
   options?: AppStackOptions;
+  /** The route is a navigator whose own screens, header and tab bar carry the landmarks. */
+  ownLandmarks?: boolean;
 }
 
 /** Screens by route name; only names of the route table are accepted. */

@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
+import { bareScreenLayout } from '../../ui';
 import type { StackConfig } from './StackConfig';
 
 type NativeStack = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
@@ -23,6 +24,7 @@ export function renderStackRoutes(
           name={name}
           component={route.screen}
           options={route.options}
+          layout={route.ownLandmarks ? bareScreenLayout : undefined}
         />
       )),
     ...Object.entries(config.groups).map(([groupName, group]) => (
@@ -35,6 +37,7 @@ export function renderStackRoutes(
               name={name}
               component={route.screen}
               options={route.options}
+              layout={route.ownLandmarks ? bareScreenLayout : undefined}
             />
           ))}
       </Stack.Group>

@@ -1,16 +1,18 @@
 import React from 'react';
 import { palette } from '../../ui/theme';
-import { BackButtonHeader } from '../../ui';
+import { BackButtonHeader, BannerLandmark } from '../../ui';
 import type { AppStackOptions } from './StackConfig';
 
 /** What every route of both stacks starts from. */
 export const stackScreenOptions: AppStackOptions = {
   headerShown: true,
   header: props => (
-    <BackButtonHeader
-      options={props.options as AppStackOptions}
-      navigation={props.navigation}
-    />
+    <BannerLandmark>
+      <BackButtonHeader
+        options={props.options as AppStackOptions}
+        navigation={props.navigation}
+      />
+    </BannerLandmark>
   ),
   contentStyle: { backgroundColor: palette.white },
 };

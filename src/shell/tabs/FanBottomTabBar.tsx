@@ -96,31 +96,31 @@ export function FanBottomTabBar({
             }
           };
 
+          // The count stands beside the tab rather than in it: the tab's name is what it reads.
           return (
-            <Pressable
-              key={route.key}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: isFocused }}
-              aria-selected={isFocused}
-              accessibilityLabel={t(tab?.label ?? route.name)}
-              onPress={onPress}
-              onLongPress={() =>
-                navigation.emit({ type: 'tabLongPress', target: route.key })
-              }
-              style={styles.item}
-            >
-              <View>
+            <View key={route.key} style={styles.slot}>
+              <Pressable
+                accessibilityRole="tab"
+                accessibilityState={{ selected: isFocused }}
+                aria-selected={isFocused}
+                accessibilityLabel={t(tab?.label ?? route.name)}
+                onPress={onPress}
+                onLongPress={() =>
+                  navigation.emit({ type: 'tabLongPress', target: route.key })
+                }
+                style={styles.item}
+              >
                 <Icon icon={tab?.icon} size={24} color={color} />
-                {route.name === 'JoinedChatRoomList' ? (
-                  <View style={styles.badge}>
-                    <FanUnreadMessageBadge />
-                  </View>
-                ) : null}
-              </View>
-              <Text variant="caption" fontWeight="bold" color={color}>
-                {t(tab?.label ?? route.name)}
-              </Text>
-            </Pressable>
+                <Text variant="caption" fontWeight="bold" color={color}>
+                  {t(tab?.label ?? route.name)}
+                </Text>
+              </Pressable>
+              {route.name === 'JoinedChatRoomList' ? (
+                <View style={styles.badge} pointerEvents="none">
+                  <FanUnreadMessageBadge />
+                </View>
+              ) : null}
+            </View>
           );
         })}
       </View>
@@ -154,6 +154,7 @@ const styles = StyleSheet.create({
     borderTopColor: palette['coolGrey+3'],
   },
   tabs: { flexDirection: 'row' },
+  slot: { flex: 1 },
   // The tab's own box: the bubble's backdrop covers it and lets taps through to the tab.
   tabSlot: { position: 'absolute', top: 0, pointerEvents: 'box-none' },
   item: {
@@ -163,6 +164,12 @@ const styles = StyleSheet.create({
     paddingBottom: s(6),
     gap: s(2),
   },
-  badge: { position: 'absolute', top: -s(6), left: s(14) },
+  // Over the icon's upper right: the icon, s(24) wide, is centred below the item's top padding.
+  badge: {
+    position: 'absolute',
+    top: s(8) - s(6),
+    left: '50%',
+    marginLeft: s(14) - s(12),
+  },
   hidden: { display: 'none' },
 });

@@ -8,7 +8,13 @@ import React from 'react';
 import { useLocaleStore } from '../../foundation';
 import { FanCallEventListScreen } from '../../call';
 import { FanJoinedChatRoomListScreen, HomeScreen } from '../../home';
-import { images, palette } from '../../ui';
+import {
+  BannerLandmark,
+  images,
+  mainScreenLayout,
+  NavigationLandmark,
+  palette,
+} from '../../ui';
 import { VoteListScreen } from '../../vote';
 import { EmptyShopScreen } from './EmptyShopScreen';
 import { FanBottomTabBar } from './FanBottomTabBar';
@@ -17,9 +23,16 @@ import { FanTabHeader } from './FanTabHeader';
 
 const FanTab = createBottomTabNavigator<ParamListBase>();
 
-const renderTabBar = (props: BottomTabBarProps) => (
-  <FanBottomTabBar {...props} />
-);
+function TabBar(props: BottomTabBarProps) {
+  const t = useLocaleStore(state => state.t);
+  return (
+    <NavigationLandmark label={t('tab.navigation')}>
+      <FanBottomTabBar {...props} />
+    </NavigationLandmark>
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 function TabHeader({
   logo,
@@ -34,12 +47,14 @@ function TabHeader({
 }) {
   const t = useLocaleStore(state => state.t);
   return (
-    <FanTabHeader
-      logo={logo ? images.Pelto : undefined}
-      title={titleKey ? t(titleKey) : undefined}
-      tabName={tabName}
-      style={background ? { backgroundColor: background } : undefined}
-    />
+    <BannerLandmark>
+      <FanTabHeader
+        logo={logo ? images.Pelto : undefined}
+        title={titleKey ? t(titleKey) : undefined}
+        tabName={tabName}
+        style={background ? { backgroundColor: background } : undefined}
+      />
+    </BannerLandmark>
   );
 }
 
@@ -67,6 +82,7 @@ export function FanRootTabScreen() {
     <FanTab.Navigator
       initialRouteName="Home"
       screenOptions={screenOptions}
+      screenLayout={mainScreenLayout}
       tabBar={renderTabBar}
     >
       <FanTab.Screen

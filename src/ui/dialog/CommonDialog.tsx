@@ -81,6 +81,7 @@ export function CommonDialog({
   const isRow = buttonDirection === 'row';
   return (
     <Dialog
+      label={title || subtitle || undefined}
       {...dialogProps}
       contentContainerStyle={[styles.stretch, contentContainerStyle]}
     >

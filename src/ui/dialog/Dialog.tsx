@@ -23,6 +23,8 @@ export type DialogProps = Omit<BoxProps, 'children'> & {
   /** Design length, scaled here. */
   containerPaddingHorizontal?: number;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the dialog: its title, or what it asks. */
+  label?: string;
   children?: ReactNode;
 };
 
@@ -77,6 +79,7 @@ export function Dialog({
   options,
   containerPaddingHorizontal = 48,
   contentContainerStyle,
+  label,
   children,
   style,
   ...rest
@@ -139,6 +142,8 @@ export function Dialog({
           entering={FadeInDown.duration(FADE_MS)}
           exiting={FadeOutDown.duration(FADE_MS)}
           style={[styles.card, contentContainerStyle]}
+          role="dialog"
+          aria-label={label}
         >
           {children}
         </Animated.View>

@@ -12,8 +12,11 @@ describe('the preview font stack', () => {
 
   it('falls back from Pretendard to its Japanese face before any system font', () => {
     const family = fontWeightStyle('bold', {})?.fontFamily ?? '';
-    const names = family.split(',').map(name => name.trim());
-    expect(names.slice(0, 2)).toEqual(['Pretendard', "'Pretendard JP'"]);
+    const names = family.split(',').map(name => name.trim().replace(/^'|'$/g, ''));
+    expect(names.slice(0, 2)).toEqual(['Pretendard', 'Pretendard JP']);
+    // The systems' CJK faces come before the generic ones, which may lack the characters.
+    expect(names.indexOf('Noto Sans CJK SC')).toBeGreaterThan(1);
+    expect(names.indexOf('Noto Sans CJK SC')).toBeLessThan(names.indexOf('system-ui'));
     expect(fontWeightStyle('bold', {})?.fontWeight).toBe('700');
   });
 

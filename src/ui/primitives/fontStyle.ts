@@ -1,13 +1,10 @@
 import { Platform, type TextStyle } from 'react-native';
 import {
   FontWeight,
-  WEB_FONT_FAMILY,
-  WEB_JAPANESE_FONT_FAMILY,
+  WEB_FONT_STACK,
   fonts,
   type FontWeightName,
 } from '../theme';
-
-const WEB_FONT_STACK = `${WEB_FONT_FAMILY}, '${WEB_JAPANESE_FONT_FAMILY}', system-ui, -apple-system, sans-serif`;
 
 /** The style that selects a weight; read at each drawing so tests can switch platforms. */
 export function fontWeightStyle(

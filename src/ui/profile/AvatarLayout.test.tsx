@@ -6,6 +6,7 @@ import React, { createRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { fakeExternalLinks } from '../../platform/linking/fake';
 import { artistMemberKeys, subscribeKeys, useAuthStore } from '../../api';
+import { icons } from '../assets';
 import { renderWithKit } from '../testing/renderWithKit';
 import { AvatarLayout } from './AvatarLayout';
 import type { ExpandableSheet } from './AvatarLayoutParts';
@@ -81,6 +82,21 @@ describe('AvatarLayout', () => {
     fireEvent.press(screen.getByText('Nickname'));
     expect(expand).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Status')).toBeNull();
+  });
+
+  it.each([
+    ['the arrow', undefined, 'back'],
+    ['a cross', icons.close, 'Close'],
+    ['a white cross', icons.whiteClose, 'Close'],
+  ])('names its top button after %s', (_, icon, label) => {
+    renderWithKit(
+      inStack(
+        <AvatarLayout>
+          <AvatarLayout.BackButton icon={icon} />
+        </AvatarLayout>,
+      ),
+    );
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
   });
 });
 

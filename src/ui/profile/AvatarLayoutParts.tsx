@@ -109,10 +109,13 @@ export function AvatarLayoutBackButton({
 }: AvatarLayoutBackButtonProps) {
   const insets = useSafeAreaInsets();
   const { goBack } = useKitNavigation();
+  const t = useLocaleStore(state => state.t);
+  // A page that slid up closes: its cross says so, as the arrow says back.
+  const closes = icon === icons.close || icon === icons.whiteClose;
   return (
     <PressableBox
       accessibilityRole="button"
-      accessibilityLabel="back"
+      accessibilityLabel={closes ? t('common.close') : 'back'}
       style={[styles.backButton, { top: offsetTop + insets.top }]}
       onPress={() => goBack()}
     >

@@ -16,6 +16,7 @@ import React, {
 } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
+import { useLocaleStore } from '../../foundation';
 import { closePopup, useCurrentPopupEntry } from '../popup';
 import type { PopupOptions } from '../popup';
 import { Box } from '../primitives';
@@ -45,6 +46,8 @@ export interface SheetProps {
   enableOverDrag?: boolean;
   enableContentPanningGesture?: boolean;
   useContentContainer?: boolean;
+  /** What a screen reader calls the sheet; a general name when the caller gives none. */
+  label?: string;
   onChange?: (index: number) => void;
   /** Told each move's start and target index (−1 when it closes). */
   onAnimate?: (fromIndex: number, toIndex: number) => void;
@@ -87,12 +90,14 @@ export function Sheet({
   enableOverDrag,
   enableContentPanningGesture,
   useContentContainer = true,
+  label,
   onChange,
   onAnimate,
   onDismiss,
   children,
   ref,
 }: SheetProps) {
+  const t = useLocaleStore(state => state.t);
   const entry = useCurrentPopupEntry();
   const modal = useRef<BottomSheetModal>(null);
   const [isOpen, setIsOpen] = useState(false);
@@ -211,7 +216,12 @@ export function Sheet({
       }}
     >
       {useContentContainer ? (
-        <BottomSheetView style={[styles.content, containerStyle]}>
+        // The sheet is drawn outside the screen's landmarks: it is a dialog of its own.
+        <BottomSheetView
+          style={[styles.content, containerStyle]}
+          role="dialog"
+          aria-label={label ?? t('common.sheet')}
+        >
           {children}
         </BottomSheetView>
       ) : (

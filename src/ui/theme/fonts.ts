@@ -30,3 +30,27 @@ export type FontWeightValue = (typeof FontWeight)[FontWeightName];
 export const WEB_FONT_FAMILY = 'Pretendard';
 /** The same family's Japanese face, for the kana and kanji that Pretendard lacks. */
 export const WEB_JAPANESE_FONT_FAMILY = 'Pretendard JP';
+/**
+ * What the preview draws every text and every field with: the loaded faces first, then the
+ * systems' own CJK faces for the Chinese characters and the rare Hangul and kana the loaded
+ * faces lack, so that no character falls to a face without it.
+ */
+export const WEB_FONT_STACK = [
+  `'${WEB_FONT_FAMILY}'`,
+  `'${WEB_JAPANESE_FONT_FAMILY}'`,
+  "'Noto Sans CJK KR'",
+  "'Noto Sans CJK JP'",
+  "'Noto Sans CJK SC'",
+  "'Noto Sans CJK TC'",
+  "'Apple SD Gothic Neo'",
+  "'Hiragino Sans'",
+  "'PingFang SC'",
+  "'PingFang TC'",
+  "'Malgun Gothic'",
+  "'Yu Gothic'",
+  "'Microsoft YaHei'",
+  "'Microsoft JhengHei'",
+  'system-ui',
+  '-apple-system',
+  'sans-serif',
+].join(', ');

@@ -4,6 +4,7 @@ export {
   fonts,
   FontWeight,
   WEB_FONT_FAMILY,
+  WEB_FONT_STACK,
   WEB_JAPANESE_FONT_FAMILY,
 } from './fonts';
 export type { FontWeightName, FontWeightValue } from './fonts';

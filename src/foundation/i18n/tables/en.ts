@@ -17,6 +17,8 @@ const en = {
   'common:translation': 'Translate',
   'common:copy': 'Copy',
   'common:goBack': 'Back',
+  'common:overlay': 'Over the screen',
+  'common:sheet': 'Panel',
   'common:resend': 'Resend',
   'common:delete': 'Delete',
   'common:cancel': 'Cancel',
@@ -95,6 +97,7 @@ const en = {
   'tab:search': 'Search',
   'tab:vote': 'Vote',
   'tab:shop': 'Shop',
+  'tab:navigation': 'Tabs',
 
   'artistTab:topNote': 'Artist with Pelto',
   'artistTab:title': 'Find your star!',
@@ -171,6 +174,8 @@ const en = {
   'alert:fileUpload:overFileSize':
     'You can upload image %{fileSize}%{fileUnit} or less.',
   'alert:cannotEnter:title': 'Cannot Enter',
+  'alert:cannotEnter:recentlyLeft':
+    'You left this chat room less than 24 hours ago. You can re-enter it 24 hours after leaving.',
   'alert:cannotEnter:isArtist':
     "This feature isn't available with a star account. Please log in with a fan account to access this feature.",
   'alert:artist:isNotActivated': 'This chat room is no longer active.',
@@ -620,6 +625,7 @@ const en = {
   'summary:cancel': 'Cancel',
   'summary:error': 'Failed to summarize. Please try again.',
 
+  'home:banner:label': 'Banner %{index} of %{total}',
   'home:mypelto:title': 'My Pelto',
   'home:mypelto:subscribe:now': 'Join the Pelto Star Chat!',
   'home:mypelto:btn:subscribe': 'Start chat now',

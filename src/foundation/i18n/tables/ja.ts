@@ -18,6 +18,8 @@ const ja = {
   'common:translation': '翻訳',
   'common:copy': 'コピー',
   'common:goBack': '戻る',
+  'common:overlay': '画面上の表示',
+  'common:sheet': 'パネル',
   'common:resend': '再送信',
   'common:delete': '削除',
   'common:cancel': '取り消し',
@@ -99,6 +101,7 @@ const ja = {
   'tab:search': '検索',
   'tab:vote': '投票',
   'tab:shop': 'ショップ',
+  'tab:navigation': 'タブ',
 
   'artistTab:topNote': 'Peltoのアーティスト',
   'artistTab:title': 'スターを探そう！',
@@ -176,6 +179,8 @@ const ja = {
   'alert:fileUpload:overFileSize':
     '%{fileSize}%{fileUnit}以下の画像をアップロードできます。',
   'alert:cannotEnter:title': '入場できません',
+  'alert:cannotEnter:recentlyLeft':
+    'このチャットルームを退出してから24時間が経っていません。退出から24時間後に再入場できます。',
   'alert:cannotEnter:isArtist':
     'この機能はスターアカウントではご利用いただけません。ファンアカウントでログインしてご利用ください。',
   'alert:artist:isNotActivated':
@@ -630,6 +635,7 @@ const ja = {
   'summary:cancel': 'キャンセル',
   'summary:error': '要約に失敗しました。もう一度お試しください。',
 
+  'home:banner:label': 'バナー %{index}/%{total}',
   'home:mypelto:title': 'マイPelto',
   'home:mypelto:subscribe:now': 'Peltoのスターチャットに参加しよう！',
   'home:mypelto:btn:subscribe': '今すぐチャットを始める',

@@ -17,6 +17,8 @@ const ko = {
   'common:translation': '번역',
   'common:copy': '복사',
   'common:goBack': '돌아가기',
+  'common:overlay': '화면 위 표시',
+  'common:sheet': '패널',
   'common:resend': '다시 보내기',
   'common:delete': '삭제',
   'common:cancel': '취소',
@@ -95,6 +97,7 @@ const ko = {
   'tab:search': '검색',
   'tab:vote': '투표',
   'tab:shop': '샵',
+  'tab:navigation': '탭',
 
   'artistTab:topNote': 'Pelto와 함께하는 아티스트',
   'artistTab:title': '스타를 찾아보세요!',
@@ -171,6 +174,8 @@ const ko = {
   'alert:fileUpload:overFileSize':
     '%{fileSize}%{fileUnit} 이하의 이미지만 올릴 수 있어요.',
   'alert:cannotEnter:title': '입장할 수 없어요',
+  'alert:cannotEnter:recentlyLeft':
+    '이 채팅방에서 나간 지 24시간이 지나지 않았습니다. 나간 후 24시간이 지나면 다시 입장할 수 있습니다.',
   'alert:cannotEnter:isArtist':
     '스타 계정으로는 이용할 수 없는 기능이에요. 이 기능을 이용하려면 팬 계정으로 로그인해 주세요.',
   'alert:artist:isNotActivated': '더 이상 운영되지 않는 채팅방이에요.',
@@ -612,6 +617,7 @@ const ko = {
   'summary:cancel': '취소',
   'summary:error': '요약에 실패했어요. 다시 시도해 주세요.',
 
+  'home:banner:label': '배너 %{index}/%{total}',
   'home:mypelto:title': '마이 Pelto',
   'home:mypelto:subscribe:now': 'Pelto 스타 채팅에 참여해 보세요!',
   'home:mypelto:btn:subscribe': '지금 채팅 시작하기',

@@ -234,14 +234,14 @@ describe('built-in translation tables', () => {
       expect(Object.keys(tables[lang])).toEqual(keys);
     });
 
-    it('holds 681 keys, by segment count 383, 226, 70 and 2', () => {
-      expect(keys).toHaveLength(681);
+    it('holds 686 keys, by segment count 386, 228, 70 and 2', () => {
+      expect(keys).toHaveLength(686);
       const bySegments: Record<number, number> = {};
       for (const key of keys) {
         const segments = key.split(':').length;
         bySegments[segments] = (bySegments[segments] ?? 0) + 1;
       }
-      expect(bySegments).toEqual({ 2: 383, 3: 226, 4: 70, 5: 2 });
+      expect(bySegments).toEqual({ 2: 386, 3: 228, 4: 70, 5: 2 });
     });
 
     it('names every key as a namespace and one to four segments', () => {

@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { useIsAuthenticated } from '../../../api';
+import { mainScreenLayout } from '../../../ui';
 import { renderStackRoutes } from '../StackNavigatorBody';
 import { fanStackConfig } from './fanStackConfig';
 
@@ -14,7 +15,10 @@ const NONE: ReadonlySet<string> = new Set();
 export function FanStackNavigator() {
   const isAuthenticated = useIsAuthenticated();
   return (
-    <FanStack.Navigator screenOptions={fanStackConfig.screenOptions}>
+    <FanStack.Navigator
+      screenOptions={fanStackConfig.screenOptions}
+      screenLayout={mainScreenLayout}
+    >
       {renderStackRoutes(
         FanStack,
         fanStackConfig,

@@ -77,7 +77,11 @@ import {
 export const fanStackConfig: StackConfig = {
   screenOptions: stackScreenOptions,
   screens: {
-    RootTab: { screen: FanRootTabScreen, options: rootTabOptions },
+    RootTab: {
+      screen: FanRootTabScreen,
+      options: rootTabOptions,
+      ownLandmarks: true,
+    },
     LoginWebview: {
       screen: LoginWebviewScreen,
       options: { headerShown: false, presentation: 'fullScreenModal' },

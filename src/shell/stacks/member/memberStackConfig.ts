@@ -49,7 +49,11 @@ import {
 export const memberStackConfig: StackConfig = {
   screenOptions: stackScreenOptions,
   screens: {
-    RootTab: { screen: MemberRootTabScreen, options: rootTabOptions },
+    RootTab: {
+      screen: MemberRootTabScreen,
+      options: rootTabOptions,
+      ownLandmarks: true,
+    },
     MemberOnboardingWelcome: {
       screen: MemberOnboardingWelcomeScreen,
       options: noHeader,
