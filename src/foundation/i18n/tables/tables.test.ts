@@ -115,6 +115,8 @@ const PLACEHOLDER_ROWS: Record<string, string[]> = {
   streakLength: ['fanPoint:raveloStreak:description'],
   topicTitle: ['openchat:ended:message'],
   weight: ['vote:weightUnit'],
+  index: ['home:banner:label'],
+  total: ['home:banner:label'],
 };
 
 // One sentence split in two: English puts the nickname in the second half,
