@@ -1,6 +1,7 @@
 // Import rules of the app, checked by `npm test` (scripts/check.sh).
 // Layers point one way: each may import only itself and the layers listed before it.
-const FEATURES = '(messaging|chat|composer|openchat|call|vote|points|home|settings|shell/session|shell/signin)';
+const FEATURES =
+  '(signin|session|messaging|chat|composer|media|participants|openchat|call|vote|points|home|settings)';
 
 const layers = [
   ['config', '^src/config/'],
@@ -8,9 +9,9 @@ const layers = [
   ['foundation', '^src/foundation/'],
   ['api', '^src/api/'],
   ['ui', '^src/(ui|assets)/'],
-  ['popup and routing', '^src/shell/(popup|routing)/'],
+  ['navigation', '^src/navigation/'],
   ['features', `^src/${FEATURES}/`],
-  ['app shell', '^(src/shell/|src/AppEntry|index\\.js)'],
+  ['app', '^(src/app/|src/AppEntry|index\\.js)'],
 ];
 
 // Tests and test helpers may reach up to set a scene; cycles are checked everywhere.
@@ -26,9 +27,6 @@ const layerRules = layers.slice(0, -1).map(([name, path], index) => ({
       .slice(index + 1)
       .map(([, upper]) => upper)
       .join('|'),
-    // The app shell's folders that are a lower layer are not "above" the features.
-    pathNot:
-      index >= 5 ? ['^src/shell/(popup|routing)/', `^src/${FEATURES}/`] : [],
   },
 }));
 
@@ -86,16 +84,13 @@ module.exports = {
       },
     },
     {
-      name: 'shell-uses-feature-barrels',
-      comment: "the app shell uses a feature only through its index.ts",
+      name: 'app-uses-feature-barrels',
+      comment: 'the app uses a feature only through its index.ts',
       severity: 'error',
-      from: {
-        path: '^(src/shell/|src/AppEntry)',
-        pathNot: ['^src/shell/(popup|routing|signin)/', ...TEST_FILES],
-      },
+      from: { path: '^(src/app/|src/AppEntry)', pathNot: TEST_FILES },
       to: {
-        path: '^src/(messaging|chat|composer|openchat|call|vote|points|home|settings)/',
-        pathNot: ['^src/[^/]+/index\\.tsx?$'],
+        path: `^src/${FEATURES}/`,
+        pathNot: [`^src/${FEATURES}/index\\.tsx?$`],
       },
     },
     {

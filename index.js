@@ -7,6 +7,6 @@ import { AppRegistry } from 'react-native';
 // Taps on local notifications made in the background are caught from the very start.
 import './src/platform/push';
 import { AppEntry } from './src/AppEntry';
-import { appDescription } from './src/shell/start/appDescription';
+import { appDescription } from './src/app/start/appDescription';
 
 AppRegistry.registerComponent(appDescription.name, () => AppEntry);

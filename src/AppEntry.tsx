@@ -4,7 +4,7 @@ import { getLocalTranslations } from './foundation/i18n/getLocalTranslations';
 import { deviceLocaleTag } from './foundation/i18n/localeConstants';
 import { logLine } from './foundation/log';
 import { openKeyValueStore } from './platform/storage';
-import './shell/start/extendDateLibrary';
+import './app/start/extendDateLibrary';
 import { fonts } from './ui/theme/fonts';
 import { palette } from './ui/theme/palette';
 
@@ -24,7 +24,7 @@ export function AppEntry() {
     };
     // A binding may throw before it hands over a promise: that is the same failure.
     new Promise<void>(resolve => resolve(openKeyValueStore())).then(
-      () => import('./shell/App').then(module => show(module.App)),
+      () => import('./app/App').then(module => show(module.App)),
       failure => {
         logLine('the device store could not be opened', failure);
         show(StoreErrorScreen);

@@ -22,8 +22,8 @@ describe('production stand-ins', () => {
     expect(files.map(file => path.relative(SRC, file)).sort()).toEqual(
       expect.arrayContaining([
         path.join('messaging', 'mqtt', 'MQTTDebugClient.production.tsx'),
-        path.join('shell', 'debug', 'DebugAssistant.production.tsx'),
-        path.join('shell', 'debug', 'DebugOverlay.production.tsx'),
+        path.join('app', 'debug', 'DebugAssistant.production.tsx'),
+        path.join('app', 'debug', 'DebugOverlay.production.tsx'),
       ]),
     );
   });

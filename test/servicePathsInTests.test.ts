@@ -12,7 +12,7 @@ const SERVICE_PATH = /\/api\/(velmora|dornid|zubo)\//;
 const STRING = /'(?:[^'\\\n]|\\.)*'|"(?:[^"\\\n]|\\.)*"|`(?:[^`\\]|\\.)*`/g;
 // The fake network's calls that take a place: route, read and wait.
 const CALL = /\.(on|requestsTo|untilRequested)\(/g;
-const HARNESS = path.join(ROOT, 'src/shell/testing/appHarness.tsx');
+const HARNESS = path.join(ROOT, 'src/app/testing/appHarness.tsx');
 
 /** Names of path constants: a service path in a string, or the harness's `*_PATH` exports. */
 function pathConstants(source: string, harnessSource: string): Set<string> {

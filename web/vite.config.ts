@@ -29,7 +29,7 @@ export default defineConfig({
   plugins: [
     workletsPlugin(),
     react(),
-    previewPlugin({ appModule: '/src/shell/App.tsx' }),
+    previewPlugin({ appModule: '/src/app/App.tsx' }),
   ],
   define: {
     __VELMORA_CONFIG__: JSON.stringify(readConfigValues()),

@@ -102,7 +102,7 @@ describe('the preview page preloads the app root', () => {
     }),
     'shared.js': chunk('assets/shared.js'),
     'App.js': chunk('assets/App.js', ['assets/shared.js', 'assets/screens.js'], {
-      facadeModuleId: '/app/src/shell/App.tsx',
+      facadeModuleId: '/app/src/app/App.tsx',
     }),
     'screens.js': chunk('assets/screens.js', ['assets/icons.js']),
     'icons.js': chunk('assets/icons.js'),
@@ -111,7 +111,7 @@ describe('the preview page preloads the app root', () => {
 
   it('names its chunk and what it imports, less what the entry loads anyway', () => {
     expect(
-      chunkFilesToPreload(bundle, '/src/shell/App.tsx').sort(),
+      chunkFilesToPreload(bundle, '/src/app/App.tsx').sort(),
     ).toEqual(['assets/App.js', 'assets/icons.js', 'assets/screens.js']);
   });
 

@@ -1,5 +1,5 @@
 import { setActiveCallQuery, setIncomingCallBanner } from '../messaging';
-import { registerPopup } from '../shell/popup';
+import { registerPopup } from '../navigation/popup';
 import { VideoCallEndDialog } from './end/VideoCallEndDialog';
 import { CALL_EVENT_SHEET, CallEventSheet } from './events/CallEventSheet';
 import { VideoCallPermissionDialog } from './permission/VideoCallPermissionDialog';

@@ -1,5 +1,5 @@
 import { registerSearchKeywordSource } from '../messaging';
-import { registerPopup } from '../shell/popup';
+import { registerPopup } from '../navigation/popup';
 import {
   EMOJI_USER_LIST_SHEET,
   EmojiUserListSheet,

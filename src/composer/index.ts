@@ -1,4 +1,4 @@
-import { registerPopup } from '../shell/popup';
+import { registerPopup } from '../navigation/popup';
 import { VoiceChatSheet } from './voice/VoiceChatSheet';
 import {
   REPLY_LIMIT_EXCEED_SHEET,

@@ -1,5 +1,5 @@
 import { provideJoinPmRoomMutation } from '../messaging';
-import { registerPopup } from '../shell/popup';
+import { registerPopup } from '../navigation/popup';
 import { HomeBannerSheet } from './banners/HomeBannerSheet';
 import { BirthdayMemberListDialog } from './birthdays/BirthdayMemberListDialog';
 import { useJoinPmRoomMutation } from './join/useJoinPmRoomMutation';

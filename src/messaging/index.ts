@@ -1,5 +1,5 @@
 // What the rest of the app may use of the messaging core.
-import { registerPopup } from '../shell/popup';
+import { registerPopup } from '../navigation/popup';
 import {
   SEND_CONFIRM_DIALOG,
   SendConfirmDialog,

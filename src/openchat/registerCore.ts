@@ -1,5 +1,5 @@
 import { useAuthStore } from '../api';
-import { registerPopup } from '../shell/popup';
+import { registerPopup } from '../navigation/popup';
 import {
   OpenChatSelectProfileSheet,
   OpenChatSimpleProfileSheet,

@@ -1,4 +1,4 @@
-import { registerPopup } from '../shell/popup';
+import { registerPopup } from '../navigation/popup';
 import { OpenChatKeyboardAccessory } from './composer/OpenChatKeyboardAccessory';
 import { OpenChatProfileSheet } from './profileSheet/OpenChatProfileSheet';
 import { UpdateOpenChatPushSettingSheet } from './push/UpdateOpenChatPushSettingSheet';

@@ -8,8 +8,8 @@ import {
 import { artistMemberKeys, sessionKeys } from '../api';
 import { fakeFiles } from '../platform/files/fake';
 import { fakeImagePicker } from '../platform/imagePicker/fake';
-import { Routing } from '../shell/routing';
-import { queryClient } from '../shell/start/queryClient';
+import { Routing } from '../navigation/routing';
+import { queryClient } from '../app/start/queryClient';
 import {
   artistProfile,
   fanProfile,
@@ -20,7 +20,7 @@ import {
   settle,
   signIn,
   startApp,
-} from '../shell/testing/appHarness';
+} from '../app/testing/appHarness';
 
 const getUserProfile = endpointOf('velmora', 'getUserProfile');
 const getArtistMember = endpointOf('velmora', 'getArtistMember');

@@ -1,4 +1,4 @@
-import { registerPopup } from '../shell/popup';
+import { registerPopup } from '../navigation/popup';
 import { debugOverlayToggle } from './about/debugOverlayToggle';
 import { AdvertiseAgreeSheet } from './consent/AdvertiseAgreeSheet';
 import { MarketingPushSheet } from './consent/MarketingPushSheet';

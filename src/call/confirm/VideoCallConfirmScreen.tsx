@@ -3,7 +3,7 @@ import React, { useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useLocaleStore } from '../../foundation';
 import { systemAlert } from '../../platform/alert';
-import { Routing, useRouteParams } from '../../shell/routing';
+import { Routing, useRouteParams } from '../../navigation/routing';
 import { Avatar, Box, Button, FocusAwareStatusBar, s, Text } from '../../ui';
 import { openSystemSettings } from '../permission/VideoCallPermissionDialog';
 import { requestAll } from '../permission/useVideoCallPermission';

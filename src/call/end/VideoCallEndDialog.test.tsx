@@ -10,8 +10,8 @@ import {
 } from '../../../test/fakeNetwork';
 import { callKeys, useAuthStore } from '../../api';
 import { fakeVideoKit } from '../../platform/videoKit/fake';
-import { usePopupStore } from '../../shell/popup';
-import { createQueryClient } from '../../shell/start/queryClient';
+import { usePopupStore } from '../../navigation/popup';
+import { createQueryClient } from '../../app/start/queryClient';
 import { renderWithKit } from '../../ui/testing/renderWithKit';
 import type { Call } from '../records/callRecords';
 import { VideoCallEndDialog } from './VideoCallEndDialog';

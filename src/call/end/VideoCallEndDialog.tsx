@@ -4,7 +4,7 @@ import { callKeys } from '../../api';
 import { StyleSheet } from 'react-native';
 import { useLocaleStore } from '../../foundation';
 import { videoKit } from '../../platform/videoKit';
-import { Popup, type PopupComponentProps } from '../../shell/popup';
+import { Popup, type PopupComponentProps } from '../../navigation/popup';
 import { Box, Button, s, Text } from '../../ui';
 import { Dialog } from '../../ui/dialog/Dialog';
 import {

@@ -13,8 +13,8 @@ import { Config } from '../../config';
 import { logLine, useLocaleStore } from '../../foundation';
 import { usePmRoomQuery } from '../../messaging';
 import { externalLinks } from '../../platform/linking';
-import { Routing, useRouteParams } from '../../shell/routing';
-import { useConvertToBypassLink } from '../../shell/signin';
+import { Routing, useRouteParams } from '../../navigation/routing';
+import { useConvertToBypassLink } from '../../signin';
 import {
   Avatar,
   Box,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { endpointOf, ok, type FakeNetwork } from '../../../test/fakeNetwork';
 import { ONLY_VIEW_CHECK, storage } from '../../foundation';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import {
   artistProfile,
   finishApp,
@@ -11,7 +11,7 @@ import {
   settle,
   startApp,
   storeTokens,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 import { splitMemberCallEvents } from './CallEventScreen';
 import { parseEventRoom } from './eventRooms';
 

@@ -14,7 +14,7 @@ import {
   focusedRouteName,
   prepareApp,
   startApp,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 import { renderWithTheme } from '../../ui/testing/renderWithTheme';
 import { parseEventRoom } from './eventRooms';
 import { ListedCallEventListItem } from './ListedCallEventListItem';

@@ -10,8 +10,8 @@ import {
   storage,
   useLocaleStore,
 } from '../../foundation';
-import { Popup } from '../../shell/popup';
-import { Routing } from '../../shell/routing';
+import { Popup } from '../../navigation/popup';
+import { Routing } from '../../navigation/routing';
 import {
   Avatar,
   Box,

@@ -3,7 +3,7 @@ import { endpointOf, ok, type FakeNetwork } from '../../../test/fakeNetwork';
 import { Config } from '../../config';
 import { BYPASS_LINK_ORIGIN_LIST } from '../../messaging';
 import { fakeExternalLinks } from '../../platform/linking/fake';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import {
   finishApp,
   focusedRouteName,
@@ -12,7 +12,7 @@ import {
   settle,
   signIn,
   startApp,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 import { externalLinkTarget, PURCHASED_TICKETS_PATH } from './ReservationWebviewScreen';
 
 const brandHttps = BYPASS_LINK_ORIGIN_LIST.find(origin => origin.startsWith('https:'))!;

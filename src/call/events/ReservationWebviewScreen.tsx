@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Config } from '../../config';
 import { logLine, useLocaleStore } from '../../foundation';
 import { BYPASS_LINK_ORIGIN_LIST, isBypassLink } from '../../messaging';
-import { useConvertToBypassLink } from '../../shell/signin';
+import { useConvertToBypassLink } from '../../signin';
 import { Box, Text } from '../../ui';
 import { Header } from '../../ui/header';
 import { openExternalUrl } from '../../ui/utils/externalUrl';

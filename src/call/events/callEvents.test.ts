@@ -1,7 +1,7 @@
 import type { ArtistMemberDetail } from '../../api';
 import { artistLabel } from './CallEventProfileScreen';
 import { ONLY_VIEW_CHECK, storage } from '../../foundation';
-import { useDeepLinkStore } from '../../shell/routing';
+import { useDeepLinkStore } from '../../navigation/routing';
 import { usePopupStore } from '../../ui/popup';
 import { runFirstVisitRule } from './CallEventSheet';
 import { entranceButtonFor, profileStatusAt } from './CallEventProfileScreen';

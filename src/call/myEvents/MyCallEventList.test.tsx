@@ -9,7 +9,7 @@ import {
   settle,
   signIn,
   startApp,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 import { cardTapOf, cardValuesOf, myCallEventCardsOf } from './myCallEventCards';
 import { parseMyCallEventRoomList } from './myCallEventRooms';
 

@@ -7,7 +7,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { eventKeys, QueryErrorBoundary, useIsAuthenticated } from '../../api';
 import { Analytics, useLocaleStore } from '../../foundation';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import { Icon, icons, OVERLAY_HOST_NAME, palette, s } from '../../ui';
 import { cardTapOf, myCallEventCardsOf, type MyCallEventCard } from './myCallEventCards';
 import { useMyCallEventRoomListSuspenseQuery } from './myCallEventRooms';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useLocaleStore } from '../../foundation';
 import { externalLinks } from '../../platform/linking';
 import { logLine } from '../../foundation/log';
-import { Popup, type PopupComponentProps } from '../../shell/popup';
+import { Popup, type PopupComponentProps } from '../../navigation/popup';
 import { Box, Button, Icon, icons, s, Text } from '../../ui';
 import { Dialog } from '../../ui/dialog/Dialog';
 import { useChangeCallStatusMutation } from '../records/useCallQueries';

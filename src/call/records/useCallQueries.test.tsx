@@ -9,7 +9,7 @@ import {
   type FakeNetwork,
 } from '../../../test/fakeNetwork';
 import { useAuthStore, velmoraApi } from '../../api';
-import { createQueryClient } from '../../shell/start/queryClient';
+import { createQueryClient } from '../../app/start/queryClient';
 import { placeCall } from '../confirm/placeCall';
 import {
   useActiveCallQuery,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { endpointOf, ok, type FakeNetwork } from '../../../test/fakeNetwork';
 import { fakeVideoKit } from '../../platform/videoKit/fake';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import {
   artistProfile,
   fanProfile,
@@ -11,7 +11,7 @@ import {
   prepareApp,
   signIn,
   startApp,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 
 const activeCall = endpointOf('velmora', 'getActiveCall');
 

@@ -13,8 +13,8 @@ import {
   settle,
   signIn,
   startApp,
-} from '../../shell/testing/appHarness';
-import { Routing } from '../../shell/routing';
+} from '../../app/testing/appHarness';
+import { Routing } from '../../navigation/routing';
 import { callRoomId } from '../records/callRoomId';
 
 const activeCall = endpointOf('velmora', 'getActiveCall');

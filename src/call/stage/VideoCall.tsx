@@ -7,7 +7,7 @@ import { useLocaleStore } from '../../foundation';
 import { useTranslationStore } from '../../messaging';
 import { keepAwake } from '../../platform/keepAwake';
 import { videoKit } from '../../platform/videoKit';
-import { Popup } from '../../shell/popup';
+import { Popup } from '../../navigation/popup';
 import { Box, COMMON_DIALOG, s, Text } from '../../ui';
 import { useVideoCallPermission } from '../permission/useVideoCallPermission';
 import type { Call } from '../records/callRecords';

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useLocaleStore } from '../../foundation';
 import { videoKit } from '../../platform/videoKit';
-import { Popup } from '../../shell/popup';
+import { Popup } from '../../navigation/popup';
 import { Box, Icon, icons, PressableBox, s, Spinner, Text } from '../../ui';
 import type { Call } from '../records/callRecords';
 import { callStatusChangeFor } from '../records/callStatusTable';

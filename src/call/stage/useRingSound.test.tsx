@@ -4,7 +4,7 @@ import { VIBRATION_PATTERN } from '../../messaging';
 import { fakeAudio } from '../../platform/audio/fake';
 import { fakeHaptics } from '../../platform/haptics/fake';
 import { fakeVideoKit } from '../../platform/videoKit/fake';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import {
   artistProfile,
   fanProfile,
@@ -15,7 +15,7 @@ import {
   settle,
   signIn,
   startApp,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 
 const party = (p: typeof fanProfile) => ({ userId: p.userId, nickname: p.nickname, profileImageUrl: '' });
 const callOf = (status: 'waiting' | 'connected') => ({

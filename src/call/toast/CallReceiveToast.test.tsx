@@ -7,8 +7,8 @@ import {
   prepareApp,
   signIn,
   startApp,
-} from '../../shell/testing/appHarness';
-import { rootStackNavigationRef } from '../../shell/routing';
+} from '../../app/testing/appHarness';
+import { rootStackNavigationRef } from '../../navigation/routing';
 import { useCallReceiveToastStore } from './useCallReceiveToastStore';
 
 const activeCall = endpointOf('velmora', 'getActiveCall');

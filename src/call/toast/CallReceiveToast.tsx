@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useLocaleStore } from '../../foundation';
 import { logLine } from '../../foundation/log';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import { Avatar, Icon, icons, PressableBox, s, Spinner, Text } from '../../ui';
 import { callStatusChangeFor } from '../records/callStatusTable';
 import {

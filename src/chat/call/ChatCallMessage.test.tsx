@@ -13,7 +13,7 @@ import { Text } from 'react-native';
 import { useAuthStore, type UserProfile } from '../../api';
 import { useLocaleStore } from '../../foundation';
 import type { PmRoomMessage } from '../../messaging';
-import { rootStackNavigationRef } from '../../shell/routing';
+import { rootStackNavigationRef } from '../../navigation/routing';
 import { KitProviders } from '../../ui/testing/renderWithKit';
 import { ChatCallMessage } from './ChatCallMessage';
 

@@ -4,7 +4,7 @@ import { useIsArtist } from '../../api';
 import { logLine, useLocaleStore } from '../../foundation';
 import { CallStatus } from '../../foundation/enums';
 import type { PmRoomMessage } from '../../messaging';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import { Avatar, Box, Icon, PressableBox, Text, icons, s } from '../../ui';
 import { callLabelKey, callRowOf, type CallRow, type CallViewer } from './callRow';
 

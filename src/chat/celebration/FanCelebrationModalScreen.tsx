@@ -15,7 +15,7 @@ import { externalLinks } from '../../platform/linking';
 import { shareSheet } from '../../platform/share';
 import { VideoPlayer } from '../../platform/videoPlayer';
 import { viewShot } from '../../platform/viewShot';
-import { Routing, useRouteParams } from '../../shell/routing';
+import { Routing, useRouteParams } from '../../navigation/routing';
 import { Avatar, Box, Icon, Image, Text, Toast, icons, images, palette, s } from '../../ui';
 import { celebrationLine } from './ordinal';
 import {

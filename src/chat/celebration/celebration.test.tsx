@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { endpointOf, ok } from '../../../test/fakeNetwork';
 import { chatRoomKeys } from '../../api';
-import { queryClient } from '../../shell/start/queryClient';
+import { queryClient } from '../../app/start/queryClient';
 import { fakeAlert } from '../../platform/alert/fake';
 import { fakeGallery } from '../../platform/gallery/fake';
 import { PhotoLibraryPermission } from '../../foundation';
@@ -9,8 +9,8 @@ import { fakePermissions } from '../../platform/permissions/fake';
 import { fakeVideoPlayer } from '../../platform/videoPlayer/fake';
 import { fakeShareSheet } from '../../platform/share/fake';
 import { fakeViewShot } from '../../platform/viewShot/fake';
-import { fanProfile, finishApp, inApp, prepareApp, settle, signIn, startApp } from '../../shell/testing/appHarness';
-import { Routing } from '../../shell/routing';
+import { fanProfile, finishApp, inApp, prepareApp, settle, signIn, startApp } from '../../app/testing/appHarness';
+import { Routing } from '../../navigation/routing';
 import { celebrationLine, ordinal } from './ordinal';
 import { parseCelebration } from './usePmRoomCelebrationQuery';
 

@@ -9,8 +9,8 @@ import {
   type PendingChat,
   type PmRoomAnswer,
 } from '../../messaging';
-import { usePopupStore } from '../../shell/popup';
-import { Routing } from '../../shell/routing';
+import { usePopupStore } from '../../navigation/popup';
+import { Routing } from '../../navigation/routing';
 import {
   artistProfile,
   fanProfile,
@@ -18,8 +18,8 @@ import {
   inApp,
   prepareApp,
   settle,
-} from '../../shell/testing/appHarness';
-import { queryClient } from '../../shell/start/queryClient';
+} from '../../app/testing/appHarness';
+import { queryClient } from '../../app/start/queryClient';
 import {
   ROOM_ID,
   endpoints,

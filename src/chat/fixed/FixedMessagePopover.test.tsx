@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { endpointOf, ok } from '../../../test/fakeNetwork';
 import { fixedMessagePopoverCollapsedKey, storage } from '../../foundation';
-import { finishApp, prepareApp } from '../../shell/testing/appHarness';
+import { finishApp, prepareApp } from '../../app/testing/appHarness';
 import { s, theme } from '../../ui';
 import { ChatPopoverController } from './ChatPopoverController';
 import { fixedMessagePieces } from './fixedMessageText';

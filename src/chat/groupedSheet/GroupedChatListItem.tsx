@@ -10,7 +10,7 @@ import {
   type PmRoomMessage,
 } from '../../messaging';
 import { clipboard } from '../../platform/clipboard';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import { Box, Text, Toast, s } from '../../ui';
 import { GroupMyChatMessage } from '../grouped/GroupMyChatMessage';
 import { isOwnEntry } from '../item/chatOptionSet';

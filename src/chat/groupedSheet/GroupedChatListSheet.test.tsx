@@ -6,7 +6,7 @@ import {
   useFanMesssageIdStore,
   type PmRoomMessage,
 } from '../../messaging';
-import { Popup } from '../../shell/popup';
+import { Popup } from '../../navigation/popup';
 import {
   artistProfile,
   finishApp,
@@ -14,7 +14,7 @@ import {
   settle,
   signIn,
   startApp,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 import { groupedBorderDatesOf, groupedOptionsOf, groupedRowsOf } from './groupedRows';
 
 // Generous: CI machines are loaded.

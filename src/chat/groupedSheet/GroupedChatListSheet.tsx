@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { chatKeys } from '../../api';
 import { useLocaleStore } from '../../foundation';
 import { useReadPmRoomMessageMutation } from '../../messaging';
-import { Popup, type PopupComponentProps } from '../../shell/popup';
+import { Popup, type PopupComponentProps } from '../../navigation/popup';
 import { Icon, Sheet, icons, palette, s } from '../../ui';
 import { GroupedChatList } from './GroupedChatList';
 

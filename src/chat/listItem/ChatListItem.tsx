@@ -7,7 +7,7 @@ import {
 } from '../../foundation/enums';
 import type { EmojiCounts, PmRoomMessage } from '../../messaging';
 import { clipboard } from '../../platform/clipboard';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import { View } from 'react-native';
 import { Text, s } from '../../ui';
 import { MyChatMessage } from '../bubble/MyChatMessage';

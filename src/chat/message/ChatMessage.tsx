@@ -5,7 +5,7 @@ import { useUserSubscriptionQuery } from '../../api';
 import { ChatMedia } from '../../composer';
 import { LINK_PATTERN, logLine, type MediaItem } from '../../foundation';
 import type { PmRoomMessage, PmRoomMessageAuthor } from '../../messaging';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import { Box, Text, palette, s, type BoxProps } from '../../ui';
 import { HIDDEN_CHAT_TEXT, mediaListOf, timeOf } from '../bubble/bubbleParts';
 import { decorateOwnText } from '../bubble/decorateOwnText';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { endpointOf, ok } from '../../../test/fakeNetwork';
-import { Popup, usePopupStore } from '../../shell/popup';
-import { artistProfile, finishApp, prepareApp, settle, signIn, startApp } from '../../shell/testing/appHarness';
+import { Popup, usePopupStore } from '../../navigation/popup';
+import { artistProfile, finishApp, prepareApp, settle, signIn, startApp } from '../../app/testing/appHarness';
 import { chattingDays, sheetHeightOf, SHEET_HEIGHT } from './ParticipantSheet';
 
 const LONG = { timeout: 10000 };

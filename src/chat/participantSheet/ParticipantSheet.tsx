@@ -9,8 +9,8 @@ import {
 } from '../../composer';
 import { useLocaleStore } from '../../foundation';
 import type { PmRoomMessageAuthor } from '../../messaging';
-import { Popup, type PopupComponentProps } from '../../shell/popup';
-import { Routing } from '../../shell/routing';
+import { Popup, type PopupComponentProps } from '../../navigation/popup';
+import { Routing } from '../../navigation/routing';
 import {
   Avatar,
   Box,

@@ -18,8 +18,8 @@ import { fakeExternalLinks } from '../../platform/linking/fake';
 import {
   failedMutationOf,
   showMutationError,
-} from '../../shell/navigation/showMutationError';
-import { Popup } from '../../shell/popup';
+} from '../../app/navigation/showMutationError';
+import { Popup } from '../../navigation/popup';
 import { Toast } from '../../ui';
 import { KitProviders } from '../../ui/testing/renderWithKit';
 import { previewImageUri } from './openGraphMeta';

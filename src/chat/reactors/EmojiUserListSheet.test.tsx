@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { endpointOf, ok } from '../../../test/fakeNetwork';
 import { chatKeys } from '../../api';
-import { Popup, usePopupStore } from '../../shell/popup';
+import { Popup, usePopupStore } from '../../navigation/popup';
 import {
   artistProfile,
   finishApp,
@@ -9,8 +9,8 @@ import {
   settle,
   signIn,
   startApp,
-} from '../../shell/testing/appHarness';
-import { queryClient } from '../../shell/start/queryClient';
+} from '../../app/testing/appHarness';
+import { queryClient } from '../../app/start/queryClient';
 
 const reactors = endpointOf('velmora', 'getPmRoomMessageEmojiUserList');
 // The artist's own tab bar lies under the sheet; only the sheet's tabs count here.

@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
 import { logLine } from '../../foundation';
 import type { EmojiType } from '../../foundation/enums';
-import type { PopupComponentProps } from '../../shell/popup';
+import type { PopupComponentProps } from '../../navigation/popup';
 import {
   Avatar,
   Box,

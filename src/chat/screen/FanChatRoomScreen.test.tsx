@@ -3,7 +3,7 @@ import { endpointOf, ok, refused } from '../../../test/fakeNetwork';
 import { analyticsLogStore } from '../../foundation/analytics/analyticsLogStore';
 import { IS_CHAT_PUSH_SHEET_DONE, storage } from '../../foundation';
 import { fakePermissions } from '../../platform/permissions/fake';
-import { usePopupStore } from '../../shell/popup';
+import { usePopupStore } from '../../navigation/popup';
 import {
   fanProfile,
   finishApp,
@@ -11,8 +11,8 @@ import {
   inApp,
   prepareApp,
   settle,
-} from '../../shell/testing/appHarness';
-import { Routing } from '../../shell/routing';
+} from '../../app/testing/appHarness';
+import { Routing } from '../../navigation/routing';
 import { endpoints, openRoomScene, wire } from '../chatList/testing/roomScene';
 import { useChatSearchKeywordStore } from '../room/useChatSearchKeywordStore';
 import { cursorRef } from '../search/usePmRoomMessageSearchListQuery';

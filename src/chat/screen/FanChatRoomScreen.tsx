@@ -23,8 +23,8 @@ import {
 } from '../../foundation';
 import { logLine } from '../../foundation/log';
 import { usePmRoomQuery, type PmRoomMessageAuthor } from '../../messaging';
-import { Popup } from '../../shell/popup';
-import { Routing, useRouteParams } from '../../shell/routing';
+import { Popup } from '../../navigation/popup';
+import { Routing, useRouteParams } from '../../navigation/routing';
 import { Box } from '../../ui';
 import { usePmRoomCelebrationSuspenseQuery } from '../celebration/usePmRoomCelebrationQuery';
 import { ChatList, type ChatListHandle } from '../chatList/ChatList';

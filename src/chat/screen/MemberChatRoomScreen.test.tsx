@@ -8,7 +8,7 @@ import {
   inApp,
   prepareApp,
   settle,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 import {
   endpoints,
   openRoomScene,

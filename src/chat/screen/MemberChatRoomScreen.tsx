@@ -3,8 +3,8 @@ import { ArtistChatKeyboardAccessory } from '../../composer';
 import { ChatRoomDrawer } from '../../composer';
 import { PmRoomMessageAuthorType } from '../../foundation/enums';
 import { usePmRoomQuery, type PmRoomMessageAuthor } from '../../messaging';
-import { Popup } from '../../shell/popup';
-import { useRouteParams } from '../../shell/routing';
+import { Popup } from '../../navigation/popup';
+import { useRouteParams } from '../../navigation/routing';
 import { Box } from '../../ui';
 import { ChatList, type ChatListHandle } from '../chatList/ChatList';
 import {

@@ -3,7 +3,7 @@ import { useIsArtist } from '../../api';
 import { logLine, useLocaleStore } from '../../foundation';
 import type { PmRoomMessageContent } from '../../messaging';
 import { externalLinks } from '../../platform/linking';
-import { useConvertToBypassLink } from '../../shell/signin';
+import { useConvertToBypassLink } from '../../signin';
 import { Box, PressableBox, Text, Toast, type BoxProps } from '../../ui';
 import { withoutRecordFields } from '../bubble/recordFields';
 import { eventLinkKindOf } from './eventLink';

@@ -1,4 +1,4 @@
-import { APP_SCHEME } from '../../shell/routing/linking';
+import { APP_SCHEME } from '../../navigation/routing/linking';
 
 const APP_PROTOCOL = APP_SCHEME.slice(0, APP_SCHEME.indexOf(':') + 1);
 

@@ -34,8 +34,8 @@ import {
   type EmojiCounts,
   type PmRoomMessage,
 } from '../../messaging';
-import { Popup } from '../../shell/popup';
-import { Routing } from '../../shell/routing';
+import { Popup } from '../../navigation/popup';
+import { Routing } from '../../navigation/routing';
 import {
   Box,
   Image,

@@ -10,8 +10,8 @@ import { fakeFiles } from '../../platform/files/fake';
 import { fakeHaptics } from '../../platform/haptics/fake';
 import { fakeImagePicker } from '../../platform/imagePicker/fake';
 import { fakeRecorder } from '../../platform/recorder/fake';
-import { usePopupStore } from '../../shell/popup';
-import { artistProfile } from '../../shell/testing/appHarness';
+import { usePopupStore } from '../../navigation/popup';
+import { artistProfile } from '../../app/testing/appHarness';
 import { layoutAll } from '../../ui/testing/renderWithKit';
 import { usePendingMediaStore } from '../pending/usePendingMediaStore';
 import {

@@ -37,8 +37,8 @@ import {
   type Emoticon,
   type PmRoomMessageAuthor,
 } from '../../messaging';
-import { Popup } from '../../shell/popup';
-import { Routing } from '../../shell/routing';
+import { Popup } from '../../navigation/popup';
+import { Routing } from '../../navigation/routing';
 import { Box, Icon, icons, palette, PressableBox, s } from '../../ui';
 import { ChatInputEmojiList } from '../emoticon/ChatInputEmojiList';
 import { EmoticonPreview } from '../emoticon/EmoticonPreview';

@@ -9,8 +9,8 @@ import {
 } from '../../api';
 import { useLocaleStore } from '../../foundation';
 import type { PmRoom } from '../../messaging';
-import { Popup } from '../../shell/popup';
-import { Routing } from '../../shell/routing';
+import { Popup } from '../../navigation/popup';
+import { Routing } from '../../navigation/routing';
 import {
   Box,
   Button,

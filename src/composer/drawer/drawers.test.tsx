@@ -19,7 +19,7 @@ import {
   inApp,
   prepareApp,
   settle,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 
 // Generous: CI machines are loaded.
 const LONG = { timeout: 10000 };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { endpointOf, ok } from '../../../test/fakeNetwork';
-import { fanProfile } from '../../shell/testing/appHarness';
+import { fanProfile } from '../../app/testing/appHarness';
 import {
   finishComposerScene,
   loggedEvents,

@@ -9,7 +9,7 @@ import {
 import { useReplyLimitStore } from '../../messaging';
 import { fakeAppState } from '../../platform/appState/fake';
 import { fakeHaptics } from '../../platform/haptics/fake';
-import { fanProfile } from '../../shell/testing/appHarness';
+import { fanProfile } from '../../app/testing/appHarness';
 import { layoutAll } from '../../ui/testing/renderWithKit';
 import {
   finishComposerScene,

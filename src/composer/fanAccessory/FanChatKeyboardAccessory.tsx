@@ -39,7 +39,7 @@ import {
   type Emoticon,
   type PmRoomMessageAuthor,
 } from '../../messaging';
-import { Popup } from '../../shell/popup';
+import { Popup } from '../../navigation/popup';
 import { Box, Icon, icons, images, Toast, palette, s } from '../../ui';
 import { ChatInputEmojiList } from '../emoticon/ChatInputEmojiList';
 import { EmoticonPreview } from '../emoticon/EmoticonPreview';

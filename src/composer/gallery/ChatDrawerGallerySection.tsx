@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { QueryErrorBoundary } from '../../api';
 import { useLocaleStore } from '../../foundation';
 import type { PmRoom } from '../../messaging';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import { Box, Icon, icons, PressableBox, s, Text } from '../../ui';
 import { GalleryListItem } from './GalleryListItem';
 import { useGalleryAccess } from './useGalleryAccess';

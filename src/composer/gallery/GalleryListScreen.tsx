@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QueryErrorBoundary } from '../../api';
 import { useLocaleStore } from '../../foundation';
 import type { PmRoom, PmRoomMediaListItem } from '../../messaging';
-import { Routing, useRouteParams } from '../../shell/routing';
+import { Routing, useRouteParams } from '../../navigation/routing';
 import { Box, Icon, icons, images, List, PressableBox, s, Text } from '../../ui';
 import { GalleryListItem } from './GalleryListItem';
 import { useGalleryAccess } from './useGalleryAccess';

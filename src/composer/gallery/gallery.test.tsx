@@ -17,7 +17,7 @@ import {
   prepareApp,
   routeUnchecked,
   settle,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 import { lengthBadgeOf, mediaTapActionOf } from './mediaAccess';
 
 // Generous: CI machines are loaded.

@@ -3,7 +3,7 @@ import { useIsArtist, useUserSubscriptionQuery } from '../../api';
 import { useLocaleStore } from '../../foundation';
 import type { PmRoom, PmRoomMediaListItem } from '../../messaging';
 import { systemAlert } from '../../platform/alert';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import { isLocked, mediaTapActionOf, type MediaAccessScene } from './mediaAccess';
 
 /**

@@ -9,8 +9,8 @@ import {
 } from '../../../test/fakeNetwork';
 import { useAuthStore } from '../../api';
 import { FORBIDDEN_WORD, storage } from '../../foundation';
-import { createQueryClient } from '../../shell/start/queryClient';
-import { fanProfile } from '../../shell/testing/appHarness';
+import { createQueryClient } from '../../app/start/queryClient';
+import { fanProfile } from '../../app/testing/appHarness';
 import { useForbiddenWordListQuery } from './useForbiddenWordListQuery';
 
 const wordList = endpointOf('velmora', 'getForbiddenWordList');

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocaleStore, type SubscriptionStatus } from '../../foundation';
-import { Popup, type PopupComponentProps } from '../../shell/popup';
+import { Popup, type PopupComponentProps } from '../../navigation/popup';
 import { Avatar, Box, Button, Icon, icons, s, Text } from '../../ui';
 import { Sheet } from '../../ui/sheet';
 import { splitAtBrand } from './highlightSpans';

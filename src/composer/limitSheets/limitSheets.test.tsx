@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Popup, Popups, usePopupStore } from '../../shell/popup';
+import { Popup, Popups, usePopupStore } from '../../navigation/popup';
 import { images } from '../../ui';
 import { layoutAll, renderWithKit } from '../../ui/testing/renderWithKit';
 import { register } from '../index';

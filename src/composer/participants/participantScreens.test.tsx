@@ -10,8 +10,8 @@ import {
   settle,
   signIn,
   startApp,
-} from '../../shell/testing/appHarness';
-import { Routing } from '../../shell/routing';
+} from '../../app/testing/appHarness';
+import { Routing } from '../../navigation/routing';
 import { useSearchParticipantsStore } from './useSearchParticipantsStore';
 
 const hiddenList = endpointOf('velmora', 'getPmRoomHiddenParticipantList');

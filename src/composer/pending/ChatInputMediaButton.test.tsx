@@ -3,7 +3,7 @@ import React from 'react';
 import type { MediaItem } from '../../foundation';
 import { fakeImagePicker } from '../../platform/imagePicker/fake';
 import { fakeVideoThumbnail } from '../../platform/videoThumbnail/fake';
-import { Popups, usePopupStore } from '../../shell/popup';
+import { Popups, usePopupStore } from '../../navigation/popup';
 import { renderWithKit } from '../../ui/testing/renderWithKit';
 import { ChatInputMediaButton } from './ChatInputMediaButton';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { MediaItem } from '../../foundation';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import {
   artistProfile,
   finishApp,
@@ -9,7 +9,7 @@ import {
   settle,
   signIn,
   startApp,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 import { endpointOf, ok } from '../../../test/fakeNetwork';
 import { usePendingMediaStore } from './usePendingMediaStore';
 

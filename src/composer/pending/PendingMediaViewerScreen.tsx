@@ -1,5 +1,5 @@
 import React from 'react';
-import { Routing, useRouteParams } from '../../shell/routing';
+import { Routing, useRouteParams } from '../../navigation/routing';
 import { MediaViewerList } from '../viewer/MediaViewerList';
 import { usePendingMediaList, usePendingMediaListActions } from './usePendingMediaStore';
 

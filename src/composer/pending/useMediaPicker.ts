@@ -11,7 +11,7 @@ import {
   type PickedMediaAsset,
 } from '../../platform/imagePicker';
 import { videoThumbnail } from '../../platform/videoThumbnail';
-import { Popup } from '../../shell/popup';
+import { Popup } from '../../navigation/popup';
 
 const ACCEPTED_TYPES: Record<'image' | 'video', readonly string[]> = {
   image: ['image/jpeg', 'image/png', 'image/jpg'],

@@ -7,7 +7,7 @@ import {
   routeUnchecked,
   settle,
   startApp,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 
 beforeEach(() => {
   prepareApp();

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
-import { Routing, useRouteParams } from '../../shell/routing';
+import { Routing, useRouteParams } from '../../navigation/routing';
 import { viewerMediaOf } from './mediaAddress';
 import { MediaViewerList } from './MediaViewerList';
 

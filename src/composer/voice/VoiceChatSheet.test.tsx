@@ -6,7 +6,7 @@ import { sessionKeys } from '../../api';
 import { fakeAudio } from '../../platform/audio/fake';
 import { fakeFiles } from '../../platform/files/fake';
 import { fakeRecorder } from '../../platform/recorder/fake';
-import { Popup, Popups, usePopupStore } from '../../shell/popup';
+import { Popup, Popups, usePopupStore } from '../../navigation/popup';
 import { layoutAll, renderWithKit } from '../../ui/testing/renderWithKit';
 import { register } from '../index';
 import type { RecordedAudioMessage } from './VoiceChatSheet';
@@ -164,7 +164,7 @@ describe('the voice message sheet', () => {
   });
 
   it('is registered so that a tap on its backdrop leaves it open', () => {
-    const { resolvePopup } = require('../../shell/popup');
+    const { resolvePopup } = require('../../navigation/popup');
     expect(resolvePopup('VoiceChatSheet').options.backdropBehavior).toBe('none');
   });
 });

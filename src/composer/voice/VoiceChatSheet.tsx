@@ -2,7 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useUserProfileQuery, type UserProfile } from '../../api';
 import { useLocaleStore } from '../../foundation';
-import { Popup, type PopupComponentProps } from '../../shell/popup';
+import { Popup, type PopupComponentProps } from '../../navigation/popup';
 import { Icon, icons, palette, PressableBox, s, Text } from '../../ui';
 import { Sheet } from '../../ui/sheet';
 import { AudioRecordStatus } from './useAudioRecorder';

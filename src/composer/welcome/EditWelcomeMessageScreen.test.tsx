@@ -6,8 +6,8 @@ import {
 } from '../../../test/fakeNetwork';
 import { artistMemberKeys } from '../../api';
 import { fakeHaptics } from '../../platform/haptics/fake';
-import { usePopupStore } from '../../shell/popup';
-import { queryClient } from '../../shell/start/queryClient';
+import { usePopupStore } from '../../navigation/popup';
+import { queryClient } from '../../app/start/queryClient';
 import {
   artistProfile,
   finishApp,
@@ -18,7 +18,7 @@ import {
   settle,
   signIn,
   startApp,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 
 const getArtistMember = endpointOf('velmora', 'getArtistMember');
 const getForbiddenWordList = endpointOf('velmora', 'getForbiddenWordList');

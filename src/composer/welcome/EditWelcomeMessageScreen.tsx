@@ -2,7 +2,7 @@ import React, { Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 import { QueryErrorBoundary, useMyMemberId } from '../../api';
 import { useLocaleStore } from '../../foundation';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import { Box, s, Text } from '../../ui';
 import { SuspensedWelcomeMessage } from './SuspensedWelcomeMessage';
 import { useWelcomeMessageEditor } from './useWelcomeMessageEditor';

@@ -1,5 +1,5 @@
 import { useLocaleStore } from '../../foundation';
-import { Popup } from '../../shell/popup';
+import { Popup } from '../../navigation/popup';
 import { WelcomeMessageNotSavedError } from './useUpdateArtistMemberWelcomeMessageMutation';
 
 /**

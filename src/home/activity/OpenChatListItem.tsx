@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Analytics, useLocaleStore } from '../../foundation';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import { Avatar, Icon, PressableBox, Text, icons, s } from '../../ui';
 import { HighlightedText } from '../search/HighlightedText';
 

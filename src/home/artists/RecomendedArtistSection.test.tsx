@@ -3,7 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import React from 'react';
 import { endpointOf, installFakeNetwork, ok, type FakeNetwork } from '../../../test/fakeNetwork';
 import { analyticsLogStore } from '../../foundation/analytics/analyticsLogStore';
-import { rootStackNavigationRef } from '../../shell/routing';
+import { rootStackNavigationRef } from '../../navigation/routing';
 import { renderWithTheme } from '../../ui/testing/renderWithTheme';
 import {
   fanProfile,
@@ -14,7 +14,7 @@ import {
   settle,
   startApp,
   storeTokens,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 import { RecomendedArtistSection } from './RecomendedArtistSection';
 
 const recommended = endpointOf('velmora', 'getRecommendMemberList');

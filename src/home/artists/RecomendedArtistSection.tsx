@@ -3,7 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { type FlatList, StyleSheet, View, type ViewProps } from 'react-native';
 import { artistMemberKeys } from '../../api';
 import { Analytics, useLocaleStore } from '../../foundation';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import { List, Text, palette, s } from '../../ui';
 import { RecomendedArtistItem } from './RecomendedArtistItem';
 import { useRecommendedMemberListQuery, type RecommendedMember } from './recommendedMembers';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocaleStore } from '../../foundation';
-import { Popup, type PopupComponentProps } from '../../shell/popup';
+import { Popup, type PopupComponentProps } from '../../navigation/popup';
 import { Image, Text, palette, s } from '../../ui';
 import { Sheet } from '../../ui/sheet';
 import type { Banner } from './bannerTypes';

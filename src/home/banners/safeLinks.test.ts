@@ -1,4 +1,4 @@
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import { fakeExternalLinks } from '../../platform/linking/fake';
 import { openWebPage } from './safeLinks';
 

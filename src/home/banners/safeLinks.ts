@@ -1,13 +1,13 @@
 import { logLine } from '../../foundation';
 import { externalLinks } from '../../platform/linking';
-import { Popup } from '../../shell/popup';
+import { Popup } from '../../navigation/popup';
 import {
   Routing,
   isBrandPage,
   isWebAddress,
   parseDeeplink,
   type ParsedDeeplink,
-} from '../../shell/routing';
+} from '../../navigation/routing';
 
 type LinkRouteName = Extract<ParsedDeeplink, { type: 'route' }>['route'];
 

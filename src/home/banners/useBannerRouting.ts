@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { readEnvelope, velmoraApi } from '../../api';
 import { logLine } from '../../foundation';
-import { isWebAddress } from '../../shell/routing';
-import { useConvertToBypassLink } from '../../shell/signin';
+import { isWebAddress } from '../../navigation/routing';
+import { useConvertToBypassLink } from '../../signin';
 import type { Banner } from './bannerTypes';
 import { openInBrowser, openScreenLink, openWebPage } from './safeLinks';
 

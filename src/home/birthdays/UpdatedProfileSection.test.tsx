@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { endpointOf, ok } from '../../../test/fakeNetwork';
 import { useLocaleStore } from '../../foundation';
 import { analyticsLogStore } from '../../foundation/analytics/analyticsLogStore';
-import { rootStackNavigationRef } from '../../shell/routing/rootStackNavigationRef';
-import { usePopupStore } from '../../shell/popup';
+import { rootStackNavigationRef } from '../../navigation/routing/rootStackNavigationRef';
+import { usePopupStore } from '../../navigation/popup';
 import {
   finishApp,
   focusedRouteName,
@@ -11,7 +11,7 @@ import {
   prepareApp,
   settle,
   startApp,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 import { birthdayBaseDate, parseBirthdayMembers, parseUpdatedProfiles } from './artistNewsQueries';
 import { birthdayEntryPath } from './UpdatedProfileSection';
 

@@ -3,8 +3,8 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { artistMemberKeys } from '../../api';
 import { useLocaleStore } from '../../foundation';
-import { Popup } from '../../shell/popup';
-import { Routing } from '../../shell/routing';
+import { Popup } from '../../navigation/popup';
+import { Routing } from '../../navigation/routing';
 import { Icon, Space, Text, icons, palette, s } from '../../ui';
 import {
   birthdayBaseDate,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { endpointOf, ok, type FakeNetwork, type RecordedRequest } from '../../../test/fakeNetwork';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import {
   finishApp,
   focusedRouteName,
@@ -9,7 +9,7 @@ import {
   routeUnchecked,
   settle,
   startApp,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 import { artistNameLine, parseArtistMember } from './artistMember';
 
 const getCategoryMembers = endpointOf('velmora', 'getArtistCategoryMemberList');

@@ -2,7 +2,7 @@ import React, { Suspense, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { QueryErrorBoundary, type ArtistMember } from '../../api';
 import { useLocaleStore } from '../../foundation';
-import { useRouteParams } from '../../shell/routing';
+import { useRouteParams } from '../../navigation/routing';
 import { BackButtonHeader, List, Spinner, Text, palette, s } from '../../ui';
 import { SearchListItem } from './SearchListItem';
 import { useArtistCategoryMemberListSuspenseQuery } from './categoryQueries';

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import type { ArtistMember } from '../../api';
 import { useLocaleStore } from '../../foundation';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import { Icon, Image, PressableBox, Text, icons, palette, s } from '../../ui';
 import { HighlightedText } from '../search/HighlightedText';
 import { artistNameLine } from './artistMember';

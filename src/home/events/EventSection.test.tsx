@@ -11,7 +11,7 @@ import {
   settle,
   signIn,
   startApp,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 
 const today = endpointOf('velmora', 'getTodayEventList');
 const upcoming = endpointOf('velmora', 'getUpcomingEventList');

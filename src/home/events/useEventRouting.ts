@@ -3,7 +3,7 @@ import { readEnvelope, velmoraApi } from '../../api';
 import type { Event } from '../../call';
 import { Config } from '../../config';
 import { Analytics, logLine } from '../../foundation';
-import { useConvertToBypassLink } from '../../shell/signin';
+import { useConvertToBypassLink } from '../../signin';
 import { openInBrowser, openScreenLink } from '../banners/safeLinks';
 
 const WEB_EVENT_TYPES: ReadonlySet<string> = new Set(['live', 'call', 'offline']);

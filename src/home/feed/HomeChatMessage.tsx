@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useIsAuthenticated } from '../../api';
 import { getRelativeFormattedDate, logLine, useLocaleStore } from '../../foundation';
 import type { PmRoomMessage } from '../../messaging';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import { Avatar, Image, PressableBox, Spinner, Text, Toast, palette, s } from '../../ui';
 import { feedJoinTargetOf } from './feedJoin';
 import { feedMemberIdOf, feedPhotoOf } from './feedCard';

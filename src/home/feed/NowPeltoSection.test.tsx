@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { endpointOf, ok } from '../../../test/fakeNetwork';
-import { rootStackNavigationRef } from '../../shell/routing';
+import { rootStackNavigationRef } from '../../navigation/routing';
 import {
   fanProfile,
   finishApp,
@@ -10,7 +10,7 @@ import {
   settle,
   startApp,
   storeTokens,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 
 const feed = endpointOf('velmora', 'getFeedMessageList');
 const publicFeed = endpointOf('velmora', 'getFeedMessageListForPublic');

@@ -9,7 +9,7 @@ import {
   settle,
   startApp,
   storeTokens,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 import {
   answerWholeHome,
   homeSectionMarks,

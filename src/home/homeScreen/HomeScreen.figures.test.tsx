@@ -7,7 +7,7 @@ import {
   prepareApp,
   settle,
   storeTokens,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 import { answerWholeHome, homeEndpoints, homeSectionMarks } from './testing/homeNetwork';
 
 // What the app start, the tab bar and the real-time client ask; everything else is the home's.
@@ -44,7 +44,7 @@ async function coldStart() {
   storeTokens();
   network.on(endpointOf('velmora', 'getUserProfile'), ok({ profile: fanProfile }));
   answerWholeHome(network);
-  const { App } = require('../../shell/App') as typeof import('../../shell/App');
+  const { App } = require('../../app/App') as typeof import('../../app/App');
   render(<App />);
   // The splash (its logo fade-in included) is not the home's: time from the home's mount.
   await screen.findByTestId('home-screen', undefined, { timeout: 10000, interval: 1 });

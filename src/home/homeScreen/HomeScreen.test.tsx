@@ -5,9 +5,9 @@ import { HOME_BANNER_NOT_TODAY_DATE, storage } from '../../foundation';
 import { analyticsLogStore } from '../../foundation/analytics/analyticsLogStore';
 import { fakeExternalLinks } from '../../platform/linking/fake';
 import { sessionKeys, useAuthStore } from '../../api';
-import { usePopupStore } from '../../shell/popup';
-import { Routing } from '../../shell/routing';
-import { queryClient } from '../../shell/start/queryClient';
+import { usePopupStore } from '../../navigation/popup';
+import { Routing } from '../../navigation/routing';
+import { queryClient } from '../../app/start/queryClient';
 import {
   fanProfile,
   finishApp,
@@ -17,7 +17,7 @@ import {
   settle,
   signIn,
   startApp,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 import { kstToday } from './homePrompts';
 
 const bannerList = endpointOf('velmora', 'getBannerListV2');

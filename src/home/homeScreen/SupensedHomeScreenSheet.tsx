@@ -11,9 +11,9 @@ import {
   useAdvertiseConsentQuery,
   useMarketingConsentQuery,
 } from '../../settings';
-import { Popup } from '../../shell/popup';
-import { Routing } from '../../shell/routing';
-import { useLogoutMutation } from '../../shell/session';
+import { Popup } from '../../navigation/popup';
+import { Routing } from '../../navigation/routing';
+import { useLogoutMutation } from '../../session';
 import { useHomeBannerListSuspenseQuery } from '../banners/useHomeBannerListQuery';
 import { dueConsentSheets, kstToday, popupBannerToOffer } from './homePrompts';
 

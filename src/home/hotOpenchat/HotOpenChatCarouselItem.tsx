@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeOutUp, LinearTransition } from 'react-native-reanimated';
 import { OPENCHAT_LIST_SECTION_ITEM_HEIGHT } from '../../composer';
 import { Analytics, useLocaleStore } from '../../foundation';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import { Icon, Text, icons, palette, s, shadowVariants } from '../../ui';
 import { OpenChatInfo } from './OpenChatInfo';
 import type { PreviewOpenChat } from './previewOpenChatQuery';

@@ -10,7 +10,7 @@ import {
   settle,
   startApp,
   storeTokens,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 
 const hotPublic = endpointOf('velmora', 'getPreviewOpenChatListForPublic');
 const hotSignedIn = endpointOf('velmora', 'getPreviewOpenChatList');

@@ -10,7 +10,7 @@ import {
 import { useSharedValue } from 'react-native-reanimated';
 import { QueryErrorBoundary } from '../../api';
 import { Analytics } from '../../foundation';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import { Avatar, Skeleton, Text, s } from '../../ui';
 import { HomeCarousel } from '../carousel/HomeCarousel';
 import { PaginationDot } from '../hotOpenchat/PaginationDot';

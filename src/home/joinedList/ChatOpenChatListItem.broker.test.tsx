@@ -1,7 +1,7 @@
 // Open chat rows of the joined tab against a real broker on 127.0.0.1: each drawn row holds
 // its room's channel while the tab is focused, and a changed message patches only its own row.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import '../../shell/start/extendDateLibrary';
+import '../../app/start/extendDateLibrary';
 import { endpointOf, ok, type FakeNetwork } from '../../../test/fakeNetwork';
 import { useAuthStore } from '../../api';
 import { Config } from '../../config';
@@ -14,7 +14,7 @@ import {
   settle,
   startApp,
   storeTokens,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 
 const mockBroker = { host: '' };
 jest.mock('../../config', () => {

@@ -11,7 +11,7 @@ import {
 import { QueryErrorBoundary, chatRoomKeys, openChatKeys } from '../../api';
 import { useLocaleStore } from '../../foundation';
 import type { PmRoom, PmRoomMemberSummary } from '../../messaging';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import {
   Avatar,
   Box,

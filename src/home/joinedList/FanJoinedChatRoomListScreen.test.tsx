@@ -16,7 +16,7 @@ import {
   settle,
   startApp,
   storeTokens,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 
 const joinList = endpointOf('velmora', 'getPmRoomJoinListV2');
 const myOpenChats = endpointOf('velmora', 'getMyOpenChatList');

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { QueryErrorBoundary } from '../../api';
 import { Analytics, useLocaleStore } from '../../foundation';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import { Icon, Image, Spinner, Text, icons, palette, s } from '../../ui';
 import { MyPeltoSubsectionTitle } from './MyPeltoSubsectionTitle';
 import {

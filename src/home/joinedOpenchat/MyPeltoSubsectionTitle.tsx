@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useLocaleStore } from '../../foundation';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import { Icon, Text, icons, palette, s } from '../../ui';
 
 export interface MyPeltoSubsectionTitleProps {

@@ -9,7 +9,7 @@ import {
 } from '../../api';
 import { Config } from '../../config';
 import { useLocaleStore } from '../../foundation';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import {
   Avatar,
   BlurView,

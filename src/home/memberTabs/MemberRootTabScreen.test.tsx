@@ -5,7 +5,7 @@ import { Config } from '../../config';
 import { AppsFlyer, useLocaleStore } from '../../foundation';
 import { analyticsLogStore } from '../../foundation/analytics/analyticsLogStore';
 import { fakePush } from '../../platform/push/fake';
-import { rootStackNavigationRef } from '../../shell/routing';
+import { rootStackNavigationRef } from '../../navigation/routing';
 import {
   artistProfile,
   finishApp,
@@ -14,7 +14,7 @@ import {
   settle,
   startApp,
   storeTokens,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 import { icons } from '../../ui';
 import { memberTabsFor } from './BottomTabBar';
 

@@ -1,7 +1,7 @@
 import React, { Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 import { QueryErrorBoundary, useUserProfileSuspenseQuery } from '../../api';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import { Box, icons, Image, PressableBox, rgba, s, Skeleton } from '../../ui';
 
 const RING = 46;

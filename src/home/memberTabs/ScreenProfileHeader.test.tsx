@@ -4,8 +4,8 @@ import React from 'react';
 import { endpointOf, installFakeNetwork, ok, refused, type FakeNetwork } from '../../../test/fakeNetwork';
 import { useAuthStore } from '../../api';
 import { useLocaleStore } from '../../foundation';
-import { usePopupStore } from '../../shell/popup';
-import { createQueryClient } from '../../shell/start/queryClient';
+import { usePopupStore } from '../../navigation/popup';
+import { createQueryClient } from '../../app/start/queryClient';
 import { renderWithKit } from '../../ui/testing/renderWithKit';
 import { ScreenProfileHeader, type ScreenProfileHeaderProps } from './ScreenProfileHeader';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useLocaleStore } from '../../foundation';
-import { Popup } from '../../shell/popup';
+import { Popup } from '../../navigation/popup';
 import {
   Box,
   icons,

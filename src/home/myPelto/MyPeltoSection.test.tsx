@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { endpointOf, ok, type RecordedRequest } from '../../../test/fakeNetwork';
 import { artistMemberQueryOptions } from '../../api';
 import { analyticsLogStore } from '../../foundation/analytics/analyticsLogStore';
-import { queryClient } from '../../shell/start/queryClient';
+import { queryClient } from '../../app/start/queryClient';
 import { applyJoinedRoom } from '../join/useJoinPmRoomMutation';
 import {
   fanProfile,
@@ -13,7 +13,7 @@ import {
   settle,
   signIn,
   startApp,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 
 const bannerList = endpointOf('velmora', 'getBannerListV2');
 const subscriptions = endpointOf('velmora', 'getUserSubscriptionList');

@@ -1,8 +1,8 @@
 import React from 'react';
 import { useArtistMemberSuspenseQuery, useUserProfileSuspenseQuery } from '../../api';
 import { Analytics, AppsFlyer, useLocaleStore } from '../../foundation';
-import { Popup } from '../../shell/popup';
-import { Routing } from '../../shell/routing';
+import { Popup } from '../../navigation/popup';
+import { Routing } from '../../navigation/routing';
 import { Button } from '../../ui';
 import { useJoinPmRoomMutation } from '../join/useJoinPmRoomMutation';
 import { memberEventParam, textOf } from './profileTexts';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { endpointOf, ok, refused, type FakeNetwork } from '../../../test/fakeNetwork';
 import { Analytics, AppsFlyer } from '../../foundation';
 import { fakeAlert } from '../../platform/alert/fake';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import {
   fanProfile,
   finishApp,
@@ -12,7 +12,7 @@ import {
   settle,
   signIn,
   startApp,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 import { memberEventParam, memberLabelOf } from './profileTexts';
 
 const getArtist = endpointOf('velmora', 'getArtistMember');

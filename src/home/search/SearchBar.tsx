@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } 
 import { Keyboard, StyleSheet, View } from 'react-native';
 import Animated, { FadeInRight, FadeOutRight, LinearTransition } from 'react-native-reanimated';
 import { useLocaleStore } from '../../foundation';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import { BaseTextInput, Icon, PressableBox, Text, icons, palette, s } from '../../ui';
 
 /** Milliseconds after the last keystroke before its text is reported. */

@@ -8,7 +8,7 @@ import {
   type RecordedRequest,
 } from '../../../test/fakeNetwork';
 import { Analytics } from '../../foundation';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import {
   finishApp,
   focusedRouteName,
@@ -17,7 +17,7 @@ import {
   settle,
   signIn,
   startApp,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 
 const getArtists = endpointOf('velmora', 'getArtistMemberListV2');
 const getPublicArtists = endpointOf(

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { endpointOf, ok, type FakeNetwork } from '../../../test/fakeNetwork';
-import { Routing } from '../../shell/routing';
-import { finishApp, focusedRouteName, inApp, prepareApp, settle, signIn, startApp } from '../../shell/testing/appHarness';
+import { Routing } from '../../navigation/routing';
+import { finishApp, focusedRouteName, inApp, prepareApp, settle, signIn, startApp } from '../../app/testing/appHarness';
 
 const getStore = endpointOf('velmora', 'getStoreArtistMemberList');
 

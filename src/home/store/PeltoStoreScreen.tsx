@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocaleStore } from '../../foundation';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import { Icon, PressableBox, Text, icons, palette, s } from '../../ui';
 import { StoreArtistMemberList } from './StoreArtistMemberList';
 

@@ -2,7 +2,7 @@ import React, { Suspense, memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { QueryErrorBoundary, type ArtistMember } from '../../api';
 import { useLocaleStore } from '../../foundation';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import { Icon, Image, List, PressableBox, Spinner, Text, icons, palette, s } from '../../ui';
 import { artistNameLine } from '../categories/artistMember';
 import { ARTIST_CARD_IMAGE_RATIO } from '../categories/SearchListItem';

@@ -9,7 +9,7 @@ import {
 import { Config } from '../../config';
 import { logLine } from '../../foundation';
 import { externalLinks } from '../../platform/linking';
-import { useRouteParams } from '../../shell/routing';
+import { useRouteParams } from '../../navigation/routing';
 import { SubscribeDetailView } from './SubscribeDetailView';
 
 /** Opens the paid-service terms article in the system browser. */

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { endpointOf, ok, type FakeNetwork } from '../../../test/fakeNetwork';
 import { Config } from '../../config';
 import { fakeExternalLinks } from '../../platform/linking/fake';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import {
   fanProfile,
   finishApp,
@@ -13,7 +13,7 @@ import {
   settle,
   signIn,
   startApp,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 
 const getArtist = endpointOf('velmora', 'getArtistMember');
 const getSubscription = endpointOf('velmora', 'getUserSubscription');

@@ -12,7 +12,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import { QueryErrorBoundary, useArtistMemberQuery } from '../../api';
 import { Analytics, useLocaleStore } from '../../foundation';
 import { useIsPmRoomJoinedQuery } from '../../points';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import {
   Avatar,
   Icon,

@@ -4,7 +4,7 @@ import React, { useCallback, useState } from 'react';
 import { Analytics, AppsFlyer, useLocaleStore } from '../../foundation';
 import { logLine } from '../../foundation/log';
 import { systemAlert } from '../../platform/alert';
-import { Routing, useRouteParams } from '../../shell/routing';
+import { Routing, useRouteParams } from '../../navigation/routing';
 import { pmRoomJoinedQueryOptions } from '../room/pmRoomJoinedQuery';
 import {
   leaveUnreadableBridge,

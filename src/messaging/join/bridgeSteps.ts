@@ -2,8 +2,8 @@ import { systemAlert } from '../../platform/alert';
 import type { UserProfile } from '../../api';
 import { useLocaleStore } from '../../foundation';
 import { logLine } from '../../foundation/log';
-import { Popup } from '../../shell/popup';
-import { Routing } from '../../shell/routing';
+import { Popup } from '../../navigation/popup';
+import { Routing } from '../../navigation/routing';
 
 /** A bridge whose parameters cannot be read goes back without asking the server. */
 export function leaveUnreadableBridge(): void {

@@ -18,8 +18,8 @@ import {
 import { useLocaleStore } from '../../foundation';
 import { analyticsLogStore } from '../../foundation/analytics/analyticsLogStore';
 import { fakeAlert } from '../../platform/alert/fake';
-import { usePopupStore } from '../../shell/popup';
-import { Routing, rootStackNavigationRef } from '../../shell/routing';
+import { usePopupStore } from '../../navigation/popup';
+import { Routing, rootStackNavigationRef } from '../../navigation/routing';
 import {
   artistProfile,
   fanProfile,
@@ -31,8 +31,8 @@ import {
   settle,
   signIn,
   startApp,
-} from '../../shell/testing/appHarness';
-import { queryClient } from '../../shell/start/queryClient';
+} from '../../app/testing/appHarness';
+import { queryClient } from '../../app/start/queryClient';
 import { JoinCallEventRoomScreen } from './JoinCallEventRoomScreen';
 import { JoinPrivateChatRoomScreen } from './JoinPrivateChatRoomScreen';
 

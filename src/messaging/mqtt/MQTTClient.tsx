@@ -10,7 +10,7 @@ import {
 import { isProduction } from '../../config';
 import { useLocaleStore } from '../../foundation';
 import { logLine } from '../../foundation/log';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import { replyLimitActions } from '../send/replyLimitStore';
 import { incomingCallBanner, useActiveCallSuspenseQuery } from './activeCall';
 import { createCallRouter } from './callRouting';

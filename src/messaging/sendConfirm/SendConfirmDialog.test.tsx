@@ -14,7 +14,7 @@ import {
   type FakeNetwork,
 } from '../../../test/fakeNetwork';
 import { useAuthStore } from '../../api';
-import { Popup } from '../../shell/popup';
+import { Popup } from '../../navigation/popup';
 import { KitProviders } from '../../ui/testing/renderWithKit';
 import { usePendingChatStore } from '../send/pendingChatStore';
 import { SendConfirmDialog } from './SendConfirmDialog';

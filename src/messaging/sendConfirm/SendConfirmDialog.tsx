@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { ScrollView } from 'react-native';
 import type { MediaItem } from '../../foundation';
 import { useLocaleStore } from '../../foundation';
-import { Popup, type PopupComponentProps } from '../../shell/popup';
+import { Popup, type PopupComponentProps } from '../../navigation/popup';
 import {
   Box,
   Button,

@@ -12,8 +12,8 @@ import {
   prepareComposerScene,
   type ComposerScene,
 } from '../../composer/testing/renderComposer';
-import { Popup, usePopupStore } from '../../shell/popup';
-import { fanProfile, settle } from '../../shell/testing/appHarness';
+import { Popup, usePopupStore } from '../../navigation/popup';
+import { fanProfile, settle } from '../../app/testing/appHarness';
 import { registerCore } from '../registerCore';
 import { profileOf } from '../testing/fixtures';
 import { useOpenChatAccess } from './useOpenChatAccess';

@@ -8,7 +8,7 @@ import { useLocaleStore } from '../../foundation';
 import { systemAlert } from '../../platform/alert';
 import { imagePicker } from '../../platform/imagePicker';
 import { useUpdateUserProfileWithImage } from '../../settings';
-import { Popup, type PopupComponentProps } from '../../shell/popup';
+import { Popup, type PopupComponentProps } from '../../navigation/popup';
 import {
   Avatar,
   Box,

@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { openChatKeys, velmoraApi } from '../../api';
 import { useLocaleStore } from '../../foundation';
-import { Popup } from '../../shell/popup';
+import { Popup } from '../../navigation/popup';
 import type { OpenChatUserProfile } from '../data/types';
 
 export const OPEN_CHAT_SELECT_PROFILE_SHEET = 'OpenChatSelectProfileSheet';

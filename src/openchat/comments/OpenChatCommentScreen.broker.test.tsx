@@ -1,12 +1,12 @@
 // The comment screen against a real broker on 127.0.0.1: the app's own real-time client
 // connects, and the screen holds its topic channel exactly while it is shown.
 import { act, screen } from '@testing-library/react-native';
-import '../../shell/start/extendDateLibrary';
+import '../../app/start/extendDateLibrary';
 import { endpointOf, ok, type FakeNetwork } from '../../../test/fakeNetwork';
 import { useAuthStore } from '../../api';
 import { Config } from '../../config';
 import { BROKER_WAIT_MS, TestBroker } from '../../messaging/mqtt/testing/testBroker';
-import { Routing, rootStackNavigationRef } from '../../shell/routing';
+import { Routing, rootStackNavigationRef } from '../../navigation/routing';
 import {
   fanProfile,
   finishApp,
@@ -16,7 +16,7 @@ import {
   settle,
   signIn,
   startApp,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 import { messageOf, profileOf } from '../testing/fixtures';
 
 const mockBroker = { host: '' };

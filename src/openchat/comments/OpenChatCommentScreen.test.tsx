@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import '../../shell/start/extendDateLibrary';
+import '../../app/start/extendDateLibrary';
 import { endpointOf, ok, refused, type FakeAnswer } from '../../../test/fakeNetwork';
 import { ChatRoomProvider } from '../../chat';
 import {
@@ -8,8 +8,8 @@ import {
   prepareComposerScene,
   type ComposerScene,
 } from '../../composer/testing/renderComposer';
-import { usePopupStore } from '../../shell/popup';
-import { fanProfile, settle } from '../../shell/testing/appHarness';
+import { usePopupStore } from '../../navigation/popup';
+import { fanProfile, settle } from '../../app/testing/appHarness';
 import { useOpenChatMessageQuery } from '../data/openChatQueries';
 import { registerCore } from '../registerCore';
 import { registerPeripheryPopups } from '../registerPeriphery';

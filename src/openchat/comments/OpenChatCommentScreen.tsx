@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { QueryErrorBoundary, useUserProfileSuspenseQuery } from '../../api';
 import { ChatRoomProvider } from '../../chat';
 import { useLocaleStore, type EmojiType } from '../../foundation';
-import { useRouteParams } from '../../shell/routing';
+import { useRouteParams } from '../../navigation/routing';
 import { Avatar, Box, Icon, icons, Image, images, palette, s, Text } from '../../ui';
 import { OpenChatMedia } from '../bubble/OpenChatBubbles';
 import {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import '../../shell/start/extendDateLibrary';
+import '../../app/start/extendDateLibrary';
 import {
   endpointOf,
   ok,
@@ -16,8 +16,8 @@ import {
   settle,
   signIn,
   startApp,
-} from '../../shell/testing/appHarness';
-import { Routing } from '../../shell/routing';
+} from '../../app/testing/appHarness';
+import { Routing } from '../../navigation/routing';
 import { messageOf, profileOf } from '../testing/fixtures';
 
 const createCall = endpointOf('velmora', 'createOpenChatComment');

@@ -7,8 +7,8 @@ import {
   prepareComposerScene,
   type ComposerScene,
 } from '../../composer/testing/renderComposer';
-import { usePopupStore } from '../../shell/popup';
-import { fanProfile, settle } from '../../shell/testing/appHarness';
+import { usePopupStore } from '../../navigation/popup';
+import { fanProfile, settle } from '../../app/testing/appHarness';
 import { registerCore } from '../registerCore';
 import { messageOf, profileOf } from '../testing/fixtures';
 import { canSendOpenChat, OpenChatKeyboardAccessory } from './OpenChatKeyboardAccessory';

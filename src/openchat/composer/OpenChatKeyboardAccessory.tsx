@@ -37,7 +37,7 @@ import {
 } from '../../composer';
 import { useLocaleStore } from '../../foundation';
 import { USER_INPUT_VALUE_LIMIT } from '../../messaging';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import { Box, Icon, icons, palette, s } from '../../ui';
 import { useOpenChatAccess } from '../access/useOpenChatAccess';
 import { useOpenChatProfileSuspenseQuery } from '../data/openChatQueries';

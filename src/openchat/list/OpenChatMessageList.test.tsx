@@ -8,7 +8,7 @@ import {
   type ComposerScene,
 } from '../../composer/testing/renderComposer';
 import { useLocaleStore } from '../../foundation';
-import { fanProfile, settle } from '../../shell/testing/appHarness';
+import { fanProfile, settle } from '../../app/testing/appHarness';
 import { usePendingOpenChatStore } from '../send/pendingOpenChatStore';
 import { messageOf, pagesOf, profileOf } from '../testing/fixtures';
 import { OpenChatMessageList } from './OpenChatMessageList';

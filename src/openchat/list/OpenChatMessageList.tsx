@@ -20,8 +20,8 @@ import { type EmojiType, useLocaleStore } from '../../foundation';
 import { logLine } from '../../foundation/log';
 import { createMockOpenChatSystemMessage } from '../../messaging';
 import { clipboard } from '../../platform/clipboard';
-import { Popup } from '../../shell/popup';
-import { Routing } from '../../shell/routing';
+import { Popup } from '../../navigation/popup';
+import { Routing } from '../../navigation/routing';
 import { Box, palette, s, Text, Spinner } from '../../ui';
 import { useOpenChatAccess } from '../access/useOpenChatAccess';
 import {

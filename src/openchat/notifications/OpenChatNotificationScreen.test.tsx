@@ -8,7 +8,7 @@ import {
   prepareComposerScene,
   type ComposerScene,
 } from '../../composer/testing/renderComposer';
-import { fanProfile, settle } from '../../shell/testing/appHarness';
+import { fanProfile, settle } from '../../app/testing/appHarness';
 import { parseNotificationPage } from './notificationQueries';
 import { OpenChatNotificationList } from './OpenChatNotificationScreen';
 

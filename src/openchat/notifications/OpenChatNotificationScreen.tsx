@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useLocaleStore } from '../../foundation';
-import { useRouteParams } from '../../shell/routing';
+import { useRouteParams } from '../../navigation/routing';
 import { Box, Button, List, s, Text } from '../../ui';
 import {
   useOpenChatNotificationListQuery,

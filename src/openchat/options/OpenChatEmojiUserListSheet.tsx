@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { EmojiType } from '../../foundation';
-import type { PopupComponentProps } from '../../shell/popup';
+import type { PopupComponentProps } from '../../navigation/popup';
 import { Avatar, Box, Icon, icons, palette, PressableBox, s, Text } from '../../ui';
 import { Sheet } from '../../ui/sheet';
 import type { EmojiCounts } from '../data/types';

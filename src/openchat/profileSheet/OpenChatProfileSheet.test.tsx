@@ -6,8 +6,8 @@ import {
   prepareComposerScene,
   type ComposerScene,
 } from '../../composer/testing/renderComposer';
-import { Popup, usePopupStore } from '../../shell/popup';
-import { fanProfile, settle } from '../../shell/testing/appHarness';
+import { Popup, usePopupStore } from '../../navigation/popup';
+import { fanProfile, settle } from '../../app/testing/appHarness';
 import { registerCore } from '../registerCore';
 import { registerPeripheryPopups } from '../registerPeriphery';
 import { profileOf } from '../testing/fixtures';

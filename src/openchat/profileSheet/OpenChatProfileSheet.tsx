@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getDateDifference, useLocaleStore } from '../../foundation';
-import { Popup, type PopupComponentProps } from '../../shell/popup';
+import { Popup, type PopupComponentProps } from '../../navigation/popup';
 import { Avatar, Box, Button, Icon, icons, PressableBox, s, Text } from '../../ui';
 import { Sheet } from '../../ui/sheet';
 import { useOpenChatAccess } from '../access/useOpenChatAccess';

@@ -7,8 +7,8 @@ import {
   type ComposerScene,
 } from '../../composer/testing/renderComposer';
 import { fakePermissions } from '../../platform/permissions/fake';
-import { Popup, usePopupStore } from '../../shell/popup';
-import { fanProfile, settle } from '../../shell/testing/appHarness';
+import { Popup, usePopupStore } from '../../navigation/popup';
+import { fanProfile, settle } from '../../app/testing/appHarness';
 import { registerPeripheryPopups } from '../registerPeriphery';
 import React from 'react';
 

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocaleStore, useNotificationPermission } from '../../foundation';
-import { Popup, type PopupComponentProps } from '../../shell/popup';
+import { Popup, type PopupComponentProps } from '../../navigation/popup';
 import { Box, Button, Icon, icons, palette, PressableBox, s, Switch, Text } from '../../ui';
 import { Sheet } from '../../ui/sheet';
 import { useOpenChatProfileQuery } from '../data/openChatQueries';

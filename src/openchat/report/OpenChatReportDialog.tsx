@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useLocaleStore } from '../../foundation';
-import type { PopupComponentProps } from '../../shell/popup';
+import type { PopupComponentProps } from '../../navigation/popup';
 import { Box, Button, s, Text } from '../../ui';
 import { Dialog } from '../../ui/dialog/Dialog';
 

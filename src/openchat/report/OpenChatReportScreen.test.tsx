@@ -7,7 +7,7 @@ import {
   prepareComposerScene,
   type ComposerScene,
 } from '../../composer/testing/renderComposer';
-import { fanProfile, settle } from '../../shell/testing/appHarness';
+import { fanProfile, settle } from '../../app/testing/appHarness';
 import { openChatMessageListOptions } from '../data/openChatQueries';
 import { registerPeripheryPopups } from '../registerPeriphery';
 import { OpenChatReportForm } from './OpenChatReportScreen';

@@ -3,8 +3,8 @@ import React, { Suspense, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { QueryErrorBoundary } from '../../api';
 import { useLocaleStore } from '../../foundation';
-import { Popup } from '../../shell/popup';
-import { Routing, useRouteParams } from '../../shell/routing';
+import { Popup } from '../../navigation/popup';
+import { Routing, useRouteParams } from '../../navigation/routing';
 import { Box, Button, Icon, icons, PressableBox, s, Text } from '../../ui';
 import { useOpenChatProfileSuspenseQuery } from '../data/openChatQueries';
 import {

@@ -6,8 +6,8 @@ import {
   prepareComposerScene,
   type ComposerScene,
 } from '../../composer/testing/renderComposer';
-import { usePopupStore } from '../../shell/popup';
-import { fanProfile, settle } from '../../shell/testing/appHarness';
+import { usePopupStore } from '../../navigation/popup';
+import { fanProfile, settle } from '../../app/testing/appHarness';
 import { images } from '../../ui';
 import { profileOf } from '../testing/fixtures';
 import { OpenChatMorePopover } from './OpenChatRoomHeader';

@@ -7,8 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QueryErrorBoundary } from '../../api';
 import { Analytics, openChatRoomTopicKey, storage, useLocaleStore } from '../../foundation';
 import { shareSheet } from '../../platform/share';
-import { Popup } from '../../shell/popup';
-import { Routing } from '../../shell/routing';
+import { Popup } from '../../navigation/popup';
+import { Routing } from '../../navigation/routing';
 import {
   Box,
   HeaderBackButton,

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { QueryErrorBoundary, useUserProfileSuspenseQuery } from '../../api';
 import { ChatPopoverController, ChatRoomProvider } from '../../chat';
 import { openChatRoomTopicKey, storage, useLocaleStore } from '../../foundation';
-import { Popup } from '../../shell/popup';
-import { Routing, useRouteParams } from '../../shell/routing';
+import { Popup } from '../../navigation/popup';
+import { Routing, useRouteParams } from '../../navigation/routing';
 import { Box, s } from '../../ui';
 import { Toast } from '../../ui/toast';
 import {

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import '../../shell/start/extendDateLibrary';
+import '../../app/start/extendDateLibrary';
 import {
   endpointOf,
   ok,
@@ -7,7 +7,7 @@ import {
   type FakeNetwork,
 } from '../../../test/fakeNetwork';
 import { openChatRoomTopicKey, storage } from '../../foundation';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import {
   fanProfile,
   finishApp,
@@ -17,7 +17,7 @@ import {
   settle,
   signIn,
   startApp,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 import { messageOf, profileOf } from '../testing/fixtures';
 
 // The whole screen in the app: the join step, the header, the list and the input bar each wait

@@ -4,8 +4,8 @@ import React, { type ReactNode } from 'react';
 import { endpointOf, installFakeNetwork, ok, refused, type FakeNetwork } from '../../../test/fakeNetwork';
 import { useAuthStore } from '../../api';
 import { useTranslationStore } from '../../messaging';
-import { createQueryClient } from '../../shell/start/queryClient';
-import { settle } from '../../shell/testing/appHarness';
+import { createQueryClient } from '../../app/start/queryClient';
+import { settle } from '../../app/testing/appHarness';
 import { SnackBar } from '../../ui';
 import { useTranslateText, type TranslateTextInput } from './useTranslateText';
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { apiFailureBody, isApiErrorType, velmoraApi } from '../../api';
 import { useLocaleStore, type TranslateLangCode } from '../../foundation';
 import { useTranslationStore } from '../../messaging';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import { SnackBar } from '../../ui';
 import { isRecord } from '../data/parse';
 

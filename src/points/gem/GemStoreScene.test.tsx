@@ -9,10 +9,10 @@ import { renderPoints } from '../testing/renderPoints';
 import { answerPointRoutes } from '../testing/pointRoutes';
 import { GemPackageItem, GemStoreScene, getGemImage } from './GemStoreScene';
 
-jest.mock('../../shell/routing', () => ({
+jest.mock('../../navigation/routing', () => ({
   Routing: { routeWithNavigation: jest.fn() },
 }));
-const { Routing } = jest.requireMock('../../shell/routing') as {
+const { Routing } = jest.requireMock('../../navigation/routing') as {
   Routing: { routeWithNavigation: jest.Mock };
 };
 

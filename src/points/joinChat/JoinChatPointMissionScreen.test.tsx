@@ -6,8 +6,8 @@ import {
   type FakeNetwork,
 } from '../../../test/fakeNetwork';
 import { pointKeys } from '../../api';
-import { Routing } from '../../shell/routing';
-import { queryClient } from '../../shell/start/queryClient';
+import { Routing } from '../../navigation/routing';
+import { queryClient } from '../../app/start/queryClient';
 import {
   finishApp,
   focusedRouteName,
@@ -15,7 +15,7 @@ import {
   prepareApp,
   signIn,
   startApp,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 import { answerPointRoutes } from '../testing/pointRoutes';
 import { splitHighlight } from './JoinChatPointMissionScreen';
 

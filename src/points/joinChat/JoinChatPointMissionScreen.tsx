@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QueryErrorBoundary } from '../../api';
 import { Analytics, ApplicationInfo, useLocaleStore } from '../../foundation';
 import { useJoinPmRoomMutation } from '../../messaging';
-import { Routing, useRouteParams } from '../../shell/routing';
+import { Routing, useRouteParams } from '../../navigation/routing';
 import {
   Avatar,
   Box,

@@ -2,7 +2,7 @@ import { Suspense, type ComponentType } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { QueryErrorBoundary } from '../../api';
 import { Analytics, useLocaleStore } from '../../foundation';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import { Avatar, Box, PressableBox, RichText, s, Text, icons } from '../../ui';
 import { AdFanPointMissionListItem } from '../mission/AdFanPointMissionListItem';
 import {

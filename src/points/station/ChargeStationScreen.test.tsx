@@ -7,7 +7,7 @@ import {
 } from '@testing-library/react-native';
 import { ok, type FakeNetwork } from '../../../test/fakeNetwork';
 import { analyticsLogStore } from '../../foundation';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import {
   finishApp,
   focusedRouteName,
@@ -15,8 +15,8 @@ import {
   prepareApp,
   signIn,
   startApp,
-} from '../../shell/testing/appHarness';
-import { rootStackNavigationRef } from '../../shell/routing';
+} from '../../app/testing/appHarness';
+import { rootStackNavigationRef } from '../../navigation/routing';
 import {
   answerPointRoutes,
   balanceRow,

@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useLocaleStore } from '../../foundation';
-import { useRouteParams } from '../../shell/routing';
+import { useRouteParams } from '../../navigation/routing';
 import { Box, TabBar } from '../../ui';
 import { GemStoreScene } from '../gem/GemStoreScene';
 import { FanPointStoreScene } from './FanPointStoreScene';

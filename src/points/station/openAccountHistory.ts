@@ -1,7 +1,7 @@
 import { useAuthStore } from '../../api';
 import { Config } from '../../config';
 import { getHarbelidSSOUrl, useLocaleStore } from '../../foundation';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 
 /** Opens an account-service history page signed in; without a token or the SSO settings, nothing. */
 export function openAccountHistory(

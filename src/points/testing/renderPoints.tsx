@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 import { Suspense } from 'react';
-import { createQueryClient } from '../../shell/start/queryClient';
+import { createQueryClient } from '../../app/start/queryClient';
 import { Toast } from '../../ui';
 import { renderWithKit } from '../../ui/testing/renderWithKit';
 

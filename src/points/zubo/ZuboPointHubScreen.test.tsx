@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ok, type FakeNetwork } from '../../../test/fakeNetwork';
 import { fakeExternalLinks } from '../../platform/linking/fake';
 import { fakeTracking } from '../../platform/tracking/fake';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import {
   finishApp,
   focusedRouteName,
@@ -10,7 +10,7 @@ import {
   prepareApp,
   signIn,
   startApp,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 import { answerPointRoutes, zuboMissionRow } from '../testing/pointRoutes';
 import { buildZuboLink } from './ZuboPointHubScreen';
 

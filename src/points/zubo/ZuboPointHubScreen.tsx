@@ -5,7 +5,7 @@ import { Config } from '../../config';
 import { Analytics, logLine, useLocaleStore, withQuery } from '../../foundation';
 import { externalLinks } from '../../platform/linking';
 import { tracking } from '../../platform/tracking';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import { Box, Button, s, Text, icons, images } from '../../ui';
 import { useAdPointMissionSuspenseQuery } from '../mission/adPointMission';
 

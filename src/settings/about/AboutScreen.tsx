@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Config, isProduction } from '../../config';
 import { useLocaleStore, withQuery } from '../../foundation';
 import { ApplicationInfo } from '../../platform/applicationInfo';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import {
   Box,
   Icon,

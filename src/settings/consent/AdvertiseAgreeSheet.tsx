@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useLocaleStore } from '../../foundation';
-import { Popup, type PopupComponentProps } from '../../shell/popup';
+import { Popup, type PopupComponentProps } from '../../navigation/popup';
 import { Box, Button, PressableBox, s, Text } from '../../ui';
 import { Sheet } from '../../ui/sheet';
 import { useAdvertiseConsentMutation } from './consentQueries';

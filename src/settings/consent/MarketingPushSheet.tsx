@@ -5,7 +5,7 @@ import {
   useLocaleStore,
   useNotificationPermission,
 } from '../../foundation';
-import { Popup, type PopupComponentProps } from '../../shell/popup';
+import { Popup, type PopupComponentProps } from '../../navigation/popup';
 import { Box, Button, Image, images, PressableBox, s, Text } from '../../ui';
 import { Sheet } from '../../ui/sheet';
 import { showPushDeniedAlert } from '../notification/showPushDeniedAlert';

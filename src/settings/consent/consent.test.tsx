@@ -11,9 +11,9 @@ import { fakeAlert } from '../../platform/alert/fake';
 import { fakeExternalLinks } from '../../platform/linking/fake';
 import { fakePermissions } from '../../platform/permissions/fake';
 import type { PermissionResult } from '../../platform/permissions';
-import { Popup, usePopupStore } from '../../shell/popup';
-import { Routing } from '../../shell/routing';
-import { queryClient } from '../../shell/start/queryClient';
+import { Popup, usePopupStore } from '../../navigation/popup';
+import { Routing } from '../../navigation/routing';
+import { queryClient } from '../../app/start/queryClient';
 import {
   fanProfile,
   finishApp,
@@ -23,7 +23,7 @@ import {
   settle,
   signIn,
   startApp,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 import {
   selectAdvertiseConsent,
   selectMarketingConsent,

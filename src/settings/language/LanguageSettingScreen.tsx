@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { LOCALE_LITERAL, useLocaleStore } from '../../foundation';
 import { useTranslationStore } from '../../messaging';
-import { Popup, type PopupName } from '../../shell/popup';
+import { Popup, type PopupName } from '../../navigation/popup';
 import { Box, Icon, icons, PressableBox, s, Switch, Text } from '../../ui';
 
 function SelectBox({

@@ -14,7 +14,7 @@ import {
   Popup,
   type PopupComponentProps,
   type PopupName,
-} from '../../shell/popup';
+} from '../../navigation/popup';
 import { Box, Icon, icons, PressableBox, s, Text } from '../../ui';
 import { Sheet } from '../../ui/sheet';
 

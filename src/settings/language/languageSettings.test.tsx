@@ -3,8 +3,8 @@ import { endpointOf, ok, type FakeNetwork } from '../../../test/fakeNetwork';
 import { recordFigure } from '../../../test/figures';
 import { LOCALE_TAG, storage, useLocaleStore } from '../../foundation';
 import { useTranslationStore } from '../../messaging';
-import { usePopupStore } from '../../shell/popup';
-import { Routing } from '../../shell/routing';
+import { usePopupStore } from '../../navigation/popup';
+import { Routing } from '../../navigation/routing';
 import {
   fanProfile,
   finishApp,
@@ -14,7 +14,7 @@ import {
   settle,
   signIn,
   startApp,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 
 const getUserProfile = endpointOf('velmora', 'getUserProfile');
 const updateUserProfile = endpointOf('velmora', 'updateUserProfile');

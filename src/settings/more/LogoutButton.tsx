@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useLocaleStore } from '../../foundation';
-import { useLogoutMutation } from '../../shell/session';
+import { useLogoutMutation } from '../../session';
 import { Icon, icons, PressableBox, s, Text } from '../../ui';
 
 /** Signs out at once, without asking. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocaleStore } from '../../foundation';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import { Box, Icon, icons, PressableBox, s, Text } from '../../ui';
 import { LogoutButton } from './LogoutButton';
 import { MyProfileSection } from './MyProfileSection';

@@ -13,8 +13,8 @@ import { useLocaleStore } from '../../foundation';
 import { analyticsLogStore } from '../../foundation/analytics/analyticsLogStore';
 import { fakeApplicationInfo } from '../../platform/applicationInfo/fake';
 import { fakeExternalLinks } from '../../platform/linking/fake';
-import { useDebugAssistant } from '../../shell/debug/useDebugAssistant';
-import { rootStackNavigationRef, Routing } from '../../shell/routing';
+import { useDebugAssistant } from '../../app/debug/useDebugAssistant';
+import { rootStackNavigationRef, Routing } from '../../navigation/routing';
 import {
   artistProfile,
   fanProfile,
@@ -25,7 +25,7 @@ import {
   settle,
   signIn,
   startApp,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 
 // The artist's tab area belongs to the home screens; here its root shows the More tab alone.
 jest.mock('../../home', () => {

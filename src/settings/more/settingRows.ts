@@ -1,6 +1,6 @@
 import { useLocaleStore, type Locale } from '../../foundation';
 import { logLine } from '../../foundation/log';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import { icons, openExternalUrl } from '../../ui';
 import {
   harbelidPageAddress,

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useIsArtist, useMyMemberId, useUserProfileQuery } from '../../api';
 import { Analytics, AppsFlyer, useLocaleStore } from '../../foundation';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import { AvatarLayout, Button, icons, s } from '../../ui';
 import { MemberSNS } from '../sns/MemberSNS';
 import { MemberOfficialName } from './MemberOfficialName';

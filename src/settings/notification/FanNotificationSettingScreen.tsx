@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useLocaleStore } from '../../foundation';
-import { Popup } from '../../shell/popup';
-import { Routing } from '../../shell/routing';
+import { Popup } from '../../navigation/popup';
+import { Routing } from '../../navigation/routing';
 import { Box, PressableBox, s, Text } from '../../ui';
 import { useAdvertiseConsentQuery } from '../consent/consentQueries';
 import {

@@ -11,8 +11,8 @@ import { sessionKeys } from '../../api';
 import { fakePermissions } from '../../platform/permissions/fake';
 import { fakeExternalLinks } from '../../platform/linking/fake';
 import type { PermissionResult } from '../../platform/permissions';
-import { Routing } from '../../shell/routing';
-import { queryClient } from '../../shell/start/queryClient';
+import { Routing } from '../../navigation/routing';
+import { queryClient } from '../../app/start/queryClient';
 import {
   artistProfile,
   fanProfile,
@@ -23,7 +23,7 @@ import {
   settle,
   signIn,
   startApp,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 import { mergePushSettings } from '../pushSettings/pushSettingsQueries';
 
 const getUserProfile = endpointOf('velmora', 'getUserProfile');

@@ -3,7 +3,7 @@ import { endpointOf, ok, type FakeNetwork } from '../../../test/fakeNetwork';
 import { analyticsLogStore } from '../../foundation/analytics/analyticsLogStore';
 import { fakeFiles } from '../../platform/files/fake';
 import { fakeImagePicker } from '../../platform/imagePicker/fake';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import {
   artistProfile,
   finishApp,
@@ -13,7 +13,7 @@ import {
   settle,
   signIn,
   startApp,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 
 const getArtistMember = endpointOf('velmora', 'getArtistMember');
 const getUserProfile = endpointOf('velmora', 'getUserProfile');

@@ -11,7 +11,7 @@ import {
   NICKNAME_INPUT_VALUE_LIMIT,
   STATUS_MESSAGE_INPUT_VALUE_LIMIT,
 } from '../../ui/profile';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import { PROFILE_SAVE_BUTTON_EVENT } from './UpdateProfileForms';
 import { useUpdateProfileComponents } from './useUpdateProfileComponents';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useLocaleStore } from '../../foundation';
-import { Popup, type PopupComponentProps } from '../../shell/popup';
-import { Routing } from '../../shell/routing';
+import { Popup, type PopupComponentProps } from '../../navigation/popup';
+import { Routing } from '../../navigation/routing';
 import { Box, Button, s, Text, openExternalUrl } from '../../ui';
 import { Sheet } from '../../ui/sheet';
 import {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useLocaleStore } from '../../foundation';
 import { logLine } from '../../foundation/log';
 import { tracking } from '../../platform/tracking';
-import { Popup, type PopupComponentProps } from '../../shell/popup';
+import { Popup, type PopupComponentProps } from '../../navigation/popup';
 import { Box, Button, Icon, icons, s, Text } from '../../ui';
 import { Dialog } from '../../ui/dialog/Dialog';
 import { TaggedText } from '../consent/taggedText';

@@ -12,8 +12,8 @@ import { fakePermissions } from '../../platform/permissions/fake';
 import type { PermissionResult } from '../../platform/permissions';
 import { fakeTracking } from '../../platform/tracking/fake';
 import type { TrackingStatus } from '../../platform/tracking';
-import { Popup, usePopupStore, type PopupName } from '../../shell/popup';
-import { rootStackNavigationRef } from '../../shell/routing';
+import { Popup, usePopupStore, type PopupName } from '../../navigation/popup';
+import { rootStackNavigationRef } from '../../navigation/routing';
 import {
   fanProfile,
   finishApp,
@@ -23,7 +23,7 @@ import {
   settle,
   signIn,
   startApp,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 
 beforeEach(() => {
   const network = prepareApp();

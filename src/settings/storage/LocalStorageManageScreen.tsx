@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useFileCacheStoreActions, useLocaleStore } from '../../foundation';
 import { logLine } from '../../foundation/log';
-import { Popup } from '../../shell/popup';
+import { Popup } from '../../navigation/popup';
 import { Box, PressableBox, s, Text } from '../../ui';
 import {
   clearMediaData,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { recordFigure } from '../../../test/figures';
 import { FILE_CACHE, fileCacheStore, storage } from '../../foundation';
 import { fakeFiles } from '../../platform/files/fake';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import {
   fanProfile,
   finishApp,
@@ -11,7 +11,7 @@ import {
   settle,
   signIn,
   startApp,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 import { formatGigabytes, measureMediaFolder } from './mediaStorage';
 
 const GB = 2 ** 30;

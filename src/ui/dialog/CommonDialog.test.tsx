@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Popup } from '../../shell/popup/Popup';
-import { Popups } from '../../shell/popup/Popups';
+import { Popup } from '../../navigation/popup/Popup';
+import { Popups } from '../../navigation/popup/Popups';
 import { usePopupStore } from '../popup';
 import { HOSTILE_TEXTS } from '../testing/hostileTexts';
 import { renderWithKit } from '../testing/renderWithKit';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { pushUnchecked, registerUnchecked } from '../../shell/popup/testing/uncheckedPopups';
+import { pushUnchecked, registerUnchecked } from '../../navigation/popup/testing/uncheckedPopups';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { Popups } from '../../shell/popup/Popups';
+import { Popups } from '../../navigation/popup/Popups';
 import type {
   PopupComponentProps,
   PopupOptions,

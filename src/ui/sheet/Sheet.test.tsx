@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { popUnchecked, pushUnchecked, registerUnchecked } from '../../shell/popup/testing/uncheckedPopups';
+import { popUnchecked, pushUnchecked, registerUnchecked } from '../../navigation/popup/testing/uncheckedPopups';
 import React, { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
-import { Popups } from '../../shell/popup/Popups';
+import { Popups } from '../../navigation/popup/Popups';
 import type { PopupComponentProps } from '../popup';
 import { usePopupStore } from '../popup';
 import { mockHardwareBack } from '../testing/hardwareBack';

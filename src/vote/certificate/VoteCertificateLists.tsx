@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { sessionKeys } from '../../api';
 import { useLocaleStore } from '../../foundation';
-import { Routing, useRouteParams } from '../../shell/routing';
+import { Routing, useRouteParams } from '../../navigation/routing';
 import {
   BackButtonHeader,
   Box,

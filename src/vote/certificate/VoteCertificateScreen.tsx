@@ -1,6 +1,6 @@
 import React, { useRef, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
-import { Routing, useRouteParams } from '../../shell/routing';
+import { Routing, useRouteParams } from '../../navigation/routing';
 import { Box, Header, Icon, icons, PressableBox, s } from '../../ui';
 import { getOptionDetail } from '../records/voteRecords';
 import { Waiting } from '../shared/Waiting';

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { endpointOf, ok, type FakeNetwork } from '../../../test/fakeNetwork';
 import { sessionKeys } from '../../api';
 import { useLocaleStore } from '../../foundation';
-import { queryClient } from '../../shell/start/queryClient';
+import { queryClient } from '../../app/start/queryClient';
 import { fakeAlert } from '../../platform/alert/fake';
 import { fakeGallery } from '../../platform/gallery/fake';
 import { fakePermissions } from '../../platform/permissions/fake';
 import { fakeShareSheet } from '../../platform/share/fake';
 import { fakeViewShot } from '../../platform/viewShot/fake';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import {
   fanProfile,
   finishApp,
@@ -19,7 +19,7 @@ import {
   settle,
   signIn,
   startApp,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 import { layoutAll } from '../../ui/testing/renderWithKit';
 import { certificateGroupPeriodText, certificateVoteTimeText, nextPageToken } from './certificateQueries';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { Analytics, PointType, useLocaleStore } from '../../foundation';
 import { useFanPointBalanceSuspenseQuery } from '../../points';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import { Box, Button, Icon, icons, s, Text } from '../../ui';
 import { Waiting } from '../shared/Waiting';
 

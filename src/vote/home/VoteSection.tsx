@@ -19,7 +19,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { voteKey } from '../../api';
 import { Analytics, parseDiffSecondToTime, useLocaleStore } from '../../foundation';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import { animations, Box, Image, PressableBox, s, Text } from '../../ui';
 import { getOptionDetail } from '../records/voteRecords';
 import { gradient, type VoteOptionResult, type VoteResult } from '../results/voteResult';

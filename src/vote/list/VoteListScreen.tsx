@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet } from 'react-native';
 import { Analytics, useLocaleStore } from '../../foundation';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import { Box, Image, images, PressableBox, s, Text } from '../../ui';
 import type { VoteId } from '../records/voteRecords';
 import { Waiting } from '../shared/Waiting';

@@ -16,8 +16,8 @@ import {
   useLocaleStore,
 } from '../../foundation';
 import { useFanPointBalanceSuspenseQuery } from '../../points';
-import { Popup } from '../../shell/popup';
-import { Routing } from '../../shell/routing';
+import { Popup } from '../../navigation/popup';
+import { Routing } from '../../navigation/routing';
 import {
   Box,
   Button,

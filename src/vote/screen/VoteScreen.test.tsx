@@ -6,8 +6,8 @@ import {
   type FakeNetwork,
 } from '../../../test/fakeNetwork';
 import { fakeAlert } from '../../platform/alert/fake';
-import { usePopupStore } from '../../shell/popup';
-import { Routing } from '../../shell/routing';
+import { usePopupStore } from '../../navigation/popup';
+import { Routing } from '../../navigation/routing';
 import {
   fanProfile,
   finishApp,
@@ -17,7 +17,7 @@ import {
   settle,
   signIn,
   startApp,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 import { layoutAll } from '../../ui/testing/renderWithKit';
 
 const HOUR = 60 * 60 * 1000;

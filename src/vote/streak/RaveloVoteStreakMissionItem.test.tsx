@@ -10,15 +10,15 @@ import {
 } from '../../../test/fakeNetwork';
 import { sessionKeys } from '../../api';
 import { answerPointRoutes } from '../../points/testing/pointRoutes';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import {
   finishApp,
   inApp,
   prepareApp,
   signIn,
   startApp,
-} from '../../shell/testing/appHarness';
-import { createQueryClient } from '../../shell/start/queryClient';
+} from '../../app/testing/appHarness';
+import { createQueryClient } from '../../app/start/queryClient';
 import { Toast } from '../../ui';
 import { renderWithKit } from '../../ui/testing/renderWithKit';
 import { kstDateKey } from './raveloVoteStreak';

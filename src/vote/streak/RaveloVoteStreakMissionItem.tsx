@@ -3,7 +3,7 @@ import React, { useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { readEnvelope, velmoraApi } from '../../api';
 import { useLocaleStore } from '../../foundation';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import {
   Box,
   Button,

@@ -6,7 +6,7 @@ import { fakeGallery } from '../../platform/gallery/fake';
 import { fakePermissions } from '../../platform/permissions/fake';
 import { fakeShareSheet } from '../../platform/share/fake';
 import { fakeViewShot } from '../../platform/viewShot/fake';
-import { Routing } from '../../shell/routing';
+import { Routing } from '../../navigation/routing';
 import {
   fanProfile,
   finishApp,
@@ -15,7 +15,7 @@ import {
   settle,
   signIn,
   startApp,
-} from '../../shell/testing/appHarness';
+} from '../../app/testing/appHarness';
 import { layoutAll } from '../../ui/testing/renderWithKit';
 import { CAROUSEL_PITCH, indexAtOffset } from './VoteSuccessScreen';
 

@@ -20,7 +20,7 @@ import {
   useUpdateUserPushSettingsMutation,
   useUserPushSettingsSuspenseQuery,
 } from '../../settings';
-import { readId, Routing } from '../../shell/routing';
+import { readId, Routing } from '../../navigation/routing';
 import {
   Avatar,
   Box,

@@ -1,11 +1,11 @@
 import { endpointOf, ok, type FakeNetwork } from '../../../../test/fakeNetwork';
-import { Routing } from '../../../shell/routing';
+import { Routing } from '../../../navigation/routing';
 import {
   inApp,
   settle,
   signIn,
   startApp,
-} from '../../../shell/testing/appHarness';
+} from '../../../app/testing/appHarness';
 
 export const ROOM_ID = 'r1';
 

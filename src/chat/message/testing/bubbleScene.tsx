@@ -11,7 +11,7 @@ import {
   type PmRoomMessage,
   type PmRoomMessageContent,
 } from '../../../messaging';
-import { rootStackNavigationRef } from '../../../shell/routing';
+import { rootStackNavigationRef } from '../../../navigation/routing';
 import { SnackBar } from '../../../ui';
 import { KitProviders } from '../../../ui/testing/renderWithKit';
 import {

@@ -1,0 +1,98 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import React, { useEffect, useState } from 'react';
+import { palette } from '../../ui';
+import { openLink } from '../deeplink/useLinkRouting';
+import { MQTTClient } from '../../messaging';
+import {
+  rootStackNavigationRef,
+  useDeepLinkStore,
+  usePostLoginActionStore,
+} from '../../navigation/routing';
+import { SplashScreen } from '../splash/SplashScreen';
+import { useSplashStore } from '../splash/useSplashStore';
+import { FanStackNavigator } from '../stacks/fan/FanStackNavigator';
+import { MemberStackNavigator } from '../stacks/member/MemberStackNavigator';
+import { RootStack } from './RootStack';
+import { showScreenAddress } from './screenAddress';
+import { reportScreen } from './screenAnalytics';
+import { failedMutationOf, showMutationError } from './showMutationError';
+import { checkTrackingConsent } from './trackingConsent';
+import { useAuthState } from './useAuthState';
+
+const rootScreenOptions = {
+  headerShown: false,
+  contentStyle: { backgroundColor: palette.white },
+};
+
+/** The app's one navigator host, with the app-wide reactions that need navigation. */
+export function Screens() {
+  const isLoaded = useSplashStore(state => state.isLoaded);
+  const [isReady, setReady] = useState(false);
+  const { isAuthenticated, isMember } = useAuthState();
+  const pendingUrl = useDeepLinkStore(state => state.url);
+  const queryClient = useQueryClient();
+
+  useEffect(() => {
+    checkTrackingConsent();
+  }, []);
+
+  useEffect(
+    () =>
+      queryClient.getMutationCache().subscribe(event => {
+        const mutation = failedMutationOf(event);
+        if (mutation) {
+          showMutationError(mutation.state.error);
+        }
+      }),
+    [queryClient],
+  );
+
+  useEffect(() => {
+    if (isAuthenticated) {
+      usePostLoginActionStore.getState().handleAuthenticated();
+    }
+  }, [isAuthenticated]);
+
+  useEffect(() => {
+    if (pendingUrl && isReady) {
+      openLink(pendingUrl);
+      useDeepLinkStore.getState().clearUrl();
+    }
+  }, [pendingUrl, isReady]);
+
+  if (!isLoaded) {
+    return <SplashScreen />;
+  }
+
+  return (
+    <NavigationContainer
+      ref={rootStackNavigationRef}
+      onReady={() => {
+        setReady(true);
+        reportScreen(rootStackNavigationRef.getRootState());
+      }}
+      onStateChange={state => {
+        reportScreen(state);
+        showScreenAddress(state);
+      }}
+    >
+      <RootStack.Navigator screenOptions={rootScreenOptions}>
+        <RootStack.Group>
+          {isMember ? (
+            <RootStack.Screen
+              name="MemberStackNavigator"
+              component={MemberStackNavigator}
+            />
+          ) : (
+            <RootStack.Screen
+              name="FanStackNavigator"
+              component={FanStackNavigator}
+            />
+          )}
+        </RootStack.Group>
+      </RootStack.Navigator>
+      {isReady ? <MQTTClient /> : null}
+    </NavigationContainer>
+  );
+}
