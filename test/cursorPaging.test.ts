@@ -4,11 +4,11 @@ import { emojiUserListOptions } from '../src/chat/reactors/usePmRoomMessageEmoji
 import { groupedListOptions } from '../src/chat/grouped/usePmRoomMessageGroupedListQuery';
 import { eventRoomListOptions } from '../src/call/events/useEventRoomListQuery';
 import { upcomingEventListOptions } from '../src/call/upcoming/upcomingEvents';
-import { mediaListOptions } from '../src/composer/gallery/usePmRoomMessageMediaListQuery';
+import { mediaListOptions } from '../src/media/gallery/usePmRoomMessageMediaListQuery';
 import {
   hiddenListOptions,
   participantListOptions,
-} from '../src/composer/participants/participantQueries';
+} from '../src/participants/participantQueries';
 import { todayEventListOptions } from '../src/home/events/todayEvents';
 import { cursorListOptions } from '../src/home/joined/cursorPages';
 import { pmRoomJoinListOptions } from '../src/home/joined/usePmRoomJoinListQuery';

@@ -7,14 +7,10 @@ import {
   SubscribeNudgeSheet,
 } from './limitSheets';
 
-// Chat composer, media and room management: what the rest of the app uses of this feature.
+// The chat composer: input kit, keyboard accessories, emoticons, voice, pending media, limit
+// sheets and the welcome message. What the rest of the app uses of this feature.
 
-export * from './participants';
-export * from './gallery';
-export * from './drawer';
-export { MediaViewerScreen } from './viewer/MediaViewerScreen';
 export { PendingMediaViewerScreen } from './pending/PendingMediaViewerScreen';
-export { MediaViewerList, type MediaViewerListProps } from './viewer/MediaViewerList';
 export {
   ChatInputMediaButton,
   ChatInputMediaList,
@@ -32,21 +28,7 @@ export {
   type RecordedAudioMessage,
 } from './voice';
 
-export {
-  ChatAudio,
-  ChatImage,
-  ChatMedia,
-  ChatVideo,
-  ChatVideoPlayButton,
-  HiddenMediaUnsubscribeUser,
-  ImageLoadingIndicator,
-  VideoProvider,
-  useVideoContext,
-  type ChatMediaProps,
-  type VideoContext,
-} from './media';
 
-export * from './chatDisplayConstants';
 export * from './input';
 export * from './emoticon';
 export * from './limitSheets';

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Image as RNImage, StyleSheet, View } from 'react-native';
 import { useIsArtist } from '../../api';
-import { ChatMedia } from '../../composer';
+import { ChatMedia } from '../../media';
 import { LINK_PATTERN, logLine, type MediaItem } from '../../foundation';
 import type { EmojiType } from '../../foundation/enums';
 import type { EmojiCounts, PmRoomMessage } from '../../messaging';

@@ -21,7 +21,7 @@ import {
   s,
   shadowVariants,
 } from '../../ui';
-import { OPEN_CHAT_HEADER_HEIGHT } from '../../composer';
+import { OPEN_CHAT_HEADER_HEIGHT } from '../../media';
 import { fixedMessagePieces, linesOf } from './fixedMessageText';
 import { useFixedMessageHeightStore } from './useFixedMessageHeightStore';
 

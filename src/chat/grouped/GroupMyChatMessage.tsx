@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Image as RNImage } from 'react-native';
 import { LINK_PATTERN, logLine, type MediaItem } from '../../foundation';
-import { ChatMedia } from '../../composer';
+import { ChatMedia } from '../../media';
 import type { EmojiType } from '../../foundation/enums';
 import type { PmRoomMessage } from '../../messaging';
 import {

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, type ReactNode } from '
 import { Image as RNImage, StyleSheet, View } from 'react-native';
 import Animated, { useSharedValue } from 'react-native-reanimated';
 import { useUserSubscriptionQuery } from '../../api';
-import { ChatMedia } from '../../composer';
+import { ChatMedia } from '../../media';
 import { LINK_PATTERN, logLine, type MediaItem } from '../../foundation';
 import type { PmRoomMessage, PmRoomMessageAuthor } from '../../messaging';
 import { Routing } from '../../navigation/routing';

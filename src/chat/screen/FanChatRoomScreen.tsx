@@ -13,7 +13,8 @@ import {
   useUserProfileSuspenseQuery,
   useUserSubscriptionQuery,
 } from '../../api';
-import { ChatRoomDrawer, FanChatKeyboardAccessory } from '../../composer';
+import { ChatRoomDrawer } from '../../participants';
+import { FanChatKeyboardAccessory } from '../../composer';
 import {
   Analytics,
   AppsFlyer,

@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ArtistChatKeyboardAccessory } from '../../composer';
-import { ChatRoomDrawer } from '../../composer';
+import { ChatRoomDrawer } from '../../participants';
 import { PmRoomMessageAuthorType } from '../../foundation/enums';
 import { usePmRoomQuery, type PmRoomMessageAuthor } from '../../messaging';
 import { Popup } from '../../navigation/popup';

@@ -19,7 +19,7 @@ import {
   useUserProfileSuspenseQuery,
   useUserSubscriptionQuery,
 } from '../../api';
-import { usePmRoomMessageMediaListSuspenseQuery } from '../../composer';
+import { usePmRoomMessageMediaListSuspenseQuery } from '../../media';
 import { parsePmRoomMediaToMedia, useLocaleStore } from '../../foundation';
 import type { EmojiType } from '../../foundation/enums';
 import {

@@ -19,10 +19,8 @@ import {
   useIsArtist,
   useUserProfileSuspenseQuery,
 } from '../../api';
-import {
-  ChatInputEmojiList,
-  usePmRoomMessageMediaListSuspenseQuery,
-} from '../../composer';
+import { ChatInputEmojiList } from '../../composer';
+import { usePmRoomMessageMediaListSuspenseQuery } from '../../media';
 import { parsePmRoomMediaToMedia, useLocaleStore } from '../../foundation';
 import type { EmojiType } from '../../foundation/enums';
 import { logLine } from '../../foundation/log';

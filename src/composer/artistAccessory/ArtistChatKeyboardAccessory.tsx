@@ -51,7 +51,7 @@ import { DisabledChatInput } from '../input/DisabledChatInput';
 import { KeyboardAccessory } from '../input/KeyboardAccessory';
 import { useForbiddenWordListQuery } from '../input/useForbiddenWordListQuery';
 import { useInput } from '../input/useInput';
-import { ChatMedia } from '../media/ChatMedia';
+import { ChatMedia } from '../../media';
 import { ChatInputMediaButton } from '../pending/ChatInputMediaButton';
 import { ChatInputMediaList } from '../pending/ChatInputMediaList';
 import {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CachedImage, useLocaleStore, type MediaItem } from '../../foundation';
 import { Icon, icons, PressableBox, s } from '../../ui';
-import { IMAGE_BLUR_THUMBNAIL_SIZE } from '../chatDisplayConstants';
+import { IMAGE_BLUR_THUMBNAIL_SIZE } from '../../media';
 
 export interface ChatInputMediaListItemProps {
   media: MediaItem;

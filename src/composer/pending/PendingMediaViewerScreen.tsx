@@ -1,6 +1,6 @@
 import React from 'react';
 import { Routing, useRouteParams } from '../../navigation/routing';
-import { MediaViewerList } from '../viewer/MediaViewerList';
+import { MediaViewerList } from '../../media';
 import { usePendingMediaList, usePendingMediaListActions } from './usePendingMediaStore';
 
 /** The route "PendingMediaViewer": the media picked for the next message, each removable with one press. */

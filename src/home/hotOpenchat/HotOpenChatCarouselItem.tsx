@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeOutUp, LinearTransition } from 'react-native-reanimated';
-import { OPENCHAT_LIST_SECTION_ITEM_HEIGHT } from '../../composer';
+import { OPENCHAT_LIST_SECTION_ITEM_HEIGHT } from '../../media';
 import { Analytics, useLocaleStore } from '../../foundation';
 import { Routing } from '../../navigation/routing';
 import { Icon, Text, icons, palette, s, shadowVariants } from '../../ui';

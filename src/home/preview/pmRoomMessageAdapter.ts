@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import { HIDDEN_CHAT_TEXT } from '../../composer';
+import { HIDDEN_CHAT_TEXT } from '../../media';
 import type { PmRoomMessage } from '../../messaging';
 
 dayjs.extend(localizedFormat);

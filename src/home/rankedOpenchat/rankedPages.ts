@@ -1,7 +1,4 @@
-import {
-  OPENCHAT_LIST_SECTION_ITEM_HEIGHT,
-  OPENCHAT_LIST_SECTION_LIST_GAP,
-} from '../../composer';
+import { OPENCHAT_LIST_SECTION_ITEM_HEIGHT, OPENCHAT_LIST_SECTION_LIST_GAP } from '../../media';
 import { s } from '../../ui';
 import type { OpenChatSummary } from '../activity/openChatSummary';
 

@@ -11,7 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { UrlPreview } from '../../chat';
-import { ChatImage } from '../../composer';
+import { ChatImage } from '../../media';
 import { LINK_PATTERN, type EmojiType, useLocaleStore } from '../../foundation';
 import { FAN_NAME_PLACEHOLDER, FAN_NAME_TRIGGER } from '../../messaging';
 import { Avatar, Box, Icon, icons, Image, palette, PressableBox, s, Text } from '../../ui';

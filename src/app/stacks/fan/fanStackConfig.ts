@@ -5,11 +5,8 @@ import {
   VideoCallScreen,
 } from '../../../call';
 import { FanCelebrationModalScreen, FanChatRoomScreen } from '../../../chat';
-import {
-  GalleryListScreen,
-  MediaViewerScreen,
-  PendingMediaViewerScreen,
-} from '../../../composer';
+import { GalleryListScreen, MediaViewerScreen } from '../../../media';
+import { PendingMediaViewerScreen } from '../../../composer';
 import {
   ArtistCategoryMemberListScreen,
   MemberProfileScreen,

@@ -5,15 +5,9 @@ import {
   VideoCallScreen,
 } from '../../../call';
 import { MemberChatRoomScreen } from '../../../chat';
-import {
-  EditWelcomeMessageScreen,
-  FanProfileScreen,
-  GalleryListScreen,
-  HiddenParticipantsScreen,
-  MediaViewerScreen,
-  PendingMediaViewerScreen,
-  SearchParticipantsScreen,
-} from '../../../composer';
+import { EditWelcomeMessageScreen, PendingMediaViewerScreen } from '../../../composer';
+import { FanProfileScreen, HiddenParticipantsScreen, SearchParticipantsScreen } from '../../../participants';
+import { GalleryListScreen, MediaViewerScreen } from '../../../media';
 import { MemberRootTabScreen } from '../../../home';
 import {
   AboutScreen,

@@ -3,7 +3,7 @@ import { StyleSheet, type ImageProps } from 'react-native';
 import { CachedImage, useLocaleStore } from '../../foundation';
 import { Box, Icon, icons, PressableBox, s, Text } from '../../ui';
 import { IMAGE_BLUR_THUMBNAIL_SIZE } from '../chatDisplayConstants';
-import { ImageLoadingIndicator } from '../media';
+import { ImageLoadingIndicator } from '../cells';
 
 export type GalleryImageProps = Omit<ImageProps, 'source'> & {
   source: { uri: string };

@@ -13,9 +13,9 @@ import {
   type ParticipantUserType,
   cursorPaging,
   rowCount,
-} from '../../api';
-import { useLocaleStore } from '../../foundation';
-import type { Locale } from '../../foundation/enums';
+} from '../api';
+import { useLocaleStore } from '../foundation';
+import type { Locale } from '../foundation/enums';
 import {
   cursorOf,
   parseMemberSubscription,

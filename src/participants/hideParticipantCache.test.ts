@@ -1,6 +1,6 @@
 import type { InfiniteData } from '@tanstack/react-query';
-import { chatKeys, participantKeys } from '../../api';
-import { createQueryClient } from '../../app/start/queryClient';
+import { chatKeys, participantKeys } from '../api';
+import { createQueryClient } from '../app/start/queryClient';
 import type { HiddenParticipantPage, ParticipantPage } from './participantQueries';
 import { parseParticipant, type PmRoomParticipant } from './participantRecords';
 import {

@@ -22,11 +22,9 @@ import {
   Text,
   useDrawer,
 } from '../../ui';
-import { ChatDrawerGallerySection, WithRoom } from '../gallery';
-import {
-  usePmRoomParticipantListSuspenseQuery,
-  type PmRoomParticipant,
-} from '../participants';
+import { ChatDrawerGallerySection, WithRoom } from '../../media';
+import { usePmRoomParticipantListSuspenseQuery } from '../participantQueries';
+import type { PmRoomParticipant } from '../participantRecords';
 import { ChatDrawerParticipantItem } from './ChatDrawerParticipantItem';
 import { longDateOf, NotificationRow, SectionHeading, ShareButton } from './drawerParts';
 import { useClosePmRoomMutation } from './roomMutations';

@@ -4,9 +4,9 @@ import {
   type InfiniteData,
   type QueryClient,
 } from '@tanstack/react-query';
-import { chatKeys, participantKeys, velmoraApi } from '../../api';
-import { useLocaleStore } from '../../foundation';
-import type { Locale } from '../../foundation/enums';
+import { chatKeys, participantKeys, velmoraApi } from '../api';
+import { useLocaleStore } from '../foundation';
+import type { Locale } from '../foundation/enums';
 import type { HiddenParticipantPage, ParticipantPage } from './participantQueries';
 import type { PmRoomParticipant } from './participantRecords';
 

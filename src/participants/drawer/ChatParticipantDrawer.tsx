@@ -12,7 +12,7 @@ import type { PmRoom } from '../../messaging';
 import { Popup } from '../../navigation/popup';
 import { Routing } from '../../navigation/routing';
 import { Box, Icon, icons, images, PressableBox, s, Text, useDrawer } from '../../ui';
-import { ChatDrawerGallerySection, WithRoom } from '../gallery';
+import { ChatDrawerGallerySection, WithRoom } from '../../media';
 import { ChatDrawerParticipantItem } from './ChatDrawerParticipantItem';
 import {
   logSubscribeButton,

@@ -1,4 +1,4 @@
-import { logLine } from '../../foundation';
+import { logLine } from '../foundation';
 
 /** One user as a participant of one room, as the artist sees it. */
 export interface PmRoomParticipant {

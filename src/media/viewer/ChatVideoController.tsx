@@ -4,7 +4,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { durationToTime, useLocaleStore } from '../../foundation';
 import { Icon, icons, PressableBox, s, Text } from '../../ui';
-import { useVideoContext } from '../media';
+import { useVideoContext } from '../cells';
 import { Slider } from './Slider';
 
 export interface ChatVideoControllerProps {

@@ -1,3 +1,4 @@
+// Participants of a room: the drawers, participant lists and search, the fan profile and hiding.
 export * from './participantRecords';
 export * from './participantQueries';
 export {
@@ -12,3 +13,4 @@ export { HiddenParticipantsScreen } from './HiddenParticipantsScreen';
 export { SearchParticipantsScreen } from './SearchParticipantsScreen';
 export { useSearchParticipantsStore } from './useSearchParticipantsStore';
 export { FanProfileScreen } from './FanProfileScreen';
+export * from './drawer';

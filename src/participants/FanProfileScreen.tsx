@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useLocaleStore } from '../../foundation';
-import { Routing, useRouteParams } from '../../navigation/routing';
-import { AvatarLayout, Box, Button, Icon, icons, s, Text, Toast } from '../../ui';
+import { useLocaleStore } from '../foundation';
+import { Routing, useRouteParams } from '../navigation/routing';
+import { AvatarLayout, Box, Button, Icon, icons, s, Text, Toast } from '../ui';
 import { chattingPeriodOf } from './fanProfileTexts';
 import { useMemberSubscriptionQuery, usePmRoomParticipantQuery } from './participantQueries';
 import {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { useLocaleStore } from '../../foundation';
-import { useRouteParams } from '../../navigation/routing';
-import { Box, Header, images, s, Text, type HeaderProps } from '../../ui';
+import { useLocaleStore } from '../foundation';
+import { useRouteParams } from '../navigation/routing';
+import { Box, Header, images, s, Text, type HeaderProps } from '../ui';
 import { ParticipantList, ParticipantListEmpty } from './ParticipantList';
 import { usePmRoomHiddenParticipantListQuery } from './participantQueries';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { endpointOf, ok, refused, type FakeNetwork } from '../../../test/fakeNetwork';
+import { endpointOf, ok, refused, type FakeNetwork } from '../../test/fakeNetwork';
 import {
   artistProfile,
   finishApp,
@@ -10,8 +10,8 @@ import {
   settle,
   signIn,
   startApp,
-} from '../../app/testing/appHarness';
-import { Routing } from '../../navigation/routing';
+} from '../app/testing/appHarness';
+import { Routing } from '../navigation/routing';
 import { useSearchParticipantsStore } from './useSearchParticipantsStore';
 
 const hiddenList = endpointOf('velmora', 'getPmRoomHiddenParticipantList');

@@ -14,7 +14,7 @@ import {
   useFileSystem,
 } from '../../foundation';
 import type { VideoPlayerHandle } from '../../platform/videoPlayer';
-import { ChatVideoPlayButton, VideoProvider } from '../media';
+import { ChatVideoPlayButton, VideoProvider } from '../cells';
 import { ChatVideoController } from './ChatVideoController';
 import { isDeviceAddress } from './mediaAddress';
 import type { PlayerPageHandle } from './MediaViewerListItem';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { endpointOf, ok, type FakeNetwork } from '../../../test/fakeNetwork';
-import { openRoomScene, ROOM_ID, wire } from '../../chat/chatList/testing/roomScene';
-import { Routing } from '../../navigation/routing';
+import { endpointOf, ok, type FakeNetwork } from '../../test/fakeNetwork';
+import { openRoomScene, ROOM_ID, wire } from '../chat/chatList/testing/roomScene';
+import { Routing } from '../navigation/routing';
 import {
   artistProfile,
   finishApp,
@@ -9,7 +9,7 @@ import {
   inApp,
   prepareApp,
   settle,
-} from '../../app/testing/appHarness';
+} from '../app/testing/appHarness';
 
 // Generous: CI machines are loaded.
 const LONG = { timeout: 10000 };

@@ -1,7 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { useLocaleStore } from '../../foundation';
-import { Routing } from '../../navigation/routing';
+import { useLocaleStore } from '../foundation';
+import { Routing } from '../navigation/routing';
 import {
   Avatar,
   Box,
@@ -12,7 +12,7 @@ import {
   Text,
   Toast,
   type ListProps,
-} from '../../ui';
+} from '../ui';
 import type { PmRoomParticipant } from './participantRecords';
 import { useUnhidePmRoomParticipantMutation } from './useHidePmRoomParticipantMutation';
 

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { useLocaleStore } from '../../foundation';
-import { useRouteParams } from '../../navigation/routing';
+import { useLocaleStore } from '../foundation';
+import { useRouteParams } from '../navigation/routing';
 import {
   BaseTextInput,
   Box,
@@ -12,7 +12,7 @@ import {
   PressableBox,
   s,
   type HeaderProps,
-} from '../../ui';
+} from '../ui';
 import { ParticipantList, ParticipantListEmpty } from './ParticipantList';
 import { useSearchPmRoomParticipantQuery } from './participantQueries';
 import { searchViewOf } from './searchView';
