@@ -115,17 +115,17 @@ function SuspensedOpenChatRoomScreen({
       return;
     }
     completeMission(
-      { missionId },
+      { missionId, roomId: id },
       {
         onSuccess: ({ reward }) => {
-          // The amount shown is the one the server credited, never one from the link.
-          if (mounted.current && reward !== undefined) {
+          // The amount shown is the one the server credited, never one from the route.
+          if (mounted.current && reward !== undefined && reward > 0) {
             Toast.show({ message: t('fanpoint.toast.chatroom', { point: reward }) });
           }
         },
       },
     );
-  }, [missionId, completeMission, t]);
+  }, [id, missionId, completeMission, t]);
 
   const channel = topicId ? openChatTopicChannelOf(id, topicId, detail) : undefined;
   const release = useCallback(() => {

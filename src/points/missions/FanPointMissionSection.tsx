@@ -346,12 +346,18 @@ export function OpenChatRoom({
 }) {
   const t = useLocaleStore(state => state.t);
   const ready = mission.missionStatus === JoinChatPointMissionStatus.Ready;
+  // Only a mission the server lists as ready goes with the room; the others just open it.
   const onPress = () =>
-    Routing.routeWithNavigation('OpenChatRoom', {
-      id: mission.openChatRoomId,
-      missionId: mission.missionId,
-      rewardPointAmount: mission.rewardPointAmount,
-    });
+    Routing.routeWithNavigation(
+      'OpenChatRoom',
+      ready
+        ? {
+            id: mission.openChatRoomId,
+            missionId: mission.missionId,
+            rewardPointAmount: mission.rewardPointAmount,
+          }
+        : { id: mission.openChatRoomId },
+    );
   return (
     <PressableBox
       flexDirection="row"

@@ -200,7 +200,11 @@ describe('the earn section', () => {
     }
   });
 
-  it('opens an open chat with the mission in every status', async () => {
+  it.each([
+    ['ready', { id: 'open-7', missionId: 'oc-7', rewardPointAmount: 15 }],
+    ['pending', { id: 'open-7' }],
+    ['completed', { id: 'open-7' }],
+  ])('opens an open chat, with its mission only while %s', async (missionStatus, params) => {
     network.on(
       joinOpenChatListRow,
       ok({
@@ -208,12 +212,12 @@ describe('the earn section', () => {
         description: 'Join one',
         missions: [
           {
-            missionId: 'oc-done',
+            missionId: 'oc-7',
             openChatRoomId: 'open-7',
             openChatImageUrl: '',
             openChatTitle: 'Night talk',
             rewardPointAmount: 15,
-            missionStatus: 'completed',
+            missionStatus,
           },
         ],
       }),
@@ -221,11 +225,7 @@ describe('the earn section', () => {
     await openStation();
     fireEvent.press(await screen.findByText('Night talk'));
     await waitFor(() => expect(focusedRouteName()).toBe('OpenChatRoom'));
-    expect(rootStackNavigationRef.getCurrentRoute()?.params).toEqual({
-      id: 'open-7',
-      missionId: 'oc-done',
-      rewardPointAmount: 15,
-    });
+    expect(rootStackNavigationRef.getCurrentRoute()?.params).toEqual(params);
   });
 
   it('shows nothing without an own ad mission and a join-chat collection', async () => {
