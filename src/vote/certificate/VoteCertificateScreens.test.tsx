@@ -104,6 +104,27 @@ describe('the certificate screens', () => {
     expect(await screen.findByText('Voting certificate has been saved.')).toBeTruthy();
   });
 
+  it('shares and saves once for two presses in the same frame', async () => {
+    network.on(endpointOf('velmora', 'getVoteCertificate'), ok({ certificate }));
+    await open('VoteCertificate', { id: 'c-1' });
+    await screen.findByText('Aurora', undefined, { timeout: 4000 });
+    for (const label of ['Share', 'Save Image']) {
+      await act(async () => {
+        fireEvent.press(screen.getByText(label));
+        fireEvent.press(screen.getByText(label));
+      });
+    }
+    await waitFor(() => expect(fakeGallery.saved).toHaveLength(1));
+    await settle();
+    expect(fakeShareSheet.opened).toHaveLength(1);
+    expect(fakeGallery.saved).toHaveLength(1);
+    // Once settled, a press works again.
+    await act(async () => {
+      fireEvent.press(screen.getByText('Share'));
+    });
+    await waitFor(() => expect(fakeShareSheet.opened).toHaveLength(2));
+  });
+
   it.each(['denied', 'blocked', 'unavailable'] as const)(
     'asks for the settings and saves nothing when photo access is %s',
     async answer => {

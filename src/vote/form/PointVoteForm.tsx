@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { Analytics, PointType, useLocaleStore } from '../../foundation';
-import { systemAlert } from '../../platform/alert';
+import { Popup } from '../../shell/popup';
 import { Box, Button, Icon, icons, PressableBox, s, Text } from '../../ui';
 import { getOptionDetail, type VoteId } from '../records/voteRecords';
 import type { SelectedOptionGroup } from '../records/voteRules';
+import { useSingleFlight } from '../shared/useSingleFlight';
 import { VoteOptionListItem } from '../scene/VoteOptionListItem';
 import {
   buildSubmitVoteRequest,
@@ -117,6 +118,7 @@ export function PointVoteForm({
   );
   const [weight, setWeight] = useState(1);
   const mutation = useVoteMutation();
+  const flight = useSingleFlight();
   const selectable = pointCostPerVote !== 0 && gemCostPerVote !== 0;
   const cost =
     (currency === 'fanPoint' ? pointCostPerVote : gemCostPerVote) * weight;
@@ -125,6 +127,9 @@ export function PointVoteForm({
   const pending = mutation.isPending;
 
   const submit = () => {
+    if (!flight.take()) {
+      return;
+    }
     const pointType = currency === 'fanPoint' ? PointType.FanPoint : PointType.Gem;
     const request = buildSubmitVoteRequest({
       voteId,
@@ -135,7 +140,10 @@ export function PointVoteForm({
     });
     mutation.mutate(
       { request, spend: paid ? { pointType, amount: cost } : undefined },
-      { onSuccess: answer => onSuccess(weight, answer) },
+      {
+        onSuccess: answer => onSuccess(weight, answer),
+        onSettled: flight.release,
+      },
     );
   };
 
@@ -146,16 +154,16 @@ export function PointVoteForm({
       return;
     }
     const gem = currency === 'gem';
-    systemAlert.show(
-      t(gem ? 'alert.vote.useGem.title' : 'alert.vote.useFanPoint.title'),
-      t(gem ? 'alert.vote.useGem.content' : 'alert.vote.useFanPoint.content', {
+    Popup.push('CommonDialog', {
+      title: t(gem ? 'alert.vote.useGem.title' : 'alert.vote.useFanPoint.title'),
+      subtitle: t(gem ? 'alert.vote.useGem.content' : 'alert.vote.useFanPoint.content', {
         amount: cost,
       }),
-      [
-        { text: t('common.cancel'), style: 'cancel' },
-        { text: t('common.confirm'), onPress: submit },
+      actions: [
+        { label: t('common.cancel'), type: 'cancel' },
+        { label: t('common.confirm'), onPress: submit },
       ],
-    );
+    });
   };
 
   const rows = selectedOptionGroups.flatMap(group =>

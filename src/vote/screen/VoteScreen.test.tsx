@@ -106,6 +106,12 @@ async function chooseAndOpenForm(title = 'Ember') {
   return screen.findByTestId('point-vote-form', undefined, { timeout: 4000 });
 }
 
+async function confirmDialog() {
+  await act(async () => {
+    fireEvent.press(await screen.findByText('Confirm'));
+  });
+}
+
 describe('VoteScreen', () => {
   beforeEach(() => {
     network = prepareApp();
@@ -121,12 +127,11 @@ describe('VoteScreen', () => {
     await chooseAndOpenForm();
 
     fireEvent.press(screen.getAllByText('Vote Now').at(-1)!);
-    expect(fakeAlert.last()).toMatchObject({
-      title: 'Fan Points Usage Confirmation',
-      message: expect.stringContaining('100 Fan Points will be used.'),
-    });
+    expect(await screen.findByText('Fan Points Usage Confirmation')).toBeTruthy();
+    expect(screen.getByText(/100 Fan Points will be used\./)).toBeTruthy();
+    expect(fakeAlert.shown).toHaveLength(0);
     const statusBefore = network.requestsTo(endpointOf('velmora', 'getMyVoteStatus')).length;
-    await act(async () => fakeAlert.press('Confirm'));
+    await confirmDialog();
     const [sent] = await network.untilRequested(endpointOf('velmora', 'submitVote'));
     expect(sent.body).toEqual({
       voteId: 'v-1',
@@ -171,6 +176,20 @@ describe('VoteScreen', () => {
     expect(screen.getAllByText('Voting Completed!')).toHaveLength(1);
   });
 
+  it('sends one vote for two presses in the same frame', async () => {
+    answerVote(definition({ pointPolicy: { isPointEnabled: false, isGemEnabled: false } }));
+    network.on(endpointOf('velmora', 'submitVote'), ok({}));
+    await openVote();
+    await chooseAndOpenForm();
+    const vote = screen.getAllByText('Vote Now').at(-1)!;
+    await act(async () => {
+      fireEvent.press(vote);
+      fireEvent.press(vote);
+    });
+    await waitFor(() => expect(focusedRouteName()).toBe('VoteSuccess'), { timeout: 4000 });
+    expect(network.requestsTo(endpointOf('velmora', 'submitVote'))).toHaveLength(1);
+  });
+
   it('leaves a refused vote to the global dialog and keeps the form', async () => {
     answerVote(definition());
     network.on(
@@ -180,7 +199,7 @@ describe('VoteScreen', () => {
     await openVote();
     await chooseAndOpenForm();
     fireEvent.press(screen.getAllByText('Vote Now').at(-1)!);
-    await act(async () => fakeAlert.press('Confirm'));
+    await confirmDialog();
     await waitFor(() =>
       expect(usePopupStore.getState().popupQueue[0]).toMatchObject({
         name: 'CommonDialog',

@@ -126,6 +126,18 @@ describe('RaveloVoteStreakMissionItem', () => {
     expect(network.requestsTo(endpointOf('velmora', 'claimRaveloVoteStreakPointMission'))).toHaveLength(1);
   });
 
+  it('claims once for two presses in the same frame', async () => {
+    await show(mission());
+    network.on(endpointOf('velmora', 'claimRaveloVoteStreakPointMission'), ok(null));
+    const claim = await screen.findByText('Claim additional reward', undefined, { timeout: 4000 });
+    await act(async () => {
+      fireEvent.press(claim);
+      fireEvent.press(claim);
+    });
+    expect(await screen.findByText('Successfully claimed', undefined, { timeout: 4000 })).toBeTruthy();
+    expect(network.requestsTo(endpointOf('velmora', 'claimRaveloVoteStreakPointMission'))).toHaveLength(1);
+  });
+
   it('leaves the button pressable again after a refused claim', async () => {
     await show(mission());
     network.on(endpointOf('velmora', 'claimRaveloVoteStreakPointMission'), refused(400, 'alreadyClaimed'));

@@ -20,6 +20,7 @@ import {
 import type { AppSignature } from '../../foundation';
 import { makeAppSignature } from '../form/voteMutation';
 import type { VoteId } from '../records/voteRecords';
+import { useSingleFlight } from '../shared/useSingleFlight';
 import { Waiting } from '../shared/Waiting';
 import {
   kstDateKey,
@@ -104,6 +105,7 @@ function SuspensedStreakItem() {
   const t = useLocaleStore(state => state.t);
   const { data: mission } = useRaveloVoteStreakMissionSuspenseQuery({});
   const claim = useRaveloVoteStreakMissionMutation();
+  const flight = useSingleFlight();
   const shown = useRef(true);
   React.useEffect(
     () => () => {
@@ -130,12 +132,13 @@ function SuspensedStreakItem() {
   const pending = claim.isPending;
   const disabled = pending || mission.streakBonusClaimed;
   const onClaim = () => {
-    if (voteId === '' || disabled) {
+    if (voteId === '' || disabled || !flight.take()) {
       return;
     }
     claim.mutate(
       { voteId, appSignature: makeAppSignature() },
       {
+        onSettled: flight.release,
         onSuccess: () => {
           if (shown.current) {
             Toast.show({
