@@ -40,9 +40,6 @@ function storedDeadline(): string | undefined {
   return at.valueOf() > Date.now() ? stored : undefined;
 }
 
-const coolTimeEnd = (seconds: number) =>
-  new Date(Date.now() + seconds * 1000).toISOString();
-
 /** The own service's ad mission: participate, watch one ad, complete, then the cool time. */
 export function AdFanPointMissionListItem(mission: AdPointMission) {
   const { missionId, rewardPointAmount, coolTime } = mission;
@@ -99,11 +96,11 @@ export function AdFanPointMissionListItem(mission: AdPointMission) {
         missionId,
         token: watchToken,
         appSignature: makeAppSignature(deviceId),
+        coolTime,
       },
       {
         onSuccess: credited => {
-          setDeadline(coolTimeEnd(coolTime));
-          storage.set(POINT_AD_NEXT_WATCHABLE_TIME, coolTimeEnd(coolTime));
+          setDeadline(storedDeadline());
           Toast.show({
             message: t('fanpoint.toast.ad', {
               point: credited ?? rewardPointAmount,
