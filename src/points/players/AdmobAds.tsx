@@ -9,7 +9,7 @@ import {
 import { StatusBar } from 'react-native';
 import { logLine } from '../../foundation';
 import { ads } from '../../platform/ads';
-import { useAdvertisementStore } from '../advertisement/useAdvertisementStore';
+import { admobReady } from '../advertisement/startAds';
 import {
   useOutcomeGate,
   type AdPlayerCallbacks,
@@ -77,11 +77,15 @@ function useAdmobPlayer(
         gate.open();
         if (!ad) {
           gate.report('error', new Error('Admob ad unit id is empty'));
-        } else if (!useAdvertisementStore.getState().canRequestAdmob) {
-          gate.report('error', new Error('Admob is not available'));
-        } else {
-          ad.load();
+          return;
         }
+        admobReady().then(ready => {
+          if (ready) {
+            ad.load();
+          } else {
+            gate.report('error', new Error('Admob is not available'));
+          }
+        });
       },
       show: () => {
         earned.current = false;
