@@ -70,7 +70,7 @@ describe('certificate texts in Korean time', () => {
       undefined,
       undefined,
       undefined,
-      undefined,
+      '3',
     ]);
   });
 });

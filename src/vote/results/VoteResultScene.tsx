@@ -138,13 +138,13 @@ function SuspensedVoteResultList({
       <Box style={styles.groups}>
         {result.optionGroupResults.map((group, groupIndex) => (
           <Box key={groupIndex} style={styles.groups}>
-            {group.optionResults.map((entry, index) => {
+            {group.optionResults.map(entry => {
               const detail = getOptionDetail(entry.details);
               // An option of another kind keeps its place, so later ranks stay right.
               return detail ? (
                 <VoteResultListItem
                   key={entry.id}
-                  rank={index + 1}
+                  rank={entry.rank}
                   title={detail.title}
                   subtitle={detail.subtitle}
                   thumbnailUrl={detail.thumbnailUrl}

@@ -130,9 +130,10 @@ function SuspensedStreakItem() {
   }
   const voteId = mission.voteId;
   const pending = claim.isPending;
-  const disabled = pending || mission.streakBonusClaimed;
+  const noVote = voteId === '';
+  const disabled = pending || mission.streakBonusClaimed || noVote;
   const onClaim = () => {
-    if (voteId === '' || disabled || !flight.take()) {
+    if (disabled || !flight.take()) {
       return;
     }
     claim.mutate(
@@ -156,8 +157,9 @@ function SuspensedStreakItem() {
         flexDirection="row"
         alignItems="center"
         style={styles.header}
+        disabled={noVote}
         onPress={() => {
-          if (voteId !== '') {
+          if (!noVote) {
             Routing.routeWithNavigation('Vote', { id: String(voteId) });
           }
         }}
