@@ -131,6 +131,7 @@ describe('VoteScreen', () => {
     expect(screen.getByText(/100 Fan Points will be used\./)).toBeTruthy();
     expect(fakeAlert.shown).toHaveLength(0);
     const statusBefore = network.requestsTo(endpointOf('velmora', 'getMyVoteStatus')).length;
+    const resultsBefore = network.requestsTo(endpointOf('velmora', 'getVoteResult')).length;
     await confirmDialog();
     const [sent] = await network.untilRequested(endpointOf('velmora', 'submitVote'));
     expect(sent.body).toEqual({
@@ -153,6 +154,10 @@ describe('VoteScreen', () => {
     // The status is asked again, and the cached balance lowered without a fetch.
     await waitFor(() =>
       expect(network.requestsTo(endpointOf('velmora', 'getMyVoteStatus')).length).toBeGreaterThan(statusBefore),
+    );
+    // The results are read again too, so they count the new vote.
+    await waitFor(() =>
+      expect(network.requestsTo(endpointOf('velmora', 'getVoteResult')).length).toBeGreaterThan(resultsBefore),
     );
     await inApp(() => {
       Routing.goBack();
