@@ -10,6 +10,7 @@ import { StatusBar } from 'react-native';
 import { logLine } from '../../foundation';
 import { ads } from '../../platform/ads';
 import { admobReady } from '../advertisement/startAds';
+import { useAdvertisementStore } from '../advertisement/useAdvertisementStore';
 import {
   useOutcomeGate,
   type AdPlayerCallbacks,
@@ -79,13 +80,21 @@ function useAdmobPlayer(
           gate.report('error', new Error('Admob ad unit id is empty'));
           return;
         }
-        admobReady().then(ready => {
-          if (ready) {
-            ad.load();
-          } else {
-            gate.report('error', new Error('Admob is not available'));
-          }
-        });
+        const state = useAdvertisementStore.getState();
+        if (state.canRequestAdmob) {
+          ad.load();
+        } else if (state.consent === 'error') {
+          // The consent could not be asked at start: ask again before giving up on AdMob.
+          admobReady().then(ready => {
+            if (ready) {
+              ad.load();
+            } else {
+              gate.report('error', new Error('Admob is not available'));
+            }
+          });
+        } else {
+          gate.report('error', new Error('Admob is not available'));
+        }
       },
       show: () => {
         earned.current = false;
