@@ -3,7 +3,7 @@ import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react
 import { StyleSheet } from 'react-native';
 import { QueryErrorBoundary, useUserProfileSuspenseQuery } from '../../api';
 import { ChatPopoverController, ChatRoomProvider } from '../../chat';
-import { openChatRoomTopicKey, storage, useLocaleStore } from '../../foundation';
+import { formatCount, openChatRoomTopicKey, storage, useLocaleStore } from '../../foundation';
 import { Popup } from '../../shell/popup';
 import { Routing, useRouteParams } from '../../shell/routing';
 import { Box, s } from '../../ui';
@@ -120,7 +120,7 @@ function SuspensedOpenChatRoomScreen({
         onSuccess: ({ reward }) => {
           // The amount shown is the one the server credited, never one from the route.
           if (mounted.current && reward !== undefined && reward > 0) {
-            Toast.show({ message: t('fanpoint.toast.chatroom', { point: reward }) });
+            Toast.show({ message: t('fanpoint.toast.chatroom', { point: formatCount(reward) }) });
           }
         },
       },

@@ -2,7 +2,7 @@ import { Suspense, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QueryErrorBoundary } from '../../api';
-import { Analytics, ApplicationInfo, useLocaleStore } from '../../foundation';
+import { Analytics, ApplicationInfo, useLocaleStore, formatCount } from '../../foundation';
 import { useJoinPmRoomMutation } from '../../messaging';
 import { Routing, useRouteParams } from '../../shell/routing';
 import {
@@ -98,7 +98,7 @@ function SuspensedJoinChatPointMissionForm({
     pmRoomId !== '';
   const reward = detail.rewardPointAmount;
   const pieces = splitHighlight(
-    t('fanpoint.chatroom.tooltip', { point: reward }),
+    t('fanpoint.chatroom.tooltip', { point: formatCount(reward) }),
   );
 
   const onPress = () => {
@@ -115,7 +115,7 @@ function SuspensedJoinChatPointMissionForm({
                 onComplete(pmRoomId);
                 Toast.show({
                   message: t('fanpoint.toast.chatroom', {
-                    point: completion.credited ?? reward,
+                    point: formatCount(completion.credited ?? reward),
                   }),
                 });
               },

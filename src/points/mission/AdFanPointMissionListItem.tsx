@@ -8,6 +8,7 @@ import {
   logLine,
   storage,
   useLocaleStore,
+  formatCount,
 } from '../../foundation';
 import { Box, Modal, Spinner, Text, Toast, type ModalHandle } from '../../ui';
 import type { AdPlayerHandle } from '../players/AdPlayerHandle';
@@ -103,7 +104,7 @@ export function AdFanPointMissionListItem(mission: AdPointMission) {
           setDeadline(storedDeadline());
           Toast.show({
             message: t('fanpoint.toast.ad', {
-              point: credited ?? rewardPointAmount,
+              point: formatCount(credited ?? rewardPointAmount),
             }),
           });
         },

@@ -3,7 +3,7 @@ import { Suspense, useState } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pointKeys, QueryErrorBoundary } from '../../api';
-import { Analytics, useLocaleStore } from '../../foundation';
+import { Analytics, useLocaleStore, formatCount } from '../../foundation';
 import { Routing } from '../../shell/routing';
 import {
   Box,
@@ -69,7 +69,7 @@ function FanPointAmount() {
       color="purple"
       testID="fan-point-balance"
     >
-      {String(data.pointAmount)}
+      {formatCount(data.pointAmount)}
     </Text>
   );
 }
@@ -79,9 +79,9 @@ function ExpiryLine() {
   const { data } = useFanPointBalanceSuspenseQuery({ pointType: 'fan-point' });
   return (
     <Text variant="footnote" color="coolGrey">
-      {`${t('fanpoint.mypoint.expired', { day: data.expirationWarningPeriodDays })} `}
+      {`${t('fanpoint.mypoint.expired', { day: formatCount(data.expirationWarningPeriodDays) })} `}
       <Text variant="footnote" fontWeight="semibold" color="black">
-        {String(data.expirationPointInWarningPeriod)}
+        {formatCount(data.expirationPointInWarningPeriod)}
       </Text>
     </Text>
   );

@@ -2,7 +2,7 @@ import { Suspense } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 import { QueryErrorBoundary, useAuthStore } from '../../api';
 import { Config } from '../../config';
-import { Analytics, logLine, useLocaleStore } from '../../foundation';
+import { Analytics, logLine, useLocaleStore, formatCount } from '../../foundation';
 import { externalLinks } from '../../platform/linking';
 import { tracking } from '../../platform/tracking';
 import { Routing } from '../../shell/routing';
@@ -85,7 +85,7 @@ function SuspensedZuboPointHubScreen() {
     <Box flex={1} backgroundColor="white">
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <Text variant="title2" fontWeight="bold" color="black">
-          {t('fanpoint.detail.title', { point })}
+          {t('fanpoint.detail.title', { point: formatCount(point) })}
         </Text>
         <Box height={s(32)} />
         {[
@@ -116,7 +116,7 @@ function SuspensedZuboPointHubScreen() {
         <Button
           variant="filled"
           size="large"
-          label={t('fanpoint.detail.btn', { point })}
+          label={t('fanpoint.detail.btn', { point: formatCount(point) })}
           onPress={onPress}
         />
       </Box>

@@ -1,6 +1,6 @@
 import React, { useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getKSTTime, useLocaleStore } from '../../foundation';
+import { getKSTTime, useLocaleStore, formatCount } from '../../foundation';
 import { viewShot } from '../../platform/viewShot';
 import { Avatar, Box, Image, s, shadowVariants, Text } from '../../ui';
 import {
@@ -139,7 +139,7 @@ export function VoteCertificateCard({
           <Text variant="footnote" color="ravelo-pink">
             {`${t('vote.voteCount')} `}
             <Text variant="footnote" color="ravelo-pink" fontWeight="bold" style={styles.weight}>
-              {String(voteWeight)}
+              {formatCount(voteWeight)}
             </Text>
           </Text>
           <Text variant="caption" color="coolGrey">

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { Analytics, PointType, useLocaleStore } from '../../foundation';
+import { Analytics, PointType, useLocaleStore, formatCount } from '../../foundation';
 import { Popup } from '../../shell/popup';
 import { Box, Button, Icon, icons, PressableBox, s, Text } from '../../ui';
 import { getOptionDetail, type VoteId } from '../records/voteRecords';
@@ -91,7 +91,7 @@ function CurrencyRow({
       <Box flex={1} />
       <Icon icon={icon} size={20} />
       <Text variant="body2" fontWeight="bold">
-        {balance.toLocaleString()}
+        {formatCount(balance)}
       </Text>
     </PressableBox>
   );
@@ -157,7 +157,7 @@ export function PointVoteForm({
     Popup.push('CommonDialog', {
       title: t(gem ? 'alert.vote.useGem.title' : 'alert.vote.useFanPoint.title'),
       subtitle: t(gem ? 'alert.vote.useGem.content' : 'alert.vote.useFanPoint.content', {
-        amount: cost,
+        amount: formatCount(cost),
       }),
       actions: [
         { label: t('common.cancel'), type: 'cancel' },
@@ -196,7 +196,7 @@ export function PointVoteForm({
           {t('vote.remainingVote')}
         </Text>
         <Text variant="body2" color="ravelo-pink" fontWeight="bold">
-          {t('vote.weightUnit', { weight: remainVoteCount })}
+          {t('vote.weightUnit', { weight: formatCount(remainVoteCount) })}
         </Text>
         <Box flex={1} />
         <Button
@@ -207,7 +207,7 @@ export function PointVoteForm({
           onPress={() => setWeight(w => Math.max(w - 1, 1))}
         />
         <Text variant="body2" fontWeight="bold" testID="vote-weight" style={styles.weight}>
-          {weight}
+          {formatCount(weight)}
         </Text>
         <Button
           variant="white"
@@ -227,7 +227,7 @@ export function PointVoteForm({
               <>
                 <Icon icon={icons.point} size={20} />
                 <Text variant="body2" fontWeight="bold" testID="cost-fan-point">
-                  {(pointCostPerVote * weight).toLocaleString()}
+                  {formatCount(pointCostPerVote * weight)}
                 </Text>
               </>
             ) : null}
@@ -238,7 +238,7 @@ export function PointVoteForm({
               <>
                 <Icon icon={icons.gem} size={20} />
                 <Text variant="body2" fontWeight="bold" testID="cost-gem">
-                  {(gemCostPerVote * weight).toLocaleString()}
+                  {formatCount(gemCostPerVote * weight)}
                 </Text>
               </>
             ) : null}

@@ -9,7 +9,7 @@ import {
 import LinearGradient from 'react-native-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { voteKey } from '../../api';
-import { useLocaleStore } from '../../foundation';
+import { useLocaleStore, formatCount } from '../../foundation';
 import { Box, Button, Icon, icons, Image, RefreshControl, s, Text } from '../../ui';
 import { getOptionDetail, type VoteId } from '../records/voteRecords';
 import {
@@ -131,7 +131,7 @@ function SuspensedVoteResultList({
         <Box flexDirection="row" alignItems="center" style={styles.total}>
           <Icon icon={icons.user.multiple} size={18} />
           <Text variant="footnote" color="coolGrey-1">
-            {result.totalVotes === undefined ? '' : result.totalVotes.toLocaleString()}
+            {result.totalVotes === undefined ? '' : formatCount(result.totalVotes)}
           </Text>
         </Box>
       ) : null}

@@ -1,6 +1,6 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
 import { readEnvelope, velmoraApi, voteKey, type ApiResponse } from '../../api';
-import { useLocaleStore, type Locale } from '../../foundation';
+import { useLocaleStore, type Locale, formatCount } from '../../foundation';
 import {
   isRecord,
   listOf,
@@ -99,7 +99,7 @@ export function resultValueText(resultType: string, value: number | undefined) {
   if (PERCENT_TYPES.has(resultType)) {
     return `${value ?? 0}%`;
   }
-  return value === undefined ? '' : value.toLocaleString();
+  return value === undefined ? '' : formatCount(value);
 }
 
 type ResultEnvelope = ApiResponse<{ voteResult?: unknown }>;

@@ -14,6 +14,7 @@ import {
   parseDiffSecondToTime,
   PointType,
   useLocaleStore,
+  formatCount,
 } from '../../foundation';
 import { useFanPointBalanceSuspenseQuery } from '../../points';
 import { Popup } from '../../shell/popup';
@@ -182,10 +183,10 @@ function SuspensedVoteOptionList({
     vote.optionChoicePolicy.selectionMode === 'fixed'
       ? 'vote.policy.selectionFixed'
       : 'vote.policy.selectionFlexible',
-    { optionCount: max },
+    { optionCount: formatCount(max) },
   )} / ${t(
     period === 'daily' ? 'vote.policy.perDayInPeriod' : 'vote.policy.weightInPeriod',
-    { maxWeight: totalVoteLimit },
+    { maxWeight: formatCount(totalVoteLimit) },
   )}`;
   return (
     <Animated.FlatList

@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import React, { useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { readEnvelope, velmoraApi } from '../../api';
-import { useLocaleStore } from '../../foundation';
+import { useLocaleStore, formatCount } from '../../foundation';
 import { Routing } from '../../shell/routing';
 import {
   Box,
@@ -143,7 +143,7 @@ function SuspensedStreakItem() {
         onSuccess: () => {
           if (shown.current) {
             Toast.show({
-              message: t('toast.voteStreak.weeklyMission', { amount: mission.streakBonusPoint }),
+              message: t('toast.voteStreak.weeklyMission', { amount: formatCount(mission.streakBonusPoint) }),
             });
           }
         },
@@ -171,9 +171,9 @@ function SuspensedStreakItem() {
           </Text>
           <Text variant="footnote" color="coolGrey">
             {t('fanPoint.raveloStreak.description', {
-              dailyVotePoint: mission.dailyVotePoint,
+              dailyVotePoint: formatCount(mission.dailyVotePoint),
               streakLength: mission.streakHistory.length,
-              streakBonusPoint: mission.streakBonusPoint,
+              streakBonusPoint: formatCount(mission.streakBonusPoint),
             })}
           </Text>
         </Box>
