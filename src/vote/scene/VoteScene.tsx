@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { sessionKeys, voteKey } from '../../api';
 import {
@@ -293,8 +294,10 @@ function SuspensedVoteScene({
   const cost = costPerVote(vote);
   const quota = status.userVoteQuota;
 
-  // While the form is open the back key does nothing on this screen.
-  useHardwareBackPress(useCallback(() => true, []), formOpen);
+  // While the form is open the back key does nothing on this screen, but only while it is in
+  // front: on a screen opened over it (the charge station) the key goes back as usual.
+  const focused = useIsFocused();
+  useHardwareBackPress(useCallback(() => true, []), formOpen && focused);
 
   const handleSelectOption = useCallback(
     (groupId: VoteId, option: VoteOption) => {
@@ -372,7 +375,11 @@ function SuspensedVoteScene({
         <Sheet
           ref={sheet}
           handleComponent={null}
-          options={{ backdropBehavior: 'none', backBehavior: 'none' }}
+          options={{
+            backdropBehavior: 'none',
+            backBehavior: 'none',
+            consumeHardwareBackPress: focused,
+          }}
           enableContentPanningGesture={false}
           maxDynamicContentSize={window.height - insets.top}
           onDismiss={() => setFormOpen(false)}

@@ -18,6 +18,7 @@ import {
   signIn,
   startApp,
 } from '../../shell/testing/appHarness';
+import { mockHardwareBack } from '../../ui/testing/hardwareBack';
 import { layoutAll } from '../../ui/testing/renderWithKit';
 
 const HOUR = 60 * 60 * 1000;
@@ -193,6 +194,38 @@ describe('VoteScreen', () => {
     });
     await waitFor(() => expect(focusedRouteName()).toBe('VoteSuccess'), { timeout: 4000 });
     expect(network.requestsTo(endpointOf('velmora', 'submitVote'))).toHaveLength(1);
+  });
+
+  it('lets the back key leave the charge station opened from the form, back to the form as it was', async () => {
+    const back = mockHardwareBack();
+    try {
+      answerVote(
+        definition({
+          pointPolicy: { isPointEnabled: true, isGemEnabled: true, pointsPerVote: 100, gemsPerVote: 1 },
+        }),
+      );
+      await openVote();
+      await chooseAndOpenForm();
+      fireEvent.press(screen.getByLabelText('+'));
+      fireEvent.press(screen.getByRole('radio', { name: 'My Gems' }));
+      // On the vote screen itself the key does nothing while the form is open.
+      let consumed = false;
+      act(() => {
+        consumed = back.press();
+      });
+      expect(consumed).toBe(true);
+      expect(focusedRouteName()).toBe('Vote');
+      fireEvent.press(screen.getAllByText('Charging')[0]);
+      await waitFor(() => expect(focusedRouteName()).toBe('ChargeStation'));
+      await act(async () => {
+        back.press();
+      });
+      await waitFor(() => expect(focusedRouteName()).toBe('Vote'));
+      expect(screen.getByTestId('vote-weight')).toHaveTextContent('2');
+      expect(screen.getByRole('radio', { name: 'My Gems' })).toBeChecked();
+    } finally {
+      back.restore();
+    }
   });
 
   it('leaves a refused vote to the global dialog and keeps the form', async () => {
