@@ -286,5 +286,23 @@ describe('VoteScreen', () => {
     await openVote(id);
     await settle(50);
     expect(network.requestsTo(endpointOf('velmora', 'getVote'))).toHaveLength(0);
+    expect(screen.getByText("This vote couldn't be loaded.")).toBeTruthy();
+  });
+
+  it.each([
+    ['a vote the server does not have', refused(400, 'voteNotFound')],
+    ['a server error', { status: 500, body: { code: 'down', message: '' } }],
+    ['a vote without a period', ok({ vote: { title: 'x' } })],
+  ])('says so for %s and offers the way back', async (_case, answer) => {
+    answerVote(definition());
+    network.on(endpointOf('velmora', 'getVote'), answer);
+    await startApp();
+    await signIn(fanProfile);
+    await inApp(() => Routing.routeWithNavigation('ChargeStation'));
+    await inApp(() => Routing.routeWithNavigation('Vote', { id: 'gone' }));
+    layoutAll();
+    expect(await screen.findByText("This vote couldn't be loaded.", undefined, { timeout: 4000 })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(focusedRouteName()).toBe('ChargeStation'));
   });
 });

@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { Suspense, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -8,10 +8,12 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { QueryErrorBoundary } from '../../api';
 import { Analytics, useLocaleStore } from '../../foundation';
 import { Routing, useRouteParams } from '../../shell/routing';
 import {
   Box,
+  Button,
   Header,
   Icon,
   icons,
@@ -152,6 +154,24 @@ function SuspensedVote({ voteId }: { voteId: VoteId }) {
   );
 }
 
+/** A vote that cannot be read (gone, refused, unreachable): say so and offer the way back. */
+function VoteLoadFailed() {
+  const t = useLocaleStore(state => state.t);
+  return (
+    <Box flex={1} alignItems="center" justifyContent="center" style={styles.failed}>
+      <Text variant="body2" color="coolGrey" textAlign="center">
+        {t('vote.loadFailed')}
+      </Text>
+      <Button
+        size="medium"
+        backgroundColor="ravelo-pink"
+        label={t('common.goBack')}
+        onPress={() => Routing.goBack()}
+      />
+    </Box>
+  );
+}
+
 /** One vote: its header with the guide, and the vote and result tabs. */
 export function VoteScreen() {
   const params = useRouteParams('Vote');
@@ -187,10 +207,14 @@ export function VoteScreen() {
         </Header.Container>
       </Header>
       {voteId ? (
-        <Waiting>
-          <SuspensedVote voteId={voteId} />
-        </Waiting>
-      ) : null}
+        <QueryErrorBoundary fallback={<VoteLoadFailed />}>
+          <Suspense fallback={null}>
+            <SuspensedVote voteId={voteId} />
+          </Suspense>
+        </QueryErrorBoundary>
+      ) : (
+        <VoteLoadFailed />
+      )}
       {voteId ? (
         <Sheet
           ref={guide}
@@ -214,4 +238,5 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
   guideTitle: { paddingVertical: s(16) },
   guide: { paddingHorizontal: s(16) },
+  failed: { gap: s(16), paddingHorizontal: s(24) },
 });

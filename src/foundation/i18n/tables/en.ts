@@ -832,6 +832,7 @@ const en = {
   'vote:possessedPoint': 'My Fan Points',
   'vote:collectPoint': 'Charging',
   'vote:notEnoughPoint': 'Not enough points.',
+  'vote:loadFailed': "This vote couldn't be loaded.",
   'vote:voteNow': 'Vote Now',
   'vote:voteCompleted': 'Voting Completed!',
   'vote:shareVoteCertToSNS': 'Share your voting certificate on SNS!',

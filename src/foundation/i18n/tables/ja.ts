@@ -843,6 +843,7 @@ const ja = {
   'vote:possessedPoint': 'マイファンポイント',
   'vote:collectPoint': 'チャージ',
   'vote:notEnoughPoint': 'ポイントが足りません。',
+  'vote:loadFailed': 'この投票を読み込めませんでした。',
   'vote:voteNow': '今すぐ投票',
   'vote:voteCompleted': '投票が完了しました！',
   'vote:shareVoteCertToSNS': '投票証明書をSNSでシェアしよう！',

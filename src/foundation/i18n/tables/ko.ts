@@ -820,6 +820,7 @@ const ko = {
   'vote:possessedPoint': '내 팬포인트',
   'vote:collectPoint': '충전하기',
   'vote:notEnoughPoint': '포인트가 부족해요.',
+  'vote:loadFailed': '이 투표를 불러오지 못했습니다.',
   'vote:voteNow': '지금 투표하기',
   'vote:voteCompleted': '투표가 완료되었어요!',
   'vote:shareVoteCertToSNS': '투표 인증서를 SNS에 공유해 보세요!',
