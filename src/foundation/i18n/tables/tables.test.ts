@@ -231,14 +231,14 @@ describe('built-in translation tables', () => {
       expect(Object.keys(tables[lang])).toEqual(keys);
     });
 
-    it('holds 672 keys, by segment count 379, 221, 70 and 2', () => {
-      expect(keys).toHaveLength(672);
+    it('holds 673 keys, by segment count 380, 221, 70 and 2', () => {
+      expect(keys).toHaveLength(673);
       const bySegments: Record<number, number> = {};
       for (const key of keys) {
         const segments = key.split(':').length;
         bySegments[segments] = (bySegments[segments] ?? 0) + 1;
       }
-      expect(bySegments).toEqual({ 2: 379, 3: 221, 4: 70, 5: 2 });
+      expect(bySegments).toEqual({ 2: 380, 3: 221, 4: 70, 5: 2 });
     });
 
     it('names every key as a namespace and one to four segments', () => {
