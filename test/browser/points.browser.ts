@@ -12,6 +12,8 @@ import {
   setUpAppSuite,
   waitForFanTabs,
   waitUntil,
+  WAIT_MS,
+  webPage,
 } from './harness';
 
 const suite = setUpAppSuite();
@@ -41,8 +43,15 @@ async function openChargeStation(page: Page) {
   await page.getByTestId('fan-point-balance').waitFor();
 }
 
-const balanceShown = async (page: Page) =>
-  Number(await page.getByTestId('fan-point-balance').innerText());
+/** The balance as drawn, in the app's one number format ("1,210"). */
+const balanceText = (page: Page) =>
+  page.getByTestId('fan-point-balance').innerText();
+
+const balanceShown = async (page: Page) => {
+  const text = await balanceText(page);
+  assert.match(text, /^\d{1,3}(,\d{3})*$/);
+  return Number(text.replace(/,/g, ''));
+};
 
 const watchButton = (page: Page) =>
   page.getByRole('button', { name: /^Watch an ad \d+\/\d+$/ });
@@ -94,6 +103,81 @@ describe('fan points', () => {
       // The balance was patched from the answer, not fetched again.
       assert.equal(suite.backend.count(BALANCE), fetchesBefore);
       await shot(page, 'after-ad');
+    },
+  );
+
+  appTest(
+    suite,
+    'the fan point and gem history pages open signed in',
+    async ({ page }) => {
+      await openChargeStation(page);
+      await page.getByRole('button', { name: 'History' }).first().click();
+      await webPage(page)
+        .getByRole('heading', { name: 'Fan Point History' })
+        .waitFor({ timeout: WAIT_MS });
+      assert.equal(await webPage(page).getByText('Sign-in failed').count(), 0);
+      await expectAccessible(page, 'the fan point history');
+      await shot(page, 'fan-point-history');
+      await page.goBack();
+      await page.getByRole('tab', { name: /Gem/ }).click();
+      await page
+        .getByRole('button', { name: 'History' })
+        .locator('visible=true')
+        .first()
+        .click();
+      await webPage(page)
+        .getByRole('heading', { name: 'Gem History' })
+        .waitFor({ timeout: WAIT_MS });
+      assert.equal(await webPage(page).getByText('Sign-in failed').count(), 0);
+    },
+  );
+
+  appTest(
+    suite,
+    '"Vote with fan points" opens its vote, and a vote that cannot be read says so with a way back',
+    async ({ page }) => {
+      await openChargeStation(page);
+      const station = await balanceText(page);
+      const entry = page.getByText('Vote with fan points', { exact: true });
+      await entry.click();
+      await page
+        .getByText('[May] Song of the Month', { exact: true })
+        .first()
+        .waitFor({ timeout: WAIT_MS });
+      await page.getByRole('radio', { name: 'Tide' }).first().waitFor();
+      // The same balance, drawn the same way on both screens.
+      assert.equal(await page.getByTestId('balance-fan-point').innerText(), station);
+      await page.getByRole('button', { name: 'back' }).first().click();
+      await page.getByTestId('fan-point-balance').waitFor();
+
+      suite.backend.server.control.addFault({
+        path: '/api/velmora/v1/vote',
+        method: 'GET',
+        status: 400,
+        code: 'voteNotFound',
+      });
+      await entry.click();
+      await page
+        .getByText("This vote couldn't be loaded.")
+        .waitFor({ timeout: WAIT_MS });
+      await expectAccessible(page, 'the vote that cannot be read');
+      await shot(page, 'vote-not-found');
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByTestId('fan-point-balance').waitFor({ timeout: WAIT_MS });
+      assert.ok(await entry.isVisible());
+    },
+  );
+
+  appTest(
+    suite,
+    'a new account\'s streak shows no missed day before the account existed',
+    async ({ page }) => {
+      suite.backend.server.control.store.users.get('u-fan-mina')!.createdAtMs =
+        Date.now();
+      await openChargeStation(page);
+      await page.getByText('Veltro Ravelo daily pre-vote').waitFor({ timeout: WAIT_MS });
+      assert.equal(await page.getByTestId('streak-day-red+1').count(), 0);
+      await shot(page, 'new-account-streak');
     },
   );
 

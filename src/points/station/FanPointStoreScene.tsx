@@ -7,6 +7,7 @@ import { Analytics, useLocaleStore, formatCount } from '../../foundation';
 import { Routing } from '../../shell/routing';
 import {
   Box,
+  Icon,
   Image as KitImage,
   PressableBox,
   RefreshControl,
@@ -173,7 +174,10 @@ function SuspensedUsageContent() {
               style={styles.emoticon}
             />
           ) : (
-            <Box style={styles.emoticon} />
+            // An entry without its own picture takes the vote mark, never an empty slot.
+            <Box style={styles.emoticon} alignItems="center" justifyContent="center">
+              <Icon icon={icons.vote} size={28} />
+            </Box>
           )}
           <Box flex={1} marginHorizontal={8}>
             <Text variant="body2" fontWeight="semibold" color="black">
