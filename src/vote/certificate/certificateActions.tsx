@@ -86,7 +86,7 @@ export function useCertificateActions(
       if (file) {
         // The spinner does not wait for the gallery.
         gallery
-          .save(file, 'photo')
+          .save(file, 'photo', card.current?.fileName)
           .then(() => Toast.show({ message: t('vote.certificateSaved') }))
           .catch(() => undefined);
       }
