@@ -21,6 +21,7 @@ const SHOTS = path.join(ROOT, 'artifacts', 'browser');
 const BALANCE = api('harbelid', 'getPointBalance');
 const COMPLETE_AD = api('velmora', 'completeAdPointMission');
 const COMPLETE_JOIN = api('velmora', 'completeJoinChatPointMission');
+const JOIN_ROOM = api('velmora', 'joinPmRoom');
 const AD_REWARD = 10;
 const MAX_WATCHES = 3;
 
@@ -118,11 +119,10 @@ describe('fan points', () => {
       assert.equal(await webPage(page).getByText('Sign-in failed').count(), 0);
       await expectAccessible(page, 'the fan point history');
       await shot(page, 'fan-point-history');
-      await page.goBack();
-      await page.getByRole('tab', { name: /Gem/ }).click();
+      await page.goto(suite.url('/chargeStation?initialTab=gemStore'));
+      await page.getByTestId('gem-balance').waitFor({ timeout: WAIT_MS });
       await page
-        .getByRole('button', { name: 'History' })
-        .locator('visible=true')
+        .locator('role=button[name="History"] >> visible=true')
         .first()
         .click();
       await webPage(page)
@@ -139,18 +139,8 @@ describe('fan points', () => {
       await openChargeStation(page);
       const station = await balanceText(page);
       const entry = page.getByText('Vote with fan points', { exact: true });
-      await entry.click();
-      await page
-        .getByText('[May] Song of the Month', { exact: true })
-        .first()
-        .waitFor({ timeout: WAIT_MS });
-      await page.getByRole('radio', { name: 'Tide' }).first().waitFor();
-      // The same balance, drawn the same way on both screens.
-      assert.equal(await page.getByTestId('balance-fan-point').innerText(), station);
-      await page.getByRole('button', { name: 'back' }).first().click();
-      await page.getByTestId('fan-point-balance').waitFor();
 
-      suite.backend.server.control.addFault({
+      const fault = suite.backend.server.control.addFault({
         path: '/api/velmora/v1/vote',
         method: 'GET',
         status: 400,
@@ -164,7 +154,16 @@ describe('fan points', () => {
       await shot(page, 'vote-not-found');
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await page.getByTestId('fan-point-balance').waitFor({ timeout: WAIT_MS });
-      assert.ok(await entry.isVisible());
+      suite.backend.server.control.clearFaults(fault.id);
+
+      await entry.click();
+      await page
+        .getByText('[May] Song of the Month', { exact: true })
+        .first()
+        .waitFor({ timeout: WAIT_MS });
+      await page.getByRole('radio', { name: 'Tide' }).first().waitFor();
+      // The same balance, drawn the same way on both screens.
+      assert.equal(await page.getByTestId('balance-fan-point').innerText(), station);
     },
   );
 
@@ -217,5 +216,31 @@ describe('fan points', () => {
     await page.getByText(/^\[50 Fan Points\] Earned Fan Points/).waitFor();
     assert.equal(await balanceOf(), start + 50);
     assert.equal(suite.backend.count(COMPLETE_JOIN), 1);
+    // Back from the room, the mission screen shows it earned, not an invitation to earn.
+    await page.getByRole('button', { name: 'back' }).first().click();
+    await page.getByRole('button', { name: 'DONE' }).waitFor({ timeout: WAIT_MS });
+    assert.equal(await page.getByText(/now!/).count(), 0);
+    await shot(page, 'join-chat-done');
   });
+
+  appTest(
+    suite,
+    'the join-chat mission asks a fan without a nickname to set up a profile before any room',
+    async ({ page }) => {
+      const profile = suite.backend.server.control.store.users.get('u-fan-mina')!.profile!;
+      profile.nickname = '';
+      profile.onboardingCompleted = false;
+      await openChargeStation(page);
+      await page
+        .getByRole('button', { name: /Enter$/ })
+        .first()
+        .click();
+      await page.getByRole('button', { name: 'Enter Chat Room' }).click();
+      await page.getByRole('button', { name: 'Yes' }).waitFor({ timeout: WAIT_MS });
+      await expectAccessible(page, 'the profile step offer');
+      await shot(page, 'join-chat-no-nickname');
+      assert.equal(suite.backend.count(COMPLETE_JOIN), 0);
+      assert.equal(suite.backend.count(JOIN_ROOM), 0);
+    },
+  );
 });

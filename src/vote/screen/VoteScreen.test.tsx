@@ -304,5 +304,10 @@ describe('VoteScreen', () => {
     expect(await screen.findByText("This vote couldn't be loaded.", undefined, { timeout: 4000 })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(focusedRouteName()).toBe('ChargeStation'));
+    // Opened again once the server has it, the vote is read afresh rather than failing again.
+    answerVote(definition());
+    await inApp(() => Routing.routeWithNavigation('Vote', { id: 'gone' }));
+    layoutAll();
+    expect(await screen.findByText('[May] Song of the Month', undefined, { timeout: 4000 })).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
-import React, { Suspense, useMemo, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import React, { Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -8,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { QueryErrorBoundary } from '../../api';
+import { QueryErrorBoundary, sessionKeys, voteKey } from '../../api';
 import { Analytics, useLocaleStore } from '../../foundation';
 import { Routing, useRouteParams } from '../../shell/routing';
 import {
@@ -155,8 +156,25 @@ function SuspensedVote({ voteId }: { voteId: VoteId }) {
 }
 
 /** A vote that cannot be read (gone, refused, unreachable): say so and offer the way back. */
-function VoteLoadFailed() {
+function VoteLoadFailed({ voteId }: { voteId?: VoteId }) {
   const t = useLocaleStore(state => state.t);
+  const queryClient = useQueryClient();
+  // A failed read is not kept: the next visit to the vote reads it again.
+  useEffect(
+    () => () => {
+      if (voteId === undefined) {
+        return;
+      }
+      // The definition goes whatever its state: an answer that could not be read is a success
+      // to the cache. The status goes only when its own read failed.
+      queryClient.removeQueries({ queryKey: voteKey.vote({ voteId }) });
+      queryClient.removeQueries({
+        queryKey: sessionKeys.voteStatus({ voteId }),
+        predicate: query => query.state.status === 'error',
+      });
+    },
+    [queryClient, voteId],
+  );
   return (
     <Box flex={1} alignItems="center" justifyContent="center" style={styles.failed}>
       <Text variant="body2" color="coolGrey" textAlign="center">
@@ -207,7 +225,7 @@ export function VoteScreen() {
         </Header.Container>
       </Header>
       {voteId ? (
-        <QueryErrorBoundary fallback={<VoteLoadFailed />}>
+        <QueryErrorBoundary fallback={<VoteLoadFailed voteId={voteId} />}>
           <Suspense fallback={null}>
             <SuspensedVote voteId={voteId} />
           </Suspense>
