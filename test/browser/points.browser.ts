@@ -119,12 +119,15 @@ describe('fan points', () => {
       assert.equal(await webPage(page).getByText('Sign-in failed').count(), 0);
       await expectAccessible(page, 'the fan point history');
       await shot(page, 'fan-point-history');
-      await page.goto(suite.url('/chargeStation?initialTab=gemStore'));
-      await page.getByTestId('gem-balance').waitFor({ timeout: WAIT_MS });
       await page
-        .locator('role=button[name="History"] >> visible=true')
+        .getByRole('button', { name: 'back' })
+        .filter({ visible: true })
         .first()
         .click();
+      await page.getByTestId('fan-point-balance').waitFor({ timeout: WAIT_MS });
+      await page.getByRole('tab', { name: /Gem/ }).first().click({ timeout: WAIT_MS });
+      // Both tabs are built; the gem tab's History is the second.
+      await page.getByRole('button', { name: 'History' }).nth(1).click();
       await webPage(page)
         .getByRole('heading', { name: 'Gem History' })
         .waitFor({ timeout: WAIT_MS });
@@ -177,6 +180,52 @@ describe('fan points', () => {
       await page.getByText('Veltro Ravelo daily pre-vote').waitFor({ timeout: WAIT_MS });
       assert.equal(await page.getByTestId('streak-day-red+1').count(), 0);
       await shot(page, 'new-account-streak');
+    },
+  );
+
+  appTest(
+    suite,
+    'Japanese titles break between phrases, never before a lone dash or inside a word',
+    async ({ page }) => {
+      await page.addInitScript(() => {
+        Object.defineProperty(navigator, 'languages', { get: () => ['ja-JP'] });
+        Object.defineProperty(navigator, 'language', { get: () => 'ja-JP' });
+      });
+      suite.backend.server.control.store.users.get('u-fan-mina')!.locale = 'ja';
+      await openChargeStation(page);
+      await page.getByRole('button', { name: /^zuboで広告を見る/ }).click();
+      const title = page.getByTestId('zubo-title');
+      await title.waitFor({ timeout: WAIT_MS });
+      // The drawn lines of the title, read from where each character lands.
+      const lines = await title.evaluate(element => {
+        const rows = new Map<number, string>();
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent ?? '';
+          for (let i = 0; i < text.length; i++) {
+            const range = document.createRange();
+            range.setStart(node, i);
+            range.setEnd(node, i + 1);
+            const rect = range.getBoundingClientRect();
+            if (rect.width === 0 && text[i].trim() === '') {
+              continue;
+            }
+            const top = Math.round(rect.top);
+            rows.set(top, (rows.get(top) ?? '') + text[i]);
+          }
+        }
+        return [...rows.entries()].sort((a, b) => a[0] - b[0]).map(([, row]) => row.trim());
+      });
+      await shot(page, 'zubo-ja');
+      assert.ok(lines.length >= 2, JSON.stringify(lines));
+      for (const line of lines) {
+        assert.ok(!line.startsWith('—'), `a line starts with the dash: ${JSON.stringify(lines)}`);
+      }
+      assert.ok(
+        lines.some(line => line.includes('ファンポイント')),
+        `"ファンポイント" is split: ${JSON.stringify(lines)}`,
+      );
+      await expectAccessible(page, 'the zubo hub in Japanese');
     },
   );
 

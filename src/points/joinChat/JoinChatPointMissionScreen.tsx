@@ -23,6 +23,7 @@ import {
   useJoinChatPointMissionCollectionSuspenseQuery,
   useJoinChatPointMissionSuspenseQuery,
 } from '../missions/missionQueries';
+import { phraseBreak } from '../shared/phraseBreak';
 import { useJoinChatPointMissionMutation } from './useJoinChatPointMission';
 
 /** Splits a text at its first <h>…</h> pair; a text without one gives nothing. */
@@ -227,6 +228,8 @@ function SuspensedJoinChatPointMissionForm({
             fontWeight="bold"
             color="black"
             textAlign="center"
+            testID="join-chat-tooltip"
+            style={phraseBreak}
             onPress={() => setTooltipVisible(false)}
           >
             {pieces ? (

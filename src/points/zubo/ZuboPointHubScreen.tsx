@@ -8,6 +8,7 @@ import { tracking } from '../../platform/tracking';
 import { Routing } from '../../shell/routing';
 import { Box, Button, s, Text, icons, images } from '../../ui';
 import { useAdPointMissionSuspenseQuery } from '../mission/adPointMission';
+import { phraseBreak } from '../shared/phraseBreak';
 
 /**
  * The sister app's attribution link, its fields in a fixed order. The user id goes along only
@@ -84,7 +85,13 @@ function SuspensedZuboPointHubScreen() {
   return (
     <Box flex={1} backgroundColor="white">
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <Text variant="title2" fontWeight="bold" color="black">
+        <Text
+          variant="title2"
+          fontWeight="bold"
+          color="black"
+          testID="zubo-title"
+          style={phraseBreak}
+        >
           {t('fanpoint.detail.title', { point: formatCount(point) })}
         </Text>
         <Box height={s(32)} />

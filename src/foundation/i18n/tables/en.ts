@@ -759,7 +759,7 @@ const en = {
   'fanpoint:zubo:title': 'Watch ads on zubo',
   'fanpoint:zubo:subtitle': 'Earn up to %{point} Fan Points daily',
   'fanpoint:detail:title':
-    'Digital photocard app zubo —\nEarn up to %{point} Fan Points daily',
+    'Digital photocard app zubo\u00a0—\nEarn up to %{point} Fan Points daily',
   'fanpoint:detail:desc1': 'Use your zubo points on Pelto',
   'fanpoint:detail:desc2': 'Start zubo with the same account as Pelto',
   'fanpoint:detail:btn': 'Get %{point} Fan Points on zubo',

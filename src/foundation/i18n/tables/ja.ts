@@ -769,7 +769,7 @@ const ja = {
   'fanpoint:zubo:title': 'zuboで広告を見る',
   'fanpoint:zubo:subtitle': '毎日最大%{point}ファンポイント獲得',
   'fanpoint:detail:title':
-    'デジタルフォトカードアプリzubo —\n毎日最大%{point}ファンポイント獲得',
+    'デジタルフォトカードアプリzubo\u00a0—\n毎日最大%{point}ファンポイント獲得',
   'fanpoint:detail:desc1': 'zuboのポイントをPeltoで使えます',
   'fanpoint:detail:desc2': 'Peltoと同じアカウントでzuboを始められます',
   'fanpoint:detail:btn': 'zuboで%{point}ファンポイントをもらう',

@@ -746,7 +746,7 @@ const ko = {
   'fanpoint:zubo:title': 'zubo에서 광고 보기',
   'fanpoint:zubo:subtitle': '매일 최대 %{point} 팬포인트 적립',
   'fanpoint:detail:title':
-    '디지털 포토카드 앱 zubo —\n매일 최대 %{point} 팬포인트 적립',
+    '디지털 포토카드 앱 zubo\u00a0—\n매일 최대 %{point} 팬포인트 적립',
   'fanpoint:detail:desc1': 'zubo 포인트를 Pelto에서 사용할 수 있어요',
   'fanpoint:detail:desc2': 'Pelto와 같은 계정으로 zubo를 시작할 수 있어요',
   'fanpoint:detail:btn': 'zubo에서 %{point} 팬포인트 받기',
