@@ -137,6 +137,28 @@ describe('fan points', () => {
 
   appTest(
     suite,
+    'the gem packages show their pictures whole',
+    async ({ page }) => {
+      await openChargeStation(page);
+      await page.getByRole('tab', { name: /Gem/ }).first().click({ timeout: WAIT_MS });
+      const pictures = page.getByTestId('gem-package-picture');
+      await pictures.first().waitFor({ timeout: WAIT_MS });
+      await shot(page, 'gem-packages');
+      const fits = await pictures.evaluateAll(elements =>
+        elements.map(element => {
+          const inner = element.querySelector('div') ?? element;
+          return getComputedStyle(inner).backgroundSize;
+        }),
+      );
+      assert.ok(fits.length > 0);
+      for (const fit of fits) {
+        assert.equal(fit, 'contain');
+      }
+    },
+  );
+
+  appTest(
+    suite,
     '"Vote with fan points" opens its vote, and a vote that cannot be read says so with a way back',
     async ({ page }) => {
       await openChargeStation(page);

@@ -299,6 +299,14 @@ describe('votes', () => {
       await cards.getByText('Bloom').waitFor();
       await expectAccessible(page, 'the vote tab');
       await shoot(page, 'list');
+      // White titles and dates stand on a dark ground, whatever the picture under them.
+      const scrims = await cards.getByTestId('vote-card-scrim').evaluateAll(elements =>
+        elements.map(element => getComputedStyle(element).backgroundImage),
+      );
+      assert.ok(scrims.length >= 2, `scrims: ${scrims.length}`);
+      for (const scrim of scrims) {
+        assert.match(scrim, /linear-gradient\(.*rgba\(0, 0, 0, 0\.6/);
+      }
       await page.getByRole('tab', { name: 'Paid', exact: true }).click();
       await cards
         .getByText('Spring Anthem')

@@ -249,8 +249,11 @@ export function GemPackageItem({
       alignItems="center"
       style={styles.card}
     >
+      {/* The pictures are square: drawn whole in the wide slot, never cropped. */}
       <Image
+        testID="gem-package-picture"
         source={getGemImage(gemAmount)}
+        resizeMode="contain"
         style={{ width, height: (width * 110) / 150 }}
       />
       <Text variant="footnote" color="coolGrey-2" marginTop={8}>
