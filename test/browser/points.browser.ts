@@ -209,12 +209,12 @@ describe('fan points', () => {
     suite,
     'Japanese titles break between phrases, never before a lone dash or inside a word',
     async ({ page }) => {
-      await page.addInitScript(() => {
-        Object.defineProperty(navigator, 'languages', { get: () => ['ja-JP'] });
-        Object.defineProperty(navigator, 'language', { get: () => 'ja-JP' });
-      });
-      suite.backend.server.control.store.users.get('u-fan-mina')!.locale = 'ja';
       await openChargeStation(page);
+      // The fan's language is Japanese, on this device and on the account.
+      suite.backend.server.control.store.users.get('u-fan-mina')!.locale = 'ja';
+      await page.evaluate(() => window.localStorage.setItem('velmora:LOGALE_TAG', 's:ja'));
+      await page.goto(suite.url('/chargeStation'));
+      await page.getByTestId('fan-point-balance').waitFor({ timeout: WAIT_MS });
       await page.getByRole('button', { name: /^zuboで広告を見る/ }).click();
       const title = page.getByTestId('zubo-title');
       await title.waitFor({ timeout: WAIT_MS });
