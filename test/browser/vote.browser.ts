@@ -279,6 +279,12 @@ describe('votes', () => {
       await face.getByText('Mina', { exact: false }).first().waitFor();
       await expectAccessible(page, 'the certificate');
       await shoot(page, 'certificate');
+      // The saved copy is named after the vote and the day, not "download.png".
+      const [download] = await Promise.all([
+        page.waitForEvent('download', { timeout: WAIT_MS }),
+        page.getByRole('button', { name: 'Save Image' }).click(),
+      ]);
+      assert.match(download.suggestedFilename(), /^Song-of-the-Month-May-\d{8}\.png$/);
     },
   );
 

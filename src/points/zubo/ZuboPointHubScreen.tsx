@@ -112,6 +112,7 @@ function SuspensedZuboPointHubScreen() {
               color="black"
               marginLeft={8}
               flex={1}
+              style={phraseBreak}
             >
               {text as string}
             </Text>
