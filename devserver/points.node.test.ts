@@ -92,6 +92,16 @@ describe('point missions', () => {
     expect(await balance()).toBe(before + 50);
   });
 
+  it('links every way to use fan points to a vote it has', async () => {
+    const usage = await get('/api/velmora/v1/fan-point/usage-content-list?locale=en');
+    const entries = usage.body.data.list as { subId: string }[];
+    expect(entries.length).toBeGreaterThan(0);
+    for (const { subId } of entries) {
+      const vote = await get(`/api/velmora/v1/vote?voteId=${subId}&locale=en`);
+      expect([subId, vote.status]).toEqual([subId, 200]);
+    }
+  });
+
   it('hands the preview ad the queued outcomes in order, then earns', async () => {
     for (const outcome of ['close', 'fail']) {
       await call(server, '/__control/ads/outcomes', {

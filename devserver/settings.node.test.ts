@@ -81,14 +81,21 @@ describe('settings routes', () => {
     expect(await answer.text()).toContain(text);
   });
 
-  it('leads a single sign-on address to its account page only', async () => {
-    const redirect = encodeURIComponent(
-      `${server.url}${harbelidPath}/account?clientId=x&locale=en`,
-    );
+  it.each([
+    ['/account?clientId=x&locale=en', 'Account settings'],
+    ['/point-history?locale=en', 'Fan Point History'],
+    ['/gem-history?locale=ja', 'Gem History'],
+  ])('leads a single sign-on address to the account page %s', async (target, title) => {
+    const redirect = encodeURIComponent(`${server.url}${harbelidPath}${target}`);
     const good = await fetch(
       `${server.url}${harbelidPath}/sso?at=abc&redirectUrl=${redirect}`,
     );
-    expect(await good.text()).toContain('Account settings');
+    const text = await good.text();
+    expect(text).toContain(title);
+    expect(text).not.toContain('Sign-in failed');
+  });
+
+  it('refuses a single sign-on address to anything but an account page', async () => {
     const elsewhere = encodeURIComponent('https://evil.example/steal');
     const bad = await fetch(
       `${server.url}${harbelidPath}/sso?at=abc&redirectUrl=${elsewhere}`,

@@ -103,6 +103,26 @@ describe('votes on the local backend', () => {
     expect(claim.body.code).toBe('streakNotCompleted');
   });
 
+  it('starts a new account\'s streak on its first day: no day before it is missed', async () => {
+    const streak = async (user: string) =>
+      (
+        await call(server, '/api/velmora/v1/point-mission/ravelo-vote-streak', {
+          token: (await signIn(server, user)).accessToken,
+        })
+      ).body.data.streakHistory as { date: string; hasVoted: boolean }[];
+    const seeded = await streak(FAN_MINA);
+    server.control.store.users.set('u-fresh', {
+      ...server.control.store.users.get(FAN_MINA)!,
+      userId: 'u-fresh',
+      createdAtMs: Date.now(),
+    });
+    const fresh = await streak('u-fresh');
+    expect(fresh).toHaveLength(seeded.length);
+    // The seeded account's window ends today; the new one's begins today.
+    expect(fresh[0].date).toBe(seeded.at(-1)!.date);
+    expect(fresh.every(day => day.date >= seeded.at(-1)!.date)).toBe(true);
+  });
+
   it('opens a vote when the control moves its opening', async () => {
     expect((await status('vote-upcoming')).canVote).toBe(false);
     await call(server, '/__control/votes/schedule', {

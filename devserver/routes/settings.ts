@@ -82,6 +82,8 @@ export function settingsPageRoutes({ settings }: Deps) {
   const accountPages: Record<string, string> = {
     [`${harbelid}/account`]: 'Account settings',
     [`${harbelid}/set-info`]: 'Enter Your Basic Information',
+    [`${harbelid}/point-history`]: 'Fan Point History',
+    [`${harbelid}/gem-history`]: 'Gem History',
   };
   return {
     matches: (path: string) =>

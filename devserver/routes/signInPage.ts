@@ -211,6 +211,7 @@ ${accounts
       role: 'fan',
       profile: null,
       locale: 'en',
+      createdAtMs: Date.now(),
     };
     store.users.set(userId, user);
     return user;

@@ -140,10 +140,12 @@ class VoteState {
       return null;
     }
     const voted = this.streakVotes.get(userId) ?? new Set<string>();
-    // The streak's days end today, oldest first.
-    const days = Array.from({ length: STREAK_DAYS }, (_, i) =>
-      kstDay(now - (STREAK_DAYS - 1 - i) * DAY_MS),
-    );
+    // The streak's days end today, oldest first; an account made since then starts its window on
+    // its first day, so no day before the account is shown as missed.
+    const windowStart = now - (STREAK_DAYS - 1) * DAY_MS;
+    const createdAt = this.deps.store.users.get(userId)?.createdAtMs;
+    const start = createdAt !== undefined && createdAt > windowStart ? createdAt : windowStart;
+    const days = Array.from({ length: STREAK_DAYS }, (_, i) => kstDay(start + i * DAY_MS));
     return {
       voteId: ravelo.id,
       logoUrl: this.deps.store.cdn('cover-sora.png'),

@@ -27,6 +27,8 @@ export type UserRecord = {
   // Null until the account creates its service profile (a sign-up in progress).
   profile: UserProfile | null;
   locale: string;
+  // When the account was made (ms); absent for seeded accounts, which predate every window.
+  createdAtMs?: number;
 };
 
 export type ArtistMember = {

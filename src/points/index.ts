@@ -42,7 +42,10 @@ export {
   useAdPointMissionSuspenseQuery,
   type AdPointMission,
 } from './mission/adPointMission';
-export { useIsPmRoomJoinedQuery } from './missions/missionQueries';
+export {
+  fetchReadyJoinOpenChatMission,
+  useIsPmRoomJoinedQuery,
+} from './missions/missionQueries';
 export { setStreakMissionItem } from './missions/FanPointMissionSection';
 
 /** Puts this feature's listeners in place; the app root calls it once at start. */

@@ -12,6 +12,8 @@ import {
   setUpAppSuite,
   waitForFanTabs,
   waitUntil,
+  WAIT_MS,
+  webPage,
 } from './harness';
 
 const suite = setUpAppSuite();
@@ -19,6 +21,7 @@ const SHOTS = path.join(ROOT, 'artifacts', 'browser');
 const BALANCE = api('harbelid', 'getPointBalance');
 const COMPLETE_AD = api('velmora', 'completeAdPointMission');
 const COMPLETE_JOIN = api('velmora', 'completeJoinChatPointMission');
+const JOIN_ROOM = api('velmora', 'joinPmRoom');
 const AD_REWARD = 10;
 const MAX_WATCHES = 3;
 
@@ -41,8 +44,15 @@ async function openChargeStation(page: Page) {
   await page.getByTestId('fan-point-balance').waitFor();
 }
 
-const balanceShown = async (page: Page) =>
-  Number(await page.getByTestId('fan-point-balance').innerText());
+/** The balance as drawn, in the app's one number format ("1,210"). */
+const balanceText = (page: Page) =>
+  page.getByTestId('fan-point-balance').innerText();
+
+const balanceShown = async (page: Page) => {
+  const text = await balanceText(page);
+  assert.match(text, /^\d{1,3}(,\d{3})*$/);
+  return Number(text.replace(/,/g, ''));
+};
 
 const watchButton = (page: Page) =>
   page.getByRole('button', { name: /^Watch an ad \d+\/\d+$/ });
@@ -97,6 +107,150 @@ describe('fan points', () => {
     },
   );
 
+  appTest(
+    suite,
+    'the fan point and gem history pages open signed in',
+    async ({ page }) => {
+      await openChargeStation(page);
+      await page.getByRole('button', { name: 'History' }).first().click();
+      await webPage(page)
+        .getByRole('heading', { name: 'Fan Point History' })
+        .waitFor({ timeout: WAIT_MS });
+      assert.equal(await webPage(page).getByText('Sign-in failed').count(), 0);
+      await expectAccessible(page, 'the fan point history');
+      await shot(page, 'fan-point-history');
+      await page
+        .getByRole('button', { name: 'back' })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await page.getByTestId('fan-point-balance').waitFor({ timeout: WAIT_MS });
+      await page.getByRole('tab', { name: /Gem/ }).first().click({ timeout: WAIT_MS });
+      // Both tabs are built; the gem tab's History is the second.
+      await page.getByRole('button', { name: 'History' }).nth(1).click();
+      await webPage(page)
+        .getByRole('heading', { name: 'Gem History' })
+        .waitFor({ timeout: WAIT_MS });
+      assert.equal(await webPage(page).getByText('Sign-in failed').count(), 0);
+    },
+  );
+
+  appTest(
+    suite,
+    'the gem packages show their pictures whole',
+    async ({ page }) => {
+      await openChargeStation(page);
+      await page.getByRole('tab', { name: /Gem/ }).first().click({ timeout: WAIT_MS });
+      const pictures = page.getByTestId('gem-package-picture');
+      await pictures.first().waitFor({ timeout: WAIT_MS });
+      await shot(page, 'gem-packages');
+      const fits = await pictures.evaluateAll(elements =>
+        elements.map(element => {
+          const inner = element.querySelector('div') ?? element;
+          return getComputedStyle(inner).backgroundSize;
+        }),
+      );
+      assert.ok(fits.length > 0);
+      for (const fit of fits) {
+        assert.equal(fit, 'contain');
+      }
+    },
+  );
+
+  appTest(
+    suite,
+    '"Vote with fan points" opens its vote, and a vote that cannot be read says so with a way back',
+    async ({ page }) => {
+      await openChargeStation(page);
+      const station = await balanceText(page);
+      const entry = page.getByText('Vote with fan points', { exact: true });
+
+      const fault = suite.backend.server.control.addFault({
+        path: '/api/velmora/v1/vote',
+        method: 'GET',
+        status: 400,
+        code: 'voteNotFound',
+      });
+      await entry.click();
+      await page
+        .getByText("This vote couldn't be loaded.")
+        .waitFor({ timeout: WAIT_MS });
+      await expectAccessible(page, 'the vote that cannot be read');
+      await shot(page, 'vote-not-found');
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByTestId('fan-point-balance').waitFor({ timeout: WAIT_MS });
+      suite.backend.server.control.clearFaults(fault.id);
+
+      await entry.click();
+      await page
+        .getByText('[May] Song of the Month', { exact: true })
+        .first()
+        .waitFor({ timeout: WAIT_MS });
+      await page.getByRole('radio', { name: 'Tide' }).first().waitFor();
+      // The same balance, drawn the same way on both screens.
+      assert.equal(await page.getByTestId('balance-fan-point').innerText(), station);
+    },
+  );
+
+  appTest(
+    suite,
+    'a new account\'s streak shows no missed day before the account existed',
+    async ({ page }) => {
+      suite.backend.server.control.store.users.get('u-fan-mina')!.createdAtMs =
+        Date.now();
+      await openChargeStation(page);
+      await page.getByText('Veltro Ravelo daily pre-vote').waitFor({ timeout: WAIT_MS });
+      assert.equal(await page.getByTestId('streak-day-red+1').count(), 0);
+      await shot(page, 'new-account-streak');
+    },
+  );
+
+  appTest(
+    suite,
+    'Japanese titles break between phrases, never before a lone dash or inside a word',
+    async ({ page }) => {
+      await openChargeStation(page);
+      // The fan's language is Japanese, on this device and on the account.
+      suite.backend.server.control.store.users.get('u-fan-mina')!.locale = 'ja';
+      await page.evaluate(() => window.localStorage.setItem('velmora:LOGALE_TAG', 's:ja'));
+      await page.goto(suite.url('/chargeStation'));
+      await page.getByTestId('fan-point-balance').waitFor({ timeout: WAIT_MS });
+      await page.getByRole('button', { name: /^zuboで広告を見る/ }).click();
+      const title = page.getByTestId('zubo-title');
+      await title.waitFor({ timeout: WAIT_MS });
+      // The drawn lines of the title, read from where each character lands.
+      const lines = await title.evaluate(element => {
+        const rows = new Map<number, string>();
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent ?? '';
+          for (let i = 0; i < text.length; i++) {
+            const range = document.createRange();
+            range.setStart(node, i);
+            range.setEnd(node, i + 1);
+            const rect = range.getBoundingClientRect();
+            if (rect.width === 0 && text[i].trim() === '') {
+              continue;
+            }
+            const top = Math.round(rect.top);
+            rows.set(top, (rows.get(top) ?? '') + text[i]);
+          }
+        }
+        return [...rows.entries()].sort((a, b) => a[0] - b[0]).map(([, row]) => row.trim());
+      });
+      await shot(page, 'zubo-ja');
+      assert.ok(lines.length >= 2, JSON.stringify(lines));
+      for (const line of lines) {
+        assert.ok(!line.startsWith('—'), `a line starts with the dash: ${JSON.stringify(lines)}`);
+      }
+      assert.ok(
+        lines.some(line => line.includes('ファンポイント')),
+        `"ファンポイント" is split: ${JSON.stringify(lines)}`,
+      );
+      await expectAccessible(page, 'the zubo hub in Japanese');
+    },
+  );
+
   appTest(suite, 'the daily cap turns the ad row to done', async ({ page }) => {
     suite.backend.server.control.store.pointMissions.adProgress(
       'u-fan-mina',
@@ -133,5 +287,31 @@ describe('fan points', () => {
     await page.getByText(/^\[50 Fan Points\] Earned Fan Points/).waitFor();
     assert.equal(await balanceOf(), start + 50);
     assert.equal(suite.backend.count(COMPLETE_JOIN), 1);
+    // Back from the room, the mission screen shows it earned, not an invitation to earn.
+    await page.getByRole('button', { name: 'back' }).first().click();
+    await page.getByRole('button', { name: 'DONE' }).waitFor({ timeout: WAIT_MS });
+    assert.equal(await page.getByText(/now!/).count(), 0);
+    await shot(page, 'join-chat-done');
   });
+
+  appTest(
+    suite,
+    'the join-chat mission asks a fan without a nickname to set up a profile before any room',
+    async ({ page }) => {
+      const profile = suite.backend.server.control.store.users.get('u-fan-mina')!.profile!;
+      profile.nickname = '';
+      profile.onboardingCompleted = false;
+      await openChargeStation(page);
+      await page
+        .getByRole('button', { name: /Enter$/ })
+        .first()
+        .click();
+      await page.getByRole('button', { name: 'Enter Chat Room' }).click();
+      await page.getByRole('button', { name: 'Yes' }).waitFor({ timeout: WAIT_MS });
+      await expectAccessible(page, 'the profile step offer');
+      await shot(page, 'join-chat-no-nickname');
+      assert.equal(suite.backend.count(COMPLETE_JOIN), 0);
+      assert.equal(suite.backend.count(JOIN_ROOM), 0);
+    },
+  );
 });

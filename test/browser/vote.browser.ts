@@ -42,13 +42,26 @@ async function openVote(page: Page, voteId: string, title: string) {
 const shownBalance = (page: Page) =>
   page.getByTestId('balance-fan-point').innerText();
 
-async function voteFor(page: Page, option: string) {
+/** Chooses an option and votes; a paid vote is confirmed in the app's own dialog. */
+async function voteFor(page: Page, option: string, { paid = true } = {}) {
   await page.getByRole('radio', { name: option }).first().click();
   await page.getByTestId('vote-action-button').click();
   const form = page.getByTestId('point-vote-form');
   await form.waitFor({ timeout: WAIT_MS });
   await form.getByRole('button', { name: 'Vote Now' }).click();
+  if (paid) {
+    await page
+      .getByText('Fan Points Usage Confirmation')
+      .waitFor({ timeout: WAIT_MS });
+    await page.getByRole('button', { name: 'Confirm' }).click({ timeout: WAIT_MS });
+  }
 }
+
+const resultRows = async (page: Page) => {
+  const rows = page.getByTestId('vote-result-row');
+  await rows.first().waitFor({ timeout: WAIT_MS });
+  return rows.allInnerTexts();
+};
 
 describe('votes', () => {
   appTest(
@@ -69,7 +82,8 @@ describe('votes', () => {
       await page
         .locator('text="Share your voting certificate on SNS!" >> visible=true')
         .waitFor({ timeout: WAIT_MS });
-      assert.match(dialogs.at(-1) ?? '', /100 Fan Points will be used/);
+      // The confirmation was the app's dialog, not the browser's bare box.
+      assert.deepEqual(dialogs, []);
       // The form's sheet has gone with the accepted vote; nothing covers the success screen.
       await page
         .getByTestId('point-vote-form')
@@ -164,6 +178,27 @@ describe('votes', () => {
 
   appTest(
     suite,
+    'the results right after a vote count it',
+    async ({ page }) => {
+      await signInAsMina(page);
+      await openVote(page, 'vote-points', '[May] Song of the Month');
+      await page.getByRole('tab', { name: 'Results' }).click();
+      const before = await resultRows(page);
+      await page.getByRole('tab', { name: 'Vote', exact: true }).click();
+      await voteFor(page, 'Tide');
+      await page
+        .locator('text="Share your voting certificate on SNS!" >> visible=true')
+        .waitFor({ timeout: WAIT_MS });
+      await page.getByRole('button', { name: 'close' }).click();
+      await page.getByRole('tab', { name: 'Results' }).click();
+      await waitUntil('results that count the new vote', async () =>
+        JSON.stringify(await resultRows(page)) !== JSON.stringify(before),
+      );
+    },
+  );
+
+  appTest(
+    suite,
     'a vote that opens while the screen is shown becomes votable without a reload',
     async ({ page }) => {
       await signInAsMina(page);
@@ -193,7 +228,7 @@ describe('votes', () => {
           .some(line => line.startsWith('GET /api/velmora/v1/vote ')),
         'the vote was not loaded again',
       );
-      await voteFor(page, 'One');
+      await voteFor(page, 'One', { paid: false });
       await page
         .locator('text="Voting Completed!" >> visible=true')
         .first()
@@ -244,6 +279,12 @@ describe('votes', () => {
       await face.getByText('Mina', { exact: false }).first().waitFor();
       await expectAccessible(page, 'the certificate');
       await shoot(page, 'certificate');
+      // The saved copy is named after the vote and the day, not "download.png".
+      const [download] = await Promise.all([
+        page.waitForEvent('download', { timeout: WAIT_MS }),
+        page.getByRole('button', { name: 'Save Image' }).click(),
+      ]);
+      assert.match(download.suggestedFilename(), /^Song-of-the-Month-May-\d{8}\.png$/);
     },
   );
 
@@ -264,6 +305,14 @@ describe('votes', () => {
       await cards.getByText('Bloom').waitFor();
       await expectAccessible(page, 'the vote tab');
       await shoot(page, 'list');
+      // White titles and dates stand on a dark ground, whatever the picture under them.
+      const scrims = await cards.getByTestId('vote-card-scrim').evaluateAll(elements =>
+        elements.map(element => getComputedStyle(element).backgroundImage),
+      );
+      assert.ok(scrims.length >= 2, `scrims: ${scrims.length}`);
+      for (const scrim of scrims) {
+        assert.match(scrim, /linear-gradient\(.*rgba\(0, 0, 0, 0\.6/);
+      }
       await page.getByRole('tab', { name: 'Paid', exact: true }).click();
       await cards
         .getByText('Spring Anthem')

@@ -187,6 +187,42 @@ describe('Routing', () => {
     });
   });
 
+  describe('links to an open chat room', () => {
+    it.each([
+      ['a mission id', '/openChatRoom?id=7&missionId=m1', { id: '7' }],
+      [
+        'a mission id and a reward beside a topic',
+        'velmora://openChatRoom?id=7&topicId=t2&missionId=m1&rewardPointAmount=500',
+        { id: '7', topicId: 't2' },
+      ],
+      ['a reward alone', '/openChatRoom?id=7&rewardPointAmount=30', { id: '7' }],
+      ['nothing more', '/openChatRoom?id=7', { id: '7' }],
+    ])('keep only the room and topic of a link with %s', async (_case, link, params) => {
+      await startApp();
+      await inApp(() => Routing.routeWithPath(link));
+      expect(Routing.getCurrentRoute()?.at(-1)).toEqual(
+        expect.objectContaining({ name: 'OpenChatRoom', params }),
+      );
+    });
+
+    it('lose the mission through the gated reader too, while the app may still pass it', async () => {
+      await startApp();
+      await signIn(fanProfile);
+      await inApp(() =>
+        Routing.routeWithLink('OpenChatRoom', { id: '7', missionId: 'm1', rewardPointAmount: '9' }),
+      );
+      expect(Routing.getCurrentRoute()?.at(-1)?.params).toEqual({ id: '7' });
+      await inApp(() =>
+        Routing.routeWithNavigation('OpenChatRoom', { id: '8', missionId: 'm1', rewardPointAmount: 9 }),
+      );
+      expect(Routing.getCurrentRoute()?.at(-1)?.params).toEqual({
+        id: '8',
+        missionId: 'm1',
+        rewardPointAmount: 9,
+      });
+    });
+  });
+
   describe('brand page web view', () => {
     it.each([
       ['a brand page', 'http://127.0.0.1:4010/web/event/1', 'PocWebview', []],

@@ -5,7 +5,7 @@ import { logLine } from '../../foundation/log';
 import { systemAlert } from '../../platform/alert';
 import { externalLinks } from '../../platform/linking';
 import { isBrandPage, isWebAddress } from './brandOrigin';
-import type { LinkRouteName } from './linking';
+import { LINK_REFUSED_PARAMS, type LinkRouteName } from './linking';
 import { parseDeeplink, type DeeplinkParams } from './parseDeeplink';
 import { rootStackNavigationRef } from './rootStackNavigationRef';
 import { readRouteParams } from './routeParams';
@@ -106,7 +106,11 @@ function routeWithNavigation<K extends RouteName>(...[name, params]: RouteArgs<K
  * malformed id. A link whose required parameters cannot be read is dropped.
  */
 function linkParams(route: LinkRouteName, query: DeeplinkParams): RouteParams | null {
-  const params = readRouteParams(route, query);
+  const refused = LINK_REFUSED_PARAMS[route] ?? [];
+  const kept = Object.fromEntries(
+    Object.entries(query).filter(([key]) => !refused.includes(key)),
+  );
+  const params = readRouteParams(route, kept);
   if (params === undefined && route !== 'Search') {
     logLine('link dropped: its parameters cannot be read', route);
     return null;

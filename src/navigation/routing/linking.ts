@@ -17,12 +17,21 @@ export const LINK_ROUTES = {
   PocWebview: '/poc',
 } as const;
 
+export type LinkRouteName = keyof typeof LINK_ROUTES;
+
+/**
+ * Parameters that only the app's own screens may pass: anyone can write a link, so a link that
+ * names them loses them. A join mission and its reward come only from the server's mission row.
+ */
+export const LINK_REFUSED_PARAMS: { [K in LinkRouteName]?: readonly string[] } = {
+  OpenChatRoom: ['missionId', 'rewardPointAmount'],
+};
+
 /** Action name → link path. */
 export const LINK_ACTIONS = {
   JwtToken: '/jwt',
 } as const;
 
-export type LinkRouteName = keyof typeof LINK_ROUTES;
 export type LinkActionName = keyof typeof LINK_ACTIONS;
 
 /** The link table. Only a link's path name is compared; the prefixes take no part. */

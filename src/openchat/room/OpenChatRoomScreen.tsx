@@ -3,7 +3,7 @@ import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react
 import { StyleSheet } from 'react-native';
 import { QueryErrorBoundary, useUserProfileSuspenseQuery } from '../../api';
 import { ChatPopoverController, ChatRoomProvider } from '../../chat';
-import { openChatRoomTopicKey, storage, useLocaleStore } from '../../foundation';
+import { formatCount, openChatRoomTopicKey, storage, useLocaleStore } from '../../foundation';
 import { Popup } from '../../navigation/popup';
 import { Routing, useRouteParams } from '../../navigation/routing';
 import { Box, s } from '../../ui';
@@ -115,17 +115,17 @@ function SuspensedOpenChatRoomScreen({
       return;
     }
     completeMission(
-      { missionId },
+      { missionId, roomId: id },
       {
         onSuccess: ({ reward }) => {
-          // The amount shown is the one the server credited, never one from the link.
-          if (mounted.current && reward !== undefined) {
-            Toast.show({ message: t('fanpoint.toast.chatroom', { point: reward }) });
+          // The amount shown is the one the server credited, never one from the route.
+          if (mounted.current && reward !== undefined && reward > 0) {
+            Toast.show({ message: t('fanpoint.toast.chatroom', { point: formatCount(reward) }) });
           }
         },
       },
     );
-  }, [missionId, completeMission, t]);
+  }, [id, missionId, completeMission, t]);
 
   const channel = topicId ? openChatTopicChannelOf(id, topicId, detail) : undefined;
   const release = useCallback(() => {

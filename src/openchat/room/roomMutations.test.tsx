@@ -15,6 +15,7 @@ import {
   useCreateOpenChatProfileMutation,
   useDeleteOpenChatProfileMutation,
   useJoinOpenChatPointMissionMutation,
+  type JoinMissionOutcome,
 } from './roomMutations';
 
 const completeMission = endpointOf('velmora', 'completeJoinOpenChatPointMission');
@@ -47,23 +48,39 @@ function render<T>(hook: () => T) {
 }
 
 describe('the join mission', () => {
+  const missionList = endpointOf('velmora', 'getJoinOpenChatPointMissionList');
+  const balanceRow = endpointOf('harbelid', 'getPointBalance');
   const balanceKey = pointKeys.balance({ pointType: 'fan-point', locale: 'en' });
-  const seedBalance = () =>
-    queryClient.setQueryData(balanceKey, {
-      success: true,
-      message: 'ok',
-      data: { balance: { pointAmount: 100 } },
+  const listing = (missionStatus: unknown, openChatRoomId = 'room1') =>
+    ok({
+      title: 'Open chats',
+      description: '',
+      missions: [
+        { missionId: 'm1', openChatRoomId, rewardPointAmount: 30, missionStatus },
+      ],
     });
+  let balance: number;
+  beforeEach(() => {
+    balance = 100;
+    network.on(balanceRow, () => ok({ balance: { pointAmount: balance } }));
+    network.on(missionList, listing('ready'));
+  });
   const amount = () =>
     (queryClient.getQueryData(balanceKey) as { data: { balance: { pointAmount: number } } }).data
       .balance.pointAmount;
-
-  it('adds the amount the server credited, whatever the link said', async () => {
-    seedBalance();
-    network.on(completeMission, ok({ rewardPointAmount: 30 }));
+  async function complete(missionId = 'm1', roomId = 'room1') {
     const result = render(() => useJoinOpenChatPointMissionMutation());
-    await act(() => result.current.mutateAsync({ missionId: 'm1' }));
-    expect(amount()).toBe(130);
+    let outcome: JoinMissionOutcome | undefined;
+    await act(async () => {
+      outcome = await result.current.mutateAsync({ missionId, roomId });
+    });
+    return outcome!;
+  }
+
+  it('adds the amount the server credited, whatever the route said', async () => {
+    network.on(completeMission, ok({ rewardPointAmount: 20 }));
+    expect(await complete()).toEqual({ completed: true, reward: 20 });
+    expect(amount()).toBe(120);
     expect(network.requestsTo(completeMission)[0].body).toMatchObject({
       missionId: 'm1',
       appSignature: { signature: expect.any(String), nonce: expect.any(String) },
@@ -71,19 +88,41 @@ describe('the join mission', () => {
   });
 
   it.each([
+    ['listed as pending', listing('pending'), 'm1', 'room1'],
+    ['listed as completed', listing('completed'), 'm1', 'room1'],
+    ['of an unknown status', listing('done?'), 'm1', 'room1'],
+    ['of another room', listing('ready', 'room2'), 'm1', 'room1'],
+    ['the server does not list', listing('ready'), 'm9', 'room1'],
+    ['while the list has no missions', ok(null), 'm1', 'room1'],
+  ])('posts nothing for a mission %s', async (_, answer, missionId, roomId) => {
+    network.on(missionList, answer);
+    network.on(completeMission, ok({ rewardPointAmount: 30 }));
+    expect(await complete(missionId, roomId)).toEqual({ completed: false });
+    expect(network.requestsTo(completeMission)).toHaveLength(0);
+  });
+
+  it('patches nothing when the completion answers that the reward is pending', async () => {
+    queryClient.setQueryData(balanceKey, { success: true, message: 'ok', data: { balance: { pointAmount: 100 } } });
+    network.on(completeMission, ok({ missionStatus: 'pending', rewardPointAmount: 30 }));
+    expect(await complete()).toEqual({ completed: true });
+    expect(amount()).toBe(100);
+  });
+
+  it.each([
     ['no amount', ok(null)],
     ['an odd amount', ok({ rewardPointAmount: '9999' })],
-  ])('refetches the balance instead of guessing when the answer has %s', async (_, answer) => {
-    seedBalance();
-    network.on(completeMission, answer);
-    const result = render(() => useJoinOpenChatPointMissionMutation());
-    let outcome: { reward?: number } | undefined;
-    await act(async () => {
-      outcome = await result.current.mutateAsync({ missionId: 'm1' });
+  ])('shows the difference the refetched balance shows when the answer has %s', async (_, answer) => {
+    network.on(completeMission, () => {
+      balance = 150;
+      return answer;
     });
-    expect(outcome?.reward).toBeUndefined();
-    expect(amount()).toBe(100);
-    expect(queryClient.getQueryState(balanceKey)?.isInvalidated).toBe(true);
+    expect(await complete()).toEqual({ completed: true, reward: 50 });
+    expect(amount()).toBe(150);
+  });
+
+  it('claims no credit when the refetched balance did not grow', async () => {
+    network.on(completeMission, ok(null));
+    expect(await complete()).toEqual({ completed: true, reward: undefined });
   });
 });
 

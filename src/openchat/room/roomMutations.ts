@@ -1,4 +1,9 @@
-import { useMutation, useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import {
+  useMutation,
+  useQueryClient,
+  type InfiniteData,
+  type QueryClient,
+} from '@tanstack/react-query';
 import {
   openChatKeys,
   pointKeys,
@@ -8,6 +13,7 @@ import {
 import { Crypto, useFileCacheStoreActions, useLocaleStore } from '../../foundation';
 import { Config } from '../../config';
 import { ApplicationInfo } from '../../foundation/native';
+import { fetchReadyJoinOpenChatMission, pointBalanceQueryOptions } from '../../points';
 import { parseOpenChatUserProfile, isRecord } from '../data/parse';
 import type { OpenChatProfileAnswer } from '../data/openChatQueries';
 import type { MyOpenChatRoomRow } from '../data/types';
@@ -34,14 +40,42 @@ export function useCreateOpenChatProfileMutation() {
 
 type PointBalanceAnswer = ApiResponse<{ balance?: { pointAmount?: number } }>;
 
+/** What a completion came to: whether it was posted, and the fan points it credited. */
+export interface JoinMissionOutcome {
+  completed: boolean;
+  reward?: number;
+}
+
 /**
- * Completes a join-open-chat mission. The reward added to the cached balances is the one the
- * server's answer names; without one the balances are fetched again instead.
+ * Completes a join-open-chat mission of the room, only when the server lists it as ready. The
+ * reward added to the cached balances is the one the server's answer names; without one the
+ * balance is fetched again and the difference is what was credited. A "pending" answer has
+ * credited nothing yet, so nothing is patched.
  */
 export function useJoinOpenChatPointMissionMutation() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: async ({ missionId }: { missionId: string }) => {
+    mutationFn: async ({
+      missionId,
+      roomId,
+    }: {
+      missionId: string;
+      roomId: string;
+    }): Promise<JoinMissionOutcome> => {
+      const locale = useLocaleStore.getState().locale;
+      const mission = await fetchReadyJoinOpenChatMission(queryClient, {
+        missionId,
+        roomId,
+        locale,
+      });
+      if (!mission) {
+        return { completed: false };
+      }
+      const balance = pointBalanceQueryOptions({ pointType: 'fan-point', locale });
+      const before = await queryClient
+        .fetchQuery(balance)
+        .then(envelope => balance.select(envelope).pointAmount)
+        .catch(() => undefined);
       const nonce = String(Date.now());
       const { signature } = Crypto.generateAppSignature(nonce);
       const appSignature = {
@@ -55,34 +89,51 @@ export function useJoinOpenChatPointMissionMutation() {
         appSignature,
       } as never);
       const data = answer?.data;
-      const reward =
+      if (isRecord(data) && data.missionStatus === 'pending') {
+        return { completed: true };
+      }
+      const echoed =
         isRecord(data) &&
         typeof data.rewardPointAmount === 'number' &&
         Number.isFinite(data.rewardPointAmount) &&
         data.rewardPointAmount >= 0
           ? data.rewardPointAmount
           : undefined;
-      return { reward };
-    },
-    onSuccess: async ({ reward }) => {
-      const balances = { queryKey: pointKeys.balance({ pointType: 'fan-point' }) };
-      if (reward === undefined) {
-        await queryClient.invalidateQueries(balances);
-      } else {
-        queryClient.setQueriesData<PointBalanceAnswer>(balances, old => {
-          const balance = old?.data?.balance;
-          if (!old || !balance || typeof balance.pointAmount !== 'number') {
-            return old;
-          }
-          return {
-            ...old,
-            data: { ...old.data, balance: { ...balance, pointAmount: balance.pointAmount + reward } },
-          };
-        });
+      if (echoed !== undefined) {
+        patchFanPoints(queryClient, echoed);
+        return { completed: true, reward: echoed };
       }
+      await queryClient.invalidateQueries({ queryKey: balance.queryKey });
+      const after = await queryClient
+        .fetchQuery(balance)
+        .then(envelope => balance.select(envelope).pointAmount)
+        .catch(() => undefined);
+      const credited =
+        before !== undefined && after !== undefined && after > before
+          ? after - before
+          : undefined;
+      return { completed: true, reward: credited };
+    },
+    onSettled: async () => {
       await queryClient.invalidateQueries({ queryKey: pointKeys.joinOpenChatPointMissionList({}) });
     },
   });
+}
+
+function patchFanPoints(queryClient: QueryClient, reward: number) {
+  queryClient.setQueriesData<PointBalanceAnswer>(
+    { queryKey: pointKeys.balance({ pointType: 'fan-point' }) },
+    old => {
+      const balance = old?.data?.balance;
+      if (!old || !balance || typeof balance.pointAmount !== 'number') {
+        return old;
+      }
+      return {
+        ...old,
+        data: { ...old.data, balance: { ...balance, pointAmount: balance.pointAmount + reward } },
+      };
+    },
+  );
 }
 
 type MyListPage = ApiResponse<{ list?: MyOpenChatRoomRow[] }>;

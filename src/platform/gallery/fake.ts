@@ -2,15 +2,15 @@ import type { Gallery, GalleryMediaType } from './types';
 
 export type { Gallery, GalleryMediaType } from './types';
 
-const saved: { uri: string; type: GalleryMediaType }[] = [];
+const saved: { uri: string; type: GalleryMediaType; fileName?: string }[] = [];
 let refuse = false;
 
 export const gallery: Gallery = {
-  save: async (uri, type) => {
+  save: async (uri, type, fileName) => {
     if (refuse) {
       throw new Error('Photo library access denied');
     }
-    saved.push({ uri, type });
+    saved.push({ uri, type, ...(fileName === undefined ? {} : { fileName }) });
     return `asset-${saved.length}`;
   },
 };

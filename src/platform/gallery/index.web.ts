@@ -4,10 +4,10 @@ export type { Gallery, GalleryMediaType } from './types';
 
 // The browser saves through a download link.
 export const gallery: Gallery = {
-  save: async uri => {
+  save: async (uri, _type, fileName) => {
     const link = document.createElement('a');
     link.href = uri;
-    link.download = '';
+    link.download = fileName ?? '';
     link.rel = 'noopener';
     document.body.appendChild(link);
     link.click();

@@ -1,6 +1,6 @@
 import { render, waitFor } from '@testing-library/react-native';
 import { fakeAds } from '../../platform/ads/fake';
-import { prepareApplovin, startAdmob, startApplovin } from './startAds';
+import { admobReady, prepareApplovin, startAdmob, startApplovin } from './startAds';
 import { AdvertisementRoot } from './AdvertisementRoot';
 import {
   useAdvertisementStore,
@@ -65,7 +65,7 @@ describe('the AdMob start', () => {
       undefined,
       false,
       0,
-      'refused',
+      'error',
     ],
     [
       'the SDK fails to start',
@@ -84,6 +84,50 @@ describe('the AdMob start', () => {
       consent: decided,
     });
     expect(fakeAds.state.initializeCalls).toBe(inits);
+  });
+});
+
+describe('a consent that could not be asked', () => {
+  it.each([
+    ['the consent update', 'consentUpdate'],
+    ['the consent form', 'consent'],
+  ] as const)('when %s fails, is asked again at the next ad load', async (_, step) => {
+    if (step === 'consentUpdate') {
+      fakeAds.state.consentUpdate = new Error('offline');
+    } else {
+      fakeAds.state.consent = new Error('offline');
+    }
+    await startAdmob();
+    expect(useAdvertisementStore.getState().consent).toBe('error');
+    fakeAds.state.consentUpdate = undefined;
+    fakeAds.state.consent = { canRequestAds: true };
+    expect(await admobReady()).toBe(true);
+    expect(useAdvertisementStore.getState()).toMatchObject({
+      consent: 'allowed',
+      canRequestAdmob: true,
+    });
+  });
+
+  it('a refusal stays a refusal: the next load asks nothing', async () => {
+    fakeAds.state.consent = { canRequestAds: false };
+    await startAdmob();
+    fakeAds.state.consent = { canRequestAds: true };
+    expect(await admobReady()).toBe(false);
+    expect(useAdvertisementStore.getState().consent).toBe('refused');
+  });
+
+  it('two loads at once share one new request', async () => {
+    fakeAds.state.consent = new Error('offline');
+    await startAdmob();
+    fakeAds.state.consent = { canRequestAds: true };
+    await Promise.all([admobReady(), admobReady()]);
+    expect(fakeAds.state.initializeCalls).toBe(1);
+  });
+
+  it('hands AppLovin no consent', async () => {
+    fakeAds.state.consent = new Error('offline');
+    await Promise.all([startAdmob(), startApplovin()]);
+    expect(fakeAds.state.applovinConsent).toEqual([false]);
   });
 });
 

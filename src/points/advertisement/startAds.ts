@@ -21,16 +21,33 @@ export function prepareApplovin(): void {
   );
 }
 
-/** Consent first, then the AdMob start; ads may be asked for only after both. */
-export async function startAdmob(): Promise<void> {
+let admobStart: Promise<void> | undefined;
+
+/**
+ * Consent first, then the AdMob start; ads may be asked for only after both. A consent request
+ * that fails is not a refusal: the consent is marked "error" and the next ad load asks again.
+ * Calls while a start runs share it.
+ */
+export function startAdmob(): Promise<void> {
+  if (!admobStart) {
+    admobStart = runAdmobStart().finally(() => {
+      admobStart = undefined;
+    });
+  }
+  return admobStart;
+}
+
+async function runAdmobStart(): Promise<void> {
   const store = useAdvertisementStore.getState();
-  let canRequestAds = false;
+  let canRequestAds: boolean;
   try {
     await ads.admob.requestConsentInfoUpdate();
     const result = await ads.admob.loadAndShowConsentFormIfRequired();
-    canRequestAds = result.canRequestAds;
+    canRequestAds = result.canRequestAds === true;
   } catch (failure) {
     logLine('ad consent: error', failure);
+    store.setConsent('error');
+    return;
   }
   store.setConsent(canRequestAds ? 'allowed' : 'refused');
   if (!canRequestAds) {
@@ -42,6 +59,15 @@ export async function startAdmob(): Promise<void> {
   } catch (failure) {
     logLine('AdMob start failed', failure);
   }
+}
+
+/** Before an AdMob load: a consent that could not be asked at start is asked once more. */
+export async function admobReady(): Promise<boolean> {
+  const state = useAdvertisementStore.getState();
+  if (!state.canRequestAdmob && state.consent === 'error') {
+    await startAdmob();
+  }
+  return useAdvertisementStore.getState().canRequestAdmob;
 }
 
 function consentDecided(): Promise<boolean> {
@@ -64,7 +90,7 @@ function consentDecided(): Promise<boolean> {
   });
 }
 
-/** AppLovin starts once the user's consent is known and is told what it is. */
+/** AppLovin starts once the consent is known (one that could not be asked counts as not given). */
 export async function startApplovin(): Promise<void> {
   const consent = await consentDecided();
   ads.applovin.setHasUserConsent(consent);

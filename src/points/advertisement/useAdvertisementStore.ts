@@ -1,8 +1,11 @@
 import { create } from 'zustand';
 import type { ApplovinConfiguration } from '../../platform/ads';
 
-/** The user's answer to the ad consent form: not known yet, allowed or refused. */
-export type AdConsent = 'pending' | 'allowed' | 'refused';
+/**
+ * The user's answer to the ad consent form: not known yet, allowed or refused; "error" when the
+ * consent could not be asked (no network, a failing SDK), which is no answer and is asked again.
+ */
+export type AdConsent = 'pending' | 'allowed' | 'refused' | 'error';
 
 interface AdvertisementState {
   canRequestAdmob: boolean;

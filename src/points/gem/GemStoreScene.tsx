@@ -9,7 +9,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pointKeys, QueryErrorBoundary } from '../../api';
 import { Config } from '../../config';
-import { logLine, useLocaleStore } from '../../foundation';
+import { logLine, useLocaleStore, formatCount } from '../../foundation';
 import { externalLinks } from '../../platform/linking';
 import {
   Box,
@@ -113,7 +113,7 @@ function GemAmount() {
       color="purple"
       testID="gem-balance"
     >
-      {String(data.pointAmount)}
+      {formatCount(data.pointAmount)}
     </Text>
   );
 }
@@ -249,8 +249,11 @@ export function GemPackageItem({
       alignItems="center"
       style={styles.card}
     >
+      {/* The pictures are square: drawn whole in the wide slot, never cropped. */}
       <Image
+        testID="gem-package-picture"
         source={getGemImage(gemAmount)}
+        resizeMode="contain"
         style={{ width, height: (width * 110) / 150 }}
       />
       <Text variant="footnote" color="coolGrey-2" marginTop={8}>
@@ -262,7 +265,7 @@ export function GemPackageItem({
         color="black"
         marginBottom={12}
       >
-        {`${gemAmount} ${t('unit.gem')}`}
+        {`${formatCount(gemAmount)} ${t('unit.gem')}`}
       </Text>
     </Box>
   );

@@ -9,6 +9,7 @@ import { pointKeys } from '../../api';
 import { Routing } from '../../navigation/routing';
 import { queryClient } from '../../app/start/queryClient';
 import {
+  fanProfile,
   finishApp,
   focusedRouteName,
   inApp,
@@ -56,15 +57,19 @@ const fanBalance = () =>
     ) as { data: { balance: { pointAmount: number } } } | undefined
   )?.data.balance.pointAmount;
 
-async function openMission(missionId: string) {
+async function openMission(
+  missionId: string,
+  label = 'Enter Chat Room',
+  profile: Parameters<typeof signIn>[0] = fanProfile,
+) {
   await startApp();
-  await signIn();
+  await signIn(profile);
   await inApp(() => Routing.routeWithNavigation('ChargeStation'));
   await screen.findByTestId('fan-point-balance');
   await inApp(() =>
     Routing.routeWithNavigation('JoinChatPointMission', { missionId }),
   );
-  return screen.findByRole('button', { name: 'Enter Chat Room' });
+  return screen.findByRole('button', { name: label });
 }
 
 describe('the join-chat mission screen', () => {
@@ -93,13 +98,32 @@ describe('the join-chat mission screen', () => {
   });
 
   it.each([
-    ['a mission the server lists as pending', 'jc-pending'],
-    ['a mission the server does not list', 'jc-from-a-link'],
-  ])('offers no completion for %s', async (_, missionId) => {
-    const button = await openMission(missionId);
+    ['a mission the server lists as pending', 'jc-pending', '50 Fan Points will be credited'],
+    ['a mission the server lists as done', 'jc-done', 'DONE'],
+    ['a mission the server does not list', 'jc-from-a-link', 'Enter Chat Room'],
+  ])('offers no completion for %s', async (_, missionId, label) => {
+    const button = await openMission(missionId, label);
     expect(button).toBeDisabled();
+    if (label !== 'Enter Chat Room') {
+      // Its earned state, not an invitation to earn.
+      expect(screen.queryByText(/now!/)).toBeNull();
+    }
     fireEvent.press(button);
     await act(async () => {});
+    expect(network.requestsTo(joinRow)).toHaveLength(0);
+    expect(network.requestsTo(completeRow)).toHaveLength(0);
+  });
+
+  it.each([
+    ['no finished profile', { ...fanProfile, onboardingCompleted: false, nickname: '' }],
+    ['a blank nickname', { ...fanProfile, nickname: '  ' }],
+  ])('offers the profile step first, and joins nothing, for a fan with %s', async (_, profile) => {
+    const button = await openMission('jc-ready', 'Enter Chat Room', profile);
+    fireEvent.press(button);
+    expect(await screen.findByText('Yes')).toBeTruthy();
+    expect(network.requestsTo(joinRow)).toHaveLength(0);
+    fireEvent.press(screen.getByText('Yes'));
+    await waitFor(() => expect(focusedRouteName()).toBe('FanUpdateProfile'));
     expect(network.requestsTo(joinRow)).toHaveLength(0);
     expect(network.requestsTo(completeRow)).toHaveLength(0);
   });

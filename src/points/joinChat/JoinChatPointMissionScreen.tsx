@@ -1,9 +1,10 @@
 import { Suspense, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { QueryErrorBoundary } from '../../api';
-import { Analytics, ApplicationInfo, useLocaleStore } from '../../foundation';
+import { QueryErrorBoundary, useAuthStore } from '../../api';
+import { Analytics, ApplicationInfo, useLocaleStore, formatCount } from '../../foundation';
 import { useJoinPmRoomMutation } from '../../messaging';
+import { Popup } from '../../navigation/popup';
 import { Routing, useRouteParams } from '../../navigation/routing';
 import {
   Avatar,
@@ -22,6 +23,7 @@ import {
   useJoinChatPointMissionCollectionSuspenseQuery,
   useJoinChatPointMissionSuspenseQuery,
 } from '../missions/missionQueries';
+import { phraseBreak } from '../shared/phraseBreak';
 import { useJoinChatPointMissionMutation } from './useJoinChatPointMission';
 
 /** Splits a text at its first <h>…</h> pair; a text without one gives nothing. */
@@ -83,6 +85,7 @@ function SuspensedJoinChatPointMissionForm({
   const { data: collection } = useJoinChatPointMissionCollectionSuspenseQuery({
     pointType: 'fan-point',
   });
+  const me = useAuthStore(state => state.profile);
   const [tooltipVisible, setTooltipVisible] = useState(true);
   const [deviceId] = useState(() => ApplicationInfo.getDeviceUUID());
   const pmRoomId = detail?.member.pmRoomId ?? '';
@@ -98,11 +101,36 @@ function SuspensedJoinChatPointMissionForm({
     pmRoomId !== '';
   const reward = detail.rewardPointAmount;
   const pieces = splitHighlight(
-    t('fanpoint.chatroom.tooltip', { point: reward }),
+    t('fanpoint.chatroom.tooltip', { point: formatCount(reward) }),
   );
+  // Done or waiting for its credit: the screen says so instead of inviting to earn.
+  const status = listed?.missionStatus;
+  const earnedLabel =
+    status === JoinChatPointMissionStatus.Completed
+      ? t('fanpoint.earn.success')
+      : status === JoinChatPointMissionStatus.Pending
+        ? `${formatCount(reward)} ${t('fanpoint.earn.point')} ${t('fanpoint.earn.expected')}`
+        : undefined;
 
   const onPress = () => {
     Analytics.logEvent('point_artist_enter_btn', { room_id: pmRoomId });
+    // The room's own entry rule: a fan who has not set up a profile is offered that first.
+    if (!me?.onboardingCompleted || !me.nickname?.trim()) {
+      Popup.push('CommonSheet', {
+        emoji: '🪄',
+        title: t('memberProfile.confirmSheet.title'),
+        description: t('memberProfile.confirmSheet.description'),
+        actions: [
+          { label: t('common.no'), type: 'cancel' },
+          {
+            label: t('common.yes'),
+            type: 'action',
+            onPress: () => Routing.routeWithNavigation('FanUpdateProfile', {}),
+          },
+        ],
+      });
+      return;
+    }
     // Only the room id is sent: the mission names no artist member.
     join.mutate(
       { pmRoomId },
@@ -115,7 +143,7 @@ function SuspensedJoinChatPointMissionForm({
                 onComplete(pmRoomId);
                 Toast.show({
                   message: t('fanpoint.toast.chatroom', {
-                    point: completion.credited ?? reward,
+                    point: formatCount(completion.credited ?? reward),
                   }),
                 });
               },
@@ -183,7 +211,7 @@ function SuspensedJoinChatPointMissionForm({
         style={{ paddingBottom: insets.bottom + s(8) }}
       >
         <BubbleTooltip
-          visible={tooltipVisible}
+          visible={tooltipVisible && earnedLabel === undefined}
           location={{ x: s(175), y: s(8) }}
           width={TOOLTIP_WIDTH}
           direction="down"
@@ -200,6 +228,8 @@ function SuspensedJoinChatPointMissionForm({
             fontWeight="bold"
             color="black"
             textAlign="center"
+            testID="join-chat-tooltip"
+            style={phraseBreak}
             onPress={() => setTooltipVisible(false)}
           >
             {pieces ? (
@@ -216,7 +246,7 @@ function SuspensedJoinChatPointMissionForm({
         <Button
           variant="filled"
           size="large"
-          label={t('fanpoint.chatroom.enter')}
+          label={earnedLabel ?? t('fanpoint.chatroom.enter')}
           loading={complete.isPending}
           disabled={!ready}
           onPress={onPress}

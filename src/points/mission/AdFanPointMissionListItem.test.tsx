@@ -163,6 +163,25 @@ describe('the ad mission row', () => {
     expect(network.requestsTo(complete)).toHaveLength(0);
   });
 
+  it('keeps the cool time when the row leaves the screen while the completion runs', async () => {
+    network.on(complete, { ...ok({ rewardPointAmount: 10 }), pause: true });
+    const first = await showRow();
+    await pressAndLoad(first.button);
+    act(() => fakeAds.admobAd()!.emit('onEarnedReward'));
+    act(() => fakeAds.admobAd()!.emit('onClosed'));
+    await network.untilPaused();
+    first.unmount();
+    await act(async () => network.releaseAll());
+    await waitFor(() =>
+      expect(storage.getString(POINT_AD_NEXT_WATCHABLE_TIME)).toMatch(/Z$/),
+    );
+    expect(amount(first.queryClient, 'en')).toBe(110);
+    // The row drawn again waits out the cool time instead of offering a new watch.
+    const { button } = await showRow();
+    expect(await screen.findByText(/^\d+s$/)).toBeTruthy();
+    expect(button).toBeDisabled();
+  });
+
   it('stays waiting until the completion has settled', async () => {
     network.on(complete, { pause: true });
     const { button } = await showRow();

@@ -8,6 +8,7 @@ import {
   logLine,
   storage,
   useLocaleStore,
+  formatCount,
 } from '../../foundation';
 import { Box, Modal, Spinner, Text, Toast, type ModalHandle } from '../../ui';
 import type { AdPlayerHandle } from '../players/AdPlayerHandle';
@@ -39,9 +40,6 @@ function storedDeadline(): string | undefined {
   }
   return at.valueOf() > Date.now() ? stored : undefined;
 }
-
-const coolTimeEnd = (seconds: number) =>
-  new Date(Date.now() + seconds * 1000).toISOString();
 
 /** The own service's ad mission: participate, watch one ad, complete, then the cool time. */
 export function AdFanPointMissionListItem(mission: AdPointMission) {
@@ -99,14 +97,14 @@ export function AdFanPointMissionListItem(mission: AdPointMission) {
         missionId,
         token: watchToken,
         appSignature: makeAppSignature(deviceId),
+        coolTime,
       },
       {
         onSuccess: credited => {
-          setDeadline(coolTimeEnd(coolTime));
-          storage.set(POINT_AD_NEXT_WATCHABLE_TIME, coolTimeEnd(coolTime));
+          setDeadline(storedDeadline());
           Toast.show({
             message: t('fanpoint.toast.ad', {
-              point: credited ?? rewardPointAmount,
+              point: formatCount(credited ?? rewardPointAmount),
             }),
           });
         },

@@ -1,5 +1,5 @@
 import { Image, StyleSheet } from 'react-native';
-import { useLocaleStore } from '../../foundation';
+import { useLocaleStore, formatCount } from '../../foundation';
 import {
   Box,
   PressableBox,
@@ -46,7 +46,7 @@ export function AdMissionRowView({
         </Text>
         <Box flexDirection="row" alignItems="center">
           <Text variant="footnote" color="coolGrey">
-            {`${rewardPointAmount} ${t('fanpoint.earn.point')}`}
+            {`${formatCount(rewardPointAmount)} ${t('fanpoint.earn.point')}`}
           </Text>
           {done || cooling ? (
             <Text variant="footnote" color="coolGrey+2">

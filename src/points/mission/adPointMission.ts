@@ -13,6 +13,8 @@ import {
 } from '../../api';
 import {
   logLine,
+  POINT_AD_NEXT_WATCHABLE_TIME,
+  storage,
   useLocaleStore,
   type AppSignature,
   type Locale,
@@ -148,18 +150,28 @@ export function useParticipateAdPointMissionMutation() {
   });
 }
 
+/** When the next watch may start after a completed one; stored so it outlives the row. */
+export const adCoolTimeEnd = (seconds: number) =>
+  new Date(Date.now() + seconds * 1000).toISOString();
+
 /**
  * Completing a watch credits what the server says it credited: that amount is added to every
- * cached fan point balance; without one the balances are fetched again.
+ * cached fan point balance; without one the balances are fetched again. The cool time is stored
+ * here, not by the row, so a row that left the screen meanwhile still starts it.
  */
 export function useCompleteAdPointMissionMutation() {
   const queryClient = useQueryClient();
   const locale = useLocaleStore(state => state.locale);
   return useMutation({
-    mutationFn: async (body: {
+    mutationFn: async ({
+      coolTime: _coolTime,
+      ...body
+    }: {
       missionId: string;
       token: string;
       appSignature: AppSignature;
+      /** Seconds until the next watch. */
+      coolTime: number;
     }) => {
       const envelope = await readEnvelope(
         velmoraApi.completeAdPointMission<{ rewardPointAmount?: unknown }>(
@@ -175,7 +187,8 @@ export function useCompleteAdPointMissionMutation() {
         ? credited
         : undefined;
     },
-    onSuccess: credited => {
+    onSuccess: (credited, { coolTime }) => {
+      storage.set(POINT_AD_NEXT_WATCHABLE_TIME, adCoolTimeEnd(coolTime));
       if (credited === undefined) {
         logLine(
           'ad point mission: completion without a credited amount; balances refetched',

@@ -1,7 +1,7 @@
 import { Suspense, type ComponentType } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { QueryErrorBoundary } from '../../api';
-import { Analytics, useLocaleStore } from '../../foundation';
+import { Analytics, useLocaleStore, formatCount } from '../../foundation';
 import { Routing } from '../../navigation/routing';
 import { Avatar, Box, PressableBox, RichText, s, Text, icons } from '../../ui';
 import { AdFanPointMissionListItem } from '../mission/AdFanPointMissionListItem';
@@ -136,7 +136,7 @@ export function ZuboAdFanPointMissionListItem({
         </Text>
         <Text variant="footnote" color="coolGrey">
           {t('fanpoint.zubo.subtitle', {
-            point: rewardPointAmount * maxWatchCount,
+            point: formatCount(rewardPointAmount * maxWatchCount),
           })}
         </Text>
       </Box>
@@ -222,7 +222,7 @@ function RewardLine({
   const pending = status === JoinChatPointMissionStatus.Pending;
   return (
     <Text variant="footnote" color="coolGrey">
-      {`${amount} ${t('fanpoint.earn.point')}${pending ? ` ${t('fanpoint.earn.expected')}` : ''}`}
+      {`${formatCount(amount)} ${t('fanpoint.earn.point')}${pending ? ` ${t('fanpoint.earn.expected')}` : ''}`}
     </Text>
   );
 }
@@ -346,12 +346,18 @@ export function OpenChatRoom({
 }) {
   const t = useLocaleStore(state => state.t);
   const ready = mission.missionStatus === JoinChatPointMissionStatus.Ready;
+  // Only a mission the server lists as ready goes with the room; the others just open it.
   const onPress = () =>
-    Routing.routeWithNavigation('OpenChatRoom', {
-      id: mission.openChatRoomId,
-      missionId: mission.missionId,
-      rewardPointAmount: mission.rewardPointAmount,
-    });
+    Routing.routeWithNavigation(
+      'OpenChatRoom',
+      ready
+        ? {
+            id: mission.openChatRoomId,
+            missionId: mission.missionId,
+            rewardPointAmount: mission.rewardPointAmount,
+          }
+        : { id: mission.openChatRoomId },
+    );
   return (
     <PressableBox
       flexDirection="row"

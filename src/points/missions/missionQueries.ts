@@ -1,4 +1,4 @@
-import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
+import { useQuery, useSuspenseQuery, type QueryClient } from '@tanstack/react-query';
 import {
   chatRoomKeys,
   pointKeys,
@@ -10,11 +10,13 @@ import {
 import { useLocaleStore, type Locale, type PointType } from '../../foundation';
 import {
   isRecord,
+  JoinChatPointMissionStatus,
   parseGemPackages,
   parseJoinChatCollection,
   parseJoinChatDetail,
   parseJoinOpenChatCollection,
   parseUsageList,
+  type JoinOpenChatPointMissionEntry,
 } from './missionRecords';
 
 type Envelope = ApiResponse<unknown>;
@@ -105,4 +107,25 @@ export const gemPackagesOptions = (query: { locale: Locale }) => ({
 export function useGemPackageListSuspenseQuery() {
   const locale = useLocaleStore(state => state.locale);
   return useSuspenseQuery(gemPackagesOptions({ locale }));
+}
+
+/**
+ * The join-open-chat mission of a room, read fresh from the server, when the server lists it
+ * as ready to do. Only such a mission may be completed: an id from anywhere else (a link, a
+ * stale row, a mission already done) is not one the fan can earn from now.
+ */
+export async function fetchReadyJoinOpenChatMission(
+  queryClient: QueryClient,
+  { missionId, roomId, locale }: { missionId: string; roomId: string; locale: Locale },
+): Promise<JoinOpenChatPointMissionEntry | undefined> {
+  const options = joinOpenChatCollectionOptions({ locale });
+  const envelope = await queryClient.fetchQuery({ ...options, staleTime: 0 });
+  const mission = options
+    .select(envelope)
+    ?.missions.find(entry => entry.missionId === missionId);
+  return mission &&
+    mission.openChatRoomId === roomId &&
+    mission.missionStatus === JoinChatPointMissionStatus.Ready
+    ? mission
+    : undefined;
 }

@@ -9,6 +9,7 @@ import {
 import { StatusBar } from 'react-native';
 import { logLine } from '../../foundation';
 import { ads } from '../../platform/ads';
+import { admobReady } from '../advertisement/startAds';
 import { useAdvertisementStore } from '../advertisement/useAdvertisementStore';
 import {
   useOutcomeGate,
@@ -77,10 +78,22 @@ function useAdmobPlayer(
         gate.open();
         if (!ad) {
           gate.report('error', new Error('Admob ad unit id is empty'));
-        } else if (!useAdvertisementStore.getState().canRequestAdmob) {
-          gate.report('error', new Error('Admob is not available'));
-        } else {
+          return;
+        }
+        const state = useAdvertisementStore.getState();
+        if (state.canRequestAdmob) {
           ad.load();
+        } else if (state.consent === 'error') {
+          // The consent could not be asked at start: ask again before giving up on AdMob.
+          admobReady().then(ready => {
+            if (ready) {
+              ad.load();
+            } else {
+              gate.report('error', new Error('Admob is not available'));
+            }
+          });
+        } else {
+          gate.report('error', new Error('Admob is not available'));
         }
       },
       show: () => {

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { fakeAds } from '../../platform/ads/fake';
 import {
@@ -126,6 +126,17 @@ describe('the AdMob rewarded player', () => {
     act(() => useAdvertisementStore.getState().setCanRequestAdmob(true));
     act(() => ref.current!.load());
     expect(ad().loads).toBe(1);
+  });
+
+  it('asks for a consent that could not be asked at start before its load, then loads', async () => {
+    adsReady({ admob: false });
+    act(() => useAdvertisementStore.getState().setConsent('error'));
+    fakeAds.state.consent = { canRequestAds: true };
+    const { ref, heard, ad } = mountReward();
+    await act(async () => ref.current!.load());
+    await waitFor(() => expect(ad().loads).toBe(1));
+    expect(useAdvertisementStore.getState().consent).toBe('allowed');
+    expect(heard).toEqual([]);
   });
 
   it('reports an error at once for an empty unit id', () => {

@@ -59,11 +59,11 @@ describe('the charge station', () => {
     expect(within(selectedTab()!).getByText(title)).toBeTruthy();
   });
 
-  it('loads both tabs at once and draws the balance as a plain integer', async () => {
+  it('loads both tabs at once and draws the balance in the app\'s number format', async () => {
     await openStation();
     expect(
       (await screen.findByTestId('fan-point-balance')).props.children,
-    ).toBe('12345');
+    ).toBe('12,345');
     // The gem tab is built too, off screen until chosen.
     const gem = await screen.findByTestId('gem-balance', {
       includeHiddenElements: true,
@@ -79,6 +79,25 @@ describe('the charge station', () => {
     );
     // One request per currency serves the figure and the expiry line alike.
     expect(asked).toHaveLength(2);
+  });
+
+  it('never draws a huge balance or expiry in exponent notation', async () => {
+    network.on(
+      balanceRow,
+      ok({
+        balance: {
+          pointAmount: 1e21,
+          expirationWarningPeriodDays: 1e308,
+          expirationPointInWarningPeriod: 1234567,
+        },
+      }),
+    );
+    await openStation();
+    expect(
+      (await screen.findByTestId('fan-point-balance')).props.children,
+    ).toBe('1,000,000,000,000,000,000,000');
+    expect(screen.getByText(/1,234,567/)).toBeTruthy();
+    expect(screen.queryByText(/e\+/)).toBeNull();
   });
 
   it('keeps the title and history button when the balance fails, and leaves the figure empty', async () => {
@@ -200,7 +219,11 @@ describe('the earn section', () => {
     }
   });
 
-  it('opens an open chat with the mission in every status', async () => {
+  it.each([
+    ['ready', { id: 'open-7', missionId: 'oc-7', rewardPointAmount: 15 }],
+    ['pending', { id: 'open-7' }],
+    ['completed', { id: 'open-7' }],
+  ])('opens an open chat, with its mission only while %s', async (missionStatus, params) => {
     network.on(
       joinOpenChatListRow,
       ok({
@@ -208,12 +231,12 @@ describe('the earn section', () => {
         description: 'Join one',
         missions: [
           {
-            missionId: 'oc-done',
+            missionId: 'oc-7',
             openChatRoomId: 'open-7',
             openChatImageUrl: '',
             openChatTitle: 'Night talk',
             rewardPointAmount: 15,
-            missionStatus: 'completed',
+            missionStatus,
           },
         ],
       }),
@@ -221,11 +244,7 @@ describe('the earn section', () => {
     await openStation();
     fireEvent.press(await screen.findByText('Night talk'));
     await waitFor(() => expect(focusedRouteName()).toBe('OpenChatRoom'));
-    expect(rootStackNavigationRef.getCurrentRoute()?.params).toEqual({
-      id: 'open-7',
-      missionId: 'oc-done',
-      rewardPointAmount: 15,
-    });
+    expect(rootStackNavigationRef.getCurrentRoute()?.params).toEqual(params);
   });
 
   it('shows nothing without an own ad mission and a join-chat collection', async () => {

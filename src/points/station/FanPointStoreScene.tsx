@@ -3,10 +3,11 @@ import { Suspense, useState } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pointKeys, QueryErrorBoundary } from '../../api';
-import { Analytics, useLocaleStore } from '../../foundation';
+import { Analytics, useLocaleStore, formatCount } from '../../foundation';
 import { Routing } from '../../navigation/routing';
 import {
   Box,
+  Icon,
   Image as KitImage,
   PressableBox,
   RefreshControl,
@@ -69,7 +70,7 @@ function FanPointAmount() {
       color="purple"
       testID="fan-point-balance"
     >
-      {String(data.pointAmount)}
+      {formatCount(data.pointAmount)}
     </Text>
   );
 }
@@ -79,9 +80,9 @@ function ExpiryLine() {
   const { data } = useFanPointBalanceSuspenseQuery({ pointType: 'fan-point' });
   return (
     <Text variant="footnote" color="coolGrey">
-      {`${t('fanpoint.mypoint.expired', { day: data.expirationWarningPeriodDays })} `}
+      {`${t('fanpoint.mypoint.expired', { day: formatCount(data.expirationWarningPeriodDays) })} `}
       <Text variant="footnote" fontWeight="semibold" color="black">
-        {String(data.expirationPointInWarningPeriod)}
+        {formatCount(data.expirationPointInWarningPeriod)}
       </Text>
     </Text>
   );
@@ -173,7 +174,10 @@ function SuspensedUsageContent() {
               style={styles.emoticon}
             />
           ) : (
-            <Box style={styles.emoticon} />
+            // An entry without its own picture takes the vote mark, never an empty slot.
+            <Box style={styles.emoticon} alignItems="center" justifyContent="center">
+              <Icon icon={icons.vote} size={28} />
+            </Box>
           )}
           <Box flex={1} marginHorizontal={8}>
             <Text variant="body2" fontWeight="semibold" color="black">

@@ -2,12 +2,19 @@ import { Suspense } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 import { QueryErrorBoundary, useAuthStore } from '../../api';
 import { Config } from '../../config';
-import { Analytics, logLine, useLocaleStore, withQuery } from '../../foundation';
+import {
+  Analytics,
+  formatCount,
+  logLine,
+  useLocaleStore,
+  withQuery,
+} from '../../foundation';
 import { externalLinks } from '../../platform/linking';
 import { tracking } from '../../platform/tracking';
 import { Routing } from '../../navigation/routing';
 import { Box, Button, s, Text, icons, images } from '../../ui';
 import { useAdPointMissionSuspenseQuery } from '../mission/adPointMission';
+import { phraseBreak } from '../shared/phraseBreak';
 
 /**
  * The sister app's attribution link, its fields in a fixed order. The user id goes along only
@@ -81,8 +88,14 @@ function SuspensedZuboPointHubScreen() {
   return (
     <Box flex={1} backgroundColor="white">
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <Text variant="title2" fontWeight="bold" color="black">
-          {t('fanpoint.detail.title', { point })}
+        <Text
+          variant="title2"
+          fontWeight="bold"
+          color="black"
+          testID="zubo-title"
+          style={phraseBreak}
+        >
+          {t('fanpoint.detail.title', { point: formatCount(point) })}
         </Text>
         <Box height={s(32)} />
         {[
@@ -102,6 +115,7 @@ function SuspensedZuboPointHubScreen() {
               color="black"
               marginLeft={8}
               flex={1}
+              style={phraseBreak}
             >
               {text as string}
             </Text>
@@ -113,7 +127,7 @@ function SuspensedZuboPointHubScreen() {
         <Button
           variant="filled"
           size="large"
-          label={t('fanpoint.detail.btn', { point })}
+          label={t('fanpoint.detail.btn', { point: formatCount(point) })}
           onPress={onPress}
         />
       </Box>

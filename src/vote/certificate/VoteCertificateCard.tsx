@@ -1,6 +1,6 @@
 import React, { useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getKSTTime, useLocaleStore } from '../../foundation';
+import { getKSTTime, useLocaleStore, formatCount } from '../../foundation';
 import { viewShot } from '../../platform/viewShot';
 import { Avatar, Box, Image, s, shadowVariants, Text } from '../../ui';
 import {
@@ -68,6 +68,33 @@ export function parseCertificate(value: unknown): VoteCertificateData | undefine
 
 export interface VoteCertificateCardHandle {
   capture(): Promise<string | undefined>;
+  /** What a saved copy is called: the vote and the day of the vote. */
+  fileName: string;
+}
+
+// Characters file systems refuse, and runs of blanks, become one "-".
+const UNSAFE_IN_NAME = /[\\/:*?"<>|\s]+/g;
+// Control characters: nothing a name can hold.
+const isControl = (c: string) => c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f;
+
+/** "Song-of-the-Month-May-20300513.png": the vote's title, its episode and the Korean day. */
+export function certificateFileName(
+  voteTitle: string,
+  voteEpisode: string,
+  votedAt: string | undefined,
+  now: number = Date.now(),
+): string {
+  const day = getKSTTime(votedAt && !Number.isNaN(Date.parse(votedAt)) ? votedAt : now, 'YYYYMMDD');
+  const words = [voteTitle, voteEpisode, day]
+    .map(part =>
+      [...part]
+        .filter(c => !isControl(c))
+        .join('')
+        .replace(UNSAFE_IN_NAME, '-')
+        .replace(/^-+|-+$/g, ''),
+    )
+    .filter(part => part !== '');
+  return `${words.join('-').slice(0, 120)}.png`;
 }
 
 export interface VoteCertificateCardProps {
@@ -106,6 +133,7 @@ export function VoteCertificateCard({
   const face = useRef<View>(null);
   useImperativeHandle(ref, () => ({
     capture: () => viewShot.capture(face.current),
+    fileName: certificateFileName(voteTitle, voteEpisode, votedAt),
   }));
   return (
     <Box style={[styles.frame, shadowVariants.normal]} backgroundColor="white">
@@ -139,7 +167,7 @@ export function VoteCertificateCard({
           <Text variant="footnote" color="ravelo-pink">
             {`${t('vote.voteCount')} `}
             <Text variant="footnote" color="ravelo-pink" fontWeight="bold" style={styles.weight}>
-              {String(voteWeight)}
+              {formatCount(voteWeight)}
             </Text>
           </Text>
           <Text variant="caption" color="coolGrey">

@@ -21,6 +21,7 @@ import {
   startApp,
 } from '../../app/testing/appHarness';
 import { layoutAll } from '../../ui/testing/renderWithKit';
+import { certificateFileName } from './VoteCertificateCard';
 import { certificateGroupPeriodText, certificateVoteTimeText, nextPageToken } from './certificateQueries';
 
 const certificate = {
@@ -70,7 +71,7 @@ describe('certificate texts in Korean time', () => {
       undefined,
       undefined,
       undefined,
-      undefined,
+      '3',
     ]);
   });
 });
@@ -102,6 +103,39 @@ describe('the certificate screens', () => {
     });
     await waitFor(() => expect(fakeGallery.saved).toHaveLength(1));
     expect(await screen.findByText('Voting certificate has been saved.')).toBeTruthy();
+    // Named after the vote and the Korean day of the vote, not "download.png".
+    expect(fakeGallery.saved[0].fileName).toBe('Song-of-the-Month-May-20300513.png');
+  });
+
+  it.each([
+    ['a plain title', 'Weekly', '', '2030-05-12T15:30:00Z', 'Weekly-20300513.png'],
+    ['path and reserved characters', 'A/B: "C"?', 'ep*1', '2030-05-12T00:00:00Z', 'A-B-C-ep-1-20300512.png'],
+    ['a Japanese title', '今月の 曲', '5月', '2030-05-12T00:00:00Z', '今月の-曲-5月-20300512.png'],
+    ['no readable time', 'Vote', '', 'soon', 'Vote-20300101.png'],
+    ['no title at all', '', '', undefined, '20300101.png'],
+  ])('names a saved certificate from %s', (_case, title, episode, votedAt, name) => {
+    expect(certificateFileName(title, episode, votedAt, Date.parse('2030-01-01T03:00:00Z'))).toBe(name);
+  });
+
+  it('shares and saves once for two presses in the same frame', async () => {
+    network.on(endpointOf('velmora', 'getVoteCertificate'), ok({ certificate }));
+    await open('VoteCertificate', { id: 'c-1' });
+    await screen.findByText('Aurora', undefined, { timeout: 4000 });
+    for (const label of ['Share', 'Save Image']) {
+      await act(async () => {
+        fireEvent.press(screen.getByText(label));
+        fireEvent.press(screen.getByText(label));
+      });
+    }
+    await waitFor(() => expect(fakeGallery.saved).toHaveLength(1));
+    await settle();
+    expect(fakeShareSheet.opened).toHaveLength(1);
+    expect(fakeGallery.saved).toHaveLength(1);
+    // Once settled, a press works again.
+    await act(async () => {
+      fireEvent.press(screen.getByText('Share'));
+    });
+    await waitFor(() => expect(fakeShareSheet.opened).toHaveLength(2));
   });
 
   it.each(['denied', 'blocked', 'unavailable'] as const)(

@@ -8,6 +8,7 @@ import { externalLinks } from '../../platform/linking';
 import type { PermissionResult } from '../../platform/permissions';
 import { shareSheet } from '../../platform/share';
 import { Box, Button, s, Toast } from '../../ui';
+import { useSingleFlight } from '../shared/useSingleFlight';
 import type { VoteCertificateCardHandle } from './VoteCertificateCard';
 
 export interface CertificateActionSettings {
@@ -32,6 +33,8 @@ export function useCertificateActions(
   const t = useLocaleStore(state => state.t);
   const [sharing, setSharing] = useState(false);
   const [saving, setSaving] = useState(false);
+  const shareFlight = useSingleFlight();
+  const saveFlight = useSingleFlight();
   // A failed capture ends the press like a capture without a file.
   const capture = async () =>
     hasCard
@@ -39,6 +42,9 @@ export function useCertificateActions(
       : undefined;
 
   const share = async () => {
+    if (!shareFlight.take()) {
+      return;
+    }
     onShare?.();
     setSharing(true);
     try {
@@ -49,11 +55,15 @@ export function useCertificateActions(
           .catch(() => undefined);
       }
     } finally {
+      shareFlight.release();
       setSharing(false);
     }
   };
 
   const save = async () => {
+    if (!saveFlight.take()) {
+      return;
+    }
     onSave?.();
     setSaving(true);
     try {
@@ -76,11 +86,12 @@ export function useCertificateActions(
       if (file) {
         // The spinner does not wait for the gallery.
         gallery
-          .save(file, 'photo')
+          .save(file, 'photo', card.current?.fileName)
           .then(() => Toast.show({ message: t('vote.certificateSaved') }))
           .catch(() => undefined);
       }
     } finally {
+      saveFlight.release();
       setSaving(false);
     }
   };

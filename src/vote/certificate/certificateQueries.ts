@@ -91,10 +91,15 @@ export function parseCertificateSummary(value: unknown): VoteCertificateSummary 
 
 export type PageEnvelope = ApiResponse<{ list?: unknown; next?: unknown }>;
 
-/** The token of the page after this one; absent, null or empty ends the list. */
+/**
+ * The token of the page after this one; absent, null or empty ends the list. A token is opaque
+ * text, so one that arrives as a number is read as its text rather than ending the paging.
+ */
 export const nextPageToken = (page: PageEnvelope | undefined): string | undefined => {
   const next = isRecord(page?.data) ? page.data.next : undefined;
-  return typeof next === 'string' && next !== '' ? next : undefined;
+  const token =
+    typeof next === 'string' ? next : typeof next === 'number' && Number.isFinite(next) ? String(next) : '';
+  return token !== '' ? token : undefined;
 };
 
 /** Every loaded page's entries in order; an entry that cannot serve is left out. */

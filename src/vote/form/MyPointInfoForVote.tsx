@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
-import { Analytics, PointType, useLocaleStore } from '../../foundation';
+import { Analytics, PointType, useLocaleStore, formatCount } from '../../foundation';
 import { useFanPointBalanceSuspenseQuery } from '../../points';
 import { Routing } from '../../navigation/routing';
 import { Box, Button, Icon, icons, s, Text } from '../../ui';
@@ -10,7 +10,7 @@ function Balance({ pointType }: { pointType: PointType }) {
   const { data } = useFanPointBalanceSuspenseQuery({ pointType });
   return (
     <Text variant="body2" fontWeight="bold" testID={`balance-${pointType}`}>
-      {data.pointAmount.toLocaleString()}
+      {formatCount(data.pointAmount)}
     </Text>
   );
 }

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { Analytics, PointType, useLocaleStore } from '../../foundation';
-import { systemAlert } from '../../platform/alert';
+import { Analytics, PointType, useLocaleStore, formatCount } from '../../foundation';
+import { Popup } from '../../navigation/popup';
 import { Box, Button, Icon, icons, PressableBox, s, Text } from '../../ui';
 import { getOptionDetail, type VoteId } from '../records/voteRecords';
 import type { SelectedOptionGroup } from '../records/voteRules';
+import { useSingleFlight } from '../shared/useSingleFlight';
 import { VoteOptionListItem } from '../scene/VoteOptionListItem';
 import {
   buildSubmitVoteRequest,
@@ -90,7 +91,7 @@ function CurrencyRow({
       <Box flex={1} />
       <Icon icon={icon} size={20} />
       <Text variant="body2" fontWeight="bold">
-        {balance.toLocaleString()}
+        {formatCount(balance)}
       </Text>
     </PressableBox>
   );
@@ -117,6 +118,7 @@ export function PointVoteForm({
   );
   const [weight, setWeight] = useState(1);
   const mutation = useVoteMutation();
+  const flight = useSingleFlight();
   const selectable = pointCostPerVote !== 0 && gemCostPerVote !== 0;
   const cost =
     (currency === 'fanPoint' ? pointCostPerVote : gemCostPerVote) * weight;
@@ -125,6 +127,9 @@ export function PointVoteForm({
   const pending = mutation.isPending;
 
   const submit = () => {
+    if (!flight.take()) {
+      return;
+    }
     const pointType = currency === 'fanPoint' ? PointType.FanPoint : PointType.Gem;
     const request = buildSubmitVoteRequest({
       voteId,
@@ -135,7 +140,10 @@ export function PointVoteForm({
     });
     mutation.mutate(
       { request, spend: paid ? { pointType, amount: cost } : undefined },
-      { onSuccess: answer => onSuccess(weight, answer) },
+      {
+        onSuccess: answer => onSuccess(weight, answer),
+        onSettled: flight.release,
+      },
     );
   };
 
@@ -146,16 +154,16 @@ export function PointVoteForm({
       return;
     }
     const gem = currency === 'gem';
-    systemAlert.show(
-      t(gem ? 'alert.vote.useGem.title' : 'alert.vote.useFanPoint.title'),
-      t(gem ? 'alert.vote.useGem.content' : 'alert.vote.useFanPoint.content', {
-        amount: cost,
+    Popup.push('CommonDialog', {
+      title: t(gem ? 'alert.vote.useGem.title' : 'alert.vote.useFanPoint.title'),
+      subtitle: t(gem ? 'alert.vote.useGem.content' : 'alert.vote.useFanPoint.content', {
+        amount: formatCount(cost),
       }),
-      [
-        { text: t('common.cancel'), style: 'cancel' },
-        { text: t('common.confirm'), onPress: submit },
+      actions: [
+        { label: t('common.cancel'), type: 'cancel' },
+        { label: t('common.confirm'), onPress: submit },
       ],
-    );
+    });
   };
 
   const rows = selectedOptionGroups.flatMap(group =>
@@ -188,7 +196,7 @@ export function PointVoteForm({
           {t('vote.remainingVote')}
         </Text>
         <Text variant="body2" color="ravelo-pink" fontWeight="bold">
-          {t('vote.weightUnit', { weight: remainVoteCount })}
+          {t('vote.weightUnit', { weight: formatCount(remainVoteCount) })}
         </Text>
         <Box flex={1} />
         <Button
@@ -199,7 +207,7 @@ export function PointVoteForm({
           onPress={() => setWeight(w => Math.max(w - 1, 1))}
         />
         <Text variant="body2" fontWeight="bold" testID="vote-weight" style={styles.weight}>
-          {weight}
+          {formatCount(weight)}
         </Text>
         <Button
           variant="white"
@@ -219,7 +227,7 @@ export function PointVoteForm({
               <>
                 <Icon icon={icons.point} size={20} />
                 <Text variant="body2" fontWeight="bold" testID="cost-fan-point">
-                  {(pointCostPerVote * weight).toLocaleString()}
+                  {formatCount(pointCostPerVote * weight)}
                 </Text>
               </>
             ) : null}
@@ -230,7 +238,7 @@ export function PointVoteForm({
               <>
                 <Icon icon={icons.gem} size={20} />
                 <Text variant="body2" fontWeight="bold" testID="cost-gem">
-                  {(gemCostPerVote * weight).toLocaleString()}
+                  {formatCount(gemCostPerVote * weight)}
                 </Text>
               </>
             ) : null}

@@ -8,6 +8,7 @@ import {
   readEnvelope,
   sessionKeys,
   velmoraApi,
+  voteKey,
   type ApiResponse,
   type SubmitVoteRequest,
 } from '../../api';
@@ -154,6 +155,9 @@ export function useVoteMutation() {
       queryClient.invalidateQueries({
         queryKey: sessionKeys.voteStatus({ voteId: request.voteId }),
       });
+      // The new votes count in the results at once, on the vote's tab and on the home section.
+      queryClient.invalidateQueries({ queryKey: voteKey.voteResult({ voteId: request.voteId }) });
+      queryClient.invalidateQueries({ queryKey: voteKey.activeVote({}) });
       updateMyVoteQuota(queryClient, request.voteId, request.voteWeight);
       if (spend) {
         patchPointBalance(queryClient, spend.pointType, -spend.amount);

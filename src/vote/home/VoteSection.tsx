@@ -264,7 +264,7 @@ export function VoteSectionResult({ result }: { result: VoteResult }) {
         <Box style={{ width: index === options.length - 1 ? cardWidth : pitch }}>
           <ResultCard
             option={item}
-            rank={index + 1}
+            rank={item.rank}
             percent={carouselPercent(result, item)}
             inView={inView.has(item.id)}
             width={cardWidth}

@@ -180,6 +180,15 @@ export const VoteCard = memo(function Card({
       ) : (
         <Box style={[StyleSheet.absoluteFill, styles.plain]} />
       )}
+      {/* White texts over any picture, a pale one included, need a dark ground under them. */}
+      <LinearGradient
+        testID="vote-card-scrim"
+        colors={SCRIM}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      />
       <Box style={styles.texts}>
         {card.status ? <Badge status={card.status} /> : null}
         <Text variant="body2" fontWeight="semibold" color="white" numberOfLines={1} style={styles.title}>
@@ -189,7 +198,7 @@ export const VoteCard = memo(function Card({
           {card.subtitle}
         </Text>
         <Box flex={1} />
-        <Text variant="caption" color="white-alpha-4">
+        <Text variant="caption" color="white" style={styles.period}>
           {cardPeriodText(card)}
         </Text>
       </Box>
@@ -209,7 +218,10 @@ export const VoteCard = memo(function Card({
   );
 });
 
+const SCRIM = ['rgba(0, 0, 0, 0.62)', 'rgba(0, 0, 0, 0.36)', 'rgba(0, 0, 0, 0.12)'];
+
 const styles = StyleSheet.create({
+  period: { opacity: 0.9 },
   card: { height: s(126), borderRadius: s(16), overflow: 'hidden' },
   plain: { backgroundColor: '#ddd' },
   endedFrame: { borderRadius: s(8), overflow: 'hidden' },

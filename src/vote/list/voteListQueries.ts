@@ -60,8 +60,10 @@ export function useVoteCategoryListSuspenseQuery(_params: Record<string, never> 
 /** The page after this one: only while the server says there is more and gives a token. */
 export function nextCardPage(page: PageEnvelope | undefined): string | undefined {
   const data: Record<string, unknown> | undefined = isRecord(page?.data) ? page.data : undefined;
-  return data?.hasMore === true && typeof data.next === 'string' && data.next !== ''
-    ? data.next
+  const next =
+    typeof data?.next === 'number' && Number.isFinite(data.next) ? String(data.next) : data?.next;
+  return data?.hasMore === true && typeof next === 'string' && next !== ''
+    ? next
     : undefined;
 }
 

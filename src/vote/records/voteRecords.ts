@@ -61,7 +61,8 @@ export interface VoteDefinition {
 export interface UserVoteQuota {
   usedVotes: number;
   remainingVotes: number;
-  totalVoteLimit: number;
+  /** Absent when the answer gave none. */
+  totalVoteLimit?: number;
 }
 
 export interface MyVoteStatus {
@@ -171,6 +172,9 @@ export function parseVoteDefinition(value: unknown): VoteDefinition | undefined 
     isRecord(value.limitPolicy) && isRecord(value.limitPolicy.periodLimit)
       ? value.limitPolicy.periodLimit
       : {};
+  const optionGroups = listOf(value.optionGroups)
+    .map(parseGroup)
+    .filter((g): g is VoteOptionGroup => g !== undefined);
   const pointsPerVote = numberOf(point.pointsPerVote);
   const gemsPerVote = numberOf(point.gemsPerVote);
   return {
@@ -190,8 +194,7 @@ export function parseVoteDefinition(value: unknown): VoteDefinition | undefined 
     },
     optionChoicePolicy: {
       selectionMode: textOf(choice.selectionMode),
-      // At least one: a policy of 0 would make every tap a refusal.
-      maxSelectableOptions: Math.max(1, countOf(choice.maxSelectableOptions, 1)),
+      maxSelectableOptions: selectableLimit(choice.maxSelectableOptions, optionGroups),
     },
     limitPolicy: {
       periodLimit: {
@@ -200,19 +203,33 @@ export function parseVoteDefinition(value: unknown): VoteDefinition | undefined 
       },
     },
     resultPolicy: parseResultPolicy(value.resultPolicy),
-    optionGroups: listOf(value.optionGroups)
-      .map(parseGroup)
-      .filter((g): g is VoteOptionGroup => g !== undefined),
+    optionGroups,
   };
+}
+
+/**
+ * How many options one group takes: at least one (a policy of 0 would make every tap a
+ * refusal), and never more than a group holds, or a fixed choice could never be complete.
+ */
+function selectableLimit(value: unknown, groups: VoteOptionGroup[]): number {
+  const most = Math.max(0, ...groups.map(group => group.options.length));
+  const limit = Math.max(1, countOf(value, 1));
+  return most > 0 ? Math.min(limit, most) : limit;
 }
 
 export function parseUserVoteQuota(value: unknown): UserVoteQuota | undefined {
   if (!isRecord(value)) {
     return undefined;
   }
-  const totalVoteLimit = countOf(value.totalVoteLimit);
+  const limit = numberOf(value.totalVoteLimit);
+  const usedVotes = countOf(value.usedVotes);
+  // Only a limit the answer gave caps the votes used: an invented one would hide "has voted".
+  if (limit === undefined) {
+    return { usedVotes, remainingVotes: countOf(value.remainingVotes) };
+  }
+  const totalVoteLimit = countOf(limit);
   return {
-    usedVotes: Math.min(countOf(value.usedVotes), totalVoteLimit),
+    usedVotes: Math.min(usedVotes, totalVoteLimit),
     remainingVotes: countOf(value.remainingVotes),
     totalVoteLimit,
   };

@@ -23,6 +23,9 @@ import {
   votesLeft,
   type SelectedOptionGroup,
 } from './voteRules';
+import { nextPageToken } from '../certificate/certificateQueries';
+import { nextCardPage } from '../list/voteListQueries';
+import { parseVoteResult } from '../results/voteResult';
 import {
   kstDateKey,
   markTodayVoted,
@@ -241,8 +244,85 @@ describe('the pre-vote streak day', () => {
     expect(client.getQueryData(ja)).toEqual({ data: null });
   });
 
-  it('reads an answer without a vote as no mission', () => {
-    expect(parseStreakMission({ title: 'x' })).toBeNull();
+  it('keeps a mission without its vote, with nothing to open or claim, and reads no record as none', () => {
+    expect(parseStreakMission({ title: 'x', streakHistory: [{ date: '20300501', hasVoted: true }] })).toMatchObject({
+      voteId: '',
+      title: 'x',
+      streakHistory: [{ date: '20300501', hasVoted: true }],
+    });
     expect(parseStreakMission(null)).toBeNull();
+    expect(parseStreakMission('x')).toBeNull();
+  });
+});
+
+describe('answers read without changing what they mean', () => {
+  const valid = {
+    type: 'custom',
+    ...period,
+    optionChoicePolicy: { selectionMode: 'fixed', maxSelectableOptions: 1 },
+    optionGroups: [],
+  };
+
+  it.each<[string, unknown, boolean, MyVoteStatus['userVoteQuota']]>([
+    ['a quota without a limit', { usedVotes: 2, remainingVotes: 1 }, true, { usedVotes: 2, remainingVotes: 1 }],
+    ['a quota with an unreadable limit', { usedVotes: 2, remainingVotes: 0, totalVoteLimit: 'x' }, true, { usedVotes: 2, remainingVotes: 0 }],
+    ['a quota used past its limit', { usedVotes: 7, remainingVotes: 0, totalVoteLimit: 3 }, true, quota(3, 0, 3)],
+    ['an unused quota', { usedVotes: 0, remainingVotes: 3, totalVoteLimit: 3 }, false, quota(0, 3, 3)],
+  ])('%s', (_case, userVoteQuota, voted, read) => {
+    const status = parseMyVoteStatus({ canVote: true, userVoteQuota });
+    expect(status.userVoteQuota).toEqual(read);
+    expect(hasVoted(status)).toBe(voted);
+  });
+
+  it('a vote counts as used even when no limit was given', () => {
+    const after = quotaAfterVote({ usedVotes: 0, remainingVotes: 3 }, 2);
+    expect(after).toEqual({ usedVotes: 2, remainingVotes: 1 });
+    expect(hasVoted({ canVote: true, userVoteQuota: after })).toBe(true);
+  });
+
+  it.each([
+    ['above the options of every group', 1e308, 2],
+    ['within them', 1, 1],
+    ['of 0', 0, 1],
+    ['missing', undefined, 1],
+  ])('a selectable-options limit %s counts as the options there are', (_case, max, read) => {
+    const vote = parseVoteDefinition({
+      ...valid,
+      optionChoicePolicy: { selectionMode: 'fixed', maxSelectableOptions: max },
+      optionGroups: [
+        { id: 1, options: [{ id: 'a' }, { id: 'b' }] },
+        { id: 2, options: [{ id: 'c' }] },
+      ],
+    });
+    expect(vote?.optionChoicePolicy.maxSelectableOptions).toBe(read);
+  });
+
+  it.each([
+    ['a text', 't-2', 't-2'],
+    ['a number', 3, '3'],
+    ['a zero', 0, '0'],
+    ['an empty text', '', undefined],
+    ['null', null, undefined],
+    ['a record', { at: 3 }, undefined],
+    ['not a number', NaN, undefined],
+  ])('a next-page token given as %s', (_case, next, token) => {
+    expect(nextPageToken({ success: true, message: '', data: { list: [], next } })).toBe(token);
+    expect(nextCardPage({ success: true, message: '', data: { list: [], next, hasMore: true } } as never)).toBe(token);
+  });
+
+  it('keeps every result row at the place the server gave it, with ids unique across groups', () => {
+    const row = (id: unknown) => ({ id, details: { type: 'custom', title: String(id) }, result: { resultType: 'voteCount', resultValue: 1 } });
+    const result = parseVoteResult({
+      optionGroupResults: [
+        { optionResults: [row('a'), 'junk', row(undefined), row('d')] },
+        { optionResults: [row(undefined), row(undefined)] },
+      ],
+    });
+    expect(result.optionGroupResults.map(group => group.optionResults.map(r => [r.id, r.rank]))).toEqual([
+      [['a', 1], ['result-0-2', 3], ['d', 4]],
+      [['result-1-0', 1], ['result-1-1', 2]],
+    ]);
+    const ids = result.optionGroupResults.flatMap(group => group.optionResults.map(r => r.id));
+    expect(new Set(ids).size).toBe(ids.length);
   });
 });

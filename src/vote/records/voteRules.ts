@@ -106,7 +106,10 @@ export const quotaAfterVote = (
   weight: number,
 ): UserVoteQuota => ({
   ...quota,
-  usedVotes: Math.min(quota.usedVotes + weight, quota.totalVoteLimit),
+  usedVotes:
+    quota.totalVoteLimit === undefined
+      ? quota.usedVotes + weight
+      : Math.min(quota.usedVotes + weight, quota.totalVoteLimit),
   remainingVotes: Math.max(quota.remainingVotes - weight, 0),
 });
 

@@ -9,7 +9,7 @@ import {
 import LinearGradient from 'react-native-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { voteKey } from '../../api';
-import { useLocaleStore } from '../../foundation';
+import { useLocaleStore, formatCount } from '../../foundation';
 import { Box, Button, Icon, icons, Image, RefreshControl, s, Text } from '../../ui';
 import { getOptionDetail, type VoteId } from '../records/voteRecords';
 import {
@@ -131,20 +131,20 @@ function SuspensedVoteResultList({
         <Box flexDirection="row" alignItems="center" style={styles.total}>
           <Icon icon={icons.user.multiple} size={18} />
           <Text variant="footnote" color="coolGrey-1">
-            {result.totalVotes === undefined ? '' : result.totalVotes.toLocaleString()}
+            {result.totalVotes === undefined ? '' : formatCount(result.totalVotes)}
           </Text>
         </Box>
       ) : null}
       <Box style={styles.groups}>
         {result.optionGroupResults.map((group, groupIndex) => (
           <Box key={groupIndex} style={styles.groups}>
-            {group.optionResults.map((entry, index) => {
+            {group.optionResults.map(entry => {
               const detail = getOptionDetail(entry.details);
               // An option of another kind keeps its place, so later ranks stay right.
               return detail ? (
                 <VoteResultListItem
                   key={entry.id}
-                  rank={index + 1}
+                  rank={entry.rank}
                   title={detail.title}
                   subtitle={detail.subtitle}
                   thumbnailUrl={detail.thumbnailUrl}

@@ -1,6 +1,6 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
 import { readEnvelope, velmoraApi, voteKey, type ApiResponse } from '../../api';
-import { useLocaleStore, type Locale } from '../../foundation';
+import { useLocaleStore, type Locale, formatCount } from '../../foundation';
 import {
   isRecord,
   listOf,
@@ -15,6 +15,8 @@ import {
 
 export interface VoteOptionResult {
   id: string;
+  /** The place the server gave it, from 1; an unreadable row before it keeps its place. */
+  rank: number;
   details: VoteOptionDetails;
   result: { resultType: string; resultValue?: number };
 }
@@ -48,7 +50,7 @@ export function parseVoteResult(value: unknown): VoteResult {
   return {
     resultPolicy: parseResultPolicy(record.resultPolicy),
     ...(total === undefined ? {} : { totalVotes: total }),
-    optionGroupResults: listOf(record.optionGroupResults).map(group => ({
+    optionGroupResults: listOf(record.optionGroupResults).map((group, groupIndex) => ({
       optionResults: listOf(isRecord(group) ? group.optionResults : []).flatMap(
         (entry, index) => {
           if (!isRecord(entry)) {
@@ -58,7 +60,9 @@ export function parseVoteResult(value: unknown): VoteResult {
           const resultValue = numberOf(result.resultValue);
           return [
             {
-              id: textOf(entry.id) || String(index),
+              // Unique across groups too: the home carousel lists every group's rows as one.
+              id: textOf(entry.id) || `result-${groupIndex}-${index}`,
+              rank: index + 1,
               details: parseOptionDetails(entry.details),
               result: {
                 resultType: textOf(result.resultType),
@@ -95,7 +99,7 @@ export function resultValueText(resultType: string, value: number | undefined) {
   if (PERCENT_TYPES.has(resultType)) {
     return `${value ?? 0}%`;
   }
-  return value === undefined ? '' : value.toLocaleString();
+  return value === undefined ? '' : formatCount(value);
 }
 
 type ResultEnvelope = ApiResponse<{ voteResult?: unknown }>;

@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { sessionKeys, voteKey } from '../../api';
 import {
@@ -14,6 +15,7 @@ import {
   parseDiffSecondToTime,
   PointType,
   useLocaleStore,
+  formatCount,
 } from '../../foundation';
 import { useFanPointBalanceSuspenseQuery } from '../../points';
 import { Popup } from '../../navigation/popup';
@@ -182,10 +184,10 @@ function SuspensedVoteOptionList({
     vote.optionChoicePolicy.selectionMode === 'fixed'
       ? 'vote.policy.selectionFixed'
       : 'vote.policy.selectionFlexible',
-    { optionCount: max },
+    { optionCount: formatCount(max) },
   )} / ${t(
     period === 'daily' ? 'vote.policy.perDayInPeriod' : 'vote.policy.weightInPeriod',
-    { maxWeight: totalVoteLimit },
+    { maxWeight: formatCount(totalVoteLimit) },
   )}`;
   return (
     <Animated.FlatList
@@ -292,8 +294,10 @@ function SuspensedVoteScene({
   const cost = costPerVote(vote);
   const quota = status.userVoteQuota;
 
-  // While the form is open the back key does nothing on this screen.
-  useHardwareBackPress(useCallback(() => true, []), formOpen);
+  // While the form is open the back key does nothing on this screen, but only while it is in
+  // front: on a screen opened over it (the charge station) the key goes back as usual.
+  const focused = useIsFocused();
+  useHardwareBackPress(useCallback(() => true, []), formOpen && focused);
 
   const handleSelectOption = useCallback(
     (groupId: VoteId, option: VoteOption) => {
@@ -371,7 +375,11 @@ function SuspensedVoteScene({
         <Sheet
           ref={sheet}
           handleComponent={null}
-          options={{ backdropBehavior: 'none', backBehavior: 'none' }}
+          options={{
+            backdropBehavior: 'none',
+            backBehavior: 'none',
+            consumeHardwareBackPress: focused,
+          }}
           enableContentPanningGesture={false}
           maxDynamicContentSize={window.height - insets.top}
           onDismiss={() => setFormOpen(false)}

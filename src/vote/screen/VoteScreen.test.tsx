@@ -18,6 +18,7 @@ import {
   signIn,
   startApp,
 } from '../../app/testing/appHarness';
+import { mockHardwareBack } from '../../ui/testing/hardwareBack';
 import { layoutAll } from '../../ui/testing/renderWithKit';
 
 const HOUR = 60 * 60 * 1000;
@@ -106,6 +107,12 @@ async function chooseAndOpenForm(title = 'Ember') {
   return screen.findByTestId('point-vote-form', undefined, { timeout: 4000 });
 }
 
+async function confirmDialog() {
+  await act(async () => {
+    fireEvent.press(await screen.findByText('Confirm'));
+  });
+}
+
 describe('VoteScreen', () => {
   beforeEach(() => {
     network = prepareApp();
@@ -121,12 +128,12 @@ describe('VoteScreen', () => {
     await chooseAndOpenForm();
 
     fireEvent.press(screen.getAllByText('Vote Now').at(-1)!);
-    expect(fakeAlert.last()).toMatchObject({
-      title: 'Fan Points Usage Confirmation',
-      message: expect.stringContaining('100 Fan Points will be used.'),
-    });
+    expect(await screen.findByText('Fan Points Usage Confirmation')).toBeTruthy();
+    expect(screen.getByText(/100 Fan Points will be used\./)).toBeTruthy();
+    expect(fakeAlert.shown).toHaveLength(0);
     const statusBefore = network.requestsTo(endpointOf('velmora', 'getMyVoteStatus')).length;
-    await act(async () => fakeAlert.press('Confirm'));
+    const resultsBefore = network.requestsTo(endpointOf('velmora', 'getVoteResult')).length;
+    await confirmDialog();
     const [sent] = await network.untilRequested(endpointOf('velmora', 'submitVote'));
     expect(sent.body).toEqual({
       voteId: 'v-1',
@@ -148,6 +155,10 @@ describe('VoteScreen', () => {
     // The status is asked again, and the cached balance lowered without a fetch.
     await waitFor(() =>
       expect(network.requestsTo(endpointOf('velmora', 'getMyVoteStatus')).length).toBeGreaterThan(statusBefore),
+    );
+    // The results are read again too, so they count the new vote.
+    await waitFor(() =>
+      expect(network.requestsTo(endpointOf('velmora', 'getVoteResult')).length).toBeGreaterThan(resultsBefore),
     );
     await inApp(() => {
       Routing.goBack();
@@ -171,6 +182,52 @@ describe('VoteScreen', () => {
     expect(screen.getAllByText('Voting Completed!')).toHaveLength(1);
   });
 
+  it('sends one vote for two presses in the same frame', async () => {
+    answerVote(definition({ pointPolicy: { isPointEnabled: false, isGemEnabled: false } }));
+    network.on(endpointOf('velmora', 'submitVote'), ok({}));
+    await openVote();
+    await chooseAndOpenForm();
+    const vote = screen.getAllByText('Vote Now').at(-1)!;
+    await act(async () => {
+      fireEvent.press(vote);
+      fireEvent.press(vote);
+    });
+    await waitFor(() => expect(focusedRouteName()).toBe('VoteSuccess'), { timeout: 4000 });
+    expect(network.requestsTo(endpointOf('velmora', 'submitVote'))).toHaveLength(1);
+  });
+
+  it('lets the back key leave the charge station opened from the form, back to the form as it was', async () => {
+    const back = mockHardwareBack();
+    try {
+      answerVote(
+        definition({
+          pointPolicy: { isPointEnabled: true, isGemEnabled: true, pointsPerVote: 100, gemsPerVote: 1 },
+        }),
+      );
+      await openVote();
+      await chooseAndOpenForm();
+      fireEvent.press(screen.getByLabelText('+'));
+      fireEvent.press(screen.getByRole('radio', { name: 'My Gems' }));
+      // On the vote screen itself the key does nothing while the form is open.
+      let consumed = false;
+      act(() => {
+        consumed = back.press();
+      });
+      expect(consumed).toBe(true);
+      expect(focusedRouteName()).toBe('Vote');
+      fireEvent.press(screen.getAllByText('Charging')[0]);
+      await waitFor(() => expect(focusedRouteName()).toBe('ChargeStation'));
+      await act(async () => {
+        back.press();
+      });
+      await waitFor(() => expect(focusedRouteName()).toBe('Vote'));
+      expect(screen.getByTestId('vote-weight')).toHaveTextContent('2');
+      expect(screen.getByRole('radio', { name: 'My Gems' })).toBeChecked();
+    } finally {
+      back.restore();
+    }
+  });
+
   it('leaves a refused vote to the global dialog and keeps the form', async () => {
     answerVote(definition());
     network.on(
@@ -180,7 +237,7 @@ describe('VoteScreen', () => {
     await openVote();
     await chooseAndOpenForm();
     fireEvent.press(screen.getAllByText('Vote Now').at(-1)!);
-    await act(async () => fakeAlert.press('Confirm'));
+    await confirmDialog();
     await waitFor(() =>
       expect(usePopupStore.getState().popupQueue[0]).toMatchObject({
         name: 'CommonDialog',
@@ -229,5 +286,28 @@ describe('VoteScreen', () => {
     await openVote(id);
     await settle(50);
     expect(network.requestsTo(endpointOf('velmora', 'getVote'))).toHaveLength(0);
+    expect(screen.getByText("This vote couldn't be loaded.")).toBeTruthy();
+  });
+
+  it.each([
+    ['a vote the server does not have', refused(400, 'voteNotFound')],
+    ['a server error', { status: 500, body: { code: 'down', message: '' } }],
+    ['a vote without a period', ok({ vote: { title: 'x' } })],
+  ])('says so for %s and offers the way back', async (_case, answer) => {
+    answerVote(definition());
+    network.on(endpointOf('velmora', 'getVote'), answer);
+    await startApp();
+    await signIn(fanProfile);
+    await inApp(() => Routing.routeWithNavigation('ChargeStation'));
+    await inApp(() => Routing.routeWithNavigation('Vote', { id: 'gone' }));
+    layoutAll();
+    expect(await screen.findByText("This vote couldn't be loaded.", undefined, { timeout: 4000 })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(focusedRouteName()).toBe('ChargeStation'));
+    // Opened again once the server has it, the vote is read afresh rather than failing again.
+    answerVote(definition());
+    await inApp(() => Routing.routeWithNavigation('Vote', { id: 'gone' }));
+    layoutAll();
+    expect(await screen.findByText('[May] Song of the Month', undefined, { timeout: 4000 })).toBeTruthy();
   });
 });

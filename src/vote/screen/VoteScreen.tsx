@@ -1,4 +1,5 @@
-import React, { useMemo, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import React, { Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -8,10 +9,12 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { QueryErrorBoundary, sessionKeys, voteKey } from '../../api';
 import { Analytics, useLocaleStore } from '../../foundation';
 import { Routing, useRouteParams } from '../../navigation/routing';
 import {
   Box,
+  Button,
   Header,
   Icon,
   icons,
@@ -152,6 +155,41 @@ function SuspensedVote({ voteId }: { voteId: VoteId }) {
   );
 }
 
+/** A vote that cannot be read (gone, refused, unreachable): say so and offer the way back. */
+function VoteLoadFailed({ voteId }: { voteId?: VoteId }) {
+  const t = useLocaleStore(state => state.t);
+  const queryClient = useQueryClient();
+  // A failed read is not kept: the next visit to the vote reads it again.
+  useEffect(
+    () => () => {
+      if (voteId === undefined) {
+        return;
+      }
+      // The definition goes whatever its state: an answer that could not be read is a success
+      // to the cache. The status goes only when its own read failed.
+      queryClient.removeQueries({ queryKey: voteKey.vote({ voteId }) });
+      queryClient.removeQueries({
+        queryKey: sessionKeys.voteStatus({ voteId }),
+        predicate: query => query.state.status === 'error',
+      });
+    },
+    [queryClient, voteId],
+  );
+  return (
+    <Box flex={1} alignItems="center" justifyContent="center" style={styles.failed}>
+      <Text variant="body2" color="coolGrey" textAlign="center">
+        {t('vote.loadFailed')}
+      </Text>
+      <Button
+        size="medium"
+        backgroundColor="ravelo-pink"
+        label={t('common.goBack')}
+        onPress={() => Routing.goBack()}
+      />
+    </Box>
+  );
+}
+
 /** One vote: its header with the guide, and the vote and result tabs. */
 export function VoteScreen() {
   const params = useRouteParams('Vote');
@@ -187,10 +225,14 @@ export function VoteScreen() {
         </Header.Container>
       </Header>
       {voteId ? (
-        <Waiting>
-          <SuspensedVote voteId={voteId} />
-        </Waiting>
-      ) : null}
+        <QueryErrorBoundary fallback={<VoteLoadFailed voteId={voteId} />}>
+          <Suspense fallback={null}>
+            <SuspensedVote voteId={voteId} />
+          </Suspense>
+        </QueryErrorBoundary>
+      ) : (
+        <VoteLoadFailed />
+      )}
       {voteId ? (
         <Sheet
           ref={guide}
@@ -214,4 +256,5 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
   guideTitle: { paddingVertical: s(16) },
   guide: { paddingHorizontal: s(16) },
+  failed: { gap: s(16), paddingHorizontal: s(24) },
 });

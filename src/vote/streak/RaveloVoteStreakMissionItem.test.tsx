@@ -126,6 +126,32 @@ describe('RaveloVoteStreakMissionItem', () => {
     expect(network.requestsTo(endpointOf('velmora', 'claimRaveloVoteStreakPointMission'))).toHaveLength(1);
   });
 
+  it('claims once for two presses in the same frame', async () => {
+    await show(mission());
+    network.on(endpointOf('velmora', 'claimRaveloVoteStreakPointMission'), ok(null));
+    const claim = await screen.findByText('Claim additional reward', undefined, { timeout: 4000 });
+    await act(async () => {
+      fireEvent.press(claim);
+      fireEvent.press(claim);
+    });
+    expect(await screen.findByText('Successfully claimed', undefined, { timeout: 4000 })).toBeTruthy();
+    expect(network.requestsTo(endpointOf('velmora', 'claimRaveloVoteStreakPointMission'))).toHaveLength(1);
+  });
+
+  it('shows a streak without its vote with its presses disabled', async () => {
+    const route = jest.spyOn(Routing, 'routeWithNavigation').mockImplementation(() => undefined);
+    await show(mission({ voteId: undefined }));
+    const claim = await screen.findByRole('button', { name: 'Claim additional reward' }, { timeout: 4000 });
+    expect(claim).toBeDisabled();
+    expect(screen.getByText('Daily pre-vote')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(claim);
+      fireEvent.press(screen.getByText('Daily pre-vote'));
+    });
+    expect(network.requestsTo(endpointOf('velmora', 'claimRaveloVoteStreakPointMission'))).toHaveLength(0);
+    expect(route).not.toHaveBeenCalled();
+  });
+
   it('leaves the button pressable again after a refused claim', async () => {
     await show(mission());
     network.on(endpointOf('velmora', 'claimRaveloVoteStreakPointMission'), refused(400, 'alreadyClaimed'));

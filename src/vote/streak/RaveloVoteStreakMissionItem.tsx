@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import React, { useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { readEnvelope, velmoraApi } from '../../api';
-import { useLocaleStore } from '../../foundation';
+import { useLocaleStore, formatCount } from '../../foundation';
 import { Routing } from '../../navigation/routing';
 import {
   Box,
@@ -20,6 +20,7 @@ import {
 import type { AppSignature } from '../../foundation';
 import { makeAppSignature } from '../form/voteMutation';
 import type { VoteId } from '../records/voteRecords';
+import { useSingleFlight } from '../shared/useSingleFlight';
 import { Waiting } from '../shared/Waiting';
 import {
   kstDateKey,
@@ -104,6 +105,7 @@ function SuspensedStreakItem() {
   const t = useLocaleStore(state => state.t);
   const { data: mission } = useRaveloVoteStreakMissionSuspenseQuery({});
   const claim = useRaveloVoteStreakMissionMutation();
+  const flight = useSingleFlight();
   const shown = useRef(true);
   React.useEffect(
     () => () => {
@@ -128,18 +130,20 @@ function SuspensedStreakItem() {
   }
   const voteId = mission.voteId;
   const pending = claim.isPending;
-  const disabled = pending || mission.streakBonusClaimed;
+  const noVote = voteId === '';
+  const disabled = pending || mission.streakBonusClaimed || noVote;
   const onClaim = () => {
-    if (voteId === '' || disabled) {
+    if (disabled || !flight.take()) {
       return;
     }
     claim.mutate(
       { voteId, appSignature: makeAppSignature() },
       {
+        onSettled: flight.release,
         onSuccess: () => {
           if (shown.current) {
             Toast.show({
-              message: t('toast.voteStreak.weeklyMission', { amount: mission.streakBonusPoint }),
+              message: t('toast.voteStreak.weeklyMission', { amount: formatCount(mission.streakBonusPoint) }),
             });
           }
         },
@@ -153,8 +157,9 @@ function SuspensedStreakItem() {
         flexDirection="row"
         alignItems="center"
         style={styles.header}
+        disabled={noVote}
         onPress={() => {
-          if (voteId !== '') {
+          if (!noVote) {
             Routing.routeWithNavigation('Vote', { id: String(voteId) });
           }
         }}
@@ -166,9 +171,9 @@ function SuspensedStreakItem() {
           </Text>
           <Text variant="footnote" color="coolGrey">
             {t('fanPoint.raveloStreak.description', {
-              dailyVotePoint: mission.dailyVotePoint,
+              dailyVotePoint: formatCount(mission.dailyVotePoint),
               streakLength: mission.streakHistory.length,
-              streakBonusPoint: mission.streakBonusPoint,
+              streakBonusPoint: formatCount(mission.streakBonusPoint),
             })}
           </Text>
         </Box>

@@ -48,13 +48,17 @@ export function parseStreakMission(value: unknown): RaveloVoteStreakMission | nu
   if (value === null || value === undefined) {
     return null;
   }
-  const voteId = isRecord(value) ? idOf(value.voteId) : undefined;
-  if (!isRecord(value) || voteId === undefined) {
+  if (!isRecord(value)) {
     logLine('vote streak: an unreadable mission is shown as none');
     return null;
   }
+  // Without its vote the streak still shows; nothing can be opened or claimed from it.
+  const voteId = idOf(value.voteId);
+  if (voteId === undefined) {
+    logLine('vote streak: a mission without its vote is shown without actions');
+  }
   return {
-    voteId,
+    voteId: voteId ?? '',
     logoUrl: textOf(value.logoUrl),
     title: textOf(value.title),
     dailyVotePoint: countOf(value.dailyVotePoint),

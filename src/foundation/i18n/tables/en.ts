@@ -774,7 +774,7 @@ const en = {
   'fanpoint:zubo:title': 'Watch ads on zubo',
   'fanpoint:zubo:subtitle': 'Earn up to %{point} Fan Points daily',
   'fanpoint:detail:title':
-    'Digital photocard app zubo —\nEarn up to %{point} Fan Points daily',
+    'Digital photocard app zubo\u00a0—\nEarn up to %{point} Fan Points daily',
   'fanpoint:detail:desc1': 'Use your zubo points on Pelto',
   'fanpoint:detail:desc2': 'Start zubo with the same account as Pelto',
   'fanpoint:detail:btn': 'Get %{point} Fan Points on zubo',
@@ -847,6 +847,7 @@ const en = {
   'vote:possessedPoint': 'My Fan Points',
   'vote:collectPoint': 'Charging',
   'vote:notEnoughPoint': 'Not enough points.',
+  'vote:loadFailed': "This vote couldn't be loaded.",
   'vote:voteNow': 'Vote Now',
   'vote:voteCompleted': 'Voting Completed!',
   'vote:shareVoteCertToSNS': 'Share your voting certificate on SNS!',

@@ -784,7 +784,7 @@ const ja = {
   'fanpoint:zubo:title': 'zuboで広告を見る',
   'fanpoint:zubo:subtitle': '毎日最大%{point}ファンポイント獲得',
   'fanpoint:detail:title':
-    'デジタルフォトカードアプリzubo —\n毎日最大%{point}ファンポイント獲得',
+    'デジタルフォトカードアプリzubo\u00a0—\n毎日最大%{point}ファンポイント獲得',
   'fanpoint:detail:desc1': 'zuboのポイントをPeltoで使えます',
   'fanpoint:detail:desc2': 'Peltoと同じアカウントでzuboを始められます',
   'fanpoint:detail:btn': 'zuboで%{point}ファンポイントをもらう',
@@ -858,6 +858,7 @@ const ja = {
   'vote:possessedPoint': 'マイファンポイント',
   'vote:collectPoint': 'チャージ',
   'vote:notEnoughPoint': 'ポイントが足りません。',
+  'vote:loadFailed': 'この投票を読み込めませんでした。',
   'vote:voteNow': '今すぐ投票',
   'vote:voteCompleted': '投票が完了しました！',
   'vote:shareVoteCertToSNS': '投票証明書をSNSでシェアしよう！',

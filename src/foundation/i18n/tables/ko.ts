@@ -761,7 +761,7 @@ const ko = {
   'fanpoint:zubo:title': 'zubo에서 광고 보기',
   'fanpoint:zubo:subtitle': '매일 최대 %{point} 팬포인트 적립',
   'fanpoint:detail:title':
-    '디지털 포토카드 앱 zubo —\n매일 최대 %{point} 팬포인트 적립',
+    '디지털 포토카드 앱 zubo\u00a0—\n매일 최대 %{point} 팬포인트 적립',
   'fanpoint:detail:desc1': 'zubo 포인트를 Pelto에서 사용할 수 있어요',
   'fanpoint:detail:desc2': 'Pelto와 같은 계정으로 zubo를 시작할 수 있어요',
   'fanpoint:detail:btn': 'zubo에서 %{point} 팬포인트 받기',
@@ -835,6 +835,7 @@ const ko = {
   'vote:possessedPoint': '내 팬포인트',
   'vote:collectPoint': '충전하기',
   'vote:notEnoughPoint': '포인트가 부족해요.',
+  'vote:loadFailed': '이 투표를 불러오지 못했습니다.',
   'vote:voteNow': '지금 투표하기',
   'vote:voteCompleted': '투표가 완료되었어요!',
   'vote:shareVoteCertToSNS': '투표 인증서를 SNS에 공유해 보세요!',
