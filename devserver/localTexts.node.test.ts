@@ -33,7 +33,7 @@ describe("the local backend's own texts", () => {
       headers: { 'X-User-Agent': 'ja:JP:1' },
     });
     expect(answer.body.data.list[0]).toEqual(
-      expect.objectContaining({ title: 'ファンポイントで投票', subId: 'vote-ravelo-weekly' }),
+      expect.objectContaining({ title: 'ファンポイントで投票', subId: 'vote-points' }),
     );
   });
 });
