@@ -5,6 +5,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { recordFigure } from '../figures';
 import {
+  closeUnreadBar,
   ROOT,
   appTest,
   expectAccessible,
@@ -82,13 +83,6 @@ async function expectRoomAccessible(page: Page, screen: string) {
   await expectAccessible(page, screen);
 }
 
-/** Closes the go-to-unread bar where it shows: it floats over the newest rows. */
-async function closeUnreadBar(page: Page) {
-  const close = page.getByTestId('go-to-unread-close');
-  if (await close.isVisible()) {
-    await close.click();
-  }
-}
 
 // One batching window of the real-time client (300 ms) and a margin.
 const LIVE_PACE_MS = 400;

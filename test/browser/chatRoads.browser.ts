@@ -4,6 +4,7 @@ import path from 'node:path';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
+  closeUnreadBar,
   ROOT,
   appTest,
   expectAccessible,
@@ -274,10 +275,7 @@ describe("the fan's roads through a room", () => {
     await openRoom(page);
     const target = page.getByTestId('chat-list').getByText(text, { exact: true });
     await target.waitFor();
-    const close = page.getByTestId('go-to-unread-close');
-    if (await close.isVisible()) {
-      await close.click();
-    }
+    await closeUnreadBar(page);
     const box = await target.boundingBox();
     assert.ok(box);
     await page.mouse.move(box.x + Math.min(8, box.width / 2), box.y + box.height / 2);

@@ -596,3 +596,20 @@ export async function heapAfterCollection(page: Page): Promise<string> {
     await cdp.detach().catch(() => {});
   }
 }
+
+/**
+ * Closes the go-to-unread bar where it shows: it floats over the newest rows. The bar also
+ * leaves by itself once the unread divider is on screen, so a bar that goes while being
+ * pressed is as good as closed.
+ */
+export async function closeUnreadBar(page: Page) {
+  const close = page.getByTestId('go-to-unread-close');
+  if (!(await close.isVisible())) {
+    return;
+  }
+  try {
+    await close.click({ timeout: 5000 });
+  } catch {
+    await close.waitFor({ state: 'hidden', timeout: 30000 });
+  }
+}

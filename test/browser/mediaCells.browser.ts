@@ -192,7 +192,7 @@ describe('media cells in a room', () => {
       await page.getByTestId('gallery-tile').filter({ visible: true }).first().waitFor();
       await expectAccessible(page, 'the room gallery');
       await page
-        .getByRole('button', { name: 'video', exact: true })
+        .getByRole('button', { name: 'video 00:03', exact: true })
         .filter({ visible: true })
         .first()
         .click();

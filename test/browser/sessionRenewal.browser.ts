@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
+  closeUnreadBar,
   api,
   appTest,
   expectAccessible,
@@ -40,12 +41,6 @@ async function longPress(page: Page, text: string) {
   await page.mouse.up();
 }
 
-async function closeUnreadBar(page: Page) {
-  const close = page.getByTestId('go-to-unread-close');
-  if (await close.isVisible()) {
-    await close.click();
-  }
-}
 
 /** Passes the reply-limit sheet where it shows, then types and sends. */
 async function sendInRoom(page: Page, text: string) {

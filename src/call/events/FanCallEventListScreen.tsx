@@ -249,7 +249,6 @@ export function SeparatedCallEventListItem({
       <PressableBox
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={title}
         backgroundColor="white"
         style={styles.card}
       >

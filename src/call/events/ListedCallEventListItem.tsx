@@ -32,7 +32,6 @@ export const ListedCallEventListItem = memo(function EventRoomRow({
       <PressableBox
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={title}
         flexDirection="row"
         alignItems="center"
         style={{ opacity: eventStatus === 'closed' ? 0.6 : 1 }}

@@ -65,6 +65,11 @@ export function VideoCallPermissionDialog({
     <Dialog
       name={name}
       options={{ backdropBehavior: 'none', backBehavior: 'none', ...options }}
+      label={t(
+        isInfo
+          ? 'videoCallPermissionDialog.infoTitle'
+          : 'videoCallPermissionDialog.cancelTitle',
+      )}
     >
       <Box alignItems="center" style={styles.content}>
         <Icon icon={icons.alert.red} size={48} />

@@ -135,6 +135,7 @@ export function SendConfirmDialog({
     <Dialog
       name={name}
       options={options}
+      label={t('sendConfirmDialog.title')}
       containerPaddingHorizontal={24}
       contentContainerStyle={{ paddingTop: s(24) }}
     >

@@ -8,6 +8,7 @@ import Animated, {
   FadeOut,
   FadeOutDown,
 } from 'react-native-reanimated';
+import { useLocaleStore } from '../../foundation';
 import { closePopup, PopupEntryContext, useCurrentPopupEntry } from '../popup';
 import { OverlayEntryBoundary } from '../toast/OverlayEntryBoundary';
 import type { PopupOptions } from '../popup';
@@ -85,6 +86,7 @@ export function Dialog({
   ...rest
 }: DialogProps) {
   const entry = useCurrentPopupEntry();
+  const t = useLocaleStore(state => state.t);
   const {
     hasBackDrop,
     backdropBehavior,
@@ -143,7 +145,7 @@ export function Dialog({
           exiting={FadeOutDown.duration(FADE_MS)}
           style={[styles.card, contentContainerStyle]}
           role="dialog"
-          aria-label={label}
+          aria-label={label ?? t('common.dialog')}
         >
           {children}
         </Animated.View>

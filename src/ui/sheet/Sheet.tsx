@@ -14,7 +14,7 @@ import React, {
   type ReactNode,
   type Ref,
 } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useLocaleStore } from '../../foundation';
 import { closePopup, useCurrentPopupEntry } from '../popup';
@@ -225,7 +225,14 @@ export function Sheet({
           {children}
         </BottomSheetView>
       ) : (
-        children
+        // A sheet that lays out its own scrolling content is still a dialog of its own.
+        <View
+          style={styles.ownContent}
+          role="dialog"
+          aria-label={label ?? t('common.sheet')}
+        >
+          {children}
+        </View>
       )}
     </BottomSheetModal>
   );
@@ -233,6 +240,7 @@ export function Sheet({
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
+  ownContent: { flex: 1 },
   handle: { paddingVertical: s(6) },
   handleBar: {
     width: s(36),

@@ -19,6 +19,7 @@ const en = {
   'common:goBack': 'Back',
   'common:overlay': 'Over the screen',
   'common:sheet': 'Panel',
+  'common:dialog': 'Dialog',
   'common:resend': 'Resend',
   'common:delete': 'Delete',
   'common:cancel': 'Cancel',

@@ -20,6 +20,7 @@ const ja = {
   'common:goBack': '戻る',
   'common:overlay': '画面上の表示',
   'common:sheet': 'パネル',
+  'common:dialog': 'ダイアログ',
   'common:resend': '再送信',
   'common:delete': '削除',
   'common:cancel': '取り消し',

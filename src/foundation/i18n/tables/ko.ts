@@ -19,6 +19,7 @@ const ko = {
   'common:goBack': '돌아가기',
   'common:overlay': '화면 위 표시',
   'common:sheet': '패널',
+  'common:dialog': '대화상자',
   'common:resend': '다시 보내기',
   'common:delete': '삭제',
   'common:cancel': '취소',
