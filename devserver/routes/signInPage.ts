@@ -145,7 +145,7 @@ export function signInPageRoutes({ store, sessions, settings }: Deps) {
 <title>Pelto account</title>
 <style>${STYLE}</style>
 </head>
-<body>
+<body><main>
 <button data-close aria-label="Close">Close</button>
 <h1>${isSignup ? 'Create your Pelto account' : 'Sign in to Pelto'}</h1>
 <p>Local test accounts: pick one to continue.</p>
@@ -177,7 +177,7 @@ ${accounts
 <p id="status" role="status"></p>
 <script type="application/json" id="page-config">${scriptJson(config)}</script>
 <script>${PAGE_SCRIPT}</script>
-</body>
+</main></body>
 </html>`;
     return raw(200, 'text/html; charset=utf-8', html);
   }

@@ -295,8 +295,11 @@ describe('a video call', () => {
       await openRoom(artist);
       const entry = artist.getByText('Video Call Test', { exact: true });
       for (const round of ['first', 'second']) {
-        // The drawer may still be open from the first round.
-        if (!(await entry.isVisible())) {
+        // The drawer may still be open from the first round; closed, it waits clipped past the
+        // right edge, where it still counts as visible.
+        const box = await entry.boundingBox();
+        const width = artist.viewportSize()?.width ?? 0;
+        if (!box || box.x >= width || box.x + box.width <= 0) {
           await artist.getByRole('button', { name: 'menu' }).first().click();
         }
         await entry.click();

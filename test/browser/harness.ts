@@ -428,6 +428,10 @@ export function appTest(
 export const tab = (page: Page, label: string) =>
   page.getByRole('tab', { name: label, exact: true });
 
+/** The unread count the tab bar shows beside its Chat tab. */
+export const chatTabBadge = (page: Page) =>
+  page.getByRole('navigation').getByTestId('unread-badge');
+
 export const FAN_TAB_LABELS = ['Home', 'Chat', 'Vote', 'Shop', 'Call'];
 
 /** Waits until the signed-out or fan root with its five tabs is on screen. */

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
+  chatTabBadge,
   api,
   appTest,
   pickAccount,
@@ -20,6 +21,8 @@ const ISSUE_CODE = api('harbelid', 'issueOauthCode');
 
 /** Opens the app on a fresh install and signs Mina in; gives her unread count as shown. */
 async function signInAsMina(page: Page): Promise<number> {
+  // One message of Hana's waits unread, so the tab shows a count once she is signed in.
+  await postAsHana('A message waiting for Mina');
   await page.goto(suite.url());
   await waitForFanTabs(page);
   await page.getByRole('button', { name: 'my profile' }).click();
@@ -30,7 +33,7 @@ async function signInAsMina(page: Page): Promise<number> {
   )) as {
     totalUnreadCount: number;
   };
-  await tab(page, 'Chat')
+  await chatTabBadge(page)
     .getByText(String(totalUnreadCount), { exact: true })
     .waitFor();
   return totalUnreadCount;
@@ -83,7 +86,7 @@ describe('session', () => {
       await postAsHana('A new photo from the studio');
       await comeBack(page);
 
-      await tab(page, 'Chat')
+      await chatTabBadge(page)
         .getByText(String(unread + 1), { exact: true })
         .waitFor();
       assert.equal(backend.count(REFRESH), 1);
@@ -113,7 +116,7 @@ describe('session', () => {
         'Disconnected.\n\nYour account is logged in from another device.',
       ]);
       await waitForFanTabs(page);
-      await tab(page, 'Chat')
+      await chatTabBadge(page)
         .getByText(String(unread), { exact: true })
         .waitFor({ state: 'detached' });
       // The server refuses to log out a session it has already ended; the logout completes

@@ -32,7 +32,7 @@ describe('links into a room', () => {
       await page.goto(suite.url());
       await waitForFanTabs(page);
       await page
-        .getByRole('button', { name: 'banner banner-main-1' })
+        .getByRole('button', { name: 'Banner 1 of', exact: false })
         .first()
         .click();
 

@@ -3,6 +3,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { recordFigure } from '../figures';
 import {
+  chatTabBadge,
   api,
   appTest,
   heapAfterCollection,
@@ -22,6 +23,12 @@ const STAR_ACCOUNT_ALERT =
   "Cannot Enter\n\nThis feature isn't available with a star account. Please log in with a fan account to access this feature.";
 
 async function unreadCountOf(userId: string): Promise<string> {
+  // One message of Hana's waits unread, so the tab shows a count once the fan is signed in.
+  await suite.backend.control('POST', '/messages', {
+    userId: 'u-artist-hana',
+    pmRoomId: 'room-hana',
+    text: 'A message waiting for the fan',
+  });
   const data = (await suite.backend.callAs(userId, UNREAD_COUNT)) as {
     totalUnreadCount: number;
   };
@@ -50,14 +57,14 @@ describe('signing in', () => {
       const unread = await unreadCountOf('u-fan-mina');
       await openSignInFromProfileButton(page);
       assert.equal(
-        await tab(page, 'Chat').getByText(unread, { exact: true }).count(),
+        await chatTabBadge(page).getByText(unread, { exact: true }).count(),
         0,
       );
       await expectAccessible(page, 'the sign-in page');
 
       await pickAccount(page, 'Sign in as fan Mina');
 
-      await tab(page, 'Chat').getByText(unread, { exact: true }).waitFor();
+      await chatTabBadge(page).getByText(unread, { exact: true }).waitFor();
       await waitForFanTabs(page);
       assert.equal(await signInPageHeading(page).count(), 0);
       recordFigure('signed-in heap', `fan home ${await heapAfterCollection(page)}`);
@@ -217,7 +224,7 @@ describe('signing out', () => {
       await openSignInFromProfileButton(page);
       await pickAccount(page, 'Sign in as fan Mina');
       const unread = await unreadCountOf('u-fan-mina');
-      await tab(page, 'Chat').getByText(unread, { exact: true }).waitFor();
+      await chatTabBadge(page).getByText(unread, { exact: true }).waitFor();
 
       await page.getByRole('button', { name: 'my profile' }).click();
       await page.getByText('Log out', { exact: true }).click();
@@ -228,7 +235,7 @@ describe('signing out', () => {
         () => suite.backend.count(api('harbelid', 'logout')) === 1,
       );
       assert.equal(
-        await tab(page, 'Chat').getByText(unread, { exact: true }).count(),
+        await chatTabBadge(page).getByText(unread, { exact: true }).count(),
         0,
       );
       await page.getByRole('button', { name: 'my profile' }).click();
