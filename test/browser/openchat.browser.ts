@@ -94,7 +94,6 @@ describe('open chat', () => {
           const leo = phone.page;
           await signIn(leo, 'Sign in as fan Leo');
           await openRoom(leo);
-          await takeAccountProfile(leo, 'Leo');
 
           const text = 'Who is going to the Friday show?';
           await mina.getByPlaceholder('Enter a message').click();
@@ -114,7 +113,15 @@ describe('open chat', () => {
           });
           await roomList(leo).getByText(other).waitFor();
 
+          // Reacting before having a room profile: the profile sheet comes over the menu, which
+          // is still there once the profile is taken.
           await longPress(leo, text);
+          await leo.getByRole('button', { name: 'wow', exact: true }).click();
+          await leo.getByText('Set Profile').waitFor();
+          await expectAccessible(leo, 'the profile sheet over the reaction menu');
+          await shot(leo, 'openchat-reaction-profile-sheet');
+          await leo.getByRole('button', { name: 'Leo', exact: true }).click();
+          await leo.getByText('Set Profile').waitFor({ state: 'detached' });
           await leo.getByRole('button', { name: 'wow', exact: true }).click();
           await leo.getByRole('button', { name: 'wow 1' }).waitFor();
           await expectSettled(leo, 'the open chat room after a reaction');

@@ -160,14 +160,16 @@ function OptionMenu({
     const handler = chosen.has(type)
       ? context.onRequestRemoveEmoji
       : context.onRequestEmoji;
-    handler?.(type);
-    onClose();
+    if (handler?.(type) !== false) {
+      onClose();
+    }
   };
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Pressable
         testID="chat-option-backdrop"
+        accessibilityRole="button"
         accessibilityLabel="close"
         style={StyleSheet.absoluteFill}
         onPress={onClose}
