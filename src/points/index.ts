@@ -43,6 +43,7 @@ export {
   type AdPointMission,
 } from './mission/adPointMission';
 export { useIsPmRoomJoinedQuery } from './missions/missionQueries';
+export { makeAppSignature } from './mission/appSignature';
 export { setStreakMissionItem } from './missions/FanPointMissionSection';
 
 /** Puts this feature's listeners in place; the app root calls it once at start. */

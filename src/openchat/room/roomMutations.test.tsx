@@ -9,7 +9,9 @@ import {
   type FakeNetwork,
 } from '../../../test/fakeNetwork';
 import { openChatKeys, pointKeys, useAuthStore } from '../../api';
+import { Config } from '../../config';
 import { fileCacheStore, useLocaleStore } from '../../foundation';
+import { makeAppSignature } from '../../points';
 import { profileOf } from '../testing/fixtures';
 import {
   useCreateOpenChatProfileMutation,
@@ -58,15 +60,22 @@ describe('the join mission', () => {
     (queryClient.getQueryData(balanceKey) as { data: { balance: { pointAmount: number } } }).data
       .balance.pointAmount;
 
-  it('adds the amount the server credited, whatever the link said', async () => {
+  it('adds the amount the server credited, whatever the link said, signed as every point mission is', async () => {
     seedBalance();
     network.on(completeMission, ok({ rewardPointAmount: 30 }));
+    const now = 1767225600000;
+    jest.spyOn(Date, 'now').mockReturnValue(now);
     const result = render(() => useJoinOpenChatPointMissionMutation());
     await act(() => result.current.mutateAsync({ missionId: 'm1' }));
     expect(amount()).toBe(130);
-    expect(network.requestsTo(completeMission)[0].body).toMatchObject({
+    expect(network.requestsTo(completeMission)[0].body).toEqual({
       missionId: 'm1',
-      appSignature: { signature: expect.any(String), nonce: expect.any(String) },
+      appSignature: {
+        appId: Config.RAVELO_VOTE_APPID,
+        deviceId: 'fake-device-uuid',
+        nonce: String(now),
+        signature: makeAppSignature('fake-device-uuid', now).signature,
+      },
     });
   });
 

@@ -5,9 +5,9 @@ import {
   velmoraApi,
   type ApiResponse,
 } from '../../api';
-import { Crypto, useFileCacheStoreActions, useLocaleStore } from '../../foundation';
-import { Config } from '../../config';
+import { useFileCacheStoreActions, useLocaleStore } from '../../foundation';
 import { ApplicationInfo } from '../../foundation/native';
+import { makeAppSignature } from '../../points';
 import { parseOpenChatUserProfile, isRecord } from '../data/parse';
 import type { OpenChatProfileAnswer } from '../data/openChatQueries';
 import type { MyOpenChatRoomRow } from '../data/types';
@@ -42,18 +42,10 @@ export function useJoinOpenChatPointMissionMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async ({ missionId }: { missionId: string }) => {
-      const nonce = String(Date.now());
-      const { signature } = Crypto.generateAppSignature(nonce);
-      const appSignature = {
-        appId: Config.RAVELO_VOTE_APPID,
-        deviceId: ApplicationInfo.getDeviceUUID(),
-        signature,
-        nonce,
-      };
       const answer = await velmoraApi.completeJoinOpenChatPointMission<unknown>({
         missionId,
-        appSignature,
-      } as never);
+        appSignature: makeAppSignature(ApplicationInfo.getDeviceUUID()),
+      });
       const data = answer?.data;
       const reward =
         isRecord(data) &&
