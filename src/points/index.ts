@@ -46,6 +46,7 @@ export {
   fetchReadyJoinOpenChatMission,
   useIsPmRoomJoinedQuery,
 } from './missions/missionQueries';
+export { makeAppSignature } from './mission/appSignature';
 export { setStreakMissionItem } from './missions/FanPointMissionSection';
 
 /** Puts this feature's listeners in place; the app root calls it once at start. */

@@ -40,6 +40,9 @@ async function signIn(page: Page, button: string) {
 /** The room's own messages: the home screen under the room shows the latest ones too. */
 const roomList = (page: Page) => page.getByTestId('openchat-message-list');
 
+/** The profile choice sheet, by its second row: the menu's "Set Profile" may still be leaving. */
+const profileSheet = (page: Page) => page.getByRole('button', { name: 'Customize profile' });
+
 /** Opens the room by its link; opening it joins the room. */
 async function openRoom(page: Page) {
   await page.goto(suite.url(`/openChatRoom?id=${ROOM}`));
@@ -53,7 +56,7 @@ async function takeAccountProfile(page: Page, nickname: string) {
   await page.getByRole('button', { name: 'settings' }).click();
   await page.getByRole('button', { name: 'Set Profile' }).click();
   await page.getByRole('button', { name: nickname, exact: true }).click();
-  await page.getByText('Set Profile').waitFor({ state: 'detached' });
+  await profileSheet(page).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'settings' }).click();
   await page.getByRole('button', { name: 'Edit Profile' }).waitFor();
   await page.getByRole('button', { name: 'close', exact: true }).first().click();
@@ -94,7 +97,6 @@ describe('open chat', () => {
           const leo = phone.page;
           await signIn(leo, 'Sign in as fan Leo');
           await openRoom(leo);
-          await takeAccountProfile(leo, 'Leo');
 
           const text = 'Who is going to the Friday show?';
           await mina.getByPlaceholder('Enter a message').click();
@@ -114,7 +116,15 @@ describe('open chat', () => {
           });
           await roomList(leo).getByText(other).waitFor();
 
+          // Reacting before having a room profile: the profile sheet comes over the menu, which
+          // is still there once the profile is taken.
           await longPress(leo, text);
+          await leo.getByRole('button', { name: 'wow', exact: true }).click();
+          await profileSheet(leo).waitFor();
+          await expectAccessible(leo, 'the profile sheet over the reaction menu');
+          await shot(leo, 'openchat-reaction-profile-sheet');
+          await leo.getByRole('button', { name: 'Leo', exact: true }).click();
+          await profileSheet(leo).waitFor({ state: 'detached' });
           await leo.getByRole('button', { name: 'wow', exact: true }).click();
           await leo.getByRole('button', { name: 'wow 1' }).waitFor();
           await expectSettled(leo, 'the open chat room after a reaction');

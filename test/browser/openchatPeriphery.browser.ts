@@ -29,6 +29,9 @@ async function signIn(page: Page, button: string) {
 /** The room's own messages: the home screen under the room shows the latest ones too. */
 const roomList = (page: Page) => page.getByTestId('openchat-message-list');
 
+/** The profile choice sheet, by its second row: the menu's "Set Profile" may still be leaving. */
+const profileSheet = (page: Page) => page.getByRole('button', { name: 'Customize profile' });
+
 /** Opens the room by its link (which joins it) and takes the account's own profile there. */
 async function joinWithAccountProfile(page: Page, nickname: string) {
   await page.goto(suite.url(`/openChatRoom?id=${ROOM}`));
@@ -37,7 +40,7 @@ async function joinWithAccountProfile(page: Page, nickname: string) {
   await page.getByRole('button', { name: 'settings' }).click();
   await page.getByRole('button', { name: 'Set Profile' }).click();
   await page.getByRole('button', { name: nickname, exact: true }).click();
-  await page.getByText('Set Profile').waitFor({ state: 'detached' });
+  await profileSheet(page).waitFor({ state: 'detached' });
 }
 
 async function longPress(page: Page, text: string) {

@@ -160,8 +160,9 @@ function OptionMenu({
     const handler = chosen.has(type)
       ? context.onRequestRemoveEmoji
       : context.onRequestEmoji;
-    handler?.(type);
-    onClose();
+    if (handler?.(type) !== false) {
+      onClose();
+    }
   };
 
   return (

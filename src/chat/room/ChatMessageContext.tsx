@@ -10,8 +10,9 @@ export interface ChatMessageContextValue {
   onRequestHide?: () => void;
   onRequestUnhide?: () => void;
   onLanguageSetting?: () => void;
-  onRequestEmoji?: (emojiType: EmojiType) => void;
-  onRequestRemoveEmoji?: (emojiType: EmojiType) => void;
+  /** False when refused: the reaction menu then stays open under what the refusal shows. */
+  onRequestEmoji?: (emojiType: EmojiType) => void | boolean;
+  onRequestRemoveEmoji?: (emojiType: EmojiType) => void | boolean;
   // Open chat only.
   onRequestComment?: () => void;
   onRequestReport?: () => void;

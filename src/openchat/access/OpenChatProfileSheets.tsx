@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, TextInput } from 'react-native';
 import { KeyboardEvents } from 'react-native-keyboard-controller';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import parseTweet from 'twitter-text';
 import { useUserProfileQuery } from '../../api';
 import { useLocaleStore } from '../../foundation';
@@ -21,8 +20,8 @@ import {
   Text,
 } from '../../ui';
 import { checkNickname, NICKNAME_INPUT_VALUE_LIMIT } from '../../ui/profile';
-import { Sheet } from '../../ui/sheet';
 import { useOpenChatProfileQuery } from '../data/openChatQueries';
+import { OpenChatSheetFrame } from '../sheet/OpenChatSheetFrame';
 import {
   OPEN_CHAT_SELECT_PROFILE_SHEET,
   OPEN_CHAT_SIMPLE_PROFILE_SHEET,
@@ -52,7 +51,6 @@ export function OpenChatSelectProfileSheet({
   onPressSimpleProfile,
 }: SelectProps) {
   const t = useLocaleStore(state => state.t);
-  const insets = useSafeAreaInsets();
   const { data: account } = useUserProfileQuery();
   const { data: room } = useOpenChatProfileQuery({ roomId });
   const update = useUpdateOpenChatProfileMutation();
@@ -75,47 +73,37 @@ export function OpenChatSelectProfileSheet({
   };
 
   return (
-    <Sheet name={name} options={options} handleComponent={null}>
-      <Box style={[styles.content, { paddingBottom: insets.bottom + s(16) }]}>
-        <Box flexDirection="row" alignItems="center" justifyContent="center">
-          <Text variant="headline" fontWeight="bold">
-            {t('openchat.profileSheet.title')}
-          </Text>
-          <PressableBox
-            accessibilityRole="button"
-            accessibilityLabel={t('common.close')}
-            onPress={close}
-            style={styles.close}
-          >
-            <Icon icon={icons.close} size={24} />
-          </PressableBox>
-        </Box>
-        <PressableBox
-          accessibilityRole="button"
-          accessibilityLabel={accountNickname}
-          disabled={update.isPending || !accountNickname}
-          onPress={takeAccount}
-          style={styles.row}
-        >
-          <Avatar uri={accountImage} size={54} />
-          <Text variant="body1" fontWeight="bold">
-            {accountNickname}
-          </Text>
-        </PressableBox>
-        <PressableBox
-          accessibilityRole="button"
-          accessibilityLabel={t('openchat.profileSheet.simple.title')}
-          disabled={update.isPending}
-          onPress={takeSimple}
-          style={styles.row}
-        >
-          <Avatar uri={roomImage} size={54} />
-          <Text variant="body1" fontWeight="bold">
-            {t('openchat.profileSheet.simple.title')}
-          </Text>
-        </PressableBox>
-      </Box>
-    </Sheet>
+    <OpenChatSheetFrame
+      name={name}
+      options={options}
+      title={t('openchat.profileSheet.title')}
+      onClose={close}
+    >
+      <PressableBox
+        accessibilityRole="button"
+        accessibilityLabel={accountNickname}
+        disabled={update.isPending || !accountNickname}
+        onPress={takeAccount}
+        style={styles.row}
+      >
+        <Avatar uri={accountImage} size={54} />
+        <Text variant="body1" fontWeight="bold">
+          {accountNickname}
+        </Text>
+      </PressableBox>
+      <PressableBox
+        accessibilityRole="button"
+        accessibilityLabel={t('openchat.profileSheet.simple.title')}
+        disabled={update.isPending}
+        onPress={takeSimple}
+        style={styles.row}
+      >
+        <Avatar uri={roomImage} size={54} />
+        <Text variant="body1" fontWeight="bold">
+          {t('openchat.profileSheet.simple.title')}
+        </Text>
+      </PressableBox>
+    </OpenChatSheetFrame>
   );
 }
 
@@ -128,7 +116,6 @@ export function OpenChatSimpleProfileSheet({
   roomId = '',
 }: SimpleProps) {
   const t = useLocaleStore(state => state.t);
-  const insets = useSafeAreaInsets();
   const { data } = useOpenChatProfileQuery({ roomId });
   const profile = data?.data ?? null;
   const [nickname, setNickname] = useState(profile?.nickname ?? '');
@@ -194,10 +181,15 @@ export function OpenChatSimpleProfileSheet({
   };
 
   return (
-    <Sheet
+    <OpenChatSheetFrame
       name={name}
       options={options}
-      handleComponent={null}
+      title={
+        profile?.nickname === null || !profile
+          ? t('openchat.profileSheet.simple.title')
+          : t('userProfile.editProfile')
+      }
+      onClose={askClose}
       snapPoints={[
         SIMPLE_PROFILE_SHEET_HEIGHT + (focused ? keyboardHeight : 0),
       ]}
@@ -209,94 +201,75 @@ export function OpenChatSimpleProfileSheet({
       }}
       onDismiss={() => field.current?.blur()}
     >
-      <Box style={[styles.content, { paddingBottom: insets.bottom + s(16) }]}>
-        <Box flexDirection="row" alignItems="center" justifyContent="center">
-          <Text variant="headline" fontWeight="bold">
-            {profile?.nickname === null || !profile
-              ? t('openchat.profileSheet.simple.title')
-              : t('userProfile.editProfile')}
-          </Text>
-          <PressableBox
-            accessibilityRole="button"
-            accessibilityLabel={t('common.close')}
-            onPress={askClose}
-            style={styles.close}
-          >
-            <Icon icon={icons.close} size={24} />
-          </PressableBox>
-        </Box>
-        <Box alignItems="center">
-          <PressableBox
-            accessibilityRole="button"
-            accessibilityLabel={t('openchat.profileSheet.simple.title')}
-            onPress={() => {
-              pick().catch(() => {});
-            }}
-          >
-            <Avatar uri={image} size={80} />
-            <Box
-              testID="openchat-profile-camera-badge"
-              style={styles.cameraBadge}
-            >
-              <Icon icon={icons.camera.normal} size={16} />
-            </Box>
-          </PressableBox>
-        </Box>
+      <Box alignItems="center">
         <PressableBox
-          accessible={false}
-          onPress={() => field.current?.focus()}
-          style={styles.field}
+          accessibilityRole="button"
+          accessibilityLabel={t('openchat.profileSheet.simple.title')}
+          onPress={() => {
+            pick().catch(() => {});
+          }}
         >
-          <TextInput
-            ref={field}
-            value={nickname}
-            onChangeText={typed => {
-              setNickname(typed);
-              setRefusal(undefined);
-            }}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            placeholder={t('openchat.profileSheet.simple.input')}
-            placeholderTextColor={palette['coolGrey+2']}
-            accessibilityLabel={t('openchat.profileSheet.simple.input')}
-            style={styles.input}
-          />
-          {nickname !== '' ? (
-            <PressableBox
-              accessibilityRole="button"
-              accessibilityLabel="clear"
-              hitSlop={4}
-              onPress={() => setNickname('')}
-            >
-              <Icon icon={icons.clear} size={20} color="coolGrey+3" />
-            </PressableBox>
-          ) : null}
+          <Avatar uri={image} size={80} />
+          <Box
+            testID="openchat-profile-camera-badge"
+            style={styles.cameraBadge}
+          >
+            <Icon icon={icons.camera.normal} size={16} />
+          </Box>
         </PressableBox>
-        <Text
-          variant="footnote"
-          color={weight > NICKNAME_LIMIT ? 'red+1' : 'coolGrey'}
-        >
-          {`${weight}/${NICKNAME_LIMIT}`}
-        </Text>
-        {refusal ? (
-          <Text variant="footnote" color="red+1" accessibilityRole="alert">
-            {t(refusal)}
-          </Text>
-        ) : null}
-        <Button
-          label={t('openchat.profileSheet.simple.complete')}
-          disabled={!canFinish}
-          loading={update.isPending}
-          onPress={finish}
-        />
       </Box>
-    </Sheet>
+      <PressableBox
+        accessible={false}
+        onPress={() => field.current?.focus()}
+        style={styles.field}
+      >
+        <TextInput
+          ref={field}
+          value={nickname}
+          onChangeText={typed => {
+            setNickname(typed);
+            setRefusal(undefined);
+          }}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          placeholder={t('openchat.profileSheet.simple.input')}
+          placeholderTextColor={palette['coolGrey+2']}
+          accessibilityLabel={t('openchat.profileSheet.simple.input')}
+          style={styles.input}
+        />
+        {nickname !== '' ? (
+          <PressableBox
+            accessibilityRole="button"
+            accessibilityLabel="clear"
+            hitSlop={4}
+            onPress={() => setNickname('')}
+          >
+            <Icon icon={icons.clear} size={20} color="coolGrey+3" />
+          </PressableBox>
+        ) : null}
+      </PressableBox>
+      <Text
+        variant="footnote"
+        color={weight > NICKNAME_LIMIT ? 'red+1' : 'coolGrey'}
+      >
+        {`${weight}/${NICKNAME_LIMIT}`}
+      </Text>
+      {refusal ? (
+        <Text variant="footnote" color="red+1" accessibilityRole="alert">
+          {t(refusal)}
+        </Text>
+      ) : null}
+      <Button
+        label={t('openchat.profileSheet.simple.complete')}
+        disabled={!canFinish}
+        loading={update.isPending}
+        onPress={finish}
+      />
+    </OpenChatSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: s(20), gap: s(16) },
-  close: { position: 'absolute', right: 0 },
   row: { flexDirection: 'row', alignItems: 'center', gap: s(12) },
   field: {
     flexDirection: 'row',

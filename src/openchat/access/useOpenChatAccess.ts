@@ -21,23 +21,25 @@ export const openSelectProfileSheet = (roomId: string) =>
 export function useOpenChatAccess(profile: OpenChatUserProfile | null | undefined) {
   const t = useLocaleStore(state => state.t);
   const granted = !!profile && profile.nickname !== null && !profile.isBlocked;
+  // True when the gate let the action run.
   const onAccess = useCallback(
-    (roomId: string, action?: () => void) => {
+    (roomId: string, action?: () => void): boolean => {
       if (!profile) {
-        return;
+        return false;
       }
       if (profile.nickname === null) {
         openSelectProfileSheet(roomId);
-        return;
+        return false;
       }
       if (profile.isBlocked) {
         Popup.push('CommonDialog', {
           subtitle: t('openchat.block.message'),
           actions: [{ label: t('common.confirm'), type: 'cancel' }],
         });
-        return;
+        return false;
       }
       action?.();
+      return true;
     },
     [profile, t],
   );

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { endpointOf, ok } from '../../../test/fakeNetwork';
 import { openChatKeys } from '../../api';
@@ -8,7 +8,9 @@ import {
   type ComposerScene,
 } from '../../composer/testing/renderComposer';
 import { useLocaleStore } from '../../foundation';
+import { usePopupStore } from '../../navigation/popup';
 import { fanProfile, settle } from '../../app/testing/appHarness';
+import { register } from '../index';
 import { usePendingOpenChatStore } from '../send/pendingOpenChatStore';
 import { messageOf, pagesOf, profileOf } from '../testing/fixtures';
 import { OpenChatMessageList } from './OpenChatMessageList';
@@ -78,5 +80,33 @@ describe('the topic list', () => {
     await renderList(null);
     expect(screen.queryByText('from someone else')).toBeNull();
     expect(screen.getByText('Be kind.')).toBeTruthy();
+  });
+});
+
+describe('the reaction menu on someone else\'s message', () => {
+  const addEmoji = endpointOf('velmora', 'createOpenChatMessageEmoji');
+  const menu = () => screen.queryByTestId('chat-option-menu');
+
+  beforeEach(() => register());
+
+  it.each([
+    ['without a room nickname', 'keeps the menu open under the profile sheet', 'Set Profile', profileOf('p1', { nickname: null })],
+    ['blocked in the room', 'keeps the menu open under the notice', 'You are restricted from participating in this Open Chat.', profileOf('p1', { isBlocked: true })],
+    ['set up', 'sends and closes the menu', undefined, me],
+  ])('%s: a reaction press %s', async (_, _outcome, gateText, profile) => {
+    const staysOpen = gateText !== undefined;
+    await renderList(profile);
+    scene!.network.on(addEmoji, ok(null));
+    fireEvent(screen.getByText('from someone else'), 'longPress', { nativeEvent: { pageY: 300 } });
+    expect(menu()).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'wow' })));
+    await settle(20);
+    if (gateText) {
+      expect(screen.getByText(gateText)).toBeTruthy();
+    } else {
+      expect(usePopupStore.getState().popupQueue).toEqual([]);
+    }
+    expect(menu() !== null).toBe(staysOpen);
+    expect(scene!.network.requestsTo(addEmoji)).toHaveLength(staysOpen ? 0 : 1);
   });
 });

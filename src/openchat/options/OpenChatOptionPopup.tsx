@@ -20,7 +20,7 @@ export type OpenChatOptionPopupProps = Omit<PressableProps, 'children'> & {
   children?: ReactNode;
 };
 
-type Gate = (roomId: string, action?: () => void) => void;
+type Gate = (roomId: string, action?: () => void) => boolean;
 
 function gated(value: ChatMessageContextValue, roomId: string, onAccess: Gate) {
   const through =

@@ -1,18 +1,19 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocaleStore, useNotificationPermission } from '../../foundation';
 import { Popup, type PopupComponentProps } from '../../navigation/popup';
-import { Box, Button, Icon, icons, palette, PressableBox, s, Switch, Text } from '../../ui';
-import { Sheet } from '../../ui/sheet';
+import { Box, Button, palette, s, Switch, Text } from '../../ui';
 import { useOpenChatProfileQuery } from '../data/openChatQueries';
+import { OpenChatSheetFrame } from '../sheet/OpenChatSheetFrame';
 import { useUpdateOpenChatPushSettingMutation } from './useUpdateOpenChatPushSettingMutation';
 
-export const UPDATE_OPEN_CHAT_PUSH_SETTING_SHEET = 'UpdateOpenChatPushSettingSheet';
+export const UPDATE_OPEN_CHAT_PUSH_SETTING_SHEET =
+  'UpdateOpenChatPushSettingSheet';
 
-export type UpdateOpenChatPushSettingSheetProps = Partial<PopupComponentProps> & {
-  roomId?: string;
-};
+export type UpdateOpenChatPushSettingSheetProps =
+  Partial<PopupComponentProps> & {
+    roomId?: string;
+  };
 
 /** A room's push switch; it moves only with the system's notification permission. */
 export function UpdateOpenChatPushSettingSheet({
@@ -21,7 +22,6 @@ export function UpdateOpenChatPushSettingSheet({
   roomId = '',
 }: UpdateOpenChatPushSettingSheetProps) {
   const t = useLocaleStore(state => state.t);
-  const insets = useSafeAreaInsets();
   const { data: profile } = useOpenChatProfileQuery({ roomId });
   const stored = profile?.data?.isPushOn === true;
   const [value, setValue] = useState<boolean>(stored);
@@ -40,55 +40,43 @@ export function UpdateOpenChatPushSettingSheet({
   };
 
   return (
-    <Sheet name={name} options={options} handleComponent={null}>
-      <Box style={[styles.content, { paddingBottom: insets.bottom + s(16) }]}>
-        <Box flexDirection="row" alignItems="center" justifyContent="center">
-          <Text variant="headline" fontWeight="bold">
-            {t('openchat.more.push.push')}
-          </Text>
-          <PressableBox
-            accessibilityRole="button"
-            accessibilityLabel={t('common.close')}
-            onPress={close}
-            style={styles.close}
-          >
-            <Icon icon={icons.close} size={24} />
-          </PressableBox>
-        </Box>
-        <Box
-          flexDirection="row"
-          alignItems="center"
-          justifyContent="space-between"
-          backgroundColor="coolGrey+7"
-          style={styles.row}
-        >
-          <Text variant="body1">{t('openchat.more.push.push')}</Text>
-          <Switch
-            accessibilityLabel={t('openchat.more.push.push')}
-            value={value}
-            onValueChange={next => {
-              onFlip(next).catch(() => undefined);
-            }}
-            thumbColor={palette.white}
-            trackColor={{ true: palette.purple, false: palette['coolGrey+2'] }}
-          />
-        </Box>
-        <Text variant="footnote" color="coolGrey">
-          {t('openchat.more.push.sheetDesc')}
-        </Text>
-        <Button
-          label={t('openchat.more.complete')}
-          disabled={value === stored}
-          loading={save.isPending}
-          onPress={onDone}
+    <OpenChatSheetFrame
+      name={name}
+      options={options}
+      title={t('openchat.more.push.push')}
+      onClose={close}
+    >
+      <Box
+        flexDirection="row"
+        alignItems="center"
+        justifyContent="space-between"
+        backgroundColor="coolGrey+7"
+        style={styles.row}
+      >
+        <Text variant="body1">{t('openchat.more.push.push')}</Text>
+        <Switch
+          accessibilityLabel={t('openchat.more.push.push')}
+          value={value}
+          onValueChange={next => {
+            onFlip(next).catch(() => undefined);
+          }}
+          thumbColor={palette.white}
+          trackColor={{ true: palette.purple, false: palette['coolGrey+2'] }}
         />
       </Box>
-    </Sheet>
+      <Text variant="footnote" color="coolGrey">
+        {t('openchat.more.push.sheetDesc')}
+      </Text>
+      <Button
+        label={t('openchat.more.complete')}
+        disabled={value === stored}
+        loading={save.isPending}
+        onPress={onDone}
+      />
+    </OpenChatSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: s(20), gap: s(16) },
-  close: { position: 'absolute', right: 0 },
   row: { borderRadius: s(12), padding: s(16) },
 });

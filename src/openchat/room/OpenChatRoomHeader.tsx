@@ -3,7 +3,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
 import { QueryErrorBoundary } from '../../api';
 import { Analytics, openChatRoomTopicKey, storage, useLocaleStore } from '../../foundation';
 import { shareSheet } from '../../platform/share';
@@ -108,6 +115,11 @@ function SuspensedOpenChatMenu({ roomId }: { roomId: string }) {
   );
 }
 
+/** How long the settings popover takes to come and to go. */
+export const MORE_POPOVER_MS = 200;
+// What the card is taken to measure before its first layout.
+const CARD_HEIGHT_GUESS = s(200);
+
 export function OpenChatMorePopover({
   roomId,
   isVisible,
@@ -119,20 +131,55 @@ export function OpenChatMorePopover({
   onChangeVisible: (visible: boolean) => void;
   granted: boolean;
 }) {
-  if (!isVisible) {
+  const insets = useSafeAreaInsets();
+  // Still drawn while it leaves.
+  const [drawn, setDrawn] = useState(isVisible);
+  const progress = useSharedValue(0);
+  const cardHeight = useSharedValue(CARD_HEIGHT_GUESS);
+  const top = insets.top + s(55);
+  if (isVisible && !drawn) {
+    setDrawn(true);
+  }
+  useEffect(() => {
+    progress.value = withTiming(isVisible ? 1 : 0, { duration: MORE_POPOVER_MS }, finished => {
+      if (finished && !isVisible) {
+        scheduleOnRN(setDrawn, false);
+      }
+    });
+  }, [isVisible, progress]);
+  const backdropStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
+  // From just above the screen's top edge down to its place, and back up.
+  const cardStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: interpolate(progress.value, [0, 1], [-(top + cardHeight.value), 0]) }],
+  }));
+
+  if (!drawn) {
     return null;
   }
   return (
     <Portal hostName={OVERLAY_HOST_NAME}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="close"
-        style={StyleSheet.absoluteFill}
-        onPress={() => onChangeVisible(false)}
-      />
-      <Piece>
-        <SuspensedOpenChatMorePopover roomId={roomId} granted={granted} close={() => onChangeVisible(false)} />
-      </Piece>
+      {/* Leaving, it lets every tap through to the room. */}
+      <View style={[StyleSheet.absoluteFill, { pointerEvents: isVisible ? 'box-none' : 'none' }]}>
+        <Animated.View testID="openchat-more-backdrop" style={[StyleSheet.absoluteFill, backdropStyle]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            style={StyleSheet.absoluteFill}
+            onPress={() => onChangeVisible(false)}
+          />
+        </Animated.View>
+        <Animated.View
+          testID="openchat-more-card"
+          style={[styles.card, { top }, cardStyle]}
+          onLayout={event => {
+            cardHeight.value = event.nativeEvent.layout.height;
+          }}
+        >
+          <Piece>
+            <SuspensedOpenChatMorePopover roomId={roomId} granted={granted} close={() => onChangeVisible(false)} />
+          </Piece>
+        </Animated.View>
+      </View>
     </Portal>
   );
 }
@@ -147,7 +194,6 @@ function SuspensedOpenChatMorePopover({
   close: () => void;
 }) {
   const t = useLocaleStore(state => state.t);
-  const insets = useSafeAreaInsets();
   const { data: detail } = useOpenChatRoomDetailSuspenseQuery({ roomId });
   const { data: profile } = useOpenChatProfileSuspenseQuery({ roomId });
   const leave = useDeleteOpenChatProfileMutation();
@@ -180,7 +226,7 @@ function SuspensedOpenChatMorePopover({
     );
   };
   return (
-    <Box testID="openchat-more-popover" style={[styles.card, { top: insets.top + s(55) }]}>
+    <Box testID="openchat-more-popover">
       {/* Drawn only: taps go to what lies beneath. */}
       <View pointerEvents="none" style={styles.tail}>
         <Image
@@ -201,7 +247,7 @@ function SuspensedOpenChatMorePopover({
       {entry(t('openchat.more.share'), () => {
         if (oneLink) {
           Analytics.logEvent('openchat_room_share', { openchat_room_id: roomId });
-          shareSheet.open({ url: oneLink }).catch(() => {});
+          shareSheet.open({ message: oneLink }).catch(() => {});
         }
       })}
       {entry(

@@ -9,7 +9,9 @@ import {
   type FakeNetwork,
 } from '../../../test/fakeNetwork';
 import { openChatKeys, pointKeys, useAuthStore } from '../../api';
+import { Config } from '../../config';
 import { fileCacheStore, useLocaleStore } from '../../foundation';
+import { makeAppSignature } from '../../points';
 import { profileOf } from '../testing/fixtures';
 import {
   useCreateOpenChatProfileMutation,
@@ -77,13 +79,20 @@ describe('the join mission', () => {
     return outcome!;
   }
 
-  it('adds the amount the server credited, whatever the route said', async () => {
+  it('adds the amount the server credited, whatever the route said, signed as every point mission is', async () => {
     network.on(completeMission, ok({ rewardPointAmount: 20 }));
+    const now = 1767225600000;
+    jest.spyOn(Date, 'now').mockReturnValue(now);
     expect(await complete()).toEqual({ completed: true, reward: 20 });
     expect(amount()).toBe(120);
-    expect(network.requestsTo(completeMission)[0].body).toMatchObject({
+    expect(network.requestsTo(completeMission)[0].body).toEqual({
       missionId: 'm1',
-      appSignature: { signature: expect.any(String), nonce: expect.any(String) },
+      appSignature: {
+        appId: Config.RAVELO_VOTE_APPID,
+        deviceId: 'fake-device-uuid',
+        nonce: String(now),
+        signature: makeAppSignature('fake-device-uuid', now).signature,
+      },
     });
   });
 

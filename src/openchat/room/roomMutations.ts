@@ -10,10 +10,13 @@ import {
   velmoraApi,
   type ApiResponse,
 } from '../../api';
-import { Crypto, useFileCacheStoreActions, useLocaleStore } from '../../foundation';
-import { Config } from '../../config';
+import { useFileCacheStoreActions, useLocaleStore } from '../../foundation';
 import { ApplicationInfo } from '../../foundation/native';
-import { fetchReadyJoinOpenChatMission, pointBalanceQueryOptions } from '../../points';
+import {
+  fetchReadyJoinOpenChatMission,
+  makeAppSignature,
+  pointBalanceQueryOptions,
+} from '../../points';
 import { parseOpenChatUserProfile, isRecord } from '../data/parse';
 import type { OpenChatProfileAnswer } from '../data/openChatQueries';
 import type { MyOpenChatRoomRow } from '../data/types';
@@ -76,18 +79,10 @@ export function useJoinOpenChatPointMissionMutation() {
         .fetchQuery(balance)
         .then(envelope => balance.select(envelope).pointAmount)
         .catch(() => undefined);
-      const nonce = String(Date.now());
-      const { signature } = Crypto.generateAppSignature(nonce);
-      const appSignature = {
-        appId: Config.RAVELO_VOTE_APPID,
-        deviceId: ApplicationInfo.getDeviceUUID(),
-        signature,
-        nonce,
-      };
       const answer = await velmoraApi.completeJoinOpenChatPointMission<unknown>({
         missionId,
-        appSignature,
-      } as never);
+        appSignature: makeAppSignature(ApplicationInfo.getDeviceUUID()),
+      });
       const data = answer?.data;
       if (isRecord(data) && data.missionStatus === 'pending') {
         return { completed: true };

@@ -1,8 +1,9 @@
-import type { ShareContent, ShareOutcome, ShareSheet } from './types';
+import type { ShareFile, ShareMessage, ShareOutcome, ShareSheet } from './types';
 
 export type * from './types';
 
-const opened: ShareContent[] = [];
+// Either form, read field by field in tests.
+const opened: Array<Partial<ShareFile> & Partial<ShareMessage>> = [];
 let outcome: ShareOutcome = 'shared';
 
 export const shareSheet: ShareSheet = {

@@ -4,9 +4,9 @@ import type { ShareSheet } from './types';
 export type * from './types';
 
 export const shareSheet: ShareSheet = {
-  open: async ({ url, type, title }) => {
+  open: async content => {
     try {
-      const result = await Share.open({ url, type, title, failOnCancel: false });
+      const result = await Share.open({ ...content, failOnCancel: false });
       return result.dismissedAction ? 'dismissed' : 'shared';
     } catch {
       return 'failed';

@@ -1,4 +1,4 @@
-import type { ShareSheet } from './types';
+import type { ShareContent, ShareSheet } from './types';
 
 export type * from './types';
 
@@ -10,17 +10,25 @@ async function fileOf(url: string, type?: string): Promise<File | undefined> {
   return new File([blob], 'share.png', { type: type ?? blob.type });
 }
 
-// The browser's share sheet where it has one; otherwise the link is copied.
+async function dataOf(content: ShareContent): Promise<{ data: ShareData; text: string }> {
+  if ('message' in content) {
+    return { data: { text: content.message, title: content.title }, text: content.message };
+  }
+  const { url, type, title } = content;
+  const file = await fileOf(url, type).catch(() => undefined);
+  return { data: file ? { files: [file], title } : { url, title }, text: url };
+}
+
+// The browser's share sheet where it has one; otherwise the link or text is copied.
 export const shareSheet: ShareSheet = {
-  open: async ({ url, type, title }) => {
+  open: async content => {
     try {
-      const file = await fileOf(url, type).catch(() => undefined);
-      const data: ShareData = file ? { files: [file], title } : { url, title };
+      const { data, text } = await dataOf(content);
       if (navigator.share && (!navigator.canShare || navigator.canShare(data))) {
         await navigator.share(data);
         return 'shared';
       }
-      await navigator.clipboard.writeText(url);
+      await navigator.clipboard.writeText(text);
       return 'copied';
     } catch (error) {
       return (error as Error)?.name === 'AbortError' ? 'dismissed' : 'failed';

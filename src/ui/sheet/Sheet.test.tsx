@@ -56,6 +56,22 @@ describe('Sheet frame', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
+  // Taken away early, as a popup closed by a quick answer is: nothing of it may stay drawn.
+  it.each([
+    ['before its first frame', () => {}],
+    ['once drawn, before it has opened', () => act(() => jest.advanceTimersByTime(50))],
+    ['once open', () => layoutAll()],
+  ])('popped %s leaves nothing on screen', (_, upTo) => {
+    renderWithKit(<Popups />);
+    act(() => {
+      pushUnchecked('TestSheet');
+    });
+    upTo();
+    act(() => popUnchecked('TestSheet'));
+    settle();
+    expect(screen.queryByText('Sheet body')).toBeNull();
+  });
+
   it('draws no handle when handleComponent is null', () => {
     renderWithKit(
       <Sheet handleComponent={null}>

@@ -1,12 +1,15 @@
 import {
   BottomSheetModal,
   BottomSheetView,
+  useBottomSheetModalInternal,
   type BottomSheetBackdropProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
+import { usePortal } from '@gorhom/portal';
 import React, {
   useCallback,
   useEffect,
+  useId,
   useImperativeHandle,
   useRef,
   useState,
@@ -105,6 +108,16 @@ export function Sheet({
   const presented = useRef(false);
   const dismissReported = useRef(false);
   const ownsOpening = ref == null;
+  // The index the sheet last reported; below 0 until it has opened.
+  const shownIndex = useRef(-1);
+  const portalName = `sheet-${useId()}`;
+  const modalHost = useBottomSheetModalInternal();
+  const { removePortal } = usePortal(modalHost.hostName);
+  const takeAway = useRef(() => {});
+  takeAway.current = () => {
+    modalHost.unmountSheet(portalName);
+    removePortal(portalName);
+  };
   const {
     hasBackDrop,
     backdropBehavior,
@@ -151,6 +164,17 @@ export function Sheet({
     return () => reportDismiss.current();
   }, [ownsOpening, present]);
 
+  useEffect(
+    () => () => {
+      // The library closes an open sheet whose holder goes, but leaves one that has not
+      // finished opening drawn for good: a popup closed by a quick answer would stay.
+      if (shownIndex.current < 0) {
+        takeAway.current();
+      }
+    },
+    [],
+  );
+
   const onBackPress = useCallback(() => {
     if (backBehavior !== 'close') {
       return consumeHardwareBackPress;
@@ -191,6 +215,7 @@ export function Sheet({
     <BottomSheetModal
       {...plainSheetAccessibility}
       ref={modal}
+      name={portalName}
       stackBehavior="push"
       snapPoints={snapPoints}
       enableDynamicSizing={!snapPoints}
@@ -203,6 +228,7 @@ export function Sheet({
       handleComponent={handleComponent === null ? null : renderHandle}
       backdropComponent={hasBackDrop ? renderBackdrop : undefined}
       onChange={index => {
+        shownIndex.current = index;
         setIsOpen(index >= 0);
         onChange?.(index);
       }}
