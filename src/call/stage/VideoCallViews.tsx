@@ -2,8 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { callKeys, useIsArtist } from '../../api';
-import { deviceEventEmitter, VIBRATION_PATTERN } from '../../messaging';
-import { haptics } from '../../platform/haptics';
+import { deviceEventEmitter } from '../../messaging';
 import { videoKit } from '../../platform/videoKit';
 import { Box, Icon, icons, s } from '../../ui';
 import type { Call } from '../records/callRecords';
@@ -13,6 +12,7 @@ import { deviceChangeFor } from './deviceCommands';
 import { VideoCallEqualizer } from './VideoCallIndicators';
 import type { CallNetworkState, CallScreenMode } from './stageTypes';
 import { useRingSound } from './useRingSound';
+import { useRingVibration } from './useRingVibration';
 import { useVideoCall } from './useVideoCall';
 
 const OVERLAY_WIDTH = Math.round(s(104));
@@ -70,13 +70,7 @@ export function VideoCallLocalView({
   const ringing = call.status === 'waiting' && !isCaller;
   useRingSound('receiveStandby', ringing);
   // The buzz does not wait for the sound: a callee whose tone failed to load still feels it.
-  useEffect(() => {
-    if (!ringing) {
-      return undefined;
-    }
-    haptics.vibratePattern(VIBRATION_PATTERN, true);
-    return () => haptics.cancelVibration();
-  }, [ringing]);
+  useRingVibration(ringing);
 
   useEffect(
     () =>
