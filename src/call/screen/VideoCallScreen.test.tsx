@@ -245,6 +245,9 @@ describe('the call screen of the caller', () => {
     await inApp(() => Routing.routeWithNavigation('VideoCall', { id: 'c9' }));
     await waitFor(() => expect(focusedRouteName()).toBe('VideoCall'));
     expect(await screen.findByText('Connecting')).toBeTruthy();
+    // The dots after the word keep going while the call rings.
+    expect(screen.getByTestId('connecting-animation')).toHaveProp('loop', true);
+    expect(screen.getByTestId('connecting-animation')).toHaveProp('autoPlay', true);
 
     listed = {};
     await waitFor(() => expect(focusedRouteName()).not.toBe('VideoCall'), { timeout: 6000 });
