@@ -93,10 +93,7 @@ function SuspensedVideoCall({ call, onDisconnected }: VideoCallProps) {
   const isConnected = call.status === 'connected';
   const canControlLocalCall = isConnected || isCaller;
 
-  useEffect(() => {
-    keepAwake.activate();
-    return () => keepAwake.deactivate();
-  }, []);
+  useEffect(() => keepAwake.hold(), []);
 
   // Leaving the room comes first when the stage goes away; the parts then stop their own.
   useEffect(
