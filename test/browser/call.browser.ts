@@ -273,6 +273,16 @@ async function holdCall(artist: Page, fan: Page, callId: string, round: string) 
   assert.equal(await statusOf(callId), 'ended');
 }
 
+/** A message in the room, written through the local backend's control port. */
+async function post(userId: string, text: string): Promise<string> {
+  const answer = (await suite.backend.control('POST', '/messages', {
+    userId,
+    pmRoomId: ROOM,
+    text,
+  })) as { message?: { id?: unknown } };
+  return String(answer?.message?.id ?? '');
+}
+
 /** Opens the room by its link and waits for its rows. */
 async function openRoom(page: Page) {
   await page.goto(suite.url(`/pmRoom?id=${ROOM}`));
@@ -357,6 +367,48 @@ describe('a video call', () => {
         await artist.getByText('Video Call Test', { exact: true }).click();
         await artist.getByTestId('call-preview').waitFor();
         await withScreenshot(artist, 'camera test after the calls', () => ownCameraRuns(artist));
+      });
+    },
+  );
+
+  appTest(
+    suite,
+    "an artist calls a fan from the fan's message: the question rises into view, and Yes rings the fan",
+    async ({ page: fan, context }) => {
+      await context.addInitScript(PEER_LOG);
+      await context.grantPermissions(['camera', 'microphone', 'notifications'], {
+        origin: new URL(suite.url()).origin,
+      });
+      const text = 'Mina hopes for a call';
+      const rowId = await post(MINA, text);
+      // The artist's message below keeps the fan's row clear of the composer.
+      await post(HANA, 'Calls open soon');
+      await signIn(fan, 'Sign in as fan Mina');
+      await openRoom(fan);
+      await withSecondPhone(async ({ page: artist }) => {
+        await signIn(artist, 'Sign in as artist Hana');
+        await openRoom(artist);
+        const row = artist.getByTestId(`chat-row-${rowId}`);
+        await row.getByText(text).waitFor();
+        await row.getByRole('button', { name: 'Mina', exact: true }).click();
+        await artist.getByRole('button', { name: 'Video Call', exact: true }).click();
+
+        await artist.getByText('Want to start a video call with ‘Mina’?').waitFor();
+        await waitUntil('the confirmation to rise into view', async () =>
+          (await artist.evaluate(`['confirm-avatar', 'confirm-question', 'confirm-yes', 'confirm-no']
+            .every(id => {
+              const el = document.querySelector('[data-testid="' + id + '"]');
+              return el && getComputedStyle(el).opacity === '1' && el.getBoundingClientRect().height > 0;
+            })`)) as boolean,
+        );
+        await artist.screenshot({ path: path.join(SHOTS, 'call-confirm.png') });
+        await expectAccessible(artist, 'call confirmation');
+
+        await artist.getByRole('button', { name: 'Yes', exact: true }).click();
+        await artist.getByText('Connecting').waitFor();
+        await fan.getByText('Incoming Video Call…').waitFor();
+        await fan.getByRole('button', { name: 'End' }).click();
+        await artist.getByText('Mina declined the call.').waitFor();
       });
     },
   );
