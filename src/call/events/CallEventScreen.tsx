@@ -65,7 +65,7 @@ export function CallEventScreen() {
   const insets = useSafeAreaInsets();
   useFocusEffect(useCallback(() => runFirstVisitRule(), []));
   return (
-    <Box flex={1} backgroundColor="coolGrey+6" paddingHorizontal={16}>
+    <Box flex={1} backgroundColor="coolGrey+6" paddingHorizontal={16} testID="call-event-tab">
       <MemberCallEventList
         contentContainerStyle={{ flexGrow: 1, paddingTop: insets.top }}
       />

@@ -1,5 +1,4 @@
-import { keepAwake } from '.';
-import { fakeKeepAwake } from './fake';
+import { fakeKeepAwake, keepAwake } from './fake';
 
 beforeEach(() => fakeKeepAwake.reset());
 
