@@ -150,6 +150,47 @@ async function remotePictureIs(page: Page, who: string, lit: boolean) {
   });
 }
 
+/** A finger drawn up or down over the middle of the stage. */
+async function dragStage(page: Page, direction: 'up' | 'down') {
+  const box = await page.getByTestId('call-stage').boundingBox();
+  assert.ok(box, 'the stage is on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height * 0.55;
+  const step = direction === 'up' ? -15 : 15;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 5; i += 1) {
+    await page.mouse.move(x, y + step * i);
+  }
+  await page.mouse.up();
+}
+
+/** The other side's area fills the stage (overlay) or its upper half (split screen). */
+async function screenModeIs(page: Page, who: string, mode: 'overlay' | 'split') {
+  await withScreenshot(page, `${who} sees the ${mode}`, async () => {
+    await page.waitForFunction(
+      `(() => {
+        const stage = document.querySelector('[data-testid="call-stage"]');
+        const area = document.querySelector('[data-testid="remote-area"]');
+        if (!stage || !area) return false;
+        const part = area.getBoundingClientRect().height / stage.getBoundingClientRect().height;
+        return ${mode === 'split' ? 'part > 0.45 && part < 0.5' : 'part > 0.99'};
+      })()`,
+      undefined,
+      { timeout: 30000 },
+    );
+  });
+}
+
+/** The own camera's box, as a share of the stage's width and height. */
+async function ownCameraShare(page: Page) {
+  return (await page.evaluate(`(() => {
+    const stage = document.querySelector('[data-testid="call-stage"]').getBoundingClientRect();
+    const own = document.querySelector('[data-testid="own-camera"]').getBoundingClientRect();
+    return [own.width / stage.width, own.height / stage.height];
+  })()`)) as [number, number];
+}
+
 const cameraKey = (page: Page) => page.getByRole('button', { name: 'Camera', exact: true });
 
 /** One call from ringing to hang-up, both sides checked at each step. */
@@ -160,6 +201,16 @@ async function holdCall(artist: Page, fan: Page, callId: string, round: string) 
     await fan.screenshot({ path: path.join(SHOTS, 'call-incoming.png') });
     await expectAccessible(fan, 'incoming call');
     await artist.screenshot({ path: path.join(SHOTS, 'call-calling.png') });
+  }
+
+  if (round === 'first') {
+    // A ringing fan drags into the split screen: the other half changes, the own camera stays whole.
+    await dragStage(fan, 'up');
+    await screenModeIs(fan, 'ringing fan', 'split');
+    const [ownWidth, ownHeight] = await ownCameraShare(fan);
+    assert.ok(ownWidth > 0.99 && ownHeight > 0.99, 'the own camera fills the stage while ringing');
+    await dragStage(fan, 'down');
+    await screenModeIs(fan, 'ringing fan', 'overlay');
   }
 
   const acceptedAt = Date.now();
@@ -174,6 +225,32 @@ async function holdCall(artist: Page, fan: Page, callId: string, round: string) 
   if (round === 'first') {
     await fan.screenshot({ path: path.join(SHOTS, 'call-connected.png') });
     await expectAccessible(fan, 'connected call');
+  }
+
+  if (round === 'first') {
+    // Each side drags into the split screen and back; the other side's picture goes on in both.
+    for (const [page, who] of [
+      [artist, 'artist'],
+      [fan, 'fan'],
+    ] as const) {
+      await dragStage(page, 'up');
+      await screenModeIs(page, who, 'split');
+      await waitUntil(`${who}'s own camera in the lower half`, async () => {
+        const [width, height] = await ownCameraShare(page);
+        return width > 0.99 && height > 0.45 && height < 0.5;
+      });
+    }
+    await remoteVideoRuns(artist, 'artist in the split screen');
+    await remoteVideoRuns(fan, 'fan in the split screen');
+    await fan.screenshot({ path: path.join(SHOTS, 'call-split.png') });
+    await expectAccessible(fan, 'split-screen call');
+    for (const [page, who] of [
+      [artist, 'artist'],
+      [fan, 'fan'],
+    ] as const) {
+      await dragStage(page, 'down');
+      await screenModeIs(page, who, 'overlay');
+    }
   }
 
   // The fan's camera off reaches the artist as a black picture, and comes back.
@@ -194,6 +271,16 @@ async function holdCall(artist: Page, fan: Page, callId: string, round: string) 
     (await artist.locator('[data-testid="call-stage"]').count()) === 0,
   );
   assert.equal(await statusOf(callId), 'ended');
+}
+
+/** A message in the room, written through the local backend's control port. */
+async function post(userId: string, text: string): Promise<string> {
+  const answer = (await suite.backend.control('POST', '/messages', {
+    userId,
+    pmRoomId: ROOM,
+    text,
+  })) as { message?: { id?: unknown } };
+  return String(answer?.message?.id ?? '');
 }
 
 /** Opens the room by its link and waits for its rows. */
@@ -280,6 +367,48 @@ describe('a video call', () => {
         await artist.getByText('Video Call Test', { exact: true }).click();
         await artist.getByTestId('call-preview').waitFor();
         await withScreenshot(artist, 'camera test after the calls', () => ownCameraRuns(artist));
+      });
+    },
+  );
+
+  appTest(
+    suite,
+    "an artist calls a fan from the fan's message: the question rises into view, and Yes rings the fan",
+    async ({ page: fan, context }) => {
+      await context.addInitScript(PEER_LOG);
+      await context.grantPermissions(['camera', 'microphone', 'notifications'], {
+        origin: new URL(suite.url()).origin,
+      });
+      const text = 'Mina hopes for a call';
+      const rowId = await post(MINA, text);
+      // The artist's message below keeps the fan's row clear of the composer.
+      await post(HANA, 'Calls open soon');
+      await signIn(fan, 'Sign in as fan Mina');
+      await openRoom(fan);
+      await withSecondPhone(async ({ page: artist }) => {
+        await signIn(artist, 'Sign in as artist Hana');
+        await openRoom(artist);
+        const row = artist.getByTestId(`chat-row-${rowId}`);
+        await row.getByText(text).waitFor();
+        await row.getByRole('button', { name: 'Mina', exact: true }).click();
+        await artist.getByRole('button', { name: 'Video Call', exact: true }).click();
+
+        await artist.getByText('Want to start a video call with ‘Mina’?').waitFor();
+        await waitUntil('the confirmation to rise into view', async () =>
+          (await artist.evaluate(`['confirm-avatar', 'confirm-question', 'confirm-yes', 'confirm-no']
+            .every(id => {
+              const el = document.querySelector('[data-testid="' + id + '"]');
+              return el && getComputedStyle(el).opacity === '1' && el.getBoundingClientRect().height > 0;
+            })`)) as boolean,
+        );
+        await artist.screenshot({ path: path.join(SHOTS, 'call-confirm.png') });
+        await expectAccessible(artist, 'call confirmation');
+
+        await artist.getByRole('button', { name: 'Yes', exact: true }).click();
+        await artist.getByText('Connecting').waitFor();
+        await fan.getByText('Incoming Video Call…').waitFor();
+        await fan.getByRole('button', { name: 'End' }).click();
+        await artist.getByText('Mina declined the call.').waitFor();
       });
     },
   );

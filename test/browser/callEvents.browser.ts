@@ -234,6 +234,16 @@ describe('call event tickets', () => {
         await upcoming.getByText('Hana live call', { exact: true }).count(),
         0,
       );
+
+      // Headed like her other tabs: her own picture in its ring, and the line that explains.
+      const callTab = page.getByTestId('call-event-tab');
+      await callTab.getByTestId('profile-ring').waitFor();
+      await callTab.getByRole('button', { name: 'What is Call Event?', exact: true }).click();
+      await page.getByText('Got it!', { exact: true }).click();
+      await page.getByText('Got it!', { exact: true }).waitFor({ state: 'detached' });
+      await shoot(page, 'artist-tab');
+      await expectAccessible(page, "the artist's Call tab");
+
       await card.click();
       await page.getByTestId('chat-list').waitFor({ timeout: WAIT_MS });
     },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { endpointOf, ok, type FakeNetwork } from '../../../test/fakeNetwork';
 import { ONLY_VIEW_CHECK, storage } from '../../foundation';
+import { usePopupStore } from '../../navigation/popup';
 import { Routing } from '../../navigation/routing';
 import {
   artistProfile,
@@ -102,6 +103,27 @@ describe("the artist's call-event tab", () => {
     fireEvent.press(screen.getByRole('button', { name: 'Event live' }));
     await settle(10);
     expect(focusedRouteName()).toBe('ChatRoom');
+  });
+
+  it('heads the tab with the own ring avatar and the line that explains call events', async () => {
+    await openArtistTab([]);
+    expect(screen.getByText('Events in Pelto')).toBeTruthy();
+    expect(await screen.findByText('There are no call events scheduled.')).toBeTruthy();
+    expect(screen.getByTestId('calendar-colored')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'What is Call Event?' }));
+    });
+    expect(usePopupStore.getState().popupQueue.map(entry => entry.name)).toContain(
+      'CallEventSheet',
+    );
+    await inApp(() => usePopupStore.setState({ popupQueue: [] }));
+
+    await act(async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'my profile' }));
+    });
+    await settle(10);
+    expect(focusedRouteName()).toBe('MyProfile');
   });
 
   it.each(UNREADABLE)(

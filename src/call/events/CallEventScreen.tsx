@@ -19,8 +19,8 @@ import {
   icons,
   List,
   palette,
-  PressableBox,
   RefreshControl,
+  ScreenProfileHeader,
   Text,
 } from '../../ui';
 import { CALL_EVENT_SHEET, runFirstVisitRule } from './CallEventSheet';
@@ -65,7 +65,7 @@ export function CallEventScreen() {
   const insets = useSafeAreaInsets();
   useFocusEffect(useCallback(() => runFirstVisitRule(), []));
   return (
-    <Box flex={1} backgroundColor="coolGrey+6" paddingHorizontal={16}>
+    <Box flex={1} backgroundColor="coolGrey+6" paddingHorizontal={16} testID="call-event-tab">
       <MemberCallEventList
         contentContainerStyle={{ flexGrow: 1, paddingTop: insets.top }}
       />
@@ -96,29 +96,18 @@ export function MemberCallEventList({
   );
 }
 
+/** The artist's tab header: own ring avatar, and the line that explains call events. */
 function CallEventTabHeader() {
   const t = useLocaleStore(state => state.t);
   return (
-    <Box paddingVertical={16}>
-      <Text variant="footnote" color="coolGrey+1">
-        {t('callEvent.topNote')}
-      </Text>
-      <Text variant="largeTitle" fontWeight="bold" accessibilityRole="header">
-        {t('callEvent.title')}
-      </Text>
-      <PressableBox
-        accessibilityRole="button"
-        flexDirection="row"
-        alignItems="center"
-        marginTop={8}
-        onPress={() => Popup.push(CALL_EVENT_SHEET)}
-      >
-        <Icon icon={icons.calendar.colored} size={16} />
-        <Text variant="footnote" fontWeight="bold" marginLeft={4}>
-          {t('callEvent.description')}
-        </Text>
-      </PressableBox>
-    </Box>
+    <ScreenProfileHeader
+      paddingVertical={16}
+      topNote={t('callEvent.topNote')}
+      title={t('callEvent.title')}
+      sectionTitle={t('callEvent.description')}
+      onPressAvatar={() => Routing.routeWithNavigation('MyProfile')}
+      onPressSectionTitle={() => Popup.push(CALL_EVENT_SHEET)}
+    />
   );
 }
 

@@ -40,7 +40,7 @@ export function VideoCallPreviewScreen() {
   }, [t]);
 
   useEffect(() => {
-    keepAwake.activate();
+    const release = keepAwake.hold();
     let live = true;
     checkAll().then(states => {
       if (!live) {
@@ -54,7 +54,7 @@ export function VideoCallPreviewScreen() {
     });
     return () => {
       live = false;
-      keepAwake.deactivate();
+      release();
       Popup.pop(DIALOG);
     };
   }, [openPreviewAlert]);

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle as untypedAnimatedStyle } from 'react-native-reanimated';
 import { endpointOf, ok, type FakeNetwork } from '../../../test/fakeNetwork';
 import { fakeAlert } from '../../platform/alert/fake';
 import { fakeExternalLinks } from '../../platform/linking/fake';
@@ -15,6 +17,7 @@ import {
   startApp,
 } from '../../app/testing/appHarness';
 import { Routing } from '../../navigation/routing';
+import { s } from '../../ui';
 import { callRoomId } from '../records/callRoomId';
 
 const activeCall = endpointOf('velmora', 'getActiveCall');
@@ -64,6 +67,36 @@ async function layOutStage() {
     });
   });
 }
+
+// Typed without arguments in the library's own typings; it reads a rendered view's style.
+const getAnimatedStyle = untypedAnimatedStyle as unknown as (
+  view: unknown,
+) => Record<string, unknown>;
+
+/** A tap, a double tap or a vertical drag over the cameras, as the gesture layer reports it. */
+const onStage = async (
+  gesture: 'tap' | 'double tap' | 'drag up' | 'drag down' | 'nudge',
+) => {
+  await act(async () => {
+    if (gesture === 'tap') {
+      fireGestureHandler(getByGestureTestId('stage-tap'), []);
+    } else if (gesture === 'double tap') {
+      fireGestureHandler(getByGestureTestId('stage-double-tap'), []);
+    } else {
+      const to = { 'drag up': -40, 'drag down': 40, nudge: 8 }[gesture];
+      fireGestureHandler(getByGestureTestId('stage-drag'), [
+        { translationY: 0 },
+        { translationY: to / 2 },
+        { translationY: to },
+      ]);
+    }
+  });
+  // Past the layout animation, and past the wait for a second tap.
+  await settle(600);
+};
+
+/** Half the 844-high stage less the gap, or all of it. */
+const remoteHeight = () => getAnimatedStyle(screen.getByTestId('remote-area')).height;
 
 const statusWrites = () =>
   network.requestsTo(changeStatus).map(r => r.body as { callId: string; status: string });
@@ -200,16 +233,9 @@ describe('the stage through a connected call', () => {
     expect(kitMutes().at(-1)).toEqual([artistProfile.userId, true]);
     const mutedAt = kitMutes().length;
 
-    const tapStage = async () => {
-      await act(async () => {
-        fireEvent.press(screen.getByTestId('remote-area'));
-      });
-      // A single tap counts once no second tap follows.
-      await settle(400);
-    };
-    await tapStage();
+    await onStage('tap');
     expect(screen.queryByRole('button', { name: 'Unmute the other side' })).toBeNull();
-    await tapStage();
+    await onStage('tap');
     expect(screen.getByRole('button', { name: 'Unmute the other side' })).toBeTruthy();
     expect(kitMutes().slice(mutedAt).filter(([, muted]) => !muted)).toEqual([]);
   });
@@ -229,6 +255,133 @@ describe('the stage through a connected call', () => {
   });
 });
 
+describe('the stage under a finger', () => {
+  const asArtist = () => network.on(profileRow, ok({ profile: artistProfile }));
+  const open = async (status: 'waiting' | 'connected', as: 'fan' | 'artist') => {
+    listed = { [`${status}Call`]: callOf('g1', status) };
+    if (as === 'artist') {
+      asArtist();
+      await startApp();
+      await signIn(artistProfile);
+      await inApp(() => Routing.routeWithNavigation('VideoCall', { id: 'g1' }));
+    } else {
+      await openCallAsFan('g1');
+    }
+    await layOutStage();
+    await settle(400);
+  };
+
+  it.each([
+    ['a ringing fan', 'waiting', 'fan'],
+    ['a waiting artist', 'waiting', 'artist'],
+    ['a fan in the call', 'connected', 'fan'],
+  ] as const)('%s drags up into the split screen and down into the overlay', async (_, status, as) => {
+    await open(status, as);
+    expect(remoteHeight()).toBe(844);
+    await onStage('nudge');
+    expect(remoteHeight()).toBe(844);
+    await onStage('drag up');
+    expect(remoteHeight()).toBe(420);
+    await onStage('drag up');
+    expect(remoteHeight()).toBe(420);
+    await onStage('drag down');
+    expect(remoteHeight()).toBe(844);
+  });
+
+  it.each([
+    ['a ringing fan', 'waiting', 'fan', false, false],
+    ['a waiting artist', 'waiting', 'artist', true, false],
+    ['a fan in the call', 'connected', 'fan', true, true],
+  ] as const)(
+    '%s: a double tap splits the screen: %s; a tap then hides the controls: %s',
+    async (_, status, as, splits, hides) => {
+      await open(status, as);
+      await onStage('double tap');
+      expect(remoteHeight()).toBe(splits ? 420 : 844);
+      await onStage('tap');
+      expect(screen.queryByRole('button', { name: 'End' }) === null).toBe(hides);
+    },
+  );
+
+  it('moves the own camera between full stage, small window and lower half', async () => {
+    await open('waiting', 'fan');
+    await act(async () => {
+      fireEvent(screen.getByTestId('call-footer'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 700, width: 390, height: 120 } },
+      });
+    });
+    const own = () => getAnimatedStyle(screen.getByTestId('own-camera'));
+    const pictureScale = () =>
+      (getAnimatedStyle(screen.getByTestId('own-picture')).transform as { scale: number }[])[0]!
+        .scale;
+    const fullStage = { right: 0, bottom: 0, width: 390, height: 844 };
+    // Ringing, the own camera fills the stage, also in the split screen.
+    expect(own()).toMatchObject(fullStage);
+    await onStage('drag up');
+    expect(own()).toMatchObject(fullStage);
+    await onStage('drag down');
+
+    listed = { connectedCall: callOf('g1', 'connected') };
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+    });
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Accept' })).toBeNull());
+    await settle(600);
+    const window = Math.round(s(104));
+    expect(own()).toMatchObject({
+      right: s(22),
+      bottom: 120 + s(16),
+      width: window,
+      height: Math.round(s(158)),
+      borderBottomLeftRadius: s(8),
+    });
+    // The stage-sized picture overfills the small window's width a little.
+    expect(pictureScale()).toBeCloseTo(window / 390 + 0.01, 5);
+
+    // Focus mode frees the footer's room: the window slides down to the inset (0 here).
+    await onStage('tap');
+    expect(own()).toMatchObject({ bottom: s(16), width: window });
+
+    await onStage('drag up');
+    expect(own()).toMatchObject({ right: 0, bottom: 0, width: 390, height: 420 });
+    expect(pictureScale()).toBe(1);
+  });
+
+  it('slides the controls out in focus mode and back, keeping them in place', async () => {
+    await open('connected', 'fan');
+    const header = () =>
+      screen.getByLabelText('Mute the other side', { includeHiddenElements: true });
+    const footer = () => screen.getByLabelText('End', { includeHiddenElements: true });
+    const slideOf = (key: unknown) => {
+      let node = key as { parent: unknown; props: { style?: unknown } } | null;
+      // The nearest holder that the focus animation moves.
+      while (node) {
+        const style = getAnimatedStyle(node) as { opacity?: number; transform?: { translateY: number }[] };
+        if (style.transform?.[0]?.translateY !== undefined) {
+          return { opacity: style.opacity, y: style.transform[0].translateY };
+        }
+        node = node.parent as typeof node;
+      }
+      return undefined;
+    };
+    await screen.findByRole('button', { name: 'Mute the other side' });
+    const headerKey = header();
+    expect(slideOf(headerKey)).toEqual({ opacity: 1, y: 0 });
+    expect(slideOf(footer())).toEqual({ opacity: 1, y: 0 });
+
+    await onStage('tap');
+    expect(slideOf(header())).toEqual({ opacity: 0, y: -50 });
+    expect(slideOf(footer())).toEqual({ opacity: 0, y: 50 });
+    // Still the same keys, out of reach of touch and screen readers.
+    expect(header()).toBe(headerKey);
+    expect(screen.queryByRole('button', { name: 'End' })).toBeNull();
+
+    await onStage('tap');
+    expect(slideOf(header())).toEqual({ opacity: 1, y: 0 });
+    expect(screen.getByRole('button', { name: 'End' })).toBeTruthy();
+  });
+});
+
 describe('the call screen of the caller', () => {
   const getCall = endpointOf('velmora', 'getCall');
 
@@ -245,6 +398,9 @@ describe('the call screen of the caller', () => {
     await inApp(() => Routing.routeWithNavigation('VideoCall', { id: 'c9' }));
     await waitFor(() => expect(focusedRouteName()).toBe('VideoCall'));
     expect(await screen.findByText('Connecting')).toBeTruthy();
+    // The dots after the word keep going while the call rings.
+    expect(screen.getByTestId('connecting-animation')).toHaveProp('loop', true);
+    expect(screen.getByTestId('connecting-animation')).toHaveProp('autoPlay', true);
 
     listed = {};
     await waitFor(() => expect(focusedRouteName()).not.toBe('VideoCall'), { timeout: 6000 });

@@ -36,10 +36,7 @@ export function VideoCallScreen() {
   const shownCall = shownCallOf(activeCall, id);
   const { mutate: changeStatus } = useChangeCallStatusMutation();
 
-  useEffect(() => {
-    keepAwake.activate();
-    return () => keepAwake.deactivate();
-  }, []);
+  useEffect(() => keepAwake.hold(), []);
   useHardwareBackPress(() => true, isFocused);
 
   // Only an answer fetched since opening may send the screen back: an older cached one may

@@ -1,5 +1,13 @@
 import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QueryErrorBoundary, useUserProfileSuspenseQuery } from '../../api';
 import { Config } from '../../config';
@@ -35,7 +43,10 @@ import { VideoCallLocalView, VideoCallRemoteView } from './VideoCallViews';
 import { useVideoCall } from './useVideoCall';
 
 export const NETWORK_DOWN_MS = 10000;
-const DOUBLE_TAP_MS = 250;
+/** A vertical drag past this (layout units, unscaled) picks the screen mode. */
+const DRAG_SWITCH = 10;
+/** How far header and footer slide out in focus mode (layout units, unscaled). */
+const FOCUS_SHIFT = 50;
 
 export interface VideoCallProps {
   call: Call;
@@ -82,10 +93,7 @@ function SuspensedVideoCall({ call, onDisconnected }: VideoCallProps) {
   const isConnected = call.status === 'connected';
   const canControlLocalCall = isConnected || isCaller;
 
-  useEffect(() => {
-    keepAwake.activate();
-    return () => keepAwake.deactivate();
-  }, []);
+  useEffect(() => keepAwake.hold(), []);
 
   // Leaving the room comes first when the stage goes away; the parts then stop their own.
   useEffect(
@@ -166,27 +174,70 @@ function SuspensedVideoCall({ call, onDisconnected }: VideoCallProps) {
     };
   }, [isConnected, ownUserId, call.id, changeStatus, showEndedDialog]);
 
-  const lastTap = useRef<{ at: number; timer?: ReturnType<typeof setTimeout> }>({ at: 0 });
-  useEffect(() => () => clearTimeout(lastTap.current.timer), []);
-  const onTap = () => {
-    const now = Date.now();
-    const tap = lastTap.current;
-    if (tap.timer && now - tap.at < DOUBLE_TAP_MS) {
-      clearTimeout(tap.timer);
-      tap.timer = undefined;
-      if (canControlLocalCall) {
-        setScreenMode(mode => (mode === 'overlay' ? 'v-split' : 'overlay'));
-      }
-      return;
+  const onSingleTap = () => {
+    if (isConnected) {
+      setFocused(f => !f);
     }
-    tap.at = now;
-    tap.timer = setTimeout(() => {
-      tap.timer = undefined;
-      if (isConnected) {
-        setFocused(f => !f);
-      }
-    }, DOUBLE_TAP_MS);
   };
+  const onDoubleTap = () => {
+    if (canControlLocalCall) {
+      setScreenMode(mode => (mode === 'overlay' ? 'v-split' : 'overlay'));
+    }
+  };
+  // Every call state: a waiting callee, too, drags between the two layouts.
+  const onDrag = (translationY: number) => {
+    if (translationY < -DRAG_SWITCH) {
+      setScreenMode('v-split');
+    } else if (translationY > DRAG_SWITCH) {
+      setScreenMode('overlay');
+    }
+  };
+  const singleTap = Gesture.Tap()
+    .withTestId('stage-tap')
+    .runOnJS(true)
+    .onEnd((_, success) => {
+      if (success) {
+        onSingleTap();
+      }
+    });
+  const doubleTap = Gesture.Tap()
+    .numberOfTaps(2)
+    .withTestId('stage-double-tap')
+    .runOnJS(true)
+    .onEnd((_, success) => {
+      if (success) {
+        onDoubleTap();
+      }
+    });
+  const drag = Gesture.Pan()
+    .minDistance(DRAG_SWITCH)
+    .maxPointers(1)
+    .withTestId('stage-drag')
+    .runOnJS(true)
+    .onUpdate(event => onDrag(event.translationY));
+  // A single tap counts only when no second one follows; whichever is recognised first wins.
+  const stageGestures = Gesture.Race(drag, Gesture.Exclusive(doubleTap, singleTap));
+
+  const focus = useSharedValue(0);
+  useEffect(() => {
+    focus.value = withTiming(focused ? 1 : 0);
+  }, [focused, focus]);
+  const headerStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(focus.value, [0, 1], [1, 0], Extrapolation.CLAMP),
+    transform: [
+      {
+        translateY: interpolate(focus.value, [0, 1], [0, -FOCUS_SHIFT], Extrapolation.CLAMP),
+      },
+    ],
+  }));
+  const footerStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(focus.value, [0, 1], [1, 0], Extrapolation.CLAMP),
+    transform: [
+      {
+        translateY: interpolate(focus.value, [0, 1], [0, FOCUS_SHIFT], Extrapolation.CLAMP),
+      },
+    ],
+  }));
 
   useEffect(() => {
     if (remoteUser.userId) {
@@ -206,37 +257,42 @@ function SuspensedVideoCall({ call, onDisconnected }: VideoCallProps) {
   return (
     <View style={styles.black} onLayout={onLayout} testID="call-stage">
       {containerSize ? (
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onTap}
-          accessible={false}
-        >
-          <VideoCallRemoteView
-            call={call}
-            containerSize={containerSize}
-            screenMode={screenMode}
-            networkState={networkState}
-          />
-          <VideoCallLocalView
-            call={call}
-            containerSize={containerSize}
-            bottomMargin={bottomMargin}
-            screenMode={screenMode}
-            isCameraOn={isCameraOn}
-            onToggleCamera={setCameraFlag}
-            onToggleMic={setMicFlag}
-          />
-          {isConnected && captionsOn ? (
-            <VideoCallSpeechTranslation
+        <GestureDetector gesture={stageGestures}>
+          <View style={StyleSheet.absoluteFill} testID="call-media">
+            <VideoCallRemoteView
+              call={call}
+              containerSize={containerSize}
+              screenMode={screenMode}
+              networkState={networkState}
+            />
+            <VideoCallLocalView
+              call={call}
+              containerSize={containerSize}
               bottomMargin={bottomMargin}
               screenMode={screenMode}
-              containerSize={containerSize}
+              focused={focused}
+              isCameraOn={isCameraOn}
+              onToggleCamera={setCameraFlag}
+              onToggleMic={setMicFlag}
             />
-          ) : null}
-        </Pressable>
+            {isConnected && captionsOn ? (
+              <VideoCallSpeechTranslation
+                bottomMargin={bottomMargin}
+                screenMode={screenMode}
+                containerSize={containerSize}
+              />
+            ) : null}
+          </View>
+        </GestureDetector>
       ) : null}
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        {focused ? null : (
+        {/* Both stay mounted in focus mode: they fade and slide out, unreachable by touch
+            and by screen readers until they come back. */}
+        <Animated.View
+          style={headerStyle}
+          pointerEvents={focused ? 'none' : 'box-none'}
+          aria-hidden={focused}
+        >
           <Box
             flexDirection="row"
             alignItems="flex-start"
@@ -277,16 +333,14 @@ function SuspensedVideoCall({ call, onDisconnected }: VideoCallProps) {
               </Box>
             )}
           </Box>
-        )}
+        </Animated.View>
         <Box flex={1} pointerEvents="none" />
-        <View
+        <Animated.View
+          testID="call-footer"
           onLayout={event => setFooterHeight(event.nativeEvent.layout.height)}
-          style={[
-            styles.footer,
-            { marginBottom: insets.bottom + s(16) },
-            focused ? styles.hidden : null,
-          ]}
+          style={[styles.footer, { marginBottom: insets.bottom + s(16) }, footerStyle]}
           pointerEvents={focused ? 'none' : 'box-none'}
+          aria-hidden={focused}
         >
           {canControlLocalCall ? (
             <VideoCallCameraToggleButton
@@ -307,7 +361,7 @@ function SuspensedVideoCall({ call, onDisconnected }: VideoCallProps) {
           {call.status === 'waiting' && !isCaller ? (
             <VideoCallReceiveButton call={call} />
           ) : null}
-        </View>
+        </Animated.View>
       </View>
     </View>
   );
@@ -321,5 +375,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: s(48),
   },
-  hidden: { opacity: 0 },
 });

@@ -1,9 +1,10 @@
+import LottieView from 'lottie-react-native';
 import React, { Suspense, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { QueryErrorBoundary, useUserProfileQuery } from '../../api';
 import { useLocaleStore } from '../../foundation';
 import { videoKit } from '../../platform/videoKit';
-import { Avatar, Box, s, Text } from '../../ui';
+import { animations, Avatar, Box, s, Text } from '../../ui';
 import type { Call } from '../records/callRecords';
 import { useActiveCallSuspenseQuery } from '../records/useCallQueries';
 import { formatCallDuration, secondsSince } from './callDurations';
@@ -148,9 +149,18 @@ export function VideoCallInfo({ call }: { call: Call }) {
           <Text variant="body1" fontWeight="semibold" color="white" style={shadow}>
             {remoteUser.nickname}
           </Text>
-          <Text variant="footnote" fontWeight="semibold" color="white" style={styles.gap}>
-            {t('videoCall.connecting')}
-          </Text>
+          <Box flexDirection="row" alignItems="center" style={styles.gap}>
+            <Text variant="footnote" fontWeight="semibold" color="white">
+              {t('videoCall.connecting')}
+            </Text>
+            <LottieView
+              testID="connecting-animation"
+              source={animations.videoCall.connecting}
+              autoPlay
+              loop
+              style={styles.connecting}
+            />
+          </Box>
         </Box>
       </Box>
     );
@@ -206,6 +216,7 @@ const styles = StyleSheet.create({
   },
   callerText: { marginLeft: s(20) },
   gap: { marginTop: 8 },
+  connecting: { width: s(17), height: s(19) },
   callee: { flex: 1, marginTop: s(36) },
   calleeName: { marginTop: s(20) },
   name: { marginLeft: s(5), maxWidth: s(182) },

@@ -1,9 +1,15 @@
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { callKeys, useIsArtist } from '../../api';
-import { deviceEventEmitter, VIBRATION_PATTERN } from '../../messaging';
-import { haptics } from '../../platform/haptics';
+import { deviceEventEmitter } from '../../messaging';
 import { videoKit } from '../../platform/videoKit';
 import { Box, Icon, icons, s } from '../../ui';
 import type { Call } from '../records/callRecords';
@@ -13,6 +19,7 @@ import { deviceChangeFor } from './deviceCommands';
 import { VideoCallEqualizer } from './VideoCallIndicators';
 import type { CallNetworkState, CallScreenMode } from './stageTypes';
 import { useRingSound } from './useRingSound';
+import { useRingVibration } from './useRingVibration';
 import { useVideoCall } from './useVideoCall';
 
 const OVERLAY_WIDTH = Math.round(s(104));
@@ -25,33 +32,16 @@ interface Size {
   height: number;
 }
 
-/** Where the own camera sits: full stage while ringing, else the small window or lower half. */
-export function localViewFrame(
-  size: Size,
-  mode: CallScreenMode,
-  ringing: boolean,
-  bottomMargin: number,
-) {
-  if (ringing) {
-    return { right: 0, bottom: 0, width: size.width, height: size.height, radius: 0 };
-  }
-  if (mode === 'overlay') {
-    return {
-      right: OVERLAY_RIGHT,
-      bottom: bottomMargin + s(16),
-      width: OVERLAY_WIDTH,
-      height: OVERLAY_HEIGHT,
-      radius: OVERLAY_RADIUS,
-    };
-  }
-  return { right: 0, bottom: 0, width: size.width, height: size.height / 2 - 2, radius: 0 };
-}
+const CLAMP = Extrapolation.CLAMP;
+/** Layout positions of the own camera: full stage, small window, lower half. */
+const OWN_POINTS = [0, 1, 2];
 
 export function VideoCallLocalView({
   call,
   containerSize,
   bottomMargin,
   screenMode,
+  focused,
   isCameraOn,
   onToggleCamera,
   onToggleMic,
@@ -60,6 +50,7 @@ export function VideoCallLocalView({
   containerSize: Size;
   bottomMargin: number;
   screenMode: CallScreenMode;
+  focused: boolean;
   isCameraOn: boolean;
   onToggleCamera: (on: boolean) => void;
   onToggleMic: (on: boolean) => void;
@@ -70,13 +61,7 @@ export function VideoCallLocalView({
   const ringing = call.status === 'waiting' && !isCaller;
   useRingSound('receiveStandby', ringing);
   // The buzz does not wait for the sound: a callee whose tone failed to load still feels it.
-  useEffect(() => {
-    if (!ringing) {
-      return undefined;
-    }
-    haptics.vibratePattern(VIBRATION_PATTERN, true);
-    return () => haptics.cancelVibration();
-  }, [ringing]);
+  useRingVibration(ringing);
 
   useEffect(
     () =>
@@ -110,24 +95,50 @@ export function VideoCallLocalView({
     [call.id, isArtist, onToggleCamera, onToggleMic],
   );
 
-  const frame = localViewFrame(containerSize, screenMode, ringing, bottomMargin);
+  // A ringing callee's camera fills the stage and stays there until the call connects.
+  const position = useSharedValue(ringing ? 0 : 1);
+  const offset = useSharedValue(0);
+  useEffect(() => {
+    if (ringing) {
+      return;
+    }
+    position.value = withTiming(screenMode === 'overlay' ? 1 : 2);
+    offset.value = withTiming(screenMode === 'overlay' ? bottomMargin + s(16) : 0);
+  }, [ringing, screenMode, bottomMargin, focused, position, offset]);
+
+  const { width, height } = containerSize;
+  const frameStyle = useAnimatedStyle(() => {
+    const p = position.value;
+    const corner = interpolate(p, OWN_POINTS, [0, OVERLAY_RADIUS, 0], CLAMP);
+    return {
+      right: interpolate(p, OWN_POINTS, [0, OVERLAY_RIGHT, 0], CLAMP),
+      bottom: offset.value,
+      width: interpolate(p, OWN_POINTS, [width, OVERLAY_WIDTH, width], CLAMP),
+      height: interpolate(p, OWN_POINTS, [height, OVERLAY_HEIGHT, height / 2 - 2], CLAMP),
+      borderBottomLeftRadius: corner,
+      borderBottomRightRadius: corner,
+    };
+  });
+  // In the small window the stage-sized picture just overfills its width; top and bottom are cut.
+  const windowScale = width > 0 ? OVERLAY_WIDTH / width + 0.01 : 1;
+  const pictureStyle = useAnimatedStyle(() => ({
+    transform: [
+      { scale: interpolate(position.value, OWN_POINTS, [1, windowScale, 1], CLAMP) },
+    ],
+  }));
+
   const LocalVideo = videoKit.LocalView;
   return (
-    <View
-      testID="own-camera"
-      style={[
-        styles.local,
-        {
-          right: frame.right,
-          bottom: frame.bottom,
-          width: frame.width,
-          height: frame.height,
-          borderRadius: frame.radius,
-        },
-      ]}
-    >
+    <Animated.View testID="own-camera" style={[styles.local, frameStyle]}>
       {isCameraOn ? (
-        <LocalVideo style={StyleSheet.absoluteFill} />
+        <View style={styles.centre}>
+          <Animated.View
+            testID="own-picture"
+            style={[{ width, height }, pictureStyle]}
+          >
+            <LocalVideo style={StyleSheet.absoluteFill} />
+          </Animated.View>
+        </View>
       ) : (
         <Box flex={1} alignItems="center" justifyContent="center">
           <Icon testID="camera-error" icon={icons.camera.error} size={32} />
@@ -138,7 +149,7 @@ export function VideoCallLocalView({
           <VideoCallEqualizer />
         </View>
       ) : null}
-    </View>
+    </Animated.View>
   );
 }
 
@@ -189,21 +200,27 @@ export function VideoCallRemoteView({
   );
   useEffect(() => () => videoKit.stopRemoteView(remoteId), [remoteId]);
 
-  const height =
-    screenMode === 'overlay' ? containerSize.height : containerSize.height / 2 - 2;
+  const position = useSharedValue(screenMode === 'overlay' ? 0 : 1);
+  useEffect(() => {
+    position.value = withTiming(screenMode === 'overlay' ? 0 : 1);
+  }, [screenMode, position]);
+  const { width, height } = containerSize;
+  const areaStyle = useAnimatedStyle(() => {
+    const corner = interpolate(position.value, [0, 1], [0, s(8)], CLAMP);
+    return {
+      height: interpolate(position.value, [0, 1], [height, height / 2 - 2], CLAMP),
+      borderBottomLeftRadius: corner,
+      borderBottomRightRadius: corner,
+    };
+  });
+
   const RemoteVideo = videoKit.RemoteView;
   return (
-    <View
-      testID="remote-area"
-      style={[
-        styles.remote,
-        { height, borderBottomLeftRadius: screenMode === 'overlay' ? 0 : s(8) },
-      ]}
-    >
+    <Animated.View testID="remote-area" style={[styles.remote, areaStyle]}>
       {present && networkState === 'connected' ? (
-        <RemoteVideo userId={remoteId} style={StyleSheet.absoluteFill} />
+        <RemoteVideo userId={remoteId} style={{ width, height }} />
       ) : null}
-    </View>
+    </Animated.View>
   );
 }
 
@@ -212,7 +229,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     backgroundColor: 'black',
     overflow: 'hidden',
+    borderTopLeftRadius: OVERLAY_RADIUS,
+    borderTopRightRadius: OVERLAY_RADIUS,
   },
+  // A child larger than its box overflows it evenly on every side.
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   ownEqualizer: { position: 'absolute', bottom: s(7), right: s(5) },
   remote: {
     position: 'absolute',

@@ -84,6 +84,13 @@ describe('the ring sounds of a waiting call', () => {
     ]);
   });
 
+  it('rings a callee whose ringer is silent without buzzing', async () => {
+    fakeHaptics.ringer.mode = 'silent';
+    await openCall(fanProfile);
+    await waitFor(() => expect(ringing()).toEqual(['receiveStandby']));
+    expect(fakeHaptics.pattern.current).toBeUndefined();
+  });
+
   it('stays silent when the sound cannot load, and the call goes on', async () => {
     fakeAudio.failRing('receiveStandby');
     jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { endpointOf, ok, refused, type FakeNetwork } from '../../../test/fakeNetwork';
+import { VIBRATION_PATTERN } from '../../messaging';
+import { fakeHaptics, type RingerMode } from '../../platform/haptics/fake';
 import {
   fanProfile,
   finishApp,
@@ -26,6 +28,7 @@ beforeEach(() => {
   network = prepareApp();
   network.on(endpointOf('velmora', 'getUserProfile'), ok({ profile: fanProfile }));
   useCallReceiveToastStore.getState().clear();
+  fakeHaptics.reset();
 });
 afterEach(finishApp);
 
@@ -96,6 +99,39 @@ describe('the incoming-call banner', () => {
     });
     expect(useCallReceiveToastStore.getState().isVisible).toBe(false);
     await waitFor(() => expect(sent()).toEqual([{ callId: 'new', status: 'rejected' }]));
+  });
+
+  it.each<[RingerMode, boolean]>([
+    ['normal', true],
+    ['vibrate', true],
+    ['silent', false],
+  ])('with the ringer %s, buzzes the ring while shown: %s; a decline stops it', async (mode, buzzes) => {
+    fakeHaptics.ringer.mode = mode;
+    network.on(activeCall, ok({}));
+    network.on(changeStatus, ok());
+    await showBanner();
+    expect(fakeHaptics.pattern.current).toEqual(
+      buzzes ? { pattern: VIBRATION_PATTERN, repeat: true } : undefined,
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Decline' }));
+    });
+    expect(fakeHaptics.pattern.current).toBeUndefined();
+  });
+
+  it('goes on buzzing when a second call replaces the caller, and stops once accepted', async () => {
+    network.on(activeCall, ok({}));
+    await showBanner();
+    await act(async () =>
+      useCallReceiveToastStore.getState().show({ id: 'newer', callerNickname: 'Third Star' }),
+    );
+    expect(await screen.findByText('Third Star')).toBeTruthy();
+    expect(fakeHaptics.pattern.current?.repeat).toBe(true);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+    });
+    await waitFor(() => expect(useCallReceiveToastStore.getState().isVisible).toBe(false));
+    expect(fakeHaptics.pattern.current).toBeUndefined();
   });
 
   it('keeps its data while it slides away, and a new show during the slide stays', () => {

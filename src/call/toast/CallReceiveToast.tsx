@@ -10,6 +10,7 @@ import {
   readActiveCall,
   useChangeCallStatusMutation,
 } from '../records/useCallQueries';
+import { useRingVibration } from '../stage/useRingVibration';
 import { useCallReceiveToastStore } from './useCallReceiveToastStore';
 
 const HIDDEN_TOP = -50;
@@ -24,6 +25,7 @@ export function CallReceiveToast() {
   const changeStatus = useChangeCallStatusMutation();
   const [accepting, setAccepting] = useState(false);
   const progress = useRef(new Animated.Value(0)).current;
+  useRingVibration(isVisible);
 
   useEffect(() => {
     const animation = Animated.timing(progress, {

@@ -1,84 +1,20 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { useLocaleStore } from '../../foundation';
 import { Popup } from '../../navigation/popup';
+import { Routing } from '../../navigation/routing';
 import {
-  Box,
-  icons,
-  Image,
-  PressableBox,
-  s,
-  Text,
-  textVariants,
-  type BoxProps,
+  ScreenProfileHeader as KitScreenProfileHeader,
+  type ScreenProfileHeaderProps as KitProps,
 } from '../../ui';
-import { RingAvatar } from './RingAvatar';
 
-export type ScreenProfileHeaderProps = Omit<BoxProps, 'children'> & {
-  topNote: string;
-  title: string;
-  /** Only an explicit false hides the ring avatar. */
-  showAvatar?: boolean;
-  sectionTitle?: string;
-};
+export type ScreenProfileHeaderProps = Omit<KitProps, 'onPressAvatar' | 'onPressSectionTitle'>;
 
-// One top-note line: the avatar stands level with the title under it.
-const TOP_NOTE_LINE = textVariants.footnote.fontSize * 1.45;
-
-/** The large header of the artist's tabs: top note, title, ring avatar and the call-event line. */
-export function ScreenProfileHeader({
-  topNote,
-  title,
-  showAvatar = true,
-  sectionTitle,
-  ...boxProps
-}: ScreenProfileHeaderProps) {
-  const t = useLocaleStore(state => state.t);
+/** The kit's artist tab header, its presses leading to the own profile and the explanation. */
+export function ScreenProfileHeader(props: ScreenProfileHeaderProps) {
   return (
-    <Box {...boxProps}>
-      <Box flexDirection="row" justifyContent="space-between" alignItems="flex-end">
-        <Box style={styles.texts}>
-          <Text variant="footnote" color="coolGrey-1" style={styles.topNote}>
-            {topNote}
-          </Text>
-          <Text variant="largeTitle" fontWeight="bold" accessibilityRole="header">
-            {title}
-          </Text>
-        </Box>
-        {showAvatar ? (
-          <Box alignSelf="flex-start" style={styles.avatar}>
-            <RingAvatar />
-          </Box>
-        ) : null}
-      </Box>
-      {sectionTitle ? (
-        <PressableBox
-          accessibilityRole="button"
-          flexDirection="row"
-          alignItems="center"
-          style={styles.link}
-          onPress={() => Popup.push('CallEventSheet')}
-        >
-          {sectionTitle === t('callEvent.description') ? (
-            <Image
-              source={icons.calendar.colored}
-              style={styles.calendar}
-              testID="calendar-colored"
-            />
-          ) : null}
-          <Text variant="body2" fontWeight="semibold" color="purple">
-            {sectionTitle}
-          </Text>
-        </PressableBox>
-      ) : null}
-    </Box>
+    <KitScreenProfileHeader
+      {...props}
+      onPressAvatar={() => Routing.routeWithNavigation('MyProfile')}
+      onPressSectionTitle={() => Popup.push('CallEventSheet')}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  texts: { maxWidth: s(274) },
-  topNote: { lineHeight: TOP_NOTE_LINE },
-  avatar: { marginTop: TOP_NOTE_LINE },
-  link: { marginTop: s(12), gap: s(4) },
-  calendar: { width: s(20), height: s(20) },
-});

@@ -1,4 +1,4 @@
-import type { HapticKind, Haptics } from './types';
+import type { HapticKind, Haptics, RingerMode } from './types';
 
 export type * from './types';
 
@@ -6,6 +6,7 @@ const played: HapticKind[] = [];
 const vibrations: number[] = [];
 /** The pattern buzzing now, if any. */
 const pattern = { current: undefined as { pattern: number[]; repeat: boolean } | undefined };
+const ringer = { mode: 'normal' as RingerMode };
 
 export const haptics: Haptics = {
   trigger: kind => {
@@ -20,6 +21,7 @@ export const haptics: Haptics = {
   cancelVibration: () => {
     pattern.current = undefined;
   },
+  ringerMode: async () => ringer.mode,
 };
 
 /** Test controls. */
@@ -27,8 +29,10 @@ export const fakeHaptics = {
   played,
   vibrations,
   pattern,
+  ringer,
   reset: () => {
     pattern.current = undefined;
+    ringer.mode = 'normal';
     played.length = 0;
     vibrations.length = 0;
   },

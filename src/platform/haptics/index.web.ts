@@ -34,4 +34,5 @@ export const haptics: Haptics = {
       }
     }
   },
+  ringerMode: async () => 'normal',
 };

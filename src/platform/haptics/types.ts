@@ -1,5 +1,8 @@
 export type HapticKind = 'impactLight';
 
+/** "vibrate" is the phone's vibrate-only setting; only "silent" keeps a ring from buzzing. */
+export type RingerMode = 'normal' | 'vibrate' | 'silent';
+
 export interface Haptics {
   /** Plays a short tactile tick; silent where the device has none. */
   trigger(kind: HapticKind): void;
@@ -9,4 +12,6 @@ export interface Haptics {
   vibratePattern(pattern: number[], repeat: boolean): void;
   /** Stops a running pattern; nothing when none runs. */
   cancelVibration(): void;
+  /** The ringer setting where the system tells it (Android); "normal" elsewhere. */
+  ringerMode(): Promise<RingerMode>;
 }

@@ -1,3 +1,4 @@
+import { counted } from './counted';
 import type { KeepAwake } from './types';
 
 export type * from './types';
@@ -9,7 +10,7 @@ interface WakeLockSentinelLike {
 let sentinel: Promise<WakeLockSentinelLike | undefined> | undefined;
 
 // The page's screen wake lock where the browser has one; otherwise the screen sleeps as usual.
-export const keepAwake: KeepAwake = {
+export const keepAwake: KeepAwake = counted({
   activate: () => {
     const wakeLock = (
       navigator as Navigator & {
@@ -26,4 +27,4 @@ export const keepAwake: KeepAwake = {
     sentinel = undefined;
     held?.then(lock => lock?.release()).catch(() => {});
   },
-};
+});

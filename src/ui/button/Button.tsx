@@ -33,6 +33,8 @@ export type ButtonProps = Omit<PressableBoxProps, 'children'> & {
   rightEdgeIcon?: ImageSourcePropType;
   labelProps?: Partial<TextProps>;
   loading?: boolean;
+  /** The spinner's colour while loading; the label's colour by default. */
+  spinnerColor?: string;
   disabled?: boolean;
 };
 
@@ -51,6 +53,7 @@ export function Button({
   rightEdgeIcon,
   labelProps,
   loading = false,
+  spinnerColor,
   disabled = false,
   ...pressableProps
 }: ButtonProps) {
@@ -94,7 +97,7 @@ export function Button({
         />
       ) : null}
       {state === 'loading' ? (
-        <Spinner color={palette[colors.caption]} testID="button-spinner" />
+        <Spinner color={spinnerColor ?? palette[colors.caption]} testID="button-spinner" />
       ) : (
         <Box
           testID="button-content"

@@ -30,3 +30,5 @@ export {
   weightedLength,
 } from './limits';
 export { usePhotos, type UsePhotosOptions } from './usePhotos';
+export { RingAvatar } from './RingAvatar';
+export { ScreenProfileHeader, type ScreenProfileHeaderProps } from './ScreenProfileHeader';

@@ -1,8 +1,12 @@
 import React, { Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 import { QueryErrorBoundary, useUserProfileSuspenseQuery } from '../../api';
-import { Routing } from '../../navigation/routing';
-import { Box, icons, Image, PressableBox, rgba, s, Skeleton } from '../../ui';
+import { icons } from '../assets';
+import { PressableBox } from '../button';
+import { Image } from '../image';
+import { Skeleton } from '../list';
+import { Box } from '../primitives';
+import { rgba, s } from '../scale';
 
 const RING = 46;
 const INSET = 7;
@@ -16,7 +20,7 @@ function RingAvatarSkeleton() {
   );
 }
 
-function SuspensedRingAvatar() {
+function SuspensedRingAvatar({ onPress }: { onPress: () => void }) {
   // Fetched again each time the header shows; the cached picture stays until the answer lands.
   const { data: profile } = useUserProfileSuspenseQuery({ staleTime: 0 });
   // A picture that is not an address reads as none.
@@ -26,7 +30,7 @@ function SuspensedRingAvatar() {
     <PressableBox
       accessibilityRole="button"
       accessibilityLabel="my profile"
-      onPress={() => Routing.routeWithNavigation('MyProfile')}
+      onPress={onPress}
       style={styles.ring}
     >
       <Image source={icons.profile.ring} style={styles.ring} testID="profile-ring" />
@@ -39,12 +43,12 @@ function SuspensedRingAvatar() {
   );
 }
 
-/** The own picture in its ring; leads to the own profile page. */
-export function RingAvatar() {
+/** The own picture in its ring; a press leads to the own profile page. */
+export function RingAvatar({ onPress }: { onPress: () => void }) {
   return (
     <QueryErrorBoundary>
       <Suspense fallback={<RingAvatarSkeleton />}>
-        <SuspensedRingAvatar />
+        <SuspensedRingAvatar onPress={onPress} />
       </Suspense>
     </QueryErrorBoundary>
   );
