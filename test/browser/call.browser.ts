@@ -191,7 +191,7 @@ async function ownCameraShare(page: Page) {
   })()`)) as [number, number];
 }
 
-const cameraKey = (page: Page) => page.getByRole('button', { name: 'Camera', exact: true });
+const cameraKey = (page: Page) => page.getByRole('switch', { name: 'Camera', exact: true });
 
 /** One call from ringing to hang-up, both sides checked at each step. */
 async function holdCall(artist: Page, fan: Page, callId: string, round: string) {

@@ -106,7 +106,7 @@ describe('the call screen of a fan', () => {
     listed = { waitingCall: callOf('c1', 'waiting') };
     await openCallAsFan('c1');
     expect(await screen.findByText('Incoming Video Call…')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Camera' })).toBeNull();
+    expect(screen.queryByRole('switch', { name: 'Camera' })).toBeNull();
 
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Accept' }));

@@ -16,17 +16,21 @@ function HeaderKey({
   icon,
   size,
   label,
+  checked,
   onPress,
 }: {
   icon: IconSource;
   size: number;
   label: string;
+  /** For a key that turns something on and off: whether it is on, for screen readers. */
+  checked?: boolean;
   onPress: () => void;
 }) {
   return (
     <PressableBox
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? 'button' : 'switch'}
       accessibilityLabel={label}
+      accessibilityState={checked === undefined ? undefined : { checked }}
       onPress={onPress}
       style={styles.headerKey}
     >
@@ -69,7 +73,8 @@ function FooterKey({
   return (
     <Box alignItems="center">
       <PressableBox
-        accessibilityRole="button"
+        // A key that turns a device on and off is a switch, so its state is read out.
+        accessibilityRole={checked === undefined ? 'button' : 'switch'}
         accessibilityLabel={label}
         accessibilityState={{ disabled: !!disabled, checked }}
         disabled={disabled}
@@ -111,6 +116,7 @@ export function VideoCallSpeechTranslationToggleButton({
       icon={isSpeechTranslationOn ? icons.cc.on : icons.cc.off}
       size={32}
       label={t('languageSettings.closedCaption')}
+      checked={isSpeechTranslationOn}
       onPress={() => onToggleSpeechTranslation(!isSpeechTranslationOn)}
     />
   );
