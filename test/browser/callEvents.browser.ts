@@ -149,7 +149,8 @@ async function openCallTab(page: Page) {
 
 /** The event's profile from its card on the fan's Call tab. */
 async function openEventProfile(page: Page, title: string) {
-  await page.getByRole('button', { name: title, exact: true }).click();
+  // A card is named by everything it shows: the title, then its time and its artist.
+  await page.getByRole('button', { name: title }).first().click();
   await page
     .getByText(title, { exact: true })
     .filter({ visible: true })
