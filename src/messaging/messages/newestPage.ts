@@ -154,21 +154,31 @@ function whenIdle(queryClient: QueryClient, query: Query): Promise<void> {
   });
 }
 
+let reads = 0;
+// The newest read merged into each list: an answer of an earlier read that arrives later is dropped.
+const merged = new WeakMap<Query, number>();
+
 async function refreshOne<T>(
   queryClient: QueryClient,
   query: Query,
   family: ListFamily<T>,
 ): Promise<void> {
+  reads += 1;
+  const read = reads;
   const fresh = await family.fetchNewest(query.queryKey);
   await whenIdle(queryClient, query);
-  if (queryClient.getQueryCache().get(query.queryHash) !== query) {
+  if (
+    queryClient.getQueryCache().get(query.queryHash) !== query ||
+    (merged.get(query) ?? 0) > read
+  ) {
     return;
   }
+  merged.set(query, read);
   const cached = query.state.data as Pages<T> | undefined;
-  const merged = mergeNewestPage(cached, fresh, family.shape);
+  const next = mergeNewestPage(cached, fresh, family.shape);
   // An unchanged room leaves the list as it is: its screen does not draw again.
-  if (replaceEqualDeep(cached, merged) !== cached) {
-    queryClient.setQueryData<Pages<T>>(query.queryKey, merged);
+  if (replaceEqualDeep(cached, next) !== cached) {
+    queryClient.setQueryData<Pages<T>>(query.queryKey, next);
   }
 }
 

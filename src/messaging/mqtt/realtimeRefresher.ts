@@ -44,16 +44,18 @@ interface Lane<T> {
 }
 
 /**
- * A burst's first call goes out at the end of the current task; what arrives while it runs, or
- * within `windowMs` of its start, is gathered and sent as one call after that. Never two at once.
+ * A burst's first call goes out at the end of the current task; what arrives within `windowMs`
+ * of a call's start is gathered and sent as one call when the window ends. Unless `overlap`, a
+ * call also waits for the one before it to finish.
  */
 function createLane<T>(
   windowMs: number,
   run: (items: T[]) => Promise<unknown>,
   now: () => number,
+  overlap = false,
 ): Lane<T> {
   const waiting = new Map<string, T>();
-  let running = false;
+  let running = 0;
   let queued = false;
   let disposed = false;
   let lastStart = -Infinity;
@@ -62,23 +64,29 @@ function createLane<T>(
   const start = () => {
     queued = false;
     timer = undefined;
-    if (running || waiting.size === 0) {
+    if ((running > 0 && !overlap) || waiting.size === 0) {
       return;
     }
     const items = [...waiting.values()];
     waiting.clear();
-    running = true;
+    running += 1;
     lastStart = now();
     run(items)
       .catch(() => {})
       .finally(() => {
-        running = false;
+        running -= 1;
         schedule();
       });
   };
 
   function schedule() {
-    if (disposed || running || queued || timer || waiting.size === 0) {
+    if (
+      disposed ||
+      (running > 0 && !overlap) ||
+      queued ||
+      timer ||
+      waiting.size === 0
+    ) {
       return;
     }
     const wait = lastStart + windowMs - now();
@@ -104,7 +112,7 @@ function createLane<T>(
         clearTimeout(timer);
         timer = undefined;
       }
-      if (!running) {
+      if (running === 0 || overlap) {
         start();
       }
     },
@@ -184,6 +192,8 @@ export function createRealtimeRefresher(
       return Promise.all([...reads, refetch(soon)]);
     },
     now,
+    // A read that is out may have left before the change: the next one does not wait for it.
+    true,
   );
 
   const slow = createLane<SlowItem>(

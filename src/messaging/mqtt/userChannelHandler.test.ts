@@ -43,6 +43,7 @@ const message = (type: string, data: unknown) => ({
 class FakeRooms {
   private readonly rooms = new Map<string, PmRoomMessage[]>();
   private clock = Date.parse('2024-05-01T00:00:00Z');
+  private posted = 0;
   /** Next page reads (those with a base date) wait until released. */
   holdOlderPages = false;
 
@@ -52,7 +53,7 @@ class FakeRooms {
     for (let n = 0; n < count; n += 1) {
       this.clock += 1000;
       const entry = {
-        id: `${pmRoomId}-${list.length + 1}`,
+        id: `${pmRoomId}-${(this.posted += 1)}`,
         createDate: new Date(this.clock).toISOString(),
         author: { type: 'artist' },
         content: { contentType: 'text', text: 'hi' },
@@ -62,6 +63,14 @@ class FakeRooms {
     }
     this.rooms.set(pmRoomId, list);
     return added;
+  }
+
+  hide(pmRoomId: string, id: string) {
+    const list = this.rooms.get(pmRoomId) ?? [];
+    this.rooms.set(
+      pmRoomId,
+      list.filter(m => m.id !== id),
+    );
   }
 
   page(request: RecordedRequest) {
@@ -191,6 +200,12 @@ function setup(options: { fastWindowMs?: number; slowWindowMs?: number } = {}) {
       }
     }
   };
+  /** Waits, in short steps, until the condition holds. */
+  const waitUntil = async (done: () => boolean) => {
+    while (!done()) {
+      await new Promise(r => setTimeout(r, 10));
+    }
+  };
   const cleanup = () => {
     refresher.dispose();
     stops.forEach(stop => stop());
@@ -211,6 +226,7 @@ function setup(options: { fastWindowMs?: number; slowWindowMs?: number } = {}) {
     routed,
     emitted,
     settle,
+    waitUntil,
     cleanup,
     requests,
   };
@@ -441,9 +457,9 @@ describe('real-time refresh of the open room', () => {
     t.cleanup();
   });
 
-  it('reads once more after a read in flight, so a message posted meanwhile shows', async () => {
+  it('reads again without waiting for a read that is out, and an older answer arriving last changes nothing', async () => {
     const t = setup();
-    t.rooms.post('R', 3);
+    const [, , third] = t.rooms.post('R', 3);
     const { observer } = await t.watchList('R');
     let hold = true;
     network.on(listEndpoint, request => ({
@@ -452,16 +468,26 @@ describe('real-time refresh of the open room', () => {
     }));
     t.handler([changed('R')]);
     await network.untilPaused(1);
+    // While that read is out, the artist hides a message and posts another.
     hold = false;
+    t.rooms.hide('R', third.id);
     const [late] = t.rooms.post('R');
     for (let n = 0; n < 5; n += 1) {
       t.handler([changed('R')]);
     }
+    await network.untilRequested(listEndpoint, 3);
+    await t.waitUntil(() =>
+      listIds(observer.getCurrentResult().data).includes(late.id),
+    );
     network.releaseAll();
     await t.settle();
     // The held read, then one for all five events that came while it was out.
     expect(t.listReads('R')).toHaveLength(3);
-    expect(listIds(observer.getCurrentResult().data)).toContain(late.id);
+    expect(listIds(observer.getCurrentResult().data)).toEqual([
+      'R-1',
+      'R-2',
+      late.id,
+    ]);
     t.cleanup();
   });
 
