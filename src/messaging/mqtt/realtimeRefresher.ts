@@ -34,7 +34,7 @@ export interface RefreshPlan {
 
 export interface RealtimeRefresher {
   add(plan: RefreshPlan): void;
-  /** Sends what is waiting and stops. */
+  /** Stops; what waits is dropped, as the session that asked for it has ended. */
   dispose(): void;
 }
 
@@ -108,12 +108,10 @@ function createLane<T>(
     },
     dispose() {
       disposed = true;
+      waiting.clear();
       if (timer) {
         clearTimeout(timer);
         timer = undefined;
-      }
-      if (running === 0 || overlap) {
-        start();
       }
     },
   };
@@ -136,10 +134,9 @@ export function createRealtimeRefresher(
     roomOnTop: () => boolean;
     fastWindowMs?: number;
     slowWindowMs?: number;
-    now?: () => number;
   },
 ): RealtimeRefresher {
-  const now = options.now ?? Date.now;
+  const now = Date.now;
 
   const refetch = (keys: QueryKey[]) =>
     keys.length === 0
