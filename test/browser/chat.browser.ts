@@ -83,9 +83,60 @@ async function expectRoomAccessible(page: Page, screen: string) {
   await expectAccessible(page, screen);
 }
 
+/**
+ * Sends the fan a steady stream of message events for the open room until stopped, each its own
+ * payload, as a busy room would; the pace catches up by the clock when timers run late.
+ */
+function streamEvents(userId: string) {
+  const started = Date.now();
+  let sent = 0;
+  const inFlight = new Set<Promise<unknown>>();
+  const tick = () => {
+    const due = Math.floor(((Date.now() - started) * STREAM_RATE) / 1000);
+    for (; sent < due; sent += 1) {
+      const call = suite.backend
+        .control('POST', '/mqtt/publish', {
+          userId,
+          type: 'pmRoomMessagesChanged',
+          data: { pmRoomId: ROOM },
+        })
+        .finally(() => inFlight.delete(call));
+      inFlight.add(call);
+    }
+  };
+  const timer = setInterval(tick, 1000 / STREAM_RATE);
+  return {
+    async stop() {
+      clearInterval(timer);
+      await Promise.all(inFlight);
+      return { sent, seconds: (Date.now() - started) / 1000 };
+    },
+  };
+}
 
-// One batching window of the real-time client (300 ms) and a margin.
-const LIVE_PACE_MS = 400;
+/** Posts LIVE_SAMPLES messages as the artist and measures when each shows on the fan's screen. */
+async function liveDelays(fan: Page, label: string): Promise<number[]> {
+  const delays: number[] = [];
+  for (let n = 0; n < LIVE_SAMPLES; n += 1) {
+    await fan.waitForTimeout(LIVE_PACE_MS);
+    const text = `Live note ${label} ${n} from Hana`;
+    const shown = whenShown(fan, text);
+    const sent = Date.now();
+    await post(HANA, text);
+    delays.push((await shown) - sent);
+  }
+  return delays;
+}
+
+const spread = (delays: number[]) => {
+  const sorted = [...delays].sort((a, b) => a - b);
+  return `p50 ${percentile(sorted, 50)} ms, p95 ${percentile(sorted, 95)} ms`;
+};
+
+// Paced like a person writing, well apart from the real-time client's short window.
+const LIVE_PACE_MS = 200;
+// The background stream of real-time events for the open room, per second.
+const STREAM_RATE = 100;
 
 const percentile = (sorted: number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
@@ -127,20 +178,21 @@ describe('the room conversation', () => {
         const loads = fan.evaluate(
           () => performance.getEntriesByType('navigation').length,
         );
-        const delays: number[] = [];
-        for (let n = 0; n < LIVE_SAMPLES; n += 1) {
-          // Paced like a person writing: inside the real-time batching window a message waits for the
-          // window's end by design, which is not the delivery time being measured.
-          await fan.waitForTimeout(LIVE_PACE_MS);
-          const text = `Live note ${n} from Hana`;
-          const shown = whenShown(fan, text);
-          const sent = Date.now();
-          await post(HANA, text);
-          delays.push((await shown) - sent);
-        }
+        const idle = await liveDelays(fan, 'idle');
+        let reads = 0;
+        const countRead = (request: { url(): string }) => {
+          if (new URL(request.url()).pathname.startsWith('/api/')) {
+            reads += 1;
+          }
+        };
+        fan.on('request', countRead);
+        const stream = streamEvents(MINA);
+        const busy = await liveDelays(fan, 'busy');
+        const { sent, seconds } = await stream.stop();
+        fan.off('request', countRead);
         // The artist sees their own messages too.
         await artist
-          .getByText(`Live note ${LIVE_SAMPLES - 1} from Hana`)
+          .getByText(`Live note busy ${LIVE_SAMPLES - 1} from Hana`)
           .waitFor();
         assert.equal(
           await fan.evaluate(
@@ -149,10 +201,9 @@ describe('the room conversation', () => {
           await loads,
           'the page was not reloaded',
         );
-        const sorted = [...delays].sort((a, b) => a - b);
         recordFigure(
           'live',
-          `message to screen p50 ${percentile(sorted, 50)} ms, p95 ${percentile(sorted, 95)} ms`,
+          `message to screen ${spread(idle)}; under ${Math.round(sent / seconds)} events/s ${spread(busy)}, ${Math.round(reads / seconds)} requests/s`,
         );
       });
       assert.deepEqual(errors, []);

@@ -2,6 +2,7 @@ import {
   useInfiniteQuery,
   useSuspenseInfiniteQuery,
   type InfiniteData,
+  type QueryKey,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { chatKeys, cursorPaging, rowCount, velmoraApi, type ApiResponse } from '../../api';
@@ -9,6 +10,11 @@ import { useLocaleStore } from '../../foundation';
 import type { Locale } from '../../foundation/enums';
 import { parseOwnMessageList, parsePmRoomMessageList } from '../parse';
 import type { OwnMessageEntry, PmRoomMessage } from '../types';
+import {
+  messageEntryShape,
+  ownEntryShape,
+  type ListFamily,
+} from './newestPage';
 
 export type MessageDirection = 'prev' | 'next';
 
@@ -27,10 +33,10 @@ export type OwnMessagePage = ApiResponse<{
   hasMore: boolean;
 }>;
 
-type Query = MessageListParams & { locale: Locale };
+export type MessageListQuery = MessageListParams & { locale: Locale };
 
 async function fetchMessagePage(
-  query: Query,
+  query: MessageListQuery,
   baseDate: string | undefined,
 ): Promise<MessagePage> {
   const answer = await velmoraApi.getPmRoomMessageListV3<{
@@ -47,7 +53,7 @@ async function fetchMessagePage(
 }
 
 async function fetchOwnMessagePage(
-  query: Query,
+  query: MessageListQuery,
   baseDate: string | undefined,
 ): Promise<OwnMessagePage> {
   const answer = await velmoraApi.getPmRoomMessageOwnList<{
@@ -78,7 +84,7 @@ export function nextOwnMessageBaseDate(
     : undefined;
 }
 
-export function messageListOptions(query: Query) {
+export function messageListOptions(query: MessageListQuery) {
   return {
     queryKey: chatKeys.list(query),
     queryFn: ({ pageParam }: { pageParam: string | undefined }) =>
@@ -93,7 +99,7 @@ export function messageListOptions(query: Query) {
   };
 }
 
-export function ownListOptions(query: Query) {
+export function ownListOptions(query: MessageListQuery) {
   return {
     queryKey: chatKeys.ownList(query),
     queryFn: ({ pageParam }: { pageParam: string | undefined }) =>
@@ -151,3 +157,18 @@ export function usePmRoomMessageOwnListSuspenseQuery(
   const messages = useMemo(() => flatten(result.data), [result.data]);
   return { ...result, messages };
 }
+
+// The lists' own fetches, read from the key the list is cached under.
+const queryOfKey = (key: QueryKey) => key[key.length - 1] as MessageListQuery;
+
+export const roomMessageLists: ListFamily<PmRoomMessage> = {
+  prefix: filter => chatKeys.list(filter),
+  fetchNewest: key => fetchMessagePage(queryOfKey(key), undefined),
+  shape: messageEntryShape,
+};
+
+export const ownMessageLists: ListFamily<OwnMessageEntry> = {
+  prefix: filter => chatKeys.ownList(filter),
+  fetchNewest: key => fetchOwnMessagePage(queryOfKey(key), undefined),
+  shape: ownEntryShape,
+};

@@ -15,9 +15,9 @@ import { replyLimitActions } from '../send/replyLimitStore';
 import { incomingCallBanner, useActiveCallSuspenseQuery } from './activeCall';
 import { createCallRouter } from './callRouting';
 import { deviceEventEmitter } from './deviceEventEmitter';
-import { createInvalidationBatcher } from './invalidationBatcher';
 import { MQTTDebugClient } from './MQTTDebugClient';
 import { MQTT_ERROR_MESSAGE, MQTTManager } from './MQTTManager';
+import { createRealtimeRefresher } from './realtimeRefresher';
 import { StartupRetryBoundary } from './StartupRetryBoundary';
 import { useMQTTClientStore } from './useMQTTClientStore';
 import { userChannelOf } from './userChannel';
@@ -85,11 +85,14 @@ export function SuspensedMQTTClient() {
   );
   useEffect(() => () => callRouter.dispose(), [callRouter]);
 
-  const batcher = useMemo(
-    () => createInvalidationBatcher(queryClient),
+  const refresher = useMemo(
+    () =>
+      createRealtimeRefresher(queryClient, {
+        roomOnTop: () => topRouteName() === 'ChatRoom',
+      }),
     [queryClient],
   );
-  useEffect(() => () => batcher.dispose(), [batcher]);
+  useEffect(() => () => refresher.dispose(), [refresher]);
 
   // Signing out: reset the store first, then let the manager go.
   useEffect(
@@ -149,14 +152,14 @@ export function SuspensedMQTTClient() {
       return;
     }
     const handler = createUserChannelHandler({
-      batcher,
+      refresher,
       locale: () => locale,
       setIsLimited: replyLimitActions().setIsLimited,
       callRouter,
       emitDeviceControl: message => deviceEventEmitter.emit(message),
     });
     return MQTTManager.getInstance().subscribe(userTopic, handler);
-  }, [state, userTopic, locale, batcher, callRouter]);
+  }, [state, userTopic, locale, refresher, callRouter]);
 
   // Each reconnection attempt fetches fresh credentials for the attempt after it.
   useEffect(() => {

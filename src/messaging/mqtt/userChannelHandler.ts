@@ -1,41 +1,59 @@
-import type { QueryKey } from '@tanstack/react-query';
 import { chatKeys, chatRoomKeys, sessionKeys, subscribeKeys } from '../../api';
 import type { Locale } from '../../foundation/enums';
 import type { CallRouter } from './callRouting';
 import type { CallDeviceControl } from './deviceEventEmitter';
-import type { InvalidationBatcher } from './invalidationBatcher';
 import type { MQTTMessage } from './MQTTManager';
+import type { RefreshPlan, RealtimeRefresher } from './realtimeRefresher';
 import { parseUserChannelPayload } from './userChannel';
 
 export interface UserChannelHandlerDeps {
-  batcher: InvalidationBatcher;
+  refresher: Pick<RealtimeRefresher, 'add'>;
   locale: () => Locale;
   setIsLimited: (pmRoomId: string, value: boolean) => void;
   callRouter: Pick<CallRouter, 'route'>;
   emitDeviceControl: (message: MQTTMessage<CallDeviceControl>) => void;
 }
 
-export function roomChangedKeys(pmRoomId: string, locale: Locale): QueryKey[] {
-  return [
-    chatRoomKeys.room({ pmRoomId, locale }),
-    chatRoomKeys.readInfo({ pmRoomId, locale }),
-    chatRoomKeys.lists(),
-  ];
+// Both events mark every room's lists stale; what is read again is what the event changed.
+export function roomChangedPlan(pmRoomId: string, locale: Locale): RefreshPlan {
+  const room = chatRoomKeys.room({ pmRoomId, locale });
+  const readInfo = chatRoomKeys.readInfo({ pmRoomId, locale });
+  return {
+    stale: [room, readInfo, chatRoomKeys.lists()],
+    newestPagesOf: [{ pmRoomId, locale }],
+    soon: [room, readInfo],
+    later: [],
+    laterBehindRoom: [chatRoomKeys.list({})],
+  };
 }
 
-export function roomMessagesChangedKeys(
+export function roomMessagesChangedPlan(
   pmRoomId: string,
   locale: Locale,
-): QueryKey[] {
-  return [
-    chatKeys.list({ pmRoomId, direction: 'prev', locale }),
-    chatKeys.ownList({ pmRoomId, direction: 'prev', locale }),
-    chatRoomKeys.lists(),
-    sessionKeys.unreadMessageCount(),
-    // Every locale's copy of the room.
-    chatRoomKeys.room({ pmRoomId }),
-    subscribeKeys.memberList({ sortBy: 'duration', locale }),
-  ];
+): RefreshPlan {
+  // Every locale's copy of the room.
+  const room = chatRoomKeys.room({ pmRoomId });
+  const unread = sessionKeys.unreadMessageCount();
+  const subscribed = subscribeKeys.memberList({ sortBy: 'duration', locale });
+  return {
+    stale: [
+      chatKeys.list({ pmRoomId, direction: 'prev', locale }),
+      chatKeys.ownList({ pmRoomId, direction: 'prev', locale }),
+      chatRoomKeys.lists(),
+      unread,
+      room,
+      subscribed,
+    ],
+    newestPagesOf: [{ pmRoomId, locale }],
+    soon: [chatKeys.groupedList({ pmRoomId })],
+    later: [room],
+    laterBehindRoom: [
+      chatRoomKeys.list({}),
+      unread,
+      subscribed,
+      chatKeys.mediaList({ pmRoomId }),
+    ],
+  };
 }
 
 /** The listener of the user channel: each message of a payload, in order. */
@@ -44,13 +62,13 @@ export function createUserChannelHandler(deps: UserChannelHandlerDeps) {
     for (const message of parseUserChannelPayload(payload)) {
       switch (message.type) {
         case 'pmRoomChanged':
-          deps.batcher.add(
-            roomChangedKeys(message.data.pmRoomId, deps.locale()),
+          deps.refresher.add(
+            roomChangedPlan(message.data.pmRoomId, deps.locale()),
           );
           break;
         case 'pmRoomMessagesChanged':
-          deps.batcher.add(
-            roomMessagesChangedKeys(message.data.pmRoomId, deps.locale()),
+          deps.refresher.add(
+            roomMessagesChangedPlan(message.data.pmRoomId, deps.locale()),
           );
           deps.setIsLimited(message.data.pmRoomId, false);
           break;

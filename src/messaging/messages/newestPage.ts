@@ -1,0 +1,216 @@
+import {
+  replaceEqualDeep,
+  type InfiniteData,
+  type Query,
+  type QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
+import type { ApiResponse } from '../../api';
+import { logLine } from '../../foundation/log';
+import type { OwnMessageEntry, PmRoomMessage } from '../types';
+
+type Page<T> = ApiResponse<{ messageList: T[]; hasMore: boolean }>;
+type Pages<T> = InfiniteData<Page<T>, string | undefined>;
+
+export interface PageEntryShape<T> {
+  idOf: (entry: T) => string;
+  dateOf: (entry: T) => string | undefined;
+}
+
+export const messageEntryShape: PageEntryShape<PmRoomMessage> = {
+  idOf: entry => String(entry.id),
+  dateOf: entry => entry.createDate,
+};
+
+export const ownEntryShape: PageEntryShape<OwnMessageEntry> = {
+  idOf: entry => String(entry.memberMessage.id),
+  dateOf: entry => entry.memberMessage.createDate,
+};
+
+const timeOf = (date: string | undefined) => {
+  const time = date ? Date.parse(date) : NaN;
+  return Number.isNaN(time) ? undefined : time;
+};
+
+/**
+ * The cached pages with page 0 read again. Older pages stay as they are: the newest page keeps
+ * every cached entry older than its own oldest one, so the date the next page was asked with
+ * still follows it. When the fresh page does not reach back to the cached newest page (more new
+ * messages than a page holds), or holds the whole room, it replaces every page.
+ */
+export function mergeNewestPage<T>(
+  cached: Pages<T> | undefined,
+  fresh: Page<T>,
+  shape: PageEntryShape<T>,
+): Pages<T> {
+  const alone: Pages<T> = {
+    pages: [fresh],
+    pageParams: [cached?.pageParams[0]],
+  };
+  const newest = cached?.pages[0];
+  if (cached && fresh.data.messageList.length === 0 && fresh.data.hasMore) {
+    // Nothing to merge: an empty page that claims more says nothing of the room.
+    return cached;
+  }
+  if (!cached || !newest || fresh.data.messageList.length === 0) {
+    return alone;
+  }
+  const freshIds = new Set(fresh.data.messageList.map(shape.idOf));
+  const freshTimes = fresh.data.messageList
+    .map(entry => timeOf(shape.dateOf(entry)))
+    .filter((time): time is number => time !== undefined);
+  const freshOldest = Math.min(...freshTimes);
+  const freshNewest = Math.max(...freshTimes);
+  const unseen = newest.data.messageList.filter(
+    entry => !freshIds.has(shape.idOf(entry)),
+  );
+  // Arrived by another read that finished after this page was asked for.
+  const later = unseen.filter(entry => {
+    const time = timeOf(shape.dateOf(entry));
+    return time !== undefined && time > freshNewest;
+  });
+  if (!fresh.data.hasMore) {
+    return {
+      pages: [
+        {
+          ...fresh,
+          data: {
+            ...fresh.data,
+            messageList: [...fresh.data.messageList, ...later],
+          },
+        },
+      ],
+      pageParams: alone.pageParams,
+    };
+  }
+  const cachedTimes = newest.data.messageList
+    .map(entry => timeOf(shape.dateOf(entry)))
+    .filter((time): time is number => time !== undefined);
+  // Messages between the cached newest page and the fresh one would be missing.
+  if (
+    freshTimes.length === 0 ||
+    cachedTimes.length === 0 ||
+    Math.max(...cachedTimes) < freshOldest
+  ) {
+    return alone;
+  }
+  // Same-second entries the page cut off are kept: the next page starts before them too.
+  const older = unseen.filter(entry => {
+    const time = timeOf(shape.dateOf(entry));
+    return time === undefined || time <= freshOldest;
+  });
+  const merged: Page<T> = {
+    ...fresh,
+    data: {
+      messageList: [...older, ...fresh.data.messageList, ...later],
+      hasMore: newest.data.hasMore,
+    },
+  };
+  // A fresh page reaching further back than the cached one (hidden messages) repeats nothing.
+  const rest = cached.pages.slice(1).map(next =>
+    next.data.messageList.some(entry => freshIds.has(shape.idOf(entry)))
+      ? {
+          ...next,
+          data: {
+            ...next.data,
+            messageList: next.data.messageList.filter(
+              entry => !freshIds.has(shape.idOf(entry)),
+            ),
+          },
+        }
+      : next,
+  );
+  return {
+    pages: [merged, ...rest],
+    pageParams: cached.pageParams,
+  };
+}
+
+type Fetch<T> = (key: QueryKey) => Promise<Page<T>>;
+
+export interface ListFamily<T> {
+  /** The key prefix of the family's lists of one room. */
+  prefix: (filter: object) => QueryKey;
+  fetchNewest: Fetch<T>;
+  shape: PageEntryShape<T>;
+}
+
+// Settles when nothing else is reading the query, so a page read that started before this
+// merge cannot write its older copy over it.
+function whenIdle(queryClient: QueryClient, query: Query): Promise<void> {
+  if (query.state.fetchStatus === 'idle') {
+    return Promise.resolve();
+  }
+  return new Promise(resolve => {
+    const stop = queryClient.getQueryCache().subscribe(event => {
+      if (
+        event.query === query &&
+        (query.state.fetchStatus === 'idle' || event.type === 'removed')
+      ) {
+        stop();
+        resolve();
+      }
+    });
+  });
+}
+
+let reads = 0;
+// The newest read merged into each list: an answer of an earlier read that arrives later is dropped.
+const merged = new WeakMap<Query, number>();
+
+async function refreshOne<T>(
+  queryClient: QueryClient,
+  query: Query,
+  family: ListFamily<T>,
+): Promise<void> {
+  reads += 1;
+  const read = reads;
+  const fresh = await family.fetchNewest(query.queryKey);
+  await whenIdle(queryClient, query);
+  if (
+    queryClient.getQueryCache().get(query.queryHash) !== query ||
+    (merged.get(query) ?? 0) > read
+  ) {
+    return;
+  }
+  merged.set(query, read);
+  const cached = query.state.data as Pages<T> | undefined;
+  const next = mergeNewestPage(cached, fresh, family.shape);
+  // An unchanged room leaves the list as it is: its screen does not draw again.
+  if (replaceEqualDeep(cached, next) !== cached) {
+    queryClient.setQueryData<Pages<T>>(query.queryKey, next);
+  }
+}
+
+/**
+ * Reads page 0 again of every list of the family that matches the filter and is on screen,
+ * and merges it into the cached pages. Lists nobody shows are only marked stale.
+ */
+export async function refreshNewestPages<T>(
+  queryClient: QueryClient,
+  family: ListFamily<T>,
+  filter: object,
+): Promise<void> {
+  const queryKey = family.prefix(filter);
+  const queries = queryClient
+    .getQueryCache()
+    .findAll({ queryKey })
+    // The family prefix of the message lists is also the prefix of the room's other lists.
+    .filter(query => query.queryKey.length === queryKey.length);
+  const shown = queries.filter(
+    query => query.isActive() && query.state.data !== undefined,
+  );
+  for (const query of queries) {
+    if (!shown.includes(query)) {
+      query.invalidate();
+    }
+  }
+  await Promise.all(
+    shown.map(query =>
+      refreshOne(queryClient, query, family).catch(failure => {
+        // The cached pages stay; the next event or a pull reads again.
+        logLine('message list: newest page read failed', failure);
+      }),
+    ),
+  );
+}
