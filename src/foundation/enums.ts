@@ -1,5 +1,7 @@
-// The server's fixed texts. Values travel as they are and are compared exactly.
-type ValueOf<T> = T[keyof T];
+// The servers' fixed texts. Values travel as they are and are compared exactly.
+
+/** The values of an enumeration object: its type of the same name. */
+export type ValueOf<T> = T[keyof T];
 
 export const ChatRoomType = {
   OpenRoom: 'openRoom',

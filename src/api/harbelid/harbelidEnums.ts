@@ -1,5 +1,6 @@
+import type { ValueOf } from '../../foundation';
+
 // The account service's own enumerations, sent and received as they stand.
-type ValueOf<T> = T[keyof T];
 
 export const ErrorCodeScheme = {
   CaptchaInvalid: '201',
