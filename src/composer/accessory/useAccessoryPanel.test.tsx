@@ -31,15 +31,15 @@ afterEach(() => {
 });
 
 // The platform under test decides which of the two events the panel listens to.
-const showKeyboard = (event?: { height?: unknown }) =>
+const fire = (names: string[], event?: { height?: unknown }) =>
   act(() => {
-    for (const listener of [
-      ...(listeners.get('keyboardWillShow') ?? []),
-      ...(listeners.get('keyboardDidShow') ?? []),
-    ]) {
+    for (const listener of names.flatMap(name => listeners.get(name) ?? [])) {
       listener(event);
     }
   });
+const showKeyboard = (event?: { height?: unknown }) =>
+  fire(['keyboardWillShow', 'keyboardDidShow'], event);
+const hideKeyboard = () => fire(['keyboardWillHide', 'keyboardDidHide']);
 const listening = () =>
   [...listeners.values()].reduce((count, list) => count + list.length, 0);
 
@@ -75,6 +75,13 @@ describe('the emoticon panel of an input bar', () => {
       showsKeyboardIcon: false,
       keyboardHeight: 280,
     });
+
+    // Down again and back up: the panel opened in between closes once more.
+    hideKeyboard();
+    act(() => result.current.togglePanel(focusField, true));
+    expect(result.current.isPanelOpen).toBe(true);
+    showKeyboard({ height: 280 });
+    expect(result.current.isPanelOpen).toBe(false);
   });
 
   it('keeps the emoticon icon where the rules say so: every press opens the panel', () => {
@@ -104,7 +111,7 @@ describe('the emoticon panel of an input bar', () => {
 
   it('stops listening to the keyboard when the bar goes', () => {
     const { unmount } = renderHook(() => useAccessoryPanel());
-    expect(listening()).toBe(1);
+    expect(listening()).toBe(2);
     unmount();
     expect(listening()).toBe(0);
   });

@@ -10,6 +10,8 @@ const FIRST_KEYBOARD_HEIGHT = 300;
 // iOS reports before the keyboard moves, Android only once it has.
 const SHOW_EVENT =
   Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+const HIDE_EVENT =
+  Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
 
 export interface AccessoryPanel {
   /** The last height the keyboard reported. */
@@ -33,19 +35,32 @@ export interface AccessoryPanel {
  */
 export function useAccessoryPanel(): AccessoryPanel {
   const [keyboardHeight, setKeyboardHeight] = useState(FIRST_KEYBOARD_HEIGHT);
+  const [isKeyboardShown, setKeyboardShown] = useState(false);
   const [isPanelOpen, setPanelOpen] = useState(false);
   const [showsKeyboardIcon, setKeyboardIconShown] = useState(false);
 
   useEffect(() => {
     const shown = KeyboardEvents.addListener(SHOW_EVENT, event => {
-      setPanelOpen(false);
       setKeyboardIconShown(false);
+      setKeyboardShown(true);
       if (event && typeof event.height === 'number' && event.height > 0) {
         setKeyboardHeight(event.height);
       }
     });
-    return () => shown.remove();
+    const hidden = KeyboardEvents.addListener(HIDE_EVENT, () =>
+      setKeyboardShown(false),
+    );
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
   }, []);
+
+  useEffect(() => {
+    if (isKeyboardShown) {
+      setPanelOpen(false);
+    }
+  }, [isKeyboardShown]);
 
   const closePanel = useCallback(() => {
     setPanelOpen(false);
