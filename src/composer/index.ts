@@ -30,6 +30,7 @@ export {
 
 
 export * from './input';
+export * from './accessory';
 export * from './emoticon';
 export * from './limitSheets';
 export * from './fanAccessory';

@@ -5,6 +5,10 @@ import {
   publicScreenNames,
   stackRouteNames,
 } from '../../navigation/routing';
+import {
+  FanNotificationSettingScreen,
+  MemberNotificationSettingScreen,
+} from '../../settings';
 import { fanStackConfig } from './fan/fanStackConfig';
 import { memberStackConfig } from './member/memberStackConfig';
 
@@ -12,11 +16,29 @@ describe('stack tables and the route table', () => {
   it.each([
     ['fan', fanStackConfig],
     ['member', memberStackConfig],
-  ] as const)('the %s stack registers exactly its routes of the route table', (stack, config) => {
-    expect([...getAllScreenNames(config)].sort()).toEqual(
-      [...stackRouteNames(stack)].sort(),
-    );
-  });
+  ] as const)(
+    'the %s stack registers exactly its routes of the route table',
+    (stack, config) => {
+      expect([...getAllScreenNames(config)].sort()).toEqual(
+        [...stackRouteNames(stack)].sort(),
+      );
+    },
+  );
+
+  it.each([
+    ['fan', fanStackConfig, FanNotificationSettingScreen],
+    ['member', memberStackConfig, MemberNotificationSettingScreen],
+  ] as const)(
+    'the %s stack opens on its own root tab and gives its own notification settings',
+    (_, config, notificationScreen) => {
+      // The navigator starts on the first route of the table.
+      const [first] = Object.entries(config.screens);
+      expect(first?.[0]).toBe('RootTab');
+      expect(config.screens.NotificationSetting?.screen).toBe(
+        notificationScreen,
+      );
+    },
+  );
 
   it('gives the role lists of the two stacks', () => {
     expect(fanOnlyScreenNames).toEqual([

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Image as RNImage, StyleSheet, View } from 'react-native';
 import { useIsArtist } from '../../api';
-import { ChatMedia } from '../../media';
+import { ChatMedia, HIDDEN_CHAT_TEXT } from '../../media';
 import { LINK_PATTERN, logLine, type MediaItem } from '../../foundation';
 import type { EmojiType } from '../../foundation/enums';
 import type { EmojiCounts, PmRoomMessage } from '../../messaging';
@@ -29,7 +29,7 @@ import {
 } from './decorateOwnText';
 import { OwnIndicators } from './OwnIndicators';
 import { withoutRecordFields } from './recordFields';
-import { HIDDEN_CHAT_TEXT, mediaListOf, timeOf } from './bubbleParts';
+import { mediaListOf, timeOf } from './bubbleParts';
 import { OwnTextBubble } from './OwnTextBubble';
 
 export type MyChatMessageProps = Partial<PmRoomMessage> &

@@ -10,9 +10,6 @@ import type {
   PmRoomMessageAuthor,
 } from '../../messaging';
 
-/** The hidden-message marker. */
-export const HIDDEN_CHAT_TEXT = '💛';
-
 const LIST_ORDER = ['image', 'video', 'audio'] as const;
 
 /** A message's first non-empty media list as the media cells take it; unusable items are skipped. */

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Image as RNImage } from 'react-native';
 import { LINK_PATTERN, logLine, type MediaItem } from '../../foundation';
-import { ChatMedia } from '../../media';
+import { ChatMedia, HIDDEN_CHAT_TEXT } from '../../media';
 import type { EmojiType } from '../../foundation/enums';
 import type { PmRoomMessage } from '../../messaging';
 import {
@@ -18,7 +18,7 @@ import { OwnIndicators } from '../bubble/OwnIndicators';
 import { withoutRecordFields } from '../bubble/recordFields';
 import { ChatOptionPopup } from '../option/ChatOptionPopup';
 import { UrlPreview } from '../preview/UrlPreview';
-import { HIDDEN_CHAT_TEXT, mediaListOf, timeOf } from '../bubble/bubbleParts';
+import { mediaListOf, timeOf } from '../bubble/bubbleParts';
 import { OwnTextBubble } from '../bubble/OwnTextBubble';
 
 export type GroupMyChatMessageProps = Partial<PmRoomMessage> &

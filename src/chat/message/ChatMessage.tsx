@@ -7,7 +7,8 @@ import { LINK_PATTERN, logLine, type MediaItem } from '../../foundation';
 import type { PmRoomMessage, PmRoomMessageAuthor } from '../../messaging';
 import { Routing } from '../../navigation/routing';
 import { Box, Text, palette, s, type BoxProps } from '../../ui';
-import { HIDDEN_CHAT_TEXT, mediaListOf, timeOf } from '../bubble/bubbleParts';
+import { HIDDEN_CHAT_TEXT } from '../../media';
+import { mediaListOf, timeOf } from '../bubble/bubbleParts';
 import { decorateOwnText } from '../bubble/decorateOwnText';
 import { withoutRecordFields } from '../bubble/recordFields';
 import {

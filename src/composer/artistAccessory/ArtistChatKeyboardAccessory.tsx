@@ -1,29 +1,12 @@
-import dayjs from 'dayjs';
-import React, {
-  Suspense,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
-import {
-  KeyboardController,
-  KeyboardEvents,
-} from 'react-native-keyboard-controller';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { KeyboardController } from 'react-native-keyboard-controller';
 import Animated, {
-  Easing,
   FadeInLeft,
   FadeOutLeft,
   LinearTransition,
-  useAnimatedStyle,
-  withTiming,
 } from 'react-native-reanimated';
-import {
-  QueryErrorBoundary,
-  useArtistMemberQuery,
-  useUserProfileQuery,
-} from '../../api';
+import { useArtistMemberQuery, useUserProfileQuery } from '../../api';
 import {
   parsePmRoomMediaToMedia,
   useLocaleStore,
@@ -38,22 +21,18 @@ import {
   type PmRoomMessageAuthor,
 } from '../../messaging';
 import { Popup } from '../../navigation/popup';
-import { Routing } from '../../navigation/routing';
-import { Box, Icon, icons, palette, PressableBox, s } from '../../ui';
-import { ChatInputEmojiList } from '../emoticon/ChatInputEmojiList';
-import { EmoticonPreview } from '../emoticon/EmoticonPreview';
-import { useEmoticonCategoryListQuery } from '../emoticon/useEmoticonQueries';
-import { ChatInputBlockedWordList } from '../input/ChatInputBlockedWordList';
-import { ChatInputContainer } from '../input/ChatInputContainer';
-import { ChatInputSendButton } from '../input/ChatInputSendButton';
+import { Icon, icons, palette, PressableBox, s } from '../../ui';
+import {
+  AccessoryBoundary,
+  AccessoryFrame,
+  EmoticonToggleButton,
+} from '../accessory/AccessoryFrame';
+import { isRoomClosedAt, useChatInput } from '../accessory/chatInput';
+import { useAccessoryPanel } from '../accessory/useAccessoryPanel';
 import { ChatInputTextInputBox } from '../input/ChatInputTextInputBox';
 import { DisabledChatInput } from '../input/DisabledChatInput';
-import { KeyboardAccessory } from '../input/KeyboardAccessory';
-import { useForbiddenWordListQuery } from '../input/useForbiddenWordListQuery';
-import { useInput } from '../input/useInput';
 import { ChatMedia } from '../../media';
 import { ChatInputMediaButton } from '../pending/ChatInputMediaButton';
-import { ChatInputMediaList } from '../pending/ChatInputMediaList';
 import {
   usePendingMediaList,
   usePendingMediaListActions,
@@ -73,23 +52,7 @@ export interface ArtistChatKeyboardAccessoryProps {
   onSendMessage?: () => void;
 }
 
-const FIRST_KEYBOARD_HEIGHT = 300;
-const PANEL_TIMING = { duration: 250, easing: Easing.bezier(0.4, 0, 0.2, 1) };
-// iOS reports before the keyboard moves, Android only once it has.
-const SHOW_EVENT =
-  Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-const HIDE_EVENT =
-  Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
 const toolsTransition = LinearTransition.duration(100);
-
-const isClosedAt = (
-  isClosed: boolean | undefined,
-  deleteDate: string | null | undefined,
-) =>
-  isClosed === true ||
-  (typeof deleteDate === 'string' &&
-    deleteDate !== '' &&
-    dayjs(deleteDate).isBefore(dayjs()));
 
 function SuspensedArtistChatKeyboardAccessory({
   pmRoomId,
@@ -100,33 +63,26 @@ function SuspensedArtistChatKeyboardAccessory({
   const memberId = room?.member?.id ?? '';
   const { data: artist } = useArtistMemberQuery({ memberId });
   const { data: profile } = useUserProfileQuery();
-  const { data: forbiddenWordList } = useForbiddenWordListQuery({});
-  const { data: categories } = useEmoticonCategoryListQuery();
   const pendingMediaList = usePendingMediaList();
   const { addPendingMedia, removePendingMedia, clearPendingMediaList } =
     usePendingMediaListActions();
 
+  const chatInput = useChatInput(MEMBER_INPUT_VALUE_LIMIT);
   const {
     input,
-    blockedWordList,
     errorList,
     onChangeInput,
     setInput,
     clearInput,
     checkForbiddenWord,
-  } = useInput({
-    maxLength: MEMBER_INPUT_VALUE_LIMIT,
-    forbiddenWordList: forbiddenWordList ?? [],
-    useTwitterWeight: true,
-  });
+  } = chatInput;
 
   const field = useRef<ArtistChatTextInputHandle>(null);
   const [selectedEmoticon, setSelectedEmoticon] = useState<Emoticon | null>(
     null,
   );
-  const [keyboardHeight, setKeyboardHeight] = useState(FIRST_KEYBOARD_HEIGHT);
-  const [isKeyboardShown, setKeyboardShown] = useState(false);
-  const [isEmoticonVisible, setEmoticonVisible] = useState(false);
+  const panel = useAccessoryPanel();
+  const isEmoticonVisible = panel.isPanelOpen;
   const [focused, setFocused] = useState(false);
   const [generation, setGeneration] = useState(0);
 
@@ -141,7 +97,7 @@ function SuspensedArtistChatKeyboardAccessory({
     : undefined;
   const editable =
     room?.isSuspended !== true &&
-    !isClosedAt(room?.isClosed, room?.deleteDate) &&
+    !isRoomClosedAt(room?.isClosed, room?.deleteDate) &&
     artist?.member?.activated === true;
   const canSend = canSendOf({
     editable,
@@ -149,28 +105,6 @@ function SuspensedArtistChatKeyboardAccessory({
     hasContent: !!input || pendingMediaList.length > 0,
     hasEmoticon: selectedEmoticon !== null,
   });
-
-  useEffect(() => {
-    const shown = KeyboardEvents.addListener(SHOW_EVENT, event => {
-      setKeyboardShown(true);
-      if (event && typeof event.height === 'number' && event.height > 0) {
-        setKeyboardHeight(event.height);
-      }
-    });
-    const hidden = KeyboardEvents.addListener(HIDE_EVENT, () =>
-      setKeyboardShown(false),
-    );
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-
-  useEffect(() => {
-    if (isKeyboardShown) {
-      setEmoticonVisible(false);
-    }
-  }, [isKeyboardShown]);
 
   // The picked media belong to this composer: leaving the room or opening search drops them.
   useEffect(() => clearPendingMediaList, [clearPendingMediaList]);
@@ -194,14 +128,8 @@ function SuspensedArtistChatKeyboardAccessory({
       field.current?.focus();
       return;
     }
-    setEmoticonVisible(true);
-    setTimeout(() => KeyboardController.dismiss(), 100);
+    panel.showPanel(false);
   };
-
-  const closePanel = useCallback(() => {
-    setEmoticonVisible(false);
-    setKeyboardShown(false);
-  }, []);
 
   // The confirmation shows the picks as fans will see them; they are this device's files.
   const renderMedia = useCallback(
@@ -292,135 +220,90 @@ function SuspensedArtistChatKeyboardAccessory({
     });
   };
 
-  const panelStyle = useAnimatedStyle(() => ({
-    height: withTiming(isEmoticonVisible ? keyboardHeight : 0, PANEL_TIMING),
-  }));
-
   if (!editable) {
     return <DisabledChatInput />;
   }
 
   return (
-    <>
-      <KeyboardAccessory
-        blocked={blockedWordList.length > 0}
-        keyboardHeight={keyboardHeight}
-        isEmoticonVisible={isEmoticonVisible}
-      >
-        <ChatInputContainer>
-          <ChatInputMediaList
-            mediaList={pendingMediaList}
-            onRequestViewDetail={index =>
-              Routing.routeWithNavigation('PendingMediaViewer', {
-                initialIndex: index,
-              })
-            }
-            onRequestDelete={index => {
-              const item = pendingMediaList[index];
-              if (item) {
-                removePendingMedia(item.id);
-              }
-            }}
-          />
-          <ChatInputBlockedWordList blockedWordList={blockedWordList} />
-          <ChatInputLimitBar
-            input={input}
-            limitLength={MEMBER_INPUT_VALUE_LIMIT}
-          />
-          <Box flexDirection="row" alignItems="flex-end" style={styles.row}>
-            <Animated.View layout={toolsTransition} style={styles.tools}>
-              {focused ? (
-                <PressableBox
-                  accessibilityRole="button"
-                  accessibilityLabel={t('chatInput.showTools')}
-                  testID="chat-input-tools-button"
-                  onPress={() => setFocused(false)}
-                  style={styles.roundButton}
-                >
-                  <Icon
-                    icon={icons.chevron.right}
-                    size={24}
-                    color="coolGrey-4"
-                  />
-                </PressableBox>
-              ) : (
-                <>
-                  <ChatInputMediaButton
-                    mediaType="mixed"
-                    disabled={!editable}
-                    onPress={() => setSelectedEmoticon(null)}
-                    onSelectMedia={addPendingMedia}
-                  />
-                  <Animated.View entering={FadeInLeft} exiting={FadeOutLeft}>
-                    <ChatInputAudioButton
-                      onPress={prepareVoice}
-                      onRequestSend={onRequestSendVoice}
-                    />
-                  </Animated.View>
-                </>
-              )}
-            </Animated.View>
-            <ChatInputTextInputBox
-              hasError={errorList.length > 0}
-              onPress={() => field.current?.blur()}
-            >
-              <ArtistChatTextInput
-                key={generation}
-                ref={field}
-                input={input}
-                setInput={setInput}
-                onChangeText={onChangeText}
-                onPressTextInputContainer={() => field.current?.focus()}
-                onFocus={() => setFocused(true)}
-                onBlur={() => setFocused(false)}
-              />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t(
-                  isEmoticonVisible
-                    ? 'chatInput.keyboard'
-                    : 'chatInput.emoticon',
-                )}
-                testID="emoticon-button"
-                style={styles.emoticonButton}
-                onPress={togglePanel}
-              >
-                <Icon
-                  icon={
-                    isEmoticonVisible
-                      ? icons.emoticon.keyboard
-                      : icons.emoticon.emoticon
-                  }
-                  size={24}
-                />
-              </Pressable>
-              <ChatInputFanNameButton
-                focused={focused}
-                onRequestAppendFanName={onRequestAppendFanName}
-              />
-            </ChatInputTextInputBox>
-            {canSend ? <ChatInputSendButton onPress={handlePressSend} /> : null}
-          </Box>
-        </ChatInputContainer>
-        <Animated.View style={[styles.panel, panelStyle]}>
-          <ChatInputEmojiList
-            emoticonCategory={categories?.[0]}
-            pmRoomId={pmRoomId}
-            isEmoticonVisible={isEmoticonVisible}
-            selectEmoticon={setSelectedEmoticon}
-            onRequestClose={closePanel}
-          />
-        </Animated.View>
-      </KeyboardAccessory>
-      {selectedEmoticon ? (
-        <EmoticonPreview
-          imageUrl={selectedEmoticon.imageUrl}
-          bottom={keyboardHeight + 70}
-          onClose={() => setSelectedEmoticon(null)}
-          alignTop
+    <AccessoryFrame
+      chatInput={chatInput}
+      pendingMedia={{ list: pendingMediaList, onRemove: removePendingMedia }}
+      notice={
+        <ChatInputLimitBar
+          input={input}
+          limitLength={MEMBER_INPUT_VALUE_LIMIT}
         />
-      ) : null}
-    </>
+      }
+      tools={
+        <Animated.View layout={toolsTransition} style={styles.tools}>
+          {focused ? (
+            <PressableBox
+              accessibilityRole="button"
+              accessibilityLabel={t('chatInput.showTools')}
+              testID="chat-input-tools-button"
+              onPress={() => setFocused(false)}
+              style={styles.roundButton}
+            >
+              <Icon icon={icons.chevron.right} size={24} color="coolGrey-4" />
+            </PressableBox>
+          ) : (
+            <>
+              <ChatInputMediaButton
+                mediaType="mixed"
+                disabled={!editable}
+                onPress={() => setSelectedEmoticon(null)}
+                onSelectMedia={addPendingMedia}
+              />
+              <Animated.View entering={FadeInLeft} exiting={FadeOutLeft}>
+                <ChatInputAudioButton
+                  onPress={prepareVoice}
+                  onRequestSend={onRequestSendVoice}
+                />
+              </Animated.View>
+            </>
+          )}
+        </Animated.View>
+      }
+      field={
+        <ChatInputTextInputBox
+          hasError={errorList.length > 0}
+          onPress={() => field.current?.blur()}
+        >
+          <ArtistChatTextInput
+            key={generation}
+            ref={field}
+            input={input}
+            setInput={setInput}
+            onChangeText={onChangeText}
+            onPressTextInputContainer={() => field.current?.focus()}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+          />
+          <EmoticonToggleButton
+            keyboardIcon={isEmoticonVisible}
+            label={t(
+              isEmoticonVisible ? 'chatInput.keyboard' : 'chatInput.emoticon',
+            )}
+            testID="emoticon-button"
+            spaced
+            onPress={togglePanel}
+          />
+          <ChatInputFanNameButton
+            focused={focused}
+            onRequestAppendFanName={onRequestAppendFanName}
+          />
+        </ChatInputTextInputBox>
+      }
+      showsSend={canSend}
+      onSend={handlePressSend}
+      emoticons={{
+        panel,
+        roomId: pmRoomId,
+        picked: selectedEmoticon,
+        setPicked: setSelectedEmoticon,
+        previewAlignTop: true,
+      }}
+    />
   );
 }
 
@@ -429,16 +312,13 @@ export function ArtistChatKeyboardAccessory(
   props: ArtistChatKeyboardAccessoryProps,
 ) {
   return (
-    <QueryErrorBoundary>
-      <Suspense fallback={null}>
-        <SuspensedArtistChatKeyboardAccessory {...props} />
-      </Suspense>
-    </QueryErrorBoundary>
+    <AccessoryBoundary>
+      <SuspensedArtistChatKeyboardAccessory {...props} />
+    </AccessoryBoundary>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { gap: s(8), padding: s(12) },
   tools: { flexDirection: 'row', gap: s(8) },
   roundButton: {
     width: s(40),
@@ -446,19 +326,6 @@ const styles = StyleSheet.create({
     borderRadius: s(20),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette['coolGrey+7'],
-  },
-  emoticonButton: {
-    height: s(32),
-    justifyContent: 'center',
-    paddingRight: s(8),
-  },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    overflow: 'hidden',
     backgroundColor: palette['coolGrey+7'],
   },
 });

@@ -1,5 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Image } from 'react-native';
+import { KeyboardController, KeyboardEvents } from 'react-native-keyboard-controller';
 import { endpointOf, ok, refused } from '../../../test/fakeNetwork';
 import {
   replyEmoticonLimitExceedSheetClosedKey,
@@ -10,6 +12,7 @@ import { useReplyLimitStore } from '../../messaging';
 import { fakeAppState } from '../../platform/appState/fake';
 import { fakeHaptics } from '../../platform/haptics/fake';
 import { fanProfile } from '../../app/testing/appHarness';
+import { icons } from '../../ui';
 import { layoutAll } from '../../ui/testing/renderWithKit';
 import {
   finishComposerScene,
@@ -311,5 +314,73 @@ describe('a room nobody may write in', () => {
     expect(await screen.findByText('You cannot enter a message.')).toBeTruthy();
     await flush();
     expect(screen.queryByTestId('chat-input-box')).toBeNull();
+  });
+});
+
+describe('the emoticon button of a fan who read the sheets', () => {
+  type Listener = (event?: { height: number }) => void;
+  let listeners: [string, Listener][];
+  beforeEach(() => {
+    listeners = [];
+    (KeyboardEvents.addListener as jest.Mock).mockImplementation((name: string, listener: Listener) => {
+      const entry: [string, Listener] = [name, listener];
+      listeners.push(entry);
+      return { remove: () => (listeners = listeners.filter(other => other !== entry)) };
+    });
+    (KeyboardController.dismiss as jest.Mock).mockClear();
+    storage.set(replyLimitExceedSheetClosedKey(ROOM), true);
+    storage.set(replyEmoticonLimitExceedSheetClosedKey(ROOM), true);
+  });
+  afterEach(() => {
+    (KeyboardEvents.addListener as jest.Mock).mockImplementation(() => ({ remove: () => undefined }));
+  });
+
+  // The platform under test decides which of the two show events the bar listens to.
+  const showKeyboard = () =>
+    act(() => {
+      for (const [name, listener] of listeners) {
+        if (name === 'keyboardWillShow' || name === 'keyboardDidShow') {
+          listener({ height: 280 });
+        }
+      }
+    });
+  const shownIcon = () => {
+    const { source } = within(screen.getByTestId('emoticon-button')).UNSAFE_getByType(Image).props;
+    return source === icons.emoticon.keyboard ? 'keyboard' : source === icons.emoticon.emoticon ? 'emoticon' : 'other';
+  };
+
+  it.each([
+    ['a free room', 'keyboard', 'free', false],
+    ['a paid room, subscribed', 'keyboard', 'paid', true],
+    ['a room that went free, subscribed', 'emoticon', 'paid_to_free', true],
+    ['a paid room, without subscription', 'emoticon', 'paid', false],
+  ] as const)('in %s opens the panel in place of the keyboard and then shows the %s icon', async (_, icon, status, subscribed) => {
+    serve({ room: { subscriptionStatus: status }, subscription: { subscription: subscribed } });
+    await open();
+    expect(shownIcon()).toBe('emoticon');
+    pressEmoticonButton();
+    expect(shownIcon()).toBe(icon);
+    await flush();
+    expect(KeyboardController.dismiss).toHaveBeenCalledTimes(1);
+    // The keyboard coming up takes the panel's place and gives the button its emoticon back.
+    showKeyboard();
+    expect(shownIcon()).toBe('emoticon');
+  });
+
+  it('goes back to typing from the keyboard icon, and opens the panel again on the next press', async () => {
+    serve();
+    await open();
+    pressEmoticonButton();
+    await flush();
+    expect(shownIcon()).toBe('keyboard');
+    pressEmoticonButton();
+    await flush();
+    expect(shownIcon()).toBe('emoticon');
+    // Back to typing dismisses nothing; the next press opens the panel and dismisses again.
+    expect(KeyboardController.dismiss).toHaveBeenCalledTimes(1);
+    pressEmoticonButton();
+    await flush();
+    expect(shownIcon()).toBe('keyboard');
+    expect(KeyboardController.dismiss).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,24 +1,7 @@
-import dayjs from 'dayjs';
-import React, {
-  Suspense,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
-import { Platform, Pressable, StyleSheet, type TextInput } from 'react-native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+import { KeyboardController } from 'react-native-keyboard-controller';
 import {
-  KeyboardController,
-  KeyboardEvents,
-} from 'react-native-keyboard-controller';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  withTiming,
-} from 'react-native-reanimated';
-import {
-  QueryErrorBoundary,
   useArtistMemberQuery,
   useUserProfileSuspenseQuery,
   useUserSubscriptionSuspenseQuery,
@@ -40,20 +23,16 @@ import {
   type PmRoomMessageAuthor,
 } from '../../messaging';
 import { Popup } from '../../navigation/popup';
-import { Box, Icon, icons, images, Toast, palette, s } from '../../ui';
-import { ChatInputEmojiList } from '../emoticon/ChatInputEmojiList';
-import { EmoticonPreview } from '../emoticon/EmoticonPreview';
-import { useEmoticonCategoryListQuery } from '../emoticon/useEmoticonQueries';
-import { ChatInputBlockedWordList } from '../input/ChatInputBlockedWordList';
-import { ChatInputContainer } from '../input/ChatInputContainer';
-import { ChatInputLimit } from '../input/ChatInputLimit';
-import { ChatInputSendButton } from '../input/ChatInputSendButton';
-import { ChatInputTextInput } from '../input/ChatInputTextInput';
-import { ChatInputTextInputBox } from '../input/ChatInputTextInputBox';
+import { images, Toast } from '../../ui';
+import {
+  AccessoryBoundary,
+  AccessoryFrame,
+  AccessoryTextField,
+  EmoticonToggleButton,
+} from '../accessory/AccessoryFrame';
+import { isRoomClosedAt, useChatInput } from '../accessory/chatInput';
+import { useAccessoryPanel } from '../accessory/useAccessoryPanel';
 import { DisabledChatInput } from '../input/DisabledChatInput';
-import { KeyboardAccessory } from '../input/KeyboardAccessory';
-import { useForbiddenWordListQuery } from '../input/useForbiddenWordListQuery';
-import { useInput } from '../input/useInput';
 import { REPLY_LIMIT_EXCEED_SHEET } from '../limitSheets/ReplyLimitExceedSheet';
 import {
   decideReply,
@@ -72,23 +51,6 @@ export interface FanChatKeyboardAccessoryProps {
   onSendMessage?: () => void;
 }
 
-const FIRST_KEYBOARD_HEIGHT = 300;
-const PANEL_TIMING = { duration: 250, easing: Easing.bezier(0.4, 0, 0.2, 1) };
-// iOS reports before the keyboard moves, Android only once it has.
-const SHOW_EVENT =
-  Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-const HIDE_EVENT =
-  Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
-
-const isRoomClosedAt = (
-  isClosed: boolean | undefined,
-  deleteDate: string | null | undefined,
-) =>
-  isClosed === true ||
-  (typeof deleteDate === 'string' &&
-    deleteDate !== '' &&
-    dayjs(deleteDate).isBefore(dayjs()));
-
 function SuspensedFanChatKeyboardAccessory({
   pmRoomId,
   onBlockedForSubscription,
@@ -100,24 +62,13 @@ function SuspensedFanChatKeyboardAccessory({
   const memberId = room?.member?.id ?? '';
   const { data: subscription } = useUserSubscriptionSuspenseQuery({ memberId });
   const { data: artist } = useArtistMemberQuery({ memberId });
-  const { data: forbiddenWordList } = useForbiddenWordListQuery({});
-  const { data: categories } = useEmoticonCategoryListQuery();
   const limited = useReplyLimited(pmRoomId);
   const { setIsLimited } = useReplyLimitActions();
   const { isSending, sendMessage } = useSendChatMessage();
 
-  const {
-    input,
-    blockedWordList,
-    errorList,
-    onChangeInput,
-    clearInput,
-    checkForbiddenWord,
-  } = useInput({
-    maxLength: USER_INPUT_VALUE_LIMIT,
-    forbiddenWordList: forbiddenWordList ?? [],
-    useTwitterWeight: true,
-  });
+  const chatInput = useChatInput(USER_INPUT_VALUE_LIMIT);
+  const { input, errorList, onChangeInput, clearInput, checkForbiddenWord } =
+    chatInput;
 
   const field = useRef<TextInput>(null);
   // The text on the field now, for a refusal that arrives after the field was cleared.
@@ -126,13 +77,10 @@ function SuspensedFanChatKeyboardAccessory({
   const [selectedEmoticon, setSelectedEmoticon] = useState<Emoticon | null>(
     null,
   );
-  const [keyboardHeight, setKeyboardHeight] = useState(FIRST_KEYBOARD_HEIGHT);
+  const panel = useAccessoryPanel();
   const [isReplySheetClosed, setReplySheetClosed] = useState(false);
   const [isEmoticonSheetClosed, setEmoticonSheetClosed] = useState(false);
   const [isEmoticonSheetNext, setEmoticonSheetNext] = useState(false);
-  const [isKeyboardIconShown, setKeyboardIconShown] = useState(false);
-  const [isKeyboardVisible, setKeyboardVisible] = useState(false);
-  const [isEmoticonVisible, setEmoticonVisible] = useState(false);
 
   const subscriptionStatus = room?.subscriptionStatus;
   const isFreeRoom = subscriptionStatus === 'free';
@@ -183,36 +131,7 @@ function SuspensedFanChatKeyboardAccessory({
     }
   }, [pmRoomId]);
 
-  useEffect(() => {
-    const shown = KeyboardEvents.addListener(SHOW_EVENT, event => {
-      setKeyboardIconShown(false);
-      setKeyboardVisible(true);
-      if (event && typeof event.height === 'number' && event.height > 0) {
-        setKeyboardHeight(event.height);
-      }
-    });
-    const hidden = KeyboardEvents.addListener(HIDE_EVENT, () =>
-      setKeyboardVisible(false),
-    );
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-
-  useEffect(() => {
-    if (isKeyboardVisible) {
-      setEmoticonVisible(false);
-    }
-  }, [isKeyboardVisible]);
-
   useAppStateChange(undefined, () => setIsLimited(pmRoomId, false));
-
-  const openPanel = useCallback(() => setEmoticonVisible(true), []);
-  const closePanel = useCallback(() => {
-    setEmoticonVisible(false);
-    setKeyboardIconShown(false);
-  }, []);
 
   const onBlockedByLimit = () => {
     const emoticonVariant = isEmoticonSheetNext;
@@ -229,7 +148,7 @@ function SuspensedFanChatKeyboardAccessory({
         setReplySheetClosed(true);
         setEmoticonSheetClosed(true);
         if (emoticonVariant) {
-          openPanel();
+          panel.setPanelOpen(true);
           storage.set(replyEmoticonLimitExceedSheetClosedKey(pmRoomId), true);
           setEmoticonSheetNext(false);
         } else {
@@ -258,22 +177,13 @@ function SuspensedFanChatKeyboardAccessory({
         return;
       case 'togglePanel':
         if (!fromEmoticonButton) {
-          openPanel();
+          panel.setPanelOpen(true);
           return;
         }
-        if (isKeyboardIconShown) {
-          // The keyboard's show event closes the panel.
-          setKeyboardIconShown(false);
-          field.current?.focus();
-          return;
-        }
-        openPanel();
-        setTimeout(() => {
-          KeyboardController.dismiss();
-        }, 100);
-        if (panelShowsKeyboardIcon(roomStanding)) {
-          setKeyboardIconShown(true);
-        }
+        panel.togglePanel(
+          () => field.current?.focus(),
+          panelShowsKeyboardIcon(roomStanding),
+        );
     }
   };
 
@@ -293,7 +203,7 @@ function SuspensedFanChatKeyboardAccessory({
     if (refusedText !== '' && !latestInput.current) {
       onChangeInput(refusedText);
     }
-    setEmoticonVisible(false);
+    panel.setPanelOpen(false);
     KeyboardController.dismiss();
     if (isPaidRoom) {
       onBlockedForSubscription?.();
@@ -334,102 +244,44 @@ function SuspensedFanChatKeyboardAccessory({
     onSendMessage?.();
   };
 
-  const panelStyle = useAnimatedStyle(() => ({
-    height: withTiming(isEmoticonVisible ? keyboardHeight : 0, PANEL_TIMING),
-  }));
-
   if (!canChat) {
     return <DisabledChatInput />;
   }
 
   return (
-    <>
-      <KeyboardAccessory
-        blocked={blockedWordList.length > 0}
-        keyboardHeight={keyboardHeight}
-        isEmoticonVisible={isEmoticonVisible}
-      >
-        <ChatInputContainer>
-          <ChatInputBlockedWordList blockedWordList={blockedWordList} />
-          <Box flexDirection="row" alignItems="flex-end" style={styles.row}>
-            <ChatInputTextInputBox
-              hasError={errorList.length > 0}
-              onPressIn={handlePressInput}
-            >
-              <ChatInputTextInput
-                ref={field}
-                input={input}
-                editable={editable}
-                onChangeText={onChangeInput}
-                onPressIn={handlePressInput}
-              />
-              <ChatInputLimit
-                input={input}
-                limitLength={USER_INPUT_VALUE_LIMIT}
-              />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('chatRoomListItem.sendEmoticon')}
-                testID="emoticon-button"
-                style={styles.emoticonButton}
-                onPress={handlePressEmoticon}
-              >
-                <Icon
-                  icon={
-                    isKeyboardIconShown
-                      ? icons.emoticon.keyboard
-                      : icons.emoticon.emoticon
-                  }
-                  size={24}
-                />
-              </Pressable>
-            </ChatInputTextInputBox>
-            {showsSendButton ? (
-              <ChatInputSendButton onPress={handlePressSend} />
-            ) : null}
-          </Box>
-        </ChatInputContainer>
-        <Animated.View style={[styles.panel, panelStyle]}>
-          <ChatInputEmojiList
-            emoticonCategory={categories?.[0]}
-            pmRoomId={pmRoomId}
-            isEmoticonVisible={isEmoticonVisible}
-            selectEmoticon={setSelectedEmoticon}
-            onRequestClose={closePanel}
+    <AccessoryFrame
+      chatInput={chatInput}
+      field={
+        <AccessoryTextField
+          fieldRef={field}
+          chatInput={chatInput}
+          editable={editable}
+          onPressIn={handlePressInput}
+        >
+          <EmoticonToggleButton
+            keyboardIcon={panel.showsKeyboardIcon}
+            testID="emoticon-button"
+            onPress={handlePressEmoticon}
           />
-        </Animated.View>
-      </KeyboardAccessory>
-      {selectedEmoticon ? (
-        <EmoticonPreview
-          imageUrl={selectedEmoticon.imageUrl}
-          bottom={keyboardHeight + 70}
-          onClose={() => setSelectedEmoticon(null)}
-        />
-      ) : null}
-    </>
+        </AccessoryTextField>
+      }
+      showsSend={showsSendButton}
+      onSend={handlePressSend}
+      emoticons={{
+        panel,
+        roomId: pmRoomId,
+        picked: selectedEmoticon,
+        setPicked: setSelectedEmoticon,
+      }}
+    />
   );
 }
 
 /** The fan's input bar of a private-message room, with the reply-limit rules. */
 export function FanChatKeyboardAccessory(props: FanChatKeyboardAccessoryProps) {
   return (
-    <QueryErrorBoundary>
-      <Suspense fallback={null}>
-        <SuspensedFanChatKeyboardAccessory {...props} />
-      </Suspense>
-    </QueryErrorBoundary>
+    <AccessoryBoundary>
+      <SuspensedFanChatKeyboardAccessory {...props} />
+    </AccessoryBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { gap: s(8), padding: s(12) },
-  emoticonButton: { height: s(32), justifyContent: 'center' },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    overflow: 'hidden',
-    backgroundColor: palette['coolGrey+7'],
-  },
-});

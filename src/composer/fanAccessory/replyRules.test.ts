@@ -10,6 +10,74 @@ import {
 const standings: FanStanding[] = ['replier', 'paidNonSubscriber', 'otherNonSubscriber'];
 const flags = [false, true];
 
+type Room = 'free' | 'paid' | 'paid_to_free';
+type Seen = boolean | 'any';
+const REPLIERS: [Room, boolean][] = [
+  ['free', false],
+  ['free', true],
+  ['paid', true],
+  ['paid_to_free', true],
+];
+const PAID_NON_SUBSCRIBER: [Room, boolean][] = [['paid', false]];
+const OTHER_NON_SUBSCRIBER: [Room, boolean][] = [['paid_to_free', false]];
+const either = (seen: Seen) => (seen === 'any' ? flags : [seen]);
+
+// The rows of the table the bar follows, in its own words: who in which room, which sheets
+// were seen, whether the room's last send was refused; then the field and both presses.
+const TABLE: [
+  string,
+  [Room, boolean][],
+  Seen,
+  Seen,
+  boolean,
+  boolean,
+  string,
+  string,
+][] = [
+  ['free or subscribed, sheet unseen', REPLIERS, false, 'any', false, false, 'limitSheet', 'limitSheet'],
+  ['free or subscribed, sheet seen', REPLIERS, true, 'any', false, true, 'focusField', 'togglePanel'],
+  ['free or subscribed, sheet unseen, limited', REPLIERS, false, 'any', true, false, 'limitSheet', 'replyLimitToast'],
+  ['free or subscribed, sheet seen, limited', REPLIERS, true, 'any', true, false, 'replyLimitToast', 'replyLimitToast'],
+  ['paid without subscription, emoticon sheet unseen', PAID_NON_SUBSCRIBER, 'any', false, false, false, 'limitSheet', 'limitSheet'],
+  ['paid without subscription, emoticon sheet seen', PAID_NON_SUBSCRIBER, 'any', true, false, false, 'togglePanel', 'togglePanel'],
+  ['paid without subscription, limited', PAID_NON_SUBSCRIBER, 'any', 'any', true, false, 'subscribeNudge', 'emoticonLimitToast'],
+  ['paid_to_free without subscription, sheet unseen', OTHER_NON_SUBSCRIBER, false, 'any', false, false, 'subscribeNudge', 'limitSheet'],
+  ['paid_to_free without subscription, sheet seen', OTHER_NON_SUBSCRIBER, true, 'any', false, false, 'subscribeNudge', 'togglePanel'],
+  ['paid_to_free without subscription, limited', OTHER_NON_SUBSCRIBER, 'any', 'any', true, false, 'subscribeNudge', 'replyLimitToast'],
+];
+
+describe('the press outcomes of the reply-limit table', () => {
+  it.each(TABLE)(
+    '%s',
+    (_, fans, replySheetSeen, emoticonSheetSeen, limited, editable, onField, onEmoticonButton) => {
+      for (const [room, hasSubscription] of fans) {
+        const standing = standingOf({
+          isFreeRoom: room === 'free',
+          isPaidRoom: room === 'paid',
+          hasSubscription,
+        });
+        for (const reply of either(replySheetSeen)) {
+          for (const emoticon of either(emoticonSheetSeen)) {
+            const situation = {
+              standing,
+              replySheetSeen: reply,
+              emoticonSheetSeen: emoticon,
+              limited,
+            };
+            expect({ room, hasSubscription, ...decideReply(situation) }).toEqual({
+              room,
+              hasSubscription,
+              editable,
+              onField,
+              onEmoticonButton,
+            });
+          }
+        }
+      }
+    },
+  );
+});
+
 describe('the reply rules', () => {
   it('decide every situation, and only a replier who read the sheet and is not limited may type', () => {
     for (const standing of standings) {

@@ -4,8 +4,10 @@ export {
   SuspensedWelcomeMessage,
   type SuspensedWelcomeMessageProps,
 } from './SuspensedWelcomeMessage';
-export { WelcomeMessageInputBar } from './WelcomeMessageInputBar';
-export { useWelcomeMessageEditor } from './useWelcomeMessageEditor';
+export {
+  WelcomeMessageEditor,
+  type WelcomeMessageEditorProps,
+} from './WelcomeMessageEditor';
 export {
   useUpdateArtistMemberWelcomeMessageMutation,
   WelcomeMessageNotSavedError,

@@ -1,18 +1,13 @@
 import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 import { MEMBER_INPUT_VALUE_LIMIT } from '../../messaging';
-import { useForbiddenWordListQuery, useInput } from '../input';
+import { useChatInput } from '../accessory/chatInput';
 import { showWelcomeSaveFailure } from './showWelcomeSaveFailure';
 import { useUpdateArtistMemberWelcomeMessageMutation } from './useUpdateArtistMemberWelcomeMessageMutation';
 
 /** The text, checks and save of a greeting editor; `onSaved` runs once the caches are patched. */
 export function useWelcomeMessageEditor(onSaved: () => void) {
-  const { data: forbiddenWordList } = useForbiddenWordListQuery({});
-  const inputState = useInput({
-    maxLength: MEMBER_INPUT_VALUE_LIMIT,
-    forbiddenWordList: forbiddenWordList ?? [],
-    useTwitterWeight: true,
-  });
+  const inputState = useChatInput(MEMBER_INPUT_VALUE_LIMIT);
   const save = useUpdateArtistMemberWelcomeMessageMutation();
   const fieldRef = useRef<TextInput>(null);
 

@@ -11,7 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { UrlPreview } from '../../chat';
-import { ChatImage } from '../../media';
+import { ChatImage, IMAGE_THUMBNAIL_SIZE } from '../../media';
 import { LINK_PATTERN, type EmojiType, useLocaleStore } from '../../foundation';
 import { FAN_NAME_PLACEHOLDER, FAN_NAME_TRIGGER } from '../../messaging';
 import { Avatar, Box, Icon, icons, Image, palette, PressableBox, s, Text } from '../../ui';
@@ -21,7 +21,6 @@ import { OpenChatOptionPopup } from '../options/OpenChatOptionPopup';
 import { useTranslateText } from '../translation/useTranslateText';
 import { linkPiecesOf, openMessageLink } from './linkText';
 
-export const IMAGE_THUMBNAIL_SIZE = 300;
 const hasLink = (text: string) => new RegExp(LINK_PATTERN.source, 'm').test(text);
 const timeOf = (createdAt: string) => dayjs(createdAt).format('LT');
 

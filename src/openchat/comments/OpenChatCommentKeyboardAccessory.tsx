@@ -1,21 +1,14 @@
-import React, { Suspense, useRef } from 'react';
-import { StyleSheet, type TextInput } from 'react-native';
+import React, { useRef } from 'react';
+import type { TextInput } from 'react-native';
 import { KeyboardController } from 'react-native-keyboard-controller';
-import { QueryErrorBoundary } from '../../api';
 import {
-  ChatInputBlockedWordList,
-  ChatInputContainer,
-  ChatInputLimit,
-  ChatInputSendButton,
-  ChatInputTextInput,
-  ChatInputTextInputBox,
+  AccessoryBoundary,
+  AccessoryFrame,
+  AccessoryTextField,
   DisabledChatInput,
-  KeyboardAccessory,
-  useForbiddenWordListQuery,
-  useInput,
+  useChatInput,
 } from '../../composer';
 import { USER_INPUT_VALUE_LIMIT } from '../../messaging';
-import { Box, s } from '../../ui';
 import { useOpenChatAccess } from '../access/useOpenChatAccess';
 import { useOpenChatProfileSuspenseQuery } from '../data/openChatQueries';
 import { useCreateOpenChatCommentMutation } from './commentQueries';
@@ -27,27 +20,20 @@ export interface OpenChatCommentKeyboardAccessoryProps {
   isActive: boolean;
 }
 
-function CommentInputBar({ roomId, topicId, messageId }: OpenChatCommentKeyboardAccessoryProps) {
+function CommentInputBar({
+  roomId,
+  topicId,
+  messageId,
+}: OpenChatCommentKeyboardAccessoryProps) {
   const { data: ownAnswer } = useOpenChatProfileSuspenseQuery({ roomId });
   const own = ownAnswer?.data ?? null;
   const { granted, onAccess } = useOpenChatAccess(own);
-  const { data: forbiddenWordList } = useForbiddenWordListQuery({});
   const create = useCreateOpenChatCommentMutation();
   const field = useRef<TextInput>(null);
   // Set at the press itself: a second tap can land before the pending state is drawn.
   const posting = useRef(false);
-  const {
-    input,
-    blockedWordList,
-    errorList,
-    onChangeInput,
-    clearInput,
-    checkForbiddenWord,
-  } = useInput({
-    maxLength: USER_INPUT_VALUE_LIMIT,
-    forbiddenWordList: forbiddenWordList ?? [],
-    useTwitterWeight: true,
-  });
+  const chatInput = useChatInput(USER_INPUT_VALUE_LIMIT);
+  const { input, errorList, clearInput, checkForbiddenWord } = chatInput;
 
   const onPressInput = () => onAccess(roomId);
   const showsSend = !!input && errorList.length === 0;
@@ -77,43 +63,33 @@ function CommentInputBar({ roomId, topicId, messageId }: OpenChatCommentKeyboard
   };
 
   return (
-    <KeyboardAccessory blocked={blockedWordList.length > 0}>
-      <ChatInputContainer>
-        <ChatInputBlockedWordList blockedWordList={blockedWordList} />
-        <Box flexDirection="row" alignItems="flex-end" style={styles.row}>
-          <ChatInputTextInputBox hasError={errorList.length > 0} onPressIn={onPressInput}>
-            <ChatInputTextInput
-              ref={field}
-              input={input}
-              editable={granted}
-              onChangeText={onChangeInput}
-              onPressIn={onPressInput}
-            />
-            <ChatInputLimit input={input} limitLength={USER_INPUT_VALUE_LIMIT} />
-          </ChatInputTextInputBox>
-          {showsSend ? (
-            <ChatInputSendButton disabled={create.isPending} onPress={send} />
-          ) : null}
-        </Box>
-      </ChatInputContainer>
-    </KeyboardAccessory>
+    <AccessoryFrame
+      chatInput={chatInput}
+      field={
+        <AccessoryTextField
+          fieldRef={field}
+          chatInput={chatInput}
+          editable={granted}
+          onPressIn={onPressInput}
+        />
+      }
+      showsSend={showsSend}
+      sendDisabled={create.isPending}
+      onSend={send}
+    />
   );
 }
 
 /** The comment input: text only, through the room's gate; a room that is not active has none. */
-export function OpenChatCommentKeyboardAccessory(props: OpenChatCommentKeyboardAccessoryProps) {
+export function OpenChatCommentKeyboardAccessory(
+  props: OpenChatCommentKeyboardAccessoryProps,
+) {
   if (!props.isActive) {
     return <DisabledChatInput />;
   }
   return (
-    <QueryErrorBoundary>
-      <Suspense fallback={null}>
-        <CommentInputBar {...props} />
-      </Suspense>
-    </QueryErrorBoundary>
+    <AccessoryBoundary>
+      <CommentInputBar {...props} />
+    </AccessoryBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { gap: s(8), padding: s(12) },
-});

@@ -1,44 +1,19 @@
-import React, {
-  Suspense,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
-import { Platform, Pressable, StyleSheet, type TextInput } from 'react-native';
-import {
-  KeyboardController,
-  KeyboardEvents,
-} from 'react-native-keyboard-controller';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  withTiming,
-} from 'react-native-reanimated';
+import React, { Suspense, useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
 import { QueryErrorBoundary } from '../../api';
 import {
-  ChatInputBlockedWordList,
-  ChatInputContainer,
-  ChatInputEmojiList,
-  EmoticonPreview,
-  ChatInputLimit,
-  ChatInputMediaButton,
-  ChatInputMediaList,
-  ChatInputSendButton,
-  ChatInputTextInput,
-  ChatInputTextInputBox,
+  AccessoryFrame,
+  AccessoryTextField,
   DisabledChatInput,
+  EmoticonToggleButton,
   KeyboardAccessory,
-  useEmoticonCategoryListQuery,
-  useForbiddenWordListQuery,
-  useInput,
+  ChatInputMediaButton,
+  useAccessoryPanel,
+  useChatInput,
   usePendingMediaList,
   usePendingMediaListActions,
 } from '../../composer';
-import { useLocaleStore } from '../../foundation';
 import { USER_INPUT_VALUE_LIMIT } from '../../messaging';
-import { Routing } from '../../navigation/routing';
-import { Box, Icon, icons, palette, s } from '../../ui';
 import { useOpenChatAccess } from '../access/useOpenChatAccess';
 import { useOpenChatProfileSuspenseQuery } from '../data/openChatQueries';
 import type { OpenChatEmoticon } from '../data/types';
@@ -50,14 +25,6 @@ export interface OpenChatKeyboardAccessoryProps {
   topicId?: string;
   disabled?: boolean;
 }
-
-const FIRST_KEYBOARD_HEIGHT = 300;
-const PANEL_TIMING = { duration: 250, easing: Easing.bezier(0.4, 0, 0.2, 1) };
-// iOS reports before the keyboard moves, Android only once it has.
-const SHOW_EVENT =
-  Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-const HIDE_EVENT =
-  Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
 
 /**
  * Whether the send button shows. A picked emoticon lifts the other conditions, never the
@@ -86,34 +53,19 @@ function SuspensedOpenChatKeyboardAccessory({
   roomId,
   topicId,
 }: OpenChatKeyboardAccessoryProps) {
-  const t = useLocaleStore(state => state.t);
   const { data: profileAnswer } = useOpenChatProfileSuspenseQuery({ roomId });
   const profile = profileAnswer?.data ?? null;
   const { granted, onAccess } = useOpenChatAccess(profile);
-  const { data: forbiddenWordList } = useForbiddenWordListQuery({});
-  const { data: categories } = useEmoticonCategoryListQuery();
   const mediaList = usePendingMediaList();
   const { addPendingMedia, removePendingMedia, clearPendingMediaList } =
     usePendingMediaListActions();
   const { isSending, sendMessage } = useOpenChatSendChatMessage();
-  const {
-    input,
-    blockedWordList,
-    errorList,
-    onChangeInput,
-    clearInput,
-    checkForbiddenWord,
-  } = useInput({
-    maxLength: USER_INPUT_VALUE_LIMIT,
-    forbiddenWordList: forbiddenWordList ?? [],
-    useTwitterWeight: true,
-  });
+  const chatInput = useChatInput(USER_INPUT_VALUE_LIMIT);
+  const { input, errorList, clearInput, checkForbiddenWord } = chatInput;
 
   const field = useRef<TextInput>(null);
   const [emoticon, setEmoticon] = useState<OpenChatEmoticon | null>(null);
-  const [keyboardHeight, setKeyboardHeight] = useState(FIRST_KEYBOARD_HEIGHT);
-  const [isEmoticonMode, setEmoticonMode] = useState(false);
-  const [isPanelOpen, setPanelOpen] = useState(false);
+  const panel = useAccessoryPanel();
 
   const overLimit = errorList.includes('maxLength');
   const showsSend = canSendOpenChat({
@@ -124,40 +76,13 @@ function SuspensedOpenChatKeyboardAccessory({
     hasEmoticon: emoticon !== null,
   });
 
-  useEffect(() => {
-    const shown = KeyboardEvents.addListener(SHOW_EVENT, event => {
-      setEmoticonMode(false);
-      setPanelOpen(false);
-      if (event && typeof event.height === 'number' && event.height > 0) {
-        setKeyboardHeight(event.height);
-      }
-    });
-    const hidden = KeyboardEvents.addListener(HIDE_EVENT, () => undefined);
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-
   // The picked photos belong to this room only; the artist composer shares the list.
   useEffect(() => () => clearPendingMediaList(), [clearPendingMediaList]);
 
-  const closePanel = useCallback(() => {
-    setPanelOpen(false);
-    setEmoticonMode(false);
-  }, []);
-
   const handlePressEmoticon = () =>
-    onAccess(roomId, () => {
-      if (isEmoticonMode) {
-        setEmoticonMode(false);
-        field.current?.focus();
-        return;
-      }
-      setPanelOpen(true);
-      setTimeout(() => KeyboardController.dismiss(), 100);
-      setEmoticonMode(true);
-    });
+    onAccess(roomId, () =>
+      panel.togglePanel(() => field.current?.focus(), true),
+    );
 
   const handlePressSend = async () => {
     const picked = emoticon;
@@ -191,96 +116,42 @@ function SuspensedOpenChatKeyboardAccessory({
     });
   };
 
-  const panelStyle = useAnimatedStyle(() => ({
-    height: withTiming(isPanelOpen ? keyboardHeight : 0, PANEL_TIMING),
-  }));
-
   return (
-    <>
-      <KeyboardAccessory
-        blocked={blockedWordList.length > 0}
-        keyboardHeight={keyboardHeight}
-        isEmoticonVisible={isPanelOpen}
-      >
-        <ChatInputContainer>
-          <ChatInputMediaList
-            mediaList={mediaList}
-            onRequestViewDetail={index =>
-              Routing.routeWithNavigation('PendingMediaViewer', {
-                initialIndex: index,
-              })
-            }
-            onRequestDelete={index => {
-              const item = mediaList[index];
-              if (item) {
-                removePendingMedia(item.id);
-              }
-            }}
-          />
-          <ChatInputBlockedWordList blockedWordList={blockedWordList} />
-          <Box flexDirection="row" alignItems="flex-end" style={styles.row}>
-            <ChatInputMediaButton
-              mediaType="photo"
-              selectable={granted}
-              onPress={() => onAccess(roomId, () => setEmoticon(null))}
-              onSelectMedia={addPendingMedia}
-            />
-            <ChatInputTextInputBox
-              hasError={errorList.length > 0}
-              onPressIn={() => onAccess(roomId)}
-            >
-              <ChatInputTextInput
-                ref={field}
-                input={input}
-                editable={granted}
-                onChangeText={onChangeInput}
-                onPressIn={() => onAccess(roomId)}
-              />
-              <ChatInputLimit
-                input={input}
-                limitLength={USER_INPUT_VALUE_LIMIT}
-              />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('chatRoomListItem.sendEmoticon')}
-                testID="openchat-emoticon-button"
-                style={styles.emoticonButton}
-                onPress={handlePressEmoticon}
-              >
-                <Icon
-                  icon={
-                    isEmoticonMode
-                      ? icons.emoticon.keyboard
-                      : icons.emoticon.emoticon
-                  }
-                  size={24}
-                />
-              </Pressable>
-            </ChatInputTextInputBox>
-            {showsSend ? (
-              <ChatInputSendButton onPress={handlePressSend} />
-            ) : null}
-          </Box>
-        </ChatInputContainer>
-        <Animated.View style={[styles.panel, panelStyle]}>
-          <ChatInputEmojiList
-            emoticonCategory={categories?.[0]}
-            pmRoomId={roomId}
-            isEmoticonVisible={isPanelOpen}
-            selectEmoticon={picked => setEmoticon(picked as OpenChatEmoticon)}
-            onRequestClose={closePanel}
-          />
-        </Animated.View>
-      </KeyboardAccessory>
-      {emoticon ? (
-        <EmoticonPreview
-          imageUrl={emoticon.imageUrl}
-          bottom={keyboardHeight + 70}
-          onClose={() => setEmoticon(null)}
-          testID="openchat-emoticon-preview"
+    <AccessoryFrame
+      chatInput={chatInput}
+      pendingMedia={{ list: mediaList, onRemove: removePendingMedia }}
+      tools={
+        <ChatInputMediaButton
+          mediaType="photo"
+          selectable={granted}
+          onPress={() => onAccess(roomId, () => setEmoticon(null))}
+          onSelectMedia={addPendingMedia}
         />
-      ) : null}
-    </>
+      }
+      field={
+        <AccessoryTextField
+          fieldRef={field}
+          chatInput={chatInput}
+          editable={granted}
+          onPressIn={() => onAccess(roomId)}
+        >
+          <EmoticonToggleButton
+            keyboardIcon={panel.showsKeyboardIcon}
+            testID="openchat-emoticon-button"
+            onPress={handlePressEmoticon}
+          />
+        </AccessoryTextField>
+      }
+      showsSend={showsSend}
+      onSend={handlePressSend}
+      emoticons={{
+        panel,
+        roomId,
+        picked: emoticon,
+        setPicked: picked => setEmoticon(picked as OpenChatEmoticon | null),
+        previewTestID: 'openchat-emoticon-preview',
+      }}
+    />
   );
 }
 
@@ -293,7 +164,10 @@ export function OpenChatKeyboardAccessory(
   }
   return (
     <QueryErrorBoundary>
-      <WithOpenChatProfile roomId={props.roomId} fallback={<KeyboardAccessory />}>
+      <WithOpenChatProfile
+        roomId={props.roomId}
+        fallback={<KeyboardAccessory />}
+      >
         <Suspense fallback={<KeyboardAccessory />}>
           <SuspensedOpenChatKeyboardAccessory {...props} />
         </Suspense>
@@ -301,16 +175,3 @@ export function OpenChatKeyboardAccessory(
     </QueryErrorBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { gap: s(8), padding: s(12) },
-  emoticonButton: { height: s(32), justifyContent: 'center' },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    overflow: 'hidden',
-    backgroundColor: palette['coolGrey+7'],
-  },
-});

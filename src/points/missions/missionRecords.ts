@@ -1,13 +1,7 @@
-import { logLine } from '../../foundation';
+import { JoinChatPointMissionStatus, logLine } from '../../foundation';
 
-/** Set by the server: ready to do, done but not yet credited, done and credited. */
-export const JoinChatPointMissionStatus = {
-  Ready: 'ready',
-  Pending: 'pending',
-  Completed: 'completed',
-} as const;
-export type JoinChatPointMissionStatus =
-  (typeof JoinChatPointMissionStatus)[keyof typeof JoinChatPointMissionStatus];
+// Set by the server: ready to do, done but not yet credited, done and credited.
+export { JoinChatPointMissionStatus };
 
 export interface JoinChatPointMissionEntry {
   missionId: string;

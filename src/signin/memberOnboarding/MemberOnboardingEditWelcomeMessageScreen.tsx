@@ -1,14 +1,10 @@
-import React, { Suspense } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { QueryErrorBoundary, useUserProfileQuery } from '../../api';
-import {
-  SuspensedWelcomeMessage,
-  useWelcomeMessageEditor,
-  WelcomeMessageInputBar,
-} from '../../composer';
+import { useUserProfileQuery } from '../../api';
+import { WelcomeMessageEditor } from '../../composer';
 import { useLocaleStore } from '../../foundation';
-import { Box, s, Text } from '../../ui';
+import { s, Text } from '../../ui';
 import { Popup } from '../../navigation/popup';
 import { MEMBER_ONBOARDING_COMPLETE_SHEET } from './MemberOnboardingCompleteSheet';
 import { landInOwnRoom } from './memberOnboardingMutations';
@@ -17,43 +13,26 @@ import { landInOwnRoom } from './memberOnboardingMutations';
 export function MemberOnboardingEditWelcomeMessageScreen() {
   const t = useLocaleStore(state => state.t);
   const { data: profile } = useUserProfileQuery();
-  const memberId = profile?.memberId;
-  const { inputState, saving, onSend, fieldRef, focusField } =
-    useWelcomeMessageEditor(() =>
-      Popup.push(MEMBER_ONBOARDING_COMPLETE_SHEET, {
-        onActivated: landInOwnRoom,
-      }),
-    );
 
   return (
     <SafeAreaView edges={['top']} style={styles.fill}>
-      <Box flex={1} style={styles.body}>
+      <WelcomeMessageEditor
+        memberId={profile?.memberId}
+        onSaved={() =>
+          Popup.push(MEMBER_ONBOARDING_COMPLETE_SHEET, {
+            onActivated: landInOwnRoom,
+          })
+        }
+        bodyStyle={styles.body}
+        previewStyle={styles.preview}
+      >
         <Text variant="title2" fontWeight="bold" color="black">
           {t('artistOnboarding.editWelcomeMessage.title')}
         </Text>
         <Text variant="body1" fontWeight="bold" color="coolGrey+1">
           {t('artistOnboarding.editWelcomeMessage.titleNote')}
         </Text>
-        {memberId ? (
-          <Box style={styles.preview}>
-            <QueryErrorBoundary>
-              <Suspense fallback={null}>
-                <SuspensedWelcomeMessage
-                  memberId={memberId}
-                  input={inputState.input}
-                  onPressPreview={focusField}
-                />
-              </Suspense>
-            </QueryErrorBoundary>
-          </Box>
-        ) : null}
-      </Box>
-      <WelcomeMessageInputBar
-        inputState={inputState}
-        saving={saving}
-        onSend={onSend}
-        fieldRef={fieldRef}
-      />
+      </WelcomeMessageEditor>
     </SafeAreaView>
   );
 }

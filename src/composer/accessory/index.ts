@@ -1,0 +1,13 @@
+// The frame every input bar is built on: keyboard and panel, blocked words, the send row.
+export {
+  AccessoryBoundary,
+  AccessoryFrame,
+  AccessoryTextField,
+  EmoticonToggleButton,
+  type AccessoryEmoticons,
+  type AccessoryFrameProps,
+  type AccessoryTextFieldProps,
+  type EmoticonToggleButtonProps,
+} from './AccessoryFrame';
+export { useAccessoryPanel, type AccessoryPanel } from './useAccessoryPanel';
+export { isRoomClosedAt, useChatInput, type ChatInput } from './chatInput';
