@@ -131,8 +131,14 @@ describe('a session kept open past its token lifetime', () => {
           tokensRunOut();
           before = refreshes();
           await closeUnreadBar(hana);
-          await longPress(hana, reply);
-          await hana.getByRole('button', { name: 'Hide', exact: true }).click();
+          // The row above grows by the reaction just given; a hold while the rows move is no
+          // hold, so it is tried again until the menu shows.
+          const hide = hana.getByRole('button', { name: 'Hide', exact: true });
+          for (let attempt = 0; attempt < 3 && !(await hide.isVisible()); attempt += 1) {
+            await longPress(hana, reply);
+            await hide.waitFor({ timeout: 5000 }).catch(() => undefined);
+          }
+          await hide.click();
           await hana.getByText('The message has been hidden.').waitFor();
           await mina.getByText(reply).waitFor({ state: 'detached' });
           await renewedSince(before);
@@ -182,6 +188,9 @@ describe('a session kept open past its token lifetime', () => {
       const form = mina.getByTestId('point-vote-form');
       await form.waitFor();
       await form.getByRole('button', { name: 'Vote Now' }).click();
+      // Fan points are spent only once the app's own confirmation is answered.
+      await mina.getByText('Fan Points Usage Confirmation').waitFor({ timeout: WAIT_MS });
+      await mina.getByRole('button', { name: 'Confirm' }).click({ timeout: WAIT_MS });
       await mina
         .locator('text="Share your voting certificate on SNS!" >> visible=true')
         .waitFor({ timeout: WAIT_MS });
