@@ -71,11 +71,8 @@ function SuspensedGalleryList({ room }: { room: PmRoom }) {
       columnWrapperStyle={styles.columns}
       ItemSeparatorComponent={RowGap}
       contentContainerStyle={{ paddingBottom: insets.bottom }}
-      // Rows are one tile high (plus the gap), so the grid never measures them.
-      getItemLayout={(_data, index) => {
-        const row = Math.floor(index / 3);
-        return { length: size + GAP, offset: (size + GAP) * row, index };
-      }}
+      // With columns the list lays out rows, and its index is already the row's.
+      getItemLayout={(_data, row) => ({ length: size + GAP, offset: (size + GAP) * row, index: row })}
       onEndReached={() => {
         if (hasNextPage && !isFetchingNextPage) {
           // A second call while a page loads must not restart it.

@@ -113,6 +113,16 @@ describe('the gallery screen', () => {
     expect(cursors).toEqual(['p1']);
   });
 
+  it('declares each row of three tiles one tile and one gap below the row before', async () => {
+    await openGallery({}, [Array.from({ length: 9 }, (_, index) => item(`r${index}`))]);
+    const grid = await screen.findByTestId('gallery-list', {}, LONG);
+    const layout = (row: number) => grid.props.getItemLayout(null, row);
+    const pitch = layout(0).length;
+    expect(pitch).toBeGreaterThan(0);
+    // With three columns the list asks by row: rows 0, 1 and 2 stand one pitch apart.
+    expect([0, 1, 2].map(row => layout(row).offset)).toEqual([0, pitch, 2 * pitch]);
+  });
+
   it('a fan without a subscription gets the lock; a locked tile leads to subscribing in a paid room', async () => {
     await openGallery({ subscriptionStatus: 'paid' }, [
       [item('a'), item('b', { isSubscriberOnly: true })],
