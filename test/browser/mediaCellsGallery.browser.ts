@@ -39,13 +39,13 @@ type Grid = {
   atEnd: boolean;
   top: number;
   bottom: number;
-  /** Per column, the drawn tiles' top and bottom edges within the grid's window. */
-  columns: { top: number; bottom: number }[][];
+  /** The rows of tiles within the grid's window, top to bottom: their edges and tile counts. */
+  rows: { top: number; bottom: number; tiles: number }[];
   /** Tiles in the window whose picture is not decoded yet. */
   undrawn: number;
 };
 
-/** What the grid's window shows: its scroll state and where its tiles stand. */
+/** What the grid's window shows: its scroll state and where its rows of tiles stand. */
 const gridOf = (page: Page) =>
   page.evaluate((): Grid => {
     const list = document.querySelector<HTMLElement>('[data-testid="gallery-list"]')!;
@@ -53,11 +53,15 @@ const gridOf = (page: Page) =>
     const tiles = [...list.querySelectorAll<HTMLElement>('[data-testid="gallery-tile"]')]
       .map(tile => ({ tile, box: tile.getBoundingClientRect() }))
       .filter(({ box }) => box.width > 0 && box.bottom > frame.top && box.top < frame.bottom);
-    const columns: { top: number; bottom: number }[][] = [[], [], []];
+    const rows: { top: number; bottom: number; tiles: number }[] = [];
     let undrawn = 0;
     for (const { tile, box } of tiles) {
-      const column = Math.min(2, Math.floor(((box.left + box.right) / 2 - frame.left) / (frame.width / 3)));
-      columns[column].push({ top: box.top, bottom: box.bottom });
+      const row = rows.find(one => Math.abs(one.top - box.top) < 1);
+      if (row) {
+        row.tiles += 1;
+      } else {
+        rows.push({ top: box.top, bottom: box.bottom, tiles: 1 });
+      }
       const drawn = [...tile.querySelectorAll('img')].some(
         img => img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width > 0,
       );
@@ -65,33 +69,38 @@ const gridOf = (page: Page) =>
         undrawn += 1;
       }
     }
-    for (const column of columns) {
-      column.sort((a, b) => a.top - b.top);
-    }
+    rows.sort((a, b) => a.top - b.top);
     return {
       scrollTop: list.scrollTop,
       atEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 2,
       top: frame.top,
       bottom: frame.bottom,
-      columns,
+      rows,
       undrawn,
     };
   });
 
-/** Where a column of the window is not covered by tiles (beyond the few points between rows). */
-function holesOf(grid: Grid, column: { top: number; bottom: number }[]) {
-  const holes: string[] = [];
+/**
+ * Where the window is not covered by full rows of three, beyond the few points between rows;
+ * at the list's end its last row may hold fewer tiles and the window may end below it.
+ */
+function gapsOf(grid: Grid) {
+  const gaps: string[] = [];
   let reached = grid.top;
-  for (const tile of column) {
-    if (tile.top - reached > 4) {
-      holes.push(`${Math.round(reached)}–${Math.round(tile.top)}`);
+  grid.rows.forEach((row, at) => {
+    if (row.top - reached > 4) {
+      gaps.push(`nothing at ${Math.round(reached)}–${Math.round(row.top)}`);
     }
-    reached = Math.max(reached, tile.bottom);
+    const last = at === grid.rows.length - 1;
+    if (row.tiles !== 3 && !(last && grid.atEnd)) {
+      gaps.push(`${row.tiles} tiles in the row at ${Math.round(row.top)}`);
+    }
+    reached = Math.max(reached, row.bottom);
+  });
+  if (grid.bottom - reached > 4 && !grid.atEnd) {
+    gaps.push(`nothing at ${Math.round(reached)}–${Math.round(grid.bottom)}`);
   }
-  if (grid.bottom - reached > 4) {
-    holes.push(`${Math.round(reached)}–${Math.round(grid.bottom)}`);
-  }
-  return holes;
+  return gaps;
 }
 
 describe('a long room gallery', () => {
@@ -140,16 +149,22 @@ describe('a long room gallery', () => {
         `${suite.backend.count(mediaList)} pages asked`,
       );
 
+      await waitUntil('the grid to stand at its end again', async () => {
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(100);
+        return (await gridOf(page)).atEnd;
+      });
+      // The room's first media, the oldest, close the grid, in its window.
+      const oldest = await grid
+        .getByRole('button', { name: 'audio 00:04', exact: true })
+        .boundingBox();
+      assert.ok(oldest && oldest.y >= box.y && oldest.y + oldest.height <= box.y + box.height + 1, 'the oldest voice message shows at the end');
       await waitUntil('the tiles at the end to be drawn', async () => {
         const end = await gridOf(page);
-        return end.undrawn === 0 && end.columns[0].length > 0;
+        return end.undrawn === 0 && end.rows.length > 0;
       });
       const end = await gridOf(page);
-      assert.deepEqual(
-        end.columns.map(column => holesOf(end, column)),
-        [[], [], []],
-        'every column of the window is covered by tiles',
-      );
+      assert.deepEqual(gapsOf(end), [], 'the window at the end is covered by rows of tiles');
       fs.mkdirSync(SHOTS, { recursive: true });
       await page.screenshot({ path: path.join(SHOTS, 'gallery-long-end.png') });
 
@@ -159,10 +174,7 @@ describe('a long room gallery', () => {
       });
       await waitUntil('the rows halfway up to be drawn', async () => {
         const middle = await gridOf(page);
-        return (
-          middle.undrawn === 0 &&
-          middle.columns.every(column => holesOf(middle, column).length === 0)
-        );
+        return middle.undrawn === 0 && middle.rows.length > 0 && gapsOf(middle).length === 0;
       });
     },
   );
