@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   ROOT,
   WAIT_MS,
+  api,
   appTest,
   expectAccessible,
   setUpAppSuite,
@@ -230,6 +231,32 @@ describe('media cells in a room', () => {
       // The picture every new open chat profile starts with.
       const crowd = await pictureShape(page, `${suite.backend.server.url}/cdn/avatar-crowd.png`);
       assert.ok(crowd.colours >= 2, 'the default profile picture is not one flat colour');
+    },
+  );
+
+  appTest(
+    suite,
+    'an artist holds her own photo in the room and hides it',
+    async ({ page }) => {
+      await signIn(page, 'Sign in as artist Hana');
+      await page.goto(suite.url(`/pmRoom?id=${ROOM}`));
+      await page.getByTestId('chat-list').waitFor();
+      const own = page.getByTestId('own-media').getByTestId('chat-image').first();
+      await own.waitFor({ timeout: WAIT_MS });
+      await own.scrollIntoViewIfNeeded();
+      const box = await own.boundingBox();
+      assert.ok(box, 'her photo is on screen');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(1100);
+      await page.mouse.up();
+      const hide = page.getByTestId('media-option-panel').getByRole('button', { name: 'Hide', exact: true });
+      await hide.waitFor();
+      await expectAccessible(page, "the option panel of the artist's own photo");
+      const before = suite.backend.count(api('velmora', 'hidePmRoomMessage'));
+      await hide.click();
+      await page.getByText('The message has been hidden.').waitFor();
+      assert.equal(suite.backend.count(api('velmora', 'hidePmRoomMessage')), before + 1);
     },
   );
 

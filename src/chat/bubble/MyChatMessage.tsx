@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useRef } from 'react';
 import { Image as RNImage, StyleSheet, View } from 'react-native';
 import { useIsArtist } from '../../api';
 import { ChatMedia, HIDDEN_CHAT_TEXT } from '../../media';
@@ -17,6 +17,10 @@ import {
   s,
   type BoxProps,
 } from '../../ui';
+import {
+  ChatMediaOptionPopup,
+  type ChatMediaOptionPopupHandle,
+} from '../mediaOption/ChatMediaOptionPopup';
 import { ChatOptionPopup } from '../option/ChatOptionPopup';
 import { UrlPreview } from '../preview/UrlPreview';
 import { useChatRoomContext } from '../room/ChatRoomContext';
@@ -182,13 +186,17 @@ function ReactionChips({
 function OwnMediaCell({
   item,
   messageId,
+  holdable,
   onPress,
 }: {
   item: MediaItem;
   messageId: string;
+  /** Sent and confirmed: a long press offers what the row allows (an artist's Hide). */
+  holdable: boolean;
   onPress: () => void;
 }) {
   const roomId = useChatRoomContext().id;
+  const popup = useRef<ChatMediaOptionPopupHandle>(null);
   const isOwnPendingEntry = usePendingChatStore(state => {
     const list = state.pendingChatList;
     return Object.prototype.hasOwnProperty.call(list, roomId)
@@ -196,14 +204,21 @@ function OwnMediaCell({
       : false;
   });
   return (
-    <PressableBox accessibilityRole="imagebutton" onPress={onPress}>
+    <ChatMediaOptionPopup
+      ref={popup}
+      align="right"
+      accessibilityRole="imagebutton"
+      onPress={onPress}
+      {...(holdable ? {} : { onLongPress: undefined })}
+    >
       <ChatMedia
         media={item}
         storeId={roomId}
         isDeviceMedia={isOwnPendingEntry}
         onRequestViewDetail={onPress}
+        onLongPress={holdable ? event => popup.current?.onLongPress(event) : undefined}
       />
-    </PressableBox>
+    </ChatMediaOptionPopup>
   );
 }
 
@@ -315,6 +330,7 @@ export function MyChatMessage(props: MyChatMessageProps) {
                   <OwnMediaCell
                     item={item}
                     messageId={String(id)}
+                    holdable={isSending !== true && isFailed !== true}
                     onPress={() => onSelectMedia?.(index)}
                   />
                   <ChatMediaSendingOverlay

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useRef } from 'react';
 import { Image as RNImage } from 'react-native';
 import { LINK_PATTERN, logLine, type MediaItem } from '../../foundation';
 import { ChatMedia, HIDDEN_CHAT_TEXT } from '../../media';
@@ -16,6 +16,10 @@ import {
 import { decorateOwnText } from '../bubble/decorateOwnText';
 import { OwnIndicators } from '../bubble/OwnIndicators';
 import { withoutRecordFields } from '../bubble/recordFields';
+import {
+  ChatMediaOptionPopup,
+  type ChatMediaOptionPopupHandle,
+} from '../mediaOption/ChatMediaOptionPopup';
 import { ChatOptionPopup } from '../option/ChatOptionPopup';
 import { UrlPreview } from '../preview/UrlPreview';
 import { mediaListOf, timeOf } from '../bubble/bubbleParts';
@@ -51,7 +55,7 @@ function reactionsOf(emoji: unknown): [EmojiType, number][] {
   return chips;
 }
 
-/** One medium of an own message in the thread sheet: always the server's copy. */
+/** One medium of an own message in the thread sheet: always the server's copy; a tap does nothing. */
 function GroupedMediaCell({
   item,
   storeId,
@@ -59,10 +63,17 @@ function GroupedMediaCell({
   item: MediaItem;
   storeId?: string;
 }) {
+  const popup = useRef<ChatMediaOptionPopupHandle>(null);
   return (
-    <Box testID="grouped-media-cell">
-      <ChatMedia media={item} storeId={storeId} />
-    </Box>
+    <ChatMediaOptionPopup ref={popup} align="right" accessibilityRole="imagebutton">
+      <Box testID="grouped-media-cell">
+        <ChatMedia
+          media={item}
+          storeId={storeId}
+          onLongPress={event => popup.current?.onLongPress(event)}
+        />
+      </Box>
+    </ChatMediaOptionPopup>
   );
 }
 

@@ -147,6 +147,35 @@ describe('the thread sheet', () => {
     expect(screen.queryByText('💛')).toBeNull();
   });
 
+  it("lets the artist hide an own photo of the thread from its long press", async () => {
+    network.on(
+      groupedList,
+      ok({
+        messageList: [
+          wire('own', '2026-03-01T08:00:00', {
+            author: { type: 'member', userId: artistProfile.userId, memberId: artistProfile.memberId },
+            content: {
+              contentType: 'image',
+              image: [{ id: 'p1', type: 'image', url: 'https://cdn.test/p1.jpg', width: 40, height: 40 }],
+            },
+          }),
+        ],
+        hasMore: false,
+      }),
+    );
+    network.on(hideCall, ok({}));
+    await openSheet();
+    const cell = await screen.findByTestId('grouped-media-cell', {}, LONG);
+    await act(async () => {
+      fireEvent(cell, 'onLongPress', { nativeEvent: { pageY: 300 } });
+    });
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('media-option-panel')).getByText('Hide'));
+    });
+    await waitFor(() => expect(network.requestsTo(hideCall)).toHaveLength(1), LONG);
+    expect(network.requestsTo(hideCall)[0].body).toEqual({ messageId: 'own' });
+  });
+
   it('shows an empty sheet for a message with no replies, and asks no second page', async () => {
     network.on(groupedList, ok({ messageList: [], hasMore: false, cursor: '' }));
     await openSheet();

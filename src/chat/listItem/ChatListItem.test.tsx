@@ -135,6 +135,39 @@ describe('the actions a row hands its bubble', () => {
     await waitFor(() => expect(screen.getByText('The message has been hidden.')).toBeTruthy());
   });
 
+  it.each([
+    ['artist', 'artist-user', artist, true],
+    ['fan', 'fan-user', fan, false],
+  ] as const)(
+    "lets %s hold an own photo: an artist gets Hide, which hides the message, a fan no panel",
+    async (viewer, myUserId, author, offersHide) => {
+      signIn(viewer);
+      network.on(hideCall, ok({}));
+      showItem({
+        myUserId,
+        data: message(
+          { id: 'm-photo', author },
+          {
+            contentType: 'image',
+            text: null,
+            image: [{ id: 'p1', type: 'image', url: 'https://cdn.com/p1.jpg', width: 40, height: 40 }],
+          } as never,
+        ),
+      });
+      await userEvent.setup().longPress(screen.getByTestId('chat-image'), { duration: 1000 });
+      if (!offersHide) {
+        expect(screen.queryByTestId('media-option-panel')).toBeNull();
+        expect(screen.queryByRole('button', { name: 'Hide' })).toBeNull();
+        return;
+      }
+      expect(screen.getByTestId('media-option-panel')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Hide' }));
+      const [request] = await network.untilRequested(hideCall);
+      expect(request.body).toMatchObject({ messageId: 'm-photo' });
+      await waitFor(() => expect(screen.getByText('The message has been hidden.')).toBeTruthy());
+    },
+  );
+
   it('offers a fan nothing on a message the artist hid', async () => {
     signIn('fan');
     showItem({

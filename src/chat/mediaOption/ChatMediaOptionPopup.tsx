@@ -165,6 +165,7 @@ function MediaOptionPanel({
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Pressable
         testID="media-option-backdrop"
+        accessibilityRole="button"
         accessibilityLabel="close"
         style={StyleSheet.absoluteFill}
         onPress={onClose}

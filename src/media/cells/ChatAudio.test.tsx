@@ -2,12 +2,14 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { Circle } from 'react-native-svg';
 import { installFakeNetwork, type FakeNetwork } from '../../../test/fakeNetwork';
 import { fileCacheStore, useAudioStore, useLocaleStore } from '../../foundation';
 import { fakeAudio } from '../../platform/audio/fake';
 import { fakeFiles } from '../../platform/files/fake';
 import { fakeNetwork } from '../../platform/network/fake';
 import { fakeStorage } from '../../platform/storage/fake';
+import { s } from '../../ui';
 import { ChatAudio, formatVoiceTime } from './ChatAudio';
 import { ChatMedia } from './ChatMedia';
 import { ROOM, captureLog, newQueryClient, showMedia } from './testing/mediaScene';
@@ -71,6 +73,20 @@ describe('voice message time', () => {
 });
 
 describe('the voice cell', () => {
+  it.each([
+    ['en', 'Play 01:15', 'Pause 00:30'],
+    ['ja', '再生 01:15', '一時停止 00:30'],
+    ['ko', '재생 01:15', '일시정지 00:30'],
+  ] as const)('names its row in %s by what a press does and the time shown', async (locale, idle, playing) => {
+    await useLocaleStore.getState().setLocaleTag(locale);
+    showVoice('file:///data/take.m4a');
+    expect(row().props.accessibilityLabel).toBe(idle);
+    fireEvent.press(row());
+    await waitFor(() => expect(starts()).toHaveLength(1));
+    act(() => fakeAudio.progress(30000, 75000));
+    expect(row().props.accessibilityLabel).toBe(playing);
+  });
+
   it("plays the device's own message at once, then shows its position and fill", async () => {
     showVoice('file:///data/take.m4a');
     expect(timeOf()).toBe('01:15');
@@ -148,7 +164,8 @@ describe('the voice cell', () => {
     showVoice(VOICE);
     fireEvent.press(row());
     await network.untilPaused(1);
-    expect(screen.getByTestId('chat-audio-ring')).toBeTruthy();
+    // Around the play icon, on the 28-point spot the icon sits in.
+    expect(screen.UNSAFE_getAllByType(Circle)[0].props.r).toBe(s(14));
     fireEvent.press(row());
     network.releaseAll();
     await waitFor(() => expect(starts()).toHaveLength(1));

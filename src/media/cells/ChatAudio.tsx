@@ -12,6 +12,7 @@ import {
   useFileCacheStore,
   useFileCacheStoreActions,
   useFileSystem,
+  useLocaleStore,
 } from '../../foundation';
 import { Box, Icon, PressableBox, Text, icons, palette, s } from '../../ui';
 import { DownloadRing } from './DownloadRing';
@@ -49,6 +50,7 @@ export function ChatAudio({
   isSubscriberOnly = false,
   style,
 }: ChatAudioProps) {
+  const t = useLocaleStore(state => state.t);
   const store = useFileCacheStore(storeId);
   const { addAudio } = useFileCacheStoreActions();
   const { isLoading, downloadMediaToCache } = useFileSystem();
@@ -147,7 +149,7 @@ export function ChatAudio({
         testID="chat-audio-play"
         accessibilityRole="button"
         // The name holds the time it shows, so that a voice command naming what is seen reaches it.
-        accessibilityLabel={`${isPlaying ? 'pause' : 'play'} ${formatVoiceTime(shownTime)}`}
+        accessibilityLabel={`${t(isPlaying ? 'media.pause' : 'media.play')} ${formatVoiceTime(shownTime)}`}
         accessibilityState={{ busy: isLoading }}
         onPress={press}
         onLongPress={onLongPress}
@@ -175,7 +177,7 @@ export function ChatAudio({
           {isLoading ? (
             <DownloadRing
               testID="chat-audio-ring"
-              radius={s(14) - s(1)}
+              radius={s(14)}
               strokeWidth={s(2)}
               received={received}
               total={total}

@@ -45,6 +45,8 @@ export type ChatImageProps = Omit<
   onLoad?: () => void;
   /** Told of every failure to load. */
   isLoadingError?: () => void;
+  /** Told when a press on Reload clears the failure and both pictures load again. */
+  onReload?: () => void;
   autoHeight?: { width: number };
   /** Only the blurred placeholder is drawn: the full picture is never fetched. */
   previewOnly?: boolean;
@@ -90,6 +92,7 @@ export function ChatImage({
   loadingIndicatorSize = 62,
   onLoad,
   isLoadingError,
+  onReload,
   autoHeight,
   previewOnly = false,
   onDemandResizingWidth = IMAGE_THUMBNAIL_SIZE,
@@ -166,7 +169,8 @@ export function ChatImage({
     setFailed(false);
     setLoaded(false);
     setAttempt(n => n + 1);
-  }, []);
+    onReload?.();
+  }, [onReload]);
 
   const box = useMemo(() => chatImageBox(ratio, autoHeight), [ratio, autoHeight]);
   const fit = resizeMode ?? (ratio >= 3.3 ? 'contain' : 'cover');

@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Image, PixelRatio, StyleSheet } from 'react-native';
 import {
@@ -97,21 +97,39 @@ describe('subscriber-only marks', () => {
     expect(screen.getByTestId('media-lock')).toBeTruthy();
   });
 
-  it('never fetches the full picture of a locked photo, and keeps the lock after a failure and a reload', async () => {
-    network.on(subscription, ok({ subscription: false, duration: 0 }));
-    show({ id: 1, type: 'image', url: PHOTO, access: locked });
-    await settle();
-    const full = `${PHOTO}?w=${300 * PixelRatio.get()}`;
-    expect(imageUris().some(uri => uri.startsWith(full))).toBe(false);
-    expect(imageUris().every(uri => uri.includes(`?w=${20 * PixelRatio.get()}`))).toBe(true);
+  it.each([
+    ['photo', { id: 1, type: 'image', url: PHOTO }, PHOTO],
+    [
+      'video',
+      { id: 2, type: 'video', url: 'https://cdn.test/room/clip.mp4', thumbnailUrl: 'https://cdn.test/room/clip.jpg' },
+      'https://cdn.test/room/clip.jpg',
+    ],
+  ])(
+    'a locked %s that failed shows Reload under the badge alone, and its lock again once reloading',
+    async (_kind, media, picture) => {
+      network.on(subscription, ok({ subscription: false, duration: 0 }));
+      show({ ...media, access: locked });
+      await settle();
+      const full = `${picture}?w=${300 * PixelRatio.get()}`;
+      expect(imageUris().some(uri => uri.startsWith(full))).toBe(false);
+      expect(imageUris().every(uri => uri.includes(`?w=${20 * PixelRatio.get()}`))).toBe(true);
 
-    fireEvent(screen.getByTestId('chat-image-placeholder'), 'error', { nativeEvent: {} });
-    expect(screen.getByTestId('media-lock')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('chat-image-reload'));
-    await settle();
-    expect(screen.getByTestId('media-lock')).toBeTruthy();
-    expect(imageUris().some(uri => uri.startsWith(full))).toBe(false);
-  });
+      fireEvent(screen.getByTestId('chat-image-placeholder'), 'error', { nativeEvent: {} });
+      // One layout: the Reload layer, the dim layer and the badge over it, no lock on top.
+      expect(screen.getByTestId('chat-image-reload')).toBeTruthy();
+      expect(screen.queryByTestId('media-lock')).toBeNull();
+      expect(screen.queryByText('Subscribers Only')).toBeNull();
+      const layer = screen.getByTestId('subscriber-layer');
+      expect(layer.props.pointerEvents).toBe('none');
+      expect(within(layer).getByTestId('subscriber-badge')).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId('chat-image-reload'));
+      await settle();
+      expect(screen.queryByTestId('chat-image-reload')).toBeNull();
+      expect(screen.getByTestId('media-lock')).toBeTruthy();
+      expect(imageUris().some(uri => uri.startsWith(full))).toBe(false);
+    },
+  );
 
   it('a locked video has no play button and downloads nothing', async () => {
     network.on(subscription, ok({ subscription: false, duration: 0 }));

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { useIsArtist, useUserSubscriptionQuery } from '../../api';
 import { logLine, type MediaItem } from '../../foundation';
@@ -32,8 +32,6 @@ function useMediaAccess(access: MediaItem['access']) {
   return { subscriberOnly: access !== undefined, subscribed, maySee: isArtist || subscribed };
 }
 
-// A failed picture shows its own reload layer; a subscriber-only one keeps its lock over it.
-const reportFailure = () => logLine('media cell: a picture failed to load');
 
 /** Drawn in place of a media record the cell cannot show. */
 function UnusableMedia({ mediaType }: { mediaType?: string }) {
@@ -64,6 +62,13 @@ export function ChatMedia({
   const shown = cell.kind === 'shown' ? cell.media : undefined;
   const { subscriberOnly, subscribed, maySee } = useMediaAccess(shown?.access);
   const locked = subscriberOnly && !maySee;
+  // While the picture has failed its Reload layer shows in place of the lock; the badge stays.
+  const [failed, setFailed] = useState(false);
+  const reportFailure = useCallback(() => {
+    logLine('media cell: a picture failed to load');
+    setFailed(true);
+  }, []);
+  const clearFailure = useCallback(() => setFailed(false), []);
 
   useEffect(() => {
     if (cell.kind === 'unusable') {
@@ -111,7 +116,7 @@ export function ChatMedia({
       ]}
     >
       <LogoBadge style={{ position: 'absolute', top: s(12), left: s(12) }} />
-      {locked ? <HiddenMediaUnsubscribeUser mediaType={shown.type} /> : null}
+      {locked && !failed ? <HiddenMediaUnsubscribeUser mediaType={shown.type} /> : null}
     </Box>
   ) : null;
 
@@ -124,6 +129,7 @@ export function ChatMedia({
           onDemandResizingWidth={IMAGE_THUMBNAIL_SIZE}
           previewOnly={locked}
           isLoadingError={reportFailure}
+          onReload={clearFailure}
         />
       ) : (
         <ChatVideo
@@ -133,6 +139,7 @@ export function ChatMedia({
           previewOnly={locked}
           onRequestPlay={onRequestViewDetail}
           isLoadingError={reportFailure}
+          onReload={clearFailure}
         />
       )}
       {layers}

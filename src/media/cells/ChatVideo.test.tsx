@@ -170,6 +170,16 @@ describe('the play button', () => {
     expect(sizeProbes()).toHaveLength(0);
   });
 
+  it.each([
+    ['en', 'Play'],
+    ['ja', '再生'],
+    ['ko', '재생'],
+  ] as const)('is named in %s', async (locale, name) => {
+    await useLocaleStore.getState().setLocaleTag(locale);
+    showButton({}, { isRemote: false });
+    expect(screen.getByTestId('video-play-button').props.accessibilityLabel).toBe(name);
+  });
+
   it('draws nothing while the video plays', () => {
     showButton({ isPlaying: true });
     expect(screen.queryByTestId('video-play-button')).toBeNull();

@@ -20,6 +20,7 @@ export interface ChatVideoProps {
   thumbnail?: string;
   onRequestPlay?: () => void;
   isLoadingError?: () => void;
+  onReload?: () => void;
   autoHeight?: { width: number };
   /** Only the thumbnail's blurred placeholder; no play button, nothing downloaded. */
   previewOnly?: boolean;
@@ -33,6 +34,7 @@ export function ChatVideo({
   thumbnail,
   onRequestPlay,
   isLoadingError,
+  onReload,
   autoHeight,
   previewOnly = false,
 }: ChatVideoProps) {
@@ -104,6 +106,7 @@ export function ChatVideo({
         previewOnly={previewOnly}
         onLoad={() => setThumbnailLoaded(true)}
         isLoadingError={isLoadingError}
+        onReload={onReload}
       />
       {thumbnailLoaded && !previewOnly ? (
         <VideoProvider value={value}>

@@ -3,6 +3,7 @@ import {
   getFileSize,
   logLine,
   numberToFileSize,
+  useLocaleStore,
 } from '../../foundation';
 import {
   Box,
@@ -61,6 +62,7 @@ export function ChatVideoPlayButton({
   style,
   ...rest
 }: ChatVideoPlayButtonProps) {
+  const t = useLocaleStore(state => state.t);
   const {
     isPlaying,
     onRequestPlay,
@@ -89,7 +91,7 @@ export function ChatVideoPlayButton({
       <PressableBox
         testID="video-play-button"
         accessibilityRole="button"
-        accessibilityLabel="play"
+        accessibilityLabel={t('media.play')}
         accessibilityState={{ busy: disabled }}
         alignItems="center"
         justifyContent="center"

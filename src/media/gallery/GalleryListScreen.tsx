@@ -1,4 +1,4 @@
-import React, { Suspense, useCallback } from 'react';
+import React, { Suspense, useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QueryErrorBoundary } from '../../api';
@@ -40,8 +40,19 @@ function SuspensedGalleryList({ room }: { room: PmRoom }) {
   const t = useLocaleStore(state => state.t);
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const { mediaList, refetch, hasNextPage, isFetchingNextPage, fetchNextPage } =
+  const { mediaList, refetch, hasNextPage, isFetching, isFetchingNextPage, fetchNextPage } =
     usePmRoomMessageMediaListSuspenseQuery({ pmRoomId });
+  // The end came near while the loaded pages were being fetched again: a next page asked then
+  // would join that refetch and be lost, and the list does not report the same end twice.
+  const [nextWanted, setNextWanted] = useState(false);
+  useEffect(() => {
+    if (nextWanted && !isFetching) {
+      setNextWanted(false);
+      if (hasNextPage) {
+        fetchNextPage({ cancelRefetch: false });
+      }
+    }
+  }, [nextWanted, isFetching, hasNextPage, fetchNextPage]);
   const { isFree, locked, onTap } = useGalleryAccess(room, refetch);
   const size = galleryTileSize(width);
 
@@ -71,16 +82,18 @@ function SuspensedGalleryList({ room }: { room: PmRoom }) {
       columnWrapperStyle={styles.columns}
       ItemSeparatorComponent={RowGap}
       contentContainerStyle={{ paddingBottom: insets.bottom }}
-      // Rows are one tile high (plus the gap), so the grid never measures them.
-      getItemLayout={(_data, index) => {
-        const row = Math.floor(index / 3);
-        return { length: size + GAP, offset: (size + GAP) * row, index };
-      }}
+      // With columns the list lays out rows, and its index is already the row's.
+      getItemLayout={(_data, row) => ({ length: size + GAP, offset: (size + GAP) * row, index: row })}
       onEndReached={() => {
-        if (hasNextPage && !isFetchingNextPage) {
-          // A second call while a page loads must not restart it.
-          fetchNextPage({ cancelRefetch: false });
+        if (!hasNextPage || isFetchingNextPage) {
+          return;
         }
+        if (isFetching) {
+          setNextWanted(true);
+          return;
+        }
+        // A second call while a page loads must not restart it.
+        fetchNextPage({ cancelRefetch: false });
       }}
       ListEmptyComponent={
         <Box alignItems="center" style={styles.empty}>

@@ -75,7 +75,12 @@ describe('the gallery screen', () => {
     finishApp();
   });
 
-  async function openGallery(room: Record<string, unknown>, pages: Record<string, unknown>[][]) {
+  async function openGallery(
+    room: Record<string, unknown>,
+    pages: Record<string, unknown>[][],
+    { holdRefetch = false } = {},
+  ) {
+    let firstPages = 0;
     await openRoomScene(network, {
       profile: fanProfile,
       room: roomRecord(room),
@@ -83,11 +88,16 @@ describe('the gallery screen', () => {
       answer: net =>
         net.on(endpoints.mediaList, request => {
           const at = request.query.cursor ? Number(String(request.query.cursor).slice(1)) : 0;
-          return ok({
-            mediaList: pages[at] ?? [],
-            hasMore: at < pages.length - 1,
-            cursor: at < pages.length - 1 ? `p${at + 1}` : '',
-          });
+          firstPages += at === 0 ? 1 : 0;
+          return {
+            ...ok({
+              mediaList: pages[at] ?? [],
+              hasMore: at < pages.length - 1,
+              cursor: at < pages.length - 1 ? `p${at + 1}` : '',
+            }),
+            // The screen's first page comes; the refetch of the loaded pages right after waits.
+            pause: holdRefetch && at === 0 && firstPages > 1,
+          };
         }),
     });
     await inApp(() => routeUnchecked('GalleryList', { pmRoomId: ROOM_ID }));
@@ -111,6 +121,34 @@ describe('the gallery screen', () => {
       .slice(firstAsks)
       .map(request => request.query.cursor);
     expect(cursors).toEqual(['p1']);
+  });
+
+  it('declares each row of three tiles one tile and one gap below the row before', async () => {
+    await openGallery({}, [Array.from({ length: 9 }, (_, index) => item(`r${index}`))]);
+    const grid = await screen.findByTestId('gallery-list', {}, LONG);
+    const layout = (row: number) => grid.props.getItemLayout(null, row);
+    const pitch = layout(0).length;
+    expect(pitch).toBeGreaterThan(0);
+    // With three columns the list asks by row: rows 0, 1 and 2 stand one pitch apart.
+    expect([0, 1, 2].map(row => layout(row).offset)).toEqual([0, pitch, 2 * pitch]);
+  });
+
+  it('asks for the next page that was wanted while the loaded pages were fetched again', async () => {
+    const first = Array.from({ length: 30 }, (_, index) => item(`a${index}`));
+    await openGallery({}, [first, [item('b0')]], { holdRefetch: true });
+    const grid = await screen.findByTestId('gallery-list', {}, LONG);
+    await network.untilPaused(1);
+    // The end is near at once on a tall screen; the list reports it only once.
+    await inApp(() => grid.props.onEndReached?.());
+    await settle(50);
+    expect(network.requestsTo(endpoints.mediaList).map(request => request.query.cursor)).not.toContain('p1');
+    await inApp(() => network.releaseAll());
+    await waitFor(
+      () => expect(network.requestsTo(endpoints.mediaList).map(request => request.query.cursor)).toContain('p1'),
+      LONG,
+    );
+    await settle(50);
+    expect(network.requestsTo(endpoints.mediaList).filter(request => request.query.cursor === 'p1')).toHaveLength(1);
   });
 
   it('a fan without a subscription gets the lock; a locked tile leads to subscribing in a paid room', async () => {

@@ -258,7 +258,8 @@ describe('the viewer video page', () => {
       player.props.onEnd?.();
     });
     const page = within(screen.getAllByTestId('media-viewer-video')[0]);
-    fireEvent.press(page.getByLabelText('Play'));
+    // The control bar's play, beside the round play button in the middle.
+    fireEvent.press(within(page.getByTestId('chat-video-controller')).getByLabelText('Play'));
     expect(player.calls.slice(-2)).toEqual(['seek 0', 'resume']);
     fireEvent.press(page.getByLabelText('Sound off'));
     expect(fakeVideoPlayer.only().props.muted).toBe(true);
