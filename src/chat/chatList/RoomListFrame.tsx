@@ -129,7 +129,8 @@ export function useRoomRefresh({
   return { refreshing, refresh };
 }
 
-const logBoth = (name: 'sub_pop' | 'sub_btn', member: string) => {
+/** The subscribe funnel's events, to both analytics services. */
+export const logSubscribeEvent = (name: 'sub_pop' | 'sub_btn', member: string) => {
   Analytics.logEvent(name, { member });
   AppsFlyer.logEvent(name, { member });
 };
@@ -166,7 +167,7 @@ export function useRoomMediaTap({
       });
       if (action.kind === 'subscribeNudge') {
         if (analyticsMember !== undefined) {
-          logBoth('sub_pop', analyticsMember);
+          logSubscribeEvent('sub_pop', analyticsMember);
         }
         if (action.sheet) {
           Popup.push('SubscribeNudgeSheet', {
@@ -174,7 +175,7 @@ export function useRoomMediaTap({
             subscriptionStatus,
             onPressSubscribe: () => {
               if (analyticsMember !== undefined) {
-                logBoth('sub_btn', analyticsMember);
+                logSubscribeEvent('sub_btn', analyticsMember);
               }
               if (memberId) {
                 Routing.routeWithNavigation('SubscribeDetail', { memberId });
