@@ -82,13 +82,12 @@ function FanChatRoom({ pmRoomId }: { pmRoomId: string }) {
   const celebrationTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(celebrationTimer.current), []);
   useEffect(() => {
-    const record = celebration?.data;
-    if (!record?.needPresent || !celebrationPending || !artist || !profile) {
+    if (!celebration.needPresent || !celebrationPending || !artist || !profile) {
       return;
     }
     setCelebrationPending(false);
     const params = {
-      data: record,
+      data: celebration,
       memberName,
       memberProfileImageUrl: artist.member?.profileImageUrl ?? '',
       fanProfileImageUrl: profile.image ?? '',
