@@ -92,6 +92,11 @@ function seedCache() {
       pageParams: [undefined],
     },
   );
+  // The viewer's list of the room's media: read by the list, empty here.
+  queryClient.setQueryData(chatKeys.mediaList({ pmRoomId: ROOM, locale }), {
+    pages: [{ success: true, message: 'ok', data: { mediaList: [], hasMore: false } }],
+    pageParams: [undefined],
+  });
 }
 
 let sceneBody: React.ReactNode = null;

@@ -21,6 +21,7 @@ import {
   storage,
   useLocaleStore,
 } from '../../foundation';
+import { usePmRoomMessageMediaListSuspenseQuery } from '../../media';
 import { logLine } from '../../foundation/log';
 import {
   usePmRoomMessageListSuspenseQuery,
@@ -125,6 +126,7 @@ function ChatListBody({
       direction: 'prev',
       limit: CHAT_PAGE_SIZE,
     });
+  const { mediaList } = usePmRoomMessageMediaListSuspenseQuery({ pmRoomId });
   const pending = useRoomPending(pmRoomId);
   const access = useRoomAccess(room);
   const { isArtist, isSubscribed, memberId } = access;
@@ -179,8 +181,11 @@ function ChatListBody({
     [merged, summaryShown, summaryAnchor],
   );
   const borders = useMemo(() => borderDatesOf(entries), [entries]);
-  // The room's media list is not read here yet: the viewer pages through the loaded messages.
-  const viewerList = useMemo(() => buildViewerList([], merged), [merged]);
+  // The room's media list reaches media older than the loaded pages.
+  const viewerList = useMemo(
+    () => buildViewerList(mediaList, merged),
+    [mediaList, merged],
+  );
 
   // The unread boundary, searched again on each change until it is found.
   useEffect(() => {
@@ -461,6 +466,7 @@ function ChatListBody({
           viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={onViewableItemsChanged}
           refresh={{ refreshing, onRefresh: refresh }}
+          dismissesEmoticons
           {...presentation}
         />
         {goToUnread === 'showing' ? (
