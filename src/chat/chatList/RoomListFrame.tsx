@@ -246,6 +246,11 @@ export type RoomListProps = Omit<
   dismissesEmoticons?: boolean;
 };
 
+// Rows of a room are heavy: five screens' worth stay mounted around the visible one (the list's
+// default keeps 21), and they are drawn a few at a time.
+const WINDOW_SCREENS = 5;
+const ROWS_PER_BATCH = 5;
+
 /** The room's message list view: newest at the bottom, keyed by id, 16 units between rows. */
 export function RoomList({
   listRef,
@@ -261,6 +266,8 @@ export function RoomList({
       keyExtractor={rowKey}
       ItemSeparatorComponent={RowGap}
       onEndReachedThreshold={1}
+      windowSize={WINDOW_SCREENS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
       refreshControl={
         refresh ? listRefreshControl(refresh.refreshing, refresh.onRefresh) : undefined
       }
