@@ -106,7 +106,6 @@ export {
 } from './system/ChatSystemMessage';
 export { ChatListItemNewLine } from './system/ChatListItemNewLine';
 export { MentionedBy, type MentionedByProps } from './system/MentionedBy';
-export { useUnhidePmRoomParticipantMutation } from './system/useUnhidePmRoomParticipantMutation';
 export { UrlPreview, type UrlPreviewProps } from './preview/UrlPreview';
 export { useOpenGraphMetaMutation } from './preview/useOpenGraphMetaMutation';
 export type { OpenGraphMeta } from './preview/openGraphMeta';

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import React, { Suspense, type ReactNode } from 'react';
 import { endpointOf, ok } from '../../../test/fakeNetwork';
 import { chatRoomKeys } from '../../api';
 import { queryClient } from '../../app/start/queryClient';
@@ -12,7 +14,7 @@ import { fakeViewShot } from '../../platform/viewShot/fake';
 import { fanProfile, finishApp, inApp, prepareApp, settle, signIn, startApp } from '../../app/testing/appHarness';
 import { Routing } from '../../navigation/routing';
 import { celebrationLine, ordinal } from './ordinal';
-import { parseCelebration } from './usePmRoomCelebrationQuery';
+import { parseCelebration, usePmRoomCelebrationSuspenseQuery } from './usePmRoomCelebrationQuery';
 
 const LONG = { timeout: 10000 };
 const acknowledge = endpointOf('velmora', 'checkReceiveCelebration');
@@ -52,6 +54,28 @@ describe('celebration record', () => {
     [{ needPresent: true, celebrationNumber: -3 }, { needPresent: true }],
   ])('%p', (raw, parsed) => {
     expect(parseCelebration(raw)).toEqual(parsed);
+  });
+});
+
+describe('the celebration query', () => {
+  it("gives the answer's record as its data and keeps the answer in the cache", async () => {
+    network.on(
+      endpointOf('velmora', 'getPmRoomCelebration'),
+      ok({ needPresent: true, celebrationNumber: 30, imageUrl: 'https://cdn.test/c.jpg' }),
+    );
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={queryClient}>
+        <Suspense fallback={null}>{children}</Suspense>
+      </QueryClientProvider>
+    );
+    const { result } = renderHook(() => usePmRoomCelebrationSuspenseQuery({ pmRoomId: 'r9' }), {
+      wrapper,
+    });
+    const record = { needPresent: true, celebrationNumber: 30, imageUrl: 'https://cdn.test/c.jpg' };
+    await waitFor(() => expect(result.current?.data).toEqual(record), LONG);
+    expect(queryClient.getQueryData(chatRoomKeys.celebration({ pmRoomId: 'r9' }))).toEqual({
+      data: record,
+    });
   });
 });
 

@@ -43,6 +43,8 @@ export function usePmRoomCelebrationSuspenseQuery(
       const answer = await velmoraApi.getPmRoomCelebration<unknown>({ pmRoomId });
       return { data: parseCelebration(answer?.data) };
     },
+    // The cache keeps the answer; its readers get the record.
+    select: (answer: { data: PmRoomCelebration }) => answer.data,
     ...options,
   });
 }

@@ -2,7 +2,9 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import v8 from 'node:v8';
+import vm from 'node:vm';
 import React from 'react';
 import { FlatList, Text } from 'react-native';
 import { endpointOf, installFakeNetwork, ok, type FakeNetwork } from '../../../test/fakeNetwork';
@@ -62,7 +64,7 @@ const texts: BareRow[] = messages.map(entry => ({ id: String(entry.id), text: en
 let network: FakeNetwork;
 let queryClient: QueryClient;
 
-function seedCache() {
+function seedCache(list: readonly PmRoomMessage[] = messages) {
   const locale = useLocaleStore.getState().locale;
   queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false, staleTime: Infinity }, mutations: { retry: false } },
@@ -88,10 +90,15 @@ function seedCache() {
   queryClient.setQueryData(
     chatKeys.list({ pmRoomId: ROOM, direction: 'prev', limit: CHAT_PAGE_SIZE, locale }),
     {
-      pages: [{ success: true, message: 'ok', data: { messageList: messages, hasMore: false } }],
+      pages: [{ success: true, message: 'ok', data: { messageList: list, hasMore: false } }],
       pageParams: [undefined],
     },
   );
+  // The viewer's list of the room's media: read by the list, empty here.
+  queryClient.setQueryData(chatKeys.mediaList({ pmRoomId: ROOM, locale }), {
+    pages: [{ success: true, message: 'ok', data: { mediaList: [], hasMore: false } }],
+    pageParams: [undefined],
+  });
 }
 
 let sceneBody: React.ReactNode = null;
@@ -118,8 +125,13 @@ type BareRow = { id: string; text: string };
 const bareRow = ({ item }: { item: BareRow }) => <Text testID={`bare-row-${item.id}`}>{item.text}</Text>;
 const bareKey = (item: BareRow) => item.id;
 
-async function mountMs(element: React.ReactElement, shownTestId: RegExp | string): Promise<number> {
-  seedCache();
+async function mountMs(
+  element: React.ReactElement,
+  shownTestId: RegExp | string,
+  list: readonly PmRoomMessage[] = messages,
+  afterMount?: () => Promise<void>,
+): Promise<number> {
+  seedCache(list);
   const started = performance.now();
   render(<Scene>{element}</Scene>);
   // Rows drawn in the first pass are read at once: polling would add its interval to one side only.
@@ -127,6 +139,7 @@ async function mountMs(element: React.ReactElement, shownTestId: RegExp | string
     await screen.findAllByTestId(shownTestId, undefined, { timeout: 20000, interval: 1 });
   }
   const took = performance.now() - started;
+  await afterMount?.();
   await act(async () => screen.unmount());
   return took;
 }
@@ -175,5 +188,99 @@ it('mounts 500 mixed messages against a bare list of their texts', async () => {
   recordFigure(
     'chatlist',
     `${COUNT} messages ${x.toFixed(1)} ms, bare list ${y.toFixed(1)} ms, ratio ${(x / y).toFixed(2)}`,
+  );
+});
+
+const ROW_HEIGHT = 100;
+const SCREEN = { width: 400, height: 800 };
+
+/** Gives each newly drawn row its frame, as the layout pass would: row i stands at i rows. */
+function layOutRows(order: readonly string[], laidOut: Set<string>) {
+  for (const row of screen.queryAllByTestId(/^chat-row-/)) {
+    const id = String(row.props.testID).replace('chat-row-', '');
+    if (laidOut.has(id)) {
+      continue;
+    }
+    laidOut.add(id);
+    let cell = row.parent;
+    while (cell && !(typeof cell.type === 'string' && typeof cell.props.onLayout === 'function')) {
+      cell = cell.parent;
+    }
+    const index = order.indexOf(id);
+    cell?.props.onLayout({
+      nativeEvent: { layout: { x: 0, y: index * ROW_HEIGHT, width: SCREEN.width, height: ROW_HEIGHT } },
+    });
+  }
+}
+
+/** A fan scrolling back through the whole conversation, a screen at a time. */
+async function scrollBack(list: readonly PmRoomMessage[]) {
+  // Newest first, as the list holds them.
+  const order = [...list].reverse().map(entry => String(entry.id));
+  const laidOut = new Set<string>();
+  const view = screen.getByTestId('chat-list');
+  await act(async () => {
+    fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...SCREEN } } });
+    fireEvent(view, 'contentSizeChange', SCREEN.width, order.length * ROW_HEIGHT);
+  });
+  const end = order.length * ROW_HEIGHT - SCREEN.height;
+  for (let y = 0; y <= end; y += SCREEN.height / 2) {
+    await act(async () => {
+      layOutRows(order, laidOut);
+      fireEvent.scroll(view, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: SCREEN.width, height: order.length * ROW_HEIGHT },
+          layoutMeasurement: SCREEN,
+          zoomScale: 1,
+        },
+      });
+      // The list draws its next batches on a short timer.
+      await new Promise(resolve => setTimeout(resolve, 5));
+    });
+  }
+  await act(async () => {
+    layOutRows(order, laidOut);
+    await new Promise(resolve => setTimeout(resolve, 60));
+  });
+}
+
+// Collected before each reading, so that the figure is what the list holds, not its garbage.
+v8.setFlagsFromString('--expose-gc');
+const collect = vm.runInNewContext('gc') as () => void;
+const heapMb = () => {
+  collect();
+  return process.memoryUsage().heapUsed / 1_048_576;
+};
+
+it('mounts the room list at 100, 500 and 2000 messages and holds its rows when scrolled back', async () => {
+  const many = parsePmRoomMessageList(Array.from({ length: 2000 }, (_, n) => rawMessage(n)));
+  const room = (
+    <ChatRoomProvider value={{ id: ROOM }}>
+      <ChatList />
+    </ChatRoomProvider>
+  );
+  // Warm once, so the first size does not pay for the modules.
+  await mountMs(room, /^chat-row-/, many.slice(-100));
+  const mounts: string[] = [];
+  for (const size of [100, 500, 2000]) {
+    mounts.push((await mountMs(room, /^chat-row-/, many.slice(-size))).toFixed(0));
+  }
+  let rows = 0;
+  let heap = 0;
+  let oldestDrawn = false;
+  const scrolled = many.slice(-500);
+  await mountMs(room, /^chat-row-/, scrolled, async () => {
+    const mounted = heapMb();
+    await scrollBack(scrolled);
+    rows = screen.queryAllByTestId(/^chat-row-/).length;
+    oldestDrawn = screen.queryByTestId(`chat-row-${String(scrolled[0].id)}`) !== null;
+    heap = heapMb() - mounted;
+  });
+  // The scroll reached the far end: the figure is of a whole scroll back.
+  expect(oldestDrawn).toBe(true);
+  recordFigure(
+    'scale',
+    `room list 100/500/2000 messages mount ${mounts.join('/')} ms; scrolled back 500, rows mounted ${rows}, heap +${heap.toFixed(1)} MB`,
   );
 });

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ok, refused } from '../../../test/fakeNetwork';
+import { FlatList } from 'react-native';
+import { ChatInputEmojiList } from '../../composer';
+import { endpointOf, ok, refused } from '../../../test/fakeNetwork';
 import { chatRoomKeys } from '../../api';
-import { ONCE_VIEWED_AI_BUTTON_TOOLTIP, storage } from '../../foundation';
+import { IS_CHAT_PUSH_SHEET_DONE, ONCE_VIEWED_AI_BUTTON_TOOLTIP, storage } from '../../foundation';
 import {
   newDummyContent,
   newDummyMessage,
@@ -10,11 +12,13 @@ import {
   type PmRoomAnswer,
 } from '../../messaging';
 import { usePopupStore } from '../../navigation/popup';
-import { Routing } from '../../navigation/routing';
+import { Routing, rootStackNavigationRef } from '../../navigation/routing';
+import { analyticsLogStore } from '../../foundation/analytics/analyticsLogStore';
 import {
   artistProfile,
   fanProfile,
   finishApp,
+  focusedRouteName,
   inApp,
   prepareApp,
   settle,
@@ -281,5 +285,191 @@ describe('the read patch', () => {
         }),
       LONG,
     );
+  });
+});
+
+describe('taps on media', () => {
+  const hana = {
+    type: 'member',
+    userId: 'u-hana',
+    memberId: 'm-hana',
+    nickname: 'Hana',
+    profileImageUrl: 'https://cdn.test/hana.jpg',
+  };
+  const photoMessage = (id: string, minute: number, locked: boolean) =>
+    wire(id, minute, {
+      author: hana,
+      isSubscriberOnly: locked,
+      content: {
+        contentType: 'image',
+        image: [
+          {
+            id: `img-${id}`,
+            type: 'image',
+            url: `https://cdn.test/${id}.jpg`,
+            thumbnailUrl: `https://cdn.test/${id}-t.jpg`,
+          },
+        ],
+      },
+    });
+  // Newest first on screen: the locked photo, then the ordinary one.
+  const photoPage = [photoMessage('open', 1, false), photoMessage('locked', 2, true)];
+  // A medium older than every loaded page: only the room's media list knows it.
+  const olderMedium = {
+    id: 'img-old',
+    pmRoomMessageId: 'old',
+    type: 'image',
+    url: 'https://cdn.test/old.jpg',
+    createDate: '2026-02-01T09:00:00+00:00',
+    author: { memberId: 'm-hana' },
+    isSubscriberOnly: false,
+  };
+  const openPhotos = (profile: typeof fanProfile, room: Record<string, unknown>, subscribed: boolean) =>
+    openRoomScene(network, {
+      profile,
+      room,
+      pages: [photoPage],
+      subscribed,
+      answer: n => n.on(endpoints.mediaList, ok({ mediaList: [olderMedium], hasMore: false })),
+    });
+  const tapPhoto = async (id: string) => {
+    await waitFor(() => expect(rowOf(id)).toBeTruthy(), LONG);
+    fireEvent.press(within(rowOf(id)).getByTestId(/^other-media/));
+  };
+  const focusedParams = () =>
+    rootStackNavigationRef.getCurrentRoute()?.params as
+      | { data: { id: string }[]; initialIndex: number }
+      | undefined;
+  const events = () =>
+    analyticsLogStore
+      .getState()
+      .logList.map(line => line.message)
+      .filter(line => /sub_(pop|btn)/.test(line));
+
+  beforeEach(() => {
+    analyticsLogStore.setState({ logList: [] });
+    storage.set(IS_CHAT_PUSH_SHEET_DONE, true);
+  });
+
+  it("a fan without subscription tapping a locked photo in a paid room gets the subscribe sheet, and its button leads to the artist's subscription", async () => {
+    await openPhotos(fanProfile, roomRecord({ subscriptionStatus: 'paid' }), false);
+    await tapPhoto('locked');
+    await waitFor(() => expect(usePopupStore.getState().popupQueue).toHaveLength(1), LONG);
+    const [sheet] = usePopupStore.getState().popupQueue;
+    expect(sheet.name).toBe('SubscribeNudgeSheet');
+    expect(sheet.props).toMatchObject({
+      nickname: 'Hana',
+      avatarImage: 'https://cdn.test/hana.jpg',
+      subscriptionStatus: 'paid',
+    });
+    expect(focusedRouteName()).toBe('ChatRoom');
+    await inApp(() => (sheet.props as { onPressSubscribe: () => void }).onPressSubscribe());
+    await waitFor(() => expect(focusedRouteName()).toBe('SubscribeDetail'), LONG);
+    expect(rootStackNavigationRef.getCurrentRoute()?.params).toMatchObject({ memberId: 'm-hana' });
+    expect(events()).toHaveLength(2);
+    expect(events()).toEqual(
+      expect.arrayContaining([
+        'logEvent: sub_pop {"member":"Band_Hana"}',
+        'logEvent: sub_btn {"member":"Band_Hana"}',
+      ]),
+    );
+  });
+
+  it.each([
+    // [who, room, subscribed, tapped, media the viewer pages through (newest first), opened at]
+    ['a fan, ordinary photo in a paid room', fanProfile, 'paid', false, 'open', ['img-open', 'img-old'], 0],
+    ['a fan, locked photo in a free room', fanProfile, 'free', false, 'locked', ['img-locked', 'img-open', 'img-old'], 0],
+    ['a subscribed fan, locked photo', fanProfile, 'paid', true, 'locked', ['img-locked', 'img-open', 'img-old'], 0],
+    ['an artist, ordinary photo', artistProfile, 'paid', false, 'open', ['img-locked', 'img-open', 'img-old'], 1],
+  ] as const)(
+    '%s opens the viewer over the loaded and the older media',
+    async (_, profile, status, subscribed, tapped, ids, at) => {
+      await openPhotos(profile, roomRecord({ subscriptionStatus: status }), subscribed);
+      if (subscribed) {
+        // The subscription refresh runs first; the tap waits for it to settle.
+        await waitFor(() => expect(network.requestsTo(endpoints.subscription).length).toBeGreaterThan(0), LONG);
+        await settle(50);
+      }
+      await tapPhoto(tapped);
+      await waitFor(() => expect(focusedRouteName()).toBe('MediaViewer'), LONG);
+      expect(focusedParams()?.data.map(item => String(item.id))).toEqual(ids);
+      expect(focusedParams()?.initialIndex).toBe(at);
+      expect(usePopupStore.getState().popupQueue).toHaveLength(0);
+    },
+  );
+});
+
+describe('the go-to-unread button', () => {
+  let scrolls: jest.SpyInstance;
+  beforeEach(() => {
+    scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+  });
+  afterEach(() => scrolls.mockRestore());
+
+  it.each([
+    // [what, room, the row the list scrolls to]
+    ['with the boundary loaded: to the newest read message', unreadRoom, 'b'],
+    [
+      'with every loaded message unread: to the oldest loaded one',
+      roomRecord({ unreadCount: 40, lastMessageReadDate: '2026-03-02T08:00:00+00:00' }),
+      'a',
+    ],
+  ])('scrolls %s', async (_, room, target) => {
+    await openRoomScene(network, { profile: fanProfile, room, pages: [page] });
+    await waitFor(() => expect(screen.getByTestId('go-to-unread')).toBeTruthy(), LONG);
+    fireEvent.press(screen.getByTestId('go-to-unread'));
+    expect(scrolls).toHaveBeenCalledTimes(1);
+    const [{ index, animated }] = scrolls.mock.calls[0];
+    expect(shownIds()[index]).toBe(target);
+    expect(animated).toBe(true);
+  });
+
+  it('hides once the boundary row is seen, keeping the divider and sending no read mark', async () => {
+    await openRoomScene(network, { profile: fanProfile, room: unreadRoom, pages: [page] });
+    await waitFor(() => expect(screen.getByTestId('go-to-unread')).toBeTruthy(), LONG);
+    fireEvent.press(screen.getByTestId('go-to-unread'));
+    const seen = (ids: string[]) =>
+      act(() =>
+        fireEvent(screen.getByTestId('chat-list'), 'onViewableItemsChanged', {
+          viewableItems: ids.map((id, index) => ({
+            item: page.find(entry => entry.id === id),
+            key: id,
+            index,
+            isViewable: true,
+          })),
+          changed: [],
+        }),
+      );
+    // Newer rows only: the button stays.
+    seen(['e', 'd']);
+    expect(screen.getByTestId('go-to-unread')).toBeTruthy();
+    seen(['c', 'b']);
+    await waitFor(() => expect(screen.queryByTestId('go-to-unread')).toBeNull(), LONG);
+    expect(within(rowOf('b')).queryByText('New Message')).toBeTruthy();
+    expect(network.requestsTo(endpoints.readMark)).toHaveLength(0);
+  });
+});
+
+describe('the emoticon panel', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the conversation', 'chat-list', fanProfile],
+    ["the artist's thread view", 'thread-list', artistProfile],
+  ])('is asked to close when %s is touched', async (_, list, profile) => {
+    const dismiss = jest.spyOn(ChatInputEmojiList, 'dismiss');
+    await openRoomScene(network, {
+      profile,
+      pages: [page],
+      answer: n => n.on(endpointOf('velmora', 'getPmRoomMessageOwnList'), ok({ messageList: [], hasMore: false })),
+    });
+    await waitFor(() => expect(shownIds()).toHaveLength(5), LONG);
+    if (list === 'thread-list') {
+      fireEvent.press(screen.getByTestId('thread-view-button'));
+    }
+    await waitFor(() => expect(screen.getByTestId(list)).toBeTruthy(), LONG);
+    expect(dismiss).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId(list), 'touchStart', { nativeEvent: {} });
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,55 +1,41 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import React, {
-  Suspense,
   useCallback,
   useEffect,
-  useImperativeHandle,
   useMemo,
   useRef,
   useState,
   type Ref,
 } from 'react';
-import { StyleSheet, View, type FlatList, type ViewToken } from 'react-native';
+import type { FlatList, ViewToken } from 'react-native';
 import {
-  QueryErrorBoundary,
   artistMemberKeys,
   chatKeys,
   chatRoomKeys,
   participantKeys,
-  useIsArtist,
-  useIsAuthenticated,
   useUserProfileSuspenseQuery,
-  useUserSubscriptionQuery,
 } from '../../api';
 import {
-  Analytics,
-  AppsFlyer,
   ONCE_VIEWED_AI_BUTTON_TOOLTIP,
-  parsePmRoomMediaToMedia,
   storage,
   useLocaleStore,
 } from '../../foundation';
-import type { EmojiType } from '../../foundation/enums';
+import { usePmRoomMessageMediaListSuspenseQuery } from '../../media';
 import { logLine } from '../../foundation/log';
 import {
-  usePendingChatStore,
   usePmRoomMessageListSuspenseQuery,
   usePmRoomSuspenseQuery,
   useReadPmRoomMessageMutation,
   useSummaryPmRoomMessagesMutation,
-  type EmojiCounts,
   type PmRoomMessage,
 } from '../../messaging';
-import { Popup } from '../../navigation/popup';
-import { Routing } from '../../navigation/routing';
-import { Box, List, s, type ListProps } from '../../ui';
+import { Box, type ListProps } from '../../ui';
 import { RoomLoading } from '../screen/RoomLoading';
 import {
   borderDatesOf,
   mergeChatEntries,
   newestServerEntry,
-  shouldFetchOlderPage,
   withSummaryEntry,
 } from '../list/chatEntries';
 import {
@@ -68,21 +54,30 @@ import {
   type UnreadAnchor,
   type UnreadStart,
 } from '../list/unreadBoundary';
-import { buildViewerList, mediaTapAction } from '../list/viewerList';
+import { buildViewerList } from '../list/viewerList';
 import { ChatListItem } from '../listItem/ChatListItem';
 import { RoomMessageActionsProvider } from '../listItem/roomMessageActions';
 import { useChatRoomContext } from '../room/ChatRoomContext';
 import { ChatSummaryItem } from '../summary/ChatSummaryItem';
-import { listRefreshControl } from './listRefreshControl';
+import {
+  ROOM_PAGE_SIZE,
+  RoomList,
+  RoomListBoundary,
+  openEmojiUsers,
+  useOlderPages,
+  useRoomAccess,
+  useRoomMediaTap,
+  useRoomPending,
+  useRoomRefresh,
+  useScrollToTopHandle,
+  type RoomListHandle,
+} from './RoomListFrame';
 import { GoToUnreadBar, SummaryButton } from './unreadControls';
 import { RowBoundary } from './RowBoundary';
 
-export const CHAT_PAGE_SIZE = 30;
+export const CHAT_PAGE_SIZE = ROOM_PAGE_SIZE;
 
-export interface ChatListHandle {
-  /** Scrolls to the newest entry. */
-  scrollToTop(animated?: boolean): void;
-}
+export type ChatListHandle = RoomListHandle;
 
 type PresentationProps = Omit<
   ListProps<PmRoomMessage>,
@@ -104,28 +99,12 @@ export type ChatListProps = PresentationProps & {
 };
 
 const EMPTY: readonly PmRoomMessage[] = Object.freeze([]);
-const rowKey = (entry: PmRoomMessage) => String(entry.id);
-// A plain view: drawn once per row, it skips the theme's style work.
-const RowGap = () => <View style={styles.gap} />;
 // Seen means at least 30 % of a row for 200 ms.
 const VIEWABILITY = { itemVisiblePercentThreshold: 30, minimumViewTime: 200 };
 const ANCHOR_OFFSET = 50;
 const SCROLL_RETRY_LIMIT = 5;
 const SCROLL_RETRY_MS = 120;
 
-
-const logBoth = (name: 'sub_pop' | 'sub_btn', member: string) => {
-  Analytics.logEvent(name, { member });
-  AppsFlyer.logEvent(name, { member });
-};
-
-function useRoomPending(pmRoomId: string): readonly PmRoomMessage[] {
-  return usePendingChatStore(state =>
-    Object.prototype.hasOwnProperty.call(state.pendingChatList, pmRoomId)
-      ? state.pendingChatList[pmRoomId]
-      : EMPTY,
-  );
-}
 
 function ChatListBody({
   artistName = '',
@@ -137,8 +116,6 @@ function ChatListBody({
   const { id: pmRoomId } = useChatRoomContext();
   const queryClient = useQueryClient();
   const locale = useLocaleStore(state => state.locale);
-  const isArtist = useIsArtist();
-  const signedIn = useIsAuthenticated();
   const isFocused = useIsFocused();
   const { data: room } = usePmRoomSuspenseQuery({ pmRoomId });
   const { data: profile } = useUserProfileSuspenseQuery();
@@ -149,13 +126,10 @@ function ChatListBody({
       direction: 'prev',
       limit: CHAT_PAGE_SIZE,
     });
+  const { mediaList } = usePmRoomMessageMediaListSuspenseQuery({ pmRoomId });
   const pending = useRoomPending(pmRoomId);
-  const memberId = room?.member?.id ? String(room.member.id) : '';
-  const { data: subscription } = useUserSubscriptionQuery(
-    { memberId },
-    { enabled: signedIn && memberId !== '' },
-  );
-  const isSubscribed = subscription?.subscription === true;
+  const access = useRoomAccess(room);
+  const { isArtist, isSubscribed, memberId } = access;
   const { mutate: markRead } = useReadPmRoomMessageMutation();
   const summary = useSummaryPmRoomMessagesMutation();
   const { mutate: requestSummary } = summary;
@@ -195,7 +169,6 @@ function ChatListBody({
   const [tooltipVisible, setTooltipVisible] = useState(
     () => storage.getBoolean(ONCE_VIEWED_AI_BUTTON_TOOLTIP) !== true,
   );
-  const [refreshing, setRefreshing] = useState(false);
   const listRef = useRef<FlatList<PmRoomMessage>>(null);
   const interacted = useRef(false);
 
@@ -208,8 +181,11 @@ function ChatListBody({
     [merged, summaryShown, summaryAnchor],
   );
   const borders = useMemo(() => borderDatesOf(entries), [entries]);
-  // The room's media list is not read here yet: the viewer pages through the loaded messages.
-  const viewerList = useMemo(() => buildViewerList([], merged), [merged]);
+  // The room's media list reaches media older than the loaded pages.
+  const viewerList = useMemo(
+    () => buildViewerList(mediaList, merged),
+    [mediaList, merged],
+  );
 
   // The unread boundary, searched again on each change until it is found.
   useEffect(() => {
@@ -306,26 +282,16 @@ function ChatListBody({
     [pmRoomId, queryClient],
   );
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await queryClient.invalidateQueries({
-        queryKey: chatKeys.list({ pmRoomId, direction: 'prev', locale }),
-      });
-    } catch (failure) {
-      logLine('chat list: refresh failed', failure);
-    } finally {
-      setRefreshing(false);
-    }
-    for (const queryKey of [
+  const { refreshing, refresh } = useRoomRefresh({
+    label: 'chat list',
+    listKey: chatKeys.list({ pmRoomId, direction: 'prev', locale }),
+    alsoKeys: [
       participantKeys.room(pmRoomId),
       chatRoomKeys.room({ pmRoomId, locale }),
       chatRoomKeys.readInfo({ pmRoomId, locale }),
       artistMemberKeys.member({ memberId, locale }),
-    ]) {
-      queryClient.invalidateQueries({ queryKey }).catch(() => {});
-    }
-  }, [locale, memberId, pmRoomId, queryClient]);
+    ],
+  });
 
   useEffect(() => {
     if (isSubscribed) {
@@ -334,12 +300,11 @@ function ChatListBody({
     // The subscription refresh follows the room, its member and the language.
   }, [isSubscribed, pmRoomId, memberId, locale]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const onEndReached = useCallback(() => {
-    if (shouldFetchOlderPage({ hasNextPage, isFetchingNextPage })) {
-      // A failed page leaves the loaded entries; the next call asks again.
-      fetchNextPage().catch(() => {});
-    }
-  }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
+  const onEndReached = useOlderPages({
+    hasNextPage,
+    isFetchingNextPage,
+    fetchNextPage,
+  });
 
   const clearUnread = useCallback(() => {
     setGoToUnread('done');
@@ -432,61 +397,15 @@ function ChatListBody({
     setGoToUnread(state => goToUnreadAfterVisible(state, anchor, seenRows.current));
   }, [anchor, goToUnread]);
 
-  const onSelectMedia = useCallback(
-    (entry: PmRoomMessage) => {
-      const action = mediaTapAction({
-        entry,
-        viewerList,
-        isArtist,
-        isSubscribed,
-        subscriptionStatus: room?.subscriptionStatus,
-      });
-      const member = `${artistName}_${memberName}`;
-      if (action.kind === 'subscribeNudge') {
-        logBoth('sub_pop', member);
-        // The subscribe nudge sheet comes with the fan's composer; only its event is logged.
-        return;
-      }
-      if (action.kind === 'viewer') {
-        Routing.routeWithNavigation('MediaViewer', {
-          storeId: pmRoomId,
-          data: action.list.map(item =>
-            // The converter reads only whose subscribers may see the medium.
-            parsePmRoomMediaToMedia({
-              ...item,
-              author: { memberId: item.author?.memberId },
-            }),
-          ),
-          initialIndex: action.initialIndex,
-        });
-      }
-    },
-    [
-      artistName,
-      isArtist,
-      isSubscribed,
-      memberName,
-      pmRoomId,
-      room,
-      viewerList,
-    ],
-  );
+  const onSelectMedia = useRoomMediaTap({
+    pmRoomId,
+    room,
+    viewerList,
+    access,
+    analyticsMember: `${artistName}_${memberName}`,
+  });
 
-  const onSelectEmoji = useCallback(
-    (emojiType: EmojiType, emoji: EmojiCounts, pmRoomMessageId: string) => {
-      Popup.push('EmojiUserListSheet', { emojiType, emoji, pmRoomMessageId });
-    },
-    [],
-  );
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      scrollToTop: (animated = true) =>
-        listRef.current?.scrollToOffset({ offset: 0, animated }),
-    }),
-    [],
-  );
+  useScrollToTopHandle(ref, listRef);
 
   const chatRoomType = room?.chatRoomType;
   const summaryLoading = summary.isPending;
@@ -509,7 +428,7 @@ function ChatListBody({
             isLastMessage={isUnreadAnchorEntry(item, anchor)}
             chatRoomType={chatRoomType}
             onSelectMedia={onSelectMedia}
-            onSelectEmoji={onSelectEmoji}
+            onSelectEmoji={openEmojiUsers}
           />
         </RowBoundary>
       ),
@@ -520,7 +439,6 @@ function ChatListBody({
       cancelSummary,
       chatRoomType,
       myUserId,
-      onSelectEmoji,
       onSelectMedia,
       summaryLoading,
       summaryRetry,
@@ -533,16 +451,12 @@ function ChatListBody({
   return (
     <RoomMessageActionsProvider pmRoomId={pmRoomId}>
       <Box flex={1}>
-        <List
+        <RoomList
           testID="chat-list"
-          ref={listRef}
+          listRef={listRef}
           data={entries}
-          inverted
-          keyExtractor={rowKey}
           renderItem={renderItem}
-          ItemSeparatorComponent={RowGap}
           onEndReached={onEndReached}
-          onEndReachedThreshold={1}
           scrollEventThrottle={16}
           onScrollBeginDrag={event => {
             interacted.current = true;
@@ -551,7 +465,8 @@ function ChatListBody({
           onScrollToIndexFailed={onScrollToIndexFailed}
           viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={onViewableItemsChanged}
-          refreshControl={listRefreshControl(refreshing, refresh)}
+          refresh={{ refreshing, onRefresh: refresh }}
+          dismissesEmoticons
           {...presentation}
         />
         {goToUnread === 'showing' ? (
@@ -572,14 +487,8 @@ function ChatListBody({
 /** A room's conversation, newest at the bottom, with the unread divider and its buttons. */
 export function ChatList(props: ChatListProps) {
   return (
-    <QueryErrorBoundary>
-      <Suspense fallback={<RoomLoading testID="chat-list-loading" />}>
-        <ChatListBody {...props} />
-      </Suspense>
-    </QueryErrorBoundary>
+    <RoomListBoundary fallback={<RoomLoading testID="chat-list-loading" />}>
+      <ChatListBody {...props} />
+    </RoomListBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  gap: { height: s(16) },
-});

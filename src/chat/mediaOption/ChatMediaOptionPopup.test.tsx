@@ -1,49 +1,27 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Text, type GestureResponderEvent } from 'react-native';
 import { useAuthStore, type UserProfile } from '../../api';
 import { fakeHaptics } from '../../platform/haptics/fake';
 import { renderWithKit } from '../../ui/testing/renderWithKit';
 import {
-  ChatMessageContext,
-  type ChatMessageContextValue,
-} from '../room/ChatMessageContext';
+  buttonNamed,
+  heldScene,
+  messageHandlers,
+  user,
+} from '../option/testing/heldScene';
 import {
   ChatMediaOptionPopup,
   reactedTypesOf,
   type ChatMediaOptionPopupHandle,
-  type ChatMediaOptionPopupProps,
 } from './ChatMediaOptionPopup';
 
 const ARTIST = { userId: 'u-a', memberId: 'm-1' } as UserProfile;
 const FAN = { userId: 'u-f' } as UserProfile;
 
-function handlers() {
-  return {
-    onRequestHide: jest.fn(),
-    onRequestEmoji: jest.fn(),
-    onRequestRemoveEmoji: jest.fn(),
-  };
-}
-
-function renderPopup(
-  context: ChatMessageContextValue,
-  props: Partial<ChatMediaOptionPopupProps> = {},
-) {
-  renderWithKit(
-    <ChatMessageContext.Provider value={context}>
-      <ChatMediaOptionPopup align="left" {...props}>
-        <Text>photo</Text>
-      </ChatMediaOptionPopup>
-    </ChatMessageContext.Provider>,
-  );
-}
-
-const user = () => userEvent.setup();
-const hold = (ms = 900) =>
-  user().longPress(screen.getByText('photo'), { duration: ms });
-const reaction = (type: string) =>
-  screen.queryByRole('button', { name: type });
+const handlers = messageHandlers;
+const { renderPopup, hold } = heldScene(ChatMediaOptionPopup, 'photo', 900);
+const reaction = buttonNamed;
 
 beforeEach(() => {
   fakeHaptics.reset();

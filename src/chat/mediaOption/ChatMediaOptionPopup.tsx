@@ -1,4 +1,3 @@
-import { Portal } from '@gorhom/portal';
 import React, {
   useImperativeHandle,
   useMemo,
@@ -7,35 +6,27 @@ import React, {
 } from 'react';
 import {
   Pressable,
-  StatusBar,
   StyleSheet,
   View,
   type GestureResponderEvent,
   type PressableProps,
 } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { useAnimatedStyle } from 'react-native-reanimated';
 import { useIsArtist } from '../../api';
 import { useLocaleStore } from '../../foundation';
 import type { EmojiType } from '../../foundation/enums';
 import type { EmojiCounts } from '../../messaging';
+import { Icon, icons, palette, s, Text } from '../../ui';
 import {
-  Icon,
-  OVERLAY_HOST_NAME,
-  icons,
-  palette,
-  s,
-  Text,
-  useWindowDimensions,
-} from '../../ui';
-import {
+  HoldTarget,
+  MenuLayer,
   ReactionRow,
   reactedTypesOf,
+  toggleReaction,
   useHoldToOpen,
+  useMenuPlacement,
 } from '../option/holdToOpen';
-import {
-  optionMenuPlacement,
-  type ChatOptionAlign,
-} from '../option/optionMenuPlacement';
+import type { ChatOptionAlign } from '../option/optionMenuPlacement';
 import { useChatMessageContext } from '../room/ChatMessageContext';
 
 /** Media wait less than text: the message popup needs 900 ms. */
@@ -68,16 +59,8 @@ export function ChatMediaOptionPopup({
 }: ChatMediaOptionPopupProps) {
   const context = useChatMessageContext();
   const isArtist = useIsArtist();
-  const {
-    isOpen,
-    anchorY,
-    progress,
-    close,
-    handlePressIn,
-    handlePressOut,
-    handlePress,
-    handleLongPress,
-  } = useHoldToOpen<GestureResponderEvent>({ onPress });
+  const hold = useHoldToOpen<GestureResponderEvent>({ onPress });
+  const { close, handleLongPress } = hold;
   const reacted = useMemo(() => reactedTypesOf(emoji), [emoji]);
 
   useImperativeHandle(ref, () => ({ onLongPress: handleLongPress }), [
@@ -85,7 +68,7 @@ export function ChatMediaOptionPopup({
   ]);
 
   const heldStyle = useAnimatedStyle(() => ({
-    opacity: 1 - (1 - HELD_OPACITY) * progress.value,
+    opacity: 1 - (1 - HELD_OPACITY) * hold.progress.value,
   }));
 
   const hide = () => {
@@ -94,39 +77,29 @@ export function ChatMediaOptionPopup({
   };
   const react = (type: EmojiType) => {
     close();
-    if (reacted.includes(type)) {
-      context.onRequestRemoveEmoji?.(type);
-    } else {
-      context.onRequestEmoji?.(type);
-    }
+    toggleReaction(context, reacted.includes(type), type);
   };
 
   return (
-    <>
-      <Pressable
-        onPressIn={handlePressIn}
-        onPressOut={handlePressOut}
-        onPress={handlePress}
-        onLongPress={handleLongPress}
-        delayLongPress={MEDIA_LONG_PRESS_MS}
-        {...rest}
-      >
-        <Animated.View style={heldStyle}>{children}</Animated.View>
-      </Pressable>
-      {isOpen ? (
-        <Portal hostName={OVERLAY_HOST_NAME}>
-          <MediaOptionPanel
-            align={align}
-            anchorY={anchorY}
-            mode={isArtist ? 'hide' : canUseEmoji ? 'reactions' : 'none'}
-            reacted={reacted}
-            onHide={hide}
-            onReact={react}
-            onClose={close}
-          />
-        </Portal>
-      ) : null}
-    </>
+    <HoldTarget
+      {...rest}
+      hold={hold}
+      heldStyle={heldStyle}
+      delayLongPress={MEDIA_LONG_PRESS_MS}
+      overlay={
+        <MediaOptionPanel
+          align={align}
+          anchorY={hold.anchorY}
+          mode={isArtist ? 'hide' : canUseEmoji ? 'reactions' : 'none'}
+          reacted={reacted}
+          onHide={hide}
+          onReact={react}
+          onClose={close}
+        />
+      }
+    >
+      {children}
+    </HoldTarget>
   );
 }
 
@@ -148,28 +121,11 @@ function MediaOptionPanel({
   onClose: () => void;
 }) {
   const t = useLocaleStore(state => state.t);
-  const { height } = useWindowDimensions();
   // No option rows: the panel stands at the touch, with no correction at the screen's edge.
-  const placement =
-    anchorY === undefined
-      ? undefined
-      : optionMenuPlacement({
-          anchorY,
-          windowHeight: height,
-          statusBarHeight: StatusBar.currentHeight ?? 0,
-          optionCount: 0,
-          align,
-        });
+  const placement = useMenuPlacement(anchorY, 0, align);
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Pressable
-        testID="media-option-backdrop"
-        accessibilityRole="button"
-        accessibilityLabel="close"
-        style={StyleSheet.absoluteFill}
-        onPress={onClose}
-      />
+    <MenuLayer backdropTestID="media-option-backdrop" onClose={onClose}>
       {placement && mode === 'hide' ? (
         <View
           testID="media-option-panel"
@@ -200,7 +156,7 @@ function MediaOptionPanel({
           />
         </View>
       ) : null}
-    </View>
+    </MenuLayer>
   );
 }
 

@@ -1,48 +1,22 @@
-import { screen, userEvent, within } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
+import { screen, within } from '@testing-library/react-native';
 import { fakeHaptics } from '../../platform/haptics/fake';
-import { renderWithKit } from '../../ui/testing/renderWithKit';
-import {
-  ChatMessageContext,
-  type ChatMessageContextValue,
-} from '../room/ChatMessageContext';
+import type { ChatMessageContextValue } from '../room/ChatMessageContext';
 import { ChatOptionType } from '../room/chatOptionType';
 import { chatEmojiOptionConfigs, chatOptionConfigs } from './chatOptionConfigs';
 import { ChatOptionPopup, type ChatOptionPopupProps } from './ChatOptionPopup';
+import {
+  buttonNamed,
+  heldScene,
+  messageHandlers,
+  user,
+} from './testing/heldScene';
 
 const { copy, hide, unhide, languageSetting, emoji } = ChatOptionType;
 const zero = { like: 0, best: 0, wow: 0, cong: 0, sad: 0, fighting: 0 };
 
-function handlers() {
-  return {
-    onRequestCopy: jest.fn(),
-    onRequestHide: jest.fn(),
-    onRequestUnhide: jest.fn(),
-    onLanguageSetting: jest.fn(),
-    onRequestEmoji: jest.fn(),
-    onRequestRemoveEmoji: jest.fn(),
-  };
-}
-
-function renderPopup(
-  context: ChatMessageContextValue,
-  props: Partial<ChatOptionPopupProps> = {},
-) {
-  renderWithKit(
-    <ChatMessageContext.Provider value={context}>
-      <ChatOptionPopup align="left" {...props}>
-        <Text>bubble</Text>
-      </ChatOptionPopup>
-    </ChatMessageContext.Provider>,
-  );
-}
-
-const user = () => userEvent.setup();
-const hold = (ms = 1000) =>
-  user().longPress(screen.getByText('bubble'), { duration: ms });
-const menuRow = (title: string) =>
-  screen.queryByRole('button', { name: title });
+const handlers = messageHandlers;
+const { renderPopup, hold } = heldScene(ChatOptionPopup, 'bubble', 1000);
+const menuRow = buttonNamed;
 
 beforeEach(() => fakeHaptics.reset());
 

@@ -1,40 +1,35 @@
-import { Portal } from '@gorhom/portal';
 import React, { useMemo, type ReactNode } from 'react';
 import {
   Pressable,
-  StatusBar,
   StyleSheet,
   View,
   type GestureResponderEvent,
   type PressableProps,
 } from 'react-native';
-import Animated, {
+import {
   useAnimatedStyle,
   type SharedValue,
 } from 'react-native-reanimated';
 import type { EmojiType } from '../../foundation/enums';
 import { useLocaleStore } from '../../foundation';
 import type { EmojiCounts } from '../../messaging';
-import {
-  Icon,
-  OVERLAY_HOST_NAME,
-  palette,
-  s,
-  Text,
-  useWindowDimensions,
-} from '../../ui';
+import { Icon, palette, s, Text } from '../../ui';
 import {
   useChatMessageContext,
   type ChatMessageContextValue,
 } from '../room/ChatMessageContext';
 import { ChatOptionType } from '../room/chatOptionType';
 import { chatOptionConfigOf } from './chatOptionConfigs';
+import { OPTION_ROW_HEIGHT, type ChatOptionAlign } from './optionMenuPlacement';
 import {
-  OPTION_ROW_HEIGHT,
-  optionMenuPlacement,
-  type ChatOptionAlign,
-} from './optionMenuPlacement';
-import { ReactionRow, reactedTypesOf, useHoldToOpen } from './holdToOpen';
+  HoldTarget,
+  MenuLayer,
+  ReactionRow,
+  reactedTypesOf,
+  toggleReaction,
+  useHoldToOpen,
+  useMenuPlacement,
+} from './holdToOpen';
 
 export const LONG_PRESS_MS = 900;
 const HELD_SCALE = 0.95;
@@ -77,51 +72,38 @@ export function ChatOptionPopup({
   const disabled =
     !options || options.length === 0 || (isSubscriberOnly && !isSubscribe);
 
-  const {
-    isOpen,
-    anchorY,
-    progress,
-    close,
-    handlePressIn,
-    handlePressOut,
-    handlePress,
-    handleLongPress,
-  } = useHoldToOpen<GestureResponderEvent>({
+  const hold = useHoldToOpen<GestureResponderEvent>({
     progress: drivedProgress,
     onPress: onPress ? () => onPress() : undefined,
   });
   const chosen = useMemo(() => new Set(reactedTypesOf(emoji)), [emoji]);
 
   const heldStyle = useAnimatedStyle(() => ({
-    transform: [{ scale: 1 - (1 - HELD_SCALE) * progress.value }],
+    transform: [{ scale: 1 - (1 - HELD_SCALE) * hold.progress.value }],
   }));
 
   return (
-    <>
-      <Pressable
-        {...rest}
-        disabled={disabled}
-        delayLongPress={LONG_PRESS_MS}
-        onPressIn={handlePressIn}
-        onPressOut={handlePressOut}
-        onPress={handlePress}
-        onLongPress={handleLongPress}
-      >
-        <Animated.View style={heldStyle}>{children}</Animated.View>
-      </Pressable>
-      {isOpen && options ? (
-        <Portal hostName={OVERLAY_HOST_NAME}>
+    <HoldTarget
+      {...rest}
+      disabled={disabled}
+      hold={hold}
+      heldStyle={heldStyle}
+      delayLongPress={LONG_PRESS_MS}
+      overlay={
+        options ? (
           <OptionMenu
             align={align}
-            anchorY={anchorY}
+            anchorY={hold.anchorY}
             options={options}
             chosen={chosen}
             context={context}
-            onClose={close}
+            onClose={hold.close}
           />
-        </Portal>
-      ) : null}
-    </>
+        ) : null
+      }
+    >
+      {children}
+    </HoldTarget>
   );
 }
 
@@ -141,7 +123,7 @@ function OptionMenu({
   onClose: () => void;
 }) {
   const t = useLocaleStore(state => state.t);
-  const { height } = useWindowDimensions();
+  const placement = useMenuPlacement(anchorY, options.length, align);
   const rows = options.filter(option => chatOptionConfigOf(option));
   const onlyReactions =
     options.length === 1 && options[0] === ChatOptionType.emoji;
@@ -157,38 +139,16 @@ function OptionMenu({
     }
   };
   const react = (type: EmojiType) => {
-    const handler = chosen.has(type)
-      ? context.onRequestRemoveEmoji
-      : context.onRequestEmoji;
-    if (handler?.(type) !== false) {
+    // The menu stays open under the gate's sheet or dialog when the room refuses.
+    if (toggleReaction(context, chosen.has(type), type)) {
       onClose();
     }
   };
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Pressable
-        testID="chat-option-backdrop"
-        // A named control needs a role: the backdrop is the menu's close button.
-        accessibilityRole="button"
-        accessibilityLabel="close"
-        style={StyleSheet.absoluteFill}
-        onPress={onClose}
-      />
-      {anchorY === undefined ? null : (
-        <View
-          testID="chat-option-menu"
-          style={[
-            styles.box,
-            optionMenuPlacement({
-              anchorY,
-              windowHeight: height,
-              statusBarHeight: StatusBar.currentHeight ?? 0,
-              optionCount: options.length,
-              align,
-            }),
-          ]}
-        >
+    <MenuLayer backdropTestID="chat-option-backdrop" onClose={onClose}>
+      {placement === undefined ? null : (
+        <View testID="chat-option-menu" style={[styles.box, placement]}>
           {onlyReactions
             ? null
             : rows.map(option => {
@@ -225,7 +185,7 @@ function OptionMenu({
           ) : null}
         </View>
       )}
-    </View>
+    </MenuLayer>
   );
 }
 

@@ -1,14 +1,22 @@
+import { Portal } from '@gorhom/portal';
 import { ReactionPicture } from './ReactionPicture';
-import React, { useCallback, useState } from 'react';
+import React, {
+  useCallback,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
 import {
   Pressable,
+  StatusBar,
   StyleSheet,
   View,
   type GestureResponderEvent,
+  type PressableProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {
+import Animated, {
   cancelAnimation,
   Easing,
   useSharedValue,
@@ -18,8 +26,12 @@ import {
 } from 'react-native-reanimated';
 import type { EmojiType } from '../../foundation/enums';
 import { haptics } from '../../platform/haptics';
-import { palette, s } from '../../ui';
+import { OVERLAY_HOST_NAME, palette, s, useWindowDimensions } from '../../ui';
 import { chatEmojiOptionConfigs } from './chatOptionConfigs';
+import {
+  optionMenuPlacement,
+  type ChatOptionAlign,
+} from './optionMenuPlacement';
 
 const HOLD_START_DELAY_MS = 200;
 const HOLD_RUN_MS = 600;
@@ -102,6 +114,102 @@ export function useHoldToOpen<E>({
     handlePress,
     handleLongPress,
   };
+}
+
+export type HoldState = ReturnType<typeof useHoldToOpen<GestureResponderEvent>>;
+
+/**
+ * The held target: its presses go to the hold, it follows the hold through `heldStyle`, and
+ * while open the overlay stands over the whole screen.
+ */
+export function HoldTarget({
+  hold,
+  heldStyle,
+  delayLongPress,
+  overlay,
+  children,
+  ...pressable
+}: Omit<PressableProps, 'children' | 'style'> & {
+  hold: HoldState;
+  heldStyle: ComponentProps<typeof Animated.View>['style'];
+  delayLongPress: number;
+  overlay: ReactNode;
+  children?: ReactNode;
+}) {
+  return (
+    <>
+      <Pressable
+        {...pressable}
+        delayLongPress={delayLongPress}
+        onPressIn={hold.handlePressIn}
+        onPressOut={hold.handlePressOut}
+        onPress={hold.handlePress}
+        onLongPress={hold.handleLongPress}
+      >
+        <Animated.View style={heldStyle}>{children}</Animated.View>
+      </Pressable>
+      {hold.isOpen && overlay ? (
+        <Portal hostName={OVERLAY_HOST_NAME}>{overlay}</Portal>
+      ) : null}
+    </>
+  );
+}
+
+/** Where a menu of `optionCount` rows stands for a touch at `anchorY`; none before a touch. */
+export function useMenuPlacement(
+  anchorY: number | undefined,
+  optionCount: number,
+  align: ChatOptionAlign,
+) {
+  const { height } = useWindowDimensions();
+  return anchorY === undefined
+    ? undefined
+    : optionMenuPlacement({
+        anchorY,
+        windowHeight: height,
+        statusBarHeight: StatusBar.currentHeight ?? 0,
+        optionCount,
+        align,
+      });
+}
+
+/** The open menu's layer: a touch anywhere outside the menu closes it. */
+export function MenuLayer({
+  backdropTestID,
+  onClose,
+  children,
+}: {
+  backdropTestID: string;
+  onClose: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Pressable
+        testID={backdropTestID}
+        // A named control needs a role: the backdrop is the menu's close button.
+        accessibilityRole="button"
+        accessibilityLabel="close"
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+      />
+      {children}
+    </View>
+  );
+}
+
+/** A press on a reaction adds it, or takes it back when it is the user's already. */
+/** Gives or takes back a reaction; false when the room refused it (the gate asks first). */
+export function toggleReaction(
+  handlers: {
+    onRequestEmoji?: (type: EmojiType) => boolean | void;
+    onRequestRemoveEmoji?: (type: EmojiType) => boolean | void;
+  },
+  chosen: boolean,
+  type: EmojiType,
+): boolean {
+  const handler = chosen ? handlers.onRequestRemoveEmoji : handlers.onRequestEmoji;
+  return handler?.(type) !== false;
 }
 
 /** The row of reaction buttons; a chosen kind shows pressed and a press takes it back. */

@@ -3,7 +3,6 @@ import React, {
   Suspense,
   useCallback,
   useEffect,
-  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -13,11 +12,8 @@ import {
   useUserProfileSuspenseQuery,
   useUserSubscriptionQuery,
 } from '../../api';
-import { ChatRoomDrawer } from '../../participants';
 import { FanChatKeyboardAccessory } from '../../composer';
 import {
-  Analytics,
-  AppsFlyer,
   IS_CHAT_PUSH_SHEET_DONE,
   storage,
   useNotificationPermission,
@@ -26,27 +22,12 @@ import { logLine } from '../../foundation/log';
 import { usePmRoomQuery, type PmRoomMessageAuthor } from '../../messaging';
 import { Popup } from '../../navigation/popup';
 import { Routing, useRouteParams } from '../../navigation/routing';
-import { Box } from '../../ui';
 import { usePmRoomCelebrationSuspenseQuery } from '../celebration/usePmRoomCelebrationQuery';
-import { ChatList, type ChatListHandle } from '../chatList/ChatList';
-import { ChatPopoverController } from '../fixed/ChatPopoverController';
-import {
-  ChatRoomProvider,
-  type ChatRoomContextValue,
-} from '../room/ChatRoomContext';
-import { useChatSearchKeywordStore } from '../room/useChatSearchKeywordStore';
-import { useGroupedListStateStore } from '../room/useGroupedListStateStore';
-import { SearchChatList } from '../search/SearchChatList';
-import { OwnChatList } from '../thread/OwnChatList';
+import { logSubscribeEvent } from '../chatList/RoomListFrame';
 import { ChatRoomHeader } from './ChatRoomHeader';
 import { RoomLoading } from './RoomLoading';
-import {
-  roomBodyOf,
-  useRoomArtistNames,
-  useRoomListPresentation,
-  useRoomPageEvent,
-  useRoomScreenLifecycle,
-} from './roomScreenParts';
+import { RoomScreenFrame } from './RoomScreenFrame';
+import { useRoomArtistNames } from './roomScreenParts';
 
 export const CELEBRATION_DELAY_MS = 1000;
 
@@ -56,10 +37,9 @@ const openMemberProfile = (memberId: string | null | undefined) => {
   }
 };
 
-const logBoth = (name: 'sub_pop' | 'sub_btn', member: string) => {
-  Analytics.logEvent(name, { member });
-  AppsFlyer.logEvent(name, { member });
-};
+// A fan's avatar leads nowhere; an artist's to their profile.
+const selectAuthorAvatar = (author: PmRoomMessageAuthor) =>
+  openMemberProfile(author.memberId);
 
 /** Each time the room comes to the front: the permission sheet until the fan has answered it once. */
 function useNotificationSheetOnFocus() {
@@ -84,14 +64,9 @@ function useNotificationSheetOnFocus() {
 function FanChatRoom({ pmRoomId }: { pmRoomId: string }) {
   const { data: profile } = useUserProfileSuspenseQuery();
   const { data: celebration } = usePmRoomCelebrationSuspenseQuery({ pmRoomId });
-  const ready = useRoomScreenLifecycle(pmRoomId);
-  const [searchOpen, setSearchOpen] = useState(false);
-  const listRef = useRef<ChatListHandle>(null);
-  const keyword = useChatSearchKeywordStore(state => state.keyword);
-  const groupedListState = useGroupedListStateStore(
-    state => state.groupedListState,
-  );
+  // Read again from the cache: the frame reads the same room and artist.
   const { data: room } = usePmRoomQuery({ pmRoomId });
+  const { artist, artistName, memberName } = useRoomArtistNames(room);
   const memberId = room?.member?.id ? String(room.member.id) : '';
   const signedIn = useIsAuthenticated();
   // The artist is known only once the room arrives; asking before would name no artist.
@@ -99,10 +74,7 @@ function FanChatRoom({ pmRoomId }: { pmRoomId: string }) {
     { memberId },
     { enabled: signedIn && memberId !== '' },
   );
-  const { artist, artistName, memberName } = useRoomArtistNames(room);
-  useRoomPageEvent(room, artistName, memberName);
   useNotificationSheetOnFocus();
-  const presentation = useRoomListPresentation();
 
   // The card opens once per visit, a second after the room is there; a room left before then
   // opens nothing over the next screen.
@@ -110,13 +82,12 @@ function FanChatRoom({ pmRoomId }: { pmRoomId: string }) {
   const celebrationTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(celebrationTimer.current), []);
   useEffect(() => {
-    const record = celebration?.data;
-    if (!record?.needPresent || !celebrationPending || !artist || !profile) {
+    if (!celebration.needPresent || !celebrationPending || !artist || !profile) {
       return;
     }
     setCelebrationPending(false);
     const params = {
-      data: record,
+      data: celebration,
       memberName,
       memberProfileImageUrl: artist.member?.profileImageUrl ?? '',
       fanProfileImageUrl: profile.image ?? '',
@@ -138,13 +109,13 @@ function FanChatRoom({ pmRoomId }: { pmRoomId: string }) {
 
   const member = `${artistName}_${memberName}`;
   const handleRequestSubscribe = useCallback(() => {
-    logBoth('sub_btn', member);
+    logSubscribeEvent('sub_btn', member);
     if (memberId) {
       Routing.routeWithNavigation('SubscribeDetail', { memberId });
     }
   }, [member, memberId]);
   const handleBlockedForSubscription = useCallback(() => {
-    logBoth('sub_pop', member);
+    logSubscribeEvent('sub_pop', member);
     if (canShowSubscribeNudge && room?.member) {
       Popup.push('SubscribeNudgeSheet', {
         avatarImage: room.member.profileImageUrl ?? '',
@@ -155,52 +126,25 @@ function FanChatRoom({ pmRoomId }: { pmRoomId: string }) {
     }
   }, [canShowSubscribeNudge, handleRequestSubscribe, member, room]);
 
-  const context = useMemo<ChatRoomContextValue>(
-    () => ({
-      id: pmRoomId,
-      // A fan's avatar leads nowhere; an artist's to their profile.
-      onSelectUserAvatar: (author: PmRoomMessageAuthor) =>
-        openMemberProfile(author.memberId),
-    }),
-    [pmRoomId],
-  );
-  const onSendMessage = useCallback(
-    () => listRef.current?.scrollToTop(false),
-    [],
-  );
-
-  const body = roomBodyOf(keyword, groupedListState);
-  const listProps = { artistName, memberName, ...presentation };
   return (
-    <ChatRoomProvider value={context}>
-      <ChatRoomDrawer pmRoomId={pmRoomId}>
-        <Box testID="fan-chat-room" flex={1} backgroundColor="white">
-          {!ready ? (
-            <RoomLoading />
-          ) : body === 'search' ? (
-            <SearchChatList {...presentation} />
-          ) : body === 'thread' ? (
-            <OwnChatList ref={listRef} {...presentation} />
-          ) : (
-            <ChatList ref={listRef} {...listProps} />
-          )}
-          <ChatRoomHeader
-            onSelectArtistAvatar={openMemberProfile}
-            onSearch={setSearchOpen}
-          />
-          {searchOpen ? null : (
-            <>
-              <FanChatKeyboardAccessory
-                pmRoomId={pmRoomId}
-                onBlockedForSubscription={handleBlockedForSubscription}
-                onSendMessage={onSendMessage}
-              />
-              <ChatPopoverController pmRoomId={pmRoomId} />
-            </>
-          )}
-        </Box>
-      </ChatRoomDrawer>
-    </ChatRoomProvider>
+    <RoomScreenFrame
+      pmRoomId={pmRoomId}
+      testID="fan-chat-room"
+      onSelectUserAvatar={selectAuthorAvatar}
+      renderHeader={onSearch => (
+        <ChatRoomHeader
+          onSelectArtistAvatar={openMemberProfile}
+          onSearch={onSearch}
+        />
+      )}
+      renderAccessory={onSendMessage => (
+        <FanChatKeyboardAccessory
+          pmRoomId={pmRoomId}
+          onBlockedForSubscription={handleBlockedForSubscription}
+          onSendMessage={onSendMessage}
+        />
+      )}
+    />
   );
 }
 

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { endpointOf, ok } from '../../../test/fakeNetwork';
 import { analyticsLogStore } from '../../foundation/analytics/analyticsLogStore';
+import { usePopupStore } from '../../navigation/popup';
+import { rootStackNavigationRef } from '../../navigation/routing';
 import {
   artistProfile,
   fanProfile,
@@ -123,5 +126,62 @@ describe("the fan's room", () => {
     expect(screen.queryByTestId('thread-view-button')).toBeNull();
     await inApp(() => fireEvent.press(screen.getByTestId('room-artist-avatar')));
     await waitFor(() => expect(focusedRouteName()).toBe('MemberProfile'), LONG);
+  });
+});
+
+describe("the artist's room: a fan's avatar", () => {
+  const fanAuthor = {
+    type: 'fan',
+    userId: 'f-1',
+    nickname: 'Bo',
+    profileImageUrl: 'https://cdn.test/bo.jpg',
+  };
+  const fanPage = [
+    wire('a', 1, { author: fanAuthor }),
+    wire('m', 2, { author: { type: 'manager', userId: 'mgr', nickname: 'Staff' } }),
+  ];
+  const popupNames = () => usePopupStore.getState().popupQueue.map(popup => popup.name);
+  const openWithFan = () =>
+    openRoomScene(network, {
+      profile: artistProfile,
+      pages: [fanPage],
+      answer: n => {
+        n.on(
+          endpointOf('velmora', 'getPmRoomParticipant'),
+          ok({ participant: { ...fanAuthor, hiddenMessageCount: 0, joinDate: '2026-03-01T00:00:00Z' } }),
+        );
+        n.on(endpointOf('velmora', 'getMemberSubscription'), ok({ subscription: false, duration: 0 }));
+      },
+    });
+  const openSheet = async () => {
+    await waitFor(() => expect(screen.getByTestId('chat-row-a')).toBeTruthy(), LONG);
+    fireEvent.press(within(screen.getByTestId('chat-row-a')).getByTestId('other-avatar'));
+    await waitFor(() => expect(screen.getByTestId('participant-profile-row')).toBeTruthy(), LONG);
+  };
+
+  it.each([
+    [
+      'the profile row opens the fan profile in this room',
+      'participant-profile-row',
+      'FanProfile',
+      { userId: 'f-1', pmRoomId: 'r1' },
+    ],
+    [
+      'the video call button opens the call confirmation for the fan',
+      'participant-video-call',
+      'VideoCallConfirm',
+      {
+        recipientUser: { id: 'f-1', nickname: 'Bo', profileImageUrl: 'https://cdn.test/bo.jpg' },
+        pmRoomId: 'r1',
+      },
+    ],
+  ])('opens the participant sheet; %s', async (_, button, route, params) => {
+    await openWithFan();
+    await openSheet();
+    expect(popupNames()).toContain('ParticipantSheet');
+    fireEvent.press(screen.getByTestId(button));
+    await waitFor(() => expect(focusedRouteName()).toBe(route), LONG);
+    expect(rootStackNavigationRef.getCurrentRoute()?.params).toMatchObject(params);
+    await waitFor(() => expect(popupNames()).not.toContain('ParticipantSheet'), LONG);
   });
 });

@@ -1,5 +1,4 @@
 import React, {
-  Suspense,
   useCallback,
   useEffect,
   useMemo,
@@ -12,28 +11,15 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import {
-  QueryErrorBoundary,
-  useIsArtist,
-  useIsAuthenticated,
-  useUserProfileSuspenseQuery,
-  useUserSubscriptionQuery,
-} from '../../api';
+import { useUserProfileSuspenseQuery } from '../../api';
 import { usePmRoomMessageMediaListSuspenseQuery } from '../../media';
-import { parsePmRoomMediaToMedia, useLocaleStore } from '../../foundation';
-import type { EmojiType } from '../../foundation/enums';
-import {
-  usePmRoomSuspenseQuery,
-  type EmojiCounts,
-  type PmRoomMessage,
-} from '../../messaging';
+import { useLocaleStore } from '../../foundation';
+import { usePmRoomSuspenseQuery, type PmRoomMessage } from '../../messaging';
 import { Popup } from '../../navigation/popup';
-import { Routing } from '../../navigation/routing';
 import {
   Box,
   Button,
   Image,
-  List,
   Text,
   icons,
   s,
@@ -41,7 +27,14 @@ import {
   Spinner,
 } from '../../ui';
 import { borderDatesOf } from '../list/chatEntries';
-import { buildViewerList, mediaTapAction } from '../list/viewerList';
+import {
+  RoomList,
+  RoomListBoundary,
+  openEmojiUsers,
+  useRoomAccess,
+  useRoomMediaTap,
+} from '../chatList/RoomListFrame';
+import { buildViewerList } from '../list/viewerList';
 import { ChatListItem } from '../listItem/ChatListItem';
 import { RoomMessageActionsProvider } from '../listItem/roomMessageActions';
 import { useChatRoomContext } from '../room/ChatRoomContext';
@@ -76,8 +69,6 @@ type PresentationProps = Omit<
 >;
 export type SearchChatListProps = PresentationProps;
 
-const rowKey = (entry: PmRoomMessage) => String(entry.id);
-const RowGap = () => <Box style={{ height: s(16) }} />;
 const KEEP_NEWEST_IN_PLACE = { minIndexForVisible: 0 };
 
 
@@ -144,17 +135,10 @@ function SearchChatListBody({
 }: PresentationProps & { keyword: string }) {
   const { id: pmRoomId } = useChatRoomContext();
   const t = useLocaleStore(state => state.t);
-  const isArtist = useIsArtist();
-  const signedIn = useIsAuthenticated();
   const { data: room } = usePmRoomSuspenseQuery({ pmRoomId });
   const { mediaList } = usePmRoomMessageMediaListSuspenseQuery({ pmRoomId });
   const { data: profile } = useUserProfileSuspenseQuery();
-  const memberId = room?.member?.id ? String(room.member.id) : '';
-  const { data: subscription } = useUserSubscriptionQuery(
-    { memberId },
-    { enabled: signedIn && memberId !== '' },
-  );
-  const isSubscribed = subscription?.subscription === true;
+  const access = useRoomAccess(room);
   const clearKeyword = useChatSearchKeywordStore(state => state.clearKeyword);
 
   const params = useMemo(
@@ -298,49 +282,12 @@ function SearchChatListBody({
     [controller],
   );
 
-  const onSelectMedia = useCallback(
-    (entry: PmRoomMessage) => {
-      const action = mediaTapAction({
-        entry,
-        viewerList,
-        isArtist,
-        isSubscribed,
-        subscriptionStatus: room?.subscriptionStatus,
-      });
-      if (action.kind === 'subscribeNudge') {
-        if (action.sheet) {
-          Popup.push('SubscribeNudgeSheet', {
-            ...action.sheet,
-            subscriptionStatus: room?.subscriptionStatus,
-            onPressSubscribe: () => {
-              if (memberId) {
-                Routing.routeWithNavigation('SubscribeDetail', { memberId });
-              }
-            },
-          });
-        }
-        return;
-      }
-      if (action.kind === 'viewer') {
-        Routing.routeWithNavigation('MediaViewer', {
-          storeId: pmRoomId,
-          data: action.list.map(item =>
-            parsePmRoomMediaToMedia({
-              ...item,
-              author: { memberId: item.author?.memberId },
-            }),
-          ),
-          initialIndex: action.initialIndex,
-        });
-      }
-    },
-    [isArtist, isSubscribed, memberId, pmRoomId, room, viewerList],
-  );
-  const onSelectEmoji = useCallback(
-    (emojiType: EmojiType, emoji: EmojiCounts, pmRoomMessageId: string) =>
-      Popup.push('EmojiUserListSheet', { emojiType, emoji, pmRoomMessageId }),
-    [],
-  );
+  const onSelectMedia = useRoomMediaTap({
+    pmRoomId,
+    room,
+    viewerList,
+    access,
+  });
 
   const myUserId = profile?.userId;
   const chatRoomType = room?.chatRoomType;
@@ -354,12 +301,12 @@ function SearchChatListBody({
           borderDate={borders[index]}
           chatRoomType={chatRoomType}
           onSelectMedia={onSelectMedia}
-          onSelectEmoji={onSelectEmoji}
+          onSelectEmoji={openEmojiUsers}
           searchCurrentMessageId={currentHit}
         />
       </ShakeWrapper>
     ),
-    [borders, chatRoomType, currentHit, myUserId, onSelectEmoji, onSelectMedia],
+    [borders, chatRoomType, currentHit, myUserId, onSelectMedia],
   );
 
   if (isError && !data) {
@@ -370,14 +317,11 @@ function SearchChatListBody({
   return (
     <RoomMessageActionsProvider pmRoomId={pmRoomId}>
       <Box flex={1} testID="search-chat-list">
-        <List
+        <RoomList
           testID="search-list"
-          ref={listRef}
+          listRef={listRef}
           data={merged}
-          inverted
-          keyExtractor={rowKey}
           renderItem={renderItem}
-          ItemSeparatorComponent={RowGap}
           initialNumToRender={10}
           maintainVisibleContentPosition={KEEP_NEWEST_IN_PLACE}
           scrollEventThrottle={16}
@@ -432,10 +376,8 @@ function SearchChatListBody({
 export function SearchChatList(props: SearchChatListProps) {
   const keyword = useChatSearchKeywordStore(state => state.keyword);
   return (
-    <QueryErrorBoundary>
-      <Suspense fallback={<RoomLoading testID="search-list-loading" />}>
-        <SearchChatListBody {...props} keyword={keyword} />
-      </Suspense>
-    </QueryErrorBoundary>
+    <RoomListBoundary fallback={<RoomLoading testID="search-list-loading" />}>
+      <SearchChatListBody {...props} keyword={keyword} />
+    </RoomListBoundary>
   );
 }

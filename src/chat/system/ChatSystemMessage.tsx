@@ -3,12 +3,12 @@ import { useIsArtist } from '../../api';
 import { logLine, useLocaleStore } from '../../foundation';
 import type { PmRoomMessageContent } from '../../messaging';
 import { externalLinks } from '../../platform/linking';
+import { useUnhidePmRoomParticipantMutation } from '../../participants';
 import { useConvertToBypassLink } from '../../signin';
 import { Box, PressableBox, Text, Toast, type BoxProps } from '../../ui';
 import { withoutRecordFields } from '../bubble/recordFields';
 import { eventLinkKindOf } from './eventLink';
 import { systemEventUrlOf, systemRowOf, systemTargetOf } from './systemRow';
-import { useUnhidePmRoomParticipantMutation } from './useUnhidePmRoomParticipantMutation';
 
 export type ChatSystemMessageProps = Omit<BoxProps, 'children' | 'content'> & {
   pmRoomId: string;
@@ -73,7 +73,7 @@ export function ChatSystemMessage({
       return;
     }
     unhide(
-      { targetUserId: target.id },
+      { targetUserId: target.id, pmRoomId },
       {
         onSuccess: () =>
           Toast.show({

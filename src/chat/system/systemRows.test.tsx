@@ -13,7 +13,7 @@ import {
   ok,
   type FakeNetwork,
 } from '../../../test/fakeNetwork';
-import { useAuthStore, type UserProfile } from '../../api';
+import { participantKeys, useAuthStore, type UserProfile } from '../../api';
 import { Config } from '../../config';
 import { useLocaleStore } from '../../foundation';
 import { fakeExternalLinks } from '../../platform/linking/fake';
@@ -231,8 +231,19 @@ describe('ChatSystemMessage', () => {
     expect(screen.queryByText('Start a chat with Ann.')).toBeNull();
   });
 
-  it('lets an artist unhide the fan and says so', async () => {
+  it('lets an artist unhide the fan and says so; the fan leaves the hidden list at once', async () => {
     network.on(unhide, ok(null));
+    const hiddenKey = participantKeys.hiddenList({ pmRoomId: ROOM, locale: 'en' });
+    const fan = (userId: string) => ({ userId, nickname: userId });
+    queryClient.setQueryData(hiddenKey, {
+      pageParams: [undefined],
+      pages: [
+        {
+          success: true,
+          data: { participantList: [fan('f1'), fan('f2')], totalParticipantCount: 2 },
+        },
+      ],
+    });
     showRow({ type: 'fan.hidden', targetUser: { id: 'f1', nickname: 'Bo' } });
     expect(screen.getByText('Bo has been hidden.')).toBeTruthy();
     fireEvent.press(screen.getByText('Unhide'));
@@ -241,6 +252,11 @@ describe('ChatSystemMessage', () => {
     await waitFor(() =>
       expect(Toast.show).toHaveBeenCalledWith({
         message: 'You have unhide Bo',
+      }),
+    );
+    await waitFor(() =>
+      expect(queryClient.getQueryData(hiddenKey)).toMatchObject({
+        pages: [{ data: { participantList: [fan('f2')], totalParticipantCount: 1 } }],
       }),
     );
   });

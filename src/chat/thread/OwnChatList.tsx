@@ -1,43 +1,33 @@
 import { useQueryClient } from '@tanstack/react-query';
 import React, {
   memo,
-  Suspense,
   useCallback,
   useEffect,
-  useImperativeHandle,
   useMemo,
   useRef,
-  useState,
   type Ref,
 } from 'react';
 import { Pressable, type FlatList } from 'react-native';
 import {
-  QueryErrorBoundary,
   chatKeys,
   chatRoomKeys,
   participantKeys,
   useIsArtist,
   useUserProfileSuspenseQuery,
 } from '../../api';
-import { ChatInputEmojiList } from '../../composer';
 import { usePmRoomMessageMediaListSuspenseQuery } from '../../media';
-import { parsePmRoomMediaToMedia, useLocaleStore } from '../../foundation';
+import { useLocaleStore } from '../../foundation';
 import type { EmojiType } from '../../foundation/enums';
-import { logLine } from '../../foundation/log';
 import {
   useFanMesssageIdStore,
-  usePendingChatStore,
   usePmRoomMessageOwnListSuspenseQuery,
   useReadPmRoomMessageMutation,
   type EmojiCounts,
   type PmRoomMessage,
 } from '../../messaging';
-import { Popup } from '../../navigation/popup';
-import { Routing } from '../../navigation/routing';
 import {
   Box,
   Image,
-  List,
   Text,
   icons,
   palette,
@@ -46,9 +36,20 @@ import {
   Spinner,
 } from '../../ui';
 import { MyChatMessage } from '../bubble/MyChatMessage';
-import { listRefreshControl } from '../chatList/listRefreshControl';
-import { borderDatesOf, shouldFetchOlderPage } from '../list/chatEntries';
-import { buildViewerList, firstMediaOf } from '../list/viewerList';
+import {
+  ROOM_PAGE_SIZE,
+  RoomList,
+  RoomListBoundary,
+  openEmojiUsers,
+  useOlderPages,
+  useRoomMediaTap,
+  useRoomPending,
+  useRoomRefresh,
+  useScrollToTopHandle,
+  type RoomListHandle,
+} from '../chatList/RoomListFrame';
+import { borderDatesOf } from '../list/chatEntries';
+import { buildViewerList } from '../list/viewerList';
 import { useFailedEntrySheet } from '../item/failedEntrySheet';
 import { useRoomMessageActions } from '../listItem/roomMessageActions';
 import {
@@ -58,11 +59,9 @@ import {
 import { useChatRoomContext } from '../room/ChatRoomContext';
 import { threadOptionsOf, threadRowsOf } from './threadRows';
 
-export const OWN_LIST_PAGE_SIZE = 30;
+export const OWN_LIST_PAGE_SIZE = ROOM_PAGE_SIZE;
 
-export interface OwnChatListHandle {
-  scrollToTop(animated?: boolean): void;
-}
+export type OwnChatListHandle = RoomListHandle;
 
 type PresentationProps = Omit<
   ListProps<PmRoomMessage>,
@@ -77,10 +76,6 @@ type PresentationProps = Omit<
 export type OwnChatListProps = PresentationProps & {
   ref?: Ref<OwnChatListHandle>;
 };
-
-const EMPTY: readonly PmRoomMessage[] = Object.freeze([]);
-const rowKey = (entry: PmRoomMessage) => String(entry.id);
-const RowGap = () => <Box style={{ height: s(16) }} />;
 
 export interface OwnChatListItemProps {
   myUserId: string | null | undefined;
@@ -199,6 +194,8 @@ export const OwnChatListItem = memo(function OwnChatRow({
   );
 });
 
+const ARTIST_ACCESS = { isArtist: true, isSubscribed: true, memberId: '' };
+
 function ThreadLoading() {
   return (
     <Spinner
@@ -212,7 +209,6 @@ function ThreadLoading() {
 
 function OwnChatListBody({
   ref,
-  onTouchStart,
   ...presentation
 }: OwnChatListProps) {
   const { id: pmRoomId, onSelectGroupedFanMessage } = useChatRoomContext();
@@ -227,11 +223,7 @@ function OwnChatListBody({
       direction: 'prev',
       limit: OWN_LIST_PAGE_SIZE,
     });
-  const pending = usePendingChatStore(state =>
-    Object.prototype.hasOwnProperty.call(state.pendingChatList, pmRoomId)
-      ? state.pendingChatList[pmRoomId]
-      : EMPTY,
-  );
+  const pending = useRoomPending(pmRoomId);
   const rows = useMemo(
     () => threadRowsOf(pending, messages),
     [pending, messages],
@@ -244,7 +236,6 @@ function OwnChatListBody({
   const actions = useRoomMessageActions(pmRoomId);
   const openFailed = useFailedEntrySheet(pmRoomId);
   const { mutate: markRead } = useReadPmRoomMessageMutation();
-  const [refreshing, setRefreshing] = useState(false);
   const listRef = useRef<FlatList<PmRoomMessage>>(null);
 
   // Closing: the room is read, the own list refetches next time and no thread stays selected.
@@ -267,64 +258,28 @@ function OwnChatListBody({
     [pmRoomId, queryClient],
   );
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await queryClient.invalidateQueries({
-        queryKey: chatKeys.ownList({ pmRoomId, direction: 'prev', locale }),
-      });
-    } catch (failure) {
-      logLine('thread view: refresh failed', failure);
-    } finally {
-      setRefreshing(false);
-    }
-    for (const queryKey of [
+  const { refreshing, refresh } = useRoomRefresh({
+    label: 'thread view',
+    listKey: chatKeys.ownList({ pmRoomId, direction: 'prev', locale }),
+    alsoKeys: [
       participantKeys.room(pmRoomId),
       chatRoomKeys.room({ pmRoomId, locale }),
       chatRoomKeys.readInfo({ pmRoomId, locale }),
-    ]) {
-      queryClient.invalidateQueries({ queryKey }).catch(() => {});
-    }
-  }, [locale, pmRoomId, queryClient]);
-
-  const onEndReached = useCallback(() => {
-    if (shouldFetchOlderPage({ hasNextPage, isFetchingNextPage })) {
-      fetchNextPage().catch(() => {});
-    }
-  }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
-
-  const onSelectMedia = useCallback(
-    (entry: PmRoomMessage) => {
-      const media = firstMediaOf(entry);
-      if (!media || media.type === 'audio') {
-        return;
-      }
-      const initialIndex = viewerList.findIndex(
-        item => String(item.pmRoomMessageId) === String(entry.id),
-      );
-      if (initialIndex < 0) {
-        return;
-      }
-      // The artist sees every medium of the room.
-      Routing.routeWithNavigation('MediaViewer', {
-        storeId: pmRoomId,
-        data: viewerList.map(item =>
-          parsePmRoomMediaToMedia({
-            ...item,
-            author: { memberId: item.author?.memberId },
-          }),
-        ),
-        initialIndex,
-        inverted: true,
-      });
-    },
-    [pmRoomId, viewerList],
-  );
-  const onSelectEmoji = useCallback(
-    (emojiType: EmojiType, emoji: EmojiCounts, pmRoomMessageId: string) =>
-      Popup.push('EmojiUserListSheet', { emojiType, emoji, pmRoomMessageId }),
-    [],
-  );
+    ],
+  });
+  const onEndReached = useOlderPages({
+    hasNextPage,
+    isFetchingNextPage,
+    fetchNextPage,
+  });
+  // The artist sees every medium of the room.
+  const onSelectMedia = useRoomMediaTap({
+    pmRoomId,
+    room: undefined,
+    viewerList,
+    access: ARTIST_ACCESS,
+    viewerInverted: true,
+  });
   const onSelectFanMessage = useCallback(
     (messageId: string) => {
       onSelectGroupedFanMessage?.(messageId);
@@ -333,14 +288,7 @@ function OwnChatListBody({
     [onSelectGroupedFanMessage],
   );
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      scrollToTop: (animated = true) =>
-        listRef.current?.scrollToOffset({ offset: 0, animated }),
-    }),
-    [],
-  );
+  useScrollToTopHandle(ref, listRef);
 
   const myUserId = profile?.userId;
   const renderItem = useCallback(
@@ -351,7 +299,7 @@ function OwnChatListBody({
         borderDate={borders[index]}
         isArtist={isArtist}
         onSelectMedia={onSelectMedia}
-        onSelectEmoji={onSelectEmoji}
+        onSelectEmoji={openEmojiUsers}
         onSelectFanMessage={onSelectFanMessage}
         onHide={actions.hide}
         onUnhide={actions.unhide}
@@ -363,7 +311,6 @@ function OwnChatListBody({
       borders,
       isArtist,
       myUserId,
-      onSelectEmoji,
       onSelectFanMessage,
       onSelectMedia,
       openFailed,
@@ -371,21 +318,14 @@ function OwnChatListBody({
   );
 
   return (
-    <List
+    <RoomList
       testID="thread-list"
-      ref={listRef}
+      listRef={listRef}
       data={rows}
-      inverted
-      keyExtractor={rowKey}
       renderItem={renderItem}
-      ItemSeparatorComponent={RowGap}
       onEndReached={onEndReached}
-      onEndReachedThreshold={1}
-      refreshControl={listRefreshControl(refreshing, refresh)}
-      onTouchStart={event => {
-        ChatInputEmojiList.dismiss();
-        onTouchStart?.(event);
-      }}
+      refresh={{ refreshing, onRefresh: refresh }}
+      dismissesEmoticons
       {...presentation}
     />
   );
@@ -394,10 +334,8 @@ function OwnChatListBody({
 /** The artist's own messages, each with the number of fans' replies and a way to them. */
 export function OwnChatList(props: OwnChatListProps) {
   return (
-    <QueryErrorBoundary>
-      <Suspense fallback={<ThreadLoading />}>
-        <OwnChatListBody {...props} />
-      </Suspense>
-    </QueryErrorBoundary>
+    <RoomListBoundary fallback={<ThreadLoading />}>
+      <OwnChatListBody {...props} />
+    </RoomListBoundary>
   );
 }
