@@ -60,34 +60,34 @@ export interface VoteCertificateSummary {
   votedAt?: string;
 }
 
-export function parseCertificateGroup(value: unknown): VoteCertificateGroup | undefined {
-  const voteId = isRecord(value) ? idOf(value.voteId) : undefined;
-  if (!isRecord(value) || voteId === undefined) {
-    return undefined;
-  }
-  return {
-    voteId,
-    voteLogoUrl: optionalText(value.voteLogoUrl),
-    voteTitle: textOf(value.voteTitle),
-    voteCustomEpisode: textOf(value.voteCustomEpisode),
-    voteOpeningDate: instantOf(value.voteOpeningDate),
-    voteClosingDate: instantOf(value.voteClosingDate),
-  };
+/** An entry of a paged list, read only when it carries its id. */
+function entryOf<T>(
+  value: unknown,
+  idField: string,
+  read: (record: Record<string, unknown>, id: VoteId) => T,
+): T | undefined {
+  const id = isRecord(value) ? idOf(value[idField]) : undefined;
+  return isRecord(value) && id !== undefined ? read(value, id) : undefined;
 }
 
-export function parseCertificateSummary(value: unknown): VoteCertificateSummary | undefined {
-  const certificateId = isRecord(value) ? idOf(value.certificateId) : undefined;
-  if (!isRecord(value) || certificateId === undefined) {
-    return undefined;
-  }
-  return {
+export const parseCertificateGroup = (value: unknown): VoteCertificateGroup | undefined =>
+  entryOf(value, 'voteId', (entry, voteId) => ({
+    voteId,
+    voteLogoUrl: optionalText(entry.voteLogoUrl),
+    voteTitle: textOf(entry.voteTitle),
+    voteCustomEpisode: textOf(entry.voteCustomEpisode),
+    voteOpeningDate: instantOf(entry.voteOpeningDate),
+    voteClosingDate: instantOf(entry.voteClosingDate),
+  }));
+
+export const parseCertificateSummary = (value: unknown): VoteCertificateSummary | undefined =>
+  entryOf(value, 'certificateId', (entry, certificateId) => ({
     certificateId,
-    thumbnailUrl: optionalText(value.thumbnailUrl),
-    title: textOf(value.title),
-    subtitle: optionalText(value.subtitle),
-    votedAt: instantOf(value.votedAt),
-  };
-}
+    thumbnailUrl: optionalText(entry.thumbnailUrl),
+    title: textOf(entry.title),
+    subtitle: optionalText(entry.subtitle),
+    votedAt: instantOf(entry.votedAt),
+  }));
 
 export type PageEnvelope = ApiResponse<{ list?: unknown; next?: unknown }>;
 
