@@ -5,6 +5,7 @@ import { viewShot } from '../../platform/viewShot';
 import { Avatar, Box, Image, s, shadowVariants, Text } from '../../ui';
 import {
   countOf,
+  getOptionDetail,
   idOf,
   instantOf,
   isRecord,
@@ -110,6 +111,24 @@ export interface VoteCertificateCardProps {
   voteWeight: number;
   votedAt?: string;
   ref?: Ref<VoteCertificateCardHandle>;
+}
+
+/** The card's inputs from a certificate, the option's texts and picture by its kind. */
+export function certificateCardProps(certificate: VoteCertificateData): VoteCertificateCardProps {
+  const option = getOptionDetail(certificate.selectedOption?.option);
+  return {
+    logoUrl: certificate.voteLogoUrl,
+    voteTitle: certificate.title,
+    voteEpisode: certificate.voteCustomEpisode,
+    backgroundImageUrl: certificate.backgroundImageUrl,
+    optionTitle: option.title,
+    optionSubtitle: option.subtitle,
+    optionThumbnailUrl: option.thumbnailUrl,
+    userProfileImageUrl: certificate.userProfile.profileImageUrl,
+    userNickname: certificate.userProfile.nickname,
+    voteWeight: certificate.voteWeight,
+    votedAt: certificate.votedAt,
+  };
 }
 
 export const CARD_WIDTH = s(291);

@@ -121,7 +121,7 @@ function EmptyCertificates() {
 }
 
 interface Paged<T> {
-  list: T[];
+  data: T[];
   hasNextPage: boolean;
   isFetchingNextPage: boolean;
   fetchNextPage: () => Promise<unknown>;
@@ -153,7 +153,7 @@ function CertificatePagedList<T>({
   return (
     <List
       testID={testID}
-      data={paged.list}
+      data={paged.data}
       keyExtractor={item => String(keyOf(item))}
       renderItem={renderItem}
       contentContainerStyle={{ paddingTop: s(8), paddingBottom: insets.bottom, flexGrow: 1 }}

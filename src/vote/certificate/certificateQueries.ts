@@ -3,7 +3,7 @@ import {
   useSuspenseQuery,
   type InfiniteData,
 } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useCallback } from 'react';
 import { readEnvelope, sessionKeys, velmoraApi, type ApiResponse, cursorPaging, rowCount } from '../../api';
 import { getKSTTime, useLocaleStore, type Locale } from '../../foundation';
 import {
@@ -148,18 +148,23 @@ export function certificateListOptions(voteId: string, locale: Locale) {
 
 type ExtraOptions = { staleTime?: number; gcTime?: number };
 
+/** A paged list whose data is every loaded page's entries, pages in the order fetched. */
+function usePagedEntries<T>(
+  options: ReturnType<typeof pagedOptions>,
+  parse: (value: unknown) => T | undefined,
+  extra: ExtraOptions,
+) {
+  const select = useCallback((data: InfiniteData<PageEnvelope>) => joinPages(data, parse), [parse]);
+  return useSuspenseInfiniteQuery({ ...options, select, ...extra });
+}
+
 /** The votes the fan holds certificates for, paged by the server's token. */
 export function useVoteCertificateGroupListSuspenseQuery(
   params: Record<string, string> = {},
   options: ExtraOptions = {},
 ) {
   const locale = useLocaleStore(state => state.locale);
-  const result = useSuspenseInfiniteQuery({
-    ...certificateGroupListOptions(params, locale),
-    ...options,
-  });
-  const list = useMemo(() => joinPages(result.data, parseCertificateGroup), [result.data]);
-  return { ...result, list };
+  return usePagedEntries(certificateGroupListOptions(params, locale), parseCertificateGroup, options);
 }
 
 /** One vote's certificates, paged by the server's token. */
@@ -168,12 +173,7 @@ export function useVoteCertificateListSuspenseQuery(
   options: ExtraOptions = {},
 ) {
   const locale = useLocaleStore(state => state.locale);
-  const result = useSuspenseInfiniteQuery({
-    ...certificateListOptions(voteId, locale),
-    ...options,
-  });
-  const list = useMemo(() => joinPages(result.data, parseCertificateSummary), [result.data]);
-  return { ...result, list };
+  return usePagedEntries(certificateListOptions(voteId, locale), parseCertificateSummary, options);
 }
 
 /** A vote's period in Korean time; the closing year shows only when it differs. */

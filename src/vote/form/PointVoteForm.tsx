@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { Analytics, PointType, useLocaleStore, formatCount } from '../../foundation';
 import { Popup } from '../../navigation/popup';
 import { Box, Button, Icon, icons, PressableBox, s, Text } from '../../ui';
-import { getOptionDetail, type VoteId } from '../records/voteRecords';
+import { getOptionDetail, isDrawableOption, type VoteId } from '../records/voteRecords';
 import type { SelectedOptionGroup } from '../records/voteRules';
 import { useSingleFlight } from '../shared/useSingleFlight';
 import { VoteOptionListItem } from '../scene/VoteOptionListItem';
@@ -168,8 +168,9 @@ export function PointVoteForm({
 
   const rows = selectedOptionGroups.flatMap(group =>
     group.options.flatMap(option => {
-      const detail = getOptionDetail(option.details);
-      return detail ? [{ key: `${group.id}:${option.id}`, ...detail }] : [];
+      return isDrawableOption(option.details)
+        ? [{ key: `${group.id}:${option.id}`, ...getOptionDetail(option) }]
+        : [];
     }),
   );
 

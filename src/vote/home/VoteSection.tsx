@@ -177,16 +177,16 @@ const ResultCard = memo(function OptionResultCard({
   width: number;
 }) {
   const leader = rank === 1;
-  const detail = getOptionDetail(option.details);
+  const detail = getOptionDetail(option);
   const content = (
     <>
       <Text variant="title2" fontWeight="semibold" color={leader ? 'white' : 'coolGrey-4'}>
         {String(rank)}
       </Text>
-      <Image source={{ uri: detail?.thumbnailUrl }} style={styles.picture} />
+      <Image source={{ uri: detail.thumbnailUrl }} style={styles.picture} />
       <Box flex={1} style={styles.column}>
         <Text variant="footnote" fontWeight="bold" numberOfLines={1} color={leader ? 'white' : 'coolGrey-4'}>
-          {detail?.title ?? ''}
+          {detail.title}
         </Text>
         <Box flexDirection="row" alignItems="center">
           <Text
@@ -196,7 +196,7 @@ const ResultCard = memo(function OptionResultCard({
             numberOfLines={1}
             color={leader ? 'white-alpha-3' : 'coolGrey'}
           >
-            {detail?.subtitle ?? ''}
+            {detail.subtitle}
           </Text>
           <AnimatedPercentNumber
             percent={percent}

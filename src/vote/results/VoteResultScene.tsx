@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { voteKey } from '../../api';
 import { useLocaleStore, formatCount } from '../../foundation';
 import { Box, Button, Icon, icons, Image, RefreshControl, s, Text } from '../../ui';
-import { getOptionDetail, type VoteId } from '../records/voteRecords';
+import { getOptionDetail, isDrawableOption, type VoteId } from '../records/voteRecords';
 import {
   useMyVoteStatusSuspenseQuery,
   useVoteSuspenseQuery,
@@ -139,9 +139,9 @@ function SuspensedVoteResultList({
         {result.optionGroupResults.map((group, groupIndex) => (
           <Box key={groupIndex} style={styles.groups}>
             {group.optionResults.map(entry => {
-              const detail = getOptionDetail(entry.details);
+              const detail = getOptionDetail(entry);
               // An option of another kind keeps its place, so later ranks stay right.
-              return detail ? (
+              return isDrawableOption(entry.details) ? (
                 <VoteResultListItem
                   key={entry.id}
                   rank={entry.rank}

@@ -36,6 +36,7 @@ import { PointVoteForm, type ChargeStationTabKey } from '../form/PointVoteForm';
 import type { SubmitVoteAnswer } from '../form/voteMutation';
 import {
   getOptionDetail,
+  isDrawableOption,
   type VoteId,
   type VoteOption,
 } from '../records/voteRecords';
@@ -232,8 +233,8 @@ function SuspensedVoteOptionList({
       renderItem={({ item: group }) => (
         <Box style={styles.group}>
           {group.options.map(option => {
-            const detail = getOptionDetail(option.details);
-            return detail ? (
+            const detail = getOptionDetail(option);
+            return isDrawableOption(option.details) ? (
               <VoteOptionListItem
                 key={String(option.id)}
                 title={detail.title}
