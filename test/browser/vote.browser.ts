@@ -277,6 +277,19 @@ describe('votes', () => {
         .getByText('Aurora', { exact: true })
         .waitFor({ timeout: WAIT_MS });
       await face.getByText('Mina', { exact: false }).first().waitFor();
+      // The face carries the brand logo and the gradient bar as decoded pictures, the count and
+      // the time of the vote in Korean time.
+      await waitUntil('the brand logo and the gradient bar', () =>
+        face.evaluate(element =>
+          ['certificate-brand', 'certificate-gradient'].every(id =>
+            [...element.querySelectorAll<HTMLImageElement>(`[data-testid="${id}"] img`)].some(
+              img => img.complete && img.naturalWidth > 0,
+            ),
+          ),
+        ),
+      );
+      await face.getByText('Vote Count 1', { exact: true }).waitFor();
+      assert.match(await face.innerText(), /\d{2}\.\d{2}\.\d{2} \d{2}:\d{2}\(KST\)/);
       await expectAccessible(page, 'the certificate');
       await shoot(page, 'certificate');
       // The saved copy is named after the vote and the day, not "download.png".
