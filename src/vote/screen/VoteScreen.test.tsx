@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import {
   endpointOf,
   ok,
@@ -18,6 +19,7 @@ import {
   signIn,
   startApp,
 } from '../../app/testing/appHarness';
+import { palette, s } from '../../ui';
 import { mockHardwareBack } from '../../ui/testing/hardwareBack';
 import { layoutAll } from '../../ui/testing/renderWithKit';
 
@@ -125,6 +127,7 @@ describe('VoteScreen', () => {
     await openVote();
     expect(await screen.findByText('[May] Song of the Month', undefined, { timeout: 4000 })).toBeTruthy();
     expect(await screen.findByTestId('balance-fan-point')).toHaveTextContent('1,000');
+    expect(StyleSheet.flatten(screen.getByText('My Fan Points').props.style).color).toBe(palette.violet);
     await chooseAndOpenForm();
 
     fireEvent.press(screen.getAllByText('Vote Now').at(-1)!);
@@ -309,5 +312,71 @@ describe('VoteScreen', () => {
     await inApp(() => Routing.routeWithNavigation('Vote', { id: 'gone' }));
     layoutAll();
     expect(await screen.findByText('[May] Song of the Month', undefined, { timeout: 4000 })).toBeTruthy();
+  });
+});
+
+describe('the result tab', () => {
+  beforeEach(() => {
+    network = prepareApp();
+  });
+  afterEach(finishApp);
+
+  async function openResults(resultType: string, status: object) {
+    answerVote(definition({ resultPolicy: { optionResultType: resultType, showTotalVotes: true } }), status as never);
+    await openVote();
+    await screen.findByText('[May] Song of the Month', undefined, { timeout: 4000 });
+    fireEvent.press(screen.getByRole('tab', { name: 'Results' }));
+    layoutAll();
+    await settle();
+  }
+
+  it('ranks the options with their values, scaled thumbnails and the total', async () => {
+    await openResults('votePercentage', quota(1, 2));
+    const rows = await screen.findAllByTestId('vote-result-row', undefined, { timeout: 4000 });
+    expect(rows.map(row => row.children.length > 0)).toEqual([true, true]);
+    expect(screen.getByText('60.5%')).toBeTruthy();
+    expect(screen.getByText('1,234')).toBeTruthy();
+    const thumb = StyleSheet.flatten(screen.getAllByTestId('vote-result-thumbnail')[0].props.style);
+    expect(thumb).toMatchObject({ width: s(80), height: s(80) });
+    expect(screen.getAllByText('Go to Voting Certificate')).toHaveLength(1);
+  });
+
+  it.each([
+    // type, votes used, heading, small button, bottom label, bottom enabled
+    ['top10', 1, 'Voting Completed!', true, 'Go to Voting Certificate', true],
+    ['none', 1, 'Voting Completed!', true, 'Voting Complete!', false],
+    ['none', 0, 'Please participate in the vote!', false, 'Vote Now', true],
+    ['top10', 0, 'Please participate in the vote!', false, 'Vote Now', true],
+  ] as const)(
+    'for a "%s" vote with %d votes used shows the placeholder',
+    async (type, used, heading, smallButton, bottom, enabled) => {
+      await openResults(type, quota(used, 3 - used));
+      expect(await screen.findByText(heading, undefined, { timeout: 4000 })).toBeTruthy();
+      expect(screen.queryAllByTestId('vote-result-row')).toHaveLength(0);
+      expect(screen.queryByText('You have already participated in this vote!') !== null).toBe(used > 0);
+      const certificateButtons = screen.queryAllByText('Go to Voting Certificate');
+      expect(certificateButtons).toHaveLength((smallButton ? 1 : 0) + (bottom === 'Go to Voting Certificate' ? 1 : 0));
+      const bottomButton = screen.getByTestId('vote-result-action-button');
+      expect(bottomButton).toHaveTextContent(bottom);
+      if (enabled) {
+        expect(bottomButton).toBeEnabled();
+      } else {
+        expect(bottomButton).toBeDisabled();
+      }
+      for (const button of certificateButtons) {
+        fireEvent.press(button);
+        await waitFor(() => expect(focusedRouteName()).toBe('VoteCertificateList'));
+        await inApp(() => {
+          Routing.goBack();
+        });
+      }
+    },
+  );
+
+  it('leads back to the vote tab from "Vote Now" when no vote is used', async () => {
+    await openResults('none', quota(0, 3));
+    fireEvent.press(await screen.findByTestId('vote-result-action-button', undefined, { timeout: 4000 }));
+    await settle();
+    expect(screen.getByRole('tab', { name: 'Vote' })).toBeSelected();
   });
 });

@@ -10,12 +10,14 @@ import { Routing } from '../../navigation/routing';
 import {
   fanProfile,
   finishApp,
+  focusedRouteName,
   inApp,
   prepareApp,
   settle,
   signIn,
   startApp,
 } from '../../app/testing/appHarness';
+import { icons } from '../../ui';
 import { layoutAll } from '../../ui/testing/renderWithKit';
 import { CAROUSEL_PITCH, indexAtOffset } from './VoteSuccessScreen';
 
@@ -91,6 +93,23 @@ describe('VoteSuccessScreen', () => {
     await settle(20);
     expect(fakeGallery.saved).toHaveLength(saved);
     expect(fakeAlert.shown).toHaveLength(alerts);
+  });
+
+  it('links a certificate to its open chat room with the room picture and the violet badge', async () => {
+    const withRoom = {
+      ...certificate('c-1', 'Aurora'),
+      openChatRoom: { id: 'oc-1', title: 'Aurora fans', bgImageUrl: 'https://img.test/room.png' },
+    };
+    await openSuccess([withRoom, certificate('c-2', 'Ember')]);
+    await screen.findByText('Aurora fans', undefined, { timeout: 4000 });
+    // Only the certificate with a room has a link.
+    expect(screen.getAllByText('Join')).toHaveLength(1);
+    expect(screen.getByTestId('openchat-badge').props.source).toBe(icons.openchat.badge.stroke.violet);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Aurora fans'));
+    });
+    expect(logged('vote_success_openchat_btn')).toEqual([{ vote_id: 'v-1', openchat_id: 'oc-1' }]);
+    await waitFor(() => expect(focusedRouteName()).toBe('OpenChatRoom'));
   });
 
   it('says only that the vote is done when the answer had no certificates', async () => {

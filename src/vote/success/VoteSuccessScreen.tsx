@@ -128,7 +128,8 @@ function OpenChatLink({
         <Box flexDirection="row" alignItems="center">
           <Avatar uri={room.bgImageUrl} size={24} />
           <Icon
-            icon={icons.openchat.badge.basic}
+            testID="openchat-badge"
+            icon={icons.openchat.badge.stroke.violet}
             size={34}
             style={styles.badge}
           />
