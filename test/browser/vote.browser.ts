@@ -174,6 +174,20 @@ describe('votes', () => {
     assert.match(texts[0], /60%/);
     await expectAccessible(page, 'the results tab');
     await shoot(page, 'results');
+    // A sideways swipe over the pages turns back to the vote page.
+    const pages = page.getByTestId('vote-pages');
+    const box = await pages.boundingBox();
+    assert.ok(box);
+    const scroller = () =>
+      pages.evaluate(element => `${element.scrollLeft}/${element.scrollWidth}/${element.clientWidth}`);
+    const before = await scroller();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(-box.width, 0);
+    await waitUntil('the vote page after a swipe', async () =>
+      (await page.getByRole('tab', { name: 'Vote', exact: true }).getAttribute('aria-selected')) === 'true',
+    ).catch(async error => {
+      throw new Error(`${String(error)}; pages scrolled from ${before} to ${await scroller()}`);
+    });
   });
 
   appTest(

@@ -1,11 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, StatusBar, StyleSheet } from 'react-native';
 import {
   endpointOf,
   ok,
   refused,
   type FakeNetwork,
 } from '../../../test/fakeNetwork';
+import { Analytics } from '../../foundation';
 import { fakeAlert } from '../../platform/alert/fake';
 import { usePopupStore } from '../../navigation/popup';
 import { Routing } from '../../navigation/routing';
@@ -103,7 +104,7 @@ async function openVote(id: unknown = 'v-1') {
 
 async function chooseAndOpenForm(title = 'Ember') {
   fireEvent.press(await screen.findByLabelText(title, undefined, { timeout: 4000 }));
-  fireEvent.press(screen.getByText('Vote Now'));
+  fireEvent.press(screen.getByTestId('vote-action-button'));
   await settle();
   layoutAll();
   return screen.findByTestId('point-vote-form', undefined, { timeout: 4000 });
@@ -169,6 +170,100 @@ describe('VoteScreen', () => {
     expect(screen.getByTestId('balance-fan-point')).toHaveTextContent('900');
   });
 
+  it('turns the pages by a swipe without a tab event, and by a tap with one', async () => {
+    const logEvent = jest.spyOn(Analytics, 'logEvent');
+    answerVote(definition());
+    await openVote();
+    await screen.findByText('[May] Song of the Month', undefined, { timeout: 4000 });
+    layoutAll();
+    const swipeTo = (x: number) =>
+      act(() => {
+        fireEvent(screen.getByTestId('vote-pages'), 'momentumScrollEnd', {
+          nativeEvent: { contentOffset: { x, y: 0 } },
+        });
+      });
+    swipeTo(390);
+    expect(screen.getByRole('tab', { name: 'Results' })).toBeSelected();
+    // Half way between the pages selects nothing.
+    swipeTo(195);
+    expect(screen.getByRole('tab', { name: 'Results' })).toBeSelected();
+    swipeTo(0);
+    expect(screen.getByRole('tab', { name: 'Vote' })).toBeSelected();
+    expect(logEvent.mock.calls.filter(call => String(call[0]).startsWith('vote_main_'))).toEqual([]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Results' }));
+    expect(logEvent).toHaveBeenCalledWith('vote_main_result_tab', { vote_id: 'v-1' });
+    // The offsets passed on the way to the tapped page do not turn it back.
+    swipeTo(40);
+    expect(screen.getByRole('tab', { name: 'Results' })).toBeSelected();
+    logEvent.mockRestore();
+  });
+
+  it('keeps the form sheet below the status bar', async () => {
+    const statusBar = jest.replaceProperty(StatusBar, 'currentHeight', 24);
+    try {
+      answerVote(definition());
+      await openVote();
+      await chooseAndOpenForm();
+      const caps = screen
+        .UNSAFE_getAllByProps({ enableContentPanningGesture: false })
+        .map(sheet => sheet.props.maxDynamicContentSize);
+      // The test's window has no top inset.
+      expect(caps.length).toBeGreaterThan(0);
+      expect(new Set(caps)).toEqual(new Set([Dimensions.get('window').height - 24]));
+    } finally {
+      statusBar.restore();
+    }
+  });
+
+  it('keeps the weight between 1 and the votes left, the cost following it', async () => {
+    answerVote(definition(), quota(0, 3));
+    await openVote();
+    await chooseAndOpenForm();
+    const weight = () => screen.getByTestId('vote-weight');
+    const more = screen.getByRole('button', { name: 'Increase weight' });
+    const fewer = screen.getByRole('button', { name: 'Decrease weight' });
+    fireEvent.press(fewer);
+    expect(weight()).toHaveTextContent('1');
+    expect(fewer).toBeEnabled();
+    fireEvent.press(more);
+    fireEvent.press(more);
+    expect(weight()).toHaveTextContent('3');
+    expect(screen.getByTestId('cost-fan-point')).toHaveTextContent('300');
+    expect(screen.getByRole('button', { name: 'Increase weight' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Increase weight' }));
+    expect(weight()).toHaveTextContent('3');
+    fireEvent.press(fewer);
+    expect(weight()).toHaveTextContent('2');
+    expect(screen.getByTestId('cost-fan-point')).toHaveTextContent('200');
+  });
+
+  it('pays with gems, chosen by the radio row, the charging link standing beside it', async () => {
+    answerVote(
+      definition({ pointPolicy: { isPointEnabled: true, isGemEnabled: true, pointsPerVote: 100, gemsPerVote: 2 } }),
+    );
+    network.on(endpointOf('velmora', 'submitVote'), ok({ voteCertificates: [certificate] }));
+    await openVote();
+    await chooseAndOpenForm();
+    const gems = screen.getByRole('radio', { name: 'My Gems' });
+    // Gems come first when both are taken; the link is no part of the radio.
+    expect(gems).toBeChecked();
+    expect(within(gems).queryByRole('link')).toBeNull();
+    expect(screen.getAllByRole('link', { name: 'Charging' })).toHaveLength(2);
+    fireEvent.press(screen.getAllByText('Vote Now').at(-1)!);
+    expect(await screen.findByText('Gem Usage Confirmation')).toBeTruthy();
+    expect(screen.getByText(/2 Gems will be used\./)).toBeTruthy();
+    await confirmDialog();
+    const [sent] = await network.untilRequested(endpointOf('velmora', 'submitVote'));
+    expect(sent.body).toMatchObject({ usedPointType: 'gem', voteWeight: 1 });
+    await waitFor(() => expect(focusedRouteName()).toBe('VoteSuccess'), { timeout: 4000 });
+    await inApp(() => {
+      Routing.goBack();
+    });
+    // The gem balance is the one lowered, in the cache.
+    expect(screen.getByTestId('balance-gem')).toHaveTextContent('3');
+    expect(screen.getByTestId('balance-fan-point')).toHaveTextContent('1,000');
+  });
+
   it('keeps Cancel from closing the form while the vote is in flight', async () => {
     answerVote(definition({ pointPolicy: { isPointEnabled: false, isGemEnabled: false } }));
     network.on(endpointOf('velmora', 'submitVote'), { ...ok({}), pause: true });
@@ -209,7 +304,7 @@ describe('VoteScreen', () => {
       );
       await openVote();
       await chooseAndOpenForm();
-      fireEvent.press(screen.getByLabelText('+'));
+      fireEvent.press(screen.getByLabelText('Increase weight'));
       fireEvent.press(screen.getByRole('radio', { name: 'My Gems' }));
       // On the vote screen itself the key does nothing while the form is open.
       let consumed = false;
