@@ -264,6 +264,25 @@ describe('VoteScreen', () => {
     expect(screen.getByTestId('balance-fan-point')).toHaveTextContent('1,000');
   });
 
+  it.each([
+    ['the last votes turns to the results', 2, 'Results'],
+    ['some of the votes stays on the vote page', 1, 'Vote'],
+  ] as const)('a vote that uses %s', async (_case, weight, page) => {
+    answerVote(definition({ pointPolicy: { isPointEnabled: false, isGemEnabled: false } }), quota(1, 2));
+    network.on(endpointOf('velmora', 'submitVote'), ok({ voteCertificates: [certificate] }));
+    await openVote();
+    await chooseAndOpenForm();
+    if (weight === 2) {
+      fireEvent.press(screen.getByRole('button', { name: 'Increase weight' }));
+    }
+    fireEvent.press(screen.getAllByText('Vote Now').at(-1)!);
+    await waitFor(() => expect(focusedRouteName()).toBe('VoteSuccess'), { timeout: 4000 });
+    await inApp(() => {
+      Routing.goBack();
+    });
+    expect(screen.getByRole('tab', { name: page })).toBeSelected();
+  });
+
   it('keeps Cancel from closing the form while the vote is in flight', async () => {
     answerVote(definition({ pointPolicy: { isPointEnabled: false, isGemEnabled: false } }));
     network.on(endpointOf('velmora', 'submitVote'), { ...ok({}), pause: true });
