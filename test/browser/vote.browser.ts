@@ -174,6 +174,20 @@ describe('votes', () => {
     assert.match(texts[0], /60%/);
     await expectAccessible(page, 'the results tab');
     await shoot(page, 'results');
+    // A sideways swipe over the pages turns back to the vote page.
+    const pages = page.getByTestId('vote-pages');
+    const box = await pages.boundingBox();
+    assert.ok(box);
+    const scroller = () =>
+      pages.evaluate(element => `${element.scrollLeft}/${element.scrollWidth}/${element.clientWidth}`);
+    const before = await scroller();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(-box.width, 0);
+    await waitUntil('the vote page after a swipe', async () =>
+      (await page.getByRole('tab', { name: 'Vote', exact: true }).getAttribute('aria-selected')) === 'true',
+    ).catch(async error => {
+      throw new Error(`${String(error)}; pages scrolled from ${before} to ${await scroller()}`);
+    });
   });
 
   appTest(
@@ -277,6 +291,19 @@ describe('votes', () => {
         .getByText('Aurora', { exact: true })
         .waitFor({ timeout: WAIT_MS });
       await face.getByText('Mina', { exact: false }).first().waitFor();
+      // The face carries the brand logo and the gradient bar as decoded pictures, the count and
+      // the time of the vote in Korean time.
+      await waitUntil('the brand logo and the gradient bar', () =>
+        face.evaluate(element =>
+          ['certificate-brand', 'certificate-gradient'].every(id =>
+            [...element.querySelectorAll<HTMLImageElement>(`[data-testid="${id}"] img`)].some(
+              img => img.complete && img.naturalWidth > 0,
+            ),
+          ),
+        ),
+      );
+      await face.getByText('Vote Count 1', { exact: true }).waitFor();
+      assert.match(await face.innerText(), /\d{2}\.\d{2}\.\d{2} \d{2}:\d{2}\(KST\)/);
       await expectAccessible(page, 'the certificate');
       await shoot(page, 'certificate');
       // The saved copy is named after the vote and the day, not "download.png".

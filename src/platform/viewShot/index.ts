@@ -12,6 +12,7 @@ export const viewShot: ViewShot = {
       const uri = await captureRef(view as number, {
         format: 'png',
         result: 'tmpfile',
+        quality: 1,
       });
       return uri.startsWith('file://') ? uri : `file://${uri}`;
     } catch {

@@ -42,6 +42,7 @@ export function TabBar<R extends TabRoute>({
             justifyContent="center"
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelectTap(route, index)}
           >
             <Text

@@ -1,10 +1,11 @@
 import React, { useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getKSTTime, useLocaleStore, formatCount } from '../../foundation';
+import { getKSTTime, useLocaleStore } from '../../foundation';
 import { viewShot } from '../../platform/viewShot';
-import { Avatar, Box, Image, s, shadowVariants, Text } from '../../ui';
+import { Avatar, Box, Image, images, s, shadowVariants, Text } from '../../ui';
 import {
   countOf,
+  getOptionDetail,
   idOf,
   instantOf,
   isRecord,
@@ -112,6 +113,24 @@ export interface VoteCertificateCardProps {
   ref?: Ref<VoteCertificateCardHandle>;
 }
 
+/** The card's inputs from a certificate, the option's texts and picture by its kind. */
+export function certificateCardProps(certificate: VoteCertificateData): VoteCertificateCardProps {
+  const option = getOptionDetail(certificate.selectedOption?.option);
+  return {
+    logoUrl: certificate.voteLogoUrl,
+    voteTitle: certificate.title,
+    voteEpisode: certificate.voteCustomEpisode,
+    backgroundImageUrl: certificate.backgroundImageUrl,
+    optionTitle: option.title,
+    optionSubtitle: option.subtitle,
+    optionThumbnailUrl: option.thumbnailUrl,
+    userProfileImageUrl: certificate.userProfile.profileImageUrl,
+    userNickname: certificate.userProfile.nickname,
+    voteWeight: certificate.voteWeight,
+    votedAt: certificate.votedAt,
+  };
+}
+
 export const CARD_WIDTH = s(291);
 
 /** One certificate; only its face is captured, so the image holds no shadow. */
@@ -141,50 +160,103 @@ export function VoteCertificateCard({
         {backgroundImageUrl ? (
           <Image source={{ uri: backgroundImageUrl }} style={StyleSheet.absoluteFill} />
         ) : null}
-        <Box alignItems="center" style={styles.content}>
-          {logoUrl ? <Image source={{ uri: logoUrl }} style={styles.logo} /> : null}
-          <Text variant="footnote" color="coolGrey">
+        <Box flexDirection="row" alignItems="center" justifyContent="space-between" style={styles.topBar}>
+          <Image
+            testID="certificate-gradient"
+            source={images.gradient.certificate}
+            style={StyleSheet.absoluteFill}
+            resizeMode="stretch"
+          />
+          <Box flexDirection="row" alignItems="center" flexShrink={1} style={styles.titleLine}>
+            {logoUrl ? <Image source={{ uri: logoUrl }} style={styles.logo} /> : null}
+            <Text variant="footnote" fontWeight="semibold" numberOfLines={1} flexShrink={1}>
+              {voteTitle}
+            </Text>
+          </Box>
+          <Text variant="footnote" fontWeight="semibold">
             {voteEpisode}
           </Text>
+        </Box>
+        <Box alignItems="center" style={styles.option}>
+          <View style={styles.thumb}>
+            {optionThumbnailUrl ? (
+              <Image source={{ uri: optionThumbnailUrl }} style={StyleSheet.absoluteFill} />
+            ) : null}
+            <View pointerEvents="none" style={styles.thumbBorder} />
+          </View>
           <Text variant="body2" fontWeight="bold" textAlign="center">
-            {voteTitle}
-          </Text>
-          {optionThumbnailUrl ? (
-            <Image source={{ uri: optionThumbnailUrl }} style={styles.thumb} />
-          ) : null}
-          <Text variant="headline" fontWeight="bold" textAlign="center">
             {optionTitle}
           </Text>
-          <Text variant="footnote" color="coolGrey">
+          <Text variant="footnote" textAlign="center">
             {optionSubtitle}
           </Text>
-          <Box flexDirection="row" alignItems="center" style={styles.user}>
-            <Avatar uri={userProfileImageUrl} size={24} />
-            <Text variant="footnote" fontWeight="semibold">
+        </Box>
+        <Box backgroundColor="white-alpha-2" style={styles.voter}>
+          <Box flexDirection="row" alignItems="center" style={styles.voterLine}>
+            <Avatar uri={userProfileImageUrl} size={24} hasBorder={false} />
+            <Text variant="footnote" fontWeight="bold" color="purple">
               {userNickname}
             </Text>
           </Box>
-          <Text variant="footnote" color="ravelo-pink">
-            {`${t('vote.voteCount')} `}
-            <Text variant="footnote" color="ravelo-pink" fontWeight="bold" style={styles.weight}>
-              {formatCount(voteWeight)}
+          <Box flexDirection="row" alignItems="center" justifyContent="space-between">
+            <Text variant="footnote" testID="certificate-vote-count">
+              {`${t('vote.voteCount')} `}
+              <Text variant="footnote" fontWeight="bold" style={styles.weight}>
+                {String(voteWeight)}
+              </Text>
             </Text>
-          </Text>
-          <Text variant="caption" color="coolGrey">
-            {votedAt ? getKSTTime(votedAt, 'YY.MM.DD HH:mm(KST)') : ''}
-          </Text>
+            <Text variant="caption">{certificateTimeText(votedAt)}</Text>
+          </Box>
         </Box>
+        <Image
+          testID="certificate-brand"
+          accessibilityLabel="Pelto"
+          source={images.logo.pelto.voteCertificate}
+          style={styles.brand}
+          resizeMode="contain"
+        />
+        <View pointerEvents="none" style={styles.faceBorder} />
       </View>
     </Box>
   );
 }
 
+/** "YY.MM.DD HH:mm(KST)" in Korean time, whatever the device's zone. */
+export const certificateTimeText = (votedAt?: string) =>
+  votedAt ? getKSTTime(votedAt, 'YY.MM.DD HH:mm(KST)') : '';
+
+const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
 const styles = StyleSheet.create({
   frame: { width: CARD_WIDTH, maxWidth: CARD_WIDTH, borderRadius: s(20) },
   face: { borderRadius: s(20), overflow: 'hidden', backgroundColor: 'white' },
-  content: { padding: s(20), gap: s(6) },
-  logo: { width: s(80), height: s(28), resizeMode: 'contain' },
-  thumb: { width: s(120), height: s(120), borderRadius: s(8) },
-  user: { gap: s(6) },
+  topBar: { paddingVertical: s(8), paddingHorizontal: s(20), gap: s(8), overflow: 'hidden' },
+  titleLine: { gap: s(4) },
+  logo: { width: s(24), height: s(24) },
+  option: { marginTop: s(20), gap: s(8) },
+  thumb: { width: s(138), height: s(138), borderRadius: s(10), overflow: 'hidden' },
+  thumbBorder: {
+    ...FILL,
+    borderRadius: s(10),
+    borderWidth: 1,
+    borderColor: '#e6e6e6',
+  },
+  voter: {
+    marginTop: s(16),
+    marginHorizontal: s(16),
+    marginBottom: s(12),
+    paddingVertical: s(8),
+    paddingHorizontal: s(16),
+    borderRadius: s(8),
+    gap: s(4),
+  },
+  voterLine: { gap: s(4) },
   weight: { letterSpacing: 1.2 },
+  brand: { width: '100%', height: s(12), marginBottom: s(20) },
+  faceBorder: {
+    ...FILL,
+    borderRadius: s(20),
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.2)',
+  },
 });

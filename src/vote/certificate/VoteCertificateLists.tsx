@@ -1,3 +1,4 @@
+import type { QueryKey } from '@tanstack/react-query';
 import React, { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -29,13 +30,18 @@ import {
   type VoteCertificateSummary,
 } from './certificateQueries';
 
+/** A row of either list: thumbnail, a bold line, an optional second line, a grey time line. */
 function CertificateRow({
   thumbnailUrl,
-  lines,
+  heading,
+  middle,
+  time,
   onPress,
 }: {
   thumbnailUrl?: string;
-  lines: React.ReactNode;
+  heading: string;
+  middle?: string;
+  time: string;
   onPress: () => void;
 }) {
   return (
@@ -48,21 +54,24 @@ function CertificateRow({
     >
       <Image source={{ uri: thumbnailUrl }} style={styles.thumb} />
       <Box flex={1} style={styles.lines}>
-        {lines}
+        <Text variant="body1" fontWeight="bold">
+          {heading}
+        </Text>
+        {middle ? (
+          <Text variant="footnote" fontWeight="semibold">
+            {middle}
+          </Text>
+        ) : null}
+        <Text variant="footnote" color="coolGrey">
+          {time}
+        </Text>
       </Box>
       <Icon icon={icons.chevron.right} size={24} />
     </PressableBox>
   );
 }
 
-export const VoteCertificateGroupListItem = memo(function GroupItem({
-  thumbnailUrl,
-  voteTitle,
-  voteEpisode,
-  voteOpeningDate,
-  voteClosingDate,
-  onPress,
-}: {
+export const VoteCertificateGroupListItem = memo(function GroupItem(props: {
   thumbnailUrl?: string;
   voteTitle: string;
   voteEpisode: string;
@@ -72,32 +81,16 @@ export const VoteCertificateGroupListItem = memo(function GroupItem({
 }) {
   return (
     <CertificateRow
-      thumbnailUrl={thumbnailUrl}
-      onPress={onPress}
-      lines={
-        <>
-          <Text variant="body1" fontWeight="bold">
-            {voteEpisode}
-          </Text>
-          <Text variant="footnote" fontWeight="semibold">
-            {voteTitle}
-          </Text>
-          <Text variant="footnote" color="coolGrey">
-            {certificateGroupPeriodText(voteOpeningDate, voteClosingDate)}
-          </Text>
-        </>
-      }
+      thumbnailUrl={props.thumbnailUrl}
+      heading={props.voteEpisode}
+      middle={props.voteTitle}
+      time={certificateGroupPeriodText(props.voteOpeningDate, props.voteClosingDate)}
+      onPress={props.onPress}
     />
   );
 });
 
-export const VoteCertificateListItem = memo(function CertificateItem({
-  thumbnailUrl,
-  title,
-  subtitle,
-  createdAt,
-  onPress,
-}: {
+export const VoteCertificateListItem = memo(function CertificateItem(props: {
   thumbnailUrl?: string;
   title: string;
   subtitle?: string;
@@ -106,23 +99,11 @@ export const VoteCertificateListItem = memo(function CertificateItem({
 }) {
   return (
     <CertificateRow
-      thumbnailUrl={thumbnailUrl}
-      onPress={onPress}
-      lines={
-        <>
-          <Text variant="body1" fontWeight="bold">
-            {title}
-          </Text>
-          {subtitle ? (
-            <Text variant="footnote" fontWeight="semibold">
-              {subtitle}
-            </Text>
-          ) : null}
-          <Text variant="footnote" color="coolGrey">
-            {certificateVoteTimeText(createdAt)}
-          </Text>
-        </>
-      }
+      thumbnailUrl={props.thumbnailUrl}
+      heading={props.title}
+      middle={props.subtitle}
+      time={certificateVoteTimeText(props.createdAt)}
+      onPress={props.onPress}
     />
   );
 });
@@ -139,34 +120,60 @@ function EmptyCertificates() {
   );
 }
 
-interface Paged {
+interface Paged<T> {
+  data: T[];
   hasNextPage: boolean;
   isFetchingNextPage: boolean;
   fetchNextPage: () => Promise<unknown>;
 }
 
-// The list reports its end also while its rows do not fill the screen, so a short page loads the next.
-const loadMore = (paged: Paged) => () => {
-  if (paged.hasNextPage && !paged.isFetchingNextPage) {
-    paged.fetchNextPage().catch(() => undefined);
-  }
-};
-
-function useContentPadding() {
+/** One paged list of certificate rows: padding, paging, pull to refresh and the empty state. */
+function CertificatePagedList<T>({
+  testID,
+  paged,
+  refreshKey,
+  keyOf,
+  renderRow,
+}: {
+  testID: string;
+  paged: Paged<T>;
+  refreshKey: QueryKey;
+  keyOf: (item: T) => VoteId;
+  renderRow: (item: T) => React.ReactElement;
+}) {
   const insets = useSafeAreaInsets();
-  return { paddingTop: s(8), paddingBottom: insets.bottom, flexGrow: 1 };
+  const refresh = usePullToRefresh(refreshKey);
+  const renderItem = useCallback(({ item }: { item: T }) => renderRow(item), [renderRow]);
+  // The list reports its end also while its rows do not fill the screen, so a short page loads the next.
+  const onEndReached = () => {
+    if (paged.hasNextPage && !paged.isFetchingNextPage) {
+      paged.fetchNextPage().catch(() => undefined);
+    }
+  };
+  return (
+    <List
+      testID={testID}
+      data={paged.data}
+      keyExtractor={item => String(keyOf(item))}
+      renderItem={renderItem}
+      contentContainerStyle={{ paddingTop: s(8), paddingBottom: insets.bottom, flexGrow: 1 }}
+      onEndReached={onEndReached}
+      ListEmptyComponent={EmptyCertificates}
+      refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />}
+    />
+  );
 }
+
+const groupKey = (item: VoteCertificateGroup) => item.voteId;
+const certificateKey = (item: VoteCertificateSummary) => item.certificateId;
 
 function SuspensedVoteCertificateGroupList({
   onSelectCertificateGroup,
 }: {
   onSelectCertificateGroup: (voteId: VoteId) => void;
 }) {
-  const paged = useVoteCertificateGroupListSuspenseQuery({});
-  const refresh = usePullToRefresh(sessionKeys.voteCertificateGroupList({}));
-  const padding = useContentPadding();
-  const renderItem = useCallback(
-    ({ item }: { item: VoteCertificateGroup }) => (
+  const renderRow = useCallback(
+    (item: VoteCertificateGroup) => (
       <VoteCertificateGroupListItem
         thumbnailUrl={item.voteLogoUrl}
         voteTitle={item.voteTitle}
@@ -179,15 +186,12 @@ function SuspensedVoteCertificateGroupList({
     [onSelectCertificateGroup],
   );
   return (
-    <List
+    <CertificatePagedList
       testID="certificate-group-list"
-      data={paged.list}
-      keyExtractor={item => String(item.voteId)}
-      renderItem={renderItem}
-      contentContainerStyle={padding}
-      onEndReached={loadMore(paged)}
-      ListEmptyComponent={EmptyCertificates}
-      refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />}
+      paged={useVoteCertificateGroupListSuspenseQuery({})}
+      refreshKey={sessionKeys.voteCertificateGroupList({})}
+      keyOf={groupKey}
+      renderRow={renderRow}
     />
   );
 }
@@ -209,11 +213,8 @@ function SuspensedVoteCertificateList({
   voteId: string;
   onSelectCertificate: (certificateId: VoteId) => void;
 }) {
-  const paged = useVoteCertificateListSuspenseQuery({ voteId });
-  const refresh = usePullToRefresh(sessionKeys.voteCertificateList({ voteId }));
-  const padding = useContentPadding();
-  const renderItem = useCallback(
-    ({ item }: { item: VoteCertificateSummary }) => (
+  const renderRow = useCallback(
+    (item: VoteCertificateSummary) => (
       <VoteCertificateListItem
         thumbnailUrl={item.thumbnailUrl}
         title={item.title}
@@ -225,15 +226,12 @@ function SuspensedVoteCertificateList({
     [onSelectCertificate],
   );
   return (
-    <List
+    <CertificatePagedList
       testID="certificate-list"
-      data={paged.list}
-      keyExtractor={item => String(item.certificateId)}
-      renderItem={renderItem}
-      contentContainerStyle={padding}
-      onEndReached={loadMore(paged)}
-      ListEmptyComponent={EmptyCertificates}
-      refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />}
+      paged={useVoteCertificateListSuspenseQuery({ voteId })}
+      refreshKey={sessionKeys.voteCertificateList({ voteId })}
+      keyOf={certificateKey}
+      renderRow={renderRow}
     />
   );
 }

@@ -2,7 +2,6 @@ import React, { useRef, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { Routing, useRouteParams } from '../../navigation/routing';
 import { Box, Header, Icon, icons, PressableBox, s } from '../../ui';
-import { getOptionDetail } from '../records/voteRecords';
 import { Waiting } from '../shared/Waiting';
 import { useVoteCertificateSuspenseQuery } from './certificateQueries';
 import {
@@ -10,6 +9,7 @@ import {
   useCertificateActions,
 } from './certificateActions';
 import {
+  certificateCardProps,
   VoteCertificateCard,
   type VoteCertificateCardHandle,
 } from './VoteCertificateCard';
@@ -25,23 +25,7 @@ export function SuspensedVoteCertificate({
   const { data: certificate } = useVoteCertificateSuspenseQuery({
     certificateId: id,
   });
-  const detail = getOptionDetail(certificate.selectedOption?.option?.details);
-  return (
-    <VoteCertificateCard
-      ref={cardRef}
-      logoUrl={certificate.voteLogoUrl}
-      voteTitle={certificate.title}
-      voteEpisode={certificate.voteCustomEpisode}
-      backgroundImageUrl={certificate.backgroundImageUrl}
-      optionTitle={detail?.title ?? ''}
-      optionSubtitle={detail?.subtitle ?? ''}
-      optionThumbnailUrl={detail?.thumbnailUrl}
-      userProfileImageUrl={certificate.userProfile.profileImageUrl}
-      userNickname={certificate.userProfile.nickname}
-      voteWeight={certificate.voteWeight}
-      votedAt={certificate.votedAt}
-    />
-  );
+  return <VoteCertificateCard ref={cardRef} {...certificateCardProps(certificate)} />;
 }
 
 export function VoteCertificateScreen() {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { endpointOf, ok, type FakeNetwork } from '../../../test/fakeNetwork';
 import { sessionKeys } from '../../api';
 import { useLocaleStore } from '../../foundation';
@@ -20,6 +20,7 @@ import {
   signIn,
   startApp,
 } from '../../app/testing/appHarness';
+import { images } from '../../ui';
 import { layoutAll } from '../../ui/testing/renderWithKit';
 import { certificateFileName } from './VoteCertificateCard';
 import { certificateGroupPeriodText, certificateVoteTimeText, nextPageToken } from './certificateQueries';
@@ -105,6 +106,34 @@ describe('the certificate screens', () => {
     expect(await screen.findByText('Voting certificate has been saved.')).toBeTruthy();
     // Named after the vote and the Korean day of the vote, not "download.png".
     expect(fakeGallery.saved[0].fileName).toBe('Song-of-the-Month-May-20300513.png');
+  });
+
+  it('captures a face that carries the brand, the gradient bar, the vote count and the Korean time', async () => {
+    network.on(endpointOf('velmora', 'getVoteCertificate'), ok({ certificate }));
+    await open('VoteCertificate', { id: 'c-1' });
+    await screen.findByText('Aurora', undefined, { timeout: 4000 });
+    const face = screen.getByTestId('certificate-face');
+    expect(within(face).getByTestId('certificate-brand').props.source).toBe(images.logo.pelto.voteCertificate);
+    expect(within(face).getByTestId('certificate-gradient').props.source).toBe(images.gradient.certificate);
+    expect(within(face).getByText('Vote Count 10')).toBeTruthy();
+    expect(within(face).getByText('30.05.13 00:30(KST)')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Share'));
+    });
+    await waitFor(() => expect(fakeShareSheet.opened).toHaveLength(1));
+    // The face is what is captured, not the shadowed frame around it.
+    expect(fakeViewShot.captured).toHaveLength(1);
+    expect((fakeViewShot.captured[0] as { props?: { testID?: string } }).props?.testID).toBe('certificate-face');
+  });
+
+  it('draws a certificate whose option is of another kind with empty option texts', async () => {
+    const other = { ...certificate, selectedOption: { option: { id: 'o-9', details: { type: 'video', title: 'Clip' } } } };
+    network.on(endpointOf('velmora', 'getVoteCertificate'), ok({ certificate: other }));
+    await open('VoteCertificate', { id: 'c-1' });
+    const face = await screen.findByTestId('certificate-face', undefined, { timeout: 4000 });
+    expect(within(face).queryByText('Clip')).toBeNull();
+    expect(within(face).getByText('Mina')).toBeTruthy();
+    expect(within(face).getByText('Vote Count 10')).toBeTruthy();
   });
 
   it.each([

@@ -3,7 +3,7 @@ import {
   useSuspenseQuery,
   type InfiniteData,
 } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useCallback } from 'react';
 import { readEnvelope, sessionKeys, velmoraApi, type ApiResponse, cursorPaging, rowCount } from '../../api';
 import { getKSTTime, useLocaleStore, type Locale } from '../../foundation';
 import {
@@ -60,34 +60,34 @@ export interface VoteCertificateSummary {
   votedAt?: string;
 }
 
-export function parseCertificateGroup(value: unknown): VoteCertificateGroup | undefined {
-  const voteId = isRecord(value) ? idOf(value.voteId) : undefined;
-  if (!isRecord(value) || voteId === undefined) {
-    return undefined;
-  }
-  return {
-    voteId,
-    voteLogoUrl: optionalText(value.voteLogoUrl),
-    voteTitle: textOf(value.voteTitle),
-    voteCustomEpisode: textOf(value.voteCustomEpisode),
-    voteOpeningDate: instantOf(value.voteOpeningDate),
-    voteClosingDate: instantOf(value.voteClosingDate),
-  };
+/** An entry of a paged list, read only when it carries its id. */
+function entryOf<T>(
+  value: unknown,
+  idField: string,
+  read: (record: Record<string, unknown>, id: VoteId) => T,
+): T | undefined {
+  const id = isRecord(value) ? idOf(value[idField]) : undefined;
+  return isRecord(value) && id !== undefined ? read(value, id) : undefined;
 }
 
-export function parseCertificateSummary(value: unknown): VoteCertificateSummary | undefined {
-  const certificateId = isRecord(value) ? idOf(value.certificateId) : undefined;
-  if (!isRecord(value) || certificateId === undefined) {
-    return undefined;
-  }
-  return {
+export const parseCertificateGroup = (value: unknown): VoteCertificateGroup | undefined =>
+  entryOf(value, 'voteId', (entry, voteId) => ({
+    voteId,
+    voteLogoUrl: optionalText(entry.voteLogoUrl),
+    voteTitle: textOf(entry.voteTitle),
+    voteCustomEpisode: textOf(entry.voteCustomEpisode),
+    voteOpeningDate: instantOf(entry.voteOpeningDate),
+    voteClosingDate: instantOf(entry.voteClosingDate),
+  }));
+
+export const parseCertificateSummary = (value: unknown): VoteCertificateSummary | undefined =>
+  entryOf(value, 'certificateId', (entry, certificateId) => ({
     certificateId,
-    thumbnailUrl: optionalText(value.thumbnailUrl),
-    title: textOf(value.title),
-    subtitle: optionalText(value.subtitle),
-    votedAt: instantOf(value.votedAt),
-  };
-}
+    thumbnailUrl: optionalText(entry.thumbnailUrl),
+    title: textOf(entry.title),
+    subtitle: optionalText(entry.subtitle),
+    votedAt: instantOf(entry.votedAt),
+  }));
 
 export type PageEnvelope = ApiResponse<{ list?: unknown; next?: unknown }>;
 
@@ -148,18 +148,23 @@ export function certificateListOptions(voteId: string, locale: Locale) {
 
 type ExtraOptions = { staleTime?: number; gcTime?: number };
 
+/** A paged list whose data is every loaded page's entries, pages in the order fetched. */
+function usePagedEntries<T>(
+  options: ReturnType<typeof pagedOptions>,
+  parse: (value: unknown) => T | undefined,
+  extra: ExtraOptions,
+) {
+  const select = useCallback((data: InfiniteData<PageEnvelope>) => joinPages(data, parse), [parse]);
+  return useSuspenseInfiniteQuery({ ...options, select, ...extra });
+}
+
 /** The votes the fan holds certificates for, paged by the server's token. */
 export function useVoteCertificateGroupListSuspenseQuery(
   params: Record<string, string> = {},
   options: ExtraOptions = {},
 ) {
   const locale = useLocaleStore(state => state.locale);
-  const result = useSuspenseInfiniteQuery({
-    ...certificateGroupListOptions(params, locale),
-    ...options,
-  });
-  const list = useMemo(() => joinPages(result.data, parseCertificateGroup), [result.data]);
-  return { ...result, list };
+  return usePagedEntries(certificateGroupListOptions(params, locale), parseCertificateGroup, options);
 }
 
 /** One vote's certificates, paged by the server's token. */
@@ -168,12 +173,7 @@ export function useVoteCertificateListSuspenseQuery(
   options: ExtraOptions = {},
 ) {
   const locale = useLocaleStore(state => state.locale);
-  const result = useSuspenseInfiniteQuery({
-    ...certificateListOptions(voteId, locale),
-    ...options,
-  });
-  const list = useMemo(() => joinPages(result.data, parseCertificateSummary), [result.data]);
-  return { ...result, list };
+  return usePagedEntries(certificateListOptions(voteId, locale), parseCertificateSummary, options);
 }
 
 /** A vote's period in Korean time; the closing year shows only when it differs. */

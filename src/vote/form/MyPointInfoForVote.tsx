@@ -20,7 +20,7 @@ function Row({ pointType }: { pointType: PointType }) {
   const fan = pointType === PointType.FanPoint;
   return (
     <Box flexDirection="row" alignItems="center" style={styles.row}>
-      <Text variant="footnote" fontWeight="semibold" color={fan ? 'purple' : 'blue'} style={styles.label}>
+      <Text variant="footnote" fontWeight="semibold" color={fan ? 'violet' : 'blue'} style={styles.label}>
         {t(fan ? 'fanpoint.mypoint.title' : 'common.gem.myGem')}
       </Text>
       <Icon icon={fan ? icons.point : icons.gem} size={24} />

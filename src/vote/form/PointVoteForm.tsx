@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { Analytics, PointType, useLocaleStore, formatCount } from '../../foundation';
 import { Popup } from '../../navigation/popup';
 import { Box, Button, Icon, icons, PressableBox, s, Text } from '../../ui';
-import { getOptionDetail, type VoteId } from '../records/voteRecords';
+import { getOptionDetail, isDrawableOption, type VoteId } from '../records/voteRecords';
 import type { SelectedOptionGroup } from '../records/voteRules';
 import { useSingleFlight } from '../shared/useSingleFlight';
 import { VoteOptionListItem } from '../scene/VoteOptionListItem';
@@ -60,23 +60,38 @@ function CurrencyRow({
   onCharge: () => void;
 }) {
   const t = useLocaleStore(state => state.t);
+  // The link is no child of the row's press area: the area lies under the row's drawing, which
+  // lets presses through to it, and the link stands above both.
   return (
-    <PressableBox
+    <Box
       flexDirection="row"
       alignItems="center"
-      role={selectable ? 'radio' : undefined}
-      aria-checked={selectable ? selected : undefined}
-      accessibilityLabel={label}
       style={[styles.currencyRow, selectable ? styles.card : null]}
       backgroundColor={selectable ? 'ravelo-pink-1' : undefined}
-      onPress={onChoose}
     >
       {selectable ? (
-        <Icon icon={selected ? icons.radiobutton.on : icons.radiobutton.off} size={24} />
+        <PressableBox
+          role="radio"
+          aria-checked={selected}
+          accessibilityLabel={label}
+          style={StyleSheet.absoluteFill}
+          onPress={onChoose}
+        />
       ) : null}
-      <Text variant="footnote" fontWeight="semibold">
-        {label}
-      </Text>
+      <Box
+        flexDirection="row"
+        alignItems="center"
+        pointerEvents="none"
+        importantForAccessibility={selectable ? 'no-hide-descendants' : 'auto'}
+        style={styles.currencyLabel}
+      >
+        {selectable ? (
+          <Icon icon={selected ? icons.radiobutton.on : icons.radiobutton.off} size={24} />
+        ) : null}
+        <Text variant="footnote" fontWeight="semibold">
+          {label}
+        </Text>
+      </Box>
       <PressableBox
         flexDirection="row"
         alignItems="center"
@@ -88,12 +103,14 @@ function CurrencyRow({
         </Text>
         <Icon icon={icons.chevron.right} size={16} color="coolGrey" />
       </PressableBox>
-      <Box flex={1} />
-      <Icon icon={icon} size={20} />
-      <Text variant="body2" fontWeight="bold">
-        {formatCount(balance)}
-      </Text>
-    </PressableBox>
+      <Box flex={1} pointerEvents="none" />
+      <Box flexDirection="row" alignItems="center" pointerEvents="none" style={styles.currencyLabel}>
+        <Icon icon={icon} size={20} />
+        <Text variant="body2" fontWeight="bold">
+          {formatCount(balance)}
+        </Text>
+      </Box>
+    </Box>
   );
 }
 
@@ -168,8 +185,9 @@ export function PointVoteForm({
 
   const rows = selectedOptionGroups.flatMap(group =>
     group.options.flatMap(option => {
-      const detail = getOptionDetail(option.details);
-      return detail ? [{ key: `${group.id}:${option.id}`, ...detail }] : [];
+      return isDrawableOption(option.details)
+        ? [{ key: `${group.id}:${option.id}`, ...getOptionDetail(option) }]
+        : [];
     }),
   );
 
@@ -203,7 +221,7 @@ export function PointVoteForm({
           variant="white"
           style={styles.step}
           leftIcon={icons.minus}
-          accessibilityLabel="-"
+          accessibilityLabel={t('vote.decreaseWeight')}
           onPress={() => setWeight(w => Math.max(w - 1, 1))}
         />
         <Text variant="body2" fontWeight="bold" testID="vote-weight" style={styles.weight}>
@@ -213,7 +231,7 @@ export function PointVoteForm({
           variant="white"
           style={styles.step}
           leftIcon={icons.plus}
-          accessibilityLabel="+"
+          accessibilityLabel={t('vote.increaseWeight')}
           disabled={weight >= remainVoteCount}
           onPress={() => setWeight(w => w + 1)}
         />
@@ -312,6 +330,7 @@ const styles = StyleSheet.create({
   weight: { minWidth: s(24), textAlign: 'center' },
   divider: { height: StyleSheet.hairlineWidth },
   currencyRow: { gap: s(8), paddingVertical: s(8) },
+  currencyLabel: { gap: s(8) },
   card: { borderRadius: s(8), paddingHorizontal: s(12) },
   notice: { minHeight: s(18) },
   buttons: { gap: s(8), paddingBottom: s(12) },

@@ -1,10 +1,12 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { endpointOf, installFakeNetwork, ok, type FakeNetwork } from '../../../test/fakeNetwork';
 import { Analytics } from '../../foundation';
 import { Routing } from '../../navigation/routing';
 import { createQueryClient } from '../../app/start/queryClient';
+import { palette } from '../../ui';
 import { renderWithKit } from '../../ui/testing/renderWithKit';
 import { parseVoteResult } from '../results/voteResult';
 import { calculateDuration, carouselPercent, parseActiveVote, percentText } from './activeVote';
@@ -146,6 +148,10 @@ describe('VoteSection', () => {
     });
     expect(await screen.findByText('In Progress')).toBeTruthy();
     expect(screen.queryByText('Aurora') !== null).toBe(shown);
+    if (shown) {
+      const picture = StyleSheet.flatten(screen.getByTestId('vote-section-picture').props.style);
+      expect(picture).toMatchObject({ borderWidth: 1, borderColor: palette['coolGrey-alpha+4'] });
+    }
   });
 
   it('rolls a card in view to its value and back to 0 when it leaves the view', async () => {

@@ -20,7 +20,7 @@ import Animated, {
 import { voteKey } from '../../api';
 import { Analytics, parseDiffSecondToTime, useLocaleStore } from '../../foundation';
 import { Routing } from '../../navigation/routing';
-import { animations, Box, Image, PressableBox, s, Text } from '../../ui';
+import { animations, Box, Image, palette, PressableBox, s, Text } from '../../ui';
 import { getOptionDetail } from '../records/voteRecords';
 import { gradient, type VoteOptionResult, type VoteResult } from '../results/voteResult';
 import { Waiting } from '../shared/Waiting';
@@ -177,16 +177,16 @@ const ResultCard = memo(function OptionResultCard({
   width: number;
 }) {
   const leader = rank === 1;
-  const detail = getOptionDetail(option.details);
+  const detail = getOptionDetail(option);
   const content = (
     <>
       <Text variant="title2" fontWeight="semibold" color={leader ? 'white' : 'coolGrey-4'}>
         {String(rank)}
       </Text>
-      <Image source={{ uri: detail?.thumbnailUrl }} style={styles.picture} />
+      <Image testID="vote-section-picture" source={{ uri: detail.thumbnailUrl }} style={styles.picture} />
       <Box flex={1} style={styles.column}>
         <Text variant="footnote" fontWeight="bold" numberOfLines={1} color={leader ? 'white' : 'coolGrey-4'}>
-          {detail?.title ?? ''}
+          {detail.title}
         </Text>
         <Box flexDirection="row" alignItems="center">
           <Text
@@ -196,7 +196,7 @@ const ResultCard = memo(function OptionResultCard({
             numberOfLines={1}
             color={leader ? 'white-alpha-3' : 'coolGrey'}
           >
-            {detail?.subtitle ?? ''}
+            {detail.subtitle}
           </Text>
           <AnimatedPercentNumber
             percent={percent}
@@ -388,7 +388,7 @@ const styles = StyleSheet.create({
   carousel: { marginTop: s(12) },
   carouselContent: { paddingHorizontal: s(EDGE) },
   card: { flexDirection: 'row', alignItems: 'center', borderRadius: s(12), padding: s(16), gap: s(8) },
-  picture: { width: s(42), height: s(42), borderRadius: s(3), borderWidth: 1, borderColor: '#e6ebf0' },
+  picture: { width: s(42), height: s(42), borderRadius: s(3), borderWidth: 1, borderColor: palette['coolGrey-alpha+4'] },
   column: { gap: s(4) },
   percentText: { fontSize: s(13), fontWeight: '500', lineHeight: DIGIT_HEIGHT },
   digit: { height: DIGIT_HEIGHT },

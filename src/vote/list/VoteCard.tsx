@@ -1,7 +1,8 @@
 import LottieView from 'lottie-react-native';
-import React, { memo, useState } from 'react';
+import React, { memo, useId, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
+import Svg, { ClipPath, Defs, FeColorMatrix, Filter, Image as SvgImage, Rect } from 'react-native-svg';
 import { getKSTTime, useLocaleStore } from '../../foundation';
 import { animations, BlurView, Box, Image, images, PressableBox, s, Text } from '../../ui';
 import { gradient } from '../results/voteResult';
@@ -77,23 +78,54 @@ const BADGE_KEYS: Record<VoteCardStatus, string> = {
   ended: 'common.end',
 };
 
-// The grey of the BT.709 luma weights, which is what a CSS grayscale of 1 computes.
-const GREY = { filter: 'grayscale(1)' } as object;
+// Each of red, green and blue becomes the BT.709 luma of the pixel; alpha stays.
+export const LUMA_MATRIX = [
+  0.2126, 0.7152, 0.0722, 0, 0,
+  0.2126, 0.7152, 0.0722, 0, 0,
+  0.2126, 0.7152, 0.0722, 0, 0,
+  0, 0, 0, 1, 0,
+];
+const ENDED_WIDTH = 343;
+const ENDED_HEIGHT = 126;
 
-/** An ended vote's own picture in grey; a plain grey box until it loads or if it cannot. */
+/**
+ * An ended vote's own picture in grey, drawn through a colour matrix that the phone's drawing
+ * and the browser's apply alike; a plain #ddd box until it loads or if it cannot.
+ */
 export function EndedVoteCardImageNoResult({ source }: { source?: string }) {
   const [loaded, setLoaded] = useState(false);
+  const id = `grey-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (
-    <Box style={[StyleSheet.absoluteFill, styles.endedFrame, loaded ? null : styles.plain]}>
+    <Box
+      testID="ended-card-frame"
+      style={[StyleSheet.absoluteFill, styles.endedFrame, loaded ? null : styles.plain]}
+    >
       {source ? (
-        <Image
+        <Svg
           testID="ended-card-grey"
-          source={{ uri: source }}
-          resizeMode="cover"
-          style={[StyleSheet.absoluteFill, GREY]}
-          onLoad={() => setLoaded(true)}
-          onError={() => setLoaded(false)}
-        />
+          width="100%"
+          height="100%"
+          viewBox={`0 0 ${ENDED_WIDTH} ${ENDED_HEIGHT}`}
+          preserveAspectRatio="xMidYMid slice"
+        >
+          <Defs>
+            <Filter id={`${id}-filter`} x="0" y="0" width="100%" height="100%">
+              <FeColorMatrix type="matrix" values={LUMA_MATRIX} />
+            </Filter>
+            <ClipPath id={`${id}-clip`}>
+              <Rect width={ENDED_WIDTH} height={ENDED_HEIGHT} rx={8} ry={8} />
+            </ClipPath>
+          </Defs>
+          <SvgImage
+            href={{ uri: source }}
+            width={ENDED_WIDTH}
+            height={ENDED_HEIGHT}
+            preserveAspectRatio="xMidYMid slice"
+            clipPath={`url(#${id}-clip)`}
+            filter={`url(#${id}-filter)`}
+            onLoad={() => setLoaded(true)}
+          />
+        </Svg>
       ) : null}
     </Box>
   );
@@ -167,7 +199,6 @@ export const VoteCard = memo(function Card({
   return (
     <PressableBox
       accessibilityRole="button"
-      accessibilityLabel={card.title}
       style={styles.card}
       onPress={() => onPress?.(card, index)}
     >

@@ -1,12 +1,14 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { FeColorMatrix, Filter, Image as SvgImage } from 'react-native-svg';
 import { endpointOf, installFakeNetwork, ok, type FakeNetwork } from '../../../test/fakeNetwork';
 import { Analytics } from '../../foundation';
 import { Routing } from '../../navigation/routing';
 import { createQueryClient } from '../../app/start/queryClient';
 import { renderWithKit } from '../../ui/testing/renderWithKit';
-import { cardPeriodText } from './VoteCard';
+import { cardPeriodText, EndedVoteCardImageNoResult } from './VoteCard';
 import { nextCardPage } from './voteListQueries';
 import { VoteListScreen } from './VoteListScreen';
 
@@ -140,5 +142,39 @@ describe('VoteListScreen', () => {
 
     fireEvent.press(screen.getByText('Fan'));
     expect(await screen.findByText('Please wait for the upcoming vote!', undefined, { timeout: 4000 })).toBeTruthy();
+  });
+});
+
+describe('the grey of an ended card', () => {
+  it.each(['ios', 'android', 'web'] as const)(
+    'on %s draws the picture through the luma matrix, over #ddd until it loads',
+    platform => {
+      const os = jest.replaceProperty(Platform, 'OS', platform);
+      try {
+        renderWithKit(<EndedVoteCardImageNoResult source="https://cdn.example/b.png" />);
+        const matrix = screen.UNSAFE_getByType(FeColorMatrix);
+        expect(matrix.props.values).toEqual([
+          0.2126, 0.7152, 0.0722, 0, 0,
+          0.2126, 0.7152, 0.0722, 0, 0,
+          0.2126, 0.7152, 0.0722, 0, 0,
+          0, 0, 0, 1, 0,
+        ]);
+        const filter = screen.UNSAFE_getByType(Filter);
+        const picture = screen.UNSAFE_getByType(SvgImage);
+        expect(picture.props.filter).toBe(`url(#${filter.props.id})`);
+        expect(picture.props.href).toEqual({ uri: 'https://cdn.example/b.png' });
+        const frame = () => StyleSheet.flatten(screen.getByTestId('ended-card-frame').props.style);
+        expect(frame()?.backgroundColor).toBe('#ddd');
+        act(() => picture.props.onLoad());
+        expect(frame()?.backgroundColor).toBeUndefined();
+      } finally {
+        os.restore();
+      }
+    },
+  );
+
+  it('is a plain #ddd box without a picture', () => {
+    renderWithKit(<EndedVoteCardImageNoResult />);
+    expect(screen.UNSAFE_queryAllByType(SvgImage)).toHaveLength(0);
   });
 });

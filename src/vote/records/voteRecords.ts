@@ -248,26 +248,32 @@ export function parseMyVoteStatus(value: unknown): MyVoteStatus {
   };
 }
 
-/** What an option shows: its texts and thumbnail by the kind of its details. */
-export function getOptionDetail(
-  details: VoteOptionDetails | undefined,
-): { title: string; subtitle: string; thumbnailUrl?: string } | undefined {
-  if (!details) {
-    return undefined;
-  }
-  if (details.type === 'veltroRaveloPreVote') {
+export interface OptionDetail {
+  title: string;
+  subtitle: string;
+  thumbnailUrl?: string;
+}
+
+/** Whether the option is of a kind the app can draw. */
+export const isDrawableOption = (details: VoteOptionDetails | undefined) =>
+  details?.type === 'veltroRaveloPreVote' || details?.type === 'custom';
+
+/** What an option shows: its texts and thumbnail by the kind of its details; empty for any other kind. */
+export function getOptionDetail(option: { details?: VoteOptionDetails } | undefined): OptionDetail {
+  const details = option?.details;
+  if (details?.type === 'veltroRaveloPreVote') {
     return {
       title: textOf(details.songTitle),
       subtitle: textOf(details.artistName),
       thumbnailUrl: optionalText(details.songImageUrl),
     };
   }
-  if (details.type === 'custom') {
+  if (details?.type === 'custom') {
     return {
       title: textOf(details.title),
       subtitle: textOf(details.subtitle),
       thumbnailUrl: optionalText(details.imageUrl),
     };
   }
-  return undefined;
+  return { title: '', subtitle: '' };
 }

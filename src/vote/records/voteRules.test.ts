@@ -201,11 +201,21 @@ describe('reading answers', () => {
     expect(parseMyVoteStatus(null)).toEqual({ canVote: false });
   });
 
-  it('shows only the two known kinds of option', () => {
-    expect(getOptionDetail({ type: 'video', title: 'x' })).toBeUndefined();
-    expect(
-      getOptionDetail({ type: 'veltroRaveloPreVote', songTitle: 'S', artistName: 'A', songImageUrl: 'u' }),
-    ).toEqual({ title: 'S', subtitle: 'A', thumbnailUrl: 'u' });
+  it.each([
+    [
+      'a pre-vote song',
+      { type: 'veltroRaveloPreVote', songTitle: 'S', artistName: 'A', songImageUrl: 'u', title: 'x' },
+      { title: 'S', subtitle: 'A', thumbnailUrl: 'u' },
+    ],
+    [
+      'a custom option',
+      { type: 'custom', title: 'T', subtitle: 'B', imageUrl: 'i', songTitle: 'x' },
+      { title: 'T', subtitle: 'B', thumbnailUrl: 'i' },
+    ],
+    ['another kind', { type: 'video', title: 'x', imageUrl: 'i' }, { title: '', subtitle: '' }],
+    ['no details', undefined, { title: '', subtitle: '' }],
+  ])("reads an option's texts from its details: %s", (_case, details, detail) => {
+    expect(getOptionDetail(details ? { details } : {})).toEqual(detail);
   });
 });
 

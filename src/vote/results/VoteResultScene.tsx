@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { voteKey } from '../../api';
 import { useLocaleStore, formatCount } from '../../foundation';
 import { Box, Button, Icon, icons, Image, RefreshControl, s, Text } from '../../ui';
-import { getOptionDetail, type VoteId } from '../records/voteRecords';
+import { getOptionDetail, isDrawableOption, type VoteId } from '../records/voteRecords';
 import {
   useMyVoteStatusSuspenseQuery,
   useVoteSuspenseQuery,
@@ -50,7 +50,7 @@ export function VoteResultListItem({
   const fill = fillPercent(resultType, resultValue, totalVoteCount);
   return (
     <Box flexDirection="row" alignItems="center" style={styles.row} testID="vote-result-row">
-      <Box style={styles.thumb}>
+      <Box style={styles.thumb} testID="vote-result-thumbnail">
         {thumbnailUrl ? (
           <Image source={{ uri: thumbnailUrl }} style={styles.fill} />
         ) : null}
@@ -139,9 +139,9 @@ function SuspensedVoteResultList({
         {result.optionGroupResults.map((group, groupIndex) => (
           <Box key={groupIndex} style={styles.groups}>
             {group.optionResults.map(entry => {
-              const detail = getOptionDetail(entry.details);
+              const detail = getOptionDetail(entry);
               // An option of another kind keeps its place, so later ranks stay right.
-              return detail ? (
+              return isDrawableOption(entry.details) ? (
                 <VoteResultListItem
                   key={entry.id}
                   rank={entry.rank}
@@ -210,6 +210,7 @@ function SuspensedVoteResultActionButton({
   const onPress = !used ? onRequestVote : onRequestNavigateToCertificate;
   return (
     <Button
+      testID="vote-result-action-button"
       size="large"
       backgroundColor="ravelo-pink"
       label={label}
@@ -320,8 +321,8 @@ export function VoteResultScene(props: VoteResultSceneProps) {
 const styles = StyleSheet.create({
   row: { gap: s(8) },
   thumb: {
-    width: 80,
-    height: 80,
+    width: s(80),
+    height: s(80),
     borderRadius: s(8),
     borderWidth: 1,
     borderColor: '#e6e6e6',

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   StyleSheet,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -36,6 +35,7 @@ import { PointVoteForm, type ChargeStationTabKey } from '../form/PointVoteForm';
 import type { SubmitVoteAnswer } from '../form/voteMutation';
 import {
   getOptionDetail,
+  isDrawableOption,
   type VoteId,
   type VoteOption,
 } from '../records/voteRecords';
@@ -56,6 +56,7 @@ import {
   votesLeft,
   type SelectedOptionGroup,
 } from '../records/voteRules';
+import { useVoteSheetHeightCap } from '../shared/sheetHeight';
 import { usePullToRefresh, Waiting } from '../shared/Waiting';
 import { VoteOptionListItem } from './VoteOptionListItem';
 
@@ -232,8 +233,8 @@ function SuspensedVoteOptionList({
       renderItem={({ item: group }) => (
         <Box style={styles.group}>
           {group.options.map(option => {
-            const detail = getOptionDetail(option.details);
-            return detail ? (
+            const detail = getOptionDetail(option);
+            return isDrawableOption(option.details) ? (
               <VoteOptionListItem
                 key={String(option.id)}
                 title={detail.title}
@@ -279,7 +280,7 @@ function SuspensedVoteScene({
 }: VoteSceneProps) {
   const t = useLocaleStore(state => state.t);
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
+  const heightCap = useVoteSheetHeightCap();
   const { data: vote } = useVoteSuspenseQuery({ voteId });
   const { data: status } = useMyVoteStatusSuspenseQuery({ voteId });
   const { data: fanPoint } = useFanPointBalanceSuspenseQuery({ pointType: PointType.FanPoint });
@@ -381,7 +382,7 @@ function SuspensedVoteScene({
             consumeHardwareBackPress: focused,
           }}
           enableContentPanningGesture={false}
-          maxDynamicContentSize={window.height - insets.top}
+          maxDynamicContentSize={heightCap}
           onDismiss={() => setFormOpen(false)}
         >
           {formOpen ? (

@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, StatusBar, StyleSheet } from 'react-native';
 import {
   endpointOf,
   ok,
   refused,
   type FakeNetwork,
 } from '../../../test/fakeNetwork';
+import { Analytics } from '../../foundation';
 import { fakeAlert } from '../../platform/alert/fake';
 import { usePopupStore } from '../../navigation/popup';
 import { Routing } from '../../navigation/routing';
@@ -18,6 +20,7 @@ import {
   signIn,
   startApp,
 } from '../../app/testing/appHarness';
+import { palette, s } from '../../ui';
 import { mockHardwareBack } from '../../ui/testing/hardwareBack';
 import { layoutAll } from '../../ui/testing/renderWithKit';
 
@@ -101,7 +104,7 @@ async function openVote(id: unknown = 'v-1') {
 
 async function chooseAndOpenForm(title = 'Ember') {
   fireEvent.press(await screen.findByLabelText(title, undefined, { timeout: 4000 }));
-  fireEvent.press(screen.getByText('Vote Now'));
+  fireEvent.press(screen.getByTestId('vote-action-button'));
   await settle();
   layoutAll();
   return screen.findByTestId('point-vote-form', undefined, { timeout: 4000 });
@@ -125,6 +128,7 @@ describe('VoteScreen', () => {
     await openVote();
     expect(await screen.findByText('[May] Song of the Month', undefined, { timeout: 4000 })).toBeTruthy();
     expect(await screen.findByTestId('balance-fan-point')).toHaveTextContent('1,000');
+    expect(StyleSheet.flatten(screen.getByText('My Fan Points').props.style).color).toBe(palette.violet);
     await chooseAndOpenForm();
 
     fireEvent.press(screen.getAllByText('Vote Now').at(-1)!);
@@ -164,6 +168,119 @@ describe('VoteScreen', () => {
       Routing.goBack();
     });
     expect(screen.getByTestId('balance-fan-point')).toHaveTextContent('900');
+  });
+
+  it('turns the pages by a swipe without a tab event, and by a tap with one', async () => {
+    const logEvent = jest.spyOn(Analytics, 'logEvent');
+    answerVote(definition());
+    await openVote();
+    await screen.findByText('[May] Song of the Month', undefined, { timeout: 4000 });
+    layoutAll();
+    const swipeTo = (x: number) =>
+      act(() => {
+        fireEvent(screen.getByTestId('vote-pages'), 'momentumScrollEnd', {
+          nativeEvent: { contentOffset: { x, y: 0 } },
+        });
+      });
+    swipeTo(390);
+    expect(screen.getByRole('tab', { name: 'Results' })).toBeSelected();
+    // Half way between the pages selects nothing.
+    swipeTo(195);
+    expect(screen.getByRole('tab', { name: 'Results' })).toBeSelected();
+    swipeTo(0);
+    expect(screen.getByRole('tab', { name: 'Vote' })).toBeSelected();
+    expect(logEvent.mock.calls.filter(call => String(call[0]).startsWith('vote_main_'))).toEqual([]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Results' }));
+    expect(logEvent).toHaveBeenCalledWith('vote_main_result_tab', { vote_id: 'v-1' });
+    // The offsets passed on the way to the tapped page do not turn it back.
+    swipeTo(40);
+    expect(screen.getByRole('tab', { name: 'Results' })).toBeSelected();
+    logEvent.mockRestore();
+  });
+
+  it('keeps the form sheet below the status bar', async () => {
+    const statusBar = jest.replaceProperty(StatusBar, 'currentHeight', 24);
+    try {
+      answerVote(definition());
+      await openVote();
+      await chooseAndOpenForm();
+      const caps = screen
+        .UNSAFE_getAllByProps({ enableContentPanningGesture: false })
+        .map(sheet => sheet.props.maxDynamicContentSize);
+      // The test's window has no top inset.
+      expect(caps.length).toBeGreaterThan(0);
+      expect(new Set(caps)).toEqual(new Set([Dimensions.get('window').height - 24]));
+    } finally {
+      statusBar.restore();
+    }
+  });
+
+  it('keeps the weight between 1 and the votes left, the cost following it', async () => {
+    answerVote(definition(), quota(0, 3));
+    await openVote();
+    await chooseAndOpenForm();
+    const weight = () => screen.getByTestId('vote-weight');
+    const more = screen.getByRole('button', { name: 'Increase weight' });
+    const fewer = screen.getByRole('button', { name: 'Decrease weight' });
+    fireEvent.press(fewer);
+    expect(weight()).toHaveTextContent('1');
+    expect(fewer).toBeEnabled();
+    fireEvent.press(more);
+    fireEvent.press(more);
+    expect(weight()).toHaveTextContent('3');
+    expect(screen.getByTestId('cost-fan-point')).toHaveTextContent('300');
+    expect(screen.getByRole('button', { name: 'Increase weight' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Increase weight' }));
+    expect(weight()).toHaveTextContent('3');
+    fireEvent.press(fewer);
+    expect(weight()).toHaveTextContent('2');
+    expect(screen.getByTestId('cost-fan-point')).toHaveTextContent('200');
+  });
+
+  it('pays with gems, chosen by the radio row, the charging link standing beside it', async () => {
+    answerVote(
+      definition({ pointPolicy: { isPointEnabled: true, isGemEnabled: true, pointsPerVote: 100, gemsPerVote: 2 } }),
+    );
+    network.on(endpointOf('velmora', 'submitVote'), ok({ voteCertificates: [certificate] }));
+    await openVote();
+    await chooseAndOpenForm();
+    const gems = screen.getByRole('radio', { name: 'My Gems' });
+    // Gems come first when both are taken; the link is no part of the radio.
+    expect(gems).toBeChecked();
+    expect(within(gems).queryByRole('link')).toBeNull();
+    expect(screen.getAllByRole('link', { name: 'Charging' })).toHaveLength(2);
+    fireEvent.press(screen.getAllByText('Vote Now').at(-1)!);
+    expect(await screen.findByText('Gem Usage Confirmation')).toBeTruthy();
+    expect(screen.getByText(/2 Gems will be used\./)).toBeTruthy();
+    await confirmDialog();
+    const [sent] = await network.untilRequested(endpointOf('velmora', 'submitVote'));
+    expect(sent.body).toMatchObject({ usedPointType: 'gem', voteWeight: 1 });
+    await waitFor(() => expect(focusedRouteName()).toBe('VoteSuccess'), { timeout: 4000 });
+    await inApp(() => {
+      Routing.goBack();
+    });
+    // The gem balance is the one lowered, in the cache.
+    expect(screen.getByTestId('balance-gem')).toHaveTextContent('3');
+    expect(screen.getByTestId('balance-fan-point')).toHaveTextContent('1,000');
+  });
+
+  it.each([
+    ['the last votes turns to the results', 2, 'Results'],
+    ['some of the votes stays on the vote page', 1, 'Vote'],
+  ] as const)('a vote that uses %s', async (_case, weight, page) => {
+    answerVote(definition({ pointPolicy: { isPointEnabled: false, isGemEnabled: false } }), quota(1, 2));
+    network.on(endpointOf('velmora', 'submitVote'), ok({ voteCertificates: [certificate] }));
+    await openVote();
+    await chooseAndOpenForm();
+    if (weight === 2) {
+      fireEvent.press(screen.getByRole('button', { name: 'Increase weight' }));
+    }
+    fireEvent.press(screen.getAllByText('Vote Now').at(-1)!);
+    await waitFor(() => expect(focusedRouteName()).toBe('VoteSuccess'), { timeout: 4000 });
+    await inApp(() => {
+      Routing.goBack();
+    });
+    expect(screen.getByRole('tab', { name: page })).toBeSelected();
   });
 
   it('keeps Cancel from closing the form while the vote is in flight', async () => {
@@ -206,7 +323,7 @@ describe('VoteScreen', () => {
       );
       await openVote();
       await chooseAndOpenForm();
-      fireEvent.press(screen.getByLabelText('+'));
+      fireEvent.press(screen.getByLabelText('Increase weight'));
       fireEvent.press(screen.getByRole('radio', { name: 'My Gems' }));
       // On the vote screen itself the key does nothing while the form is open.
       let consumed = false;
@@ -309,5 +426,71 @@ describe('VoteScreen', () => {
     await inApp(() => Routing.routeWithNavigation('Vote', { id: 'gone' }));
     layoutAll();
     expect(await screen.findByText('[May] Song of the Month', undefined, { timeout: 4000 })).toBeTruthy();
+  });
+});
+
+describe('the result tab', () => {
+  beforeEach(() => {
+    network = prepareApp();
+  });
+  afterEach(finishApp);
+
+  async function openResults(resultType: string, status: object) {
+    answerVote(definition({ resultPolicy: { optionResultType: resultType, showTotalVotes: true } }), status as never);
+    await openVote();
+    await screen.findByText('[May] Song of the Month', undefined, { timeout: 4000 });
+    fireEvent.press(screen.getByRole('tab', { name: 'Results' }));
+    layoutAll();
+    await settle();
+  }
+
+  it('ranks the options with their values, scaled thumbnails and the total', async () => {
+    await openResults('votePercentage', quota(1, 2));
+    const rows = await screen.findAllByTestId('vote-result-row', undefined, { timeout: 4000 });
+    expect(rows.map(row => row.children.length > 0)).toEqual([true, true]);
+    expect(screen.getByText('60.5%')).toBeTruthy();
+    expect(screen.getByText('1,234')).toBeTruthy();
+    const thumb = StyleSheet.flatten(screen.getAllByTestId('vote-result-thumbnail')[0].props.style);
+    expect(thumb).toMatchObject({ width: s(80), height: s(80) });
+    expect(screen.getAllByText('Go to Voting Certificate')).toHaveLength(1);
+  });
+
+  it.each([
+    // type, votes used, heading, small button, bottom label, bottom enabled
+    ['top10', 1, 'Voting Completed!', true, 'Go to Voting Certificate', true],
+    ['none', 1, 'Voting Completed!', true, 'Voting Complete!', false],
+    ['none', 0, 'Please participate in the vote!', false, 'Vote Now', true],
+    ['top10', 0, 'Please participate in the vote!', false, 'Vote Now', true],
+  ] as const)(
+    'for a "%s" vote with %d votes used shows the placeholder',
+    async (type, used, heading, smallButton, bottom, enabled) => {
+      await openResults(type, quota(used, 3 - used));
+      expect(await screen.findByText(heading, undefined, { timeout: 4000 })).toBeTruthy();
+      expect(screen.queryAllByTestId('vote-result-row')).toHaveLength(0);
+      expect(screen.queryByText('You have already participated in this vote!') !== null).toBe(used > 0);
+      const certificateButtons = screen.queryAllByText('Go to Voting Certificate');
+      expect(certificateButtons).toHaveLength((smallButton ? 1 : 0) + (bottom === 'Go to Voting Certificate' ? 1 : 0));
+      const bottomButton = screen.getByTestId('vote-result-action-button');
+      expect(bottomButton).toHaveTextContent(bottom);
+      if (enabled) {
+        expect(bottomButton).toBeEnabled();
+      } else {
+        expect(bottomButton).toBeDisabled();
+      }
+      for (const button of certificateButtons) {
+        fireEvent.press(button);
+        await waitFor(() => expect(focusedRouteName()).toBe('VoteCertificateList'));
+        await inApp(() => {
+          Routing.goBack();
+        });
+      }
+    },
+  );
+
+  it('leads back to the vote tab from "Vote Now" when no vote is used', async () => {
+    await openResults('none', quota(0, 3));
+    fireEvent.press(await screen.findByTestId('vote-result-action-button', undefined, { timeout: 4000 }));
+    await settle();
+    expect(screen.getByRole('tab', { name: 'Vote' })).toBeSelected();
   });
 });

@@ -3,8 +3,9 @@ import React, { Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   ScrollView,
-  StatusBar,
   StyleSheet,
   useWindowDimensions,
 } from 'react-native';
@@ -33,6 +34,7 @@ import { useVoteSuspenseQuery } from '../records/voteQueries';
 import { isPaidVote, voteTitleText } from '../records/voteRules';
 import { VoteResultScene } from '../results/VoteResultScene';
 import { VoteScene } from '../scene/VoteScene';
+import { useVoteSheetHeightCap } from '../shared/sheetHeight';
 import { Waiting } from '../shared/Waiting';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -81,9 +83,41 @@ function SuspensedVote({ voteId }: { voteId: VoteId }) {
       }),
     [scrollY],
   );
-  const select = (next: Page) => {
+  const pager = useRef<ScrollView>(null);
+  const window = useWindowDimensions();
+  const [measuredWidth, setMeasuredWidth] = useState(0);
+  const pageWidth = measuredWidth || window.width;
+  const shown = useRef<Page>('vote');
+  // A new page brings the balance header back; the lists keep their own positions.
+  const show = (next: Page) => {
+    shown.current = next;
     setPage(next);
     Animated.timing(scrollY, { toValue: 0, useNativeDriver }).start();
+  };
+  const offset = useRef(0);
+  // Where a tap sends the pages; the offsets passed on the way there select nothing.
+  const target = useRef<number | null>(null);
+  const select = (next: Page) => {
+    show(next);
+    const x = PAGES.indexOf(next) * pageWidth;
+    target.current = Math.abs(offset.current - x) < 1 ? null : x;
+    pager.current?.scrollTo({ x, animated: true });
+  };
+  // A swipe selects the page it comes to rest on.
+  const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    offset.current = x;
+    if (target.current !== null) {
+      if (Math.abs(x - target.current) < 1) {
+        target.current = null;
+      }
+      return;
+    }
+    const index = Math.round(x / pageWidth);
+    const next = PAGES[index];
+    if (next && next !== shown.current && Math.abs(x - index * pageWidth) < 1) {
+      show(next);
+    }
   };
   const routes = [
     { key: 'vote', title: t('vote.vote') },
@@ -103,8 +137,25 @@ function SuspensedVote({ voteId }: { voteId: VoteId }) {
     />
   );
   const pages = (
-    <Box flex={1}>
-      <Box flex={1} style={page === 'vote' ? null : styles.hidden}>
+    <ScrollView
+      ref={pager}
+      testID="vote-pages"
+      horizontal
+      pagingEnabled
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      scrollEventThrottle={16}
+      style={styles.pager}
+      onLayout={event => {
+        const width = event.nativeEvent.layout.width;
+        setMeasuredWidth(width);
+        pager.current?.scrollTo({ x: PAGES.indexOf(shown.current) * width, animated: false });
+      }}
+      onScroll={onPagerScroll}
+      onMomentumScrollEnd={onPagerScroll}
+    >
+      <Box style={{ width: pageWidth }}>
         <VoteScene
           voteId={voteId}
           extraTopPadding={extraTopPadding}
@@ -112,7 +163,7 @@ function SuspensedVote({ voteId }: { voteId: VoteId }) {
           onVoteDone={() => select('result')}
         />
       </Box>
-      <Box flex={1} style={page === 'result' ? null : styles.hidden}>
+      <Box style={{ width: pageWidth }}>
         <VoteResultScene
           voteId={voteId}
           extraTopPadding={extraTopPadding}
@@ -124,7 +175,7 @@ function SuspensedVote({ voteId }: { voteId: VoteId }) {
           }}
         />
       </Box>
-    </Box>
+    </ScrollView>
   );
   if (!paid) {
     return (
@@ -193,8 +244,7 @@ function VoteLoadFailed({ voteId }: { voteId?: VoteId }) {
 /** One vote: its header with the guide, and the vote and result tabs. */
 export function VoteScreen() {
   const params = useRouteParams('Vote');
-  const window = useWindowDimensions();
-  const insets = useSafeAreaInsets();
+  const heightCap = useVoteSheetHeightCap();
   const guide = useRef<SheetHandle>(null);
   const [guideOpen, setGuideOpen] = useState(false);
   const voteId = params?.id;
@@ -237,7 +287,7 @@ export function VoteScreen() {
         <Sheet
           ref={guide}
           handleComponent={null}
-          snapPoints={[window.height - (StatusBar.currentHeight ?? 0) - insets.top]}
+          snapPoints={[heightCap]}
           onDismiss={() => setGuideOpen(false)}
         >
           {guideOpen ? (
@@ -252,7 +302,7 @@ export function VoteScreen() {
 }
 
 const styles = StyleSheet.create({
-  hidden: { display: 'none' },
+  pager: { flex: 1 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
   guideTitle: { paddingVertical: s(16) },
   guide: { paddingHorizontal: s(16) },

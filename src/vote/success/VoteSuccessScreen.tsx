@@ -33,6 +33,7 @@ import {
 } from '../../ui';
 import {
   CARD_WIDTH,
+  certificateCardProps,
   parseCertificate,
   VoteCertificateCard,
   type VoteCertificateCardHandle,
@@ -42,7 +43,6 @@ import {
   CertificateActionBar,
   useCertificateActions,
 } from '../certificate/certificateActions';
-import { getOptionDetail } from '../records/voteRecords';
 import { useVoteSuspenseQuery } from '../records/voteQueries';
 import { Waiting } from '../shared/Waiting';
 
@@ -128,7 +128,8 @@ function OpenChatLink({
         <Box flexDirection="row" alignItems="center">
           <Avatar uri={room.bgImageUrl} size={24} />
           <Icon
-            icon={icons.openchat.badge.basic}
+            testID="openchat-badge"
+            icon={icons.openchat.badge.stroke.violet}
             size={34}
             style={styles.badge}
           />
@@ -250,24 +251,11 @@ export function VoteSuccessScreen() {
                 onMomentumScrollEnd={onMomentumScrollEnd}
                 onScrollEndDrag={onMomentumScrollEnd}
                 renderItem={({ item, index: i }) => {
-                  const detail = getOptionDetail(
-                    item.selectedOption?.option?.details,
-                  );
                   return (
                     <Box style={styles.slot}>
                       <VoteCertificateCard
                         ref={i === index ? card : undefined}
-                        logoUrl={item.voteLogoUrl}
-                        voteTitle={item.title}
-                        voteEpisode={item.voteCustomEpisode}
-                        backgroundImageUrl={item.backgroundImageUrl}
-                        optionTitle={detail?.title ?? ''}
-                        optionSubtitle={detail?.subtitle ?? ''}
-                        optionThumbnailUrl={detail?.thumbnailUrl}
-                        userProfileImageUrl={item.userProfile.profileImageUrl}
-                        userNickname={item.userProfile.nickname}
-                        voteWeight={item.voteWeight}
-                        votedAt={item.votedAt}
+                        {...certificateCardProps(item)}
                       />
                       {item.openChatRoom && voteId ? (
                         <OpenChatLink

@@ -840,6 +840,8 @@ const en = {
   'vote:voteButton': 'Vote',
   'vote:remainingVote': 'Votes Remaining',
   'vote:weightUnit': '%{weight}',
+  'vote:increaseWeight': 'Increase weight',
+  'vote:decreaseWeight': 'Decrease weight',
   'vote:voteCost': 'Vote cost',
   'vote:requiredPoint': 'Required Fan Points',
   'vote:neededGem': 'Required Gems',

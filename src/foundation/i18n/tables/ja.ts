@@ -851,6 +851,8 @@ const ja = {
   'vote:voteButton': '投票する',
   'vote:remainingVote': '残りの投票数',
   'vote:weightUnit': '%{weight}回',
+  'vote:increaseWeight': '投票数を増やす',
+  'vote:decreaseWeight': '投票数を減らす',
   'vote:voteCost': '投票コスト',
   'vote:requiredPoint': '必要なファンポイント',
   'vote:neededGem': '必要なジェム',

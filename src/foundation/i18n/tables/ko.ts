@@ -828,6 +828,8 @@ const ko = {
   'vote:voteButton': '투표하기',
   'vote:remainingVote': '남은 투표 수',
   'vote:weightUnit': '%{weight}회',
+  'vote:increaseWeight': '투표 수 늘리기',
+  'vote:decreaseWeight': '투표 수 줄이기',
   'vote:voteCost': '투표 비용',
   'vote:requiredPoint': '필요한 팬포인트',
   'vote:neededGem': '필요한 젬',
