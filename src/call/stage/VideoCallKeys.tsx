@@ -31,6 +31,7 @@ function HeaderKey({
       accessibilityRole={checked === undefined ? 'button' : 'switch'}
       accessibilityLabel={label}
       accessibilityState={checked === undefined ? undefined : { checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={styles.headerKey}
     >
@@ -77,6 +78,7 @@ function FooterKey({
         accessibilityRole={checked === undefined ? 'button' : 'switch'}
         accessibilityLabel={label}
         accessibilityState={{ disabled: !!disabled, checked }}
+        aria-checked={checked}
         disabled={disabled}
         onPress={onPress}
         backgroundColor={colors.background as never}
