@@ -4,6 +4,7 @@ import {
   type QueryKey,
 } from '@tanstack/react-query';
 import { chatKeys, chatRoomKeys, sessionKeys, subscribeKeys } from '../../api';
+import { recordFigure } from '../../../test/figures';
 import { createCallRouter } from './callRouting';
 import { createInvalidationBatcher } from './invalidationBatcher';
 import { parseUserChannelPayload } from './userChannel';
@@ -233,18 +234,26 @@ describe('realtime benchmark', () => {
     await t.settle();
     const before = [listA(), listB(), home()];
 
-    const start = Date.now();
-    for (let i = 0; i < 50; i += 1) {
-      t.handler([message('pmRoomMessagesChanged', { pmRoomId: 'A' })]);
-      await new Promise(r => setTimeout(r, 4));
+    // The burst runs on fake clocks: 50 events 4 ms apart, however slowly the machine runs
+    // them, so its count of requests is the batching's alone.
+    jest.useFakeTimers();
+    let burst: number;
+    try {
+      for (let i = 0; i < 50; i += 1) {
+        t.handler([message('pmRoomMessagesChanged', { pmRoomId: 'A' })]);
+        await jest.advanceTimersByTimeAsync(4);
+      }
+      await jest.advanceTimersByTimeAsync(1000);
+      burst = Math.max(
+        listA() - before[0],
+        listB() - before[1],
+        home() - before[2],
+      );
+    } finally {
+      jest.useRealTimers();
     }
-    expect(Date.now() - start).toBeLessThan(400);
-    await new Promise(r => setTimeout(r, 400));
-    const burst = Math.max(
-      listA() - before[0],
-      listB() - before[1],
-      home() - before[2],
-    );
+    expect(listA() - before[0]).toBeGreaterThanOrEqual(1);
+    expect(burst).toBeLessThanOrEqual(2);
 
     const payload = JSON.stringify(
       Array.from({ length: 200 }, (_, i) =>
@@ -257,10 +266,10 @@ describe('realtime benchmark', () => {
     t.handler(JSON.parse(payload));
     const dispatchMs = performance.now() - dispatchStart;
 
-    console.info(
-      `realtime: burst 50 → ${burst} requests; dispatch 200 events in ${dispatchMs.toFixed(2)} ms`,
+    recordFigure(
+      'realtime',
+      `burst 50 → ${burst} requests; dispatch 200 events in ${dispatchMs.toFixed(2)} ms`,
     );
-    expect(burst).toBeLessThanOrEqual(2);
     t.cleanup();
   });
 });
