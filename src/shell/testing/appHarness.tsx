@@ -132,9 +132,7 @@ export async function startApp() {
   const { App } = require('../App') as typeof import('../App');
   const view = render(<App />);
   // A fan or a visitor lands on the home screen, an artist on the member tab area.
-  await screen.findByTestId(/^(home-screen|member-root-tab)$/, undefined, {
-    timeout: 5000,
-  });
+  await screen.findByTestId(/^(home-screen|member-root-tab)$/);
   return view;
 }
 
