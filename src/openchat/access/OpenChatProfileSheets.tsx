@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, TextInput } from 'react-native';
 import { KeyboardEvents } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import parseTweet from 'twitter-text';
 import { useUserProfileQuery } from '../../api';
 import { useLocaleStore } from '../../foundation';
 import { systemAlert } from '../../platform/alert';
@@ -10,7 +9,7 @@ import { imagePicker } from '../../platform/imagePicker';
 import { useUpdateUserProfileWithImage } from '../../settings';
 import { Popup, type PopupComponentProps } from '../../shell/popup';
 import { Avatar, Box, Button, Icon, icons, palette, PressableBox, s, Text } from '../../ui';
-import { NICKNAME_INPUT_VALUE_LIMIT } from '../../ui/profile';
+import { NICKNAME_INPUT_VALUE_LIMIT, weightedLength } from '../../ui/profile';
 import { Sheet } from '../../ui/sheet';
 import { useOpenChatProfileQuery } from '../data/openChatQueries';
 import {
@@ -27,7 +26,7 @@ const FIRST_KEYBOARD_HEIGHT = 300;
 const KEYBOARD_SHOW_EVENT =
   Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
 
-const weightOf = (text: string) => parseTweet.parseTweet(text).weightedLength;
+const weightOf = weightedLength;
 
 type SelectProps = Partial<PopupComponentProps> & {
   roomId?: string;
