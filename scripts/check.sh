@@ -28,7 +28,7 @@ jest_seconds=$((SECONDS - jest_start))
 step "production bundles"
 # The release build: production configuration, no debug tools (the script checks and fails).
 node scripts/bundle.mjs > artifacts-bundle.log 2>&1 || { cat artifacts-bundle.log; rm -f artifacts-bundle.log; exit 1; }
-size_line=$(grep '^bundle: ' artifacts-bundle.log)
+size_line=$(grep '^bundle\( modules\)\?: ' artifacts-bundle.log)
 rm -f artifacts-bundle.log
 
 step "browser tests"
