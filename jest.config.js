@@ -32,8 +32,9 @@ const maxWorkers = Math.max(
 module.exports = {
   cacheDirectory,
   maxWorkers,
-  // A worker whose heap has grown past this after a file is started afresh.
-  workerIdleMemoryLimit: '1200MB',
+  // A worker whose heap has grown past this after a file (one that leaks) is started afresh;
+  // a fresh worker costs seconds, so the bound sits above what a file normally leaves.
+  workerIdleMemoryLimit: '2GB',
   // The first test of a file that starts the app also loads and transforms it; on a loaded
   // machine with a cold cache that alone can take many seconds.
   testTimeout: 60000,
