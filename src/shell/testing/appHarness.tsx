@@ -131,7 +131,9 @@ export function storeTokens(access = 'access-1', refresh = 'refresh-1') {
 export async function startApp() {
   const { App } = require('../App') as typeof import('../App');
   const view = render(<App />);
-  await waitFor(() => expect(screen.queryByTestId('splash')).toBeNull());
+  // The store, not the screen: the navigator is drawn beneath the splash, and searching its
+  // whole tree every few milliseconds until the splash lifts costs seconds per test.
+  await waitFor(() => expect(useSplashStore.getState().isLoaded).toBe(true));
   // A fan or a visitor lands on the home screen, an artist on the member tab area; a link
   // opened at start may already cover it.
   await screen.findByTestId(/^(home-screen|member-root-tab)$/, {
