@@ -67,7 +67,7 @@ describe("the artist's tabs", () => {
       }
       await page.getByRole('heading', { name: /Hello,\s*Hana\./ }).waitFor();
       await page.getByText('Pelto Page', { exact: true }).waitFor();
-      await page.getByText('127.0.0.1:4110/cdn/hana', { exact: false }).waitFor();
+      await page.getByText(/127\.0\.0\.1:\d+\/cdn\/hana/).waitFor();
       await page.getByTestId('unread-badge').waitFor();
       const before = await badgeCount(page);
       assert.ok(before >= 1, `the badge counts the fan's message (${before})`);
