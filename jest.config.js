@@ -18,8 +18,23 @@ const transformIgnore = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-[a-z-]+|@react-navigation|@gorhom|@shopify|@expo|@tanstack|@testing-library|@noble|immer|nitro-core|react-native-[a-z-]+|uuid|lucide-static|@sentry)/)',
 ];
 
+// Every worker of the app project holds the whole app's modules: about 1 to 1.5 GB of heap.
+// One worker per core (jest's default) overfills the memory of a many-core machine, and a
+// second run beside it makes every test crawl; half the cores, and no more than the memory
+// holds, keeps the run steady.
+const GB = 1024 ** 3;
+const cores = os.availableParallelism?.() ?? os.cpus().length;
+const maxWorkers = Math.max(
+  1,
+  Math.min(Math.floor(cores / 2), Math.floor(os.totalmem() / (3 * GB))),
+);
+
 module.exports = {
   cacheDirectory,
+  maxWorkers,
+  // A worker whose heap has grown past this after a file (one that leaks) is started afresh;
+  // a fresh worker costs seconds, so the bound sits above what a file normally leaves.
+  workerIdleMemoryLimit: '2GB',
   // The first test of a file that starts the app also loads and transforms it; on a loaded
   // machine with a cold cache that alone can take many seconds.
   testTimeout: 60000,

@@ -18,6 +18,9 @@ export async function call(
   const response = await fetch(`${server.url}${path}`, {
     method: init.method ?? 'GET',
     headers: {
+      // A fresh connection per request: one reused just as the server drops it for being idle
+      // fails with ECONNRESET, which a loaded machine makes likely.
+      Connection: 'close',
       ...(init.body !== undefined
         ? { 'Content-Type': 'application/json' }
         : {}),

@@ -1,8 +1,11 @@
 // Builds the release bundles for both phones with Metro in the production configuration,
 // compiles the Android one to Hermes bytecode, checks that no debug tool went in, and prints
-// the sizes we track.
+// the sizes we track: beside the app's, the floor, the bytecode of a bundle built the same way
+// from an app that does nothing but import every runtime library. What each library and each of
+// the app's folders weighs in the Android bundle goes to artifacts/bundle/modules.txt.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -80,8 +83,16 @@ const DEBUG_MARKERS = [
 const env = { ...process.env, ...RELEASE_PLACEHOLDERS };
 
 const cli = path.join(root, 'node_modules', '.bin', 'react-native');
-for (const platform of ['android', 'ios']) {
-  const file = path.join(out, `index.${platform}.bundle`);
+const hermesc = path.join(
+  root,
+  'node_modules',
+  'hermes-compiler',
+  'hermesc',
+  'linux64-bin',
+  'hermesc',
+);
+
+function bundle(platform, entry, file, sourceMap) {
   execFileSync(
     cli,
     [
@@ -93,14 +104,33 @@ for (const platform of ['android', 'ios']) {
       '--minify',
       'true',
       '--entry-file',
-      'index.js',
+      entry,
       '--bundle-output',
       file,
+      ...(sourceMap ? ['--sourcemap-output', sourceMap] : []),
       '--assets-dest',
       path.join(out, `assets-${platform}`),
       '--reset-cache',
     ],
     { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+}
+
+function compile(file, hbc) {
+  execFileSync(hermesc, ['-emit-binary', '-O', '-w', '-out', hbc, file], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  return fs.statSync(hbc).size;
+}
+
+for (const platform of ['android', 'ios']) {
+  const file = path.join(out, `index.${platform}.bundle`);
+  bundle(
+    platform,
+    'index.js',
+    file,
+    platform === 'android' ? `${file}.map` : undefined,
   );
   const text = fs.readFileSync(file, 'utf8');
   const found = DEBUG_MARKERS.filter(marker => text.includes(marker));
@@ -116,21 +146,111 @@ for (const platform of ['android', 'ios']) {
   }
 }
 
-const hermesc = path.join(
-  root,
-  'node_modules',
-  'hermes-compiler',
-  'hermesc',
-  'linux64-bin',
-  'hermesc',
-);
 const android = path.join(out, 'index.android.bundle');
-const hbc = path.join(out, 'index.android.hbc');
-execFileSync(hermesc, ['-emit-binary', '-O', '-w', '-out', hbc, android], {
-  cwd: root,
-  stdio: 'inherit',
-});
+const hbcSize = compile(android, path.join(out, 'index.android.hbc'));
 
+// Libraries the phone bundle never takes: the browser preview's and the fonts' packages.
+const NOT_ON_THE_PHONE = new Set([
+  '@sentry/browser',
+  'pretendard',
+  'pretendard-jp',
+  'react-dom',
+  'react-native-web',
+  'react-native-web-linear-gradient',
+]);
+
+/** The bytecode size of an app that imports every runtime library and does nothing else. */
+function floorBytes() {
+  const { dependencies } = JSON.parse(
+    fs.readFileSync(path.join(root, 'package.json'), 'utf8'),
+  );
+  const imports = Object.keys(dependencies)
+    .filter(name => !NOT_ON_THE_PHONE.has(name))
+    .map(name => `import '${name}';`);
+  // Beside index.js, so Metro resolves and transforms it as it does the app.
+  const entry = path.join(root, 'bundle-floor.entry.js');
+  fs.writeFileSync(entry, `${imports.join('\n')}\n`);
+  try {
+    const file = path.join(out, 'floor.android.bundle');
+    bundle('android', path.basename(entry), file);
+    return compile(file, path.join(out, 'floor.android.hbc'));
+  } finally {
+    fs.rmSync(entry, { force: true });
+  }
+}
+
+const OWN_FOLDER = new RegExp(
+  `^${path.join(root, 'src').replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/([^/]+)`,
+);
+
+/** Bytes of the minified bundle by library and by the app's own top folders, largest first. */
+function weighByModule(file) {
+  // Metro's own copy of the library that reads its maps.
+  const { SourceMapConsumer } = createRequire(
+    createRequire(import.meta.url).resolve('metro/package.json'),
+  )('source-map');
+  const lines = fs.readFileSync(file, 'utf8').split('\n');
+  const consumer = new SourceMapConsumer(
+    JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')),
+  );
+  const groupOf = source => {
+    if (!source) {
+      return '(module wrappers)';
+    }
+    const own = OWN_FOLDER.exec(source);
+    if (own) {
+      return `src/${own[1]}`;
+    }
+    const at = source.lastIndexOf('node_modules/');
+    if (at < 0) {
+      return path.relative(root, source);
+    }
+    const parts = source.slice(at + 'node_modules/'.length).split('/');
+    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+  };
+  const bytes = new Map();
+  let previous;
+  const count = (mapping, end) => {
+    const group = groupOf(mapping.source);
+    bytes.set(group, (bytes.get(group) ?? 0) + end - mapping.generatedColumn);
+  };
+  consumer.eachMapping(mapping => {
+    if (previous) {
+      count(
+        previous,
+        previous.generatedLine === mapping.generatedLine
+          ? mapping.generatedColumn
+          : lines[previous.generatedLine - 1].length,
+      );
+    }
+    previous = mapping;
+  });
+  if (previous) {
+    count(previous, lines[previous.generatedLine - 1].length);
+  }
+  return [...bytes].sort((a, b) => b[1] - a[1]);
+}
+
+const weights = weighByModule(android);
+fs.writeFileSync(
+  path.join(out, 'modules.txt'),
+  weights
+    .map(([group, size]) => `${String(size).padStart(9)} ${group}`)
+    .join('\n') + '\n',
+);
+const ownBytes = weights
+  .filter(([group]) => group.startsWith('src/'))
+  .reduce((sum, [, size]) => sum + size, 0);
+const largest = weights
+  .filter(([group]) => !group.startsWith('('))
+  .slice(0, 5)
+  .map(([group, size]) => `${group} ${Math.round(size / 1024)} KB`)
+  .join(', ');
+
+const floor = floorBytes();
 console.log(
-  `bundle: android ${fs.statSync(android).size} bytes, hbc ${fs.statSync(hbc).size} bytes`,
+  `bundle: android ${fs.statSync(android).size} bytes, hbc ${hbcSize} bytes, floor ${floor} bytes`,
+);
+console.log(
+  `bundle modules: app's own ${Math.round(ownBytes / 1024)} KB of minified code; largest ${largest} (artifacts/bundle/modules.txt)`,
 );

@@ -21,19 +21,24 @@ step "import rules"
 node_modules/.bin/depcruise src index.js --config .dependency-cruiser.cjs --output-type err
 
 step "unit and screen tests"
+jest_start=$SECONDS
 node_modules/.bin/jest --ci --silent
+jest_seconds=$((SECONDS - jest_start))
 
 step "production bundles"
 # The release build: production configuration, no debug tools (the script checks and fails).
 node scripts/bundle.mjs > artifacts-bundle.log 2>&1 || { cat artifacts-bundle.log; rm -f artifacts-bundle.log; exit 1; }
-size_line=$(grep '^bundle: ' artifacts-bundle.log)
+size_line=$(grep '^bundle\( modules\)\?: ' artifacts-bundle.log)
 rm -f artifacts-bundle.log
 
 step "browser tests"
+browser_start=$SECONDS
 node scripts/browser-tests.mjs
+browser_seconds=$((SECONDS - browser_start))
 
 echo
 if [ -f "$figures" ]; then
   cat "$figures"
 fi
 echo "$size_line"
+echo "npm test: jest ${jest_seconds} s, browser ${browser_seconds} s"

@@ -23,7 +23,7 @@ describe('App start', () => {
     const { App } = require('./App') as typeof import('./App');
     render(<App />);
     expect(screen.getByTestId('splash')).toBeTruthy();
-    await screen.findByTestId('home-screen', undefined, { timeout: 4000 });
+    await screen.findByTestId('home-screen');
     expect(screen.queryByTestId('splash')).toBeNull();
     for (const label of ['Home', 'Chat', 'Vote', 'Shop', 'Call']) {
       expect(screen.getByRole('tab', { name: label })).toBeTruthy();
@@ -86,13 +86,7 @@ describe('App start', () => {
         deep_link_value: '/artist-category?categoryId=7',
       });
     });
-    await screen.findByTestId(
-      'artist-category-screen',
-      undefined,
-      {
-        timeout: 4000,
-      },
-    );
+    await screen.findByTestId('artist-category-screen');
     expect(useDeepLinkStore.getState().url).toBeUndefined();
     expect(focusedRouteName()).toBe('ArtistCategoryMemberList');
   });

@@ -38,4 +38,5 @@ beforeEach(() => {
 });
 
 // Screen tests wait on what appears; a loaded CI machine must not turn a wait into a failure.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
+// Only a test that fails runs into the bound, so it costs nothing to be generous.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 30000 });

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { palette } from '../../ui';
 import { openLink } from '../deeplink/useLinkRouting';
 import { MQTTClient } from '../../messaging';
@@ -28,6 +29,7 @@ const rootScreenOptions = {
 /** The app's one navigator host, with the app-wide reactions that need navigation. */
 export function Screens() {
   const isLoaded = useSplashStore(state => state.isLoaded);
+  const sessionRead = useSplashStore(state => state.sessionRead);
   const [isReady, setReady] = useState(false);
   const { isAuthenticated, isMember } = useAuthState();
   const pendingUrl = useDeepLinkStore(state => state.url);
@@ -54,45 +56,61 @@ export function Screens() {
     }
   }, [isAuthenticated]);
 
+  // A link waits for the splash to lift: the person sees where it leads.
   useEffect(() => {
-    if (pendingUrl && isReady) {
+    if (pendingUrl && isReady && isLoaded) {
       openLink(pendingUrl);
       useDeepLinkStore.getState().clearUrl();
     }
-  }, [pendingUrl, isReady]);
+  }, [pendingUrl, isReady, isLoaded]);
 
-  if (!isLoaded) {
-    return <SplashScreen />;
-  }
-
+  // The navigator mounts beneath the splash as soon as the session is read, so the first
+  // screen is drawn by the time the splash lifts; until then it is hidden from assistive tools.
   return (
-    <NavigationContainer
-      ref={rootStackNavigationRef}
-      onReady={() => {
-        setReady(true);
-        reportScreen(rootStackNavigationRef.getRootState());
-      }}
-      onStateChange={state => {
-        reportScreen(state);
-        showScreenAddress(state);
-      }}
-    >
-      <RootStack.Navigator screenOptions={rootScreenOptions}>
-        <RootStack.Group>
-          {isMember ? (
-            <RootStack.Screen
-              name="MemberStackNavigator"
-              component={MemberStackNavigator}
-            />
-          ) : (
-            <RootStack.Screen
-              name="FanStackNavigator"
-              component={FanStackNavigator}
-            />
-          )}
-        </RootStack.Group>
-      </RootStack.Navigator>
-      {isReady ? <MQTTClient /> : null}
-    </NavigationContainer>
+    <>
+      {sessionRead ? (
+        <View
+          style={styles.fill}
+          importantForAccessibility={isLoaded ? 'auto' : 'no-hide-descendants'}
+          accessibilityElementsHidden={!isLoaded}
+        >
+          <NavigationContainer
+            ref={rootStackNavigationRef}
+            onReady={() => {
+              setReady(true);
+              reportScreen(rootStackNavigationRef.getRootState());
+            }}
+            onStateChange={state => {
+              reportScreen(state);
+              showScreenAddress(state);
+            }}
+          >
+            <RootStack.Navigator screenOptions={rootScreenOptions}>
+              <RootStack.Group>
+                {isMember ? (
+                  <RootStack.Screen
+                    name="MemberStackNavigator"
+                    component={MemberStackNavigator}
+                  />
+                ) : (
+                  <RootStack.Screen
+                    name="FanStackNavigator"
+                    component={FanStackNavigator}
+                  />
+                )}
+              </RootStack.Group>
+            </RootStack.Navigator>
+            {isReady ? <MQTTClient /> : null}
+          </NavigationContainer>
+        </View>
+      ) : null}
+      {isLoaded ? null : (
+        <View style={StyleSheet.absoluteFill}>
+          <SplashScreen />
+        </View>
+      )}
+    </>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -16,6 +16,9 @@ export function SplashScreen() {
   const { initialize } = useFileCacheStoreActions();
   const initializeRef = useRef(initialize);
   const finishLoading = useSplashStore(state => state.finishLoading);
+  const finishReadingSession = useSplashStore(
+    state => state.finishReadingSession,
+  );
 
   useEffect(() => {
     let alive = true;
@@ -23,6 +26,8 @@ export function SplashScreen() {
       () => {
         if (alive) {
           setDataLoaded(true);
+          // The home mounts beneath the logo while it fades in, ready when it lifts.
+          finishReadingSession();
         }
       },
     );
@@ -38,7 +43,7 @@ export function SplashScreen() {
       alive = false;
       clearTimeout(fadeIn);
     };
-  }, [opacity]);
+  }, [opacity, finishReadingSession]);
 
   useEffect(() => {
     if (dataLoaded && logoAnimated) {

@@ -1,5 +1,5 @@
 // Starts the real app root against the fakes and the fake network, one clean state per test.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import {
   endpointOf,
@@ -62,7 +62,7 @@ afterAll(() => {
 function resetEverything() {
   queryClient.clear();
   useAuthStore.getState().clear();
-  useSplashStore.setState({ isLoaded: false });
+  useSplashStore.setState({ sessionRead: false, isLoaded: false });
   useDeepLinkStore.setState({ url: undefined });
   usePostLoginActionStore.setState({ callback: undefined });
   usePopupStore.setState({ popupQueue: [] });
@@ -131,9 +131,13 @@ export function storeTokens(access = 'access-1', refresh = 'refresh-1') {
 export async function startApp() {
   const { App } = require('../App') as typeof import('../App');
   const view = render(<App />);
-  // A fan or a visitor lands on the home screen, an artist on the member tab area.
-  await screen.findByTestId(/^(home-screen|member-root-tab)$/, undefined, {
-    timeout: 5000,
+  // The store, not the screen: the navigator is drawn beneath the splash, and searching its
+  // whole tree every few milliseconds until the splash lifts costs seconds per test.
+  await waitFor(() => expect(useSplashStore.getState().isLoaded).toBe(true));
+  // A fan or a visitor lands on the home screen, an artist on the member tab area; a link
+  // opened at start may already cover it.
+  await screen.findByTestId(/^(home-screen|member-root-tab)$/, {
+    includeHiddenElements: true,
   });
   return view;
 }

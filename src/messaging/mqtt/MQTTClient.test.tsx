@@ -187,17 +187,27 @@ describe('MQTTClient', () => {
   );
 
   it('tries the start-up reads again after a failure instead of staying unconnected', async () => {
-    network.on(getStsPrivateToken, credentials('AK1'));
-    network.on(getStsPrivateToken, { status: 503, body: {} }, { times: 1 });
-    mount();
-    await waitFor(() =>
-      expect(network.requestsTo(getStsPrivateToken)).toHaveLength(1),
-    );
-    expect(fakeMqtt.last()).toBeUndefined();
-    await waitFor(() => expect(fakeMqtt.last()).toBeDefined(), {
-      timeout: 3000,
-    });
-    expect(network.requestsTo(getStsPrivateToken)).toHaveLength(2);
+    // Fake clocks: the retry is due after its delay in the test's time, not the machine's.
+    jest.useFakeTimers();
+    try {
+      network.on(getStsPrivateToken, credentials('AK1'));
+      network.on(getStsPrivateToken, { status: 503, body: {} }, { times: 1 });
+      mount();
+      await waitFor(() =>
+        expect(
+          (console.log as jest.Mock).mock.calls.some(c =>
+            String(c[0]).startsWith('MQTTClient start-up read failed'),
+          ),
+        ).toBe(true),
+      );
+      expect(network.requestsTo(getStsPrivateToken)).toHaveLength(1);
+      expect(fakeMqtt.last()).toBeUndefined();
+      await act(() => jest.advanceTimersByTimeAsync(retryDelayMs(0)));
+      await waitFor(() => expect(fakeMqtt.last()).toBeDefined());
+      expect(network.requestsTo(getStsPrivateToken)).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('tries again at once when the app returns to the foreground', async () => {

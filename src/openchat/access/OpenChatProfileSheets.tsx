@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, TextInput } from 'react-native';
 import { KeyboardEvents } from 'react-native-keyboard-controller';
-import parseTweet from 'twitter-text';
 import { useUserProfileQuery } from '../../api';
 import { useLocaleStore } from '../../foundation';
 import { systemAlert } from '../../platform/alert';
@@ -19,7 +18,7 @@ import {
   s,
   Text,
 } from '../../ui';
-import { checkNickname, NICKNAME_INPUT_VALUE_LIMIT } from '../../ui/profile';
+import { checkNickname, NICKNAME_INPUT_VALUE_LIMIT, weightedLength } from '../../ui/profile';
 import { useOpenChatProfileQuery } from '../data/openChatQueries';
 import { OpenChatSheetFrame } from '../sheet/OpenChatSheetFrame';
 import {
@@ -36,7 +35,7 @@ const FIRST_KEYBOARD_HEIGHT = 300;
 const KEYBOARD_SHOW_EVENT =
   Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
 
-const weightOf = (text: string) => parseTweet.parseTweet(text).weightedLength;
+const weightOf = weightedLength;
 
 type SelectProps = Partial<PopupComponentProps> & {
   roomId?: string;

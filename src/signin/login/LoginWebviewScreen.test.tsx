@@ -40,9 +40,6 @@ const getUserProfile = endpointOf('velmora', 'getUserProfile');
 const issueOauthToken = endpointOf('harbelid', 'issueOauthToken');
 const registerUserPushToken = endpointOf('velmora', 'registerUserPushToken');
 
-// The first test also loads and starts the whole app: a busy machine needs more than 5 s.
-jest.setTimeout(30_000);
-
 let network: FakeNetwork;
 let back: ReturnType<typeof mockHardwareBack>;
 
@@ -346,13 +343,8 @@ describe('a sign-in that does not finish', () => {
   const FAILURE = 'An error has occurred. Please restart the app.';
 
   async function expectOfferedAgain() {
-    // Generous bounds: CI machines are busy.
-    expect(
-      await screen.findByText(FAILURE, undefined, { timeout: 5000 }),
-    ).toBeTruthy();
-    await waitFor(() => expect(webViewHandle.reload).toHaveBeenCalledTimes(1), {
-      timeout: 5000,
-    });
+    expect(await screen.findByText(FAILURE)).toBeTruthy();
+    await waitFor(() => expect(webViewHandle.reload).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('signing-in')).toBeNull();
     expect(focusedRouteName()).toBe('LoginWebview');
     expect(useAuthStore.getState().accessToken).toBeUndefined();
@@ -412,9 +404,7 @@ describe('a sign-in that does not finish', () => {
     network.on(issueOauthToken, { pause: true, status: 500 }, { times: 1 });
     await openSignIn();
     await postFromPage(codeIssued());
-    await waitFor(() => expect(network.pausedCount()).toBe(1), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(network.pausedCount()).toBe(1));
     expect(screen.getByTestId('signing-in')).toBeTruthy();
 
     await postFromPage(codeIssued({ code: 'code-2' }));
@@ -427,9 +417,8 @@ describe('a sign-in that does not finish', () => {
     answerTokens();
     network.on(getUserProfile, ok({ profile: fanProfile }));
     await postFromPage(codeIssued({ code: 'code-3' }));
-    await waitFor(
-      () => expect(useAuthStore.getState().profile).toEqual(fanProfile),
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(useAuthStore.getState().profile).toEqual(fanProfile),
     );
     expect(network.requestsTo(issueOauthToken).at(-1)?.body).toMatchObject({
       code: 'code-3',
@@ -442,12 +431,8 @@ describe('a sign-in that does not finish', () => {
     network.on(getUserProfile, refused(400, 'inactiveMember'));
     await openSignIn();
     await postFromPage(codeIssued());
-    await waitFor(
-      () =>
-        expect(fakeAlert.last()?.message).toMatch(
-          /This account is deactivated/,
-        ),
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(fakeAlert.last()?.message).toMatch(/This account is deactivated/),
     );
     expect(screen.queryByText(FAILURE)).toBeNull();
     expect(useAuthStore.getState().accessToken).toBeUndefined();
