@@ -10,6 +10,8 @@ import {
 import type { JoinedPmRoom } from '../joined/usePmRoomJoinListQuery';
 import { splitHighlight } from '../joinedOpenchat/JoinedOpenchatList';
 import { unreadBadgeText } from '../subscriptions/MySubscribeList';
+import { roomBadgeText } from '../joinedList/joinedListRules';
+import { unreadBadgeText as tabPillText } from '../../ui';
 import { PaginationNumber } from './PaginationNumber';
 import { strapIndexOf } from './StrapBannerCarousel';
 import { s } from '../../ui';
@@ -81,6 +83,16 @@ describe('small texts', () => {
     [Number.NaN, undefined],
   ])('an unread count of %s reads %s', (count, text) => {
     expect(unreadBadgeText(count)).toBe(text);
+  });
+
+  it.each([
+    [999, '999'],
+    [1000, '999+'],
+    [12.7, '12'],
+  ])('every badge writes %s as %s: the subscription pill, the tab pill and the joined room row', (count, text) => {
+    expect(unreadBadgeText(count)).toBe(text);
+    expect(tabPillText(count)).toBe(text);
+    expect(roomBadgeText({ unreadCount: count, hasDM: false }, 'member')).toBe(text);
   });
 
   it.each([
