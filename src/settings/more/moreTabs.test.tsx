@@ -119,7 +119,8 @@ describe('the own-profile card', () => {
   it('opens the own profile page', async () => {
     await openFanMore();
     await act(async () => {
-      fireEvent.press(await screen.findByTestId('my-profile-card'));
+      // Named by what it shows, so a screen reader can find it.
+      fireEvent.press(await screen.findByRole('button', { name: /^Mina/ }));
     });
     await settle(10);
     expect(focusedRouteName()).toBe('MyProfile');
