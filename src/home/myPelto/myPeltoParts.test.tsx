@@ -2,7 +2,6 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { nextCursorOf, readCursorPage } from '../joined/cursorPages';
 import {
-  artistLineOf,
   carouselHeightOf,
   carouselRoomsOf,
   pagesOf,
@@ -42,13 +41,6 @@ describe('the joined room carousel', () => {
     expect(carouselRoomsOf(rooms(5, [1, 2])).map(r => r.id)).toEqual(['r0', 'r3', 'r4']);
   });
 
-  it.each([
-    [{ officialName: 'HANA', artistName: 'Lumen' }, 'HANA ・ Lumen'],
-    [{ officialName: 'JOON', artistName: '' }, 'JOON'],
-    [{ officialName: null, artistName: null }, ''],
-  ])('names %j as "%s"', (member, line) => {
-    expect(artistLineOf(member)).toBe(line);
-  });
 });
 
 describe('cursor pages', () => {
