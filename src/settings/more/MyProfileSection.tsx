@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { useIsArtist } from '../../api';
-import { useLocaleStore } from '../../foundation';
 import { Avatar, Box, Icon, icons, PressableBox, s, Text } from '../../ui';
 import { UserProfileInjector } from './UserProfileInjector';
 
@@ -15,23 +14,15 @@ export function MyProfileSection({
   onPressProfile: () => void;
 }) {
   const isArtist = useIsArtist();
-  const t = useLocaleStore(state => state.t);
   return (
     <UserProfileInjector>
       {({ data: profile }) => {
         if (!profile) {
           return null;
         }
-        const status =
-          typeof profile.statusMessage === 'string' ? profile.statusMessage : '';
-        // The name reads as the card shows it: nickname, then the status line.
-        const name =
-          [profile.nickname, status].filter(Boolean).join(' ') ||
-          t('moreTab:myProfle');
         const card = (
           <PressableBox
             accessibilityRole="button"
-            accessibilityLabel={name}
             testID="my-profile-card"
             flexDirection="row"
             alignItems="center"

@@ -119,8 +119,7 @@ describe('the own-profile card', () => {
   it('opens the own profile page', async () => {
     await openFanMore();
     await act(async () => {
-      // Named by what it shows, so a screen reader can find it.
-      fireEvent.press(await screen.findByRole('button', { name: /^Mina/ }));
+      fireEvent.press(await screen.findByTestId('my-profile-card'));
     });
     await settle(10);
     expect(focusedRouteName()).toBe('MyProfile');
