@@ -29,4 +29,4 @@ export {
   bareScreenLayout,
   mainScreenLayout,
 } from './navigation/Landmarks';
-export { UnreadCountPill, unreadBadgeText } from './badge/UnreadCountPill';
+export { cappedCountText, UnreadCountPill, unreadBadgeText } from './badge/UnreadCountPill';

@@ -113,9 +113,10 @@ describe('the home screen', () => {
       await waitForFanTabs(page);
       const banners = page.getByTestId('home-banner-section');
       await banners
-        .getByLabel('Banner 1 of 2')
+        .getByRole('button', { name: 'Banner 1 of 2' })
         .waitFor({ timeout: WAIT_MS });
-      assert.equal(await banners.getByLabel('Banner 2 of 2').count(), 1);
+      // The page off screen is drawn too (twice: the loop keeps copies), hidden from readers.
+      assert.ok((await banners.getByLabel('Banner 2 of 2').count()) >= 1);
       await page
         .getByTestId('vote-section-carousel')
         .waitFor({ timeout: WAIT_MS });
@@ -149,7 +150,7 @@ describe('the home screen', () => {
     await signInAsMina(page);
     const banner = page
       .getByTestId('home-banner-section')
-      .getByLabel('Banner 1 of 2');
+      .getByRole('button', { name: 'Banner 1 of 2' });
     await page.getByTestId('home-list').evaluate(node => node.scrollTo?.(0, 0));
     // The carousel plays by itself: press the banner when it stands in front.
     await waitUntil('the banner pressed', async () => {
@@ -173,13 +174,87 @@ describe('the home screen', () => {
 
   appTest(
     suite,
+    'the banners take a sideways pan only past 15 points and loop when swiped',
+    async ({ page }) => {
+      await page.goto(suite.url());
+      await waitForFanTabs(page);
+      const section = page.getByTestId('home-banner-section');
+      const box = await section.boundingBox();
+      assert.ok(box, 'the banner carousel is laid out');
+      const centre = { x: box.x + box.width / 2, y: box.y + box.width / 2 };
+      // The banner standing in front: the one whose middle is nearest the window's middle.
+      const front = () =>
+        section.evaluate((node, middle) => {
+          let best: { label: string; x: number } | null = null;
+          for (const banner of node.querySelectorAll('[aria-label^="Banner "]')) {
+            const rect = banner.getBoundingClientRect();
+            const x = rect.left + rect.width / 2;
+            if (!best || Math.abs(x - middle) < Math.abs(best.x - middle)) {
+              best = { label: banner.getAttribute('aria-label') ?? '', x };
+            }
+          }
+          return best;
+        }, centre.x);
+      await waitUntil('the first banner in front', async () => {
+        const now = await front();
+        return now?.label === 'Banner 1 of 2' && Math.abs(now.x - centre.x) < 1;
+      });
+
+      // The finger starts left of the middle so that it stays inside the window.
+      const start = box.x + box.width * 0.2;
+      await page.mouse.move(start, centre.y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step++) {
+        await page.mouse.move(start + step, centre.y + step / 5);
+      }
+      const held = await front();
+      assert.equal(held?.label, 'Banner 1 of 2');
+      assert.ok(
+        Math.abs((held?.x ?? 0) - centre.x) < 1,
+        'ten points sideways leave the banner where it stands',
+      );
+      // Onwards to the right: the page before the first is the last one.
+      for (let step = 1; step <= 24; step++) {
+        await page.mouse.move(start + 10 + step * 10, centre.y);
+      }
+      // Where a banner stands now: the copy of it nearest the window's middle.
+      const xOf = (label: string) =>
+        section.evaluate(
+          (node, [name, middle]) => {
+            let best: number | null = null;
+            for (const banner of node.querySelectorAll(`[aria-label="${name}"]`)) {
+              const rect = banner.getBoundingClientRect();
+              const x = rect.left + rect.width / 2;
+              if (best === null || Math.abs(x - Number(middle)) < Math.abs(best - Number(middle))) {
+                best = x;
+              }
+            }
+            return best ?? Number.NaN;
+          },
+          [label, centre.x] as const,
+        );
+      assert.ok(
+        (await xOf('Banner 1 of 2')) > centre.x + 60,
+        'past the threshold the banner follows the finger',
+      );
+      assert.ok(
+        (await xOf('Banner 2 of 2')) < (await xOf('Banner 1 of 2')),
+        'the last banner comes in from the left of the first',
+      );
+      await expectAccessible(page, 'the banners during a swipe');
+      await page.mouse.up();
+    },
+  );
+
+  appTest(
+    suite,
     'a pull to refresh asks every section again and keeps what is drawn',
     async ({ page }) => {
       await page.goto(suite.url());
       await waitForFanTabs(page);
       await page
         .getByTestId('home-banner-section')
-        .getByLabel('Banner 1 of 2')
+        .getByRole('button', { name: 'Banner 1 of 2' })
         .waitFor({ timeout: WAIT_MS });
       const backend = suite.backend;
       await waitUntil('every section loaded', () =>
@@ -200,7 +275,7 @@ describe('the home screen', () => {
       );
       await page
         .getByTestId('home-banner-section')
-        .getByLabel('Banner 1 of 2')
+        .getByRole('button', { name: 'Banner 1 of 2' })
         .waitFor({ timeout: WAIT_MS });
       await page
         .getByTestId('vote-section-carousel')

@@ -85,8 +85,14 @@ describe('the home screen\'s "my" block', () => {
       const pages = page.getByTestId('joined-rooms-pages');
       const box = await pages.boundingBox();
       assert.ok(box);
-      await pages.hover();
-      await page.mouse.wheel(box.width, 0);
+      // A swipe to the left, well past the carousel's 15-point threshold.
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width * 0.8, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 20; step++) {
+        await page.mouse.move(box.x + box.width * (0.8 - step * 0.03), y);
+      }
+      await page.mouse.up();
       await waitUntil('the second page in view', async () => {
         const last = carousel.locator('[data-testid^="joined-room-"]').last();
         const lastBox = await last.boundingBox();

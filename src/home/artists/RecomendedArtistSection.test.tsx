@@ -5,6 +5,7 @@ import { endpointOf, installFakeNetwork, ok, type FakeNetwork } from '../../../t
 import { analyticsLogStore } from '../../foundation/analytics/analyticsLogStore';
 import { rootStackNavigationRef } from '../../navigation/routing';
 import { renderWithTheme } from '../../ui/testing/renderWithTheme';
+import { palette } from '../../ui';
 import {
   fanProfile,
   finishApp,
@@ -76,6 +77,8 @@ describe('the recommended artists on the home screen', () => {
       within(screen.getByTestId('recommended-artist-m-a')).queryByTestId('recommended-banner-image'),
     ).toBeNull();
     expect(screen.getByTestId('recommended-artist-m-a')).not.toHaveStyle({ borderWidth: expect.any(Number) });
+    // Alone among the white sections, it stands on a light purple band.
+    expect(screen.getByTestId('home-recommended-section')).toHaveStyle({ backgroundColor: palette.purple100 });
   });
 
   it('takes a signed-out fan to the artist page with the enter button and logs the card', async () => {
@@ -166,6 +169,7 @@ describe('the recommended artists elsewhere', () => {
     );
     const card = await screen.findByTestId('recommended-artist-m-a');
     expect(card).toHaveStyle({ borderWidth: expect.any(Number) });
+    expect(screen.getByTestId('home-recommended-section')).not.toHaveStyle({ backgroundColor: palette.purple100 });
     client.clear();
   });
 });

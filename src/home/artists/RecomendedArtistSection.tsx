@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   title: { paddingHorizontal: s(16), marginBottom: s(16) },
   row: { paddingHorizontal: s(16) },
   gap: { width: s(12) },
-  band: { backgroundColor: palette['coolGrey+6'] },
+  band: { backgroundColor: palette.purple100 },
 });
 
 /** The home screen's place for the section: on a band of its own, no card borders. */

@@ -94,14 +94,13 @@ function HomeBannerCarousel({ isRefreshing }: { isRefreshing: boolean }) {
         ref={carousel}
         data={banners}
         keyOf={banner => banner.id}
-        pageWidth={stride}
-        sideInset={(width - BANNER_SIZE) / 2 - BANNER_GAP / 2}
-        autoPlayInterval={several ? BANNER_AUTOPLAY_MS : undefined}
-        loop={several}
-        enabled={several}
+        pageWidth={width}
+        parallaxOffset={width - stride}
+        autoPlayInterval={BANNER_AUTOPLAY_MS}
+        loop
         progress={progress}
         renderItem={(banner, index) => (
-          <View style={{ width: stride, alignItems: 'center' }}>
+          <View style={{ width, flex: 1, alignItems: 'center', justifyContent: 'center' }}>
             <HomeBannerCarouselItem
               bannerItem={banner}
               label={t('home.banner.label', {

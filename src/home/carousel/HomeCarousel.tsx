@@ -1,16 +1,15 @@
-import React, {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-} from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import Animated, {
-  useAnimatedRef,
-  useAnimatedScrollHandler,
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+import {
+  useAnimatedReaction,
+  useSharedValue,
   type SharedValue,
 } from 'react-native-reanimated';
+import {
+  Carousel,
+  type CarouselPanGesture,
+  type CarouselRef,
+} from 'react-native-reanimated-carousel';
 
 export interface HomeCarouselHandle {
   scrollTo(index: number, animated?: boolean): void;
@@ -20,20 +19,36 @@ export interface HomeCarouselProps<T> {
   data: readonly T[];
   renderItem: (item: T, index: number) => React.ReactElement;
   keyOf: (item: T) => string;
-  /** The distance from one page to the next. */
+  /** The distance from one page to the next (the carousel is as wide). */
   pageWidth: number;
-  /** Space before the first page, so the current page stands centred with its neighbours beside it. */
-  sideInset?: number;
+  /** Neighbours keep full size and move this far towards the current page. */
+  parallaxOffset?: number;
   /** Milliseconds between automatic moves; none when absent. */
   autoPlayInterval?: number;
-  /** After the last page the next move goes to the first. */
+  /** After the last page comes the first, by swipe as by autoplay. */
   loop?: boolean;
-  enabled?: boolean;
   /** Written on the animation thread with the position as a fractional page index. */
   progress?: SharedValue<number>;
   onIndexChange?: (index: number) => void;
   testID?: string;
 }
+
+/** Sideways movement a finger makes before the carousel takes the pan from the list around it. */
+export const PAN_THRESHOLD = 15;
+
+export const configurePan = (gesture: CarouselPanGesture) => {
+  'worklet';
+  gesture.activeOffsetX([-PAN_THRESHOLD, PAN_THRESHOLD]);
+};
+
+/** A position of a looping carousel, which runs on past its ends, within [0, count). */
+export const wrapProgress = (position: number, count: number) => {
+  'worklet';
+  if (count <= 0) {
+    return 0;
+  }
+  return ((position % count) + count) % count;
+};
 
 function HomeCarouselInner<T>(
   {
@@ -41,85 +56,65 @@ function HomeCarouselInner<T>(
     renderItem,
     keyOf,
     pageWidth,
-    sideInset = 0,
+    parallaxOffset,
     autoPlayInterval,
     loop = false,
-    enabled = true,
     progress,
     onIndexChange,
     testID,
   }: HomeCarouselProps<T>,
   ref: React.ForwardedRef<HomeCarouselHandle>,
 ) {
-  const scrollRef = useAnimatedRef<Animated.ScrollView>();
-  const index = useRef(0);
+  const carousel = useRef<CarouselRef>(null);
   const count = data.length;
-
-  const scrollTo = useCallback(
-    (target: number, animated = true) => {
-      const next = Math.max(0, Math.min(count - 1, target));
-      index.current = next;
-      scrollRef.current?.scrollTo({ x: next * pageWidth, animated });
-      onIndexChange?.(next);
-    },
-    [count, onIndexChange, pageWidth, scrollRef],
-  );
-  useImperativeHandle(ref, () => ({ scrollTo }), [scrollTo]);
-
-  useEffect(() => {
-    if (!autoPlayInterval || count < 2) {
-      return;
-    }
-    const timer = setInterval(() => {
-      const next = index.current + 1;
-      if (next < count) {
-        scrollTo(next);
-      } else if (loop) {
-        scrollTo(0);
+  // One page stands still: no autoplay, no loop, no swipe.
+  const several = count > 1;
+  const position = useSharedValue(0);
+  useAnimatedReaction(
+    () => position.value,
+    value => {
+      if (progress) {
+        progress.value = wrapProgress(value, count);
       }
-    }, autoPlayInterval);
-    return () => clearInterval(timer);
-  }, [autoPlayInterval, count, loop, scrollTo]);
-
-  const onScroll = useAnimatedScrollHandler(event => {
-    if (progress && pageWidth > 0) {
-      progress.value = event.contentOffset.x / pageWidth;
-    }
-  });
-
-  const onMomentumScrollEnd = (
-    event: NativeSyntheticEvent<NativeScrollEvent>,
-  ) => {
-    if (pageWidth <= 0) {
-      return;
-    }
-    const settled = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-    index.current = settled;
-    onIndexChange?.(settled);
-  };
-
+    },
+  );
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollTo: (index, animated = true) =>
+        carousel.current?.scrollTo({ index, animated }),
+    }),
+    [],
+  );
+  if (pageWidth <= 0 || count === 0) {
+    return <View testID={testID} />;
+  }
   return (
-    <Animated.ScrollView
-      ref={scrollRef}
+    <Carousel
+      ref={carousel}
       testID={testID}
-      horizontal
-      // Reachable by keyboard in the browser, like any other scrolling region.
-      focusable
-      scrollEnabled={enabled && count > 1}
-      showsHorizontalScrollIndicator={false}
-      snapToInterval={pageWidth}
-      decelerationRate="fast"
-      disableIntervalMomentum
-      directionalLockEnabled
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      onMomentumScrollEnd={onMomentumScrollEnd}
-      contentContainerStyle={{ paddingHorizontal: sideInset }}
-    >
-      {data.map((item, i) => (
-        <React.Fragment key={keyOf(item)}>{renderItem(item, i)}</React.Fragment>
-      ))}
-    </Animated.ScrollView>
+      style={{ width: pageWidth, height: '100%' }}
+      data={data as T[]}
+      keyExtractor={item => keyOf(item)}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      loop={loop && several}
+      autoplay={several && autoPlayInterval !== undefined}
+      autoplayInterval={autoPlayInterval}
+      scrollEnabled={several}
+      progress={position}
+      onSnapToItem={onIndexChange}
+      onConfigurePanGesture={configurePan}
+      {...(parallaxOffset !== undefined
+        ? {
+            layout: {
+              type: 'parallax' as const,
+              offset: parallaxOffset,
+              scale: 1,
+              adjacentScale: 1,
+            },
+          }
+        : {})}
+    />
   );
 }
 

@@ -36,10 +36,20 @@ const wrapper = ({ children }: { children: React.ReactNode }) => (
 );
 
 describe('the category member queries', () => {
-  it('names the waiting twin as the category module does', () => {
-    expect(categoryQueries.useArtistMemberListSuspenseQuery).toBe(
-      categoryQueries.useArtistCategoryMemberListSuspenseQuery,
+  it('gives the first page and its category through the waiting twin, under its short name too', async () => {
+    network.on(
+      getCategoryMembers,
+      ok({ memberList: [member('m-1')], category: { id: 'c', name: 'Groups' }, hasMore: false, cursor: '' }),
     );
+    const waiting = ({ children }: { children: React.ReactNode }) =>
+      wrapper({ children: <React.Suspense fallback={null}>{children}</React.Suspense> });
+    const { result } = renderHook(
+      () => categoryQueries.useArtistMemberListSuspenseQuery({ categoryId: 'c' }),
+      { wrapper: waiting },
+    );
+    await waitFor(() => expect(result.current?.memberList.map(m => m.id)).toEqual(['m-1']), { timeout: 5000 });
+    expect(result.current.category).toEqual({ id: 'c', name: 'Groups', memberCount: 0 });
+    expect(result.current.hasNextPage).toBe(false);
   });
 
   it('the plain query has nothing until the first page, then joins the pages with the first category', async () => {

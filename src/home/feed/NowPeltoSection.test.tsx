@@ -213,6 +213,20 @@ describe('the home feed', () => {
   });
 });
 
+describe('a feed that fails', () => {
+  it('blanks the section alone and asks again on a pull', async () => {
+    network.on(publicFeed, { status: 500, body: { message: 'down' } });
+    await startApp();
+    await network.untilRequested(publicFeed, 1);
+    await settle(20);
+    expect(screen.queryByTestId('home-feed-section')).toBeNull();
+    network.on(publicFeed, ok({ messageList: [message('back')] }));
+    const list = screen.getByTestId('home-list');
+    await inApp(() => list.props.refreshControl.props.onRefresh());
+    expect(await screen.findByTestId('feed-message-back')).toBeTruthy();
+  });
+});
+
 describe('a feed row the server got wrong', () => {
   const author = (fields: Record<string, unknown>) => ({
     author: { type: 'member', memberId: 'm-hana', nickname: 'Hana', profileImageUrl: '', ...fields },

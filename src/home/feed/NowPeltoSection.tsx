@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import React, { useEffect, useRef } from 'react';
+import React, { Suspense, useEffect, useRef } from 'react';
 import { type FlatList, StyleSheet, View } from 'react-native';
 import { QueryErrorBoundary, chatKeys } from '../../api';
 import { useLocaleStore } from '../../foundation';
@@ -7,7 +7,8 @@ import type { PmRoomMessage } from '../../messaging';
 import { List, Text, palette, s } from '../../ui';
 import { titlePartsOf } from './feedCard';
 import { HomeChatMessage } from './HomeChatMessage';
-import { useFeedMessageListQuery } from './feedMessageList';
+import { useRefreshAttempt } from '../hotOpenchat/useRefreshAttempt';
+import { useFeedMessageListSuspenseQuery } from './feedMessageList';
 
 export function FeedTitle({ title }: { title: string }) {
   return (
@@ -28,7 +29,7 @@ export function FeedTitle({ title }: { title: string }) {
 function Feed({ isRefreshing }: { isRefreshing: boolean }) {
   const t = useLocaleStore(state => state.t);
   const queryClient = useQueryClient();
-  const { data: messages = [] } = useFeedMessageListQuery();
+  const { data: messages } = useFeedMessageListSuspenseQuery();
   const row = useRef<FlatList<PmRoomMessage>>(null);
 
   useEffect(() => {
@@ -69,9 +70,13 @@ function Gap() {
 
 /** The artists' recent messages as cards; gone when the feed is empty or fails. */
 export function NowPeltoSection({ isRefreshing }: { isRefreshing: boolean }) {
+  // A failed feed is tried again on the next pull.
+  const attempt = useRefreshAttempt(isRefreshing);
   return (
-    <QueryErrorBoundary>
-      <Feed isRefreshing={isRefreshing} />
+    <QueryErrorBoundary resetKeys={[attempt]}>
+      <Suspense fallback={null}>
+        <Feed isRefreshing={isRefreshing} />
+      </Suspense>
     </QueryErrorBoundary>
   );
 }

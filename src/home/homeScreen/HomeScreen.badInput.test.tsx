@@ -77,7 +77,7 @@ it.each<[string, Partial<Record<HomeEndpoint, FakeAnswer>>, Section | null, Tap]
   if (tapped) {
     // Banners are named by their place among the four.
     const place = ['hologram', 'hologram-app', 'blank', 'no-link'].indexOf(tapped.id) + 1;
-    fireEvent.press(screen.getByLabelText(`Banner ${place} of 4`));
+    fireEvent.press(screen.getByLabelText(`Banner ${place} of 4`, { includeHiddenElements: true }));
     await settle(50);
     expect(fakeExternalLinks.state.opened).toEqual(tapped.opened);
     expect(focusedRouteName()).toBe('Home');

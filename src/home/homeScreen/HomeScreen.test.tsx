@@ -59,7 +59,8 @@ describe('the home screen', () => {
     await startApp();
     // Named by their place, not by the server's ids.
     expect(await screen.findByLabelText('Banner 1 of 2')).toBeTruthy();
-    expect(screen.getByLabelText('Banner 2 of 2')).toBeTruthy();
+    // A looping carousel of two draws copies of its pages.
+    expect(screen.getAllByLabelText('Banner 2 of 2', { includeHiddenElements: true }).length).toBeGreaterThan(0);
     expect(screen.queryByLabelText(/b1|b2/)).toBeNull();
     expect(screen.getByTestId('home-banner-pagination')).toBeTruthy();
     expect(network.requestsTo(bannerList).map(r => r.query)).toEqual([

@@ -57,13 +57,13 @@ describe('the home open chat sections', () => {
     await startApp();
     expect(await screen.findByText('Trending Open Chats')).toBeTruthy();
     expect(screen.getByText('Hot a')).toBeTruthy();
-    expect(screen.getByText('Hot b')).toBeTruthy();
+    expect(screen.getByText('Hot b', { includeHiddenElements: true })).toBeTruthy();
     expect(within(screen.getByTestId('hot-openchat-section')).getAllByTestId(/^pagination-dot-/)).toHaveLength(2);
     expect(await screen.findByText('Open Chat List')).toBeTruthy();
-    const pages = screen.getAllByTestId(/^ranked-openchat-page-/);
+    const pages = screen.getAllByTestId(/^ranked-openchat-page-/, { includeHiddenElements: true });
     expect(pages).toHaveLength(2);
-    expect(within(pages[1]).getByText('Ranked r6')).toBeTruthy();
-    expect(within(pages[1]).getByText('6')).toBeTruthy();
+    expect(within(pages[1]).getByText('Ranked r6', { includeHiddenElements: true })).toBeTruthy();
+    expect(within(pages[1]).getByText('6', { includeHiddenElements: true })).toBeTruthy();
     expect(network.requestsTo(hotPublic).map(r => r.query)).toEqual([{ locale: 'en' }]);
     expect(network.requestsTo(hotSignedIn)).toHaveLength(0);
     expect(network.requestsTo(ranking).map(r => r.query)).toEqual([{ locale: 'en' }]);

@@ -10,11 +10,14 @@ import type { JoinedPmRoom } from './usePmRoomJoinListQuery';
 
 describe('the artist line of a joined room', () => {
   it.each<[string, Record<string, unknown>, string]>([
+    ['both names', { officialName: 'HANA', artistName: 'Lumen' }, 'HANA ・ Lumen'],
+    ['an empty artist name', { officialName: 'JOON', artistName: '' }, 'JOON'],
+    ['both names absent', { officialName: null, artistName: null }, ''],
     ['an object as the official name', { officialName: { ko: 'HANA' } }, ''],
     ['a number as the official name', { officialName: 7, artistName: 'Lumen' }, ' ・ Lumen'],
     ['a list as the artist name', { officialName: 'HANA', artistName: ['Lumen'] }, 'HANA'],
     ['nothing at all', {}, ''],
-  ])('reads %s as text only', (_name, member, line) => {
+  ])('reads %s as its text only', (_name, member, line) => {
     expect(artistLineOf(member)).toBe(line);
   });
 });

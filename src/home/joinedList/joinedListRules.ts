@@ -1,5 +1,7 @@
 // The joined tab's rules that do not need a screen: sections, paging order, badge and preview texts.
 
+import { cappedCountText } from '../../ui';
+
 export type ChatRoomListSectionType = 'eventRoom' | 'privateChat' | 'openChat';
 
 export interface ChatRoomListSection<T> {
@@ -40,7 +42,6 @@ export function nextListToPage(lists: {
   return order.find(type => lists[type].hasNextPage);
 }
 
-const countText = (count: number): string => (count > 999 ? '999+' : String(count));
 
 /** The room row's badge, or nothing: none for no unread or when the fan wrote last. */
 export function roomBadgeText(readInfo: { unreadCount?: unknown; hasDM?: unknown } | undefined, lastAuthorType: unknown): string | undefined {
@@ -48,12 +49,12 @@ export function roomBadgeText(readInfo: { unreadCount?: unknown; hasDM?: unknown
   if (count === 0 || lastAuthorType === 'fan') {
     return undefined;
   }
-  return `${readInfo?.hasDM === true ? '@' : ''}${countText(count)}`;
+  return `${readInfo?.hasDM === true ? '@' : ''}${cappedCountText(count)}`;
 }
 
 /** The open chat row's badge; it never carries the mention mark. */
 export function openChatBadgeText(unreadCount: unknown): string | undefined {
-  return typeof unreadCount === 'number' && unreadCount > 0 ? countText(unreadCount) : undefined;
+  return typeof unreadCount === 'number' && unreadCount > 0 ? cappedCountText(unreadCount) : undefined;
 }
 
 /**

@@ -15,7 +15,7 @@ import {
   startApp,
   storeTokens,
 } from '../../app/testing/appHarness';
-import { icons } from '../../ui';
+import { icons, textVariants } from '../../ui';
 import { memberTabsFor } from './BottomTabBar';
 
 const getUserProfile = endpointOf('velmora', 'getUserProfile');
@@ -164,6 +164,10 @@ describe("the artist's tab area", () => {
     expect(screen.queryByTestId('unread-badge')).toBeNull();
     await press('tab', 'More');
     expect(focusedRouteName()).toBe('More');
+    // The More tab wears the same large header as the other tabs.
+    const title = screen.getByRole('header', { name: 'More' });
+    expect(title).toHaveStyle({ fontSize: textVariants.largeTitle.fontSize });
+    expect(screen.getByText('Settings')).toBeTruthy();
   });
 
   it.each([

@@ -9,9 +9,10 @@ import { View, StyleSheet } from 'react-native';
 import { CallEventScreen } from '../../call';
 import { MemberMoreScreen } from '../../settings';
 import { useLocaleStore } from '../../foundation';
-import { mainScreenLayout, NavigationLandmark, palette } from '../../ui';
+import { mainScreenLayout, NavigationLandmark, palette, s } from '../../ui';
 import { BottomTabBar } from './BottomTabBar';
 import { MemberChatMainScreen } from './MemberChatMainScreen';
+import { ScreenProfileHeader } from './ScreenProfileHeader';
 
 const MemberTab = createBottomTabNavigator<ParamListBase>();
 
@@ -33,6 +34,22 @@ const screenOptions: BottomTabNavigationOptions = {
 };
 
 /** The artist's root: chat, call events and More under the artist's own tab bar. */
+function MemberMoreTab() {
+  const t = useLocaleStore(state => state.t);
+  return (
+    <MemberMoreScreen
+      header={
+        <ScreenProfileHeader
+          topNote={t('moreTab.settings')}
+          title={t('moreTab.title')}
+          showAvatar={false}
+          style={styles.header}
+        />
+      }
+    />
+  );
+}
+
 export function MemberRootTabScreen() {
   return (
     <View style={styles.root} testID="member-root-tab">
@@ -44,10 +61,13 @@ export function MemberRootTabScreen() {
       >
         <MemberTab.Screen name="ChatMain" component={MemberChatMainScreen} />
         <MemberTab.Screen name="CallEvent" component={CallEventScreen} />
-        <MemberTab.Screen name="More" component={MemberMoreScreen} />
+        <MemberTab.Screen name="More" component={MemberMoreTab} />
       </MemberTab.Navigator>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: { paddingVertical: s(16) },
+});

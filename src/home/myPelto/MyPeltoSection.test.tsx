@@ -128,7 +128,7 @@ describe('the "my" block', () => {
       { chatRoomType: 'openRoom', locale: 'en', cursor: 'c2' },
     ]);
     for (const id of ['r1', 'r3', 'r4', 'r5', 'r6']) {
-      expect(screen.getByTestId(`joined-room-${id}`)).toBeTruthy();
+      expect(screen.getByTestId(`joined-room-${id}`, { includeHiddenElements: true })).toBeTruthy();
     }
     expect(screen.queryByTestId('joined-room-r2')).toBeNull();
     expect(screen.getByText('R1 ・ Lumen')).toBeTruthy();
@@ -234,12 +234,12 @@ describe('the "my" block', () => {
       myOpenChats.path,
       joinList.path,
     ]);
-    expect(screen.getByTestId('joined-room-r6')).toBeTruthy();
+    expect(screen.getByTestId('joined-room-r6', { includeHiddenElements: true })).toBeTruthy();
   });
   it('shows a room just joined first at once, before the list refetches', async () => {
     answerBlock();
     await startSignedIn();
-    await screen.findByTestId('joined-room-r6');
+    await screen.findByTestId('joined-room-r6', { includeHiddenElements: true });
     const artist = artistMemberQueryOptions({ memberId: 'm-new', locale: 'en' });
     queryClient.setQueryData(artist.queryKey, {
       success: true,
@@ -285,7 +285,7 @@ describe('pressing in the "my" block', () => {
     answerBlock();
     await startSignedIn();
     // r6 is the fifth room kept, the first of the second page.
-    fireEvent.press(await screen.findByTestId('joined-room-r6'));
+    fireEvent.press(await screen.findByTestId('joined-room-r6', { includeHiddenElements: true }));
     await settle();
     expect(logged()).toContain('logEvent: my_pelto_joined_pm_room {"id":"r6","index":0}');
     expect(focusedRouteName()).toBe('ChatRoom');

@@ -50,7 +50,6 @@ export function StrapBannerCarousel({
   const progress = useSharedValue(0);
   const [index, setIndex] = useState(0);
   const length = bannerList.length;
-  const several = length > 1;
   const pageWidth = width - s(32);
 
   useAnimatedReaction(
@@ -69,8 +68,8 @@ export function StrapBannerCarousel({
           data={bannerList}
           keyOf={banner => banner.id}
           pageWidth={pageWidth}
-          autoPlayInterval={several ? interval : undefined}
-          enabled={several}
+          autoPlayInterval={interval}
+          loop
           progress={progress}
           onIndexChange={setIndex}
           renderItem={(banner, place) => (

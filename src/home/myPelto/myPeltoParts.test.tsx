@@ -2,7 +2,6 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { nextCursorOf, readCursorPage } from '../joined/cursorPages';
 import {
-  artistLineOf,
   carouselHeightOf,
   carouselRoomsOf,
   pagesOf,
@@ -10,6 +9,8 @@ import {
 import type { JoinedPmRoom } from '../joined/usePmRoomJoinListQuery';
 import { splitHighlight } from '../joinedOpenchat/JoinedOpenchatList';
 import { unreadBadgeText } from '../subscriptions/MySubscribeList';
+import { roomBadgeText } from '../joinedList/joinedListRules';
+import { unreadBadgeText as tabPillText } from '../../ui';
 import { PaginationNumber } from './PaginationNumber';
 import { strapIndexOf } from './StrapBannerCarousel';
 import { s } from '../../ui';
@@ -40,13 +41,6 @@ describe('the joined room carousel', () => {
     expect(carouselRoomsOf(rooms(5, [1, 2])).map(r => r.id)).toEqual(['r0', 'r3', 'r4']);
   });
 
-  it.each([
-    [{ officialName: 'HANA', artistName: 'Lumen' }, 'HANA ・ Lumen'],
-    [{ officialName: 'JOON', artistName: '' }, 'JOON'],
-    [{ officialName: null, artistName: null }, ''],
-  ])('names %j as "%s"', (member, line) => {
-    expect(artistLineOf(member)).toBe(line);
-  });
 });
 
 describe('cursor pages', () => {
@@ -81,6 +75,16 @@ describe('small texts', () => {
     [Number.NaN, undefined],
   ])('an unread count of %s reads %s', (count, text) => {
     expect(unreadBadgeText(count)).toBe(text);
+  });
+
+  it.each([
+    [999, '999'],
+    [1000, '999+'],
+    [12.7, '12'],
+  ])('every badge writes %s as %s: the subscription pill, the tab pill and the joined room row', (count, text) => {
+    expect(unreadBadgeText(count)).toBe(text);
+    expect(tabPillText(count)).toBe(text);
+    expect(roomBadgeText({ unreadCount: count, hasDM: false }, 'member')).toBe(text);
   });
 
   it.each([

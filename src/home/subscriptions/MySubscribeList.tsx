@@ -15,6 +15,7 @@ import { useIsPmRoomJoinedQuery } from '../../points';
 import { Routing } from '../../navigation/routing';
 import {
   Avatar,
+  cappedCountText,
   Icon,
   List,
   Skeleton,
@@ -41,7 +42,7 @@ export function unreadBadgeText(count: number): string | undefined {
   if (!Number.isFinite(count) || count <= 0) {
     return undefined;
   }
-  return count > 999 ? '999+' : String(Math.floor(count));
+  return cappedCountText(count);
 }
 
 export type MySubscribeItemProps = UserSubscriptionListItem & {

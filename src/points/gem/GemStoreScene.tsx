@@ -1,20 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { Suspense, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  type LayoutChangeEvent,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { pointKeys, QueryErrorBoundary } from '../../api';
+import { useState } from 'react';
+import { Image, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { pointKeys } from '../../api';
 import { Config } from '../../config';
 import { logLine, useLocaleStore, formatCount } from '../../foundation';
 import { externalLinks } from '../../platform/linking';
 import {
   Box,
-  PressableBox,
-  RefreshControl,
   RichText,
   s,
   Text,
@@ -23,6 +15,12 @@ import {
 } from '../../ui';
 import { useFanPointBalanceSuspenseQuery } from '../balance/useFanPointBalanceSuspenseQuery';
 import { useGemPackageListSuspenseQuery } from '../missions/missionQueries';
+import {
+  BalanceAmount,
+  BalanceBlock,
+  StoreTabPage,
+  Waiting,
+} from '../shared/balanceBlocks';
 import { openAccountHistory } from '../station/openAccountHistory';
 
 const GEM_IMAGES = new Map([
@@ -51,29 +49,16 @@ const openArticle = (address: string | undefined) => {
 export function GemStoreScene() {
   const t = useLocaleStore(state => state.t);
   const queryClient = useQueryClient();
-  const insets = useSafeAreaInsets();
-  const [refreshing, setRefreshing] = useState(false);
   const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await queryClient.invalidateQueries({
-        queryKey: pointKeys.balance({ pointType: 'gem' }),
-      });
-      await queryClient.invalidateQueries({
-        queryKey: pointKeys.gemPackageList({}),
-      });
-    } finally {
-      setRefreshing(false);
-    }
+    await queryClient.invalidateQueries({
+      queryKey: pointKeys.balance({ pointType: 'gem' }),
+    });
+    await queryClient.invalidateQueries({
+      queryKey: pointKeys.gemPackageList({}),
+    });
   };
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={{ flexGrow: 1, paddingBottom: insets.bottom }}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
-      }
-    >
+    <StoreTabPage onRefresh={onRefresh} contentContainerStyle={styles.grow}>
       <MyGemSection />
       <Box height={s(12)} />
       <GemPackageSection />
@@ -100,66 +85,34 @@ export function GemStoreScene() {
           {t('policy.gemPolicy')}
         </Text>
       </Box>
-    </ScrollView>
+    </StoreTabPage>
   );
 }
 
 function GemAmount() {
   const { data } = useFanPointBalanceSuspenseQuery({ pointType: 'gem' });
-  return (
-    <Text
-      variant="largeTitle"
-      fontWeight="bold"
-      color="purple"
-      testID="gem-balance"
-    >
-      {formatCount(data.pointAmount)}
-    </Text>
-  );
+  return <BalanceAmount amount={data.pointAmount} testID="gem-balance" />;
 }
 
 export function MyGemSection() {
   const t = useLocaleStore(state => state.t);
   return (
-    <Box backgroundColor="white" padding={16}>
-      <Text variant="body2" fontWeight="semibold" color="black">
-        {t('common.gem.myGem')}
-      </Text>
-      <Box flexDirection="row" alignItems="center" marginTop={8}>
-        <Image source={images.gem.single} style={styles.gemIcon} />
-        <Box flex={1} marginLeft={8}>
-          <QueryErrorBoundary>
-            <Suspense fallback={null}>
-              <GemAmount />
-            </Suspense>
-          </QueryErrorBoundary>
-        </Box>
-        <PressableBox
-          accessibilityRole="button"
-          onPress={() =>
-            openAccountHistory('/gem-history', 'gem.history.title')
-          }
-          backgroundColor="coolGrey+6"
-          alignItems="center"
-          justifyContent="center"
-          style={styles.historyButton}
-        >
-          <Text variant="footnote" fontWeight="semibold" color="coolGrey-2">
-            {t('fanpoint.mypoint.history')}
-          </Text>
-        </PressableBox>
-      </Box>
-    </Box>
+    <BalanceBlock
+      title={t('common.gem.myGem')}
+      icon={images.gem.single}
+      amount={<GemAmount />}
+      onPressHistory={() =>
+        openAccountHistory('/gem-history', 'gem.history.title')
+      }
+    />
   );
 }
 
 export function GemPackageSection() {
   return (
-    <QueryErrorBoundary>
-      <Suspense fallback={null}>
-        <SuspensedGemPackageSection />
-      </Suspense>
-    </QueryErrorBoundary>
+    <Waiting>
+      <SuspensedGemPackageSection />
+    </Waiting>
   );
 }
 
@@ -272,14 +225,7 @@ export function GemPackageItem({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.colors['coolGrey+6'] },
-  gemIcon: { width: s(32), height: s(32), resizeMode: 'contain' },
-  historyButton: {
-    minWidth: s(72),
-    height: s(32),
-    borderRadius: s(8),
-    paddingHorizontal: s(8),
-  },
+  grow: { flexGrow: 1 },
   grid: { rowGap: GRID_GAP },
   link: { textDecorationLine: 'underline', marginTop: s(4) },
   card: {

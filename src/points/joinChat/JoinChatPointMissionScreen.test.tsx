@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { s } from '../../ui';
 import {
   endpointOf,
   ok,
@@ -76,6 +77,7 @@ describe('the join-chat mission screen', () => {
   it('joins with the room id only, completes once, raises the balance by the credited amount and opens the room', async () => {
     const button = await openMission('jc-ready');
     expect(screen.getByText('Welcome in!')).toBeTruthy();
+    expect(screen.getByTestId('avatar-placeholder')).toHaveStyle({ width: s(40), height: s(40) });
     fireEvent.press(button);
     await waitFor(() => expect(focusedRouteName()).toBe('ChatRoom'));
     expect(network.requestsTo(joinRow)[0].body).toEqual({ pmRoomId: 'room-a' });

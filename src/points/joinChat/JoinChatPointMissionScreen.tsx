@@ -169,7 +169,7 @@ function SuspensedJoinChatPointMissionForm({
             {detail.member.name}
           </Text>
           <Box flexDirection="row" marginTop={16}>
-            <Avatar uri={detail.member.profileImageUrl} size={s(40)} />
+            <Avatar uri={detail.member.profileImageUrl} size={40} />
             <Box flex={1} marginLeft={8} alignItems="flex-start">
               <Text variant="body2" fontWeight="bold" color="black">
                 {detail.member.nickname}

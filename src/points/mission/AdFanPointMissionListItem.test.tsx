@@ -7,6 +7,7 @@ import {
   type FakeNetwork,
 } from '../../../test/fakeNetwork';
 import { pointKeys } from '../../api';
+import { s } from '../../ui';
 import { POINT_AD_NEXT_WATCHABLE_TIME, storage } from '../../foundation';
 import { fakeAds } from '../../platform/ads/fake';
 import { useAdvertisementStore } from '../advertisement/useAdvertisementStore';
@@ -92,6 +93,14 @@ async function pressAndLoad(button: ReturnType<typeof screen.getByRole>) {
 }
 
 describe('the ad mission row', () => {
+  it('covers the screen with the turning loading mark while it finds an ad', async () => {
+    const { button } = await showRow();
+    fireEvent.press(button);
+    await waitFor(() => expect(fakeAds.admobAd()?.loads).toBe(1));
+    expect(await screen.findByText('Finding the best ad for you...')).toBeTruthy();
+    expect(screen.getByTestId('image-loading-indicator')).toHaveStyle({ width: s(62), height: s(62) });
+  });
+
   it('credits a watched ad once: balances of every language rise by the server amount, the count and cool time follow', async () => {
     network.on(complete, ok({ rewardPointAmount: 15 }));
     const { button, queryClient } = await showRow();

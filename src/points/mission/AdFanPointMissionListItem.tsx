@@ -10,7 +10,8 @@ import {
   useLocaleStore,
   formatCount,
 } from '../../foundation';
-import { Box, Modal, Spinner, Text, Toast, type ModalHandle } from '../../ui';
+import { ImageLoadingIndicator } from '../../media';
+import { Box, Modal, Text, Toast, type ModalHandle } from '../../ui';
 import type { AdPlayerHandle } from '../players/AdPlayerHandle';
 import { chooseAdUnits } from '../players/adUnits';
 import {
@@ -157,7 +158,7 @@ export function AdFanPointMissionListItem(mission: AdPointMission) {
         style={styles.overlay}
       >
         <Box flex={1} alignItems="center" justifyContent="center">
-          <Spinner size="large" color="white" />
+          <ImageLoadingIndicator size={62} />
           <Text variant="body2" color="white" marginTop={16}>
             {t('fanpoint.earn.searchingad')}
           </Text>

@@ -292,7 +292,7 @@ export function ArtistChatRoom({
       paddingVertical={8}
       onPress={onPress}
     >
-      <Avatar uri={mission.member.profileImageUrl} size={s(40)} />
+      <Avatar uri={mission.member.profileImageUrl} size={40} />
       <Box flex={1} marginHorizontal={8}>
         <Text variant="body2" fontWeight="semibold" color="black">
           {mission.member.name}
@@ -365,7 +365,7 @@ export function OpenChatRoom({
       paddingVertical={8}
       onPress={onPress}
     >
-      <Avatar uri={mission.openChatImageUrl} size={s(40)} />
+      <Avatar uri={mission.openChatImageUrl} size={40} />
       <Box flex={1} marginHorizontal={8}>
         <Text
           variant="body2"

@@ -1,3 +1,4 @@
+import { s } from '../../ui';
 import {
   act,
   fireEvent,
@@ -183,6 +184,10 @@ describe('the earn section', () => {
     expect(screen.getByText('Earn up to 100 Fan Points daily')).toBeTruthy();
     expect(screen.getByText('50 Fan Points will be credited')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Aria Enter' })).toBeEnabled();
+    // Avatars are 40 across, scaled once like every other length.
+    for (const placeholder of screen.getAllByTestId('avatar-placeholder')) {
+      expect(placeholder).toHaveStyle({ width: s(40), height: s(40) });
+    }
     expect(screen.getByRole('button', { name: 'Bora Enter' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Cleo DONE' })).toBeDisabled();
     // An unknown status starts nothing.

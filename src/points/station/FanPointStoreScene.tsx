@@ -1,8 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { Suspense, useState } from 'react';
-import { Image, ScrollView, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { pointKeys, QueryErrorBoundary } from '../../api';
+import { Image, StyleSheet } from 'react-native';
+import { pointKeys } from '../../api';
 import { Analytics, useLocaleStore, formatCount } from '../../foundation';
 import { Routing } from '../../navigation/routing';
 import {
@@ -10,69 +8,42 @@ import {
   Icon,
   Image as KitImage,
   PressableBox,
-  RefreshControl,
   s,
   Text,
   icons,
-  theme,
 } from '../../ui';
 import { useFanPointBalanceSuspenseQuery } from '../balance/useFanPointBalanceSuspenseQuery';
 import { FanPointMissionSection } from '../missions/FanPointMissionSection';
 import { useFanPointUsageContentListSuspenseQuery } from '../missions/missionQueries';
+import {
+  BalanceAmount,
+  BalanceBlock,
+  StoreTabPage,
+  Waiting,
+} from '../shared/balanceBlocks';
 import { openAccountHistory } from './openAccountHistory';
 
 /** The fan point tab: balance, where to spend, how to earn. */
 export function FanPointStoreScene() {
   const queryClient = useQueryClient();
-  const insets = useSafeAreaInsets();
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await queryClient.invalidateQueries({ queryKey: pointKeys.all });
-    } finally {
-      setRefreshing(false);
-    }
-  };
   const onPressHistory = () => {
     Analytics.logEvent('point_history_btn');
     openAccountHistory('/point-history', 'fanpoint.history.title');
   };
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={{ paddingBottom: insets.bottom }}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
-      }
+    <StoreTabPage
+      onRefresh={() => queryClient.invalidateQueries({ queryKey: pointKeys.all })}
     >
       <MyFanPointSection onPressHistory={onPressHistory} />
       <FanPointUsageContentSection />
       <FanPointMissionSection />
-    </ScrollView>
-  );
-}
-
-function Waiting({ children }: { children: React.ReactNode }) {
-  return (
-    <QueryErrorBoundary>
-      <Suspense fallback={null}>{children}</Suspense>
-    </QueryErrorBoundary>
+    </StoreTabPage>
   );
 }
 
 function FanPointAmount() {
   const { data } = useFanPointBalanceSuspenseQuery({ pointType: 'fan-point' });
-  return (
-    <Text
-      variant="largeTitle"
-      fontWeight="bold"
-      color="purple"
-      testID="fan-point-balance"
-    >
-      {formatCount(data.pointAmount)}
-    </Text>
-  );
+  return <BalanceAmount amount={data.pointAmount} testID="fan-point-balance" />;
 }
 
 function ExpiryLine() {
@@ -96,30 +67,12 @@ export function MyFanPointSection({
 }) {
   const t = useLocaleStore(state => state.t);
   return (
-    <Box backgroundColor="white" padding={16}>
-      <Text variant="body2" fontWeight="semibold" color="black">
-        {t('fanpoint.mypoint.title')}
-      </Text>
-      <Box flexDirection="row" alignItems="center" marginTop={8}>
-        <Image source={icons.point} style={styles.pointIcon} />
-        <Box flex={1} marginLeft={8}>
-          <Waiting>
-            <FanPointAmount />
-          </Waiting>
-        </Box>
-        <PressableBox
-          accessibilityRole="button"
-          onPress={onPressHistory}
-          backgroundColor="coolGrey+6"
-          alignItems="center"
-          justifyContent="center"
-          style={styles.historyButton}
-        >
-          <Text variant="footnote" fontWeight="semibold" color="coolGrey-2">
-            {t('fanpoint.mypoint.history')}
-          </Text>
-        </PressableBox>
-      </Box>
+    <BalanceBlock
+      title={t('fanpoint.mypoint.title')}
+      icon={icons.point}
+      amount={<FanPointAmount />}
+      onPressHistory={onPressHistory}
+    >
       <Box
         height={StyleSheet.hairlineWidth}
         backgroundColor="coolGrey+5"
@@ -128,7 +81,7 @@ export function MyFanPointSection({
       <Waiting>
         <ExpiryLine />
       </Waiting>
-    </Box>
+    </BalanceBlock>
   );
 }
 
@@ -195,14 +148,6 @@ function SuspensedUsageContent() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.colors['coolGrey+6'] },
-  pointIcon: { width: s(32), height: s(32), resizeMode: 'contain' },
-  historyButton: {
-    minWidth: s(72),
-    height: s(32),
-    borderRadius: s(8),
-    paddingHorizontal: s(8),
-  },
   emoticon: { width: s(40), height: s(40) },
   chevron: { width: s(20), height: s(20), resizeMode: 'contain' },
 });

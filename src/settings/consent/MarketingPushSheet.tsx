@@ -6,11 +6,11 @@ import {
   useNotificationPermission,
 } from '../../foundation';
 import { Popup, type PopupComponentProps } from '../../navigation/popup';
-import { Box, Button, Image, images, PressableBox, s, Text } from '../../ui';
-import { Sheet } from '../../ui/sheet';
+import { Image, images, s } from '../../ui';
 import { showPushDeniedAlert } from '../notification/showPushDeniedAlert';
+import { ConsentSheetFrame } from './ConsentSheetFrame';
 import { useMarketingConsentMutation } from './consentQueries';
-import { TaggedText } from './taggedText';
+
 
 const NAME = 'MarketingPushSheet';
 
@@ -40,52 +40,26 @@ export function MarketingPushSheet({
     Popup.pop(NAME);
     showPushDeniedAlert();
   };
-  const handlePressReject = () => send(false);
 
   return (
-    <Sheet name={name} options={options} handleComponent={null}>
-      <Box alignItems="center" style={styles.content}>
-        <TaggedText
-          variant="headline"
-          fontWeight="bold"
-          textAlign="center"
-          text={t('marketing.push.title')}
-          taggedProps={{ color: 'purple500' }}
-        />
+    <ConsentSheetFrame
+      name={name}
+      options={options}
+      title={t('marketing.push.title')}
+      picture={
         <Image
           source={images.push.marketing[code] ?? images.push.marketing.en}
           style={styles.picture}
           resizeMode="contain"
         />
-        <Button
-          style={styles.full}
-          label={t('common.agree')}
-          disabled={consent.isPending}
-          onPress={onPressConfirm}
-        />
-        <PressableBox
-          accessibilityRole="button"
-          style={styles.full}
-          alignItems="center"
-          disabled={consent.isPending}
-          onPress={handlePressReject}
-        >
-          <Text variant="footnote" color="coolGrey-1">
-            {t('common.behind.3weeks')}
-          </Text>
-        </PressableBox>
-      </Box>
-    </Sheet>
+      }
+      pending={consent.isPending}
+      onAgree={onPressConfirm}
+      onLater={() => send(false)}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  content: {
-    paddingHorizontal: s(20),
-    paddingTop: s(32),
-    paddingBottom: s(24),
-    gap: s(16),
-  },
   picture: { width: '100%', height: s(120) },
-  full: { alignSelf: 'stretch' },
 });

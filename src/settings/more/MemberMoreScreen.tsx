@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocaleStore } from '../../foundation';
 import { Routing } from '../../navigation/routing';
-import { Box, Icon, icons, PressableBox, s, Text } from '../../ui';
+import { Icon, icons, PressableBox, s, Text } from '../../ui';
 import { LogoutButton } from './LogoutButton';
 import { MyProfileSection } from './MyProfileSection';
 import { pageAddresses } from './pageAddresses';
@@ -12,8 +12,11 @@ import { MEMBER_ROWS, openInAppPage, useSettingRows } from './settingRows';
 
 const openMyProfile = () => Routing.routeWithNavigation('MyProfile');
 
-/** The artist's "More" tab. */
-export function MemberMoreScreen() {
+/**
+ * The artist's "More" tab. Its large header comes from the artist's tab area, which draws the
+ * same header on every tab.
+ */
+export function MemberMoreScreen({ header }: { header?: React.ReactNode }) {
   const t = useLocaleStore(state => state.t);
   const insets = useSafeAreaInsets();
   const rows = useSettingRows(MEMBER_ROWS);
@@ -24,14 +27,7 @@ export function MemberMoreScreen() {
         { paddingTop: insets.top, paddingBottom: s(40) },
       ]}
     >
-      <Box style={styles.header}>
-        <Text variant="footnote" color="coolGrey-1">
-          {t('moreTab.settings')}
-        </Text>
-        <Text variant="title1" fontWeight="bold" accessibilityRole="header">
-          {t('moreTab.title')}
-        </Text>
-      </Box>
+      {header}
       <MyProfileSection onPressProfile={openMyProfile} />
       <PressableBox
         accessibilityRole="button"
@@ -55,7 +51,6 @@ export function MemberMoreScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: s(20), gap: s(16) },
-  header: { paddingVertical: s(16), gap: s(4) },
   guide: {
     borderRadius: s(16),
     paddingHorizontal: s(16),

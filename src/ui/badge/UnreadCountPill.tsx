@@ -3,9 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { palette } from '../theme';
 import { s } from '../scale';
 
+/** A count as every badge writes it: whole, and "999+" above 999. */
+export function cappedCountText(count: number): string {
+  return count > 999 ? '999+' : String(Math.floor(count));
+}
+
 /** The pill's text: the count, or "999+" above 999. */
 export function unreadBadgeText(count: number): string {
-  return count > 999 ? '999+' : String(count);
+  return cappedCountText(count);
 }
 
 /** The red unread pill of a tab; nothing for a count of 0 or less. */
