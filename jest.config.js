@@ -32,9 +32,8 @@ const maxWorkers = Math.max(
 module.exports = {
   cacheDirectory,
   maxWorkers,
-  // A worker whose heap has grown past this after a file (one that leaks) is started afresh;
-  // a fresh worker costs seconds, so the bound sits above what a file normally leaves.
-  workerIdleMemoryLimit: '2GB',
+  // No idle-memory restarts: a worker restarted between files was at times killed while taking
+  // its next file, failing that file without running it. The worker bound above holds the memory.
   // The first test of a file that starts the app also loads and transforms it; on a loaded
   // machine with a cold cache that alone can take many seconds.
   testTimeout: 60000,
