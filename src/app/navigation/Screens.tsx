@@ -73,6 +73,7 @@ export function Screens() {
           style={styles.fill}
           importantForAccessibility={isLoaded ? 'auto' : 'no-hide-descendants'}
           accessibilityElementsHidden={!isLoaded}
+          aria-hidden={!isLoaded}
         >
           <NavigationContainer
             ref={rootStackNavigationRef}
@@ -105,7 +106,8 @@ export function Screens() {
         </View>
       ) : null}
       {isLoaded ? null : (
-        <View style={StyleSheet.absoluteFill}>
+        // While it stands over the app beneath, the splash is the screen's main content.
+        <View style={StyleSheet.absoluteFill} role="main">
           <SplashScreen />
         </View>
       )}
