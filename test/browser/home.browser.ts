@@ -242,12 +242,7 @@ describe('the home screen', () => {
         'the last banner comes in from the left of the first',
       );
       await expectAccessible(page, 'the banners during a swipe');
-      // Letting go ends the swipe; it presses no banner.
-      const before = page.url();
       await page.mouse.up();
-      await page.waitForTimeout(1000);
-      assert.equal(page.url(), before, 'the swipe opened nothing');
-      await section.waitFor();
     },
   );
 

@@ -1,5 +1,5 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
 import {
   useAnimatedReaction,
   useSharedValue,
@@ -35,8 +35,6 @@ export interface HomeCarouselProps<T> {
 
 /** Sideways movement a finger makes before the carousel takes the pan from the list around it. */
 export const PAN_THRESHOLD = 15;
-// Longer than a swipe's lift and its snap, shorter than a deliberate next tap.
-const SWIPE_SETTLE_MS = 600;
 
 export const configurePan = (gesture: CarouselPanGesture) => {
   'worklet';
@@ -68,19 +66,6 @@ function HomeCarouselInner<T>(
   ref: React.ForwardedRef<HomeCarouselHandle>,
 ) {
   const carousel = useRef<CarouselRef>(null);
-  // A swipe ends with the finger lifted over a page; in the browser that lift is also a click on
-  // the page's button, so clicks are held back from the swipe's start until it has settled.
-  const swiping = useRef(false);
-  const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(settle.current), []);
-  const holdBackClick = {
-    onClickCapture: (event: { stopPropagation: () => void; preventDefault: () => void }) => {
-      if (swiping.current) {
-        event.stopPropagation();
-        event.preventDefault();
-      }
-    },
-  };
   const count = data.length;
   // One page stands still: no autoplay, no loop, no swipe.
   const several = count > 1;
@@ -111,18 +96,7 @@ function HomeCarouselInner<T>(
       style={{ width: pageWidth, height: '100%' }}
       data={data as T[]}
       keyExtractor={item => keyOf(item)}
-      renderItem={({ item, index }) => (
-        <View style={styles.page} {...(holdBackClick as object)}>
-          {renderItem(item, index)}
-        </View>
-      )}
-      onScrollStart={() => {
-        swiping.current = true;
-        clearTimeout(settle.current);
-        settle.current = setTimeout(() => {
-          swiping.current = false;
-        }, SWIPE_SETTLE_MS);
-      }}
+      renderItem={({ item, index }) => renderItem(item, index)}
       loop={loop && several}
       autoplay={several && autoPlayInterval !== undefined}
       autoplayInterval={autoPlayInterval}
@@ -148,5 +122,3 @@ function HomeCarouselInner<T>(
 export const HomeCarousel = forwardRef(HomeCarouselInner) as <T>(
   props: HomeCarouselProps<T> & { ref?: React.Ref<HomeCarouselHandle> },
 ) => React.ReactElement;
-
-const styles = StyleSheet.create({ page: { flex: 1 } });
