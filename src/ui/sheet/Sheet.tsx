@@ -166,11 +166,9 @@ export function Sheet({
 
   useEffect(
     () => () => {
-      // The library closes an open sheet whose holder goes, but leaves one that has not
-      // finished opening drawn for good: a popup closed by a quick answer would stay.
-      if (shownIndex.current < 0) {
-        takeAway.current();
-      }
+      // The library does not always take away the sheet of a holder that goes: one that has
+      // not finished opening, or one whose screen changes beneath it, stays drawn for good.
+      takeAway.current();
     },
     [],
   );
