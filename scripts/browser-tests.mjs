@@ -2,6 +2,7 @@
 // Chromium is looked for before anything starts; a failure or a signal stops every child.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
@@ -82,15 +83,19 @@ process.on('exit', () => {
   }
 });
 
-/** Runs a command to its end; resolves to its exit code. */
-function run(command, args, env) {
+/** Runs a command to its end; resolves to its exit code. Output goes to `onOutput` if given. */
+function run(command, args, env, onOutput) {
   return new Promise(resolve => {
     const child = spawn(command, args, {
       cwd: root,
       env,
-      stdio: 'inherit',
+      stdio: onOutput ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       detached: true,
     });
+    if (onOutput) {
+      child.stdout.on('data', onOutput);
+      child.stderr.on('data', onOutput);
+    }
     running.add(child);
     child.once('error', error => {
       console.error(
@@ -108,34 +113,13 @@ function run(command, args, env) {
 }
 
 let chromiumPath;
-let settings;
+let values;
 try {
   chromiumPath = findChromium();
-  settings = testBuildSettings(readConfigValues());
+  values = readConfigValues();
+  testBuildSettings(values);
 } catch (error) {
   fail(error.message);
-}
-
-// Its own setting, so a VITE_OUT_DIR meant for `npm run build:web` never gets the test build.
-const outDir = path.resolve(
-  process.env.BROWSER_TESTS_OUT_DIR ?? path.join(root, 'dist', 'web-test'),
-);
-const testEnv = {
-  ...process.env,
-  ...settings,
-  CHROMIUM_PATH: chromiumPath,
-  NODE_ENV: 'production',
-  VITE_OUT_DIR: outDir,
-};
-
-console.log(`== building the preview for the test ports into ${outDir}`);
-const built = await run(
-  bin('vite'),
-  ['build', '--config', 'web/vite.config.ts', '--logLevel', 'warn'],
-  testEnv,
-);
-if (built !== 0) {
-  fail(`the preview build failed (exit code ${built})`);
 }
 
 const files = fs
@@ -146,18 +130,99 @@ const files = fs
     const only = (process.env.BROWSER_TESTS ?? '').split(',').filter(Boolean);
     return only.length === 0 || only.some(word => name.includes(word));
   })
-  .sort()
-  .map(name => path.join('test', 'browser', name));
+  .map(name => path.join('test', 'browser', name))
+  // The longest files first, so that no shard is left with one long file at the end.
+  .sort((a, b) => fs.statSync(path.join(root, b)).size - fs.statSync(path.join(root, a)).size);
 
-console.log(`== browser tests in ${chromiumPath}`);
-const tested = await run(
-  bin('tsx'),
-  [
-    '--test',
-    '--test-concurrency=1',
-    `--test-timeout=${TEST_TIMEOUT_MS}`,
-    ...files,
-  ],
-  testEnv,
+// Files run side by side in shards, each with its own backend ports and its own build of the
+// preview (a build takes seconds). BROWSER_TEST_SHARDS overrides; one Chromium with its two
+// pages, the backend and the test process want about four cores.
+const requestedShards = Number(process.env.BROWSER_TEST_SHARDS);
+const shardCount = Math.max(
+  1,
+  Math.min(
+    files.length,
+    Number.isInteger(requestedShards) && requestedShards > 0
+      ? requestedShards
+      : Math.min(3, Math.floor(os.availableParallelism() / 4)),
+  ),
 );
-process.exit(tested);
+// Shard i adds 100 × i to the test ports.
+const basePorts = {
+  api: Number(new URL(process.env.TEST_API_ENDPOINT ?? 'http://127.0.0.1:4110').port),
+  mqtt: Number((process.env.TEST_MQTT_HOST ?? '127.0.0.1:4111').split(':').pop()),
+};
+// Its own setting, so a VITE_OUT_DIR meant for `npm run build:web` never gets the test build.
+const outDir = path.resolve(
+  process.env.BROWSER_TESTS_OUT_DIR ?? path.join(root, 'dist', 'web-test'),
+);
+
+const shards = [];
+for (let index = 0; index < shardCount; index += 1) {
+  const ports = { api: basePorts.api + 100 * index, mqtt: basePorts.mqtt + 100 * index };
+  const testPorts = {
+    TEST_API_ENDPOINT: `http://127.0.0.1:${ports.api}`,
+    TEST_MQTT_HOST: `127.0.0.1:${ports.mqtt}`,
+  };
+  let settings;
+  try {
+    settings = testBuildSettings(values, { ...process.env, ...testPorts });
+  } catch (error) {
+    fail(error.message);
+  }
+  const dir = index === 0 ? outDir : `${outDir}-${index + 1}`;
+  shards.push({
+    dir,
+    env: {
+      ...process.env,
+      ...testPorts,
+      ...settings,
+      CHROMIUM_PATH: chromiumPath,
+      NODE_ENV: 'production',
+      VITE_OUT_DIR: dir,
+    },
+  });
+}
+
+console.log(`== building the preview for the test ports into ${shards.map(shard => shard.dir).join(', ')}`);
+// One at a time: Vite refuses a second build of the same project while one runs.
+for (const shard of shards) {
+  const built = await run(
+    bin('vite'),
+    ['build', '--config', 'web/vite.config.ts', '--logLevel', 'warn'],
+    shard.env,
+  );
+  if (built !== 0) {
+    fail(`the preview build into ${shard.dir} failed (exit code ${built})`);
+  }
+}
+
+console.log(`== browser tests in ${chromiumPath}, ${files.length} files in ${shardCount} shards`);
+const queue = [...files];
+const failed = [];
+const started = Date.now();
+// A file's report is printed whole when the file ends, so that side-by-side files do not mix.
+async function runShard(shard) {
+  for (let file = queue.shift(); file; file = queue.shift()) {
+    const output = [];
+    const code = await run(
+      bin('tsx'),
+      ['--test', '--test-concurrency=1', `--test-timeout=${TEST_TIMEOUT_MS}`, file],
+      shard.env,
+      chunk => output.push(chunk),
+    );
+    process.stdout.write(Buffer.concat(output));
+    const seconds = Math.round((Date.now() - started) / 1000);
+    console.log(`== ${file}: ${code === 0 ? 'passed' : `FAILED (exit code ${code})`} at ${seconds} s`);
+    if (code !== 0) {
+      failed.push(file);
+    }
+  }
+}
+await Promise.all(shards.map(runShard));
+if (failed.length > 0) {
+  console.error(`browser tests: ${failed.length} of ${files.length} files failed: ${failed.join(', ')}`);
+  process.exit(1);
+}
+console.log(`== browser tests: ${files.length} files passed`);
+process.exit(0);

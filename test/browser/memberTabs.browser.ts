@@ -68,7 +68,7 @@ describe("the artist's tabs", () => {
       await page.getByRole('heading', { name: /Hello,\s*Hana\./ }).waitFor();
       await page.getByText('Pelto Page', { exact: true }).waitFor();
       // The artist link names the CDN of the backend this run talks to.
-      const cdnHost = new URL(process.env.TEST_API_ENDPOINT ?? 'http://127.0.0.1:4110').host;
+      const cdnHost = new URL(process.env.API_ENDPOINT ?? 'http://127.0.0.1:4110').host;
       await page.getByText(`${cdnHost}/cdn/hana`, { exact: false }).waitFor();
       await page.getByTestId('unread-badge').waitFor();
       const before = await badgeCount(page);

@@ -180,6 +180,10 @@ describe('votes', () => {
     assert.ok(box);
     const scroller = () =>
       pages.evaluate(element => `${element.scrollLeft}/${element.scrollWidth}/${element.clientWidth}`);
+    // The tap's page turn has come to rest on the results.
+    await waitUntil('the results page at rest', async () =>
+      pages.evaluate(element => Math.abs(element.scrollLeft - element.clientWidth) < 1),
+    );
     const before = await scroller();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(-box.width, 0);

@@ -195,6 +195,11 @@ describe('VoteScreen', () => {
     // The offsets passed on the way to the tapped page do not turn it back.
     swipeTo(40);
     expect(screen.getByRole('tab', { name: 'Results' })).toBeSelected();
+    // Once the turn is over, a swipe back selects its page though the arrival went unreported.
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 5000);
+    swipeTo(0);
+    expect(screen.getByRole('tab', { name: 'Vote' })).toBeSelected();
+    clock.mockRestore();
     logEvent.mockRestore();
   });
 

@@ -65,6 +65,8 @@ function SuspensedVoteGuide({ voteId }: { voteId: VoteId }) {
 }
 
 const PAGES = ['vote', 'result'] as const;
+// Longer than any page-turn animation.
+const PAGE_TURN_MS = 1000;
 type Page = (typeof PAGES)[number];
 
 function SuspensedVote({ voteId }: { voteId: VoteId }) {
@@ -95,20 +97,26 @@ function SuspensedVote({ voteId }: { voteId: VoteId }) {
     Animated.timing(scrollY, { toValue: 0, useNativeDriver }).start();
   };
   const offset = useRef(0);
-  // Where a tap sends the pages; the offsets passed on the way there select nothing.
-  const target = useRef<number | null>(null);
+  // Where a tap sends the pages; the offsets passed on the way there select nothing. It holds
+  // only for the length of the animation: an arrival the browser never reported must not keep a
+  // later swipe from selecting its page.
+  const target = useRef<{ x: number; until: number } | null>(null);
   const select = (next: Page) => {
     show(next);
     const x = PAGES.indexOf(next) * pageWidth;
-    target.current = Math.abs(offset.current - x) < 1 ? null : x;
+    target.current =
+      Math.abs(offset.current - x) < 1 ? null : { x, until: Date.now() + PAGE_TURN_MS };
     pager.current?.scrollTo({ x, animated: true });
   };
   // A swipe selects the page it comes to rest on.
   const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
     offset.current = x;
+    if (target.current !== null && Date.now() > target.current.until) {
+      target.current = null;
+    }
     if (target.current !== null) {
-      if (Math.abs(x - target.current) < 1) {
+      if (Math.abs(x - target.current.x) < 1) {
         target.current = null;
       }
       return;
