@@ -78,6 +78,12 @@ describe('calls on the local backend', () => {
     const id = (await create()).body.data.call.id;
     expect((await ticket(FAN_LEO, id)).status).toBe(400);
     const issued = (await ticket(FAN_MINA, id)).body.data;
+    // Asked for by its own user only.
+    const forOther = await call(server, `/api/velmora/v1/call/user-sig?callId=${id}&userId=${ARTIST_HANA}`, {
+      token: tokens[FAN_MINA],
+    });
+    expect(forOther.status).toBe(403);
+    expect((await call(server, `/api/velmora/v1/call/user-sig?callId=${id}&userId=${FAN_MINA}`, { token: tokens[FAN_MINA] })).status).toBe(200);
     expect(issued.roomId).toBe(callRoomNumber(id));
     expect(typeof issued.userSig).toBe('string');
 

@@ -1,7 +1,7 @@
 import { readConfigValues } from '../../scripts/configValues';
 import type { RequestContext, RouteTable } from '../http/context';
 import { bodyObject, isObject, requiredText } from '../http/input';
-import { badRequest, json, ok, type Reply } from '../http/reply';
+import { badRequest, HttpError, json, ok, type Reply } from '../http/reply';
 import {
   createTicketSigner,
   LIVE_STATUSES,
@@ -205,6 +205,11 @@ export function callRoutes(
     // Issued only to a party of a live call, for that call's room alone.
     [`GET ${V1}/call/user-sig`]: ctx => {
       const { userId, call } = partyCall(ctx, requiredText(ctx.query, 'callId'));
+      // A ticket is only ever for the one who asks.
+      const asked = ctx.query.get('userId');
+      if (asked !== null && asked !== userId) {
+        throw new HttpError(403, 'forbidden', 'A ticket is issued only for its own user');
+      }
       if (!LIVE_STATUSES.has(call.status)) {
         throw badRequest('callNotLive', 'The call is over');
       }

@@ -146,7 +146,7 @@ export const voteEndpoints = {
     '/api/velmora/v1/call/status',
   ),
   getActiveCall: query<NoQuery>('GET', '/api/velmora/v1/call/active'),
-  getCallUserSig: query<{ callId: string }>(
+  getCallUserSig: query<{ callId: string; userId: string }>(
     'GET',
     '/api/velmora/v1/call/user-sig',
   ),

@@ -123,7 +123,7 @@ describe('the call screen of a fan', () => {
       userSig: 'ticket-1',
       roomId: callRoomId('abc'),
     });
-    expect(network.requestsTo(userSig)[0]!.query).toEqual({ callId: 'abc' });
+    expect(network.requestsTo(userSig)[0]!.query).toEqual({ callId: 'abc', userId: fanProfile.userId });
   });
 
   it('ends the call only when its counterpart leaves the room', async () => {

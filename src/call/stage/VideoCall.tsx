@@ -151,7 +151,7 @@ function SuspensedVideoCall({ call, onDisconnected }: VideoCallProps) {
     }
     let current = true;
     enterRoomWithRetry({
-      signature: () => getLatestUserSig(call.id),
+      signature: async () => (await getLatestUserSig(ownUserId, call.id)).userSig,
       enter: userSig =>
         videoKit.enterRoom({
           sdkAppId: Number(Config.TRTC_SDKAPPID),
