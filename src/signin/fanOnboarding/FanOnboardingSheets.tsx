@@ -1,40 +1,14 @@
-import React, { Suspense, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { Suspense } from 'react';
 import { QueryErrorBoundary, useArtistMemberSuspenseQuery } from '../../api';
 import { useLocaleStore } from '../../foundation';
 import { useJoinPmRoomMutation } from '../../messaging';
-import { Button, s, Text } from '../../ui';
-import { Sheet } from '../../ui/sheet';
+import { Button } from '../../ui';
+import { Sheet, SheetMessage, sheetMessageButton } from '../../ui/sheet';
 import { Popup, type PopupComponentProps } from '../../navigation/popup';
 
 export const FAN_UPDATE_PROFILE_COMPLETE_SHEET =
   'FanUpdateProfileCompleteSheet';
 export const FAN_ONBOARDING_COMPLETE_SHEET = 'FanOnboardingCompleteSheet';
-
-function SheetBody({
-  emoji,
-  title,
-  description,
-  children,
-}: {
-  emoji: string;
-  title: string;
-  description: string;
-  children: ReactNode;
-}) {
-  return (
-    <View style={styles.content}>
-      <Text style={styles.emoji}>{emoji}</Text>
-      <Text variant="headline" fontWeight="bold" textAlign="center">
-        {title}
-      </Text>
-      <Text variant="body2" textAlign="center">
-        {description}
-      </Text>
-      <View style={styles.buttons}>{children}</View>
-    </View>
-  );
-}
 
 export type FanUpdateProfileCompleteSheetProps =
   Partial<PopupComponentProps> & {
@@ -80,7 +54,7 @@ function CompleteContent({
   };
 
   return (
-    <SheetBody
+    <SheetMessage
       emoji="🥳"
       title={t('editUserProfile.confirmSheet.title')}
       description={t('editUserProfile.confirmSheet.description', {
@@ -88,7 +62,7 @@ function CompleteContent({
       })}
     >
       <Button
-        style={styles.button}
+        style={sheetMessageButton}
         label={t('common.no')}
         variant="highpurple"
         loading={join.isPending}
@@ -98,13 +72,13 @@ function CompleteContent({
         }}
       />
       <Button
-        style={styles.button}
+        style={sheetMessageButton}
         label={t('common.yes')}
         variant="filled"
         loading={join.isPending}
         onPress={onYes}
       />
-    </SheetBody>
+    </SheetMessage>
   );
 }
 
@@ -137,19 +111,19 @@ export function FanOnboardingCompleteSheet({
   const t = useLocaleStore(state => state.t);
   return (
     <Sheet name={name} options={options}>
-      <SheetBody
+      <SheetMessage
         emoji="🥰"
         title={t('fanOnboarding.updateProfile.confirmSheet.title')}
         description={t('fanOnboarding.updateProfile.confirmSheet.description')}
       >
         <Button
-          style={styles.button}
+          style={sheetMessageButton}
           label={t('common.no')}
           variant="highpurple"
           onPress={() => Popup.pop(FAN_ONBOARDING_COMPLETE_SHEET)}
         />
         <Button
-          style={styles.button}
+          style={sheetMessageButton}
           label={t('common.yes')}
           variant="filled"
           onPress={() => {
@@ -157,25 +131,7 @@ export function FanOnboardingCompleteSheet({
             onConfirm?.();
           }}
         />
-      </SheetBody>
+      </SheetMessage>
     </Sheet>
   );
 }
-
-const styles = StyleSheet.create({
-  content: {
-    alignItems: 'center',
-    paddingHorizontal: s(20),
-    paddingTop: s(12),
-    paddingBottom: s(24),
-    gap: s(8),
-  },
-  emoji: { fontSize: s(48), fontWeight: '700', textAlign: 'center' },
-  buttons: {
-    flexDirection: 'row',
-    alignSelf: 'stretch',
-    gap: s(8),
-    marginTop: s(16),
-  },
-  button: { flex: 1 },
-});

@@ -1,8 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useLocaleStore } from '../../foundation';
-import { Button, s, Text } from '../../ui';
-import { Sheet } from '../../ui/sheet';
+import { Button } from '../../ui';
+import { Sheet, SheetMessage, sheetMessageButton } from '../../ui/sheet';
 import { Popup, type PopupComponentProps } from '../../navigation/popup';
 import { useCompleteMemberOnboardingMutation } from './memberOnboardingMutations';
 
@@ -35,35 +34,19 @@ export function MemberOnboardingCompleteSheet({
 
   return (
     <Sheet name={name} options={options}>
-      <View style={styles.content}>
-        <Text style={styles.emoji}>🥳</Text>
-        <Text variant="headline" fontWeight="bold" textAlign="center">
-          {t('artistOnboarding.updateProfile.confirmSheet.title')}
-        </Text>
-        <Text variant="body2" textAlign="center">
-          {t('artistOnboarding.updateProfile.confirmSheet.description')}
-        </Text>
-        <View style={styles.button}>
-          <Button
-            label={t('common.yes')}
-            variant="filled"
-            loading={activate.isPending}
-            onPress={onYes}
-          />
-        </View>
-      </View>
+      <SheetMessage
+        emoji="🥳"
+        title={t('artistOnboarding.updateProfile.confirmSheet.title')}
+        description={t('artistOnboarding.updateProfile.confirmSheet.description')}
+      >
+        <Button
+          style={sheetMessageButton}
+          label={t('common.yes')}
+          variant="filled"
+          loading={activate.isPending}
+          onPress={onYes}
+        />
+      </SheetMessage>
     </Sheet>
   );
 }
-
-const styles = StyleSheet.create({
-  content: {
-    alignItems: 'center',
-    paddingHorizontal: s(20),
-    paddingTop: s(12),
-    paddingBottom: s(24),
-    gap: s(8),
-  },
-  emoji: { fontSize: s(48), fontWeight: '700', textAlign: 'center' },
-  button: { alignSelf: 'stretch', marginTop: s(16) },
-});
