@@ -1,4 +1,9 @@
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+} from 'react';
 import { View } from 'react-native';
 import {
   useAnimatedReaction,
@@ -10,6 +15,7 @@ import {
   type CarouselPanGesture,
   type CarouselRef,
 } from 'react-native-reanimated-carousel';
+import { useSwipePressGuard } from './useSwipePressGuard';
 
 export interface HomeCarouselHandle {
   scrollTo(index: number, animated?: boolean): void;
@@ -70,6 +76,19 @@ function HomeCarouselInner<T>(
   // One page stands still: no autoplay, no loop, no swipe.
   const several = count > 1;
   const position = useSharedValue(0);
+  // Set when the carousel takes the pan: the lift that ends the swipe presses no page.
+  const swiped = useSharedValue(false);
+  const pressGuard = useSwipePressGuard(swiped);
+  const onConfigurePanGesture = useCallback(
+    (gesture: CarouselPanGesture) => {
+      configurePan(gesture);
+      gesture.onStart(() => {
+        'worklet';
+        swiped.value = true;
+      });
+    },
+    [swiped],
+  );
   useAnimatedReaction(
     () => position.value,
     value => {
@@ -89,32 +108,35 @@ function HomeCarouselInner<T>(
   if (pageWidth <= 0 || count === 0) {
     return <View testID={testID} />;
   }
+  const frame = { width: pageWidth, height: '100%' } as const;
   return (
-    <Carousel
-      ref={carousel}
-      testID={testID}
-      style={{ width: pageWidth, height: '100%' }}
-      data={data as T[]}
-      keyExtractor={item => keyOf(item)}
-      renderItem={({ item, index }) => renderItem(item, index)}
-      loop={loop && several}
-      autoplay={several && autoPlayInterval !== undefined}
-      autoplayInterval={autoPlayInterval}
-      scrollEnabled={several}
-      progress={position}
-      onSnapToItem={onIndexChange}
-      onConfigurePanGesture={configurePan}
-      {...(parallaxOffset !== undefined
-        ? {
-            layout: {
-              type: 'parallax' as const,
-              offset: parallaxOffset,
-              scale: 1,
-              adjacentScale: 1,
-            },
-          }
-        : {})}
-    />
+    <View ref={pressGuard} style={frame}>
+      <Carousel
+        ref={carousel}
+        testID={testID}
+        style={frame}
+        data={data as T[]}
+        keyExtractor={item => keyOf(item)}
+        renderItem={({ item, index }) => renderItem(item, index)}
+        loop={loop && several}
+        autoplay={several && autoPlayInterval !== undefined}
+        autoplayInterval={autoPlayInterval}
+        scrollEnabled={several}
+        progress={position}
+        onSnapToItem={onIndexChange}
+        onConfigurePanGesture={onConfigurePanGesture}
+        {...(parallaxOffset !== undefined
+          ? {
+              layout: {
+                type: 'parallax' as const,
+                offset: parallaxOffset,
+                scale: 1,
+                adjacentScale: 1,
+              },
+            }
+          : {})}
+      />
+    </View>
   );
 }
 
