@@ -82,12 +82,18 @@ function HomeCarouselInner<T>(
   const onConfigurePanGesture = useCallback(
     (gesture: CarouselPanGesture) => {
       configurePan(gesture);
+      if (testID) {
+        // The carousel's facade hides the real pan's test id, by which tests drive each pan.
+        (gesture as unknown as { withTestId(id: string): unknown }).withTestId(
+          `${testID}-pan`,
+        );
+      }
       gesture.onStart(() => {
         'worklet';
         swiped.value = true;
       });
     },
-    [swiped],
+    [swiped, testID],
   );
   useAnimatedReaction(
     () => position.value,
