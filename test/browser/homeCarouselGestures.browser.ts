@@ -10,6 +10,7 @@ import {
   ROOT,
   setUpAppSuite,
   signInWith,
+  waitForFanTabs,
   waitUntil,
   WAIT_MS,
 } from './harness';
@@ -167,4 +168,44 @@ describe('the home banners under a pointer', () => {
       { touch: pointer.touch },
     );
   }
+
+  appTest(
+    suite,
+    'a finger drawn up over a banner scrolls the home list and opens nothing',
+    async ({ page }) => {
+      await page.goto(suite.url());
+      await waitForFanTabs(page);
+      const section = page.getByTestId('home-banner-section');
+      await section
+        .getByRole('button', { name: 'Banner 1 of 2' })
+        .waitFor({ timeout: WAIT_MS });
+      const box = await section.boundingBox();
+      assert.ok(box, 'the banner carousel is laid out');
+      const list = page.getByTestId('home-list');
+      const scrolled = () => list.evaluate(node => node.scrollTop);
+      assert.equal(await scrolled(), 0);
+
+      // Upwards from low on the banner, a little sideways as a thumb goes.
+      const finger = await touchFinger(page);
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height * 0.8;
+      await finger.down(x, y);
+      for (let step = 1; step <= 20; step++) {
+        await finger.move(x + step / 2, y - step * 15);
+      }
+      await finger.up();
+      await waitUntil(
+        'the home list scrolled',
+        async () => (await scrolled()) > 100,
+      );
+      await shoot(page, 'banner-scrolled-up');
+      await expectAccessible(page, 'the home scrolled from a banner');
+      assert.equal(
+        suite.backend.count(SHORT_LINK),
+        0,
+        'the scroll routed no banner',
+      );
+    },
+    { touch: true },
+  );
 });

@@ -45,6 +45,10 @@ export const PAN_THRESHOLD = 15;
 export const configurePan = (gesture: CarouselPanGesture) => {
   'worklet';
   gesture.activeOffsetX([-PAN_THRESHOLD, PAN_THRESHOLD]);
+  // The browser would otherwise give every touch on a carousel to the pan, and a finger drawn
+  // up or down over it would no longer scroll the page; the phone's list takes such a move
+  // because the pan never starts.
+  gesture.config.touchAction = 'pan-y';
 };
 
 /** A position of a looping carousel, which runs on past its ends, within [0, count). */
