@@ -7,7 +7,8 @@ import type { SharedValue } from 'react-native-reanimated';
  * page it dragged (the page follows the pointer) still makes one: the gesture handler's pan
  * cancels neither the responder nor the click. So the frame stops the click that ends a swipe
  * before it reaches the page. `swiped` is set when the carousel takes the pan and cleared at the
- * next pointer down, so a tap after a swipe presses again.
+ * next pointer down, so a tap after a swipe presses again. The listeners are the DOM's own:
+ * react-native-web's View passes no capture-phase click handler through to the element.
  */
 export function useSwipePressGuard(
   swiped: SharedValue<boolean>,
