@@ -129,6 +129,7 @@ export async function openPhonePage(
     allowedOrigins,
     homePopupBanner = false,
     notificationsAllowed = true,
+    touch = false,
   }: {
     dismissDialogs?: boolean;
     allowedOrigins?: string[];
@@ -136,10 +137,13 @@ export async function openPhonePage(
     homePopupBanner?: boolean;
     /** The page may show notifications, so no screen asks for that permission first. */
     notificationsAllowed?: boolean;
+    /** A touch screen: taps and drags come as touches (through the page's CDP session). */
+    touch?: boolean;
   } = {},
 ): Promise<PhonePage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
+    hasTouch: touch,
   });
   if (notificationsAllowed) {
     await context.grantPermissions(['notifications']);
@@ -381,7 +385,11 @@ export function setUpAppSuite(options: LaunchOptions = {}): AppSuite {
   };
 }
 
-type AppTestOptions = { skip?: string | boolean; dismissDialogs?: boolean };
+type AppTestOptions = {
+  skip?: string | boolean;
+  dismissDialogs?: boolean;
+  touch?: boolean;
+};
 
 /**
  * A test on a fresh phone page; a screenshot is kept when it fails. Every page of the test
@@ -392,11 +400,12 @@ export function appTest(
   suite: AppSuite,
   name: string,
   body: (phone: PhonePage) => Promise<void>,
-  { skip, dismissDialogs }: AppTestOptions = {},
+  { skip, dismissDialogs, touch }: AppTestOptions = {},
 ) {
   test(name, { skip }, async () => {
     const phone = await openPhonePage(suite.browser, {
       dismissDialogs,
+      touch,
       allowedOrigins: suite.origins,
     });
     try {

@@ -92,6 +92,7 @@ function HomeBannerCarousel({ isRefreshing }: { isRefreshing: boolean }) {
     <View style={[styles.block, { height: width }]} testID="home-banner-section">
       <HomeCarousel
         ref={carousel}
+        testID="home-banner-carousel"
         data={banners}
         keyOf={banner => banner.id}
         pageWidth={width}

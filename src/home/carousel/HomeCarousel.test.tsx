@@ -82,6 +82,7 @@ describe('the home carousel', () => {
   it('hands the pan over only past the threshold, either way', () => {
     const offsets: unknown[] = [];
     const gesture = {
+      config: {} as { touchAction?: string },
       activeOffsetX(offset: unknown) {
         offsets.push(offset);
         return gesture;
@@ -90,6 +91,8 @@ describe('the home carousel', () => {
     configurePan(gesture as never);
     expect(offsets).toEqual([[-PAN_THRESHOLD, PAN_THRESHOLD]]);
     expect(PAN_THRESHOLD).toBe(15);
+    // In the browser the page keeps the up and down moves.
+    expect(gesture.config.touchAction).toBe('pan-y');
   });
 
   it('hides the pages off screen from assistive technology', () => {

@@ -1,4 +1,9 @@
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+} from 'react';
 import { View } from 'react-native';
 import {
   useAnimatedReaction,
@@ -10,6 +15,7 @@ import {
   type CarouselPanGesture,
   type CarouselRef,
 } from 'react-native-reanimated-carousel';
+import { useSwipePressGuard } from './useSwipePressGuard';
 
 export interface HomeCarouselHandle {
   scrollTo(index: number, animated?: boolean): void;
@@ -39,6 +45,10 @@ export const PAN_THRESHOLD = 15;
 export const configurePan = (gesture: CarouselPanGesture) => {
   'worklet';
   gesture.activeOffsetX([-PAN_THRESHOLD, PAN_THRESHOLD]);
+  // The browser would otherwise give every touch on a carousel to the pan, and a finger drawn
+  // up or down over it would no longer scroll the page; the phone's list takes such a move
+  // because the pan never starts.
+  gesture.config.touchAction = 'pan-y';
 };
 
 /** A position of a looping carousel, which runs on past its ends, within [0, count). */
@@ -70,6 +80,25 @@ function HomeCarouselInner<T>(
   // One page stands still: no autoplay, no loop, no swipe.
   const several = count > 1;
   const position = useSharedValue(0);
+  // Set when the carousel takes the pan: the lift that ends the swipe presses no page.
+  const swiped = useSharedValue(false);
+  const pressGuard = useSwipePressGuard(swiped);
+  const onConfigurePanGesture = useCallback(
+    (gesture: CarouselPanGesture) => {
+      configurePan(gesture);
+      if (testID) {
+        // The carousel's facade hides the real pan's test id, by which tests drive each pan.
+        (gesture as unknown as { withTestId(id: string): unknown }).withTestId(
+          `${testID}-pan`,
+        );
+      }
+      gesture.onStart(() => {
+        'worklet';
+        swiped.value = true;
+      });
+    },
+    [swiped, testID],
+  );
   useAnimatedReaction(
     () => position.value,
     value => {
@@ -89,32 +118,35 @@ function HomeCarouselInner<T>(
   if (pageWidth <= 0 || count === 0) {
     return <View testID={testID} />;
   }
+  const frame = { width: pageWidth, height: '100%' } as const;
   return (
-    <Carousel
-      ref={carousel}
-      testID={testID}
-      style={{ width: pageWidth, height: '100%' }}
-      data={data as T[]}
-      keyExtractor={item => keyOf(item)}
-      renderItem={({ item, index }) => renderItem(item, index)}
-      loop={loop && several}
-      autoplay={several && autoPlayInterval !== undefined}
-      autoplayInterval={autoPlayInterval}
-      scrollEnabled={several}
-      progress={position}
-      onSnapToItem={onIndexChange}
-      onConfigurePanGesture={configurePan}
-      {...(parallaxOffset !== undefined
-        ? {
-            layout: {
-              type: 'parallax' as const,
-              offset: parallaxOffset,
-              scale: 1,
-              adjacentScale: 1,
-            },
-          }
-        : {})}
-    />
+    <View ref={pressGuard} style={frame}>
+      <Carousel
+        ref={carousel}
+        testID={testID}
+        style={frame}
+        data={data as T[]}
+        keyExtractor={item => keyOf(item)}
+        renderItem={({ item, index }) => renderItem(item, index)}
+        loop={loop && several}
+        autoplay={several && autoPlayInterval !== undefined}
+        autoplayInterval={autoPlayInterval}
+        scrollEnabled={several}
+        progress={position}
+        onSnapToItem={onIndexChange}
+        onConfigurePanGesture={onConfigurePanGesture}
+        {...(parallaxOffset !== undefined
+          ? {
+              layout: {
+                type: 'parallax' as const,
+                offset: parallaxOffset,
+                scale: 1,
+                adjacentScale: 1,
+              },
+            }
+          : {})}
+      />
+    </View>
   );
 }
 
