@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import {
   endpointOf,
   ok,
@@ -247,5 +248,100 @@ describe("an artist's own record", () => {
       backgroundImageUrl: STORED_COVER,
     });
     expect(member('ko')?.nickname).toBe('Mina');
+  });
+});
+
+describe('the stored pictures', () => {
+  const LIMIT = 10485760;
+  const sized = (url: string, size: number) =>
+    network.on('HEAD', url, {
+      status: 200,
+      headers: { 'content-length': String(size) },
+    });
+  // The picture is asked for once its width is known: lay it out, then read its address.
+  const addressOf = async (find: () => ReactTestInstance) => {
+    await act(async () => {
+      fireEvent(find(), 'layout', {
+        nativeEvent: { layout: { width: 100, height: 100 } },
+      });
+    });
+    return String(find().props.source?.uri ?? '').split('?')[0];
+  };
+  const shown = {
+    avatar: () =>
+      addressOf(() =>
+        within(screen.getAllByLabelText('profile photo').at(-1)!).getByTestId(
+          'avatar-photo',
+        ),
+      ),
+    cover: () =>
+      addressOf(() =>
+        screen.getAllByTestId('avatar-layout-background').at(-1)!,
+      ),
+  };
+  const sizedAt = (url: string) =>
+    network.requests.filter(r => r.method === 'HEAD' && r.url === url).length;
+  const storedField = { avatar: 'image', cover: 'backgroundImageUrl' };
+
+  it('are sized from their server when the editor opens', async () => {
+    await openEditor(fanProfile);
+    expect(sizedAt(STORED_IMAGE)).toBeGreaterThan(0);
+    expect(sizedAt(STORED_COVER)).toBeGreaterThan(0);
+    expect(await shown.avatar()).toBe(STORED_IMAGE);
+    expect(await shown.cover()).toBe(STORED_COVER);
+  });
+
+  it.each([
+    ['avatar', LIMIT - 1, true],
+    ['avatar', LIMIT, false],
+    ['cover', LIMIT - 1, true],
+    ['cover', LIMIT, false],
+  ] as const)(
+    'a new stored %s of %d bytes is taken: %s',
+    async (field, size, taken) => {
+      const before = field === 'avatar' ? STORED_IMAGE : STORED_COVER;
+      const next = `https://cdn.example/next-${field}.png`;
+      sized(next, size);
+      await openEditor(fanProfile);
+      await act(async () => {
+        queryClient.setQueryData<{ data: { profile: object } }>(
+          sessionKeys.me(),
+          old =>
+            old && {
+              ...old,
+              data: {
+                profile: { ...old.data.profile, [storedField[field]]: next },
+              },
+            },
+        );
+      });
+      await settle(20);
+      expect(sizedAt(next)).toBe(1);
+      expect(await shown[field]()).toBe(taken ? next : before);
+      expect(
+        screen.queryByText('You can upload image 10MB or less.') !== null,
+      ).toBe(!taken);
+    },
+  );
+
+  it('a stored avatar still being sized does not replace a photo picked meanwhile', async () => {
+    const next = 'https://cdn.example/next-avatar.png';
+    network.on('HEAD', next, { pause: true });
+    await openEditor(fanProfile);
+    await act(async () => {
+      queryClient.setQueryData<{ data: { profile: object } }>(
+        sessionKeys.me(),
+        old =>
+          old && {
+            ...old,
+            data: { profile: { ...old.data.profile, image: next } },
+          },
+      );
+    });
+    await network.untilPaused(1);
+    await pick('change photo', 'file:///tmp/new.png', 2000);
+    await act(async () => network.releaseAll());
+    await settle(20);
+    expect(await shown.avatar()).toBe('file:///tmp/new.png');
   });
 });

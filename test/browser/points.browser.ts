@@ -114,6 +114,48 @@ describe('fan points', () => {
 
   appTest(
     suite,
+    'an ad whose completion the server refuses says why and credits nothing',
+    async ({ page }) => {
+      await openChargeStation(page);
+      const start = await balanceShown(page);
+      const label = await watchButton(page).innerText();
+      await suite.backend.control('POST', '/faults', {
+        method: 'POST',
+        path: '/api/velmora/v1/point-mission/ad/complete',
+        status: 400,
+        code: 'missionClosed',
+        message: 'This mission has ended.',
+        times: 1,
+      });
+      await queueAd('earn');
+      await watchAd(page);
+      await suite.backend.waitForRequest(COMPLETE_AD);
+      await page
+        .getByText('This mission has ended.', { exact: true })
+        .waitFor({ timeout: WAIT_MS });
+      await expectAccessible(page, 'the refused completion');
+      await shot(page, 'ad-completion-refused');
+      await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+      await waitUntil(
+        'the watch button back',
+        async () =>
+          (await watchButton(page).getAttribute('aria-disabled')) !== 'true',
+      );
+      assert.equal(await balanceShown(page), start);
+      assert.equal(await watchButton(page).innerText(), label);
+      assert.equal(await page.getByText(/^\d+s$/).count(), 0);
+      assert.equal(await page.getByText(/Fan Points Earned/).count(), 0);
+      assert.equal(
+        await page.evaluate(() =>
+          localStorage.getItem('velmora:POINT_AD_NEXT_WATCHABLE_TIME'),
+        ),
+        null,
+      );
+    },
+  );
+
+  appTest(
+    suite,
     'the fan point and gem history pages open signed in',
     async ({ page }) => {
       await openChargeStation(page);

@@ -66,17 +66,26 @@ export function ProfileFormPage({
   const onSave = async () => {
     beforeSave?.();
     setSaving(true);
+    const storedImage = profile?.image ?? '';
+    const imageUri = held.image !== storedImage ? held.image : undefined;
     try {
-      await updateUserProfile({
+      const sent = await updateUserProfile({
         backgroundUri:
           held.backgroundImageUrl !== (profile?.backgroundImageUrl ?? '')
             ? held.backgroundImageUrl
             : undefined,
-        imageUri:
-          held.image !== (profile?.image ?? '') ? held.image : undefined,
+        imageUri,
         nickname: held.nickname,
         statusMessage: held.statusMessage,
       });
+      if (imageUri && !sent.image) {
+        // The picked photo was refused (its toast has shown): the form holds what was saved.
+        hold('image')(storedImage);
+        if (!storedImage) {
+          // The rest is saved, but a profile without a photo is not set up yet.
+          return;
+        }
+      }
       onUpdate?.();
     } catch {
       // Failed calls are reported by the global error listener; the form stays as it was.

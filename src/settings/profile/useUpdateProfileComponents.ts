@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useUserProfileQuery } from '../../api';
-import { useLocaleStore } from '../../foundation';
+import { getFileSize, useLocaleStore } from '../../foundation';
 import { isProfileImageTooLarge } from '../../messaging';
 import { Toast } from '../../ui/toast';
 import { isEmptyObject } from '../../ui/utils';
@@ -43,35 +43,55 @@ export function useUpdateProfileComponents() {
 
   useEffect(() => setInputtedNickname(nickname), [nickname]);
   useEffect(() => setInputtedStatusMessage(statusMessage), [statusMessage]);
-  useEffect(() => setProfileImage(image), [image]);
-  useEffect(() => setBackgroundImage(backgroundImageUrl), [backgroundImageUrl]);
 
-  const picked = useCallback(
-    (hold: (uri: string) => void) => async (uri: string) => {
-      const { size } = await readPictureFile(uri);
-      if (size !== undefined && isProfileImageTooLarge(size)) {
-        Toast.show({
-          message: useLocaleStore
-            .getState()
-            .t('alert.fileUpload.overFileSize', {
-              fileSize: 10,
-              fileUnit: 'MB',
-            }),
-        });
-        return;
-      }
-      hold(uri);
-    },
+  // Each picture field takes only its latest request: a slow check of an older address (a
+  // stored picture being sized, say) never replaces a photo picked since.
+  const latest = useRef({ image: 0, cover: 0 });
+  const checked = useCallback(
+    (field: 'image' | 'cover', hold: (uri: string) => void) =>
+      async (uri: string) => {
+        const request = ++latest.current[field];
+        // A remote address is sized by asking its server, a local file by the file system.
+        const size = await getFileSize(uri);
+        if (request !== latest.current[field]) {
+          return;
+        }
+        if (isProfileImageTooLarge(size)) {
+          Toast.show({
+            message: useLocaleStore
+              .getState()
+              .t('alert.fileUpload.overFileSize', {
+                fileSize: 10,
+                fileUnit: 'MB',
+              }),
+          });
+          return;
+        }
+        hold(uri);
+      },
     [],
   );
   const setInputtedProfileImageUrl = useCallback(
-    (uri: string) => picked(setProfileImage)(uri),
-    [picked],
+    (uri: string) => checked('image', setProfileImage)(uri),
+    [checked],
   );
   const setInputtedBackgroundImageUrl = useCallback(
-    (uri: string) => (uri ? picked(setBackgroundImage)(uri) : undefined),
-    [picked],
+    (uri: string) =>
+      uri ? checked('cover', setBackgroundImage)(uri) : undefined,
+    [checked],
   );
+
+  // The stored pictures go through the same check, on first display and whenever they change.
+  useEffect(() => {
+    if (image) {
+      setInputtedProfileImageUrl(image);
+    }
+  }, [image, setInputtedProfileImageUrl]);
+  useEffect(() => {
+    if (backgroundImageUrl) {
+      setInputtedBackgroundImageUrl(backgroundImageUrl);
+    }
+  }, [backgroundImageUrl, setInputtedBackgroundImageUrl]);
 
   const canSave = inputtedNickname !== '' && inputtedProfileImageUrl !== '';
 

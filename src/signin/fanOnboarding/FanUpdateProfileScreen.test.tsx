@@ -234,3 +234,39 @@ describe('the profile picture', () => {
     },
   );
 });
+
+describe('a fan without a stored photo', () => {
+  it.each([
+    [
+      'a GIF',
+      'file:///tmp/anim.gif',
+      2000,
+      'Only JPG and PNG images can be uploaded.',
+    ],
+    [
+      'a photo of the limit',
+      'file:///tmp/big.png',
+      10485760,
+      'This image is too large. Please choose one under 10MB.',
+    ],
+  ])(
+    '%s refused at upload: the rest is saved, the fan stays on the form and is asked for a photo',
+    async (_case, uri, size, toast) => {
+      network.on(getUserProfile, ok({ profile: { ...seededFan, image: '' } }));
+      await openForm();
+      await pickPhoto(uri, size);
+      await press('Save');
+      expect(screen.getByText(toast)).toBeTruthy();
+      expect(profileUpdates()).toEqual([
+        { nickname: 'Mina', statusMessage: 'hi' },
+      ]);
+      expect(network.requestsTo(completeUserOnboarding)).toHaveLength(0);
+      expect(
+        screen.queryByText('Do you want to start chatting with Hana?'),
+      ).toBeNull();
+      expect(focusedRouteName()).toBe('FanUpdateProfile');
+      expect(screen.getByText('Add a profile photo to save.')).toBeTruthy();
+      expect(saveDisabled()).toBe(true);
+    },
+  );
+});

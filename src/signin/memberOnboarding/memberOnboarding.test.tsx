@@ -7,6 +7,8 @@ import {
 } from '../../../test/fakeNetwork';
 import { sessionKeys } from '../../api';
 import { fakeAlert } from '../../platform/alert/fake';
+import { fakeFiles } from '../../platform/files/fake';
+import { fakeImagePicker } from '../../platform/imagePicker/fake';
 import { fakePermissions } from '../../platform/permissions/fake';
 import { usePopupStore } from '../../navigation/popup';
 import { Routing } from '../../navigation/routing';
@@ -60,6 +62,8 @@ let network: FakeNetwork;
 beforeEach(() => {
   network = prepareApp();
   fakePermissions.reset();
+  fakeFiles.reset();
+  fakeImagePicker.reset();
   network.on(getUserProfile, ok({ profile: artist }));
   network.on(getArtistMember, ok(member()));
   network.on(updateUserProfile, ok());
@@ -141,6 +145,39 @@ describe('welcome and profile', () => {
     });
     expect(focusedRouteName()).toBe('MemberOnboardingEditWelcomeMessage');
   });
+
+  it.each([
+    ['with a stored photo goes on to the greeting', artist.image, true],
+    ['without one stays to pick another', '', false],
+  ])(
+    'an artist whose picked GIF is refused %s, the rest saved',
+    async (_case, image, goesOn) => {
+      network.on(getUserProfile, ok({ profile: { ...artist, image } }));
+      await openStep('MemberOnboardingUpdateProfile');
+      fakeFiles.addFile('/tmp/anim.gif', 2000);
+      fakeImagePicker.willPick('file:///tmp/anim.gif');
+      await act(async () => {
+        fireEvent.press(screen.getByLabelText('change photo'));
+      });
+      await settle(10);
+      await press('Next');
+      expect(
+        screen.getByText('Only JPG and PNG images can be uploaded.'),
+      ).toBeTruthy();
+      expect(network.requestsTo(updateUserProfile)[0].body).toEqual({
+        nickname: 'Mina',
+        statusMessage: '',
+      });
+      expect(focusedRouteName()).toBe(
+        goesOn
+          ? 'MemberOnboardingEditWelcomeMessage'
+          : 'MemberOnboardingUpdateProfile',
+      );
+      if (!goesOn) {
+        expect(screen.getByText('Add a profile photo to save.')).toBeTruthy();
+      }
+    },
+  );
 
   it('leaves an empty page when the artist record fails to load', async () => {
     network.on(getArtistMember, refused(500));

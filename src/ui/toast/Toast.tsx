@@ -173,6 +173,9 @@ function ToastCard({
     >
       <Box
         testID="toast"
+        // Read out when it appears: a toast is often the only word on why something failed.
+        role="status"
+        accessibilityLiveRegion="polite"
         style={[
           styles.card,
           {
