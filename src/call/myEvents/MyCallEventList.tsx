@@ -34,11 +34,11 @@ function SupensedMyCallEventList({ setMyCallEventLength, isRefreshing }: MyCallE
   const count = cards.length;
   const hasOngoingEvent = cards.some(card => card.type === 'ongoing');
 
+  // Reported on every change only: while home is out of focus the list is gone, and home keeps
+  // the last number so its spacer does not jump.
   useEffect(() => {
     setMyCallEventLength(count);
   }, [count, setMyCallEventLength]);
-  // Home's spacer goes with the stack (signing out, a failed list).
-  useEffect(() => () => setMyCallEventLength(0), [setMyCallEventLength]);
 
   useEffect(() => {
     if (isRefreshing) {
@@ -124,13 +124,21 @@ function SupensedMyCallEventList({ setMyCallEventLength, isRefreshing }: MyCallE
 }
 
 /** The signed-in fan's coming call events, as floating cards over the bottom of home. */
+// A list that failed shows no cards, so home keeps no room for them.
+function NoCards({ setMyCallEventLength }: Pick<MyCallEventListProps, 'setMyCallEventLength'>) {
+  useEffect(() => {
+    setMyCallEventLength(0);
+  }, [setMyCallEventLength]);
+  return null;
+}
+
 export function MyCallEventList(props: MyCallEventListProps) {
   const isAuthenticated = useIsAuthenticated();
   if (!isAuthenticated) {
     return null;
   }
   return (
-    <QueryErrorBoundary>
+    <QueryErrorBoundary fallback={<NoCards setMyCallEventLength={props.setMyCallEventLength} />}>
       <Suspense fallback={null}>
         <SupensedMyCallEventList {...props} />
       </Suspense>

@@ -240,7 +240,8 @@ describe('the footer spacer under the sections', () => {
     member: { id: `m-${id}`, nickname: `Star ${id}`, profileImageUrl: '' },
   });
   const footerHeight = () => {
-    const footer = screen.queryByTestId('home-call-event-footer');
+    // Home stays mounted, hidden, under the screen that covers it.
+    const footer = screen.queryByTestId('home-call-event-footer', { includeHiddenElements: true });
     return footer
       ? [footer.props.style]
           .flat(Infinity)
@@ -268,6 +269,14 @@ describe('the footer spacer under the sections', () => {
         timeout: 4000,
       });
       expect(footerHeight()).toBe(s(96) + count * s(9));
+      // Out of focus the floating cards leave, and home keeps their room as it was.
+      await inApp(() => Routing.routeWithNavigation('Webview', { uri: 'https://a.example/event' }));
+      await waitFor(() => expect(focusedRouteName()).toBe('Webview'));
+      await waitFor(() => expect(screen.queryByTestId('my-call-event-list')).toBeNull());
+      expect(footerHeight()).toBe(s(96) + count * s(9));
+      fireEvent.press(screen.getByLabelText(/^back$/i));
+      await waitFor(() => expect(focusedRouteName()).toBe('Home'));
+      await screen.findByTestId('my-call-event-list');
 
       network.on(
         myCallEvents,

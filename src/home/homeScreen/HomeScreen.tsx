@@ -63,7 +63,8 @@ export function HomeScreen() {
   useLastSocialLoginPrompt();
   useCreateProfilePrompt(isFocused);
 
-  const footer = callEventFooterHeight(myCallEventLength);
+  // The last reported number stands while home is out of focus; signed out there are no cards.
+  const footer = callEventFooterHeight(isAuthenticated ? myCallEventLength : 0);
   return (
     <View style={styles.screen} testID="home-screen">
       <FlatList
