@@ -197,6 +197,14 @@ export async function openPhonePage(
   return { page, context, errors, dialogs, foreignRequests };
 }
 
+/** Keeps a test file's screenshots of what it saw, each as artifacts/browser/<prefix>-<name>.png. */
+export function screenshotsOf(prefix: string) {
+  return async (page: Page, name: string) => {
+    fs.mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: path.join(SHOTS, `${prefix}-${name}.png`) });
+  };
+}
+
 /** Runs a test body and keeps a screenshot of the page when it fails. */
 export async function withScreenshot(
   page: Page,

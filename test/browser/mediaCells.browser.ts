@@ -14,6 +14,7 @@ import {
   signInWith,
 } from './harness';
 import { expectChatPicturesShown } from './chatPictures';
+import { longPress } from './roads';
 
 const suite = setUpAppSuite();
 const ROOM = 'room-hana';
@@ -243,13 +244,7 @@ describe('media cells in a room', () => {
       await page.getByTestId('chat-list').waitFor();
       const own = page.getByTestId('own-media').getByTestId('chat-image').first();
       await own.waitFor({ timeout: WAIT_MS });
-      await own.scrollIntoViewIfNeeded();
-      const box = await own.boundingBox();
-      assert.ok(box, 'her photo is on screen');
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.waitForTimeout(1100);
-      await page.mouse.up();
+      await longPress(page, own, { at: 'middle' });
       const hide = page.getByTestId('media-option-panel').getByRole('button', { name: 'Hide', exact: true });
       await hide.waitFor();
       await expectAccessible(page, "the option panel of the artist's own photo");
