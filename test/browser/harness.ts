@@ -505,6 +505,8 @@ export type AxeViolation = {
   /** The page the element is on: the app itself, or the address of a page in its web view. */
   page: string;
   targets: string[];
+  /** The opening of each element's markup, in the order of `targets`: which element it is. */
+  html: string[];
 };
 
 /** The violations of axe's full rule set on what the page shows now, its web views' pages included. */
@@ -543,8 +545,11 @@ async function axeRunSettled(frame: Frame) {
   }
 }
 
+// Enough of an element's markup to tell which one it is.
+const HTML_CHARS = 200;
+
 function axeRunOnce(frame: Frame) {
-  return frame.evaluate(async () => {
+  return frame.evaluate(async htmlChars => {
     const { axe } = window as unknown as {
       axe: {
         run: (
@@ -555,7 +560,7 @@ function axeRunOnce(frame: Frame) {
             id: string;
             impact?: string | null;
             help: string;
-            nodes: { target: unknown[] }[];
+            nodes: { target: unknown[]; html?: string }[];
           }[];
         }>;
       };
@@ -567,32 +572,22 @@ function axeRunOnce(frame: Frame) {
       impact: v.impact ?? null,
       help: v.help,
       targets: v.nodes.map(n => n.target.map(String).join(' ')),
+      // Short: a bubble's markup holds its whole message.
+      html: v.nodes.map(n => {
+        const html = String(n.html ?? '').replace(/\s+/g, ' ');
+        return html.length > htmlChars ? `${html.slice(0, htmlChars)}…` : html;
+      }),
     }));
-  });
+  }, HTML_CHARS);
 }
 
-/**
- * Violations already reported to the owners of their files, which the suite lets pass
- * until they are fixed; remove an entry once its fix has landed. Every other violation
- * fails the test that meets it.
- */
-const KNOWN_VIOLATIONS: ((found: AxeViolation) => boolean)[] = [
-  // The media cell's reload button sits inside the pressable cell of a chat bubble.
-  found =>
-    found.rule === 'nested-interactive' &&
-    found.targets.every(target => target.includes('chat-image-failure')),
-  // The home's call-event card is named "nickname, action" while it shows more.
-  found =>
-    found.rule === 'label-content-name-mismatch' &&
-    found.targets.every(target => target.includes('my-call-event-')),
-];
-
-/** No violation of axe's full rule set on what the page shows now, beyond the known ones. */
+/** No violation of axe's full rule set on what the page shows now. */
 export async function expectAccessible(page: Page, screen: string) {
-  const violations = (await axeViolations(page)).filter(
-    found => !KNOWN_VIOLATIONS.some(known => known(found)),
+  assert.deepEqual(
+    await axeViolations(page),
+    [],
+    `accessibility violations on ${screen}`,
   );
-  assert.deepEqual(violations, [], `accessibility violations on ${screen}`);
 }
 
 /** The page's JavaScript heap after a full collection, in MB, read through the browser's own protocol. */

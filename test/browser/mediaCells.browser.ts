@@ -257,6 +257,46 @@ describe('media cells in a room', () => {
 
   appTest(
     suite,
+    'a photo that fails to load is one Reload button: a tap loads it, a hold still opens its options',
+    async ({ page }) => {
+      // The photos' bytes do not arrive until the road lets them.
+      const photos = '**/cdn/photo-*';
+      await page.route(photos, route => route.abort());
+      await signIn(page, 'Sign in as artist Hana');
+      await page.goto(suite.url(`/pmRoom?id=${ROOM}`));
+      await page.getByTestId('chat-list').waitFor();
+      const cell = page.getByTestId('own-media').getByTestId('chat-image').first();
+      const failure = cell.getByTestId('chat-image-failure');
+      await failure.waitFor({ timeout: WAIT_MS });
+      await failure.scrollIntoViewIfNeeded();
+      // The drawer's gallery behind the room holds the same photos, failed as well.
+      await page.getByTestId('gallery-image-reload').first().waitFor({ state: 'attached' });
+      await expectAccessible(page, 'the room with photos that failed');
+      fs.mkdirSync(SHOTS, { recursive: true });
+      await page.screenshot({ path: path.join(SHOTS, 'media-cells-failed-photo.png') });
+
+      await longPress(page, failure, { at: 'middle' });
+      const panel = page.getByTestId('media-option-panel');
+      await panel.getByRole('button', { name: 'Hide', exact: true }).waitFor();
+      assert.equal(await failure.count(), 1, 'a hold reloads nothing');
+      await page.getByTestId('media-option-backdrop').click();
+      await panel.waitFor({ state: 'detached' });
+
+      await page.unroute(photos);
+      await failure.click();
+      await waitUntil('the reloaded photo to show its pixels', () =>
+        cell.evaluate(node =>
+          [...node.querySelectorAll<HTMLImageElement>('[data-testid="chat-image-picture"] img')].some(
+            img => img.complete && img.naturalWidth > 0,
+          ),
+        ),
+      );
+      assert.equal(await failure.count(), 0);
+    },
+  );
+
+  appTest(
+    suite,
     'a fan without a subscription sees the lock on subscriber-only media',
     async ({ page }) => {
       await signIn(page, 'Sign in as fan Leo');
