@@ -250,3 +250,29 @@ describe('call event tickets', () => {
     },
   );
 });
+
+describe('the floating call-event cards on home', () => {
+  appTest(
+    suite,
+    "a fan's front card is named by the nickname and action it shows, in English and in Japanese",
+    async ({ page }) => {
+      await signInWith(page, suite, 'Sign in as fan Mina');
+      const cards = page.getByTestId('my-call-event-list');
+      const front = (action: string) =>
+        cards.getByRole('button', { name: `Hana ${action}`, exact: true });
+      await front('Call event in progress! Join now').waitFor({ timeout: WAIT_MS });
+      await expectAccessible(page, 'the home with its call-event cards');
+      await shoot(page, 'home-cards');
+
+      await page.getByRole('button', { name: 'my profile' }).click();
+      await page.getByText('Language settings', { exact: true }).filter({ visible: true }).first().click();
+      await page.getByRole('button', { name: 'App language' }).click();
+      await page.getByRole('radio', { name: '日本語' }).click();
+      await page.getByRole('button', { name: 'アプリの言語' }).waitFor({ timeout: WAIT_MS });
+      await page.goto(suite.url('/'));
+      await front('コールイベント開催中！今すぐ参加').waitFor({ timeout: WAIT_MS });
+      await expectAccessible(page, 'the home with its call-event cards in Japanese');
+      await shoot(page, 'home-cards-ja');
+    },
+  );
+});
