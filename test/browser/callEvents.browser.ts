@@ -10,6 +10,7 @@ import {
   ROOT,
   setUpAppSuite,
   signInWith,
+  switchToJapanese,
   tab,
   waitForFanTabs,
   waitUntil,
@@ -264,11 +265,7 @@ describe('the floating call-event cards on home', () => {
       await expectAccessible(page, 'the home with its call-event cards');
       await shoot(page, 'home-cards');
 
-      await page.getByRole('button', { name: 'my profile' }).click();
-      await page.getByText('Language settings', { exact: true }).filter({ visible: true }).first().click();
-      await page.getByRole('button', { name: 'App language' }).click();
-      await page.getByRole('radio', { name: '日本語' }).click();
-      await page.getByRole('button', { name: 'アプリの言語' }).waitFor({ timeout: WAIT_MS });
+      await switchToJapanese(page);
       await page.goto(suite.url('/'));
       await front('コールイベント開催中！今すぐ参加').waitFor({ timeout: WAIT_MS });
       await expectAccessible(page, 'the home with its call-event cards in Japanese');

@@ -11,6 +11,7 @@ import {
   setUpAppSuite,
   waitForFanTabs,
   signInWith,
+  type PhonePage,
 } from './harness';
 import {
   expectSettledAccessible,
@@ -28,6 +29,10 @@ const SHOTS = path.join(ROOT, 'artifacts', 'browser');
 const LIVE_SAMPLES = 20;
 
 const signIn = (page: Page, button: string) => signInWith(page, suite, button);
+
+/** The artist on a phone of her own, closed with the test. */
+const withArtistPhone = (body: (phone: PhonePage) => Promise<void>) =>
+  withSecondPhone(suite, 'chat second phone', body);
 
 const row = (page: Page, id: string) => page.getByTestId(`chat-row-${id}`);
 
@@ -117,49 +122,45 @@ describe('the room conversation', () => {
       fs.mkdirSync(SHOTS, { recursive: true });
       await fan.screenshot({ path: path.join(SHOTS, 'chat-fan-room.png') });
 
-      await withSecondPhone(
-        suite,
-        'chat second phone',
-        async ({ page: artist }) => {
-          await signIn(artist, 'Sign in as artist Hana');
-          await openRoom(artist, suite);
-          await expectSettledAccessible(artist, "the artist's room");
-          await artist.screenshot({
-            path: path.join(SHOTS, 'chat-artist-room.png'),
-          });
+      await withArtistPhone(async ({ page: artist }) => {
+        await signIn(artist, 'Sign in as artist Hana');
+        await openRoom(artist, suite);
+        await expectSettledAccessible(artist, "the artist's room");
+        await artist.screenshot({
+          path: path.join(SHOTS, 'chat-artist-room.png'),
+        });
 
-          const loads = fan.evaluate(
+        const loads = fan.evaluate(
+          () => performance.getEntriesByType('navigation').length,
+        );
+        const idle = await liveDelays(fan, 'idle');
+        let reads = 0;
+        const countRead = (request: { url(): string }) => {
+          if (new URL(request.url()).pathname.startsWith('/api/')) {
+            reads += 1;
+          }
+        };
+        fan.on('request', countRead);
+        const stream = streamEvents(MINA);
+        const busy = await liveDelays(fan, 'busy');
+        const { sent, seconds } = await stream.stop();
+        fan.off('request', countRead);
+        // The artist sees their own messages too.
+        await artist
+          .getByText(`Live note busy ${LIVE_SAMPLES - 1} from Hana`)
+          .waitFor();
+        assert.equal(
+          await fan.evaluate(
             () => performance.getEntriesByType('navigation').length,
-          );
-          const idle = await liveDelays(fan, 'idle');
-          let reads = 0;
-          const countRead = (request: { url(): string }) => {
-            if (new URL(request.url()).pathname.startsWith('/api/')) {
-              reads += 1;
-            }
-          };
-          fan.on('request', countRead);
-          const stream = streamEvents(MINA);
-          const busy = await liveDelays(fan, 'busy');
-          const { sent, seconds } = await stream.stop();
-          fan.off('request', countRead);
-          // The artist sees their own messages too.
-          await artist
-            .getByText(`Live note busy ${LIVE_SAMPLES - 1} from Hana`)
-            .waitFor();
-          assert.equal(
-            await fan.evaluate(
-              () => performance.getEntriesByType('navigation').length,
-            ),
-            await loads,
-            'the page was not reloaded',
-          );
-          recordFigure(
-            'live',
-            `message to screen ${spread(idle)}; under ${Math.round(sent / seconds)} events/s ${spread(busy)}, ${Math.round(reads / seconds)} requests/s`,
-          );
-        },
-      );
+          ),
+          await loads,
+          'the page was not reloaded',
+        );
+        recordFigure(
+          'live',
+          `message to screen ${spread(idle)}; under ${Math.round(sent / seconds)} events/s ${spread(busy)}, ${Math.round(reads / seconds)} requests/s`,
+        );
+      });
       assert.deepEqual(errors, []);
     },
   );
@@ -177,45 +178,36 @@ describe('the room conversation', () => {
       await openRoom(fan, suite);
       await fan.getByText(minaText).waitFor();
 
-      await withSecondPhone(
-        suite,
-        'chat second phone',
-        async ({ page: artist }) => {
-          await signIn(artist, 'Sign in as artist Hana');
-          await openRoom(artist, suite);
-          await artist.getByText(minaText).waitFor();
+      await withArtistPhone(async ({ page: artist }) => {
+        await signIn(artist, 'Sign in as artist Hana');
+        await openRoom(artist, suite);
+        await artist.getByText(minaText).waitFor();
 
-          await closeUnreadBar(fan);
-          await closeUnreadBar(artist);
-          // The fan reacts to the artist's message.
-          await longPressText(fan, hanaText);
-          await fan.getByRole('button', { name: 'like', exact: true }).click();
-          await row(fan, rowId)
-            .getByTestId(/reaction-like/)
-            .waitFor();
-          await row(artist, rowId)
-            .getByTestId(/reaction-like/)
-            .waitFor();
+        await closeUnreadBar(fan);
+        await closeUnreadBar(artist);
+        // The fan reacts to the artist's message.
+        await longPressText(fan, hanaText);
+        await fan.getByRole('button', { name: 'like', exact: true }).click();
+        await row(fan, rowId)
+          .getByTestId(/reaction-like/)
+          .waitFor();
+        await row(artist, rowId)
+          .getByTestId(/reaction-like/)
+          .waitFor();
 
-          // The artist hides the fan's reply; both phones stop showing its text.
-          await longPressText(artist, minaText);
-          await artist
-            .getByRole('button', { name: 'Hide', exact: true })
-            .click();
-          await artist.getByText('The message has been hidden.').waitFor();
-          await fan.getByText(minaText).waitFor({ state: 'detached' });
-          await artist.getByText(minaText).waitFor({ state: 'detached' });
-          // Checked once the toast has faded: half-faded text has no contrast to speak of.
-          await artist
-            .getByText('The message has been hidden.')
-            .waitFor({ state: 'detached' });
-          await expectSettledAccessible(
-            artist,
-            "the artist's room after hiding",
-          );
-          await expectSettledAccessible(fan, "the fan's room after hiding");
-        },
-      );
+        // The artist hides the fan's reply; both phones stop showing its text.
+        await longPressText(artist, minaText);
+        await artist.getByRole('button', { name: 'Hide', exact: true }).click();
+        await artist.getByText('The message has been hidden.').waitFor();
+        await fan.getByText(minaText).waitFor({ state: 'detached' });
+        await artist.getByText(minaText).waitFor({ state: 'detached' });
+        // Checked once the toast has faded: half-faded text has no contrast to speak of.
+        await artist
+          .getByText('The message has been hidden.')
+          .waitFor({ state: 'detached' });
+        await expectSettledAccessible(artist, "the artist's room after hiding");
+        await expectSettledAccessible(fan, "the fan's room after hiding");
+      });
     },
   );
 

@@ -478,6 +478,21 @@ export async function signInWith(page: Page, suite: AppSuite, account: string) {
     .waitFor({ state: 'detached' });
 }
 
+/** A signed-in English user switches the app to Japanese from the profile's language settings. */
+export async function switchToJapanese(page: Page) {
+  await page.getByRole('button', { name: 'my profile' }).click();
+  await page
+    .getByText('Language settings', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'App language' }).click();
+  await page.getByRole('radio', { name: '日本語' }).click();
+  await page
+    .getByRole('button', { name: 'アプリの言語' })
+    .waitFor({ timeout: WAIT_MS });
+}
+
 /** Polls until the check holds; for things that are not on screen, such as dialog texts. */
 export async function waitUntil(
   what: string,
