@@ -7,39 +7,23 @@ import {
   ROOT,
   WAIT_MS,
   appTest,
-  expectAccessible,
   openPhonePage,
   setUpAppSuite,
   waitUntil,
   withScreenshot,
   signInWith,
 } from './harness';
+import { expectSettledAccessible, openRoom } from './roads';
 import { expectChatPicturesShown } from './chatPictures';
 
 // The recorder needs a microphone: Chromium's fake one, allowed without asking.
 const suite = setUpAppSuite({ fakeMedia: true });
-const ROOM = 'room-hana';
 const SHOTS = path.join(ROOT, 'artifacts', 'browser');
 const PHOTOS = ['sunrise.png', 'harbour.png'].map(name =>
   path.join(__dirname, 'fixtures', name),
 );
 
 const signIn = (page: Page, button: string) => signInWith(page, suite, button);
-
-async function openRoom(page: Page) {
-  await page.goto(suite.url(`/pmRoom?id=${ROOM}`));
-  await page.getByTestId('chat-list').waitFor();
-  await page.locator('[data-testid^="chat-row-"]').first().waitFor();
-}
-
-/** Checked once nothing is loading any more. */
-async function expectSettledAccessible(page: Page, screen: string) {
-  await waitUntil(
-    `${screen} to finish loading`,
-    async () => (await page.locator('[role="progressbar"]').count()) === 0,
-  );
-  await expectAccessible(page, screen);
-}
 
 /** The room is paid: every send is confirmed for everyone. */
 async function confirmForEveryone(artist: Page, screen: string, shot?: string) {
@@ -79,7 +63,7 @@ describe("the artist's composer", () => {
     'text with the fan-name chip, two photos and a voice take reach the fan',
     async ({ page: fan }) => {
       await signIn(fan, 'Sign in as fan Mina');
-      await openRoom(fan);
+      await openRoom(fan, suite);
       const imagesBefore = await count(fan, 'chat-image');
       const voicesBefore = await count(fan, 'chat-audio');
       fs.mkdirSync(SHOTS, { recursive: true });
@@ -91,7 +75,7 @@ describe("the artist's composer", () => {
         await withScreenshot(phone.page, 'artist composer', async () => {
           const artist = phone.page;
           await signIn(artist, 'Sign in as artist Hana');
-          await openRoom(artist);
+          await openRoom(artist, suite);
           const field = artist.getByPlaceholder('Enter a message');
           await field.waitFor({ timeout: WAIT_MS });
 

@@ -7,7 +7,6 @@ import {
   ROOT,
   appTest,
   expectAccessible,
-  openPhonePage,
   pickAccount,
   setUpAppSuite,
   tab,
@@ -17,6 +16,7 @@ import {
   withScreenshot,
   type PhonePage,
 } from './harness';
+import { openRoom, postMessage, withSecondPhone as withPhone } from './roads';
 
 const suite = setUpAppSuite({ fakeMedia: true });
 
@@ -35,18 +35,13 @@ async function signIn(page: Page, button: string) {
     .waitFor({ state: 'detached' });
 }
 
-async function withSecondPhone(body: (phone: PhonePage) => Promise<void>) {
-  const phone = await openPhonePage(suite.browser, { allowedOrigins: suite.origins });
-  await phone.context.addInitScript(PEER_LOG);
-  await phone.context.grantPermissions(['camera', 'microphone', 'notifications'], {
-    origin: new URL(suite.url()).origin,
+const withSecondPhone = (body: (phone: PhonePage) => Promise<void>) =>
+  withPhone(suite, 'call second phone', body, async ({ context }) => {
+    await context.addInitScript(PEER_LOG);
+    await context.grantPermissions(['camera', 'microphone', 'notifications'], {
+      origin: new URL(suite.url()).origin,
+    });
   });
-  try {
-    await withScreenshot(phone.page, 'call second phone', () => body(phone));
-  } finally {
-    await phone.context.close();
-  }
-}
 
 /** What the artist's confirm screen sends, with the artist's own session. */
 async function placeCallAs(userId: string, recipientUserId: string): Promise<string> {
@@ -273,22 +268,6 @@ async function holdCall(artist: Page, fan: Page, callId: string, round: string) 
   assert.equal(await statusOf(callId), 'ended');
 }
 
-/** A message in the room, written through the local backend's control port. */
-async function post(userId: string, text: string): Promise<string> {
-  const answer = (await suite.backend.control('POST', '/messages', {
-    userId,
-    pmRoomId: ROOM,
-    text,
-  })) as { message?: { id?: unknown } };
-  return String(answer?.message?.id ?? '');
-}
-
-/** Opens the room by its link and waits for its rows. */
-async function openRoom(page: Page) {
-  await page.goto(suite.url(`/pmRoom?id=${ROOM}`));
-  await page.getByTestId('chat-list').waitFor();
-  await page.locator('[data-testid^="chat-row-"]').first().waitFor();
-}
 
 /** The id of the room row the backend wrote for a call, once it is there. */
 async function callRowId(callId: string): Promise<string> {
@@ -338,10 +317,10 @@ describe('a video call', () => {
         origin: new URL(suite.url()).origin,
       });
       await signIn(fan, 'Sign in as fan Mina');
-      await openRoom(fan);
+      await openRoom(fan, suite);
       await withSecondPhone(async ({ page: artist }) => {
         await signIn(artist, 'Sign in as artist Hana');
-        await openRoom(artist);
+        await openRoom(artist, suite);
 
         // The artist's real-time client opens the own waiting call, the fan's the incoming one.
         const first = await placeCallAs(HANA, MINA);
@@ -380,14 +359,14 @@ describe('a video call', () => {
         origin: new URL(suite.url()).origin,
       });
       const text = 'Mina hopes for a call';
-      const rowId = await post(MINA, text);
+      const rowId = await postMessage(suite, MINA, text);
       // The artist's message below keeps the fan's row clear of the composer.
-      await post(HANA, 'Calls open soon');
+      await postMessage(suite, HANA, 'Calls open soon');
       await signIn(fan, 'Sign in as fan Mina');
-      await openRoom(fan);
+      await openRoom(fan, suite);
       await withSecondPhone(async ({ page: artist }) => {
         await signIn(artist, 'Sign in as artist Hana');
-        await openRoom(artist);
+        await openRoom(artist, suite);
         const row = artist.getByTestId(`chat-row-${rowId}`);
         await row.getByText(text).waitFor();
         await row.getByRole('button', { name: 'Mina', exact: true }).click();
@@ -421,7 +400,7 @@ describe('a video call', () => {
         origin: new URL(suite.url()).origin,
       });
       await signIn(artist, 'Sign in as artist Hana');
-      await openRoom(artist);
+      await openRoom(artist, suite);
       const entry = artist.getByText('Video Call Test', { exact: true });
       for (const round of ['first', 'second']) {
         // The drawer may still be open from the first round; closed, it waits clipped past the

@@ -10,6 +10,7 @@ import {
   ROOT,
   setUpAppSuite,
   signInWith,
+  switchToJapanese,
   tab,
   waitForFanTabs,
   waitUntil,
@@ -247,6 +248,28 @@ describe('call event tickets', () => {
 
       await card.click();
       await page.getByTestId('chat-list').waitFor({ timeout: WAIT_MS });
+    },
+  );
+});
+
+describe('the floating call-event cards on home', () => {
+  appTest(
+    suite,
+    "a fan's front card is named by the nickname and action it shows, in English and in Japanese",
+    async ({ page }) => {
+      await signInWith(page, suite, 'Sign in as fan Mina');
+      const cards = page.getByTestId('my-call-event-list');
+      const front = (action: string) =>
+        cards.getByRole('button', { name: `Hana ${action}`, exact: true });
+      await front('Call event in progress! Join now').waitFor({ timeout: WAIT_MS });
+      await expectAccessible(page, 'the home with its call-event cards');
+      await shoot(page, 'home-cards');
+
+      await switchToJapanese(page);
+      await page.goto(suite.url('/'));
+      await front('コールイベント開催中！今すぐ参加').waitFor({ timeout: WAIT_MS });
+      await expectAccessible(page, 'the home with its call-event cards in Japanese');
+      await shoot(page, 'home-cards-ja');
     },
   );
 });

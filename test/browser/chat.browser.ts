@@ -8,15 +8,18 @@ import {
   closeUnreadBar,
   ROOT,
   appTest,
-  expectAccessible,
-  openPhonePage,
   setUpAppSuite,
-  waitUntil,
   waitForFanTabs,
-  withScreenshot,
-  type PhonePage,
   signInWith,
+  type PhonePage,
 } from './harness';
+import {
+  expectSettledAccessible,
+  longPressText,
+  openRoom,
+  postMessage,
+  withSecondPhone,
+} from './roads';
 
 const suite = setUpAppSuite();
 const ROOM = 'room-hana';
@@ -27,35 +30,11 @@ const LIVE_SAMPLES = 20;
 
 const signIn = (page: Page, button: string) => signInWith(page, suite, button);
 
-/** Opens the room by its link, as a push or a shared link would, and waits for its rows. */
-async function openRoom(page: Page) {
-  await page.goto(suite.url(`/pmRoom?id=${ROOM}`));
-  await page.getByTestId('chat-list').waitFor();
-  await page.locator('[data-testid^="chat-row-"]').first().waitFor();
-}
-
-async function post(userId: string, text: string): Promise<string> {
-  const answer = (await suite.backend.control('POST', '/messages', {
-    userId,
-    pmRoomId: ROOM,
-    text,
-  })) as { message?: { id?: unknown } };
-  return String(answer?.message?.id ?? '');
-}
+/** The artist on a phone of her own, closed with the test. */
+const withArtistPhone = (body: (phone: PhonePage) => Promise<void>) =>
+  withSecondPhone(suite, 'chat second phone', body);
 
 const row = (page: Page, id: string) => page.getByTestId(`chat-row-${id}`);
-
-/** A second person on a phone of their own, closed with the test. */
-async function withSecondPhone(body: (phone: PhonePage) => Promise<void>) {
-  const phone = await openPhonePage(suite.browser, {
-    allowedOrigins: suite.origins,
-  });
-  try {
-    await withScreenshot(phone.page, 'chat second phone', () => body(phone));
-  } finally {
-    await phone.context.close();
-  }
-}
 
 // Plain text, so that no helper of the test's compiler ends up in the page.
 const WHEN_SHOWN = `(wanted) => new Promise(resolve => {
@@ -72,15 +51,6 @@ function whenShown(page: Page, text: string): Promise<number> {
   return page.evaluate(
     `(${WHEN_SHOWN})(${JSON.stringify(text)})`,
   ) as Promise<number>;
-}
-
-/** Checked once nothing is loading any more: a spinner is a passing state, not the screen. */
-async function expectRoomAccessible(page: Page, screen: string) {
-  await waitUntil(
-    `${screen} to finish loading`,
-    async () => (await page.locator('[role="progressbar"]').count()) === 0,
-  );
-  await expectAccessible(page, screen);
 }
 
 /**
@@ -122,7 +92,7 @@ async function liveDelays(fan: Page, label: string): Promise<number[]> {
     const text = `Live note ${label} ${n} from Hana`;
     const shown = whenShown(fan, text);
     const sent = Date.now();
-    await post(HANA, text);
+    await postMessage(suite, HANA, text);
     delays.push((await shown) - sent);
   }
   return delays;
@@ -141,36 +111,21 @@ const STREAM_RATE = 100;
 const percentile = (sorted: number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 
-async function longPress(page: Page, text: string) {
-  const target = page.getByText(text, { exact: true }).last();
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  assert.ok(box, `${text} is on screen`);
-  // Near the text's start: the go-to-unread bar may cover the middle of the newest row.
-  await page.mouse.move(
-    box.x + Math.min(8, box.width / 2),
-    box.y + box.height / 2,
-  );
-  await page.mouse.down();
-  await page.waitForTimeout(1100);
-  await page.mouse.up();
-}
-
 describe('the room conversation', () => {
   appTest(
     suite,
     "the artist's messages reach the fan's open room live, without reloading",
     async ({ page: fan, errors }) => {
       await signIn(fan, 'Sign in as fan Mina');
-      await openRoom(fan);
-      await expectRoomAccessible(fan, "the fan's room");
+      await openRoom(fan, suite);
+      await expectSettledAccessible(fan, "the fan's room");
       fs.mkdirSync(SHOTS, { recursive: true });
       await fan.screenshot({ path: path.join(SHOTS, 'chat-fan-room.png') });
 
-      await withSecondPhone(async ({ page: artist }) => {
+      await withArtistPhone(async ({ page: artist }) => {
         await signIn(artist, 'Sign in as artist Hana');
-        await openRoom(artist);
-        await expectRoomAccessible(artist, "the artist's room");
+        await openRoom(artist, suite);
+        await expectSettledAccessible(artist, "the artist's room");
         await artist.screenshot({
           path: path.join(SHOTS, 'chat-artist-room.png'),
         });
@@ -217,21 +172,21 @@ describe('the room conversation', () => {
       const hanaText = 'React to this one, please';
       const minaText = 'A reply Hana will hide';
       // The fan's reply first: the artist's message below it keeps it clear of the bottom bar.
-      await post(MINA, minaText);
-      const rowId = await post(HANA, hanaText);
+      await postMessage(suite, MINA, minaText);
+      const rowId = await postMessage(suite, HANA, hanaText);
       await signIn(fan, 'Sign in as fan Mina');
-      await openRoom(fan);
+      await openRoom(fan, suite);
       await fan.getByText(minaText).waitFor();
 
-      await withSecondPhone(async ({ page: artist }) => {
+      await withArtistPhone(async ({ page: artist }) => {
         await signIn(artist, 'Sign in as artist Hana');
-        await openRoom(artist);
+        await openRoom(artist, suite);
         await artist.getByText(minaText).waitFor();
 
         await closeUnreadBar(fan);
         await closeUnreadBar(artist);
         // The fan reacts to the artist's message.
-        await longPress(fan, hanaText);
+        await longPressText(fan, hanaText);
         await fan.getByRole('button', { name: 'like', exact: true }).click();
         await row(fan, rowId)
           .getByTestId(/reaction-like/)
@@ -241,7 +196,7 @@ describe('the room conversation', () => {
           .waitFor();
 
         // The artist hides the fan's reply; both phones stop showing its text.
-        await longPress(artist, minaText);
+        await longPressText(artist, minaText);
         await artist.getByRole('button', { name: 'Hide', exact: true }).click();
         await artist.getByText('The message has been hidden.').waitFor();
         await fan.getByText(minaText).waitFor({ state: 'detached' });
@@ -250,8 +205,8 @@ describe('the room conversation', () => {
         await artist
           .getByText('The message has been hidden.')
           .waitFor({ state: 'detached' });
-        await expectRoomAccessible(artist, "the artist's room after hiding");
-        await expectRoomAccessible(fan, "the fan's room after hiding");
+        await expectSettledAccessible(artist, "the artist's room after hiding");
+        await expectSettledAccessible(fan, "the fan's room after hiding");
       });
     },
   );
@@ -262,8 +217,8 @@ describe('the room conversation', () => {
     async ({ page: fan }) => {
       await signIn(fan, 'Sign in as fan Mina');
       // Posted before the room opens: live delivery has its own test.
-      const lastRead = await post(HANA, 'Read before the break');
-      await openRoom(fan);
+      const lastRead = await postMessage(suite, HANA, 'Read before the break');
+      await openRoom(fan, suite);
       await fan
         .getByTestId('chat-list')
         .getByText('Read before the break')
@@ -272,15 +227,15 @@ describe('the room conversation', () => {
       await fan.getByRole('button', { name: 'back', exact: true }).click();
       await waitForFanTabs(fan);
       for (const text of ['Back at one', 'Back at two', 'Back at three']) {
-        await post(HANA, text);
+        await postMessage(suite, HANA, text);
       }
-      await openRoom(fan);
+      await openRoom(fan, suite);
       await fan.getByTestId('chat-list').getByText('Back at three').waitFor();
       await row(fan, lastRead).getByText('New Message').waitFor();
       assert.equal(await fan.getByText('New Message').count(), 1);
       // The three fit on the screen with the divider: the go-to-unread button has nowhere to lead.
       await fan.getByTestId('go-to-unread').waitFor({ state: 'detached' });
-      await expectRoomAccessible(fan, "the fan's room with unread messages");
+      await expectSettledAccessible(fan, "the fan's room with unread messages");
       await fan.screenshot({ path: path.join(SHOTS, 'chat-fan-unread.png') });
     },
   );
@@ -289,13 +244,17 @@ describe('the room conversation', () => {
     suite,
     "the fan's answers show in the artist's grouped sheet",
     async ({ page: artist }) => {
-      const question = await post(HANA, 'What did you have for lunch?');
+      const question = await postMessage(
+        suite,
+        HANA,
+        'What did you have for lunch?',
+      );
       const answers = ['Noodles, as always', 'And a peach after'];
       for (const answer of answers) {
-        await post(MINA, answer);
+        await postMessage(suite, MINA, answer);
       }
       await signIn(artist, 'Sign in as artist Hana');
-      await openRoom(artist);
+      await openRoom(artist, suite);
       await artist
         .getByTestId('chat-list')
         .getByText('What did you have for lunch?')
@@ -306,7 +265,7 @@ describe('the room conversation', () => {
       const answersButton = artist.getByTestId(`fan-message-${question}`);
       await answersButton.waitFor();
       assert.match(await answersButton.innerText(), /Fan message\s*2/);
-      await expectRoomAccessible(artist, "the artist's thread view");
+      await expectSettledAccessible(artist, "the artist's thread view");
 
       // The composer's one-time tip floats over the newest rows: the press goes to the button itself.
       await answersButton.dispatchEvent('click');
@@ -315,7 +274,7 @@ describe('the room conversation', () => {
       for (const answer of answers) {
         await sheet.getByText(answer).waitFor();
       }
-      await expectRoomAccessible(artist, "the artist's grouped sheet");
+      await expectSettledAccessible(artist, "the artist's grouped sheet");
       fs.mkdirSync(SHOTS, { recursive: true });
       await artist.screenshot({
         path: path.join(SHOTS, 'chat-artist-grouped-sheet.png'),

@@ -1,54 +1,25 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   closeUnreadBar,
-  ROOT,
   appTest,
-  expectAccessible,
+  screenshotsOf,
   setUpAppSuite,
   signInWith,
   waitForFanTabs,
   waitUntil,
 } from './harness';
+import { expectSettledAccessible, longPress, openRoom, postMessage } from './roads';
 
 const suite = setUpAppSuite();
 const ROOM = 'room-hana';
 const SHORT_ROOM = 'room-joon';
 const HANA = 'u-artist-hana';
-const SHOTS = path.join(ROOT, 'artifacts', 'browser');
 
-async function shot(page: Page, name: string) {
-  fs.mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: path.join(SHOTS, `chatRoads-${name}.png`) });
-}
+const shot = screenshotsOf('chatRoads');
 
 const signInAsMina = (page: Page) => signInWith(page, suite, 'Sign in as fan Mina');
-
-async function openRoom(page: Page, room = ROOM) {
-  await page.goto(suite.url(`/pmRoom?id=${room}`));
-  await page.getByTestId('chat-list').waitFor();
-  await page.locator('[data-testid^="chat-row-"]').first().waitFor();
-}
-
-async function post(userId: string, text: string, room = ROOM): Promise<string> {
-  const answer = (await suite.backend.control('POST', '/messages', {
-    userId,
-    pmRoomId: room,
-    text,
-  })) as { message?: { id?: unknown } };
-  return String(answer?.message?.id ?? '');
-}
-
-async function expectSettledAccessible(page: Page, screen: string) {
-  await waitUntil(
-    `${screen} to finish loading`,
-    async () => (await page.locator('[role="progressbar"]').count()) === 0,
-  );
-  await expectAccessible(page, screen);
-}
 
 const field = (page: Page) => page.getByRole('textbox', { name: 'Enter a message' });
 const sendButton = (page: Page) => page.getByRole('button', { name: 'Send', exact: true });
@@ -91,9 +62,9 @@ async function inViewport(page: Page, testId: string, text?: string): Promise<bo
 
 describe("the fan's roads through a room", () => {
   appTest(suite, 'the room never scrolls sideways when the fan sends', async ({ page }) => {
-    await post(HANA, 'Any plans for today?');
+    await postMessage(suite, HANA, 'Any plans for today?');
     await signInAsMina(page);
-    await openRoom(page);
+    await openRoom(page, suite);
     await readyToWrite(page);
     for (const text of ['First answer', 'Second answer']) {
       await field(page).fill(text);
@@ -134,7 +105,7 @@ describe("the fan's roads through a room", () => {
 
   appTest(suite, 'a search without a hit says so and keeps the conversation', async ({ page }) => {
     await signInAsMina(page);
-    await openRoom(page);
+    await openRoom(page, suite);
     const before = await rows(page).count();
     assert.ok(before > 0);
     await page.getByRole('button', { name: 'Search message' }).click();
@@ -153,9 +124,9 @@ describe("the fan's roads through a room", () => {
   });
 
   appTest(suite, 'a failed send says so in words and names its button', async ({ page }) => {
-    await post(HANA, 'Tell me a secret');
+    await postMessage(suite, HANA, 'Tell me a secret');
     await signInAsMina(page);
-    await openRoom(page);
+    await openRoom(page, suite);
     await readyToWrite(page);
     await suite.backend.control('POST', '/faults', {
       method: 'POST',
@@ -179,31 +150,31 @@ describe("the fan's roads through a room", () => {
     'the unread button goes once the unread messages are on screen, and takes the fan to the divider',
     async ({ page }) => {
       await signInAsMina(page);
-      const lastRead = await post(HANA, 'Read before the break');
-      await openRoom(page);
+      const lastRead = await postMessage(suite, HANA, 'Read before the break');
+      await openRoom(page, suite);
       await page.getByTestId('chat-list').getByText('Read before the break').waitFor();
       await page.getByRole('button', { name: 'back', exact: true }).click();
       await waitForFanTabs(page);
 
       // Two new messages: both fit on the screen, so the button has nothing to lead to.
-      await post(HANA, 'New one');
-      await post(HANA, 'New two');
-      await openRoom(page);
+      await postMessage(suite, HANA, 'New one');
+      await postMessage(suite, HANA, 'New two');
+      await openRoom(page, suite);
       await page.getByTestId(`chat-row-${lastRead}`).getByText('New Message').waitFor();
       await page.getByTestId('go-to-unread').waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'back', exact: true }).click();
       await waitForFanTabs(page);
 
       // Many: the divider is far above; the button leads there and then goes.
-      const divider = await post(HANA, 'Before the long list');
-      await openRoom(page);
+      const divider = await postMessage(suite, HANA, 'Before the long list');
+      await openRoom(page, suite);
       await page.getByTestId('chat-list').getByText('Before the long list').waitFor();
       await page.getByRole('button', { name: 'back', exact: true }).click();
       await waitForFanTabs(page);
       for (let n = 1; n <= 25; n += 1) {
-        await post(HANA, `Long list ${n}`);
+        await postMessage(suite, HANA, `Long list ${n}`);
       }
-      await openRoom(page);
+      await openRoom(page, suite);
       await page.getByTestId('chat-list').getByText('Long list 25').waitFor();
       const button = page.getByTestId('go-to-unread');
       await button.waitFor();
@@ -239,7 +210,7 @@ describe("the fan's roads through a room", () => {
       ].join('\n'),
     });
     await signInAsMina(page);
-    await openRoom(page, SHORT_ROOM);
+    await openRoom(page, suite, SHORT_ROOM);
     const card = page.getByTestId('fixed-message-card');
     await page.getByTestId('fixed-message-fold').waitFor();
     await page.waitForTimeout(700);
@@ -270,18 +241,13 @@ describe("the fan's roads through a room", () => {
 
   appTest(suite, 'the reaction picker shows a picture for every reaction', async ({ page }) => {
     const text = 'React to this picture test';
-    await post(HANA, text);
+    await postMessage(suite, HANA, text);
     await signInAsMina(page);
-    await openRoom(page);
+    await openRoom(page, suite);
     const target = page.getByTestId('chat-list').getByText(text, { exact: true });
     await target.waitFor();
     await closeUnreadBar(page);
-    const box = await target.boundingBox();
-    assert.ok(box);
-    await page.mouse.move(box.x + Math.min(8, box.width / 2), box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(1100);
-    await page.mouse.up();
+    await longPress(page, target);
     const like = page.getByRole('button', { name: 'like', exact: true });
     await like.waitFor();
     const pictures = page.getByTestId('reaction-still');
@@ -302,7 +268,7 @@ describe("the fan's roads through a room", () => {
 
   appTest(suite, "the send confirmation's buttons hold their labels on one line, under an opaque header", async ({ page }) => {
     await signInWith(page, suite, 'Sign in as artist Hana');
-    await openRoom(page);
+    await openRoom(page, suite);
     // The header hides what scrolls under it.
     const background = await page
       .getByRole('button', { name: 'back', exact: true })

@@ -7,13 +7,13 @@ import {
   ROOT,
   WAIT_MS,
   appTest,
-  expectAccessible,
   pickAccount,
   setUpAppSuite,
   waitForFanTabs,
   waitUntil,
   webPage,
 } from './harness';
+import { expectSettledAccessible, openRoom } from './roads';
 
 const suite = setUpAppSuite();
 const ROOM = 'room-hana';
@@ -30,21 +30,6 @@ async function signInAsMina(page: Page) {
   await webPage(page)
     .getByRole('heading', { name: 'Sign in to Pelto' })
     .waitFor({ state: 'detached' });
-}
-
-async function openRoom(page: Page) {
-  await page.goto(suite.url(`/pmRoom?id=${ROOM}`));
-  await page.getByTestId('chat-list').waitFor();
-  await page.locator('[data-testid^="chat-row-"]').first().waitFor();
-}
-
-/** Checked once nothing is loading any more. */
-async function expectSettledAccessible(page: Page, screen: string) {
-  await waitUntil(
-    `${screen} to finish loading`,
-    async () => (await page.locator('[role="progressbar"]').count()) === 0,
-  );
-  await expectAccessible(page, screen);
 }
 
 async function shot(page: Page, name: string) {
@@ -99,7 +84,7 @@ describe("a fan's limits in an artist's room", () => {
         text: 'Tell me about your weekend',
       });
       await signInAsMina(page);
-      await openRoom(page);
+      await openRoom(page, suite);
       await page.getByTestId('chat-list').getByText('Tell me about your weekend').waitFor();
       assert.equal(await passLimitSheet(page), true, 'the limit is explained before the first reply');
 
@@ -142,7 +127,7 @@ describe("a fan's limits in an artist's room", () => {
     'a forbidden word is refused before sending, with the word and its message',
     async ({ page }) => {
       await signInAsMina(page);
-      await openRoom(page);
+      await openRoom(page, suite);
       await passLimitSheet(page);
       await write(page, 'this has badword inside');
       const blocked = page.getByTestId('blocked-word-list');
@@ -164,7 +149,7 @@ describe("a fan's limits in an artist's room", () => {
 
   appTest(suite, 'the media viewer counts the opened medium among all of the room', async ({ page }) => {
     await signInAsMina(page);
-    await openRoom(page);
+    await openRoom(page, suite);
     // The room's media, from the drawer's gallery block.
     await page.getByRole('button', { name: 'menu', exact: true }).click();
     const tile = page.getByTestId('gallery-tile').first();

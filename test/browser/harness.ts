@@ -201,6 +201,14 @@ export async function openPhonePage(
   return { page, context, errors, dialogs, foreignRequests };
 }
 
+/** Keeps a test file's screenshots of what it saw, each as artifacts/browser/<prefix>-<name>.png. */
+export function screenshotsOf(prefix: string) {
+  return async (page: Page, name: string) => {
+    fs.mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: path.join(SHOTS, `${prefix}-${name}.png`) });
+  };
+}
+
 /** Runs a test body and keeps a screenshot of the page when it fails. */
 export async function withScreenshot(
   page: Page,
@@ -479,6 +487,21 @@ export async function signInWith(page: Page, suite: AppSuite, account: string) {
     .waitFor({ state: 'detached' });
 }
 
+/** A signed-in English user switches the app to Japanese from the profile's language settings. */
+export async function switchToJapanese(page: Page) {
+  await page.getByRole('button', { name: 'my profile' }).click();
+  await page
+    .getByText('Language settings', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'App language' }).click();
+  await page.getByRole('radio', { name: '日本語' }).click();
+  await page
+    .getByRole('button', { name: 'アプリの言語' })
+    .waitFor({ timeout: WAIT_MS });
+}
+
 /** Polls until the check holds; for things that are not on screen, such as dialog texts. */
 export async function waitUntil(
   what: string,
@@ -506,6 +529,8 @@ export type AxeViolation = {
   /** The page the element is on: the app itself, or the address of a page in its web view. */
   page: string;
   targets: string[];
+  /** The opening of each element's markup, in the order of `targets`: which element it is. */
+  html: string[];
 };
 
 /** The violations of axe's full rule set on what the page shows now, its web views' pages included. */
@@ -544,8 +569,11 @@ async function axeRunSettled(frame: Frame) {
   }
 }
 
+// Enough of an element's markup to tell which one it is.
+const HTML_CHARS = 200;
+
 function axeRunOnce(frame: Frame) {
-  return frame.evaluate(async () => {
+  return frame.evaluate(async htmlChars => {
     const { axe } = window as unknown as {
       axe: {
         run: (
@@ -556,7 +584,7 @@ function axeRunOnce(frame: Frame) {
             id: string;
             impact?: string | null;
             help: string;
-            nodes: { target: unknown[] }[];
+            nodes: { target: unknown[]; html?: string }[];
           }[];
         }>;
       };
@@ -568,32 +596,22 @@ function axeRunOnce(frame: Frame) {
       impact: v.impact ?? null,
       help: v.help,
       targets: v.nodes.map(n => n.target.map(String).join(' ')),
+      // Short: a bubble's markup holds its whole message.
+      html: v.nodes.map(n => {
+        const html = String(n.html ?? '').replace(/\s+/g, ' ');
+        return html.length > htmlChars ? `${html.slice(0, htmlChars)}…` : html;
+      }),
     }));
-  });
+  }, HTML_CHARS);
 }
 
-/**
- * Violations already reported to the owners of their files, which the suite lets pass
- * until they are fixed; remove an entry once its fix has landed. Every other violation
- * fails the test that meets it.
- */
-const KNOWN_VIOLATIONS: ((found: AxeViolation) => boolean)[] = [
-  // The media cell's reload button sits inside the pressable cell of a chat bubble.
-  found =>
-    found.rule === 'nested-interactive' &&
-    found.targets.every(target => target.includes('chat-image-failure')),
-  // The home's call-event card is named "nickname, action" while it shows more.
-  found =>
-    found.rule === 'label-content-name-mismatch' &&
-    found.targets.every(target => target.includes('my-call-event-')),
-];
-
-/** No violation of axe's full rule set on what the page shows now, beyond the known ones. */
+/** No violation of axe's full rule set on what the page shows now. */
 export async function expectAccessible(page: Page, screen: string) {
-  const violations = (await axeViolations(page)).filter(
-    found => !KNOWN_VIOLATIONS.some(known => known(found)),
+  assert.deepEqual(
+    await axeViolations(page),
+    [],
+    `accessibility violations on ${screen}`,
   );
-  assert.deepEqual(violations, [], `accessibility violations on ${screen}`);
 }
 
 /** The page's JavaScript heap after a full collection, in MB, read through the browser's own protocol. */

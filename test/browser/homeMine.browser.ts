@@ -13,6 +13,7 @@ import {
   waitUntil,
   WAIT_MS,
   signInWith,
+  switchToJapanese,
 } from './harness';
 
 const suite = setUpAppSuite();
@@ -124,11 +125,7 @@ describe('the home screen\'s "my" block', () => {
     "a fan reading Japanese sees the backend's own texts in Japanese on the charge station",
     async ({ page }) => {
       await signInWith(page, suite, 'Sign in as fan Mina');
-      await page.getByRole('button', { name: 'my profile' }).click();
-      await page.getByText('Language settings', { exact: true }).filter({ visible: true }).first().click();
-      await page.getByRole('button', { name: 'App language' }).click();
-      await page.getByRole('radio', { name: '日本語' }).click();
-      await page.getByRole('button', { name: 'アプリの言語' }).waitFor({ timeout: WAIT_MS });
+      await switchToJapanese(page);
       await page.goto(suite.url('/chargeStation'));
       await page.getByText('ファンポイントで投票', { exact: false }).first().waitFor({ timeout: WAIT_MS });
       assert.equal(await page.getByText('Vote with fan points').count(), 0);

@@ -14,6 +14,7 @@ import {
   signInWith,
 } from './harness';
 import { expectChatPicturesShown } from './chatPictures';
+import { longPress } from './roads';
 
 const suite = setUpAppSuite();
 const ROOM = 'room-hana';
@@ -243,13 +244,7 @@ describe('media cells in a room', () => {
       await page.getByTestId('chat-list').waitFor();
       const own = page.getByTestId('own-media').getByTestId('chat-image').first();
       await own.waitFor({ timeout: WAIT_MS });
-      await own.scrollIntoViewIfNeeded();
-      const box = await own.boundingBox();
-      assert.ok(box, 'her photo is on screen');
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.waitForTimeout(1100);
-      await page.mouse.up();
+      await longPress(page, own, { at: 'middle' });
       const hide = page.getByTestId('media-option-panel').getByRole('button', { name: 'Hide', exact: true });
       await hide.waitFor();
       await expectAccessible(page, "the option panel of the artist's own photo");
@@ -257,6 +252,46 @@ describe('media cells in a room', () => {
       await hide.click();
       await page.getByText('The message has been hidden.').waitFor();
       assert.equal(suite.backend.count(api('velmora', 'hidePmRoomMessage')), before + 1);
+    },
+  );
+
+  appTest(
+    suite,
+    'a photo that fails to load is one Reload button: a tap loads it, a hold still opens its options',
+    async ({ page }) => {
+      // The photos' bytes do not arrive until the road lets them.
+      const photos = '**/cdn/photo-*';
+      await page.route(photos, route => route.abort());
+      await signIn(page, 'Sign in as artist Hana');
+      await page.goto(suite.url(`/pmRoom?id=${ROOM}`));
+      await page.getByTestId('chat-list').waitFor();
+      const cell = page.getByTestId('own-media').getByTestId('chat-image').first();
+      const failure = cell.getByTestId('chat-image-failure');
+      await failure.waitFor({ timeout: WAIT_MS });
+      await failure.scrollIntoViewIfNeeded();
+      // The drawer's gallery behind the room holds the same photos, failed as well.
+      await page.getByTestId('gallery-image-reload').first().waitFor({ state: 'attached' });
+      await expectAccessible(page, 'the room with photos that failed');
+      fs.mkdirSync(SHOTS, { recursive: true });
+      await page.screenshot({ path: path.join(SHOTS, 'media-cells-failed-photo.png') });
+
+      await longPress(page, failure, { at: 'middle' });
+      const panel = page.getByTestId('media-option-panel');
+      await panel.getByRole('button', { name: 'Hide', exact: true }).waitFor();
+      assert.equal(await failure.count(), 1, 'a hold reloads nothing');
+      await page.getByTestId('media-option-backdrop').click();
+      await panel.waitFor({ state: 'detached' });
+
+      await page.unroute(photos);
+      await failure.click();
+      await waitUntil('the reloaded photo to show its pixels', () =>
+        cell.evaluate(node =>
+          [...node.querySelectorAll<HTMLImageElement>('[data-testid="chat-image-picture"] img')].some(
+            img => img.complete && img.naturalWidth > 0,
+          ),
+        ),
+      );
+      assert.equal(await failure.count(), 0);
     },
   );
 

@@ -1,32 +1,22 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  ROOT,
   appTest,
   expectAccessible,
   pickAccount,
+  screenshotsOf,
   setUpAppSuite,
   tab,
   waitForFanTabs,
   waitUntil,
 } from './harness';
+import { postMessage } from './roads';
 
 const suite = setUpAppSuite();
-const SHOTS = path.join(ROOT, 'artifacts', 'browser');
-const ROOM = 'room-hana';
 const MINA = 'u-fan-mina';
 
-async function shoot(page: Page, name: string) {
-  fs.mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: path.join(SHOTS, `memberTabs-${name}.png`) });
-}
-
-async function post(userId: string, text: string) {
-  await suite.backend.control('POST', '/messages', { userId, pmRoomId: ROOM, text });
-}
+const shoot = screenshotsOf('memberTabs');
 
 /** The number on the chat tab's badge, or 0 while it shows none. */
 async function badgeCount(page: Page): Promise<number> {
@@ -56,7 +46,7 @@ describe("the artist's tabs", () => {
     'an artist lands on the chat tab, sees the unread badge follow a fan, and enters the room',
     async ({ page }) => {
       // A fan writes before the artist signs in.
-      await post(MINA, 'Hello Hana, are you there?');
+      await postMessage(suite, MINA, 'Hello Hana, are you there?');
       await page.goto(suite.url());
       await waitForFanTabs(page);
       await page.getByRole('button', { name: 'my profile' }).click();
@@ -77,7 +67,7 @@ describe("the artist's tabs", () => {
       await shoot(page, 'chat-main');
 
       // Another message arrives while the tab is on screen: the badge follows it live.
-      await post(MINA, 'One more, just in case');
+      await postMessage(suite, MINA, 'One more, just in case');
       await waitUntil('the badge to count one more', async () => (await badgeCount(page)) === before + 1);
 
       await page.getByRole('button', { name: 'Start chatting' }).click();

@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe } from 'node:test';
@@ -7,14 +6,10 @@ import {
   ROOT,
   appTest,
   expectAccessible,
-  openPhonePage,
-  pickAccount,
   setUpAppSuite,
-  waitForFanTabs,
-  waitUntil,
-  webPage,
-  withScreenshot,
+  signInWith,
 } from './harness';
+import { expectSettledAccessible, longPressText, withSecondPhone } from './roads';
 
 const suite = setUpAppSuite();
 const ROOM = 'oc-hana';
@@ -27,15 +22,7 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }
 
-async function signIn(page: Page, button: string) {
-  await page.goto(suite.url());
-  await waitForFanTabs(page);
-  await page.getByRole('button', { name: 'my profile' }).click();
-  await pickAccount(page, button);
-  await webPage(page)
-    .getByRole('heading', { name: 'Sign in to Pelto' })
-    .waitFor({ state: 'detached' });
-}
+const signIn = (page: Page, button: string) => signInWith(page, suite, button);
 
 /** The room's own messages: the home screen under the room shows the latest ones too. */
 const roomList = (page: Page) => page.getByTestId('openchat-message-list');
@@ -62,24 +49,8 @@ async function takeAccountProfile(page: Page, nickname: string) {
   await page.getByRole('button', { name: 'close', exact: true }).first().click();
 }
 
-async function longPress(page: Page, text: string) {
-  const target = roomList(page).getByText(text, { exact: true }).last();
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  assert.ok(box, `${text} is on screen`);
-  await page.mouse.move(box.x + Math.min(8, box.width / 2), box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(1100);
-  await page.mouse.up();
-}
+const longPress = (page: Page, text: string) => longPressText(page, text, roomList(page));
 
-async function expectSettled(page: Page, screen: string) {
-  await waitUntil(
-    `${screen} to finish loading`,
-    async () => (await page.locator('[role="progressbar"]').count()) === 0,
-  );
-  await expectAccessible(page, screen);
-}
 
 describe('open chat', () => {
   appTest(
@@ -88,52 +59,46 @@ describe('open chat', () => {
     async ({ page: mina }) => {
       await signIn(mina, 'Sign in as fan Mina');
       await openRoom(mina);
-      await expectSettled(mina, 'the open chat room');
+      await expectSettledAccessible(mina, 'the open chat room');
       await takeAccountProfile(mina, 'Mina');
 
-      const phone = await openPhonePage(suite.browser, { allowedOrigins: suite.origins });
-      try {
-        await withScreenshot(phone.page, 'open chat second phone', async () => {
-          const leo = phone.page;
-          await signIn(leo, 'Sign in as fan Leo');
-          await openRoom(leo);
+      await withSecondPhone(suite, 'open chat second phone', async ({ page: leo }) => {
+        await signIn(leo, 'Sign in as fan Leo');
+        await openRoom(leo);
 
-          const text = 'Who is going to the Friday show?';
-          await mina.getByPlaceholder('Enter a message').click();
-          await mina.getByPlaceholder('Enter a message').fill(text);
-          await mina.getByRole('button', { name: 'Send', exact: true }).click();
-          await roomList(mina).getByText(text).waitFor();
-          await roomList(leo).getByText(text).waitFor();
+        const text = 'Who is going to the Friday show?';
+        await mina.getByPlaceholder('Enter a message').click();
+        await mina.getByPlaceholder('Enter a message').fill(text);
+        await mina.getByRole('button', { name: 'Send', exact: true }).click();
+        await roomList(mina).getByText(text).waitFor();
+        await roomList(leo).getByText(text).waitFor();
 
-          // Someone else's message, posted on another phone, arrives live too.
-          const other = 'See you at the front row';
-          await suite.backend.control('POST', '/openchat/messages', {
-            userId: MINA,
-            chatRoomId: ROOM,
-            topicId: TOPIC,
-            messageType: 'text',
-            content: { text: other },
-          });
-          await roomList(leo).getByText(other).waitFor();
+        // Someone else's message, posted on another phone, arrives live too.
+        const other = 'See you at the front row';
+        await suite.backend.control('POST', '/openchat/messages', {
+          userId: MINA,
+          chatRoomId: ROOM,
+          topicId: TOPIC,
+          messageType: 'text',
+          content: { text: other },
+      });
+      await roomList(leo).getByText(other).waitFor();
 
-          // Reacting before having a room profile: the profile sheet comes over the menu, which
-          // is still there once the profile is taken.
-          await longPress(leo, text);
-          await leo.getByRole('button', { name: 'wow', exact: true }).click();
-          await profileSheet(leo).waitFor();
-          await expectAccessible(leo, 'the profile sheet over the reaction menu');
-          await shot(leo, 'openchat-reaction-profile-sheet');
-          await leo.getByRole('button', { name: 'Leo', exact: true }).click();
-          await profileSheet(leo).waitFor({ state: 'detached' });
-          await leo.getByRole('button', { name: 'wow', exact: true }).click();
-          await leo.getByRole('button', { name: 'wow 1' }).waitFor();
-          await expectSettled(leo, 'the open chat room after a reaction');
-          await shot(leo, 'openchat-room-reacted');
-          await shot(mina, 'openchat-room-posted');
-        });
-      } finally {
-        await phone.context.close();
-      }
+      // Reacting before having a room profile: the profile sheet comes over the menu, which
+      // is still there once the profile is taken.
+      await longPress(leo, text);
+      await leo.getByRole('button', { name: 'wow', exact: true }).click();
+      await profileSheet(leo).waitFor();
+      await expectAccessible(leo, 'the profile sheet over the reaction menu');
+      await shot(leo, 'openchat-reaction-profile-sheet');
+      await leo.getByRole('button', { name: 'Leo', exact: true }).click();
+      await profileSheet(leo).waitFor({ state: 'detached' });
+      await leo.getByRole('button', { name: 'wow', exact: true }).click();
+      await leo.getByRole('button', { name: 'wow 1' }).waitFor();
+      await expectSettledAccessible(leo, 'the open chat room after a reaction');
+      await shot(leo, 'openchat-room-reacted');
+      await shot(mina, 'openchat-room-posted');
+      });
     },
   );
 });

@@ -1,30 +1,18 @@
-import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   appTest,
   expectAccessible,
-  openPhonePage,
-  pickAccount,
   setUpAppSuite,
-  waitForFanTabs,
+  signInWith,
   waitUntil,
-  webPage,
-  withScreenshot,
 } from './harness';
+import { expectSettledAccessible, longPressText, withSecondPhone } from './roads';
 
 const suite = setUpAppSuite();
 const ROOM = 'oc-hana';
 
-async function signIn(page: Page, button: string) {
-  await page.goto(suite.url());
-  await waitForFanTabs(page);
-  await page.getByRole('button', { name: 'my profile' }).click();
-  await pickAccount(page, button);
-  await webPage(page)
-    .getByRole('heading', { name: 'Sign in to Pelto' })
-    .waitFor({ state: 'detached' });
-}
+const signIn = (page: Page, button: string) => signInWith(page, suite, button);
 
 /** The room's own messages: the home screen under the room shows the latest ones too. */
 const roomList = (page: Page) => page.getByTestId('openchat-message-list');
@@ -43,29 +31,13 @@ async function joinWithAccountProfile(page: Page, nickname: string) {
   await profileSheet(page).waitFor({ state: 'detached' });
 }
 
-async function longPress(page: Page, text: string) {
-  const target = roomList(page).getByText(text, { exact: true }).last();
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  assert.ok(box, `${text} is on screen`);
-  await page.mouse.move(box.x + Math.min(8, box.width / 2), box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(1100);
-  await page.mouse.up();
-}
+const longPress = (page: Page, text: string) => longPressText(page, text, roomList(page));
 
 async function write(page: Page, text: string) {
   await page.getByPlaceholder('Enter a message').last().fill(text);
   await page.getByRole('button', { name: 'Send' }).last().click();
 }
 
-async function expectSettled(page: Page, screen: string) {
-  await waitUntil(
-    `${screen} to finish loading`,
-    async () => (await page.locator('[role="progressbar"]').count()) === 0,
-  );
-  await expectAccessible(page, screen);
-}
 
 const LONG_LINK_TEXT =
   'Setlist here https://pelto.example/setlists/friday-night-live-at-the-harbour-hall-encore-and-the-second-set.html enjoy';
@@ -92,57 +64,51 @@ describe('open chat comments, reports and blocking', () => {
       await waitUntil('the own long link within the screen', () => withinScreen(mina, LONG_LINK_TEXT));
       await mina.screenshot({ path: 'artifacts/browser/openchat-long-link.png' });
 
-      const phone = await openPhonePage(suite.browser, { allowedOrigins: suite.origins });
-      try {
-        await withScreenshot(phone.page, 'open chat periphery second phone', async () => {
-          const leo = phone.page;
-          await signIn(leo, 'Sign in as fan Leo');
-          await joinWithAccountProfile(leo, 'Leo');
-          await roomList(leo).getByText(text, { exact: true }).waitFor();
-          await waitUntil("someone else's long link within the screen", () =>
-            withinScreen(leo, LONG_LINK_TEXT),
-          );
+      await withSecondPhone(suite, 'open chat periphery second phone', async ({ page: leo }) => {
+        await signIn(leo, 'Sign in as fan Leo');
+        await joinWithAccountProfile(leo, 'Leo');
+        await roomList(leo).getByText(text, { exact: true }).waitFor();
+        await waitUntil("someone else's long link within the screen", () =>
+          withinScreen(leo, LONG_LINK_TEXT),
+        );
 
-          await longPress(leo, text);
-          await leo.getByText('Write comment', { exact: true }).click();
-          await leo.getByText('0 comments total').waitFor();
-          const comment = 'I have it, sending soon';
-          await write(leo, comment);
-          // In its bubble: the field may still hold the text for a moment.
-          await leo.getByTestId(/^comment-bubble-/).getByText(comment, { exact: true }).waitFor();
-          await leo.getByText('1 comment total').waitFor();
-          await expectSettled(leo, 'the comment screen');
-          await leo.screenshot({ path: 'artifacts/browser/openchat-comments.png' });
+        await longPress(leo, text);
+        await leo.getByText('Write comment', { exact: true }).click();
+        await leo.getByText('0 comments total').waitFor();
+        const comment = 'I have it, sending soon';
+        await write(leo, comment);
+        // In its bubble: the field may still hold the text for a moment.
+        await leo.getByTestId(/^comment-bubble-/).getByText(comment, { exact: true }).waitFor();
+        await leo.getByText('1 comment total').waitFor();
+        await expectSettledAccessible(leo, 'the comment screen');
+        await leo.screenshot({ path: 'artifacts/browser/openchat-comments.png' });
 
-          // The writer's room follows the topic channel: the count appears on the bubble.
-          await mina.getByRole('button', { name: '1 comment', exact: true }).waitFor();
-          await expectSettled(mina, 'the open chat room with a comment count');
+        // The writer's room follows the topic channel: the count appears on the bubble.
+        await mina.getByRole('button', { name: '1 comment', exact: true }).waitFor();
+        await expectSettledAccessible(mina, 'the open chat room with a comment count');
 
-          await leo.getByRole('button', { name: 'back', exact: true }).click();
-          await longPress(leo, text);
-          await leo.getByText('Report', { exact: true }).click();
-          await leo.getByRole('radio', { name: /^Spam/ }).click();
-          await expectSettled(leo, 'the report screen');
-          await leo.screenshot({ path: 'artifacts/browser/openchat-report.png' });
-          await leo.getByRole('button', { name: 'Report', exact: true }).click();
-          await leo.getByText(/^Would you like to hide Mina/).waitFor();
-          await expectAccessible(leo, 'the report dialog');
-          await leo.getByRole('button', { name: 'Yes, I will hide it.' }).click();
-          // Only once the server took it does the app say it was reported.
-          await leo.getByText('The message has been reported.').waitFor();
-          await leo.getByText('Report submitted.').waitFor();
-          await leo.getByRole('button', { name: 'Confirm' }).click();
-          await roomList(leo).getByText(text, { exact: true }).waitFor({ state: 'detached' });
-          await expectSettled(leo, 'the open chat room after blocking');
-          await leo.screenshot({ path: 'artifacts/browser/openchat-blocked.png' });
+        await leo.getByRole('button', { name: 'back', exact: true }).click();
+        await longPress(leo, text);
+        await leo.getByText('Report', { exact: true }).click();
+        await leo.getByRole('radio', { name: /^Spam/ }).click();
+        await expectSettledAccessible(leo, 'the report screen');
+        await leo.screenshot({ path: 'artifacts/browser/openchat-report.png' });
+        await leo.getByRole('button', { name: 'Report', exact: true }).click();
+        await leo.getByText(/^Would you like to hide Mina/).waitFor();
+        await expectAccessible(leo, 'the report dialog');
+        await leo.getByRole('button', { name: 'Yes, I will hide it.' }).click();
+        // Only once the server took it does the app say it was reported.
+        await leo.getByText('The message has been reported.').waitFor();
+        await leo.getByText('Report submitted.').waitFor();
+        await leo.getByRole('button', { name: 'Confirm' }).click();
+        await roomList(leo).getByText(text, { exact: true }).waitFor({ state: 'detached' });
+        await expectSettledAccessible(leo, 'the open chat room after blocking');
+        await leo.screenshot({ path: 'artifacts/browser/openchat-blocked.png' });
 
-          // Only the reporter stops seeing it.
-          await mina.reload();
-          await roomList(mina).getByText(text, { exact: true }).waitFor();
-        });
-      } finally {
-        await phone.context.close();
-      }
+        // Only the reporter stops seeing it.
+        await mina.reload();
+        await roomList(mina).getByText(text, { exact: true }).waitFor();
+      });
     },
   );
 });

@@ -1,76 +1,22 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  ROOT,
   appTest,
-  expectAccessible,
-  openPhonePage,
-  pickAccount,
+  screenshotsOf,
   setUpAppSuite,
+  signInWith,
   waitUntil,
-  waitForFanTabs,
-  webPage,
-  withScreenshot,
-  type PhonePage,
 } from './harness';
+import { expectSettledAccessible, openRoom, postMessage, withSecondPhone } from './roads';
 
 const suite = setUpAppSuite();
 const ROOM = 'room-hana';
 const HANA = 'u-artist-hana';
 const LEO = 'u-fan-leo';
-const SHOTS = path.join(ROOT, 'artifacts', 'browser');
 
-async function shoot(page: Page, name: string) {
-  fs.mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: path.join(SHOTS, `roomTools-${name}.png`) });
-}
-
-async function signIn(page: Page, button: string) {
-  await page.goto(suite.url());
-  await waitForFanTabs(page);
-  await page.getByRole('button', { name: 'my profile' }).click();
-  await pickAccount(page, button);
-  await webPage(page)
-    .getByRole('heading', { name: 'Sign in to Pelto' })
-    .waitFor({ state: 'detached' });
-}
-
-/** Opens the room by its link and waits for its rows. */
-async function openRoom(page: Page) {
-  await page.goto(suite.url(`/pmRoom?id=${ROOM}`));
-  await page.getByTestId('chat-list').waitFor();
-  await page.locator('[data-testid^="chat-row-"]').first().waitFor();
-}
-
-async function post(userId: string, text: string): Promise<string> {
-  const answer = (await suite.backend.control('POST', '/messages', {
-    userId,
-    pmRoomId: ROOM,
-    text,
-  })) as { message?: { id?: unknown } };
-  return String(answer?.message?.id ?? '');
-}
-
-/** Checked once nothing is loading any more: a spinner is a passing state, not the screen. */
-async function expectSettledAccessible(page: Page, screen: string) {
-  await waitUntil(
-    `${screen} to finish loading`,
-    async () => (await page.locator('[role="progressbar"]').count()) === 0,
-  );
-  await expectAccessible(page, screen);
-}
-
-async function withSecondPhone(body: (phone: PhonePage) => Promise<void>) {
-  const phone = await openPhonePage(suite.browser, { allowedOrigins: suite.origins });
-  try {
-    await withScreenshot(phone.page, 'roomTools second phone', () => body(phone));
-  } finally {
-    await phone.context.close();
-  }
-}
+const shoot = screenshotsOf('roomTools');
+const signIn = (page: Page, button: string) => signInWith(page, suite, button);
 
 /** Whether the element lies wholly inside the window. */
 async function onScreen(page: Page, testId: string) {
@@ -87,17 +33,17 @@ describe('room tools', () => {
     "an artist hides a fan from the fan's profile and the fan's messages leave the artist's view",
     async ({ page: artist }) => {
       const leoText = 'Leo wonders about the setlist';
-      const rowId = await post(LEO, leoText);
+      const rowId = await postMessage(suite, LEO, leoText);
       // The artist's message below keeps the fan's row clear of the composer.
-      await post(HANA, 'Setlist comes tomorrow');
+      await postMessage(suite, HANA, 'Setlist comes tomorrow');
 
-      await withSecondPhone(async ({ page: fan }) => {
+      await withSecondPhone(suite, 'roomTools second phone', async ({ page: fan }) => {
         await signIn(fan, 'Sign in as fan Leo');
-        await openRoom(fan);
+        await openRoom(fan, suite);
         await fan.getByTestId('chat-list').getByText(leoText).waitFor();
 
         await signIn(artist, 'Sign in as artist Hana');
-        await openRoom(artist);
+        await openRoom(artist, suite);
         const row = artist.getByTestId(`chat-row-${rowId}`);
         await row.getByText(leoText).waitFor();
         await row.getByRole('button', { name: 'Leo', exact: true }).click();
@@ -133,12 +79,12 @@ describe('room tools', () => {
     suite,
     'a search in the room finds a message three pages back and scrolls to it',
     async ({ page }) => {
-      await post(HANA, 'Magnolia blooms by the studio door');
+      await postMessage(suite, HANA, 'Magnolia blooms by the studio door');
       for (let n = 0; n < 70; n += 1) {
-        await post(HANA, `Rehearsal note ${n}`);
+        await postMessage(suite, HANA, `Rehearsal note ${n}`);
       }
       await signIn(page, 'Sign in as fan Mina');
-      await openRoom(page);
+      await openRoom(page, suite);
       const list = page.getByTestId('chat-list');
       await list.getByText('Rehearsal note 69').waitFor();
       assert.equal(await list.getByText('Magnolia blooms by the studio door').count(), 0);
@@ -175,7 +121,7 @@ describe('room tools', () => {
 
   appTest(suite, 'a fan leaves the room from the drawer', async ({ page }) => {
     await signIn(page, 'Sign in as fan Leo');
-    await openRoom(page);
+    await openRoom(page, suite);
     await page.getByTestId('fan-chat-room').getByRole('button', { name: 'menu' }).click();
     const drawer = page.getByTestId('fan-room-drawer');
     const leave = drawer.getByText('Leave chat room', { exact: true });
@@ -207,7 +153,7 @@ describe('room tools', () => {
       ].join('\n'),
     });
     await signIn(page, 'Sign in as fan Mina');
-    await openRoom(page);
+    await openRoom(page, suite);
     const card = page.getByTestId('fixed-message-card');
     await page.getByTestId('fixed-message-fold').waitFor();
     await page.getByTestId('fixed-message-text').filter({ hasText: 'See you there!' }).waitFor();

@@ -5,13 +5,12 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   appTest,
-  expectAccessible,
   ROOT,
   setUpAppSuite,
-  waitUntil,
   WAIT_MS,
   signInWith,
 } from './harness';
+import { expectSettledAccessible } from './roads';
 
 const suite = setUpAppSuite();
 const SHOTS = path.join(ROOT, 'artifacts', 'browser');
@@ -19,15 +18,6 @@ const SHOTS = path.join(ROOT, 'artifacts', 'browser');
 async function shoot(page: Page, name: string) {
   fs.mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: path.join(SHOTS, `search-${name}.png`) });
-}
-
-/** Checked once nothing is loading any more. */
-async function expectSettledAccessible(page: Page, screen: string) {
-  await waitUntil(
-    `${screen} to finish loading`,
-    async () => (await page.locator('[role="progressbar"]').count()) === 0,
-  );
-  await expectAccessible(page, screen);
 }
 
 const signInAs = (page: Page, account: string) =>

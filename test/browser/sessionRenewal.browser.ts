@@ -6,13 +6,12 @@ import {
   api,
   appTest,
   expectAccessible,
-  openPhonePage,
   setUpAppSuite,
   signInWith,
   waitUntil,
-  withScreenshot,
   WAIT_MS,
 } from './harness';
+import { longPressText, withSecondPhone } from './roads';
 
 const suite = setUpAppSuite();
 const ROOM = 'room-hana';
@@ -26,21 +25,6 @@ function tokensRunOut() {
 
 const chatRow = (page: Page, text: string) =>
   page.locator('[data-testid^="chat-row-"]').filter({ hasText: text });
-
-async function longPress(page: Page, text: string) {
-  const target = page.getByText(text, { exact: true }).last();
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  assert.ok(box, `${text} is on screen`);
-  await page.mouse.move(
-    box.x + Math.min(8, box.width / 2),
-    box.y + box.height / 2,
-  );
-  await page.mouse.down();
-  await page.waitForTimeout(1100);
-  await page.mouse.up();
-}
-
 
 /** Passes the reply-limit sheet where it shows, then types and sends. */
 async function sendInRoom(page: Page, text: string) {
@@ -98,60 +82,52 @@ describe('a session kept open past its token lifetime', () => {
       await mina.getByTestId('chat-list').getByText(hanaText).waitFor();
       await closeUnreadBar(mina);
 
-      const phone = await openPhonePage(suite.browser, {
-        allowedOrigins: suite.origins,
+      await withSecondPhone(suite, 'renewal artist phone', async ({ page: hana }) => {
+        await signInWith(hana, suite, 'Sign in as artist Hana');
+        await hana.goto(suite.url(`/pmRoom?id=${ROOM}`));
+        await hana.getByTestId('chat-list').getByText(hanaText).waitFor();
+
+        // Sending: the fan's reply goes out and reaches the artist.
+        tokensRunOut();
+        let before = refreshes();
+        const reply = 'Still here after a long while';
+        await sendInRoom(mina, reply);
+        await renewedSince(before);
+        await hana.getByTestId('chat-list').getByText(reply).waitFor();
+        await chatRow(mina, reply)
+          .getByRole('button', { name: /resend|retry/i })
+          .waitFor({ state: 'detached' });
+
+        // Reacting.
+        tokensRunOut();
+        before = refreshes();
+        await longPressText(mina, hanaText);
+        await mina.getByRole('button', { name: 'like', exact: true }).click();
+        await chatRow(hana, hanaText).getByTestId(/reaction-like/).waitFor();
+        await renewedSince(before);
+
+        // Hiding: the artist hides the fan's reply, which leaves both phones.
+        tokensRunOut();
+        before = refreshes();
+        await closeUnreadBar(hana);
+        // The row above grows by the reaction just given; a hold while the rows move is no
+        // hold, so it is tried again until the menu shows.
+        const hide = hana.getByRole('button', { name: 'Hide', exact: true });
+        for (let attempt = 0; attempt < 3 && !(await hide.isVisible()); attempt += 1) {
+          await longPressText(hana, reply);
+          await hide.waitFor({ timeout: 5000 }).catch(() => undefined);
+        }
+        await hide.click();
+        await hana.getByText('The message has been hidden.').waitFor();
+        await mina.getByText(reply).waitFor({ state: 'detached' });
+        await renewedSince(before);
+
+        // The artist's drawer, opened past the lifetime, lists the room's fans.
+        tokensRunOut();
+        await hana.getByRole('button', { name: 'menu' }).first().click();
+        const drawer = hana.getByTestId('member-room-drawer');
+        await drawer.getByText('Mina', { exact: true }).first().waitFor();
       });
-      try {
-        await withScreenshot(phone.page, 'renewal artist phone', async () => {
-          const hana = phone.page;
-          await signInWith(hana, suite, 'Sign in as artist Hana');
-          await hana.goto(suite.url(`/pmRoom?id=${ROOM}`));
-          await hana.getByTestId('chat-list').getByText(hanaText).waitFor();
-
-          // Sending: the fan's reply goes out and reaches the artist.
-          tokensRunOut();
-          let before = refreshes();
-          const reply = 'Still here after a long while';
-          await sendInRoom(mina, reply);
-          await renewedSince(before);
-          await hana.getByTestId('chat-list').getByText(reply).waitFor();
-          await chatRow(mina, reply)
-            .getByRole('button', { name: /resend|retry/i })
-            .waitFor({ state: 'detached' });
-
-          // Reacting.
-          tokensRunOut();
-          before = refreshes();
-          await longPress(mina, hanaText);
-          await mina.getByRole('button', { name: 'like', exact: true }).click();
-          await chatRow(hana, hanaText).getByTestId(/reaction-like/).waitFor();
-          await renewedSince(before);
-
-          // Hiding: the artist hides the fan's reply, which leaves both phones.
-          tokensRunOut();
-          before = refreshes();
-          await closeUnreadBar(hana);
-          // The row above grows by the reaction just given; a hold while the rows move is no
-          // hold, so it is tried again until the menu shows.
-          const hide = hana.getByRole('button', { name: 'Hide', exact: true });
-          for (let attempt = 0; attempt < 3 && !(await hide.isVisible()); attempt += 1) {
-            await longPress(hana, reply);
-            await hide.waitFor({ timeout: 5000 }).catch(() => undefined);
-          }
-          await hide.click();
-          await hana.getByText('The message has been hidden.').waitFor();
-          await mina.getByText(reply).waitFor({ state: 'detached' });
-          await renewedSince(before);
-
-          // The artist's drawer, opened past the lifetime, lists the room's fans.
-          tokensRunOut();
-          await hana.getByRole('button', { name: 'menu' }).first().click();
-          const drawer = hana.getByTestId('member-room-drawer');
-          await drawer.getByText('Mina', { exact: true }).first().waitFor();
-        });
-      } finally {
-        await phone.context.close();
-      }
 
       // The open chat, left open past the lifetime: switching topic back and forth.
       await mina.goto(suite.url(`/openChatRoom?id=${OPEN_CHAT}`));

@@ -107,10 +107,16 @@ describe('my call events on the home screen', () => {
     await signIn(fanProfile);
     await screen.findByTestId('my-call-event-list', undefined, { timeout: 4000 });
     expect(network.requestsTo(myList)[0].query).toEqual({ locale: 'en' });
-    expect(cardButtons().map(button => button.props.accessibilityLabel)).toEqual([
-      'Star u1, Enter call event in advance',
-      'Star s1, Call event starting soon! Join now',
-      'Star o1, Call event in progress! Join now',
+    // Each card is named by the texts it shows: the nickname, then the action.
+    expect(
+      cardButtons().map(button => [
+        button.props.accessibilityLabel,
+        ...within(button).getAllByText(/\S/).map(text => text.props.children),
+      ]),
+    ).toEqual([
+      [undefined, 'Star u1', 'Enter call event in advance'],
+      [undefined, 'Star s1', 'Call event starting soon! Join now'],
+      [undefined, 'Star o1', 'Call event in progress! Join now'],
     ]);
     expect(screen.getByTestId('home-call-event-footer')).toBeTruthy();
     // Collapsed: only the front card shows its time.

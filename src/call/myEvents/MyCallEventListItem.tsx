@@ -110,9 +110,9 @@ export function MyCallEventListItem({
 
   return (
     <Animated.View style={[styles.card, cardStyle]} testID={`my-call-event-${index}`}>
+      {/* Named by what it shows, the nickname and the action, so a name never differs from it. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${member.nickname}, ${action}`}
         onPress={onPress}
         style={styles.pressable}
       >

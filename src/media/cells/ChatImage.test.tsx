@@ -113,16 +113,29 @@ describe('chat image loading', () => {
   });
 
   it.each(['chat-image-picture', 'chat-image-placeholder'])(
-    'a failure of the %s shows Reload, which loads both again',
+    'a failure of the %s shows Reload, one button over the cell, which loads both again',
     async failing => {
       const isLoadingError = jest.fn();
+      const onLongPress = jest.fn();
       render(
-        <ChatImage source={{ uri: URL }} storeId="r1" isLoadingError={isLoadingError} />,
+        <ChatImage
+          source={{ uri: URL }}
+          storeId="r1"
+          isLoadingError={isLoadingError}
+          onLongPress={onLongPress}
+        />,
       );
       fireEvent(screen.getByTestId(failing), 'error', { nativeEvent: {} });
       expect(isLoadingError).toHaveBeenCalledTimes(1);
       expect(screen.queryByTestId('chat-image-picture')).toBeNull();
       expect(screen.queryByTestId('chat-image-placeholder')).toBeNull();
+      // No control inside another: the whole failed cell is the one Reload button.
+      expect(screen.getAllByRole('button')).toHaveLength(1);
+      const reload = screen.getByRole('button', { name: 'Reload' });
+      expect(reload.props.testID).toBe('chat-image-failure');
+      // A hold goes on to the cell's options and reloads nothing.
+      fireEvent(reload, 'longPress', { nativeEvent: { pageY: 100 } });
+      expect(onLongPress).toHaveBeenCalledTimes(1);
       expect(screen.getByText('Reload')).toBeTruthy();
 
       fireEvent.press(screen.getByTestId('chat-image-reload'));

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Image,
+  type GestureResponderEvent,
   type ImageLoadEventData,
   type ImageSourcePropType,
   type NativeSyntheticEvent,
@@ -47,6 +48,8 @@ export type ChatImageProps = Omit<
   isLoadingError?: () => void;
   /** Told when a press on Reload clears the failure and both pictures load again. */
   onReload?: () => void;
+  /** A hold on the failed picture, which takes the touches while it shows Reload. */
+  onLongPress?: (event: GestureResponderEvent) => void;
   autoHeight?: { width: number };
   /** Only the blurred placeholder is drawn: the full picture is never fetched. */
   previewOnly?: boolean;
@@ -93,6 +96,7 @@ export function ChatImage({
   onLoad,
   isLoadingError,
   onReload,
+  onLongPress,
   autoHeight,
   previewOnly = false,
   onDemandResizingWidth = IMAGE_THUMBNAIL_SIZE,
@@ -209,19 +213,20 @@ export function ChatImage({
         />
       ) : null}
       {failed ? (
+        // One button over the whole cell: a tap anywhere reloads, a hold goes on to the
+        // cell's options. The pill inside is its look, not a second control.
         <PressableBox
           testID="chat-image-failure"
           accessibilityRole="button"
           onPress={reload}
+          onLongPress={onLongPress}
           style={absoluteFill}
           alignItems="center"
           justifyContent="center"
         >
           <Icon icon={icons.image.rectangle.slash} size={56} color="coolGrey+2" />
-          <PressableBox
+          <Box
             testID="chat-image-reload"
-            accessibilityRole="button"
-            onPress={reload}
             flexDirection="row"
             alignItems="center"
             backgroundColor="white"
@@ -237,7 +242,7 @@ export function ChatImage({
             <Text fontWeight="bold" color="coolGrey-2">
               {t('common.reload')}
             </Text>
-          </PressableBox>
+          </Box>
         </PressableBox>
       ) : null}
     </Box>

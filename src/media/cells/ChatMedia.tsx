@@ -130,6 +130,7 @@ export function ChatMedia({
           previewOnly={locked}
           isLoadingError={reportFailure}
           onReload={clearFailure}
+          onLongPress={onLongPress}
         />
       ) : (
         <ChatVideo
@@ -140,6 +141,7 @@ export function ChatMedia({
           onRequestPlay={onRequestViewDetail}
           isLoadingError={reportFailure}
           onReload={clearFailure}
+          onLongPress={onLongPress}
         />
       )}
       {layers}

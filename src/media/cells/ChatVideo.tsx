@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import {
   getFullPath,
   useFileCacheStore,
@@ -21,6 +21,8 @@ export interface ChatVideoProps {
   onRequestPlay?: () => void;
   isLoadingError?: () => void;
   onReload?: () => void;
+  /** A hold on a thumbnail that failed, which then takes the touches. */
+  onLongPress?: (event: GestureResponderEvent) => void;
   autoHeight?: { width: number };
   /** Only the thumbnail's blurred placeholder; no play button, nothing downloaded. */
   previewOnly?: boolean;
@@ -35,6 +37,7 @@ export function ChatVideo({
   onRequestPlay,
   isLoadingError,
   onReload,
+  onLongPress,
   autoHeight,
   previewOnly = false,
 }: ChatVideoProps) {
@@ -107,6 +110,7 @@ export function ChatVideo({
         onLoad={() => setThumbnailLoaded(true)}
         isLoadingError={isLoadingError}
         onReload={onReload}
+        onLongPress={onLongPress}
       />
       {thumbnailLoaded && !previewOnly ? (
         <VideoProvider value={value}>

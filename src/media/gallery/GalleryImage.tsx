@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, type ImageProps } from 'react-native';
 import { CachedImage, useLocaleStore } from '../../foundation';
-import { Box, Icon, icons, PressableBox, s, Text } from '../../ui';
+import { Box, Icon, icons, s, Text } from '../../ui';
 import { IMAGE_BLUR_THUMBNAIL_SIZE } from '../chatDisplayConstants';
 import { ImageLoadingIndicator } from '../cells';
 
@@ -12,6 +12,11 @@ export type GalleryImageProps = Omit<ImageProps, 'source'> & {
   loadingIndicatorSize?: number;
   /** A locked medium: the blurred small copy only, the picture itself is never asked for. */
   previewOnly?: boolean;
+  /**
+   * Told when the picture fails, with the way to load it again: the tile holding it is the
+   * control then, and the pill only shows what a press does.
+   */
+  onFailure?: (reload: () => void) => void;
 };
 
 /** A tile's picture behind a blurred placeholder, with a reload pill when it fails. */
@@ -21,6 +26,7 @@ export function GalleryImage({
   onDemandResizingWidth,
   loadingIndicatorSize = 32,
   previewOnly = false,
+  onFailure,
   onLoad,
   style,
   ...imageProps
@@ -29,12 +35,15 @@ export function GalleryImage({
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const fail = useCallback(() => setFailed(true), []);
   const reload = useCallback(() => {
     setFailed(false);
     setLoaded(false);
     setAttempt(n => n + 1);
   }, []);
+  const fail = useCallback(() => {
+    setFailed(true);
+    onFailure?.(reload);
+  }, [onFailure, reload]);
   return (
     <Box style={[StyleSheet.absoluteFill, style]} overflow="hidden">
       {!failed && (!loaded || previewOnly) ? (
@@ -73,10 +82,8 @@ export function GalleryImage({
       {failed ? (
         <Box style={StyleSheet.absoluteFill} alignItems="center" justifyContent="center">
           <Icon icon={icons.image.rectangle.slash} size={56} color="coolGrey+2" />
-          <PressableBox
+          <Box
             testID="gallery-image-reload"
-            accessibilityRole="button"
-            onPress={reload}
             flexDirection="row"
             alignItems="center"
             backgroundColor="white"
@@ -86,7 +93,7 @@ export function GalleryImage({
             <Text fontWeight="bold" color="coolGrey-2">
               {t('common.reload')}
             </Text>
-          </PressableBox>
+          </Box>
         </Box>
       ) : null}
     </Box>

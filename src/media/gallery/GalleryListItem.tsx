@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { Box, Icon, icons, palette, PressableBox, s, Text } from '../../ui';
 import { IMAGE_THUMBNAIL_SIZE } from '../chatDisplayConstants';
@@ -36,13 +36,21 @@ export const GalleryListItem = memo(function GalleryListItemView({
   const badge = lengthBadgeOf(type, playbackTime);
   const edge = s(large ? 8 : 4);
   const picture = type === 'image' ? url : type === 'video' ? thumbnailUrl : undefined;
+  // While its picture has failed, the tile is the Reload button, named by what it shows.
+  const [reload, setReload] = useState<(() => void) | null>(null);
+  const press = reload
+    ? () => {
+        setReload(null);
+        reload();
+      }
+    : onPress;
   return (
     <PressableBox
       testID="gallery-tile"
       accessibilityRole="button"
       // The name holds the length the tile shows.
-      accessibilityLabel={badge ? `${type} ${badge}` : type}
-      onPress={onPress}
+      accessibilityLabel={reload ? undefined : badge ? `${type} ${badge}` : type}
+      onPress={press}
       flex={1}
       backgroundColor="coolGrey+7"
       overflow="hidden"
@@ -52,6 +60,7 @@ export const GalleryListItem = memo(function GalleryListItemView({
           source={{ uri: picture }}
           onDemandResizingWidth={IMAGE_THUMBNAIL_SIZE}
           previewOnly={shouldRenderSubscriberOnly}
+          onFailure={again => setReload(() => again)}
         />
       ) : null}
       {type === 'audio' ? (
@@ -85,7 +94,7 @@ export const GalleryListItem = memo(function GalleryListItemView({
         <PressableBox
           testID="gallery-tile-access"
           style={StyleSheet.absoluteFill}
-          onPress={onPress}
+          onPress={press}
           alignItems="center"
           justifyContent="center"
         >

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ok, type FakeNetwork } from '../../../test/fakeNetwork';
 import {
   endpoints,
@@ -197,6 +197,23 @@ describe('the gallery screen', () => {
     expect(widths('lockedclip-thumb.jpg')).toEqual([blur]);
     expect(widths('clip-thumb.jpg')).toContain(picture);
     expect(screen.queryAllByTestId('gallery-image')).toHaveLength(2);
+  });
+
+  it('a tile whose picture failed is one Reload button: a press loads it again and opens nothing', async () => {
+    await openGallery({ subscriptionStatus: 'paid' }, [[item('open')]]);
+    await waitFor(() => expect(screen.getAllByTestId('gallery-tile')).toHaveLength(1), LONG);
+    fireEvent(screen.getByTestId('gallery-image'), 'error', { nativeEvent: {} });
+    expect(screen.getByText('Reload')).toBeTruthy();
+    const tile = screen.getByTestId('gallery-tile');
+    // The tile is the one control, named by what it shows.
+    expect(within(tile).getAllByRole('button')).toEqual([tile]);
+    expect(tile.props.accessibilityLabel).toBeUndefined();
+    fireEvent.press(screen.getByTestId('gallery-image-reload'));
+    await settle(50);
+    expect(screen.queryByText('Reload')).toBeNull();
+    expect(screen.getByTestId('gallery-image')).toBeTruthy();
+    expect(focusedRouteName()).toBe('GalleryList');
+    expect(screen.getByTestId('gallery-tile').props.accessibilityLabel).toBe('image');
   });
 
   it('a locked tile of a room whose plan ended explains and goes nowhere', async () => {

@@ -1,5 +1,5 @@
 import '../../ui/testing/designWindow';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { ONCE_VIEWED_TOOLTIP, storage } from '../../foundation';
 import { KitProviders } from '../../ui/testing/renderWithKit';
@@ -42,6 +42,22 @@ describe('ChatInputFanNameButton', () => {
     expect(screen.queryByText('Fan')).toBeNull();
     fireEvent.press(screen.getByLabelText('Fan'));
     expect(append).toHaveBeenCalledWith('@fan');
+  });
+
+  it('shows its label once however quickly the field takes and leaves the focus, and lets it go once focused', async () => {
+    storage.set(ONCE_VIEWED_TOOLTIP, true);
+    const view = (focused: boolean) => (
+      <KitProviders>
+        <ChatInputFanNameButton focused={focused} onRequestAppendFanName={() => {}} />
+      </KitProviders>
+    );
+    const { rerender } = render(view(false));
+    rerender(view(true));
+    rerender(view(false));
+    expect(screen.getAllByText('Fan')).toHaveLength(1);
+    rerender(view(true));
+    await waitFor(() => expect(screen.queryByText('Fan')).toBeNull(), { timeout: 4000 });
+    expect(screen.getByLabelText('Fan')).toBeTruthy();
   });
 
   it('hides the tooltip for good once the artist starts writing', () => {

@@ -1,10 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useWindowDimensions, type View } from 'react-native';
 import Animated, {
-  FadeInLeft,
-  FadeOutLeft,
   LinearTransition,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { ONCE_VIEWED_TOOLTIP, storage, useLocaleStore } from '../../foundation';
 import { Icon, PressableBox, Text, icons, s } from '../../ui';
 import { BubbleTooltip } from '../../ui/tooltip';
@@ -17,6 +19,11 @@ const TIP_SHADOW = 16;
 const TIP_TAIL_WIDTH = 14;
 const TIP_RADIUS = 20;
 const SCREEN_MARGIN = 8;
+const LABEL_FADE_MS = 300;
+// How far left the label slides as it fades out.
+const LABEL_SHIFT = 25;
+// Where the label stands in the chip: its inner spacing and the icon before it.
+const LABEL_LEFT = 6 + 20;
 
 /**
  * Where the hint goes for a chip whose left edge is `chipX` in a window `windowWidth` wide: the
@@ -40,6 +47,37 @@ export function fanNameTipPlacement(chipX: number | undefined, windowWidth: numb
   return { x: left - chipX + width / 2, tailOffset, width };
 }
 
+/**
+ * The chip's label fades in from the left and out to the left. It is one view that turns
+ * round mid-fade: a label coming while the last one still goes would show it twice.
+ */
+function useFadingLabel(shown: boolean) {
+  const [present, setPresent] = useState(shown);
+  const progress = useSharedValue(shown ? 1 : 0);
+
+  useEffect(() => {
+    if (shown) {
+      setPresent(true);
+    }
+    progress.value = withTiming(
+      shown ? 1 : 0,
+      { duration: LABEL_FADE_MS },
+      finished => {
+        if (finished && !shown) {
+          scheduleOnRN(setPresent, false);
+        }
+      },
+    );
+  }, [shown, progress]);
+
+  const shift = s(LABEL_SHIFT);
+  const style = useAnimatedStyle(() => ({
+    opacity: progress.value,
+    transform: [{ translateX: (progress.value - 1) * shift }],
+  }));
+  return { present, style };
+}
+
 export interface ChatInputFanNameButtonProps {
   focused: boolean;
   onRequestAppendFanName: (token: string) => void;
@@ -56,6 +94,7 @@ export function ChatInputFanNameButton({
   const [chipX, setChipX] = useState<number>();
   const { width: windowWidth } = useWindowDimensions();
   const tip = fanNameTipPlacement(chipX, windowWidth);
+  const label = useFadingLabel(!focused);
 
   useEffect(() => {
     if (storage.getBoolean(ONCE_VIEWED_TOOLTIP) !== true) {
@@ -102,8 +141,14 @@ export function ChatInputFanNameButton({
         backgroundColor="pink25"
       >
         <Icon icon={icons.nickname} size={20} />
-        {!focused && (
-          <Animated.View entering={FadeInLeft} exiting={FadeOutLeft}>
+        {label.present && (
+          <Animated.View
+            style={[
+              label.style,
+              // Going, it leaves the row so that the chip shrinks while it fades.
+              focused && { position: 'absolute', left: s(LABEL_LEFT) },
+            ]}
+          >
             <Text
               variant="footnote"
               fontWeight="bold"

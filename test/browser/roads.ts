@@ -1,0 +1,97 @@
+// Steps that many roads through the rooms take alike.
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import {
+  expectAccessible,
+  openPhonePage,
+  waitUntil,
+  withScreenshot,
+  type AppSuite,
+  type PhonePage,
+} from './harness';
+
+/** Hana's private room, where most roads go. */
+export const HANA_ROOM = 'room-hana';
+
+/** A message in a room, written as that user through the backend's control port; resolves with its id. */
+export async function postMessage(
+  suite: AppSuite,
+  userId: string,
+  text: string,
+  room = HANA_ROOM,
+): Promise<string> {
+  const answer = (await suite.backend.control('POST', '/messages', {
+    userId,
+    pmRoomId: room,
+    text,
+  })) as { message?: { id?: unknown } };
+  return String(answer?.message?.id ?? '');
+}
+
+/** Opens the room by its link, as a push or a shared link would, and waits for its rows. */
+export async function openRoom(page: Page, suite: AppSuite, room = HANA_ROOM) {
+  await page.goto(suite.url(`/pmRoom?id=${room}`));
+  await page.getByTestId('chat-list').waitFor();
+  await page.locator('[data-testid^="chat-row-"]').first().waitFor();
+}
+
+/** Checked once nothing is loading any more: a spinner is a passing state, not the screen. */
+export async function expectSettledAccessible(page: Page, screen: string) {
+  await waitUntil(
+    `${screen} to finish loading`,
+    async () => (await page.locator('[role="progressbar"]').count()) === 0,
+  );
+  await expectAccessible(page, screen);
+}
+
+// Longer than every hold the app waits for.
+const HOLD_MS = 1100;
+
+/**
+ * Presses and holds on the target. By default near its start: the go-to-unread bar may cover
+ * the middle of the newest row.
+ */
+export async function longPress(
+  page: Page,
+  target: Locator,
+  { at = 'start' }: { at?: 'start' | 'middle' } = {},
+) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  assert.ok(box, `${target} is on screen`);
+  await page.mouse.move(
+    at === 'start' ? box.x + Math.min(8, box.width / 2) : box.x + box.width / 2,
+    box.y + box.height / 2,
+  );
+  await page.mouse.down();
+  await page.waitForTimeout(HOLD_MS);
+  await page.mouse.up();
+}
+
+/** Holds on the last text that reads exactly so, in the page or in a part of it. */
+export const longPressText = (
+  page: Page,
+  text: string,
+  within: Page | Locator = page,
+) => longPress(page, within.getByText(text, { exact: true }).last());
+
+/**
+ * A second person on a phone of their own, set up by `prepare` (permissions, scripts) and
+ * closed with the test; a failure keeps its screenshot under `name`.
+ */
+export async function withSecondPhone(
+  suite: AppSuite,
+  name: string,
+  body: (phone: PhonePage) => Promise<void>,
+  prepare?: (phone: PhonePage) => Promise<void>,
+) {
+  const phone = await openPhonePage(suite.browser, {
+    allowedOrigins: suite.origins,
+  });
+  try {
+    await prepare?.(phone);
+    await withScreenshot(phone.page, name, () => body(phone));
+  } finally {
+    await phone.context.close();
+  }
+}
