@@ -397,6 +397,19 @@ describe('taps on media', () => {
       expect(usePopupStore.getState().popupQueue).toHaveLength(0);
     },
   );
+
+  it('a media list that fails leaves the conversation readable; the viewer pages through the loaded media', async () => {
+    await openRoomScene(network, {
+      profile: fanProfile,
+      room: roomRecord({ subscriptionStatus: 'free' }),
+      pages: [photoPage],
+      subscribed: false,
+      answer: n => n.on(endpoints.mediaList, refused(500)),
+    });
+    await tapPhoto('open');
+    await waitFor(() => expect(focusedRouteName()).toBe('MediaViewer'), LONG);
+    expect(focusedParams()?.data.map(item => String(item.id))).toEqual(['img-locked', 'img-open']);
+  });
 });
 
 describe('the go-to-unread button', () => {

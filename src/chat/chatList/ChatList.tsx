@@ -21,7 +21,7 @@ import {
   storage,
   useLocaleStore,
 } from '../../foundation';
-import { usePmRoomMessageMediaListSuspenseQuery } from '../../media';
+import { usePmRoomMessageMediaListQuery } from '../../media';
 import { logLine } from '../../foundation/log';
 import {
   usePmRoomMessageListSuspenseQuery,
@@ -126,7 +126,7 @@ function ChatListBody({
       direction: 'prev',
       limit: CHAT_PAGE_SIZE,
     });
-  const { mediaList } = usePmRoomMessageMediaListSuspenseQuery({ pmRoomId });
+  const { mediaList } = usePmRoomMessageMediaListQuery({ pmRoomId });
   const pending = useRoomPending(pmRoomId);
   const access = useRoomAccess(room);
   const { isArtist, isSubscribed, memberId } = access;

@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useUserProfileSuspenseQuery } from '../../api';
-import { usePmRoomMessageMediaListSuspenseQuery } from '../../media';
+import { usePmRoomMessageMediaListQuery } from '../../media';
 import { useLocaleStore } from '../../foundation';
 import { usePmRoomSuspenseQuery, type PmRoomMessage } from '../../messaging';
 import { Popup } from '../../navigation/popup';
@@ -136,7 +136,7 @@ function SearchChatListBody({
   const { id: pmRoomId } = useChatRoomContext();
   const t = useLocaleStore(state => state.t);
   const { data: room } = usePmRoomSuspenseQuery({ pmRoomId });
-  const { mediaList } = usePmRoomMessageMediaListSuspenseQuery({ pmRoomId });
+  const { mediaList } = usePmRoomMessageMediaListQuery({ pmRoomId });
   const { data: profile } = useUserProfileSuspenseQuery();
   const access = useRoomAccess(room);
   const clearKeyword = useChatSearchKeywordStore(state => state.clearKeyword);

@@ -15,7 +15,7 @@ import {
   useIsArtist,
   useUserProfileSuspenseQuery,
 } from '../../api';
-import { usePmRoomMessageMediaListSuspenseQuery } from '../../media';
+import { usePmRoomMessageMediaListQuery } from '../../media';
 import { useLocaleStore } from '../../foundation';
 import type { EmojiType } from '../../foundation/enums';
 import {
@@ -216,7 +216,7 @@ function OwnChatListBody({
   const locale = useLocaleStore(state => state.locale);
   const isArtist = useIsArtist();
   const { data: profile } = useUserProfileSuspenseQuery();
-  const { mediaList } = usePmRoomMessageMediaListSuspenseQuery({ pmRoomId });
+  const { mediaList } = usePmRoomMessageMediaListQuery({ pmRoomId });
   const { messages, hasNextPage, isFetchingNextPage, fetchNextPage } =
     usePmRoomMessageOwnListSuspenseQuery({
       pmRoomId,
