@@ -64,7 +64,6 @@ describe("the artist's composer", () => {
     async ({ page: fan }) => {
       await signIn(fan, 'Sign in as fan Mina');
       await openRoom(fan, suite);
-      const imagesBefore = await count(fan, 'chat-image');
       const voicesBefore = await count(fan, 'chat-audio');
       fs.mkdirSync(SHOTS, { recursive: true });
 
@@ -175,13 +174,19 @@ describe("the artist's composer", () => {
             .getByRole('button', { name: 'Send', exact: true })
             .click();
           await confirmForEveryone(artist, 'the confirmation of two photos');
+          // Counted by their uploaded source: the older pictures of the room may leave the
+          // list's window as the new ones come in.
           await waitUntil(
             'the fan to see both photos',
-            async () => (await count(fan, 'chat-image')) >= imagesBefore + 2,
+            async () =>
+              (await fan
+                .getByTestId('chat-image')
+                .filter({ has: fan.locator('img[src*="/cdn/uploads/"]') })
+                .count()) >= 2,
           );
           assert.equal(await count(artist, 'chat-input-media-item'), 0);
           // Both people see the photos drawn, each served with the type it was sent with.
-          await expectChatPicturesShown(fan, imagesBefore + 2);
+          await expectChatPicturesShown(fan, 2);
           await expectChatPicturesShown(artist, 2);
           const uploaded = uploadedPhotos();
           assert.equal(uploaded.length, 2, uploaded.join(', '));
