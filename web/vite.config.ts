@@ -23,6 +23,22 @@ const extensions = [
   '.json',
 ];
 
+const appSource = `${path.join(root, 'src')}${path.sep}`;
+// The app's modules that are imported for what they do, not for what they export.
+const appModulesWithSideEffects = [
+  path.join(root, 'src', 'app', 'start', 'extendDateLibrary.ts'),
+];
+
+/**
+ * The app's own modules do nothing on load but declare (their module-level calls make styles
+ * and stores): a module none of whose exports is used is left out. Without this every screen a
+ * feature's index re-exports lands in the chunk that first imports the index, and the screens
+ * loaded on demand would stay in the start-up chunk.
+ */
+function hasSideEffects(id: string): boolean {
+  return !id.startsWith(appSource) || appModulesWithSideEffects.includes(id);
+}
+
 export default defineConfig({
   root: webRoot,
   publicDir: false,
@@ -72,6 +88,7 @@ export default defineConfig({
     rolldownOptions: {
       input: path.resolve(webRoot, 'index.html'),
       shimMissingExports: true,
+      treeshake: { moduleSideEffects: hasSideEffects },
     },
   },
 });
