@@ -126,6 +126,27 @@ describe('the home as it scrolls', () => {
 
   appTest(
     suite,
+    'a section whose answer is slow does not hold back the sections below it',
+    async ({ page }) => {
+      await suite.backend.control('POST', '/faults', {
+        method: 'GET',
+        path: '/api/velmora/v1/vote/active',
+        delayMs: 20000,
+        times: 1,
+      });
+      await page.goto(suite.url());
+      await waitForFanTabs(page);
+      await page
+        .getByTestId('hot-openchat-section')
+        .getByText('Trending Open Chats')
+        .waitFor({ timeout: WAIT_MS });
+      // The vote above is still on its way.
+      assert.equal(await page.getByTestId('vote-section-carousel').count(), 0);
+    },
+  );
+
+  appTest(
+    suite,
     'the page holds the faces of the language shown, and a fan switching to Japanese gets the Japanese ones',
     async ({ page }) => {
       const families = () =>

@@ -18,6 +18,8 @@ export const NEAR_SCREENS = 0.5;
  */
 const DRAW_WHEN_NEAR = Platform.OS === 'web';
 const FIRST_DRAWN = DRAW_WHEN_NEAR ? 1 : Number.POSITIVE_INFINITY;
+/** The longest a slow answer holds back the next section. */
+export const SLOW_ANSWER_MS = 1000;
 
 export interface Geometry {
   /** Scrolled distance from the top. */
@@ -35,8 +37,9 @@ export function endIsNear({ offset, viewport, content }: Geometry): boolean {
 
 /**
  * The sections to draw of `sections` (in their display order), with the list handlers that
- * report the geometry. A next section is added only while no query is on its way: one that is
- * still loading draws nothing yet, and the end would look nearer than it is.
+ * report the geometry. A next section waits while a query is on its way (one that is still
+ * loading draws nothing yet, and the end would look nearer than it is), but not for longer than
+ * a slow answer takes, nor when the fan scrolls towards it.
  */
 export function useSectionsNearView(sections: readonly HomeSection[]) {
   const queryClient = useQueryClient();
@@ -52,6 +55,9 @@ export function useSectionsNearView(sections: readonly HomeSection[]) {
   }
   const geometry = useRef<Geometry>({ offset: 0, viewport: 0, content: 0 });
   const frame = useRef<number | null>(null);
+  const scrolled = useRef(false);
+  const heldSince = useRef<number | null>(null);
+  const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const check = useCallback(() => {
     if (!DRAW_WHEN_NEAR || frame.current !== null) {
@@ -61,9 +67,29 @@ export function useSectionsNearView(sections: readonly HomeSection[]) {
     frame.current = requestAnimationFrame(() => {
       frame.current = requestAnimationFrame(() => {
         frame.current = null;
-        if (!endIsNear(geometry.current) || queryClient.isFetching() > 0) {
+        if (!endIsNear(geometry.current)) {
+          heldSince.current = null;
+          scrolled.current = false;
           return;
         }
+        if (!scrolled.current && queryClient.isFetching() > 0) {
+          const now = Date.now();
+          heldSince.current ??= now;
+          const left = SLOW_ANSWER_MS - (now - heldSince.current);
+          if (left > 0) {
+            // The answer's arrival looks again; so does the end of the wait.
+            if (holdTimer.current !== null) {
+              clearTimeout(holdTimer.current);
+            }
+            holdTimer.current = setTimeout(() => {
+              holdTimer.current = null;
+              checkRef.current();
+            }, left);
+            return;
+          }
+        }
+        heldSince.current = null;
+        scrolled.current = false;
         setDrawnOf(current =>
           current.count < current.sections.length
             ? { ...current, count: current.count + 1 }
@@ -72,6 +98,8 @@ export function useSectionsNearView(sections: readonly HomeSection[]) {
       });
     });
   }, [queryClient]);
+  const checkRef = useRef(check);
+  checkRef.current = check;
 
   useEffect(() => {
     if (!DRAW_WHEN_NEAR) {
@@ -83,6 +111,10 @@ export function useSectionsNearView(sections: readonly HomeSection[]) {
       if (frame.current !== null) {
         cancelAnimationFrame(frame.current);
         frame.current = null;
+      }
+      if (holdTimer.current !== null) {
+        clearTimeout(holdTimer.current);
+        holdTimer.current = null;
       }
     };
   }, [check, queryClient]);
@@ -104,6 +136,7 @@ export function useSectionsNearView(sections: readonly HomeSection[]) {
       },
       onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
         geometry.current.offset = event.nativeEvent.contentOffset.y;
+        scrolled.current = true;
         check();
       },
       scrollEventThrottle: 16,
