@@ -83,6 +83,9 @@ export default defineConfig({
     strictPort: true,
   },
   build: {
+    // Icons stay files: inlined, each would sit in the page's memory as a string of its bytes
+    // whether a screen draws it or not.
+    assetsInlineLimit: 0,
     outDir: process.env.VITE_OUT_DIR ?? path.resolve(root, 'dist/web'),
     emptyOutDir: true,
     rolldownOptions: {
