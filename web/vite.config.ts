@@ -2,7 +2,7 @@ import path from 'node:path';
 import { createRequire } from 'node:module';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { previewPlugin } from './vitePluginPreview.ts';
+import { appModuleSideEffects, previewPlugin } from './vitePluginPreview.ts';
 import { workletsPlugin } from './vitePluginWorklets.ts';
 
 const require = createRequire(import.meta.url);
@@ -23,21 +23,7 @@ const extensions = [
   '.json',
 ];
 
-const appSource = `${path.join(root, 'src')}${path.sep}`;
-// The app's modules that are imported for what they do, not for what they export.
-const appModulesWithSideEffects = [
-  path.join(root, 'src', 'app', 'start', 'extendDateLibrary.ts'),
-];
-
-/**
- * The app's own modules do nothing on load but declare (their module-level calls make styles
- * and stores): a module none of whose exports is used is left out. Without this every screen a
- * feature's index re-exports lands in the chunk that first imports the index, and the screens
- * loaded on demand would stay in the start-up chunk.
- */
-function hasSideEffects(id: string): boolean {
-  return !id.startsWith(appSource) || appModulesWithSideEffects.includes(id);
-}
+const hasSideEffects = appModuleSideEffects(root);
 
 export default defineConfig({
   root: webRoot,

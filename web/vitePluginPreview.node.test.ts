@@ -5,7 +5,12 @@ import {
   WEB_FONT_FAMILY,
   WEB_JAPANESE_FONT_FAMILY,
 } from '../src/ui/theme/fonts';
-import { chunkFilesToPreload, withoutWoffFallback } from './vitePluginPreview';
+import {
+  APP_MODULES_WITH_SIDE_EFFECTS,
+  appModuleSideEffects,
+  chunkFilesToPreload,
+  withoutWoffFallback,
+} from './vitePluginPreview';
 
 const root = path.resolve(__dirname, '..');
 
@@ -152,5 +157,51 @@ describe('the preview page preloads the app root', () => {
 
   it('names nothing when no chunk holds the module', () => {
     expect(chunkFilesToPreload(bundle, '/src/Other.tsx')).toEqual([]);
+  });
+});
+
+describe("the preview build's view of the app's modules", () => {
+  const sourceFiles = (folder: string): string[] =>
+    fs.readdirSync(folder, { withFileTypes: true }).flatMap(entry => {
+      const file = path.join(folder, entry.name);
+      if (entry.isDirectory()) {
+        // Test support never reaches the preview.
+        return entry.name === 'testing' ? [] : sourceFiles(file);
+      }
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)
+        ? [file]
+        : [];
+    });
+
+  it('keeps every module of the app that is imported only for what it does', () => {
+    // `import './x';` brings nothing to use: the build keeps such a module only when told.
+    const imported = sourceFiles(path.join(root, 'src')).flatMap(file =>
+      [
+        ...fs.readFileSync(file, 'utf8').matchAll(/^import '(\.[^']+)';$/gm),
+      ].map(([, request]) => {
+        const base = path.resolve(path.dirname(file), request);
+        const found = ['.ts', '.tsx', '/index.ts', '/index.tsx']
+          .map(ext => base + ext)
+          .find(fs.existsSync);
+        return path.relative(root, found ?? base);
+      }),
+    );
+    expect(imported.length).toBeGreaterThan(0);
+    expect(
+      imported.filter(file => !APP_MODULES_WITH_SIDE_EFFECTS.includes(file)),
+    ).toEqual([]);
+  });
+
+  it.each([
+    ['an app module', 'src/home/homeScreen/HomeScreen.tsx', false],
+    [
+      'an app module imported for what it does',
+      'src/app/start/extendDateLibrary.ts',
+      true,
+    ],
+    ['a library', 'node_modules/react-native-web/dist/index.js', true],
+    ['the preview entry', 'web/main.tsx', true],
+  ])('treats %s as keeping its side effects: %s', (_, file, kept) => {
+    expect(appModuleSideEffects(root)(path.join(root, file))).toBe(kept);
   });
 });
