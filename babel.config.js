@@ -6,4 +6,9 @@ module.exports = {
     // Must stay last.
     'react-native-worklets/plugin',
   ],
+  env: {
+    test: {
+      plugins: [require.resolve('./scripts/babelPluginRequireDynamicImports')],
+    },
+  },
 };

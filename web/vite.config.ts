@@ -2,7 +2,7 @@ import path from 'node:path';
 import { createRequire } from 'node:module';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { previewPlugin } from './vitePluginPreview.ts';
+import { appModuleSideEffects, previewPlugin } from './vitePluginPreview.ts';
 import { workletsPlugin } from './vitePluginWorklets.ts';
 
 const require = createRequire(import.meta.url);
@@ -22,6 +22,8 @@ const extensions = [
   '.jsx',
   '.json',
 ];
+
+const hasSideEffects = appModuleSideEffects(root);
 
 export default defineConfig({
   root: webRoot,
@@ -67,11 +69,15 @@ export default defineConfig({
     strictPort: true,
   },
   build: {
+    // Icons stay files: inlined, each would sit in the page's memory as a string of its bytes
+    // whether a screen draws it or not.
+    assetsInlineLimit: 0,
     outDir: process.env.VITE_OUT_DIR ?? path.resolve(root, 'dist/web'),
     emptyOutDir: true,
     rolldownOptions: {
       input: path.resolve(webRoot, 'index.html'),
       shimMissingExports: true,
+      treeshake: { moduleSideEffects: hasSideEffects },
     },
   },
 });

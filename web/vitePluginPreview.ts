@@ -1,8 +1,30 @@
+import path from 'node:path';
 import type { Plugin } from 'vite';
+
+/** The app's modules that are imported for what they do, not for what they export. */
+export const APP_MODULES_WITH_SIDE_EFFECTS = [
+  'src/app/start/extendDateLibrary.ts',
+];
+
+/**
+ * Whether the build keeps a module none of whose exports is used. The app's own modules do
+ * nothing on load but declare (their module-level calls make styles and stores), so such a
+ * module is left out. Without this every screen a feature's index re-exports lands in the chunk
+ * that first imports the index, and the screens loaded on demand would stay in the start-up
+ * chunk.
+ */
+export function appModuleSideEffects(root: string): (id: string) => boolean {
+  const appSource = `${path.join(root, 'src')}${path.sep}`;
+  const kept = new Set(
+    APP_MODULES_WITH_SIDE_EFFECTS.map(file => path.join(root, file)),
+  );
+  return id => !id.startsWith(appSource) || kept.has(id);
+}
 
 // The family's style sheets offer a woff fallback after every woff2 source; every browser the
 // preview runs in reads woff2, so the build need not carry a second copy of each file.
-const FAMILY_SHEET = /\/node_modules\/pretendard(-jp)?\/dist\/web\/static\/[^/]+\.css$/;
+const FAMILY_SHEET =
+  /\/node_modules\/pretendard(-jp)?\/dist\/web\/static\/[^/]+\.css$/;
 const WOFF_FALLBACK = /,\s*url\([^)]*\.woff\)\s*format\(['"]woff['"]\)/g;
 
 /** The family's style sheet with woff2 sources only. */
@@ -40,9 +62,7 @@ export function chunkFilesToPreload(
       const chunk = queue.shift()!;
       if (!seen.has(chunk.fileName)) {
         seen.add(chunk.fileName);
-        queue.push(
-          ...chunk.imports.flatMap(name => chunks.get(name) ?? []),
-        );
+        queue.push(...chunk.imports.flatMap(name => chunks.get(name) ?? []));
       }
     }
     return seen;
@@ -90,7 +110,11 @@ export function previewPlugin({ appModule }: { appModule: string }): Plugin {
         }
         return files.map(file => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${file}` },
+          attrs: {
+            rel: 'modulepreload',
+            crossorigin: '',
+            href: `${base}${file}`,
+          },
           injectTo: 'head' as const,
         }));
       },

@@ -29,6 +29,7 @@ import { RemoteConfigLoader } from './remoteConfig/RemoteConfigLoader';
 import { VersionChecker } from './remoteConfig/VersionChecker';
 import { installAttributionDeepLinkListener } from './start/attributionDeepLinks';
 import { init } from './start/crashReporting';
+import { followLanguageFonts } from './start/languageFonts';
 import { queryClient } from './start/queryClient';
 
 // Once, when the app root loads, before the first screen: the order matters.
@@ -36,6 +37,7 @@ init();
 installAttributionDeepLinkListener();
 initAppsFlyer();
 registerAll();
+followLanguageFonts();
 
 function AppRoot() {
   useEffect(() => {

@@ -50,9 +50,15 @@ async function shoot(page: Page, name: string) {
   });
 }
 
-/** Scrolls the home list until the section is drawn, then brings it into view. */
+/**
+ * Scrolls the home list until the section is drawn, then brings it into view. The home draws a
+ * section once it scrolls near, so the wheel turns over the list, as a person's would.
+ */
 async function reveal(page: Page, testId: string) {
   const section = page.getByTestId(testId);
+  const list = await page.getByTestId('home-list').boundingBox();
+  assert.ok(list, 'the home list is on screen');
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
   await waitUntil(`${testId} drawn`, async () => {
     if ((await section.count()) > 0) {
       return true;
@@ -256,6 +262,8 @@ describe('the home screen', () => {
         .getByTestId('home-banner-section')
         .getByRole('button', { name: 'Banner 1 of 2' })
         .waitFor({ timeout: WAIT_MS });
+      // Sections further down load as they scroll near: the fan scrolls to the last one.
+      await reveal(page, PUBLIC_SECTIONS[PUBLIC_SECTIONS.length - 1]);
       const backend = suite.backend;
       await waitUntil('every section loaded', () =>
         PUBLIC_QUERIES.every(query => backend.count(query) > 0),

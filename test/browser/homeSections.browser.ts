@@ -23,8 +23,12 @@ async function shoot(page: Page, name: string) {
   await page.screenshot({ path: path.join(SHOTS, `homeSections-${name}.png`), fullPage: true });
 }
 
+// The home draws a section once it scrolls near: the wheel turns over the list, as a person's would.
 async function reveal(page: Page, testId: string) {
   const section = page.getByTestId(testId);
+  const list = await page.getByTestId('home-list').boundingBox();
+  assert.ok(list, 'the home list is on screen');
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
   await waitUntil(`${testId} drawn`, async () => {
     await page.mouse.wheel(0, 600);
     return (await section.count()) > 0;

@@ -13,13 +13,19 @@ import {
 import { SplashScreen } from '../splash/SplashScreen';
 import { useSplashStore } from '../splash/useSplashStore';
 import { FanStackNavigator } from '../stacks/fan/FanStackNavigator';
-import { MemberStackNavigator } from '../stacks/member/MemberStackNavigator';
+import { lazyScreen } from '../stacks/lazyScreen';
 import { RootStack } from './RootStack';
 import { showScreenAddress } from './screenAddress';
 import { reportScreen } from './screenAnalytics';
 import { failedMutationOf, showMutationError } from './showMutationError';
 import { checkTrackingConsent } from './trackingConsent';
 import { useAuthState } from './useAuthState';
+
+// Fans never need the artist's tree: it loads when an artist signs in.
+const MemberStackNavigator = lazyScreen(
+  () => import('../stacks/member/MemberStackNavigator'),
+  'MemberStackNavigator',
+);
 
 const rootScreenOptions = {
   headerShown: false,

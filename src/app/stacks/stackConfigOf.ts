@@ -1,15 +1,4 @@
-import { CallSettingScreen, VideoCallScreen } from '../../call';
-import { PendingMediaViewerScreen } from '../../composer';
-import { GalleryListScreen, MediaViewerScreen } from '../../media';
-import {
-  AboutScreen,
-  EditProfileScreen,
-  LanguageSettingScreen,
-  LocalStorageManageScreen,
-  MyProfileScreen,
-} from '../../settings';
-import { HarbelIDScreen, LoginByAppScreen, WebViewScreen } from '../../signin';
-import { ChatRoomEnterScreen } from '../deeplink/ChatRoomEnterScreen';
+import { lazyScreen } from './lazyScreen';
 import type { StackConfig, StackScreen, StackScreens } from './StackConfig';
 import {
   bridgeOptions,
@@ -20,6 +9,39 @@ import {
   stackScreenOptions,
   untitledHeader,
 } from './stackOptions';
+
+const callModule = () => import('./screens/call');
+const composerModule = () => import('./screens/composer');
+const mediaModule = () => import('./screens/media');
+const settingsModule = () => import('./screens/settings');
+const signinModule = () => import('./screens/signin');
+
+const CallSettingScreen = lazyScreen(callModule, 'CallSettingScreen');
+const VideoCallScreen = lazyScreen(callModule, 'VideoCallScreen');
+const PendingMediaViewerScreen = lazyScreen(
+  composerModule,
+  'PendingMediaViewerScreen',
+);
+const GalleryListScreen = lazyScreen(mediaModule, 'GalleryListScreen');
+const MediaViewerScreen = lazyScreen(mediaModule, 'MediaViewerScreen');
+const AboutScreen = lazyScreen(settingsModule, 'AboutScreen');
+const EditProfileScreen = lazyScreen(settingsModule, 'EditProfileScreen');
+const LanguageSettingScreen = lazyScreen(
+  settingsModule,
+  'LanguageSettingScreen',
+);
+const LocalStorageManageScreen = lazyScreen(
+  settingsModule,
+  'LocalStorageManageScreen',
+);
+const MyProfileScreen = lazyScreen(settingsModule, 'MyProfileScreen');
+const HarbelIDScreen = lazyScreen(signinModule, 'HarbelIDScreen');
+const LoginByAppScreen = lazyScreen(signinModule, 'LoginByAppScreen');
+const WebViewScreen = lazyScreen(signinModule, 'WebViewScreen');
+const ChatRoomEnterScreen = lazyScreen(
+  () => import('../deeplink/ChatRoomEnterScreen'),
+  'ChatRoomEnterScreen',
+);
 
 /** A route under the back-button header with this translated title. */
 export function titled(

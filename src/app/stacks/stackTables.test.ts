@@ -10,6 +10,7 @@ import {
   MemberNotificationSettingScreen,
 } from '../../settings';
 import { fanStackConfig } from './fan/fanStackConfig';
+import type { LazyScreen } from './lazyScreen';
 import { memberStackConfig } from './member/memberStackConfig';
 
 describe('stack tables and the route table', () => {
@@ -30,13 +31,13 @@ describe('stack tables and the route table', () => {
     ['member', memberStackConfig, MemberNotificationSettingScreen],
   ] as const)(
     'the %s stack opens on its own root tab and gives its own notification settings',
-    (_, config, notificationScreen) => {
+    async (_, config, notificationScreen) => {
       // The navigator starts on the first route of the table.
       const [first] = Object.entries(config.screens);
       expect(first?.[0]).toBe('RootTab');
-      expect(config.screens.NotificationSetting?.screen).toBe(
-        notificationScreen,
-      );
+      // The settings screen loads on demand: what it loads is the tree's own.
+      const settings = config.screens.NotificationSetting?.screen as LazyScreen;
+      await expect(settings.load()).resolves.toBe(notificationScreen);
     },
   );
 

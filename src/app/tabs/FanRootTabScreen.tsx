@@ -6,8 +6,7 @@ import {
 import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { useLocaleStore } from '../../foundation';
-import { FanCallEventListScreen } from '../../call';
-import { FanJoinedChatRoomListScreen, HomeScreen } from '../../home';
+import { HomeScreen } from '../../home';
 import {
   BannerLandmark,
   images,
@@ -15,11 +14,24 @@ import {
   NavigationLandmark,
   palette,
 } from '../../ui';
-import { VoteListScreen } from '../../vote';
+import { lazyScreen } from '../stacks/lazyScreen';
 import { EmptyShopScreen } from './EmptyShopScreen';
 import { FanBottomTabBar } from './FanBottomTabBar';
 import { FanTabHeader } from './FanTabHeader';
 
+// Only Home is drawn at start; the other tabs load their code when first opened.
+const FanJoinedChatRoomListScreen = lazyScreen(
+  () => import('../stacks/screens/home'),
+  'FanJoinedChatRoomListScreen',
+);
+const VoteListScreen = lazyScreen(
+  () => import('../stacks/screens/vote'),
+  'VoteListScreen',
+);
+const FanCallEventListScreen = lazyScreen(
+  () => import('../stacks/screens/call'),
+  'FanCallEventListScreen',
+);
 
 const FanTab = createBottomTabNavigator<ParamListBase>();
 

@@ -14,6 +14,7 @@ import { UpdatedProfileSection } from '../birthdays/UpdatedProfileSection';
 import { HotOpenchatSection } from '../hotOpenchat/HotOpenchatSection';
 import { OpenchatListSection } from '../rankedOpenchat/OpenchatListSection';
 import { homeSectionsFor, type HomeSection } from './homeSections';
+import { useSectionsNearView } from './useSectionsNearView';
 import {
   SupensedHomeScreenSheet,
   useCreateProfilePrompt,
@@ -52,6 +53,7 @@ export function HomeScreen() {
     () => homeSectionsFor(isAuthenticated),
     [isAuthenticated],
   );
+  const { drawn, listHandlers } = useSectionsNearView(sections);
 
   // A pulse: true for exactly one drawing, so each section refetches by itself.
   useEffect(() => {
@@ -69,7 +71,8 @@ export function HomeScreen() {
     <View style={styles.screen} testID="home-screen">
       <FlatList
         testID="home-list"
-        data={sections}
+        data={drawn}
+        {...listHandlers}
         keyExtractor={section => section}
         ListHeaderComponent={<HomeBannerSection isRefreshing={isRefreshing} />}
         renderItem={({ item }) => {

@@ -1,49 +1,3 @@
-import {
-  CallEventProfileScreen,
-  ReservationWebviewScreen,
-} from '../../../call';
-import { FanCelebrationModalScreen, FanChatRoomScreen } from '../../../chat';
-import {
-  ArtistCategoryMemberListScreen,
-  MemberProfileScreen,
-  PeltoStoreScreen,
-  SearchScreen,
-  SubscribeDetailScreen,
-  SubscribeManageScreen,
-} from '../../../home';
-import {
-  JoinCallEventRoomScreen,
-  JoinPrivateChatRoomScreen,
-} from '../../../messaging';
-import {
-  OpenChatCommentScreen,
-  OpenChatNotificationScreen,
-  OpenChatReportScreen,
-  OpenChatRoomScreen,
-} from '../../../openchat';
-import {
-  ChargeStationScreen,
-  JoinChatPointMissionScreen,
-  ZuboPointHubScreen,
-} from '../../../points';
-import {
-  AdvertiseAgreeWebviewScreen,
-  FanMoreScreen,
-  FanNotificationSettingScreen,
-} from '../../../settings';
-import {
-  VoteCertificateGroupListScreen,
-  VoteCertificateListScreen,
-  VoteCertificateScreen,
-  VoteListScreen,
-  VoteScreen,
-  VoteSuccessScreen,
-} from '../../../vote';
-import {
-  FanUpdateProfileScreen,
-  LoginWebviewScreen,
-  PocWebviewScreen,
-} from '../../../signin';
 import { FanRootTabScreen } from '../../tabs/FanRootTabScreen';
 import { stackConfigOf, titled } from '../stackConfigOf';
 import type { StackConfig } from '../StackConfig';
@@ -52,6 +6,88 @@ import {
   untitledBorderlessHeader,
   untitledHeader,
 } from '../stackOptions';
+import { lazyScreen } from '../lazyScreen';
+
+const callModule = () => import('../screens/call');
+const chatModule = () => import('../screens/chat');
+const homeModule = () => import('../screens/home');
+const messagingModule = () => import('../screens/messaging');
+const openchatModule = () => import('../screens/openchat');
+const pointsModule = () => import('../screens/points');
+const settingsModule = () => import('../screens/settings');
+const voteModule = () => import('../screens/vote');
+const signinModule = () => import('../screens/signin');
+
+const CallEventProfileScreen = lazyScreen(callModule, 'CallEventProfileScreen');
+const ReservationWebviewScreen = lazyScreen(
+  callModule,
+  'ReservationWebviewScreen',
+);
+const FanCelebrationModalScreen = lazyScreen(
+  chatModule,
+  'FanCelebrationModalScreen',
+);
+const FanChatRoomScreen = lazyScreen(chatModule, 'FanChatRoomScreen');
+const ArtistCategoryMemberListScreen = lazyScreen(
+  homeModule,
+  'ArtistCategoryMemberListScreen',
+);
+const MemberProfileScreen = lazyScreen(homeModule, 'MemberProfileScreen');
+const PeltoStoreScreen = lazyScreen(homeModule, 'PeltoStoreScreen');
+const SearchScreen = lazyScreen(homeModule, 'SearchScreen');
+const SubscribeDetailScreen = lazyScreen(homeModule, 'SubscribeDetailScreen');
+const SubscribeManageScreen = lazyScreen(homeModule, 'SubscribeManageScreen');
+const JoinCallEventRoomScreen = lazyScreen(
+  messagingModule,
+  'JoinCallEventRoomScreen',
+);
+const JoinPrivateChatRoomScreen = lazyScreen(
+  messagingModule,
+  'JoinPrivateChatRoomScreen',
+);
+const OpenChatCommentScreen = lazyScreen(
+  openchatModule,
+  'OpenChatCommentScreen',
+);
+const OpenChatNotificationScreen = lazyScreen(
+  openchatModule,
+  'OpenChatNotificationScreen',
+);
+const OpenChatReportScreen = lazyScreen(openchatModule, 'OpenChatReportScreen');
+const OpenChatRoomScreen = lazyScreen(openchatModule, 'OpenChatRoomScreen');
+const ChargeStationScreen = lazyScreen(pointsModule, 'ChargeStationScreen');
+const JoinChatPointMissionScreen = lazyScreen(
+  pointsModule,
+  'JoinChatPointMissionScreen',
+);
+const ZuboPointHubScreen = lazyScreen(pointsModule, 'ZuboPointHubScreen');
+const AdvertiseAgreeWebviewScreen = lazyScreen(
+  settingsModule,
+  'AdvertiseAgreeWebviewScreen',
+);
+const FanMoreScreen = lazyScreen(settingsModule, 'FanMoreScreen');
+const FanNotificationSettingScreen = lazyScreen(
+  settingsModule,
+  'FanNotificationSettingScreen',
+);
+const VoteCertificateGroupListScreen = lazyScreen(
+  voteModule,
+  'VoteCertificateGroupListScreen',
+);
+const VoteCertificateListScreen = lazyScreen(
+  voteModule,
+  'VoteCertificateListScreen',
+);
+const VoteCertificateScreen = lazyScreen(voteModule, 'VoteCertificateScreen');
+const VoteListScreen = lazyScreen(voteModule, 'VoteListScreen');
+const VoteScreen = lazyScreen(voteModule, 'VoteScreen');
+const VoteSuccessScreen = lazyScreen(voteModule, 'VoteSuccessScreen');
+const FanUpdateProfileScreen = lazyScreen(
+  signinModule,
+  'FanUpdateProfileScreen',
+);
+const LoginWebviewScreen = lazyScreen(signinModule, 'LoginWebviewScreen');
+const PocWebviewScreen = lazyScreen(signinModule, 'PocWebviewScreen');
 
 /** The navigation tree of fans and signed-out visitors. */
 export const fanStackConfig: StackConfig = stackConfigOf({

@@ -1,25 +1,50 @@
-import { VideoCallConfirmScreen, VideoCallPreviewScreen } from '../../../call';
-import { MemberChatRoomScreen } from '../../../chat';
-import { EditWelcomeMessageScreen } from '../../../composer';
-import {
-  FanProfileScreen,
-  HiddenParticipantsScreen,
-  SearchParticipantsScreen,
-} from '../../../participants';
 import { MemberRootTabScreen } from '../../../home';
-import {
-  EditProfileScreen,
-  MemberNotificationSettingScreen,
-} from '../../../settings';
 import { LinkPreviewScreen } from '../../../ui';
-import {
-  MemberOnboardingEditWelcomeMessageScreen,
-  MemberOnboardingUpdateProfileScreen,
-  MemberOnboardingWelcomeScreen,
-} from '../../../signin';
 import { stackConfigOf } from '../stackConfigOf';
 import type { StackConfig } from '../StackConfig';
 import { noHeader, untitledBorderlessHeader } from '../stackOptions';
+import { lazyScreen } from '../lazyScreen';
+
+const callModule = () => import('../screens/call');
+const chatModule = () => import('../screens/chat');
+const composerModule = () => import('../screens/composer');
+const participantsModule = () => import('../screens/participants');
+const settingsModule = () => import('../screens/settings');
+const signinModule = () => import('../screens/signin');
+
+const VideoCallConfirmScreen = lazyScreen(callModule, 'VideoCallConfirmScreen');
+const VideoCallPreviewScreen = lazyScreen(callModule, 'VideoCallPreviewScreen');
+const MemberChatRoomScreen = lazyScreen(chatModule, 'MemberChatRoomScreen');
+const EditWelcomeMessageScreen = lazyScreen(
+  composerModule,
+  'EditWelcomeMessageScreen',
+);
+const FanProfileScreen = lazyScreen(participantsModule, 'FanProfileScreen');
+const HiddenParticipantsScreen = lazyScreen(
+  participantsModule,
+  'HiddenParticipantsScreen',
+);
+const SearchParticipantsScreen = lazyScreen(
+  participantsModule,
+  'SearchParticipantsScreen',
+);
+const EditProfileScreen = lazyScreen(settingsModule, 'EditProfileScreen');
+const MemberNotificationSettingScreen = lazyScreen(
+  settingsModule,
+  'MemberNotificationSettingScreen',
+);
+const MemberOnboardingEditWelcomeMessageScreen = lazyScreen(
+  signinModule,
+  'MemberOnboardingEditWelcomeMessageScreen',
+);
+const MemberOnboardingUpdateProfileScreen = lazyScreen(
+  signinModule,
+  'MemberOnboardingUpdateProfileScreen',
+);
+const MemberOnboardingWelcomeScreen = lazyScreen(
+  signinModule,
+  'MemberOnboardingWelcomeScreen',
+);
 
 /** The artist's navigation tree. */
 export const memberStackConfig: StackConfig = stackConfigOf({

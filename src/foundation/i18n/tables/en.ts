@@ -10,6 +10,7 @@ const en = {
   'common:yes': 'Yes',
   'common:no': 'No',
   'common:loading': 'Loading',
+  'common:screenLoadFailed': 'This screen could not be loaded. Please try again.',
   'common:profile:changeCover': 'Change cover',
   'common:newMessage': 'New Message',
   'common:enterMessageAfterSubscribing': 'Subscribe to send a message.',

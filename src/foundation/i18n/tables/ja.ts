@@ -10,6 +10,7 @@ const ja = {
   'common:yes': 'はい',
   'common:no': 'いいえ',
   'common:loading': '読み込み中',
+  'common:screenLoadFailed': '画面を読み込めませんでした。もう一度お試しください。',
   'common:profile:changeCover': 'カバーの交換',
   'common:newMessage': '新着メッセージ',
   'common:enterMessageAfterSubscribing':

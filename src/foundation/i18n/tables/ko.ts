@@ -10,6 +10,7 @@ const ko = {
   'common:yes': '네',
   'common:no': '아니요',
   'common:loading': '불러오는 중',
+  'common:screenLoadFailed': '화면을 불러오지 못했습니다. 다시 시도해 주세요.',
   'common:profile:changeCover': '커버 바꾸기',
   'common:newMessage': '새 메시지',
   'common:enterMessageAfterSubscribing': '구독하면 메시지를 보낼 수 있어요.',

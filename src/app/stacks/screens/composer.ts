@@ -1,0 +1,5 @@
+// Loaded on demand: the screens of this feature that the stacks open.
+export {
+  EditWelcomeMessageScreen,
+  PendingMediaViewerScreen,
+} from '../../../composer';
