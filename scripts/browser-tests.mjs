@@ -1,5 +1,6 @@
 // Builds the browser preview against the test ports and runs the browser tests in Chromium.
 // Chromium is looked for before anything starts; a failure or a signal stops every child.
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
