@@ -26,17 +26,53 @@ function productionStandIn(context, moduleName) {
   );
 }
 
+// mqtt's browser build carries its own copies of Node's buffer, events, process, stream and URL
+// modules and of its web-worker timers. The phone takes its Node build instead, with the shared
+// packages of those modules, and stand-ins for the Node-only transports it never uses (TCP,
+// TLS, SOCKS, the mini-program sockets) and for modules only those or string addresses need.
+const modulesFolder = path.join(__dirname, 'node_modules');
+const mqttRoots = ['mqtt', 'mqtt-packet'].map(
+  name => path.join(modulesFolder, name) + path.sep,
+);
+const standIn = name => path.join(__dirname, 'scripts', 'metroStandIns', name);
+const MQTT_STAND_INS = {
+  url: standIn('url.js'),
+  ws: standIn('empty.js'),
+  'worker-timers': standIn('workerTimers.js'),
+  'lru-cache': standIn('lruCache.js'),
+  debug: standIn('debug.js'),
+  './tcp': standIn('empty.js'),
+  './tls': standIn('empty.js'),
+  './socks': standIn('empty.js'),
+  './wx': standIn('empty.js'),
+  './ali': standIn('empty.js'),
+};
+
+function mqttForThePhone(context, moduleName, platform) {
+  if (platform !== 'android' && platform !== 'ios') {
+    return undefined;
+  }
+  if (moduleName === 'mqtt') {
+    return path.join(modulesFolder, 'mqtt', 'build', 'index.js');
+  }
+  if (!mqttRoots.some(root => context.originModulePath.startsWith(root))) {
+    return undefined;
+  }
+  return MQTT_STAND_INS[moduleName];
+}
+
 const isProductionBuild = readConfigValues().APP_ENV === 'production';
 
 /** @type {import('@react-native/metro-config').MetroConfig} */
 const config = {
   resolver: {
     resolveRequest: (context, moduleName, platform) => {
-      const standIn = isProductionBuild
-        ? productionStandIn(context, moduleName)
-        : undefined;
-      return standIn
-        ? { type: 'sourceFile', filePath: standIn }
+      const replacement =
+        (isProductionBuild
+          ? productionStandIn(context, moduleName)
+          : undefined) ?? mqttForThePhone(context, moduleName, platform);
+      return replacement
+        ? { type: 'sourceFile', filePath: replacement }
         : context.resolveRequest(context, moduleName, platform);
     },
     // The browser stand-ins and the node-only backend never go into the phone bundle.

@@ -1,0 +1,204 @@
+// The MQTT client as the phone bundle carries it: Metro resolves mqtt for Android with the
+// app's own configuration (mqtt's Node build with the phone's stand-ins for Node-only modules),
+// and the bundle runs in a context that has only what React Native gives its JavaScript.
+import path from 'node:path';
+import vm from 'node:vm';
+import { WebSocket } from 'ws';
+import {
+  BROKER_WAIT_MS,
+  TestBroker,
+} from '../../messaging/mqtt/testing/testBroker';
+import type { CreateMqttDevice, MqttDevice } from './types';
+
+jest.setTimeout(6 * BROKER_WAIT_MS);
+
+const root = path.resolve(__dirname, '../../..');
+const broker = new TestBroker();
+let bundle: { code: string; modules: string[] };
+
+async function buildForAndroid(): Promise<{ code: string; modules: string[] }> {
+  const Metro = require('metro') as typeof import('metro');
+  const loaded = await Metro.loadConfig({
+    config: path.join(root, 'metro.config.js'),
+  });
+  const modules: string[] = [];
+  const config = Metro.mergeConfig(loaded, {
+    // Only the client's own modules: React Native's start-up needs the phone's native side.
+    serializer: {
+      getModulesRunBeforeMainModule: () => [],
+      getPolyfills: () => [],
+      processModuleFilter: module => {
+        modules.push(module.path);
+        return true;
+      },
+    },
+    reporter: { update: () => {} },
+    resetCache: false,
+  });
+  const { code } = await Metro.runBuild(config, {
+    entry: 'src/platform/mqtt/mqttDevice.ts',
+    platform: 'android',
+    dev: false,
+    minify: false,
+  });
+  return { code, modules };
+}
+
+/**
+ * The phone's web socket hands binary frames over as its own realm's ArrayBuffer; the test's
+ * socket library hands this realm's, which the bundle's `instanceof` checks would not know.
+ */
+function webSocketOf(context: Record<string, unknown>) {
+  const { ArrayBuffer: PhoneArrayBuffer, Uint8Array: PhoneUint8Array } =
+    vm.runInContext('({ ArrayBuffer, Uint8Array })', context) as {
+      ArrayBuffer: ArrayBufferConstructor;
+      Uint8Array: Uint8ArrayConstructor;
+    };
+  return class PhoneWebSocket extends WebSocket {
+    addEventListener(type: string, listener: (event: unknown) => void): void {
+      if (type !== 'message') {
+        super.addEventListener(type as 'open', listener);
+        return;
+      }
+      super.addEventListener('message', event => {
+        const data = event.data as ArrayBuffer;
+        const copy = new PhoneArrayBuffer(data.byteLength);
+        new PhoneUint8Array(copy).set(new Uint8Array(data));
+        listener({ data: copy });
+      });
+    }
+  };
+}
+
+/** Evaluates the bundle with React Native's globals, not Node's, and returns the device maker. */
+function phoneDeviceMaker(code: string): CreateMqttDevice {
+  const context: Record<string, unknown> = {
+    navigator: { product: 'ReactNative' },
+    AbortController,
+    AbortSignal,
+    performance,
+    URL,
+    TextEncoder,
+    TextDecoder,
+    console,
+    setTimeout,
+    clearTimeout,
+    setInterval,
+    clearInterval,
+    setImmediate,
+    queueMicrotask,
+  };
+  context.global = context;
+  context.globalThis = context;
+  context.window = context;
+  context.self = context;
+  vm.createContext(context);
+  context.WebSocket = webSocketOf(context);
+  vm.runInContext(code, context, { filename: 'index.android.bundle' });
+  const entry = /__r\((\d+)\);\s*$/.exec(code);
+  expect(entry).not.toBeNull();
+  const metroRequire = context.__r as (id: number) => {
+    createMqttDevice: CreateMqttDevice;
+  };
+  return metroRequire(Number(entry?.[1])).createMqttDevice;
+}
+
+beforeAll(async () => {
+  [bundle] = await Promise.all([buildForAndroid(), broker.start()]);
+});
+
+afterAll(async () => {
+  await broker.stop();
+});
+
+describe('the MQTT client in the phone bundle', () => {
+  it('takes no Node-only transport and no browser copy of Node modules', () => {
+    const relative = bundle.modules.map(file => path.relative(root, file));
+    expect(relative).toContain('node_modules/mqtt/build/lib/client.js');
+    expect(relative).toEqual(
+      expect.not.arrayContaining([
+        'node_modules/mqtt/dist/mqtt.esm.js',
+        'node_modules/mqtt/build/lib/connect/tcp.js',
+        'node_modules/mqtt/build/lib/connect/tls.js',
+        'node_modules/mqtt/build/lib/connect/socks.js',
+      ]),
+    );
+    expect(
+      relative.filter(file => /node_modules\/(ws|socks|url)\//.test(file)),
+    ).toEqual([]);
+  });
+
+  it('connects over a signed web socket, receives, publishes, reconnects and ends', async () => {
+    const createMqttDevice = phoneDeviceMaker(bundle.code);
+    const received: { topic: string; text: string }[] = [];
+    const errors: string[] = [];
+    let connected = 0;
+    const device: MqttDevice = createMqttDevice({
+      host: broker.host,
+      production: false,
+      clientId: `velmoraMessage-phone-${Date.now()}`,
+      credentials: {
+        accessKeyId: 'AKIDPHONE',
+        secretKey: 'secret',
+        sessionToken: 'session',
+        expiresAt: new Date(Date.now() + 3_600_000),
+      },
+      keepalive: 20,
+      maxReconnectDelayMs: 5000,
+    });
+    const connection = broker.next(e => e.event === 'connection', {
+      seen: true,
+    });
+    let onConnect = () => {};
+    const firstConnect = new Promise<void>(resolve => {
+      onConnect = resolve;
+    });
+    device.on('connect', () => {
+      connected += 1;
+      onConnect();
+    });
+    device.on('error', error => errors.push(error.message));
+    let onMessage = () => {};
+    device.on('message', (topic, payload) => {
+      received.push({ topic, text: new TextDecoder().decode(payload) });
+      onMessage();
+    });
+
+    const { url } = await connection;
+    expect(url).toContain('X-Amz-Signature=');
+    expect(url).toContain('X-Amz-Credential=AKIDPHONE');
+    await firstConnect;
+
+    device.subscribe('velmora/room/1');
+    await broker.next(
+      e => e.event === 'subscribe' && e.topic === 'velmora/room/1',
+      { seen: true },
+    );
+    const message = new Promise<void>(resolve => {
+      onMessage = resolve;
+    });
+    await broker.publish('velmora/room/1', '{"text":"こんにちは"}');
+    await message;
+    expect(received).toEqual([
+      { topic: 'velmora/room/1', text: '{"text":"こんにちは"}' },
+    ]);
+
+    const published = broker.next(
+      e => e.event === 'publish' && e.topic === 'velmora/room/1/read',
+    );
+    device.publish('velmora/room/1/read', 'seen');
+    expect((await published).payload).toBe('seen');
+
+    expect(errors).toEqual([]);
+
+    // The broker goes away and comes back: the client dials again by itself.
+    const reconnected = new Promise<void>(resolve => {
+      onConnect = resolve;
+    });
+    await broker.restart();
+    await reconnected;
+
+    await new Promise<void>(resolve => device.end(resolve));
+    expect(connected).toBe(2);
+  });
+});
