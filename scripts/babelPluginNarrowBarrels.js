@@ -17,33 +17,32 @@ const LIBRARIES = {
         'react-native-gesture-handler/src',
     },
   },
+  'react-native-gesture-handler': {
+    start: require.resolve('./metroStandIns/gestureHandlerStart.js'),
+    requiredBy: {},
+  },
+  'react-native-keyboard-controller': { requiredBy: {} },
 };
 
-const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
-const PLATFORM_SUFFIXES = ['.native', '.android', '.ios', '.web'];
+// Metro's order: each extension, and for each the platform's file, the phones' file, the plain one.
+const EXTENSIONS = ['.js', '.jsx', '.ts', '.tsx'];
 const exists = file => fs.existsSync(file) && fs.statSync(file).isFile();
 
-/**
- * The file an import from `dir` names, when it is the same on every platform; otherwise only
- * the import path (relative to node_modules) for Metro to resolve.
- */
-function resolveTarget(dir, spec, modulesDir) {
+/** The file Metro takes for an import from `dir`, and the import path it is known by. */
+function resolveTarget(dir, spec, modulesDir, platform) {
   const base = nodePath.resolve(dir, spec);
   const source = nodePath
     .relative(modulesDir, base)
     .split(nodePath.sep)
     .join('/');
   for (const stem of [base, nodePath.join(base, 'index')]) {
-    const plain = EXTENSIONS.map(ext => stem + ext).filter(exists);
-    const variants = EXTENSIONS.flatMap(ext =>
-      PLATFORM_SUFFIXES.map(suffix => stem + suffix + ext),
-    ).filter(exists);
-    if (plain.length + variants.length === 0) {
-      continue;
+    for (const ext of EXTENSIONS) {
+      for (const suffix of [`.${platform}`, '.native', '']) {
+        if (exists(stem + suffix + ext)) {
+          return { file: stem + suffix + ext, source };
+        }
+      }
     }
-    return plain.length === 1 && variants.length === 0
-      ? { file: plain[0], source }
-      : { source };
   }
   return { source };
 }
@@ -118,27 +117,38 @@ function exportsOf(file, babel) {
 }
 
 /** Whether a module exports `name`, following its `export *`. */
-function exportsName(file, exportedName, babel, modulesDir) {
+function exportsName(file, exportedName, babel, modulesDir, platform) {
   const info = exportsOf(file, babel);
   if (info.locals.has(exportedName) || info.named.has(exportedName)) {
     return true;
   }
   return info.stars.some(spec => {
-    const target = resolveTarget(nodePath.dirname(file), spec, modulesDir);
+    const target = resolveTarget(
+      nodePath.dirname(file),
+      spec,
+      modulesDir,
+      platform,
+    );
     return target.file
-      ? exportsName(target.file, exportedName, babel, modulesDir)
+      ? exportsName(target.file, exportedName, babel, modulesDir, platform)
       : false;
   });
 }
 
 /** The innermost module that defines `exportedName` among those `file` passes it on from. */
-function findDefinition(file, exportedName, babel, modulesDir) {
+function findDefinition(file, exportedName, babel, modulesDir, platform) {
   const info = exportsOf(file, babel);
   const dir = nodePath.dirname(file);
   const through = (spec, name) => {
-    const target = resolveTarget(dir, spec, modulesDir);
+    const target = resolveTarget(dir, spec, modulesDir, platform);
     if (target.file && exportsOf(target.file, babel).pure) {
-      const inner = findDefinition(target.file, name, babel, modulesDir);
+      const inner = findDefinition(
+        target.file,
+        name,
+        babel,
+        modulesDir,
+        platform,
+      );
       if (inner) {
         return inner;
       }
@@ -153,10 +163,10 @@ function findDefinition(file, exportedName, babel, modulesDir) {
     return through(named.spec, named.local);
   }
   for (const spec of info.stars) {
-    const target = resolveTarget(dir, spec, modulesDir);
+    const target = resolveTarget(dir, spec, modulesDir, platform);
     if (
       target.file &&
-      exportsName(target.file, exportedName, babel, modulesDir)
+      exportsName(target.file, exportedName, babel, modulesDir, platform)
     ) {
       return through(spec, exportedName);
     }
@@ -173,8 +183,9 @@ function libraryOf(source) {
 function indexOf(library) {
   const packageJson = require.resolve(`${library}/package.json`);
   const root = nodePath.dirname(packageJson);
+  const entry = nodePath.join(root, require(packageJson)['react-native']);
   return {
-    file: nodePath.join(root, require(packageJson)['react-native']) + '.ts',
+    file: exists(entry) ? entry : `${entry}.ts`,
     modulesDir: nodePath.dirname(root),
   };
 }
@@ -201,11 +212,13 @@ function namesReadIn(folder, variable) {
 
 module.exports = function narrowBarrels(babel) {
   const t = babel.types;
-  const forPhone = babel.caller(
-    caller =>
-      caller?.name === 'metro' &&
-      (caller.platform === 'android' || caller.platform === 'ios'),
+  const platform = babel.caller(caller =>
+    caller?.name === 'metro' &&
+    (caller.platform === 'android' || caller.platform === 'ios')
+      ? caller.platform
+      : undefined,
   );
+  const forPhone = platform !== undefined;
 
   const narrowImport = (path, library, config) => {
     const { file: index, modulesDir } = indexOf(library);
@@ -214,18 +227,32 @@ module.exports = function narrowBarrels(babel) {
     for (const specifier of path.node.specifiers) {
       if (specifier.importKind === 'type') {
         kept.push(specifier);
-      } else if (t.isImportDefaultSpecifier(specifier)) {
+      } else if (
+        t.isImportDefaultSpecifier(specifier) &&
+        config.defaultNamespace
+      ) {
         added.push(
           t.importDeclaration(
             [t.importNamespaceSpecifier(t.identifier(specifier.local.name))],
             t.stringLiteral(`${library}/${config.defaultNamespace}`),
           ),
         );
-      } else if (t.isImportSpecifier(specifier)) {
-        const imported = t.isIdentifier(specifier.imported)
-          ? specifier.imported.name
-          : specifier.imported.value;
-        const found = findDefinition(index, imported, babel, modulesDir);
+      } else if (
+        t.isImportSpecifier(specifier) ||
+        t.isImportDefaultSpecifier(specifier)
+      ) {
+        const imported = t.isImportDefaultSpecifier(specifier)
+          ? 'default'
+          : t.isIdentifier(specifier.imported)
+            ? specifier.imported.name
+            : specifier.imported.value;
+        const found = findDefinition(
+          index,
+          imported,
+          babel,
+          modulesDir,
+          platform,
+        );
         if (!found) {
           kept.push(specifier);
           continue;
@@ -249,7 +276,9 @@ module.exports = function narrowBarrels(babel) {
       return;
     }
     path.insertBefore([
-      t.importDeclaration([], t.stringLiteral(config.start)),
+      ...(config.start
+        ? [t.importDeclaration([], t.stringLiteral(config.start))]
+        : []),
       ...added,
     ]);
     if (kept.length === 0) {
@@ -279,7 +308,7 @@ module.exports = function narrowBarrels(babel) {
         );
         continue;
       }
-      const found = findDefinition(index, name, babel, modulesDir);
+      const found = findDefinition(index, name, babel, modulesDir, platform);
       if (!found) {
         // A name it reads but the index lacks (an older API it checks for) stays absent.
         continue;
@@ -306,10 +335,69 @@ module.exports = function narrowBarrels(babel) {
     );
   };
 
+  // export { a, b } from 'library' → each from its file.
+  const narrowReexport = (path, library, config) => {
+    const { file: index, modulesDir } = indexOf(library);
+    const added = [];
+    const kept = [];
+    for (const specifier of path.node.specifiers) {
+      const found =
+        t.isExportSpecifier(specifier) && specifier.exportKind !== 'type'
+          ? findDefinition(
+              index,
+              t.isIdentifier(specifier.local)
+                ? specifier.local.name
+                : specifier.local.value,
+              babel,
+              modulesDir,
+              platform,
+            )
+          : undefined;
+      if (!found) {
+        kept.push(specifier);
+        continue;
+      }
+      added.push(
+        t.exportNamedDeclaration(
+          null,
+          [
+            t.exportSpecifier(
+              t.identifier(found.imported),
+              t.cloneNode(specifier.exported),
+            ),
+          ],
+          t.stringLiteral(found.source),
+        ),
+      );
+    }
+    if (added.length === 0) {
+      return;
+    }
+    path.insertBefore([
+      ...(config.start
+        ? [t.importDeclaration([], t.stringLiteral(config.start))]
+        : []),
+      ...added,
+    ]);
+    if (kept.length === 0) {
+      path.remove();
+    } else {
+      path.node.specifiers = kept;
+    }
+  };
+
   return {
     name: 'velmora-narrow-barrels',
     visitor: {
-      ImportDeclaration(path, state) {
+      ExportNamedDeclaration(path) {
+        const library = path.node.source?.value;
+        const config = library ? libraryOf(library) : undefined;
+        if (!forPhone || !config || path.node.exportKind === 'type') {
+          return;
+        }
+        narrowReexport(path, library, config);
+      },
+      ImportDeclaration(path) {
         const library = path.node.source.value;
         const config = libraryOf(library);
         if (!forPhone || !config || path.node.importKind === 'type') {

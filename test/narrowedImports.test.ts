@@ -5,7 +5,6 @@ import path from 'node:path';
 import { transformSync, types as t } from '@babel/core';
 
 const plugin = require('../scripts/babelPluginNarrowBarrels');
-const START = require.resolve('../scripts/metroStandIns/reanimatedStart.js');
 
 function forThePhone(code: string, filename: string): string {
   return (
@@ -38,54 +37,168 @@ function namedImports(code: string): [string, string, string][] {
     sourceType: 'module',
   }) as t.File;
   return ast.program.body.flatMap(node =>
-    t.isImportDeclaration(node)
+    t.isExportNamedDeclaration(node) && node.source
       ? node.specifiers.flatMap(s =>
-          t.isImportSpecifier(s)
+          t.isExportSpecifier(s) && t.isIdentifier(s.exported)
             ? [
-                [
-                  s.local.name,
-                  node.source.value,
-                  t.isIdentifier(s.imported)
-                    ? s.imported.name
-                    : s.imported.value,
-                ] as [string, string, string],
+                [s.exported.name, node.source?.value ?? '', s.local.name] as [
+                  string,
+                  string,
+                  string,
+                ],
               ]
             : [],
         )
-      : [],
+      : t.isImportDeclaration(node)
+        ? node.specifiers.flatMap(s =>
+            t.isImportSpecifier(s)
+              ? [
+                  [
+                    s.local.name,
+                    node.source.value,
+                    t.isIdentifier(s.imported)
+                      ? s.imported.name
+                      : s.imported.value,
+                  ] as [string, string, string],
+                ]
+              : [],
+          )
+        : [],
   );
 }
 
+/** The file Metro takes for an import path on Android. */
+function androidFile(source: string): string {
+  const base = path.join(MODULES, source);
+  for (const stem of [base, path.join(base, 'index')]) {
+    for (const ext of ['.js', '.jsx', '.ts', '.tsx']) {
+      for (const suffix of ['.android', '.native', '']) {
+        if (fs.existsSync(stem + suffix + ext)) {
+          return stem + suffix + ext;
+        }
+      }
+    }
+  }
+  throw new Error(`${source} does not resolve`);
+}
+
+/**
+ * Whether a file's text declares an export of `name`, itself or through `export *` (the check
+ * does not share the plugin's reading of the files).
+ */
+function declaresExport(file: string, name: string): boolean {
+  const text = fs.readFileSync(file, 'utf8');
+  if (name === 'default') {
+    return /^export default\b|\bas default\b/m.test(text);
+  }
+  const own = new RegExp(
+    `^export\\s+(declare\\s+)?(const|let|var|function\\*?|class|enum|async function)\\s+${name}\\b|^export\\s*\\{[^}]*\\b${name}\\b[^}]*\\}`,
+    'm',
+  );
+  return (
+    own.test(text) ||
+    [...text.matchAll(/^export \* from '(\.[^']*)'/gm)].some(([, spec]) =>
+      declaresExport(
+        androidFile(
+          path.relative(MODULES, path.resolve(path.dirname(file), spec)),
+        ),
+        name,
+      ),
+    )
+  );
+}
+
+// Each library whose imports are narrowed, the file its start-up runs from (when its index has
+// one), and the names checked: all its index exports where tests can load the index.
+const LIBRARIES: [string, string | undefined, () => string[]][] = [
+  [
+    'react-native-gesture-handler',
+    'gestureHandlerStart.js',
+    () =>
+      Object.keys(require('react-native-gesture-handler/src/index')).filter(
+        name => name !== 'default',
+      ),
+  ],
+  [
+    'react-native-keyboard-controller',
+    undefined,
+    // Its index needs the phone's native side even to load.
+    () => [
+      'KeyboardController',
+      'KeyboardEvents',
+      'KeyboardProvider',
+      'useReanimatedKeyboardAnimation',
+      'KeyboardAwareScrollView',
+    ],
+  ],
+];
+
+describe('imports of the narrowed libraries in the phone bundle', () => {
+  it.each(LIBRARIES)(
+    '%s: go to files that export each name',
+    (library, start, namesOf) => {
+      const names = namesOf();
+      const code = forThePhone(
+        `import { ${names.join(', ')} } from '${library}';\n` +
+          `export { ${names.slice(0, 3).join(', ')} } from '${library}';`,
+        path.resolve(__dirname, '../src/app/example.tsx'),
+      );
+      if (start) {
+        expect(code.split('\n')[0]).toBe(
+          `import "${require.resolve(`../scripts/metroStandIns/${start}`)}";`,
+        );
+      }
+      expect(code).not.toContain(`from "${library}"`);
+      const imports = namedImports(code);
+      expect(imports.map(([local]) => local).sort()).toEqual(
+        [...names, ...names.slice(0, 3)].sort(),
+      );
+      for (const [local, source, imported] of imports) {
+        expect([local, declaresExport(androidFile(source), imported)]).toEqual([
+          local,
+          true,
+        ]);
+      }
+    },
+  );
+});
+
 describe("Reanimated's imports in the phone bundle", () => {
-  // The index the phone bundle would take (its "react-native" entry), not the one tests load.
   const index = require('react-native-reanimated/src/index') as Record<
     string,
     unknown
   >;
-  const names = Object.keys(index).filter(name => name !== 'default');
 
-  it('go to the defining files, every name the very value the index exports', () => {
+  it('go to the defining files, each the very value the index exports', () => {
+    const names = Object.keys(index).filter(name => name !== 'default');
     const code = forThePhone(
       `import Animated, { ${names.join(', ')} } from 'react-native-reanimated';`,
       path.resolve(__dirname, '../src/app/example.tsx'),
     );
-    expect(code.split('\n')[0]).toBe(`import "${START}";`);
-    expect(code).not.toMatch(/from "react-native-reanimated"/);
+    expect(code.split('\n')[0]).toBe(
+      `import "${require.resolve('../scripts/metroStandIns/reanimatedStart.js')}";`,
+    );
+    expect(code).not.toContain('from "react-native-reanimated"');
     const imports = namedImports(code);
     expect(imports.map(([local]) => local).sort()).toEqual([...names].sort());
     for (const [local, source, imported] of imports) {
       const value = (require(source) as Record<string, unknown>)[imported];
+      expect([local, declaresExport(androidFile(source), imported)]).toEqual([
+        local,
+        true,
+      ]);
       // Tests load the browser variant of a file that has per-platform ones where the index
-      // imports it: there the phone's variant can only be checked for the name.
-      expect([local, typeof value]).toEqual([local, typeof index[local]]);
+      // imports it: there the phone's variant is checked for the name only.
       if (!hasPlatformVariants(source)) {
         expect([local, value]).toEqual([local, index[local]]);
       }
     }
-    const namespace = /import \* as Animated from "([^"]+)"/.exec(code);
-    expect(Object.keys(require(namespace?.[1] ?? '')).sort()).toEqual(
-      Object.keys(index.default as object).sort(),
+    expect(code).toContain(
+      'import * as Animated from "react-native-reanimated/src/Animated";',
     );
+    expect(
+      Object.keys(require('react-native-reanimated/src/Animated')).sort(),
+    ).toEqual(Object.keys(index.default as object).sort());
   });
 
   it('stay whole outside the phone bundle (tests, the browser preview)', () => {
