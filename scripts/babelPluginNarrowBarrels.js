@@ -22,6 +22,7 @@ const LIBRARIES = {
     requiredBy: {},
   },
   'react-native-keyboard-controller': { requiredBy: {} },
+  'react-native-svg': { requiredBy: {} },
 };
 
 // Metro's order: each extension, and for each the platform's file, the phones' file, the plain one.
@@ -63,6 +64,37 @@ function exportsOf(file, babel) {
   });
   info = { locals: new Set(), named: new Map(), stars: [], pure: true };
   const name = id => (id.type === 'Identifier' ? id.name : id.value);
+  // Bindings imported by name: `import X from './x'; export { X }` passes X on as well.
+  const imported = new Map();
+  for (const node of ast.program.body) {
+    if (node.type === 'ImportDeclaration' && node.importKind !== 'type') {
+      for (const specifier of node.specifiers) {
+        if (specifier.importKind === 'type') {
+          continue;
+        }
+        if (specifier.type === 'ImportDefaultSpecifier') {
+          imported.set(specifier.local.name, {
+            spec: node.source.value,
+            local: 'default',
+          });
+        } else if (specifier.type === 'ImportSpecifier') {
+          imported.set(specifier.local.name, {
+            spec: node.source.value,
+            local: name(specifier.imported),
+          });
+        }
+      }
+    }
+  }
+  const passOn = (exportedName, localName) => {
+    const from = imported.get(localName);
+    if (from) {
+      info.named.set(exportedName, from);
+    } else {
+      info.pure = false;
+      info.locals.add(exportedName);
+    }
+  };
   for (const node of ast.program.body) {
     if (node.type === 'ExportAllDeclaration') {
       if (node.exportKind !== 'type') {
@@ -101,14 +133,22 @@ function exportsOf(file, babel) {
             local: name(specifier.local),
           });
         } else {
-          info.pure = false;
-          info.locals.add(name(specifier.exported));
+          passOn(name(specifier.exported), name(specifier.local));
         }
       }
-    } else if (
-      !(node.type === 'ImportDeclaration' && node.importKind === 'type') &&
-      !node.type.startsWith('TS')
-    ) {
+    } else if (node.type === 'ExportDefaultDeclaration') {
+      if (node.declaration.type === 'Identifier') {
+        passOn('default', node.declaration.name);
+      } else {
+        info.pure = false;
+        info.locals.add('default');
+      }
+    } else if (node.type === 'ImportDeclaration') {
+      // An import for its effects alone is start-up work a narrowed import would skip.
+      if (node.importKind !== 'type' && node.specifiers.length === 0) {
+        info.pure = false;
+      }
+    } else if (!node.type.startsWith('TS')) {
       info.pure = false;
     }
   }

@@ -120,6 +120,11 @@ const LIBRARIES: [string, string | undefined, () => string[]][] = [
       ),
   ],
   [
+    'react-native-svg',
+    undefined,
+    () => Object.keys(require('react-native-svg/src/index')),
+  ],
+  [
     'react-native-keyboard-controller',
     undefined,
     // Its index needs the phone's native side even to load.
@@ -137,9 +142,11 @@ describe('imports of the narrowed libraries in the phone bundle', () => {
   it.each(LIBRARIES)(
     '%s: go to files that export each name',
     (library, start, namesOf) => {
-      const names = namesOf();
+      const all = namesOf();
+      // A default export is imported as `Default`.
+      const names = all.filter(name => name !== 'default');
       const code = forThePhone(
-        `import { ${names.join(', ')} } from '${library}';\n` +
+        `import ${all.includes('default') ? 'Default, ' : ''}{ ${names.join(', ')} } from '${library}';\n` +
           `export { ${names.slice(0, 3).join(', ')} } from '${library}';`,
         path.resolve(__dirname, '../src/app/example.tsx'),
       );
@@ -151,7 +158,11 @@ describe('imports of the narrowed libraries in the phone bundle', () => {
       expect(code).not.toContain(`from "${library}"`);
       const imports = namedImports(code);
       expect(imports.map(([local]) => local).sort()).toEqual(
-        [...names, ...names.slice(0, 3)].sort(),
+        [
+          ...names,
+          ...names.slice(0, 3),
+          ...(all.includes('default') ? ['Default'] : []),
+        ].sort(),
       );
       for (const [local, source, imported] of imports) {
         expect([local, declaresExport(androidFile(source), imported)]).toEqual([
