@@ -36,6 +36,9 @@ function resolveTarget(dir, spec, modulesDir, platform) {
     .relative(modulesDir, base)
     .split(nodePath.sep)
     .join('/');
+  if (exists(base)) {
+    return { file: base, source };
+  }
   for (const stem of [base, nodePath.join(base, 'index')]) {
     for (const ext of EXTENSIONS) {
       for (const suffix of [`.${platform}`, '.native', '']) {
@@ -220,14 +223,30 @@ function libraryOf(source) {
     : undefined;
 }
 
-function indexOf(library) {
+function indexOf(library, platform) {
   const packageJson = require.resolve(`${library}/package.json`);
   const root = nodePath.dirname(packageJson);
-  const entry = nodePath.join(root, require(packageJson)['react-native']);
-  return {
-    file: exists(entry) ? entry : `${entry}.ts`,
-    modulesDir: nodePath.dirname(root),
-  };
+  const modulesDir = nodePath.dirname(
+    library.startsWith('@') ? nodePath.dirname(root) : root,
+  );
+  const { file } = resolveTarget(
+    root,
+    require(packageJson)['react-native'],
+    modulesDir,
+    platform,
+  );
+  return { file, modulesDir };
+}
+
+/**
+ * Whether imports of a library may be narrowed: its index must do nothing but export, unless
+ * what it runs first has a file of its own.
+ */
+function narrowable(library, config, babel, platform) {
+  const { file } = indexOf(library, platform);
+  return (
+    Boolean(file) && (exportsOf(file, babel).pure || Boolean(config.start))
+  );
 }
 
 /** Names read off `X.name` / `X?.name` in every file of a folder. */
@@ -259,9 +278,15 @@ module.exports = function narrowBarrels(babel) {
       : undefined,
   );
   const forPhone = platform !== undefined;
+  const libraryFor = library => {
+    const config = libraryOf(library);
+    return config && narrowable(library, config, babel, platform)
+      ? config
+      : undefined;
+  };
 
   const narrowImport = (path, library, config) => {
-    const { file: index, modulesDir } = indexOf(library);
+    const { file: index, modulesDir } = indexOf(library, platform);
     const added = [];
     const kept = [];
     for (const specifier of path.node.specifiers) {
@@ -330,7 +355,7 @@ module.exports = function narrowBarrels(babel) {
 
   // require('library') → an object of the names the requiring library reads, each from its file.
   const narrowRequire = (path, library, config, folder) => {
-    const { file: index, modulesDir } = indexOf(library);
+    const { file: index, modulesDir } = indexOf(library, platform);
     const variable = 'Reanimated';
     const properties = [];
     for (const name of namesReadIn(
@@ -377,7 +402,7 @@ module.exports = function narrowBarrels(babel) {
 
   // export { a, b } from 'library' → each from its file.
   const narrowReexport = (path, library, config) => {
-    const { file: index, modulesDir } = indexOf(library);
+    const { file: index, modulesDir } = indexOf(library, platform);
     const added = [];
     const kept = [];
     for (const specifier of path.node.specifiers) {
@@ -431,7 +456,7 @@ module.exports = function narrowBarrels(babel) {
     visitor: {
       ExportNamedDeclaration(path) {
         const library = path.node.source?.value;
-        const config = library ? libraryOf(library) : undefined;
+        const config = library ? libraryFor(library) : undefined;
         if (!forPhone || !config || path.node.exportKind === 'type') {
           return;
         }
@@ -439,7 +464,7 @@ module.exports = function narrowBarrels(babel) {
       },
       ImportDeclaration(path) {
         const library = path.node.source.value;
-        const config = libraryOf(library);
+        const config = libraryFor(library);
         if (!forPhone || !config || path.node.importKind === 'type') {
           return;
         }
@@ -458,7 +483,7 @@ module.exports = function narrowBarrels(babel) {
           return;
         }
         const library = node.arguments[0].value;
-        const config = libraryOf(library);
+        const config = libraryFor(library);
         if (!config) {
           return;
         }
