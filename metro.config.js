@@ -29,9 +29,10 @@ function productionStandIn(context, moduleName) {
 // mqtt's browser build carries its own copies of Node's buffer, events, process, stream and URL
 // modules and of its web-worker timers. The phone takes its Node build instead, with the shared
 // packages of those modules, and stand-ins for the Node-only transports it never uses (TCP,
-// TLS, SOCKS, the mini-program sockets) and for modules only those or string addresses need.
+// TLS, SOCKS, the mini-program sockets), for modules only those or string addresses need, and
+// for the stream package's index (the classes without the operators and promise APIs).
 const modulesFolder = path.join(__dirname, 'node_modules');
-const mqttRoots = ['mqtt', 'mqtt-packet'].map(
+const mqttRoots = ['mqtt', 'mqtt-packet', 'bl'].map(
   name => path.join(modulesFolder, name) + path.sep,
 );
 const standIn = name => path.join(__dirname, 'scripts', 'metroStandIns', name);
@@ -41,6 +42,7 @@ const MQTT_STAND_INS = {
   'worker-timers': standIn('workerTimers.js'),
   'lru-cache': standIn('lruCache.js'),
   debug: standIn('debug.js'),
+  'readable-stream': standIn('readableStream.js'),
   './tcp': standIn('empty.js'),
   './tls': standIn('empty.js'),
   './socks': standIn('empty.js'),

@@ -121,6 +121,8 @@ describe('the MQTT client in the phone bundle', () => {
         'node_modules/mqtt/build/lib/connect/tcp.js',
         'node_modules/mqtt/build/lib/connect/tls.js',
         'node_modules/mqtt/build/lib/connect/socks.js',
+        'node_modules/readable-stream/lib/stream.js',
+        'node_modules/readable-stream/lib/internal/streams/operators.js',
       ]),
     );
     expect(
@@ -182,6 +184,15 @@ describe('the MQTT client in the phone bundle', () => {
     expect(received).toEqual([
       { topic: 'velmora/room/1', text: '{"text":"こんにちは"}' },
     ]);
+
+    // A payload far larger than one read of the socket arrives whole.
+    const large = JSON.stringify({ text: 'あ'.repeat(50_000) });
+    const second = new Promise<void>(resolve => {
+      onMessage = resolve;
+    });
+    await broker.publish('velmora/room/1', large);
+    await second;
+    expect(received[1]?.text === large).toBe(true);
 
     const published = broker.next(
       e => e.event === 'publish' && e.topic === 'velmora/room/1/read',
