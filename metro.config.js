@@ -50,6 +50,18 @@ const MQTT_STAND_INS = {
   './ali': standIn('empty.js'),
 };
 
+// twitter-text's build requires core-js 2 polyfills of ES2015 (property definition, regular
+// expressions, symbols, array methods) that Hermes has natively.
+const tweetTextRoot = path.join(modulesFolder, 'twitter-text') + path.sep;
+
+function polyfillForThePhone(context, moduleName, platform) {
+  return (platform === 'android' || platform === 'ios') &&
+    moduleName.startsWith('core-js/modules/') &&
+    context.originModulePath.startsWith(tweetTextRoot)
+    ? standIn('empty.js')
+    : undefined;
+}
+
 function mqttForThePhone(context, moduleName, platform) {
   if (platform !== 'android' && platform !== 'ios') {
     return undefined;
@@ -72,7 +84,9 @@ const config = {
       const replacement =
         (isProductionBuild
           ? productionStandIn(context, moduleName)
-          : undefined) ?? mqttForThePhone(context, moduleName, platform);
+          : undefined) ??
+        mqttForThePhone(context, moduleName, platform) ??
+        polyfillForThePhone(context, moduleName, platform);
       return replacement
         ? { type: 'sourceFile', filePath: replacement }
         : context.resolveRequest(context, moduleName, platform);

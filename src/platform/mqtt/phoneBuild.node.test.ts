@@ -1,48 +1,23 @@
 // The MQTT client as the phone bundle carries it: Metro resolves mqtt for Android with the
 // app's own configuration (mqtt's Node build with the phone's stand-ins for Node-only modules),
 // and the bundle runs in a context that has only what React Native gives its JavaScript.
-import path from 'node:path';
 import vm from 'node:vm';
 import { WebSocket } from 'ws';
 import {
   BROKER_WAIT_MS,
   TestBroker,
 } from '../../messaging/mqtt/testing/testBroker';
+import {
+  buildForAndroid,
+  runInPhoneContext,
+  type PhoneBundle,
+} from '../../../test/phoneBundle';
 import type { CreateMqttDevice, MqttDevice } from './types';
 
 jest.setTimeout(6 * BROKER_WAIT_MS);
 
-const root = path.resolve(__dirname, '../../..');
 const broker = new TestBroker();
-let bundle: { code: string; modules: string[] };
-
-async function buildForAndroid(): Promise<{ code: string; modules: string[] }> {
-  const Metro = require('metro') as typeof import('metro');
-  const loaded = await Metro.loadConfig({
-    config: path.join(root, 'metro.config.js'),
-  });
-  const modules: string[] = [];
-  const config = Metro.mergeConfig(loaded, {
-    // Only the client's own modules: React Native's start-up needs the phone's native side.
-    serializer: {
-      getModulesRunBeforeMainModule: () => [],
-      getPolyfills: () => [],
-      processModuleFilter: module => {
-        modules.push(module.path);
-        return true;
-      },
-    },
-    reporter: { update: () => {} },
-    resetCache: false,
-  });
-  const { code } = await Metro.runBuild(config, {
-    entry: 'src/platform/mqtt/mqttDevice.ts',
-    platform: 'android',
-    dev: false,
-    minify: false,
-  });
-  return { code, modules };
-}
+let bundle: PhoneBundle;
 
 /**
  * The phone's web socket hands binary frames over as its own realm's ArrayBuffer; the test's
@@ -72,39 +47,35 @@ function webSocketOf(context: Record<string, unknown>) {
 
 /** Evaluates the bundle with React Native's globals, not Node's, and returns the device maker. */
 function phoneDeviceMaker(code: string): CreateMqttDevice {
-  const context: Record<string, unknown> = {
-    navigator: { product: 'ReactNative' },
-    AbortController,
-    AbortSignal,
-    performance,
-    URL,
-    TextEncoder,
-    TextDecoder,
-    console,
-    setTimeout,
-    clearTimeout,
-    setInterval,
-    clearInterval,
-    setImmediate,
-    queueMicrotask,
-  };
-  context.global = context;
-  context.globalThis = context;
-  context.window = context;
-  context.self = context;
-  vm.createContext(context);
-  context.WebSocket = webSocketOf(context);
-  vm.runInContext(code, context, { filename: 'index.android.bundle' });
-  const entry = /__r\((\d+)\);\s*$/.exec(code);
-  expect(entry).not.toBeNull();
-  const metroRequire = context.__r as (id: number) => {
-    createMqttDevice: CreateMqttDevice;
-  };
-  return metroRequire(Number(entry?.[1])).createMqttDevice;
+  return runInPhoneContext<{ createMqttDevice: CreateMqttDevice }>(
+    code,
+    {
+      navigator: { product: 'ReactNative' },
+      AbortController,
+      AbortSignal,
+      performance,
+      URL,
+      TextEncoder,
+      TextDecoder,
+      console,
+      setTimeout,
+      clearTimeout,
+      setInterval,
+      clearInterval,
+      setImmediate,
+      queueMicrotask,
+    },
+    context => {
+      context.WebSocket = webSocketOf(context);
+    },
+  ).createMqttDevice;
 }
 
 beforeAll(async () => {
-  [bundle] = await Promise.all([buildForAndroid(), broker.start()]);
+  [bundle] = await Promise.all([
+    buildForAndroid('src/platform/mqtt/mqttDevice.ts'),
+    broker.start(),
+  ]);
 });
 
 afterAll(async () => {
@@ -113,7 +84,7 @@ afterAll(async () => {
 
 describe('the MQTT client in the phone bundle', () => {
   it('takes no Node-only transport and no browser copy of Node modules', () => {
-    const relative = bundle.modules.map(file => path.relative(root, file));
+    const relative = bundle.modules;
     expect(relative).toContain('node_modules/mqtt/build/lib/client.js');
     expect(relative).toEqual(
       expect.not.arrayContaining([
