@@ -54,12 +54,27 @@ const MQTT_STAND_INS = {
 // expressions, symbols, array methods) that Hermes has natively.
 const tweetTextRoot = path.join(modulesFolder, 'twitter-text') + path.sep;
 
+const adsRoot =
+  path.join(modulesFolder, 'react-native-google-mobile-ads') + path.sep;
+
 function polyfillForThePhone(context, moduleName, platform) {
-  return (platform === 'android' || platform === 'ios') &&
+  if (platform !== 'android' && platform !== 'ios') {
+    return undefined;
+  }
+  if (
     moduleName.startsWith('core-js/modules/') &&
     context.originModulePath.startsWith(tweetTextRoot)
-    ? standIn('empty.js')
-    : undefined;
+  ) {
+    return standIn('empty.js');
+  }
+  // The TC-string decoder of the consent SDK, which the app never asks for.
+  if (
+    moduleName === '@iabtcf/core' &&
+    context.originModulePath.startsWith(adsRoot)
+  ) {
+    return standIn('tcString.js');
+  }
+  return undefined;
 }
 
 function mqttForThePhone(context, moduleName, platform) {
