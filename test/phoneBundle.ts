@@ -36,6 +36,8 @@ export async function buildForAndroid(entry: string): Promise<PhoneBundle> {
       },
     },
     resetCache: false,
+    // A few files: two transform workers, not one per core, beside the rest of a test run.
+    maxWorkers: 2,
   });
   try {
     const { code } = await Metro.runBuild(config, {
