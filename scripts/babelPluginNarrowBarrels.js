@@ -1,8 +1,10 @@
-// Metro cannot drop unused exports, and Reanimated's index re-exports every part of it (the
-// default layout animations alone are ~100 KB of bytecode the app never runs). In the phone
-// bundle, each name imported from such an index goes to the file that defines it, following
-// the library's own index files; what the index runs at start-up runs from a file of ours,
-// imported first. Other builds (jest, the browser preview) keep the index.
+// Metro cannot drop unused exports, and the indexes of Reanimated, the gesture and keyboard
+// libraries and the SVG library re-export every part of them (Reanimated's default layout
+// animations alone are ~100 KB of bytecode the app never runs). In the phone bundle, each name
+// imported from such an index goes to the file that defines it, following the library's own
+// index files; what an index runs at start-up runs from a file of ours, imported first. Other
+// builds (jest, the browser preview) keep the index. Metro's transform cache does not see the
+// libraries' files: after upgrading one, build with --reset-cache (scripts/bundle.mjs does).
 const fs = require('fs');
 const nodePath = require('path');
 
