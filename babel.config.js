@@ -3,6 +3,7 @@ module.exports = {
   plugins: [
     require.resolve('./scripts/babelPluginConfig'),
     require.resolve('./scripts/babelPluginNarrowImports'),
+    require.resolve('./scripts/babelPluginNarrowBarrels'),
     // Must stay last.
     'react-native-worklets/plugin',
   ],
