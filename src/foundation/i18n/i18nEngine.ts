@@ -45,12 +45,27 @@ export function installedText(key: string): string | undefined {
   return typeof text === 'string' ? text : undefined;
 }
 
-/** Fills the "%{name}" placeholders of a text. */
+// "%{name}", and "{{name}}" as i18n-js also reads it.
+const PLACEHOLDER = /(?:\{\{|%\{)(.*?)(?:\}\}?)/g;
+
+/**
+ * Fills the placeholders of a text in one pass with the text form of `params`' own members; one
+ * without a value (absent, null or undefined) shows as `[missing "%{name}" value]`, as i18n-js
+ * words it. Not through i18n-js: it fills a value that looks like a placeholder again and
+ * builds a pattern from each name, so a table downloaded with an odd name would throw.
+ */
 export function fillPlaceholders(
   text: string,
   params: Record<string, unknown> = {},
 ): string {
-  return i18n.interpolate(i18n, text, params);
+  return text.replace(PLACEHOLDER, (placeholder, name: string) => {
+    const value = Object.prototype.hasOwnProperty.call(params, name)
+      ? params[name]
+      : undefined;
+    return value === undefined || value === null
+      ? `[missing "${placeholder}" value]`
+      : String(value);
+  });
 }
 
 /** The engine's text for a key that nothing resolves. */
