@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Image as RNImage, StyleSheet, View } from 'react-native';
-import Animated, { useSharedValue } from 'react-native-reanimated';
 import { useUserSubscriptionQuery } from '../../api';
 import { ChatMedia } from '../../media';
 import { LINK_PATTERN, logLine, type MediaItem } from '../../foundation';
@@ -32,7 +31,6 @@ import {
   isManagerAuthor,
   textOf,
   useBubbleTranslation,
-  useHeldBubbleStyle,
 } from './otherBubbleParts';
 
 export type ChatMessageProps = Partial<PmRoomMessage> &
@@ -190,11 +188,7 @@ export function ChatMessage(props: ChatMessageProps) {
   const showsPreview =
     !concealed && unlocked && linkHighlightEnabled && HAS_LINK.test(baseText);
 
-  const progress = useSharedValue(0);
-  const heldStyle = useHeldBubbleStyle(
-    progress,
-    bubbleRestColor(isManager, subscriberOnly),
-  );
+  const restColor = bubbleRestColor(isManager, subscriberOnly);
   const handleAvatar = useCallback(() => {
     if (author) {
       onSelectAvatar?.(author);
@@ -273,19 +267,15 @@ export function ChatMessage(props: ChatMessageProps) {
         {drawsText ? (
           <View style={styles.withTime}>
             <ChatOptionPopup
+              testID="other-text-bubble"
               align="left"
-              drivedProgress={progress}
+              bubbleColor={restColor}
               isSubscriberOnly={subscriberOnly}
               isSubscribe={subscribed}
               emoji={emoji}
-              style={{ flexShrink: 1 }}
+              style={[styles.bubble, styles.textBubble, { backgroundColor: restColor }]}
             >
-              <Animated.View
-                testID="other-text-bubble"
-                style={[styles.bubble, heldStyle]}
-              >
-                {textBody}
-              </Animated.View>
+              {textBody}
             </ChatOptionPopup>
             <View style={styles.sideMarks}>
               {!concealed ? (
@@ -325,28 +315,32 @@ export function ChatMessage(props: ChatMessageProps) {
         {!concealed && emoticonUrl !== '' ? (
           <View style={styles.emoticon}>
             <WithTime time={time}>
-              <ChatOptionPopup
-                align="left"
-                drivedProgress={progress}
-                isSubscriberOnly={subscriberOnly}
-                isSubscribe={subscribed}
-                emoji={emoji}
-              >
-                {unlocked ? (
+              {unlocked ? (
+                <ChatOptionPopup
+                  align="left"
+                  isSubscriberOnly={subscriberOnly}
+                  isSubscribe={subscribed}
+                  emoji={emoji}
+                >
                   <RNImage
                     testID="other-emoticon"
                     source={{ uri: emoticonUrl }}
-                    style={{ width: s(90), height: s(90) }}
+                    style={styles.emoticonImage}
                   />
-                ) : (
-                  <Animated.View
-                    testID="other-emoticon-locked"
-                    style={[styles.bubble, heldStyle]}
-                  >
-                    <SubscriberOnlyPlaceholder />
-                  </Animated.View>
-                )}
-              </ChatOptionPopup>
+                </ChatOptionPopup>
+              ) : (
+                <ChatOptionPopup
+                  testID="other-emoticon-locked"
+                  align="left"
+                  bubbleColor={restColor}
+                  isSubscriberOnly={subscriberOnly}
+                  isSubscribe={subscribed}
+                  emoji={emoji}
+                  style={[styles.bubble, { backgroundColor: restColor }]}
+                >
+                  <SubscriberOnlyPlaceholder />
+                </ChatOptionPopup>
+              )}
             </WithTime>
           </View>
         ) : null}
@@ -375,6 +369,8 @@ const styles = StyleSheet.create({
     marginTop: s(10),
   },
   emoticon: { marginTop: s(10) },
+  textBubble: { flexShrink: 1 },
+  emoticonImage: { width: s(90), height: s(90) },
   bubble: {
     borderRadius: s(20),
     paddingHorizontal: s(14),
