@@ -49,13 +49,13 @@ const HAS_LINK = new RegExp(LINK_PATTERN.source, 'm');
 
 const openLanguageSettings = () => Routing.routeWithNavigation('LanguageSetting');
 
-function Time({ time }: { time: string | undefined }) {
-  return time ? (
+// A plain function, not a component: drawn beside every bubble.
+const timeText = (time: string | undefined) =>
+  time ? (
     <Text variant="caption" color="coolGrey+1">
       {time}
     </Text>
   ) : null;
-}
 
 function WithTime({
   time,
@@ -67,7 +67,7 @@ function WithTime({
   return (
     <View style={styles.withTime}>
       {children}
-      <Time time={time} />
+      {timeText(time)}
     </View>
   );
 }
@@ -249,13 +249,11 @@ export function ChatMessage(props: ChatMessageProps) {
     );
   }
 
+  // A caller's own container props need the themed view; a bare row draws a plain one.
+  const containerProps = withoutRecordFields(rest);
+  const Row = Object.keys(containerProps).length > 0 ? Box : View;
   return (
-    <Box
-      flexDirection="row"
-      alignItems="flex-start"
-      style={{ gap: s(8) }}
-      {...withoutRecordFields(rest)}
-    >
+    <Row style={styles.row} {...containerProps}>
       <AuthorAvatar
         author={author}
         isManager={isManager}
@@ -284,7 +282,7 @@ export function ChatMessage(props: ChatMessageProps) {
                   onPress={translation.toggle}
                 />
               ) : null}
-              {contentType !== 'textAndEmoticon' ? <Time time={time} /> : null}
+              {contentType !== 'textAndEmoticon' ? timeText(time) : null}
             </View>
           </View>
         ) : null}
@@ -347,12 +345,13 @@ export function ChatMessage(props: ChatMessageProps) {
 
         <OtherReactionChips emoji={emoji} />
       </View>
-    </Box>
+    </Row>
   );
 }
 
 // Plain views for the layout inside a row: many per screen, and none needs the theme's props.
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: s(8) },
   withTime: { flexDirection: 'row', alignItems: 'flex-end', gap: s(4) },
   column: { maxWidth: s(240) },
   sideMarks: { alignItems: 'flex-start', gap: s(2) },

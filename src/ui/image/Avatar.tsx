@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ImageSourcePropType } from 'react-native';
+import { View, type ImageSourcePropType } from 'react-native';
 import { images } from '../assets/images';
 import { Box, type BoxProps } from '../primitives/Box';
 import { absoluteFill } from '../primitives/absoluteFill';
@@ -35,23 +35,23 @@ export function Avatar({
 
   return (
     <Box borderRadius={radius} {...boxProps}>
-      <Box style={[absoluteFill, circle]}>
+      <View style={[absoluteFill, circle]}>
         <Image
           source={images.avatarPlaceholder}
           style={circle}
           testID="avatar-placeholder"
         />
-      </Box>
+      </View>
       {photo ? (
         <Image source={photo} style={circle} testID="avatar-photo" />
       ) : (
-        <Box
+        <View
           style={[circle, { backgroundColor: SHADE }]}
           testID="avatar-empty"
         />
       )}
       {hasBorder ? (
-        <Box
+        <View
           testID="avatar-ring"
           style={[
             absoluteFill,
