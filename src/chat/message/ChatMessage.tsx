@@ -115,7 +115,28 @@ function OtherMediaCell({
 
 /** A message somebody else wrote, on the left: author, text, media, preview, emoticon, reactions. */
 export function ChatMessage(props: ChatMessageProps) {
+  const memberId =
+    typeof props.author?.memberId === 'string' ? props.author.memberId : '';
+  // Only a subscriber-only message depends on the subscription; other rows never ask.
+  return props.isSubscriberOnly === true && memberId !== '' ? (
+    <SubscriberOnlyMessage {...props} memberId={memberId} />
+  ) : (
+    <MessageBody {...props} subscribed={false} />
+  );
+}
+
+function SubscriberOnlyMessage({
+  memberId,
+  ...props
+}: ChatMessageProps & { memberId: string }) {
+  const subscribed =
+    useUserSubscriptionQuery({ memberId }).data?.subscription === true;
+  return <MessageBody {...props} subscribed={subscribed} />;
+}
+
+function MessageBody(props: ChatMessageProps & { subscribed: boolean }) {
   const {
+    subscribed,
     id = '',
     author,
     content,
@@ -136,15 +157,7 @@ export function ChatMessage(props: ChatMessageProps) {
   // The media cells keep their files under the room; a bubble outside a room is a fault.
   useChatRoomContext();
   const keyword = useChatSearchKeywordStore(state => state.keyword);
-  const memberId = typeof author?.memberId === 'string' ? author.memberId : '';
   const subscriberOnly = isSubscriberOnly === true;
-  // Only a subscriber-only message depends on the subscription; other rows never ask.
-  const asksSubscription = subscriberOnly && memberId !== '';
-  const subscribed =
-    useUserSubscriptionQuery(
-      { memberId },
-      asksSubscription ? {} : { enabled: false },
-    ).data?.subscription === true && asksSubscription;
 
   const isManager = isManagerAuthor(author);
   const concealed = hidden?.content === true || hasForbiddenWord === true;

@@ -33,17 +33,24 @@ export function Avatar({
   const circle = { width: length, height: length, borderRadius: radius };
   const photo = source ?? (uri ? { uri } : undefined);
 
+  // Avatars come many to a screen: without box props of the caller's the frame is a plain view.
+  const frame = Object.keys(boxProps).length > 0;
+  const Frame = frame ? Box : View;
   return (
-    <Box borderRadius={radius} {...boxProps}>
-      <View style={[absoluteFill, circle]}>
-        <Image
-          source={images.avatarPlaceholder}
-          style={circle}
-          testID="avatar-placeholder"
-        />
-      </View>
+    <Frame {...(frame ? { borderRadius: radius, ...boxProps } : { style: { borderRadius: radius } })}>
+      <Image
+        source={images.avatarPlaceholder}
+        style={[absoluteFill, circle]}
+        testID="avatar-placeholder"
+      />
       {photo ? (
-        <Image source={photo} style={circle} testID="avatar-photo" />
+        // Drawn at the avatar's own size: asked for at once rather than after a layout pass.
+        <Image
+          source={photo}
+          style={circle}
+          onDemandResizingWidth={size}
+          testID="avatar-photo"
+        />
       ) : (
         <View
           style={[circle, { backgroundColor: SHADE }]}
@@ -60,6 +67,6 @@ export function Avatar({
         />
       ) : null}
       {children}
-    </Box>
+    </Frame>
   );
 }
