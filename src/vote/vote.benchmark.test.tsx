@@ -46,11 +46,16 @@ const cards: VoteCardData[] = Array.from({ length: 200 }, (_, i) => ({
   ...(i % 6 === 2 ? { top1Result: { thumbnailUrl: `https://cdn.example/w-${i}.png`, title: `Winner ${i}`, subtitle: 'Kai' } } : {}),
 }));
 
+// The test environment's performance clock counts whole milliseconds.
+const clock = () => Number(process.hrtime.bigint()) / 1e6;
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ROUNDS = 7;
+
 // Renders every row at once, so both lists do the same amount of first-render work.
 function timeFirstRender(list: React.ReactElement) {
-  const started = performance.now();
+  const started = clock();
   const view = render(<KitProviders>{list}</KitProviders>);
-  const elapsed = performance.now() - started;
+  const elapsed = clock() - started;
   view.unmount();
   return elapsed;
 }
@@ -63,7 +68,7 @@ describe('vote figures', () => {
       userVoteQuota: { usedVotes: 1, remainingVotes: 2, totalVoteLimit: 3 },
     });
     let open = 0;
-    const started = performance.now();
+    const started = clock();
     for (const raw of raws) {
       const vote = parseVoteDefinition(raw)!;
       isPaidVote(vote);
@@ -75,24 +80,27 @@ describe('vote figures', () => {
       voteTitleText(vote);
       open += canVoteNow(vote, status, now) ? 1 : 0;
     }
-    const perVote = ((performance.now() - started) * 1000) / raws.length;
+    const perVote = ((clock() - started) * 1000) / raws.length;
     expect(open).toBeGreaterThan(0);
 
     const common = { initialNumToRender: 200, windowSize: 1000, keyExtractor: (c: VoteCardData) => String(c.voteId) };
-    // The first render of each warms the modules; the second is measured.
-    const measure = (list: React.ReactElement) => {
-      timeFirstRender(list);
-      return timeFirstRender(list);
-    };
-    const cardList = measure(
-      <FlatList data={cards} {...common} renderItem={({ item }) => <VoteCard card={item} />} />,
-    );
-    const bareList = measure(
-      <FlatList data={cards} {...common} renderItem={({ item }) => <Text>{item.title}</Text>} />,
-    );
+    const cardList = <FlatList data={cards} {...common} renderItem={({ item }) => <VoteCard card={item} />} />;
+    const bareList = <FlatList data={cards} {...common} renderItem={({ item }) => <Text>{item.title}</Text>} />;
+    // The first render of each warms the modules; then the two take turns, so neither gains
+    // from running later, and the middle of each side's rounds is taken.
+    timeFirstRender(cardList);
+    timeFirstRender(bareList);
+    const cardRuns: number[] = [];
+    const bareRuns: number[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      cardRuns.push(timeFirstRender(cardList));
+      bareRuns.push(timeFirstRender(bareList));
+    }
+    const cardMs = median(cardRuns);
+    const bareMs = median(bareRuns);
     recordFigure(
       'vote',
-      `rules ${perVote.toFixed(1)} µs per vote; card list ratio ${(cardList / bareList).toFixed(2)}`,
+      `rules ${perVote.toFixed(1)} µs per vote; card list ratio ${(cardMs / bareMs).toFixed(2)}`,
     );
   });
 });

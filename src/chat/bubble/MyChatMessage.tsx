@@ -278,11 +278,14 @@ export function MyChatMessage(props: MyChatMessageProps) {
     />
   );
   const hasLink = HAS_LINK.test(text);
+  // A caller's own container props need the themed view; a bare row draws a plain one.
+  const containerProps = withoutRecordFields(rest);
+  const Row = Object.keys(containerProps).length > 0 ? Box : View;
   const emojiCounts =
     emoji && typeof emoji === 'object' ? emoji : ({} as EmojiCounts);
 
   return (
-    <Box alignItems="flex-end" {...withoutRecordFields(rest)}>
+    <Row style={styles.row} {...containerProps}>
       <View style={styles.column}>
         {text !== '' || isHidden ? (
           <View style={styles.line}>
@@ -359,12 +362,13 @@ export function MyChatMessage(props: MyChatMessageProps) {
           }
         />
       </View>
-    </Box>
+    </Row>
   );
 }
 
 // Plain views for the layout inside a row: many per screen, and none needs the theme's props.
 const styles = StyleSheet.create({
+  row: { alignItems: 'flex-end' },
   column: { maxWidth: s(270) },
   line: { flexDirection: 'row', justifyContent: 'flex-end' },
   emoticon: { marginTop: s(16) },

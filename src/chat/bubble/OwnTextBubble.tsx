@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { EmojiCounts } from '../../messaging';
-import { Box, Icon, icons, palette, s } from '../../ui';
+import { Icon, icons, palette, s } from '../../ui';
 import { ChatOptionPopup } from '../option/ChatOptionPopup';
 
 /** The purple bubble of one's own text, with the subscribers' badge, held for its options. */
@@ -19,24 +19,13 @@ export function OwnTextBubble({
   children: ReactNode;
 }) {
   return (
-    <ChatOptionPopup align="right" emoji={emoji} style={{ flexShrink: 1 }}>
-      <View testID={testID} style={styles.bubble}>
-        {subscriberOnly ? (
-          <Box
-            testID={badgeTestID}
-            alignSelf="flex-start"
-            backgroundColor="white-4"
-            style={{
-              borderRadius: s(20),
-              padding: s(6),
-              marginBottom: s(4),
-            }}
-          >
-            <Icon icon={icons.logo.color} size={10} />
-          </Box>
-        ) : null}
-        {children}
-      </View>
+    <ChatOptionPopup testID={testID} align="right" emoji={emoji} style={styles.bubble}>
+      {subscriberOnly ? (
+        <View testID={badgeTestID} style={styles.badge}>
+          <Icon icon={icons.logo.color} size={10} />
+        </View>
+      ) : null}
+      {children}
     </ChatOptionPopup>
   );
 }
@@ -48,5 +37,12 @@ const styles = StyleSheet.create({
     borderRadius: s(20),
     paddingHorizontal: s(14),
     paddingVertical: s(10),
+  },
+  badge: {
+    alignSelf: 'flex-start',
+    backgroundColor: palette['white-4'],
+    borderRadius: s(20),
+    padding: s(6),
+    marginBottom: s(4),
   },
 });

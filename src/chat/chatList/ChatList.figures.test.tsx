@@ -132,17 +132,20 @@ async function mountMs(
   afterMount?: () => Promise<void>,
 ): Promise<number> {
   seedCache(list);
-  const started = performance.now();
+  const started = now();
   render(<Scene>{element}</Scene>);
   // Rows drawn in the first pass are read at once: polling would add its interval to one side only.
   if (screen.queryAllByTestId(shownTestId).length === 0) {
     await screen.findAllByTestId(shownTestId, undefined, { timeout: 20000, interval: 1 });
   }
-  const took = performance.now() - started;
+  const took = now() - started;
   await afterMount?.();
   await act(async () => screen.unmount());
   return took;
 }
+
+// The test environment's performance clock counts whole milliseconds; a bare list mounts in a few.
+const now = () => Number(process.hrtime.bigint()) / 1e6;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 

@@ -11,7 +11,6 @@ import {
   type GestureResponderEvent,
   type PressableProps,
 } from 'react-native';
-import { useAnimatedStyle } from 'react-native-reanimated';
 import { useIsArtist } from '../../api';
 import { useLocaleStore } from '../../foundation';
 import type { EmojiType } from '../../foundation/enums';
@@ -19,6 +18,7 @@ import type { EmojiCounts } from '../../messaging';
 import { Icon, icons, palette, s, Text } from '../../ui';
 import {
   HoldTarget,
+  type HeldLook,
   MenuLayer,
   ReactionRow,
   reactedTypesOf,
@@ -27,11 +27,13 @@ import {
   useMenuPlacement,
 } from '../option/holdToOpen';
 import type { ChatOptionAlign } from '../option/optionMenuPlacement';
-import { useChatMessageContext } from '../room/ChatMessageContext';
+import {
+  useChatMessageContext,
+  type ChatMessageContextValue,
+} from '../room/ChatMessageContext';
 
 /** Media wait less than text: the message popup needs 900 ms. */
 export const MEDIA_LONG_PRESS_MS = 700;
-const HELD_OPACITY = 0.8;
 
 export interface ChatMediaOptionPopupHandle {
   onLongPress: (event: GestureResponderEvent) => void;
@@ -47,6 +49,8 @@ export type ChatMediaOptionPopupProps = Omit<PressableProps, 'children'> & {
   ref?: Ref<ChatMediaOptionPopupHandle>;
 };
 
+const DIM: HeldLook = { kind: 'dim' };
+
 /** Wraps one media item: a tap goes to the caller, a long press opens hide or the reactions. */
 export function ChatMediaOptionPopup({
   align,
@@ -58,69 +62,63 @@ export function ChatMediaOptionPopup({
   ...rest
 }: ChatMediaOptionPopupProps) {
   const context = useChatMessageContext();
-  const isArtist = useIsArtist();
   const hold = useHoldToOpen<GestureResponderEvent>({ onPress });
   const { close, handleLongPress } = hold;
-  const reacted = useMemo(() => reactedTypesOf(emoji), [emoji]);
 
   useImperativeHandle(ref, () => ({ onLongPress: handleLongPress }), [
     handleLongPress,
   ]);
 
-  const heldStyle = useAnimatedStyle(() => ({
-    opacity: 1 - (1 - HELD_OPACITY) * hold.progress.value,
-  }));
-
-  const hide = () => {
-    close();
-    context.onRequestHide?.();
-  };
-  const react = (type: EmojiType) => {
-    close();
-    toggleReaction(context, reacted.includes(type), type);
-  };
-
   return (
     <HoldTarget
       {...rest}
       hold={hold}
-      heldStyle={heldStyle}
+      look={DIM}
       delayLongPress={MEDIA_LONG_PRESS_MS}
-      overlay={
+      renderOverlay={() => (
         <MediaOptionPanel
           align={align}
           anchorY={hold.anchorY}
-          mode={isArtist ? 'hide' : canUseEmoji ? 'reactions' : 'none'}
-          reacted={reacted}
-          onHide={hide}
-          onReact={react}
+          emoji={emoji}
+          canUseEmoji={canUseEmoji}
+          context={context}
           onClose={close}
         />
-      }
+      )}
     >
       {children}
     </HoldTarget>
   );
 }
 
+/** The open panel; it reads who the user is and what was reacted only once opened. */
 function MediaOptionPanel({
   align,
   anchorY,
-  mode,
-  reacted,
-  onHide,
-  onReact,
+  emoji,
+  canUseEmoji,
+  context,
   onClose,
 }: {
   align: ChatOptionAlign;
   anchorY: number | undefined;
-  mode: 'hide' | 'reactions' | 'none';
-  reacted: readonly EmojiType[];
-  onHide: () => void;
-  onReact: (type: EmojiType) => void;
+  emoji: EmojiCounts | null | undefined;
+  canUseEmoji: boolean;
+  context: ChatMessageContextValue;
   onClose: () => void;
 }) {
   const t = useLocaleStore(state => state.t);
+  const isArtist = useIsArtist();
+  const reacted = useMemo(() => reactedTypesOf(emoji), [emoji]);
+  const mode = isArtist ? 'hide' : canUseEmoji ? 'reactions' : 'none';
+  const onHide = () => {
+    onClose();
+    context.onRequestHide?.();
+  };
+  const onReact = (type: EmojiType) => {
+    onClose();
+    toggleReaction(context, reacted.includes(type), type);
+  };
   // No option rows: the panel stands at the touch, with no correction at the screen's edge.
   const placement = useMenuPlacement(anchorY, 0, align);
 

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Image as RNImage, StyleSheet, View } from 'react-native';
-import Animated, { useSharedValue } from 'react-native-reanimated';
 import { useUserSubscriptionQuery } from '../../api';
 import { ChatMedia } from '../../media';
 import { LINK_PATTERN, logLine, type MediaItem } from '../../foundation';
@@ -32,7 +31,6 @@ import {
   isManagerAuthor,
   textOf,
   useBubbleTranslation,
-  useHeldBubbleStyle,
 } from './otherBubbleParts';
 
 export type ChatMessageProps = Partial<PmRoomMessage> &
@@ -51,13 +49,13 @@ const HAS_LINK = new RegExp(LINK_PATTERN.source, 'm');
 
 const openLanguageSettings = () => Routing.routeWithNavigation('LanguageSetting');
 
-function Time({ time }: { time: string | undefined }) {
-  return time ? (
+// A plain function, not a component: drawn beside every bubble.
+const timeText = (time: string | undefined) =>
+  time ? (
     <Text variant="caption" color="coolGrey+1">
       {time}
     </Text>
   ) : null;
-}
 
 function WithTime({
   time,
@@ -69,7 +67,7 @@ function WithTime({
   return (
     <View style={styles.withTime}>
       {children}
-      <Time time={time} />
+      {timeText(time)}
     </View>
   );
 }
@@ -117,7 +115,28 @@ function OtherMediaCell({
 
 /** A message somebody else wrote, on the left: author, text, media, preview, emoticon, reactions. */
 export function ChatMessage(props: ChatMessageProps) {
+  const memberId =
+    typeof props.author?.memberId === 'string' ? props.author.memberId : '';
+  // Only a subscriber-only message depends on the subscription; other rows never ask.
+  return props.isSubscriberOnly === true && memberId !== '' ? (
+    <SubscriberOnlyMessage {...props} memberId={memberId} />
+  ) : (
+    <MessageBody {...props} subscribed={false} />
+  );
+}
+
+function SubscriberOnlyMessage({
+  memberId,
+  ...props
+}: ChatMessageProps & { memberId: string }) {
+  const subscribed =
+    useUserSubscriptionQuery({ memberId }).data?.subscription === true;
+  return <MessageBody {...props} subscribed={subscribed} />;
+}
+
+function MessageBody(props: ChatMessageProps & { subscribed: boolean }) {
   const {
+    subscribed,
     id = '',
     author,
     content,
@@ -138,15 +157,7 @@ export function ChatMessage(props: ChatMessageProps) {
   // The media cells keep their files under the room; a bubble outside a room is a fault.
   useChatRoomContext();
   const keyword = useChatSearchKeywordStore(state => state.keyword);
-  const memberId = typeof author?.memberId === 'string' ? author.memberId : '';
   const subscriberOnly = isSubscriberOnly === true;
-  // Only a subscriber-only message depends on the subscription; other rows never ask.
-  const asksSubscription = subscriberOnly && memberId !== '';
-  const subscribed =
-    useUserSubscriptionQuery(
-      { memberId },
-      asksSubscription ? {} : { enabled: false },
-    ).data?.subscription === true && asksSubscription;
 
   const isManager = isManagerAuthor(author);
   const concealed = hidden?.content === true || hasForbiddenWord === true;
@@ -190,11 +201,7 @@ export function ChatMessage(props: ChatMessageProps) {
   const showsPreview =
     !concealed && unlocked && linkHighlightEnabled && HAS_LINK.test(baseText);
 
-  const progress = useSharedValue(0);
-  const heldStyle = useHeldBubbleStyle(
-    progress,
-    bubbleRestColor(isManager, subscriberOnly),
-  );
+  const restColor = bubbleRestColor(isManager, subscriberOnly);
   const handleAvatar = useCallback(() => {
     if (author) {
       onSelectAvatar?.(author);
@@ -255,13 +262,11 @@ export function ChatMessage(props: ChatMessageProps) {
     );
   }
 
+  // A caller's own container props need the themed view; a bare row draws a plain one.
+  const containerProps = withoutRecordFields(rest);
+  const Row = Object.keys(containerProps).length > 0 ? Box : View;
   return (
-    <Box
-      flexDirection="row"
-      alignItems="flex-start"
-      style={{ gap: s(8) }}
-      {...withoutRecordFields(rest)}
-    >
+    <Row style={styles.row} {...containerProps}>
       <AuthorAvatar
         author={author}
         isManager={isManager}
@@ -273,19 +278,15 @@ export function ChatMessage(props: ChatMessageProps) {
         {drawsText ? (
           <View style={styles.withTime}>
             <ChatOptionPopup
+              testID="other-text-bubble"
               align="left"
-              drivedProgress={progress}
+              bubbleColor={restColor}
               isSubscriberOnly={subscriberOnly}
               isSubscribe={subscribed}
               emoji={emoji}
-              style={{ flexShrink: 1 }}
+              style={[styles.bubble, styles.textBubble, { backgroundColor: restColor }]}
             >
-              <Animated.View
-                testID="other-text-bubble"
-                style={[styles.bubble, heldStyle]}
-              >
-                {textBody}
-              </Animated.View>
+              {textBody}
             </ChatOptionPopup>
             <View style={styles.sideMarks}>
               {!concealed ? (
@@ -294,7 +295,7 @@ export function ChatMessage(props: ChatMessageProps) {
                   onPress={translation.toggle}
                 />
               ) : null}
-              {contentType !== 'textAndEmoticon' ? <Time time={time} /> : null}
+              {contentType !== 'textAndEmoticon' ? timeText(time) : null}
             </View>
           </View>
         ) : null}
@@ -325,40 +326,45 @@ export function ChatMessage(props: ChatMessageProps) {
         {!concealed && emoticonUrl !== '' ? (
           <View style={styles.emoticon}>
             <WithTime time={time}>
-              <ChatOptionPopup
-                align="left"
-                drivedProgress={progress}
-                isSubscriberOnly={subscriberOnly}
-                isSubscribe={subscribed}
-                emoji={emoji}
-              >
-                {unlocked ? (
+              {unlocked ? (
+                <ChatOptionPopup
+                  align="left"
+                  isSubscriberOnly={subscriberOnly}
+                  isSubscribe={subscribed}
+                  emoji={emoji}
+                >
                   <RNImage
                     testID="other-emoticon"
                     source={{ uri: emoticonUrl }}
-                    style={{ width: s(90), height: s(90) }}
+                    style={styles.emoticonImage}
                   />
-                ) : (
-                  <Animated.View
-                    testID="other-emoticon-locked"
-                    style={[styles.bubble, heldStyle]}
-                  >
-                    <SubscriberOnlyPlaceholder />
-                  </Animated.View>
-                )}
-              </ChatOptionPopup>
+                </ChatOptionPopup>
+              ) : (
+                <ChatOptionPopup
+                  testID="other-emoticon-locked"
+                  align="left"
+                  bubbleColor={restColor}
+                  isSubscriberOnly={subscriberOnly}
+                  isSubscribe={subscribed}
+                  emoji={emoji}
+                  style={[styles.bubble, { backgroundColor: restColor }]}
+                >
+                  <SubscriberOnlyPlaceholder />
+                </ChatOptionPopup>
+              )}
             </WithTime>
           </View>
         ) : null}
 
         <OtherReactionChips emoji={emoji} />
       </View>
-    </Box>
+    </Row>
   );
 }
 
 // Plain views for the layout inside a row: many per screen, and none needs the theme's props.
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: s(8) },
   withTime: { flexDirection: 'row', alignItems: 'flex-end', gap: s(4) },
   column: { maxWidth: s(240) },
   sideMarks: { alignItems: 'flex-start', gap: s(2) },
@@ -375,6 +381,8 @@ const styles = StyleSheet.create({
     marginTop: s(10),
   },
   emoticon: { marginTop: s(10) },
+  textBubble: { flexShrink: 1 },
+  emoticonImage: { width: s(90), height: s(90) },
   bubble: {
     borderRadius: s(20),
     paddingHorizontal: s(14),

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import {
   interpolateColor,
   useAnimatedStyle,
@@ -18,7 +18,6 @@ import {
   Avatar,
   Box,
   Icon,
-  PressableBox,
   SnackBar,
   Text,
   icons,
@@ -80,14 +79,14 @@ export function AuthorAvatar({
     return avatar;
   }
   return (
-    <PressableBox
+    <Pressable
       testID="other-avatar"
       accessibilityRole="button"
       accessibilityLabel={textOf(author?.nickname)}
       onPress={onPress}
     >
       {avatar}
-    </PressableBox>
+    </Pressable>
   );
 }
 
@@ -99,13 +98,24 @@ export function AuthorLine({
   isManager: boolean;
 }) {
   const t = useLocaleStore(state => state.t);
+  if (!isManager) {
+    // Only the manager's line has an icon: a fan's or an artist's is its name alone.
+    return (
+      <Text
+        variant="footnote"
+        fontWeight="semibold"
+        color="coolGrey-4"
+        style={styles.authorName}
+      >
+        {textOf(author?.nickname)}
+      </Text>
+    );
+  }
   return (
     <View style={styles.authorLine}>
-      {isManager ? <Icon icon={icons.manager.small} size={16} /> : null}
+      <Icon icon={icons.manager.small} size={16} />
       <Text variant="footnote" fontWeight="semibold" color="coolGrey-4">
-        {isManager
-          ? t('chattingSection.manager.nickname')
-          : textOf(author?.nickname)}
+        {t('chattingSection.manager.nickname')}
       </Text>
     </View>
   );
@@ -284,7 +294,7 @@ export function TranslateToggle({
 }) {
   const t = useLocaleStore(state => state.t);
   return (
-    <PressableBox
+    <Pressable
       testID={isTranslated ? 'translate-on' : 'translate-off'}
       accessibilityRole="button"
       accessibilityLabel={t('common.translation')}
@@ -296,7 +306,7 @@ export function TranslateToggle({
         icon={isTranslated ? icons.translate.on : icons.translate.off}
         size={16}
       />
-    </PressableBox>
+    </Pressable>
   );
 }
 
@@ -389,6 +399,7 @@ const styles = StyleSheet.create({
     gap: s(4),
     marginBottom: s(4),
   },
+  authorName: { marginBottom: s(4) },
   chips: { flexDirection: 'row', marginTop: s(8), gap: s(2) },
   chip: {
     alignItems: 'center',

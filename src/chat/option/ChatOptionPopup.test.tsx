@@ -1,4 +1,7 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { fakeHaptics } from '../../platform/haptics/fake';
 import type { ChatMessageContextValue } from '../room/ChatMessageContext';
 import { ChatOptionType } from '../room/chatOptionType';
@@ -8,6 +11,7 @@ import {
   buttonNamed,
   heldScene,
   messageHandlers,
+  renderInMessage,
   user,
 } from './testing/heldScene';
 
@@ -154,5 +158,39 @@ describe('chatOptionConfigs', () => {
       'sad',
       'fighting',
     ]);
+  });
+});
+
+describe('the held bubble', () => {
+  const held = () =>
+    (getAnimatedStyle as unknown as (node: unknown) => Record<string, unknown>)(
+      screen.getByTestId('frame'),
+    );
+  const scale = () => (held().transform as { scale: number }[] | undefined)?.[0]?.scale ?? 1;
+  const until = (check: () => void) => waitFor(check, { timeout: 10000 });
+
+  it('shrinks and takes colour while held short of the long press, then springs back shut', async () => {
+    renderInMessage(
+      { options: [copy], ...handlers() },
+      <ChatOptionPopup
+        testID="frame"
+        align="left"
+        bubbleColor="#112233"
+        style={{ backgroundColor: '#112233' }}
+      >
+        <Text>bubble</Text>
+      </ChatOptionPopup>,
+    );
+    expect(scale()).toBe(1);
+    fireEvent(screen.getByTestId('frame'), 'pressIn');
+    await until(() => expect(scale()).toBeLessThan(0.99));
+    expect(scale()).toBeGreaterThanOrEqual(0.95);
+    expect(held().backgroundColor).not.toBe('#112233');
+    fireEvent(screen.getByTestId('frame'), 'pressOut');
+    await until(() => expect(scale()).toBe(1));
+    expect(menuRow('Copy')).toBeNull();
+    // Held again, it runs again.
+    fireEvent(screen.getByTestId('frame'), 'pressIn');
+    await until(() => expect(scale()).toBeLessThan(0.99));
   });
 });

@@ -6,10 +6,7 @@ import {
   type GestureResponderEvent,
   type PressableProps,
 } from 'react-native';
-import {
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 import type { EmojiType } from '../../foundation/enums';
 import { useLocaleStore } from '../../foundation';
 import type { EmojiCounts } from '../../messaging';
@@ -23,6 +20,7 @@ import { chatOptionConfigOf } from './chatOptionConfigs';
 import { OPTION_ROW_HEIGHT, type ChatOptionAlign } from './optionMenuPlacement';
 import {
   HoldTarget,
+  type HeldLook,
   MenuLayer,
   ReactionRow,
   reactedTypesOf,
@@ -32,12 +30,16 @@ import {
 } from './holdToOpen';
 
 export const LONG_PRESS_MS = 900;
-const HELD_SCALE = 0.95;
 
 export type ChatOptionPopupProps = Omit<PressableProps, 'children'> & {
   align: ChatOptionAlign;
   /** Follows the hold progress (0 to 1), so the bubble can animate along. */
   drivedProgress?: SharedValue<number>;
+  /**
+   * The resting fill of a bubble drawn by the popup itself (through `style`); while held it
+   * turns toward the held colour along the hold.
+   */
+  bubbleColor?: string;
   isSubscriberOnly?: boolean;
   isSubscribe?: boolean;
   emoji?: EmojiCounts | null;
@@ -60,6 +62,7 @@ const HANDLER_OF: Readonly<Record<string, Handler>> = {
 export function ChatOptionPopup({
   align,
   drivedProgress,
+  bubbleColor,
   isSubscriberOnly = false,
   isSubscribe = false,
   emoji,
@@ -73,29 +76,24 @@ export function ChatOptionPopup({
     !options || options.length === 0 || (isSubscriberOnly && !isSubscribe);
 
   const hold = useHoldToOpen<GestureResponderEvent>({
-    progress: drivedProgress,
     onPress: onPress ? () => onPress() : undefined,
   });
-  const chosen = useMemo(() => new Set(reactedTypesOf(emoji)), [emoji]);
-
-  const heldStyle = useAnimatedStyle(() => ({
-    transform: [{ scale: 1 - (1 - HELD_SCALE) * hold.progress.value }],
-  }));
 
   return (
     <HoldTarget
       {...rest}
       disabled={disabled}
       hold={hold}
-      heldStyle={heldStyle}
+      look={bubbleColor === undefined ? SHRINK : { kind: 'shrink', restColor: bubbleColor }}
+      drivenProgress={drivedProgress}
       delayLongPress={LONG_PRESS_MS}
-      overlay={
+      renderOverlay={() =>
         options ? (
           <OptionMenu
             align={align}
             anchorY={hold.anchorY}
             options={options}
-            chosen={chosen}
+            emoji={emoji}
             context={context}
             onClose={hold.close}
           />
@@ -107,22 +105,25 @@ export function ChatOptionPopup({
   );
 }
 
+const SHRINK: HeldLook = { kind: 'shrink' };
+
 function OptionMenu({
   align,
   anchorY,
   options,
-  chosen,
+  emoji,
   context,
   onClose,
 }: {
   align: ChatOptionAlign;
   anchorY: number | undefined;
   options: readonly ChatOptionType[];
-  chosen: ReadonlySet<EmojiType>;
+  emoji: EmojiCounts | null | undefined;
   context: ChatMessageContextValue;
   onClose: () => void;
 }) {
   const t = useLocaleStore(state => state.t);
+  const chosen = useMemo(() => new Set(reactedTypesOf(emoji)), [emoji]);
   const placement = useMenuPlacement(anchorY, options.length, align);
   const rows = options.filter(option => chatOptionConfigOf(option));
   const onlyReactions =

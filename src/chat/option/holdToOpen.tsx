@@ -2,8 +2,8 @@ import { Portal } from '@gorhom/portal';
 import { ReactionPicture } from './ReactionPicture';
 import React, {
   useCallback,
+  useEffect,
   useState,
-  type ComponentProps,
   type ReactNode,
 } from 'react';
 import {
@@ -19,6 +19,8 @@ import {
 import Animated, {
   cancelAnimation,
   Easing,
+  interpolateColor,
+  useAnimatedStyle,
   useSharedValue,
   withDelay,
   withTiming,
@@ -36,6 +38,7 @@ import {
 const HOLD_START_DELAY_MS = 200;
 const HOLD_RUN_MS = 600;
 const RELEASE_MS = 200;
+const SETTLE_MARGIN_MS = 50;
 const easeOut = { duration: RELEASE_MS, easing: Easing.out(Easing.cubic) };
 
 /** The reaction kinds with a count above 0; a missing or odd record counts none. */
@@ -54,102 +57,182 @@ export function reactedTypesOf(emoji: unknown): EmojiType[] {
     });
 }
 
+type HoldPhase = 'rest' | 'holding' | 'releasing';
+interface HoldMoment {
+  phase: HoldPhase;
+  isOpen: boolean;
+  anchorY: number | undefined;
+}
+const AT_REST: HoldMoment = { phase: 'rest', isOpen: false, anchorY: undefined };
+
 /**
- * Press and hold on a message or a media item: the hold animates from 200 ms on, the long press opens
- * the menu at the touch with a light tap of haptics, a plain press closes it and goes on.
+ * Press and hold on a message or a media item: the hold animates from 200 ms on, the long press
+ * opens the menu at the touch with a light tap of haptics, a plain press closes it and goes on.
+ * At rest a target holds this one state and nothing animated; the animation is made while held.
  */
-export function useHoldToOpen<E>({
-  progress: drivenProgress,
-  onPress,
-}: {
-  progress?: SharedValue<number>;
-  onPress?: (event: E) => void;
-}) {
-  const [isOpen, setIsOpen] = useState(false);
-  const [anchorY, setAnchorY] = useState<number | undefined>(undefined);
-  const ownProgress = useSharedValue(0);
-  const progress = drivenProgress ?? ownProgress;
-
-  const close = useCallback(() => setIsOpen(false), []);
-
-  const handlePressIn = useCallback(() => {
-    close();
-    progress.value = withDelay(
-      HOLD_START_DELAY_MS,
-      withTiming(1, { duration: HOLD_RUN_MS, easing: Easing.linear }),
-    );
-  }, [close, progress]);
-
-  const handlePressOut = useCallback(() => {
-    cancelAnimation(progress);
-    progress.value = withTiming(0, easeOut);
-  }, [progress]);
-
-  const handlePress = useCallback(
-    (event: E) => {
+export function useHoldToOpen<E>({ onPress }: { onPress?: (event: E) => void }) {
+  const [state, setState] = useState<HoldMoment>(AT_REST);
+  const close = useCallback(
+    () => setState(now => (now.isOpen ? { ...now, isOpen: false } : now)),
+    [],
+  );
+  const handleLongPress = useCallback((event: GestureResponderEvent) => {
+    const anchorY = event.nativeEvent.pageY - s(16);
+    haptics.trigger('impactLight');
+    setState(now => ({
+      phase: now.phase === 'rest' ? 'rest' : 'releasing',
+      isOpen: true,
+      anchorY,
+    }));
+  }, []);
+  return {
+    ...state,
+    close,
+    handlePressIn: () =>
+      setState(now => ({ ...now, phase: 'holding', isOpen: false })),
+    handlePressOut: () =>
+      setState(now =>
+        now.phase === 'holding' ? { ...now, phase: 'releasing' } : now,
+      ),
+    handlePress: (event: E) => {
       close();
       onPress?.(event);
     },
-    [close, onPress],
-  );
-
-  const handleLongPress = useCallback(
-    (event: GestureResponderEvent) => {
-      setAnchorY(event.nativeEvent.pageY - s(16));
-      cancelAnimation(progress);
-      progress.value = withTiming(0, easeOut);
-      haptics.trigger('impactLight');
-      setIsOpen(true);
-    },
-    [progress],
-  );
-
-  return {
-    isOpen,
-    anchorY,
-    progress,
-    close,
-    handlePressIn,
-    handlePressOut,
-    handlePress,
     handleLongPress,
+    settle: () =>
+      setState(now =>
+        now.phase === 'releasing' ? { ...now, phase: 'rest' } : now,
+      ),
   };
 }
 
 export type HoldState = ReturnType<typeof useHoldToOpen<GestureResponderEvent>>;
 
+/** How a held target shows the hold: a shrinking bubble (optionally taking colour) or a dimming medium. */
+export type HeldLook =
+  | { kind: 'shrink'; restColor?: string }
+  | { kind: 'dim' };
+
+const HELD_SCALE = 0.95;
+const HELD_OPACITY = 0.8;
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
 /**
- * The held target: its presses go to the hold, it follows the hold through `heldStyle`, and
+ * Runs the hold's progress while a target is held and hands its style to the target; it is
+ * mounted only while held, so a list of targets at rest makes no animation.
+ */
+function HeldMotion({
+  phase,
+  look,
+  drivenProgress,
+  onStyle,
+  onSettled,
+}: {
+  phase: HoldPhase;
+  look: HeldLook;
+  drivenProgress?: SharedValue<number>;
+  onStyle: (style: ViewStyle | null) => void;
+  onSettled: () => void;
+}) {
+  const progress = useSharedValue(0);
+  const restColor = look.kind === 'shrink' ? look.restColor : undefined;
+  const dims = look.kind === 'dim';
+  const style = useAnimatedStyle(() => {
+    if (dims) {
+      return { opacity: 1 - (1 - HELD_OPACITY) * progress.value };
+    }
+    const scale = { transform: [{ scale: 1 - (1 - HELD_SCALE) * progress.value }] };
+    return restColor === undefined
+      ? scale
+      : {
+          ...scale,
+          backgroundColor: interpolateColor(
+            progress.value,
+            [0, 1],
+            [restColor, palette.purple50],
+          ),
+        };
+  });
+  useEffect(() => {
+    onStyle(style as ViewStyle);
+    return () => onStyle(null);
+  }, [onStyle, style]);
+  useEffect(() => {
+    const targets = drivenProgress ? [progress, drivenProgress] : [progress];
+    if (phase === 'holding') {
+      for (const value of targets) {
+        value.value = withDelay(
+          HOLD_START_DELAY_MS,
+          withTiming(1, { duration: HOLD_RUN_MS, easing: Easing.linear }),
+        );
+      }
+      return undefined;
+    }
+    for (const value of targets) {
+      cancelAnimation(value);
+      value.value = withTiming(0, easeOut);
+    }
+    // Back at rest: the target goes back to its plain style.
+    const settled = setTimeout(onSettled, RELEASE_MS + SETTLE_MARGIN_MS);
+    return () => clearTimeout(settled);
+  }, [drivenProgress, onSettled, phase, progress]);
+  return null;
+}
+
+/**
+ * The held target: its presses go to the hold, it follows the hold through the look, and
  * while open the overlay stands over the whole screen.
  */
 export function HoldTarget({
   hold,
-  heldStyle,
+  look,
+  drivenProgress,
   delayLongPress,
-  overlay,
+  renderOverlay,
+  style,
   children,
   ...pressable
 }: Omit<PressableProps, 'children' | 'style'> & {
   hold: HoldState;
-  heldStyle: ComponentProps<typeof Animated.View>['style'];
+  look: HeldLook;
+  drivenProgress?: SharedValue<number>;
   delayLongPress: number;
-  overlay: ReactNode;
+  renderOverlay: () => ReactNode;
+  style?: PressableProps['style'];
   children?: ReactNode;
 }) {
+  const [heldStyle, setHeldStyle] = useState<ViewStyle | null>(null);
+  const shown: PressableProps['style'] =
+    heldStyle === null
+      ? style
+      : typeof style === 'function'
+        ? state => [style(state), heldStyle]
+        : [style, heldStyle];
   return (
     <>
-      <Pressable
-        {...pressable}
+      <AnimatedPressable
         delayLongPress={delayLongPress}
         onPressIn={hold.handlePressIn}
         onPressOut={hold.handlePressOut}
         onPress={hold.handlePress}
         onLongPress={hold.handleLongPress}
+        {...pressable}
+        style={shown}
       >
-        <Animated.View style={heldStyle}>{children}</Animated.View>
-      </Pressable>
-      {hold.isOpen && overlay ? (
-        <Portal hostName={OVERLAY_HOST_NAME}>{overlay}</Portal>
+        {children}
+      </AnimatedPressable>
+      {hold.phase !== 'rest' ? (
+        <HeldMotion
+          phase={hold.phase}
+          look={look}
+          drivenProgress={drivenProgress}
+          onStyle={setHeldStyle}
+          onSettled={hold.settle}
+        />
+      ) : null}
+      {hold.isOpen ? (
+        <Portal hostName={OVERLAY_HOST_NAME}>{renderOverlay()}</Portal>
       ) : null}
     </>
   );

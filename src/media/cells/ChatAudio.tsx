@@ -1,9 +1,12 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import type {
-  GestureResponderEvent,
-  LayoutChangeEvent,
-  StyleProp,
-  ViewStyle,
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import {
   AudioPlayStatus,
@@ -14,7 +17,7 @@ import {
   useFileSystem,
   useLocaleStore,
 } from '../../foundation';
-import { Box, Icon, PressableBox, Text, icons, palette, s } from '../../ui';
+import { Icon, Text, icons, palette, s } from '../../ui';
 import { DownloadRing } from './DownloadRing';
 import { LogoBadge } from './HiddenMediaUnsubscribeUser';
 import { isDeviceFileAddress } from './mediaAddress';
@@ -130,12 +133,11 @@ export function ChatAudio({
   const isPlaying = playStatus === AudioPlayStatus.PLAYING;
 
   return (
-    <PressableBox
+    <Pressable
       testID="chat-audio"
       onLongPress={onLongPress}
-      backgroundColor="coolGrey+5"
       style={[
-        { width: s(230), borderRadius: s(16), gap: s(8) },
+        styles.cell,
         isSubscriberOnly
           ? { paddingHorizontal: s(14), paddingVertical: s(10) }
           : null,
@@ -145,7 +147,7 @@ export function ChatAudio({
       {isSubscriberOnly ? (
         <LogoBadge style={{ width: s(22), height: s(22), alignSelf: 'flex-start' }} />
       ) : null}
-      <PressableBox
+      <Pressable
         testID="chat-audio-play"
         accessibilityRole="button"
         // The name holds the time it shows, so that a voice command naming what is seen reaches it.
@@ -154,26 +156,16 @@ export function ChatAudio({
         onPress={press}
         onLongPress={onLongPress}
         onLayout={onRowLayout}
-        flexDirection="row"
-        alignItems="center"
-        justifyContent="space-between"
-        overflow="hidden"
-        backgroundColor={isSubscriberOnly ? 'violet+3' : 'coolGrey+7'}
-        style={{
-          paddingHorizontal: s(14),
-          paddingVertical: s(10),
-          borderRadius: s(16),
-        }}
+        style={[styles.row, isSubscriberOnly ? styles.rowSubscriberOnly : null]}
       >
         {length > 0 ? (
-          <Box
+          <View
             testID="chat-audio-progress"
-            backgroundColor="purple500"
             pointerEvents="none"
-            style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: fill }}
+            style={[styles.progress, { width: fill }]}
           />
         ) : null}
-        <Box alignItems="center" justifyContent="center" style={{ width: s(28), height: s(28) }}>
+        <View style={styles.mark}>
           {isLoading ? (
             <DownloadRing
               testID="chat-audio-ring"
@@ -191,11 +183,40 @@ export function ChatAudio({
             size={20}
             color="coolGrey-4"
           />
-        </Box>
+        </View>
         <Text testID="chat-audio-time" variant="footnote" color="coolGrey-4">
           {formatVoiceTime(shownTime)}
         </Text>
-      </PressableBox>
-    </PressableBox>
+      </Pressable>
+    </Pressable>
   );
 }
+
+// Plain views: a voice cell is drawn in every voice row, and none of it needs the theme's props.
+const styles = StyleSheet.create({
+  cell: {
+    backgroundColor: palette['coolGrey+5'],
+    width: s(230),
+    borderRadius: s(16),
+    gap: s(8),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    overflow: 'hidden',
+    backgroundColor: palette['coolGrey+7'],
+    paddingHorizontal: s(14),
+    paddingVertical: s(10),
+    borderRadius: s(16),
+  },
+  rowSubscriberOnly: { backgroundColor: palette['violet+3'] },
+  progress: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: palette.purple500,
+  },
+  mark: { alignItems: 'center', justifyContent: 'center', width: s(28), height: s(28) },
+});

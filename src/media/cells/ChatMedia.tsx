@@ -19,18 +19,12 @@ export type ChatMediaProps = Omit<BoxProps, 'children'> & {
   isDeviceMedia?: boolean;
 };
 
-/** Whether the user may see a subscriber-only item; asks only for such items. */
-function useMediaAccess(access: MediaItem['access']) {
-  const isArtist = useIsArtist();
-  const memberId = access ? String(access.memberId) : '';
-  const asks = access !== undefined && memberId !== '';
-  const { data } = useUserSubscriptionQuery(
-    { memberId },
-    asks ? {} : { enabled: false },
-  );
-  const subscribed = asks && data?.subscription === true;
-  return { subscriberOnly: access !== undefined, subscribed, maySee: isArtist || subscribed };
+interface MediaAccess {
+  subscriberOnly: boolean;
+  subscribed: boolean;
+  maySee: boolean;
 }
+const OPEN_TO_ALL: MediaAccess = { subscriberOnly: false, subscribed: false, maySee: false };
 
 
 /** Drawn in place of a media record the cell cannot show. */
@@ -50,17 +44,43 @@ function UnusableMedia({ mediaType }: { mediaType?: string }) {
 }
 
 /** One media item of a room message: the cell for its type, with the subscriber-only marks. */
-export function ChatMedia({
+export function ChatMedia(props: ChatMediaProps) {
+  const cell = cellMediaOf(props.media, props.isDeviceMedia === true);
+  const access = cell.kind === 'shown' ? cell.media.access : undefined;
+  // Only a subscriber-only item depends on the subscription; other cells never ask.
+  return access === undefined ? (
+    <MediaCell {...props} cell={cell} access={OPEN_TO_ALL} />
+  ) : (
+    <SubscriberOnlyMedia {...props} cell={cell} memberId={String(access.memberId)} />
+  );
+}
+
+type CellProps = ChatMediaProps & { cell: ReturnType<typeof cellMediaOf> };
+
+function SubscriberOnlyMedia({ memberId, ...props }: CellProps & { memberId: string }) {
+  const isArtist = useIsArtist();
+  const asks = memberId !== '';
+  const { data } = useUserSubscriptionQuery({ memberId }, asks ? {} : { enabled: false });
+  const subscribed = asks && data?.subscription === true;
+  return (
+    <MediaCell
+      {...props}
+      access={{ subscriberOnly: true, subscribed, maySee: isArtist || subscribed }}
+    />
+  );
+}
+
+function MediaCell({
   media,
   storeId,
   onRequestViewDetail,
   onLongPress,
-  isDeviceMedia = false,
+  isDeviceMedia: _isDeviceMedia,
+  cell,
+  access: { subscriberOnly, subscribed, maySee },
   ...boxProps
-}: ChatMediaProps) {
-  const cell = cellMediaOf(media, isDeviceMedia);
+}: CellProps & { access: MediaAccess }) {
   const shown = cell.kind === 'shown' ? cell.media : undefined;
-  const { subscriberOnly, subscribed, maySee } = useMediaAccess(shown?.access);
   const locked = subscriberOnly && !maySee;
   // While the picture has failed its Reload layer shows in place of the lock; the badge stays.
   const [failed, setFailed] = useState(false);

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ImageSourcePropType } from 'react-native';
+import { View, type ImageSourcePropType } from 'react-native';
 import { images } from '../assets/images';
 import { Box, type BoxProps } from '../primitives/Box';
 import { absoluteFill } from '../primitives/absoluteFill';
@@ -33,25 +33,32 @@ export function Avatar({
   const circle = { width: length, height: length, borderRadius: radius };
   const photo = source ?? (uri ? { uri } : undefined);
 
+  // Avatars come many to a screen: without box props of the caller's the frame is a plain view.
+  const frame = Object.keys(boxProps).length > 0;
+  const Frame = frame ? Box : View;
   return (
-    <Box borderRadius={radius} {...boxProps}>
-      <Box style={[absoluteFill, circle]}>
-        <Image
-          source={images.avatarPlaceholder}
-          style={circle}
-          testID="avatar-placeholder"
-        />
-      </Box>
+    <Frame {...(frame ? { borderRadius: radius, ...boxProps } : { style: { borderRadius: radius } })}>
+      <Image
+        source={images.avatarPlaceholder}
+        style={[absoluteFill, circle]}
+        testID="avatar-placeholder"
+      />
       {photo ? (
-        <Image source={photo} style={circle} testID="avatar-photo" />
+        // Drawn at the avatar's own size: asked for at once rather than after a layout pass.
+        <Image
+          source={photo}
+          style={circle}
+          onDemandResizingWidth={size}
+          testID="avatar-photo"
+        />
       ) : (
-        <Box
+        <View
           style={[circle, { backgroundColor: SHADE }]}
           testID="avatar-empty"
         />
       )}
       {hasBorder ? (
-        <Box
+        <View
           testID="avatar-ring"
           style={[
             absoluteFill,
@@ -60,6 +67,6 @@ export function Avatar({
         />
       ) : null}
       {children}
-    </Box>
+    </Frame>
   );
 }

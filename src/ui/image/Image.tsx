@@ -4,8 +4,8 @@ import {
   type ImageProps as RNImageProps,
   type ImageSourcePropType,
   type LayoutChangeEvent,
+  View,
 } from 'react-native';
-import { Box } from '../primitives/Box';
 import { Dimensions, s } from '../scale';
 import { isImageSourceType } from '../../foundation';
 import { resizedImageUri } from './imageSource';
@@ -50,7 +50,7 @@ export function Image({
       setMeasured(previous => previous ?? { width, height });
       onLayout?.(event);
     };
-    return <Box style={style} onLayout={handleLayout} testID={rest.testID} />;
+    return <View style={style} onLayout={handleLayout} testID={rest.testID} />;
   }
 
   return (

@@ -1,22 +1,61 @@
-import { createText } from '@shopify/restyle';
+import {
+  composeRestyleFunctions,
+  textRestyleFunctions,
+  useTheme,
+  type TextProps as RestyleTextProps,
+} from '@shopify/restyle';
 import React from 'react';
 import {
   Platform,
   StyleSheet,
-  type Text as RNText,
+  Text as RNText,
+  type TextProps as RNTextProps,
   type TextStyle,
 } from 'react-native';
 import type { FontWeightName, Theme } from '../theme';
 import { fontWeightStyle } from './fontStyle';
 
-const ThemedText = createText<Theme>();
-
-type ThemedTextProps = React.ComponentProps<typeof ThemedText>;
-
-export type TextProps = Omit<ThemedTextProps, 'fontWeight'> & {
+export type TextProps = Omit<RestyleTextProps<Theme> & RNTextProps, 'fontWeight'> & {
   fontWeight?: FontWeightName;
   ref?: React.Ref<RNText>;
+  children?: React.ReactNode;
 };
+
+const themed = composeRestyleFunctions<Theme, RestyleTextProps<Theme>>(
+  textRestyleFunctions as never,
+);
+const THEMED_PROPS = themed.propertiesMap as Record<string, boolean | undefined>;
+// Text is drawn more than anything else: the style of each set of theme props is built once.
+const builtStyles = new WeakMap<Theme, Map<string, TextStyle>>();
+// Read once: each read of the library's export goes through a getter.
+const NativeText = RNText;
+const flatten = StyleSheet.flatten;
+
+function themedStyle(theme: Theme, props: Record<string, unknown>): TextStyle {
+  let key = '';
+  let plain = true;
+  for (const name in props) {
+    const value = props[name];
+    if (value !== null && typeof value === 'object') {
+      plain = false;
+    }
+    key += `${name}:${String(value)};`;
+  }
+  if (!plain) {
+    return themed.buildStyle(props as never, { theme, dimensions: null }) as TextStyle;
+  }
+  let byTheme = builtStyles.get(theme);
+  if (!byTheme) {
+    byTheme = new Map();
+    builtStyles.set(theme, byTheme);
+  }
+  let style = byTheme.get(key);
+  if (!style) {
+    style = themed.buildStyle(props as never, { theme, dimensions: null }) as TextStyle;
+    byTheme.set(key, style);
+  }
+  return style;
+}
 
 /** Themed text with the app's font weights; it never follows the system text size. */
 export function Text({
@@ -27,7 +66,20 @@ export function Text({
   ref,
   ...rest
 }: TextProps) {
-  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
+  const theme = useTheme<Theme>();
+  const themeProps: Record<string, unknown> = { variant: 'defaults' };
+  const nativeProps: Record<string, unknown> = {};
+  for (const name in rest) {
+    const value = (rest as Record<string, unknown>)[name];
+    if (THEMED_PROPS[name]) {
+      if (name !== 'variant' || value !== undefined) {
+        themeProps[name] = value;
+      }
+    } else {
+      nativeProps[name] = value;
+    }
+  }
+  const flat: TextStyle = (style === undefined ? undefined : flatten(style)) ?? {};
   const finalStyle: TextStyle = {
     includeFontPadding: true,
     ...(Platform.OS === 'android' ? { textAlignVertical: 'center' } : null),
@@ -35,12 +87,12 @@ export function Text({
     ...fontWeightStyle(fontWeight, flat),
   };
   return (
-    <ThemedText
-      ref={ref as React.Ref<unknown>}
+    <NativeText
+      ref={ref}
       allowFontScaling={allowFontScaling}
       textBreakStrategy={textBreakStrategy}
-      style={finalStyle}
-      {...rest}
+      style={[themedStyle(theme, themeProps), finalStyle]}
+      {...nativeProps}
     />
   );
 }

@@ -95,7 +95,7 @@ const shadowVariants = {
   },
 } as const;
 
-export const theme = createTheme({
+const themed = createTheme({
   colors: { ...palette },
   spacing,
   breakpoints: {},
@@ -105,6 +105,10 @@ export const theme = createTheme({
   buttonSizes,
   shadowVariants,
 });
+
+// The kit uses no screen-size values. Without breakpoints the theme package leaves out the window
+// size subscription it otherwise makes in every themed view and text.
+export const theme: typeof themed = { ...themed, breakpoints: undefined as never };
 
 export type Theme = typeof theme;
 export type SpacingKey = keyof Theme['spacing'];

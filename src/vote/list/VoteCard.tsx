@@ -1,10 +1,10 @@
 import LottieView from 'lottie-react-native';
 import React, { memo, useId, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Image as RNImage, Pressable, StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import Svg, { ClipPath, Defs, FeColorMatrix, Filter, Image as SvgImage, Rect } from 'react-native-svg';
 import { getKSTTime, useLocaleStore } from '../../foundation';
-import { animations, BlurView, Box, Image, images, PressableBox, s, Text } from '../../ui';
+import { animations, BlurView, Image, images, palette, s, Text } from '../../ui';
 import { gradient } from '../results/voteResult';
 import {
   idOf,
@@ -90,17 +90,28 @@ const ENDED_HEIGHT = 126;
 
 /**
  * An ended vote's own picture in grey, drawn through a colour matrix that the phone's drawing
- * and the browser's apply alike; a plain #ddd box until it loads or if it cannot.
+ * and the browser's apply alike; a plain #ddd box until it loads or if it cannot. The drawing is
+ * heavy: a hidden probe fetches the picture first, and only a picture that came is drawn.
  */
 export function EndedVoteCardImageNoResult({ source }: { source?: string }) {
-  const [loaded, setLoaded] = useState(false);
+  const [stage, setStage] = useState<'fetching' | 'fetched' | 'drawn'>('fetching');
   const id = `grey-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (
-    <Box
+    <View
       testID="ended-card-frame"
-      style={[StyleSheet.absoluteFill, styles.endedFrame, loaded ? null : styles.plain]}
+      style={[StyleSheet.absoluteFill, styles.endedFrame, stage === 'drawn' ? null : styles.plain]}
     >
-      {source ? (
+      {source && stage === 'fetching' ? (
+        <RNImage
+          testID="ended-card-probe"
+          source={{ uri: source }}
+          style={styles.probe}
+          accessible={false}
+          importantForAccessibility="no-hide-descendants"
+          onLoad={() => setStage('fetched')}
+        />
+      ) : null}
+      {source && stage !== 'fetching' ? (
         <Svg
           testID="ended-card-grey"
           width="100%"
@@ -123,18 +134,18 @@ export function EndedVoteCardImageNoResult({ source }: { source?: string }) {
             preserveAspectRatio="xMidYMid slice"
             clipPath={`url(#${id}-clip)`}
             filter={`url(#${id}-filter)`}
-            onLoad={() => setLoaded(true)}
+            onLoad={() => setStage('drawn')}
           />
         </Svg>
       ) : null}
-    </Box>
+    </View>
   );
 }
 
 /** An ended vote's winner, blurred behind a grey veil. */
 export function EndedVoteCardImageWithResult({ source }: { source?: string }) {
   return (
-    <Box style={[StyleSheet.absoluteFill, styles.veilFrame]}>
+    <View style={[StyleSheet.absoluteFill, styles.veilFrame]}>
       {source ? (
         <Image source={{ uri: source }} style={[StyleSheet.absoluteFill, styles.endedFrame]} />
       ) : null}
@@ -145,8 +156,8 @@ export function EndedVoteCardImageWithResult({ source }: { source?: string }) {
         blurAmount={16}
         reducedTransparencyFallbackColor="white"
       />
-      <Box style={[StyleSheet.absoluteFill, styles.veil]} />
-    </Box>
+      <View style={[StyleSheet.absoluteFill, styles.veil]} />
+    </View>
   );
 }
 
@@ -169,10 +180,7 @@ function Badge({ status }: { status: VoteCardStatus }) {
     );
   }
   return (
-    <Box
-      style={styles.badge}
-      backgroundColor={status === 'upcoming' ? 'white-alpha-1' : 'coolGrey-1'}
-    >
+    <View style={[styles.badge, status === 'upcoming' ? styles.upcoming : styles.ended]}>
       <Text
         variant="caption"
         fontWeight="semibold"
@@ -180,7 +188,7 @@ function Badge({ status }: { status: VoteCardStatus }) {
       >
         {label}
       </Text>
-    </Box>
+    </View>
   );
 }
 
@@ -197,7 +205,7 @@ export const VoteCard = memo(function Card({
   const ended = card.status === 'ended';
   const winner = ended ? card.top1Result : undefined;
   return (
-    <PressableBox
+    <Pressable
       accessibilityRole="button"
       style={styles.card}
       onPress={() => onPress?.(card, index)}
@@ -209,7 +217,7 @@ export const VoteCard = memo(function Card({
       ) : card.backgroundImageUrl ? (
         <Image source={{ uri: card.backgroundImageUrl }} style={StyleSheet.absoluteFill} />
       ) : (
-        <Box style={[StyleSheet.absoluteFill, styles.plain]} />
+        <View style={[StyleSheet.absoluteFill, styles.plain]} />
       )}
       {/* White texts over any picture, a pale one included, need a dark ground under them. */}
       <LinearGradient
@@ -220,7 +228,7 @@ export const VoteCard = memo(function Card({
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
       />
-      <Box style={styles.texts}>
+      <View style={styles.texts}>
         {card.status ? <Badge status={card.status} /> : null}
         <Text variant="body2" fontWeight="semibold" color="white" numberOfLines={1} style={styles.title}>
           {card.title}
@@ -228,13 +236,12 @@ export const VoteCard = memo(function Card({
         <Text variant="footnote2" color="white" numberOfLines={1} style={styles.subtitle}>
           {card.subtitle}
         </Text>
-        <Box flex={1} />
         <Text variant="caption" color="white" style={styles.period}>
           {cardPeriodText(card)}
         </Text>
-      </Box>
+      </View>
       {winner ? (
-        <Box alignItems="center" style={styles.winner}>
+        <View style={styles.winner}>
           <Image source={{ uri: winner.thumbnailUrl }} style={styles.winnerThumb} />
           <Text variant="footnote2" color="white" numberOfLines={1} textAlign="center" style={styles.winnerText}>
             {winner.title}
@@ -243,18 +250,23 @@ export const VoteCard = memo(function Card({
             {winner.subtitle}
           </Text>
           <Image testID="top-rank-badge" source={images.vote.topRankBadge} style={styles.rankBadge} />
-        </Box>
+        </View>
       ) : null}
-    </PressableBox>
+    </Pressable>
   );
 });
 
 const SCRIM = ['rgba(0, 0, 0, 0.62)', 'rgba(0, 0, 0, 0.36)', 'rgba(0, 0, 0, 0.12)'];
 
 const styles = StyleSheet.create({
-  period: { opacity: 0.9 },
+  // Pushed to the bottom of the column.
+  period: { opacity: 0.9, marginTop: 'auto' },
   card: { height: s(126), borderRadius: s(16), overflow: 'hidden' },
   plain: { backgroundColor: '#ddd' },
+  // Laid out, so the picture is fetched as for any other, but never seen.
+  probe: { width: 1, height: 1, opacity: 0 },
+  upcoming: { backgroundColor: palette['white-alpha-1'] },
+  ended: { backgroundColor: palette['coolGrey-1'] },
   endedFrame: { borderRadius: s(8), overflow: 'hidden' },
   veilFrame: { borderRadius: s(16), overflow: 'hidden' },
   veil: { backgroundColor: 'rgba(143, 143, 143, 0.4)', borderRadius: s(16) },
@@ -271,7 +283,7 @@ const styles = StyleSheet.create({
   dot: { width: s(10), height: s(10) },
   title: { marginTop: s(6), maxWidth: s(180) },
   subtitle: { marginTop: s(2), maxWidth: s(180) },
-  winner: { position: 'absolute', right: 0, top: s(22), bottom: 0, paddingHorizontal: s(8), width: s(133) + s(16) },
+  winner: { alignItems: 'center', position: 'absolute', right: 0, top: s(22), bottom: 0, paddingHorizontal: s(8), width: s(133) + s(16) },
   winnerThumb: { width: s(60), height: s(60), borderRadius: s(4) },
   winnerText: { width: s(133) },
   rankBadge: { position: 'absolute', width: s(62), height: s(62), top: -s(17), left: s(15), zIndex: 1 },

@@ -113,7 +113,10 @@ describe('VoteListScreen', () => {
       { id: 'v-3', index: 2, status: 'ended' },
       { id: 'v-1', index: 0, status: 'ongoing' },
     ]);
-    // The ended card without a winner is grey; the one with a winner is blurred with the winner block.
+    // The ended card without a winner is grey once its picture came; the one with a winner is
+    // blurred with the winner block.
+    expect(screen.queryByTestId('ended-card-grey')).toBeNull();
+    act(() => probe().props.onLoad());
     expect(screen.getAllByTestId('ended-card-grey')).toHaveLength(1);
     expect(screen.getAllByTestId('ended-card-blur')).toHaveLength(1);
     expect(screen.getByText('Winner')).toBeTruthy();
@@ -145,6 +148,9 @@ describe('VoteListScreen', () => {
   });
 });
 
+// The picture's props stand on the image component, not on the drawn element.
+const probe = () => screen.UNSAFE_getByProps({ testID: 'ended-card-probe' });
+
 describe('the grey of an ended card', () => {
   it.each(['ios', 'android', 'web'] as const)(
     'on %s draws the picture through the luma matrix, over #ddd until it loads',
@@ -152,6 +158,10 @@ describe('the grey of an ended card', () => {
       const os = jest.replaceProperty(Platform, 'OS', platform);
       try {
         renderWithKit(<EndedVoteCardImageNoResult source="https://cdn.example/b.png" />);
+        const frame = () => StyleSheet.flatten(screen.getByTestId('ended-card-frame').props.style);
+        expect(probe().props.source).toEqual({ uri: 'https://cdn.example/b.png' });
+        act(() => probe().props.onLoad());
+        expect(screen.queryByTestId('ended-card-probe')).toBeNull();
         const matrix = screen.UNSAFE_getByType(FeColorMatrix);
         expect(matrix.props.values).toEqual([
           0.2126, 0.7152, 0.0722, 0, 0,
@@ -163,7 +173,6 @@ describe('the grey of an ended card', () => {
         const picture = screen.UNSAFE_getByType(SvgImage);
         expect(picture.props.filter).toBe(`url(#${filter.props.id})`);
         expect(picture.props.href).toEqual({ uri: 'https://cdn.example/b.png' });
-        const frame = () => StyleSheet.flatten(screen.getByTestId('ended-card-frame').props.style);
         expect(frame()?.backgroundColor).toBe('#ddd');
         act(() => picture.props.onLoad());
         expect(frame()?.backgroundColor).toBeUndefined();
@@ -173,8 +182,13 @@ describe('the grey of an ended card', () => {
     },
   );
 
-  it('is a plain #ddd box without a picture', () => {
-    renderWithKit(<EndedVoteCardImageNoResult />);
+  it.each([
+    ['without a picture', undefined],
+    ['while its picture does not come', 'https://cdn.example/missing.png'],
+  ])('is a plain #ddd box %s', (_name, source) => {
+    renderWithKit(<EndedVoteCardImageNoResult source={source} />);
     expect(screen.UNSAFE_queryAllByType(SvgImage)).toHaveLength(0);
+    const frame = StyleSheet.flatten(screen.getByTestId('ended-card-frame').props.style);
+    expect(frame?.backgroundColor).toBe('#ddd');
   });
 });
