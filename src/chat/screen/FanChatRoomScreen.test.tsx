@@ -62,7 +62,8 @@ describe("the fan's room", () => {
     await waitFor(() => expect(screen.getByText('text a')).toBeTruthy(), LONG);
     expect(focusedRouteName()).toBe('ChatRoom');
     await waitFor(() => expect(focusedRouteName()).toBe('FanCelebration'), LONG);
-    expect(screen.getByText('100th days with')).toBeTruthy();
+    // The card's screen may load its code first.
+    expect(await screen.findByText('100th days with')).toBeTruthy();
   });
 
   it('a room left before the second is up opens no card over the next screen', async () => {
