@@ -105,7 +105,7 @@ describe('my call events on the home screen', () => {
     );
     await startApp();
     await signIn(fanProfile);
-    await screen.findByTestId('my-call-event-list', undefined, { timeout: 4000 });
+    await screen.findByTestId('my-call-event-list');
     expect(network.requestsTo(myList)[0].query).toEqual({ locale: 'en' });
     expect(cardButtons().map(button => button.props.accessibilityLabel)).toEqual([
       'Star u1, Enter call event in advance',
@@ -143,7 +143,7 @@ describe('my call events on the home screen', () => {
     );
     await startApp();
     await signIn(fanProfile);
-    await screen.findByTestId('my-call-event-list', undefined, { timeout: 4000 });
+    await screen.findByTestId('my-call-event-list');
     expect(cardButtons()).toHaveLength(1);
     expect(screen.queryByTestId('my-call-event-time')).toBeNull();
     expect(screen.queryByText(/NaN/)).toBeNull();
