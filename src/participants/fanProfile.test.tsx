@@ -12,7 +12,6 @@ import {
 } from '../app/testing/appHarness';
 
 // Generous: CI machines are loaded.
-const LONG = { timeout: 10000 };
 const participantEndpoint = endpointOf('velmora', 'getPmRoomParticipant');
 const memberSubscription = endpointOf('velmora', 'getMemberSubscription');
 const hide = endpointOf('velmora', 'hidePmRoomParticipant');
@@ -45,7 +44,7 @@ async function openProfile(participant = leo()) {
     },
   });
   await inApp(() => Routing.routeWithNavigation('FanProfile', { userId: 'u-7', pmRoomId: ROOM_ID }));
-  await waitFor(() => expect(screen.getByText('Leo')).toBeTruthy(), LONG);
+  await waitFor(() => expect(screen.getByText('Leo')).toBeTruthy());
   expect(focusedRouteName()).toBe('FanProfile');
 }
 
@@ -55,11 +54,11 @@ describe("a fan's profile in the artist's room", () => {
     expect(screen.getByText('Number of hidden chats 2')).toBeTruthy();
     expect(screen.getByTestId('fan-subscription-badge')).toBeTruthy();
     await inApp(() => fireEvent.press(screen.getByText('Hide')));
-    await waitFor(() => expect(network.requestsTo(hide)).toHaveLength(1), LONG);
+    await waitFor(() => expect(network.requestsTo(hide)).toHaveLength(1));
     expect(network.requestsTo(hide)[0].body).toEqual({ targetUserId: 'u-7', pmRoomId: ROOM_ID });
-    await waitFor(() => expect(screen.getByText('Leo has been hidden.')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByText('Leo has been hidden.')).toBeTruthy());
     expect(screen.getByText('Unhide')).toBeTruthy();
-    await waitFor(() => expect(focusedRouteName()).toBe('ChatRoom'), LONG);
+    await waitFor(() => expect(focusedRouteName()).toBe('ChatRoom'));
   });
 
   it('leaves nothing behind that goes back over the room once the profile is closed early', async () => {

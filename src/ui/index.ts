@@ -22,6 +22,7 @@ export * from './profile';
 export * from './utils';
 export * from './popup';
 export { useKitNavigation } from './navigation/useKitNavigation';
+export { useTabBar } from './navigation/useTabBar';
 export {
   BannerLandmark,
   MainLandmark,

@@ -25,9 +25,6 @@ const registerUserPushToken = endpointOf('velmora', 'registerUserPushToken');
 const GENERAL_FAILURE = 'An error has occurred. Please restart the app.';
 const ASKS_FOR_MINA = 'Would you like to login\nas Mina?';
 
-// The first test also loads and starts the whole app: a busy machine needs more than 5 s.
-jest.setTimeout(30_000);
-
 let network: FakeNetwork;
 
 beforeEach(() => {
@@ -45,9 +42,8 @@ async function followLink(link = '/jwt?code=c1&state=s1') {
 }
 
 // Generous bounds: the exchange and the read are answered at once, but CI machines are busy.
-const LONG = { timeout: 5000 };
 const asked = (title: string | RegExp) =>
-  screen.findByText(title, undefined, LONG);
+  screen.findByText(title);
 
 function expectStillSignedOut() {
   expect(useAuthStore.getState().accessToken).toBeUndefined();
@@ -78,7 +74,6 @@ describe('sign-in by link', () => {
     await inApp(() => fireEvent.press(screen.getByText('Yes')));
     await waitFor(
       () => expect(network.requestsTo(registerUserPushToken)).toHaveLength(1),
-      LONG,
     );
     expect(useAuthStore.getState()).toMatchObject({
       accessToken: 'a-9',

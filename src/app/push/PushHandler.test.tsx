@@ -116,10 +116,6 @@ describe('PushHandler', () => {
     expect(Popup.push('CommonDialog', { title: 'x', actions: [] })).toBe(false);
     await screen.findByTestId(
       'artist-category-screen',
-      undefined,
-      {
-        timeout: 4000,
-      },
     );
     expect(Routing.getCurrentRoute()?.at(-1)).toMatchObject({
       name: 'ArtistCategoryMemberList',

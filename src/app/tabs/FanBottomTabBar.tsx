@@ -11,7 +11,7 @@ import { Config } from '../../config';
 import { useLocaleStore } from '../../foundation';
 import { logLine } from '../../foundation/log';
 import { externalLinks } from '../../platform/linking';
-import { Icon, icons, palette, s, Text, useKeyboardShown } from '../../ui';
+import { Icon, icons, palette, s, Text, useTabBar } from '../../ui';
 import { UpcomingCallEventTooltip } from '../../call';
 import { useAuthAction } from '../../navigation/routing/useAuthAction';
 import { useConvertToBypassLink } from '../../signin';
@@ -30,20 +30,10 @@ export const FAN_TABS: Record<
 };
 
 /** The fan tab bar: gated chat tab, shop in the browser, badge and call-event tooltip. */
-export function FanBottomTabBar({
-  state,
-  descriptors,
-  navigation,
-}: BottomTabBarProps) {
+export function FanBottomTabBar(props: BottomTabBarProps) {
+  const { state } = props;
   const insets = useSafeAreaInsets();
-  const keyboardShown = useKeyboardShown();
-  // A custom bar must honour the navigator's option itself. Hidden, not unmounted: the
-  // badge and its query live as long as the bar.
-  const hidden =
-    keyboardShown &&
-    Boolean(
-      descriptors[state.routes[state.index]?.key]?.options.tabBarHideOnKeyboard,
-    );
+  const { hidden, pressTab, longPressTab } = useTabBar(props);
   const t = useLocaleStore(store => store.t);
   const locale = useLocaleStore(store => store.locale);
   const authAction = useAuthAction();
@@ -74,16 +64,7 @@ export function FanBottomTabBar({
           const tab = FAN_TABS[route.name];
           const color = isFocused ? 'coolGrey-4' : 'coolGrey+2';
 
-          const switchTab = () => {
-            const event = navigation.emit({
-              type: 'tabPress',
-              target: route.key,
-              canPreventDefault: true,
-            });
-            if (!isFocused && !event.defaultPrevented) {
-              navigation.navigate(route.name, route.params);
-            }
-          };
+          const switchTab = () => pressTab(route);
 
           const onPress = () => {
             logTabPress(route.name);
@@ -105,9 +86,7 @@ export function FanBottomTabBar({
                 aria-selected={isFocused}
                 accessibilityLabel={t(tab?.label ?? route.name)}
                 onPress={onPress}
-                onLongPress={() =>
-                  navigation.emit({ type: 'tabLongPress', target: route.key })
-                }
+                onLongPress={() => longPressTab(route)}
                 style={styles.item}
               >
                 <Icon icon={tab?.icon} size={24} color={color} />

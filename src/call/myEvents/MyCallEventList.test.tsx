@@ -105,7 +105,7 @@ describe('my call events on the home screen', () => {
     );
     await startApp();
     await signIn(fanProfile);
-    await screen.findByTestId('my-call-event-list', undefined, { timeout: 4000 });
+    await screen.findByTestId('my-call-event-list');
     expect(network.requestsTo(myList)[0].query).toEqual({ locale: 'en' });
     // Each card is named by the texts it shows: the nickname, then the action.
     expect(
@@ -149,7 +149,7 @@ describe('my call events on the home screen', () => {
     );
     await startApp();
     await signIn(fanProfile);
-    await screen.findByTestId('my-call-event-list', undefined, { timeout: 4000 });
+    await screen.findByTestId('my-call-event-list');
     expect(cardButtons()).toHaveLength(1);
     expect(screen.queryByTestId('my-call-event-time')).toBeNull();
     expect(screen.queryByText(/NaN/)).toBeNull();

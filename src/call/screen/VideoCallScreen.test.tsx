@@ -149,7 +149,7 @@ describe('the call screen of a fan', () => {
     await waitFor(() => expect(focusedRouteName()).toBe('VideoCall'));
     await waitFor(() => expect(fakeVideoKit.callsOf('enterRoom')).toHaveLength(1));
     listed = {};
-    await waitFor(() => expect(focusedRouteName()).not.toBe('VideoCall'), { timeout: 6000 });
+    await waitFor(() => expect(focusedRouteName()).not.toBe('VideoCall'));
     expect(fakeVideoKit.callsOf('exitRoom').length).toBeGreaterThan(0);
   });
 
@@ -403,7 +403,7 @@ describe('the call screen of the caller', () => {
     expect(screen.getByTestId('connecting-animation')).toHaveProp('autoPlay', true);
 
     listed = {};
-    await waitFor(() => expect(focusedRouteName()).not.toBe('VideoCall'), { timeout: 6000 });
+    await waitFor(() => expect(focusedRouteName()).not.toBe('VideoCall'));
     await waitFor(() => expect(network.requestsTo(getCall)).toHaveLength(1));
     expect(network.requestsTo(getCall)[0]!.query).toEqual({ callId: 'c9' });
     if (told) {

@@ -74,7 +74,7 @@ describe('the ring sounds of a waiting call', () => {
     await openCall(artistProfile);
     await waitFor(() => expect(ringing()).toEqual(['ringback']));
     listed = {};
-    await waitFor(() => expect(focusedRouteName()).not.toBe('VideoCall'), { timeout: 6000 });
+    await waitFor(() => expect(focusedRouteName()).not.toBe('VideoCall'));
     expect(ringing()).toEqual([]);
     expect(fakeHaptics.pattern.current).toBeUndefined();
     expect(fakeAudio.state.ringCalls.filter(c => c.endsWith('ringback'))).toEqual([

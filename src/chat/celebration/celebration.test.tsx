@@ -16,7 +16,6 @@ import { Routing } from '../../navigation/routing';
 import { celebrationLine, ordinal } from './ordinal';
 import { parseCelebration, usePmRoomCelebrationSuspenseQuery } from './usePmRoomCelebrationQuery';
 
-const LONG = { timeout: 10000 };
 const acknowledge = endpointOf('velmora', 'checkReceiveCelebration');
 let network: ReturnType<typeof prepareApp>;
 
@@ -72,7 +71,7 @@ describe('the celebration query', () => {
       wrapper,
     });
     const record = { needPresent: true, celebrationNumber: 30, imageUrl: 'https://cdn.test/c.jpg' };
-    await waitFor(() => expect(result.current?.data).toEqual(record), LONG);
+    await waitFor(() => expect(result.current?.data).toEqual(record));
     expect(queryClient.getQueryData(chatRoomKeys.celebration({ pmRoomId: 'r9' }))).toEqual({
       data: record,
     });
@@ -104,7 +103,7 @@ describe('the celebration card', () => {
     });
     expect(screen.queryByTestId('celebration-video')).toBeNull();
     fireEvent.press(screen.getByTestId('celebration-share'));
-    await waitFor(() => expect(fakeShareSheet.opened).toHaveLength(1), LONG);
+    await waitFor(() => expect(fakeShareSheet.opened).toHaveLength(1));
     expect(fakeShareSheet.opened[0].type).toBe('image/png');
   });
 

@@ -136,7 +136,7 @@ async function mountMs(
   render(<Scene>{element}</Scene>);
   // Rows drawn in the first pass are read at once: polling would add its interval to one side only.
   if (screen.queryAllByTestId(shownTestId).length === 0) {
-    await screen.findAllByTestId(shownTestId, undefined, { timeout: 20000, interval: 1 });
+    await screen.findAllByTestId(shownTestId, undefined, { interval: 1 });
   }
   const took = now() - started;
   await afterMount?.();
@@ -216,8 +216,8 @@ function layOutRows(order: readonly string[], laidOut: Set<string>) {
   }
 }
 
-/** A fan scrolling back through the whole conversation, a screen at a time. */
-async function scrollBack(list: readonly PmRoomMessage[]) {
+/** A fan scrolling back through the whole conversation a screen at a time, or down again. */
+async function scrollBack(list: readonly PmRoomMessage[], toward: 'oldest' | 'newest' = 'oldest') {
   // Newest first, as the list holds them.
   const order = [...list].reverse().map(entry => String(entry.id));
   const laidOut = new Set<string>();
@@ -227,7 +227,14 @@ async function scrollBack(list: readonly PmRoomMessage[]) {
     fireEvent(view, 'contentSizeChange', SCREEN.width, order.length * ROW_HEIGHT);
   });
   const end = order.length * ROW_HEIGHT - SCREEN.height;
+  const offsets: number[] = [];
   for (let y = 0; y <= end; y += SCREEN.height / 2) {
+    offsets.push(y);
+  }
+  if (toward === 'newest') {
+    offsets.reverse();
+  }
+  for (const y of offsets) {
     await act(async () => {
       layOutRows(order, laidOut);
       fireEvent.scroll(view, {
@@ -252,6 +259,11 @@ async function scrollBack(list: readonly PmRoomMessage[]) {
 v8.setFlagsFromString('--expose-gc');
 const collect = vm.runInNewContext('gc') as () => void;
 const heapMb = () => {
+  // The test kit's stand-ins for native views share mock methods (setNativeProps among them)
+  // that record every call with its receiver: each row an animation touched stays reachable
+  // from the record after the list has let it go. No such record exists in the app, so it is
+  // dropped before reading.
+  jest.clearAllMocks();
   collect();
   return process.memoryUsage().heapUsed / 1_048_576;
 };
@@ -274,11 +286,16 @@ it('mounts the room list at 100, 500 and 2000 messages and holds its rows when s
   let oldestDrawn = false;
   const scrolled = many.slice(-500);
   await mountMs(room, /^chat-row-/, scrolled, async () => {
-    const mounted = heapMb();
+    // One trip back and down first: the reading before the measured scroll back is of the
+    // list at the newest end with its window filled, so the figure is what a scroll back adds
+    // and keeps, not the rows a fresh mount has yet to draw.
+    await scrollBack(scrolled);
+    await scrollBack(scrolled, 'newest');
+    const before = heapMb();
     await scrollBack(scrolled);
     rows = screen.queryAllByTestId(/^chat-row-/).length;
     oldestDrawn = screen.queryByTestId(`chat-row-${String(scrolled[0].id)}`) !== null;
-    heap = heapMb() - mounted;
+    heap = heapMb() - before;
   });
   // The scroll reached the far end: the figure is of a whole scroll back.
   expect(oldestDrawn).toBe(true);

@@ -33,7 +33,6 @@ import {
 } from './testing/roomScene';
 
 // Generous: CI machines are loaded.
-const LONG = { timeout: 10000 };
 
 let network: ReturnType<typeof prepareApp>;
 
@@ -74,7 +73,7 @@ describe('the unread boundary', () => {
     'for %s: divider under the newest read message, the go-to-unread button, the AI button only for artists',
     async (_, profile, aiButton) => {
       await openRoomScene(network, { profile, room: unreadRoom, pages: [page] });
-      await waitFor(() => expect(shownIds()).toEqual(['e', 'd', 'c', 'b', 'a']), LONG);
+      await waitFor(() => expect(shownIds()).toEqual(['e', 'd', 'c', 'b', 'a']));
       expect(within(rowOf('b')).queryByText('New Message')).toBeTruthy();
       expect(screen.getAllByText('New Message')).toHaveLength(1);
       expect(screen.getByTestId('go-to-unread')).toBeTruthy();
@@ -91,7 +90,7 @@ describe('the unread boundary', () => {
       room: unreadRoom,
       pages: [[wire('a', 1), wire('b', 2), wire('c', 3), own, wire('e', 5)]],
     });
-    await waitFor(() => expect(shownIds()).toHaveLength(5), LONG);
+    await waitFor(() => expect(shownIds()).toHaveLength(5));
     expect(within(rowOf('d')).queryByText('New Message')).toBeTruthy();
   });
 
@@ -101,7 +100,7 @@ describe('the unread boundary', () => {
       lastMessageReadDate: '2026-03-02T09:05:00+00:00',
     });
     await openRoomScene(network, { profile: fanProfile, room: sameSecond, pages: [page] });
-    await waitFor(() => expect(shownIds()).toHaveLength(5), LONG);
+    await waitFor(() => expect(shownIds()).toHaveLength(5));
     act(() =>
       usePendingChatStore.getState().actions.addPendingChat(ROOM_ID, {
         ...newDummyMessage(),
@@ -112,7 +111,7 @@ describe('the unread boundary', () => {
         isSending: true,
       } as PendingChat),
     );
-    await waitFor(() => expect(shownIds()).toContain('local-1'), LONG);
+    await waitFor(() => expect(shownIds()).toContain('local-1'));
     expect(screen.queryByText('New Message')).toBeNull();
     expect(screen.queryByTestId('go-to-unread')).toBeNull();
     expect(screen.queryByTestId('ai-summary-button')).toBeNull();
@@ -120,10 +119,10 @@ describe('the unread boundary', () => {
 
   it('closing the button by its cross sends one read mark; leaving the room sends another', async () => {
     await openRoomScene(network, { profile: artistProfile, room: unreadRoom, pages: [page] });
-    await waitFor(() => expect(screen.getByTestId('go-to-unread')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByTestId('go-to-unread')).toBeTruthy());
     expect(network.requestsTo(endpoints.readMark)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('go-to-unread-close'));
-    await waitFor(() => expect(network.requestsTo(endpoints.readMark)).toHaveLength(1), LONG);
+    await waitFor(() => expect(network.requestsTo(endpoints.readMark)).toHaveLength(1));
     expect(screen.queryByTestId('go-to-unread')).toBeNull();
     expect(screen.queryByTestId('ai-summary-button')).toBeNull();
     // The divider stays where it was.
@@ -131,7 +130,7 @@ describe('the unread boundary', () => {
     await inApp(() => {
       Routing.goBack();
     });
-    await waitFor(() => expect(network.requestsTo(endpoints.readMark)).toHaveLength(2), LONG);
+    await waitFor(() => expect(network.requestsTo(endpoints.readMark)).toHaveLength(2));
     expect(network.requestsTo(endpoints.readMark)[1].body).toEqual({ pmRoomId: ROOM_ID });
     expect(storage.getBoolean(ONCE_VIEWED_AI_BUTTON_TOOLTIP)).toBe(true);
   });
@@ -141,9 +140,9 @@ describe('the AI summary', () => {
   it('a failure offers retry and cancel without an error dialog; retry asks again for the same message; success shows the text', async () => {
     network.on(endpoints.summary, refused(400, 'summaryFailed', { message: 'Summary failed' }));
     await openRoomScene(network, { profile: artistProfile, room: unreadRoom, pages: [page] });
-    await waitFor(() => expect(screen.getByTestId('ai-summary-button')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByTestId('ai-summary-button')).toBeTruthy());
     fireEvent.press(screen.getByTestId('ai-summary-button'));
-    await waitFor(() => expect(screen.getByLabelText('Retry')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByLabelText('Retry')).toBeTruthy());
     expect(screen.queryByTestId('go-to-unread')).toBeNull();
     expect(network.requestsTo(endpoints.summary)[0].query).toMatchObject({
       pmRoomId: ROOM_ID,
@@ -156,9 +155,9 @@ describe('the AI summary', () => {
 
     network.on(endpoints.summary, ok({ summary: 'Five fans said hello.' }));
     fireEvent.press(screen.getByLabelText('Retry'));
-    await waitFor(() => expect(screen.getByText('Five fans said hello.')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByText('Five fans said hello.')).toBeTruthy());
     expect(network.requestsTo(endpoints.summary)[1].query.lastMessageId).toBe('e');
-    await waitFor(() => expect(network.requestsTo(endpoints.readMark)).toHaveLength(1), LONG);
+    await waitFor(() => expect(network.requestsTo(endpoints.readMark)).toHaveLength(1));
     // The summary row sits directly below the message it summarises up to.
     expect(shownIds()).toEqual(['e', 'd', 'c', 'b', 'a']);
   });
@@ -166,12 +165,12 @@ describe('the AI summary', () => {
   it('cancel after a failure removes the row and marks the room read', async () => {
     network.on(endpoints.summary, refused(400, 'summaryFailed', { message: 'Summary failed' }));
     await openRoomScene(network, { profile: artistProfile, room: unreadRoom, pages: [page] });
-    await waitFor(() => expect(screen.getByTestId('ai-summary-button')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByTestId('ai-summary-button')).toBeTruthy());
     fireEvent.press(screen.getByTestId('ai-summary-button'));
-    await waitFor(() => expect(screen.getByLabelText('Cancel')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByLabelText('Cancel')).toBeTruthy());
     fireEvent.press(screen.getByLabelText('Cancel'));
-    await waitFor(() => expect(screen.queryByLabelText('Retry')).toBeNull(), LONG);
-    await waitFor(() => expect(network.requestsTo(endpoints.readMark)).toHaveLength(1), LONG);
+    await waitFor(() => expect(screen.queryByLabelText('Retry')).toBeNull());
+    await waitFor(() => expect(network.requestsTo(endpoints.readMark)).toHaveLength(1));
   });
 });
 
@@ -194,7 +193,7 @@ describe('the merged conversation', () => {
       }
     });
     await openRoomScene(network, { profile: fanProfile, pages: [page] });
-    await waitFor(() => expect(shownIds()).toEqual(['local-2', 'e', 'd', 'c', 'b', 'a']), LONG);
+    await waitFor(() => expect(shownIds()).toEqual(['local-2', 'e', 'd', 'c', 'b', 'a']));
     expect(screen.getByText('text c')).toBeTruthy();
     expect(screen.queryByText('pending c')).toBeNull();
     expect(within(rowOf('local-2')).getByTestId('own-sending')).toBeTruthy();
@@ -210,16 +209,16 @@ describe('the merged conversation', () => {
       'not a record',
     ];
     await openRoomScene(network, { profile: fanProfile, pages: [odd as Record<string, unknown>[]] });
-    await waitFor(() => expect(shownIds()).toEqual(['d', 'c', 'b', 'a']), LONG);
+    await waitFor(() => expect(shownIds()).toEqual(['d', 'c', 'b', 'a']));
     expect(screen.getByText('text a')).toBeTruthy();
   });
 
   it('asks for older pages one at a time while the server has more, then stops', async () => {
     const older = [wire('x', 0)];
     await openRoomScene(network, { profile: fanProfile, pages: [page, older] });
-    await waitFor(() => expect(shownIds()).toHaveLength(5), LONG);
+    await waitFor(() => expect(shownIds()).toHaveLength(5));
     fireEvent(screen.getByTestId('chat-list'), 'onEndReached');
-    await waitFor(() => expect(shownIds()).toContain('x'), LONG);
+    await waitFor(() => expect(shownIds()).toContain('x'));
     expect(network.requestsTo(endpoints.list).map(r => r.query.baseDate)).toEqual([
       undefined,
       page[0].createDate,
@@ -233,7 +232,7 @@ describe('the merged conversation', () => {
 describe('the read patch', () => {
   it('makes the newest server entry the room last message, never a pending one, and clears its unread count', async () => {
     await openRoomScene(network, { profile: fanProfile, room: unreadRoom, pages: [page] });
-    await waitFor(() => expect(shownIds()).toHaveLength(5), LONG);
+    await waitFor(() => expect(shownIds()).toHaveLength(5));
     act(() =>
       usePendingChatStore.getState().actions.addPendingChat(ROOM_ID, {
         ...newDummyMessage(),
@@ -244,7 +243,7 @@ describe('the read patch', () => {
         isSending: true,
       } as PendingChat),
     );
-    await waitFor(() => expect(shownIds()).toContain('local-9'), LONG);
+    await waitFor(() => expect(shownIds()).toContain('local-9'));
     const cached = queryClient.getQueriesData<PmRoomAnswer>({
       queryKey: chatRoomKeys.room({ pmRoomId: ROOM_ID }),
     });
@@ -260,7 +259,7 @@ describe('the read patch', () => {
   it('writes the cleared read state where the read-info answer keeps it, so the joined list badge clears', async () => {
     const readInfoKey = chatRoomKeys.readInfo({ pmRoomId: ROOM_ID, locale: 'en' });
     await openRoomScene(network, { profile: fanProfile, room: unreadRoom, pages: [page] });
-    await waitFor(() => expect(shownIds()).toHaveLength(5), LONG);
+    await waitFor(() => expect(shownIds()).toHaveLength(5));
     act(() =>
       queryClient.setQueryData(readInfoKey, {
         success: true,
@@ -283,7 +282,6 @@ describe('the read patch', () => {
         expect(queryClient.getQueryData(readInfoKey)).toMatchObject({
           data: { pmRoomReadInfo: { id: ROOM_ID, unreadCount: 0 } },
         }),
-      LONG,
     );
   });
 });
@@ -333,7 +331,7 @@ describe('taps on media', () => {
       answer: n => n.on(endpoints.mediaList, ok({ mediaList: [olderMedium], hasMore: false })),
     });
   const tapPhoto = async (id: string) => {
-    await waitFor(() => expect(rowOf(id)).toBeTruthy(), LONG);
+    await waitFor(() => expect(rowOf(id)).toBeTruthy());
     fireEvent.press(within(rowOf(id)).getByTestId(/^other-media/));
   };
   const focusedParams = () =>
@@ -354,7 +352,7 @@ describe('taps on media', () => {
   it("a fan without subscription tapping a locked photo in a paid room gets the subscribe sheet, and its button leads to the artist's subscription", async () => {
     await openPhotos(fanProfile, roomRecord({ subscriptionStatus: 'paid' }), false);
     await tapPhoto('locked');
-    await waitFor(() => expect(usePopupStore.getState().popupQueue).toHaveLength(1), LONG);
+    await waitFor(() => expect(usePopupStore.getState().popupQueue).toHaveLength(1));
     const [sheet] = usePopupStore.getState().popupQueue;
     expect(sheet.name).toBe('SubscribeNudgeSheet');
     expect(sheet.props).toMatchObject({
@@ -364,7 +362,7 @@ describe('taps on media', () => {
     });
     expect(focusedRouteName()).toBe('ChatRoom');
     await inApp(() => (sheet.props as { onPressSubscribe: () => void }).onPressSubscribe());
-    await waitFor(() => expect(focusedRouteName()).toBe('SubscribeDetail'), LONG);
+    await waitFor(() => expect(focusedRouteName()).toBe('SubscribeDetail'));
     expect(rootStackNavigationRef.getCurrentRoute()?.params).toMatchObject({ memberId: 'm-hana' });
     expect(events()).toHaveLength(2);
     expect(events()).toEqual(
@@ -387,11 +385,11 @@ describe('taps on media', () => {
       await openPhotos(profile, roomRecord({ subscriptionStatus: status }), subscribed);
       if (subscribed) {
         // The subscription refresh runs first; the tap waits for it to settle.
-        await waitFor(() => expect(network.requestsTo(endpoints.subscription).length).toBeGreaterThan(0), LONG);
+        await waitFor(() => expect(network.requestsTo(endpoints.subscription).length).toBeGreaterThan(0));
         await settle(50);
       }
       await tapPhoto(tapped);
-      await waitFor(() => expect(focusedRouteName()).toBe('MediaViewer'), LONG);
+      await waitFor(() => expect(focusedRouteName()).toBe('MediaViewer'));
       expect(focusedParams()?.data.map(item => String(item.id))).toEqual(ids);
       expect(focusedParams()?.initialIndex).toBe(at);
       expect(usePopupStore.getState().popupQueue).toHaveLength(0);
@@ -407,7 +405,7 @@ describe('taps on media', () => {
       answer: n => n.on(endpoints.mediaList, refused(500)),
     });
     await tapPhoto('open');
-    await waitFor(() => expect(focusedRouteName()).toBe('MediaViewer'), LONG);
+    await waitFor(() => expect(focusedRouteName()).toBe('MediaViewer'));
     expect(focusedParams()?.data.map(item => String(item.id))).toEqual(['img-locked', 'img-open']);
   });
 });
@@ -429,7 +427,7 @@ describe('the go-to-unread button', () => {
     ],
   ])('scrolls %s', async (_, room, target) => {
     await openRoomScene(network, { profile: fanProfile, room, pages: [page] });
-    await waitFor(() => expect(screen.getByTestId('go-to-unread')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByTestId('go-to-unread')).toBeTruthy());
     fireEvent.press(screen.getByTestId('go-to-unread'));
     expect(scrolls).toHaveBeenCalledTimes(1);
     const [{ index, animated }] = scrolls.mock.calls[0];
@@ -439,7 +437,7 @@ describe('the go-to-unread button', () => {
 
   it('hides once the boundary row is seen, keeping the divider and sending no read mark', async () => {
     await openRoomScene(network, { profile: fanProfile, room: unreadRoom, pages: [page] });
-    await waitFor(() => expect(screen.getByTestId('go-to-unread')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByTestId('go-to-unread')).toBeTruthy());
     fireEvent.press(screen.getByTestId('go-to-unread'));
     const seen = (ids: string[]) =>
       act(() =>
@@ -457,7 +455,7 @@ describe('the go-to-unread button', () => {
     seen(['e', 'd']);
     expect(screen.getByTestId('go-to-unread')).toBeTruthy();
     seen(['c', 'b']);
-    await waitFor(() => expect(screen.queryByTestId('go-to-unread')).toBeNull(), LONG);
+    await waitFor(() => expect(screen.queryByTestId('go-to-unread')).toBeNull());
     expect(within(rowOf('b')).queryByText('New Message')).toBeTruthy();
     expect(network.requestsTo(endpoints.readMark)).toHaveLength(0);
   });
@@ -476,11 +474,11 @@ describe('the emoticon panel', () => {
       pages: [page],
       answer: n => n.on(endpointOf('velmora', 'getPmRoomMessageOwnList'), ok({ messageList: [], hasMore: false })),
     });
-    await waitFor(() => expect(shownIds()).toHaveLength(5), LONG);
+    await waitFor(() => expect(shownIds()).toHaveLength(5));
     if (list === 'thread-list') {
       fireEvent.press(screen.getByTestId('thread-view-button'));
     }
-    await waitFor(() => expect(screen.getByTestId(list)).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByTestId(list)).toBeTruthy());
     expect(dismiss).not.toHaveBeenCalled();
     fireEvent(screen.getByTestId(list), 'touchStart', { nativeEvent: {} });
     expect(dismiss).toHaveBeenCalledTimes(1);

@@ -11,7 +11,6 @@ import { ChatPopoverController } from './ChatPopoverController';
 import { fixedMessagePieces } from './fixedMessageText';
 import { parseFixedMessage } from './useFixedMessageQuery';
 
-const LONG = { timeout: 10000 };
 const fixedMessage = endpointOf('velmora', 'getFixedMessage');
 let network: ReturnType<typeof prepareApp>;
 let room = 0;
@@ -47,11 +46,11 @@ describe('fixed message', () => {
   it('a one-line text has no chevron, cannot be tapped and is stored as folded', async () => {
     network.on(fixedMessage, ok({ fixedMessage: { text: 'Hello', type: 'normal' } }));
     show();
-    await waitFor(() => expect(screen.getByText('Hello')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByText('Hello')).toBeTruthy());
     layOut(1);
     expect(screen.queryByTestId('fixed-message-chevron')).toBeNull();
     expect(card().props.accessibilityState.disabled).toBe(true);
-    await waitFor(() => expect(stored()).toBe(true), LONG);
+    await waitFor(() => expect(stored()).toBe(true));
   });
 
   it('a long text opens unfolded, taps are ignored for 500 ms, then fold and stay folded', async () => {
@@ -59,7 +58,7 @@ describe('fixed message', () => {
     try {
       network.on(fixedMessage, ok({ fixedMessage: { text: 'Line\n'.repeat(5), type: 'normal' } }));
       const view = show();
-      await waitFor(() => expect(screen.getByTestId('fixed-message-text')).toBeTruthy(), LONG);
+      await waitFor(() => expect(screen.getByTestId('fixed-message-text')).toBeTruthy());
       layOut(5);
       expect(screen.getByText('Fold')).toBeTruthy();
       expect(screen.getByTestId('fixed-message-chevron')).toBeTruthy();
@@ -73,7 +72,7 @@ describe('fixed message', () => {
       expect(stored()).toBe(true);
       view.unmount();
       show();
-      await waitFor(() => expect(screen.getByTestId('fixed-message-text')).toBeTruthy(), LONG);
+      await waitFor(() => expect(screen.getByTestId('fixed-message-text')).toBeTruthy());
       layOut(5);
       expect(screen.queryByText('Fold')).toBeNull();
       expect(screen.getByTestId('fixed-message-text').props.numberOfLines).toBe(2);
@@ -90,7 +89,7 @@ describe('fixed message', () => {
         ok({ fixedMessage: { text: 'Tickets:\nhttps://tickets.test/tour\nmore\nand more', type: 'normal' } }),
       );
       show();
-      await waitFor(() => expect(screen.getByTestId('fixed-message-text')).toBeTruthy(), LONG);
+      await waitFor(() => expect(screen.getByTestId('fixed-message-text')).toBeTruthy());
       layOut(4);
       await act(async () => {
         jest.advanceTimersByTime(500);
@@ -158,7 +157,7 @@ describe("the room's list under the fixed message", () => {
   it('learns the height the card covers, and that it covers nothing once the card is gone', async () => {
     network.on(fixedMessage, ok({ fixedMessage: { text: 'Line\n'.repeat(5), type: 'normal' } }));
     const view = show();
-    await waitFor(() => expect(screen.getByTestId('fixed-message')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByTestId('fixed-message')).toBeTruthy());
     fireEvent(screen.getByTestId('fixed-message'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 132 } },
     });

@@ -18,7 +18,6 @@ import {
 import { groupedBorderDatesOf, groupedOptionsOf, groupedRowsOf } from './groupedRows';
 
 // Generous: CI machines are loaded.
-const LONG = { timeout: 10000 };
 const groupedList = endpointOf('velmora', 'getPmRoomMessageGroupedList');
 const readMark = endpointOf('velmora', 'readPmRoomMessage');
 const hideCall = endpointOf('velmora', 'hidePmRoomMessage');
@@ -83,7 +82,7 @@ describe('the thread sheet', () => {
           }),
     );
     await openSheet();
-    await waitFor(() => expect(shownIds()).toEqual(['a', 'c', 'b']), LONG);
+    await waitFor(() => expect(shownIds()).toEqual(['a', 'c', 'b']));
     expect(network.requestsTo(groupedList)[0].query).toMatchObject({
       pmRoomId: 'r1',
       pmRoomMessageId: 'art-1',
@@ -92,7 +91,7 @@ describe('the thread sheet', () => {
     await act(async () => {
       fireEvent(screen.getByTestId('grouped-chat-list'), 'onEndReached');
     });
-    await waitFor(() => expect(shownIds()).toEqual(['a', 'c', 'b', 'd']), LONG);
+    await waitFor(() => expect(shownIds()).toEqual(['a', 'c', 'b', 'd']));
     expect(network.requestsTo(groupedList).map(r => r.query.cursor)).toEqual([undefined, 'c2']);
     expect(screen.getByText('b again')).toBeTruthy();
     expect(screen.queryByText('text b')).toBeNull();
@@ -117,20 +116,20 @@ describe('the thread sheet', () => {
     // As the thread view does when the artist touches the fan count.
     useFanMesssageIdStore.getState().setSelectFanMessageId('art-1');
     await openSheet();
-    await waitFor(() => expect(screen.getByText('text a')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByText('text a')).toBeTruthy());
     await act(async () => {
       fireEvent(screen.getByText('text a'), 'onLongPress', { nativeEvent: { pageY: 300 } });
     });
     await act(async () => {
       fireEvent.press(screen.getByText('Hide'));
     });
-    await waitFor(() => expect(screen.getByText('💛')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByText('💛')).toBeTruthy());
     expect(network.requestsTo(hideCall)[0].body).toEqual({ messageId: 'a' });
     expect(network.requestsTo(readMark)).toHaveLength(0);
     await act(async () => {
       Popup.pop('GroupedChatListSheet');
     });
-    await waitFor(() => expect(network.requestsTo(readMark)).toHaveLength(1), LONG);
+    await waitFor(() => expect(network.requestsTo(readMark)).toHaveLength(1));
     expect(network.requestsTo(readMark)[0].body).toEqual({ pmRoomId: 'r1' });
     await settle(50);
     expect(network.requestsTo(readMark)).toHaveLength(1);
@@ -143,7 +142,7 @@ describe('the thread sheet', () => {
       Popup.push('GroupedChatListSheet', { pmRoomMessageId: 'art-1', pmRoomId: 'r1' });
     });
     // The closing sheet may still be leaving while the new one shows.
-    await waitFor(() => expect(screen.getAllByText('fresh a').length).toBeGreaterThan(0), LONG);
+    await waitFor(() => expect(screen.getAllByText('fresh a').length).toBeGreaterThan(0));
     expect(screen.queryByText('💛')).toBeNull();
   });
 
@@ -165,21 +164,21 @@ describe('the thread sheet', () => {
     );
     network.on(hideCall, ok({}));
     await openSheet();
-    const cell = await screen.findByTestId('grouped-media-cell', {}, LONG);
+    const cell = await screen.findByTestId('grouped-media-cell');
     await act(async () => {
       fireEvent(cell, 'onLongPress', { nativeEvent: { pageY: 300 } });
     });
     await act(async () => {
       fireEvent.press(within(screen.getByTestId('media-option-panel')).getByText('Hide'));
     });
-    await waitFor(() => expect(network.requestsTo(hideCall)).toHaveLength(1), LONG);
+    await waitFor(() => expect(network.requestsTo(hideCall)).toHaveLength(1));
     expect(network.requestsTo(hideCall)[0].body).toEqual({ messageId: 'own' });
   });
 
   it('shows an empty sheet for a message with no replies, and asks no second page', async () => {
     network.on(groupedList, ok({ messageList: [], hasMore: false, cursor: '' }));
     await openSheet();
-    await waitFor(() => expect(screen.getByTestId('grouped-chat-list')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByTestId('grouped-chat-list')).toBeTruthy());
     expect(screen.queryByTestId(/^grouped-row-/)).toBeNull();
     await act(async () => {
       fireEvent(screen.getByTestId('grouped-chat-list'), 'onEndReached');

@@ -4,7 +4,6 @@ import { Popup, usePopupStore } from '../../navigation/popup';
 import { artistProfile, finishApp, prepareApp, settle, signIn, startApp } from '../../app/testing/appHarness';
 import { chattingDays, sheetHeightOf, SHEET_HEIGHT } from './ParticipantSheet';
 
-const LONG = { timeout: 10000 };
 const participant = endpointOf('velmora', 'getPmRoomParticipant');
 const subscription = endpointOf('velmora', 'getMemberSubscription');
 const hide = endpointOf('velmora', 'hidePmRoomParticipant');
@@ -54,14 +53,14 @@ describe('participant sheet', () => {
     network.on(hide, ok({}));
     const onSelectVideoCall = jest.fn();
     await openSheet({ author: { type: 'fan', userId: 'f1', nickname: 'Fan' }, onSelectVideoCall });
-    await waitFor(() => expect(screen.getByText('Number of hidden chats 2')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByText('Number of hidden chats 2')).toBeTruthy());
     fireEvent.press(screen.getByTestId('participant-video-call'));
     expect(onSelectVideoCall).not.toHaveBeenCalled();
     expect(open()).toBe(true);
     fireEvent.press(screen.getByTestId('participant-hide'));
     const [sent] = await network.untilRequested(hide);
     expect(sent.body).toEqual({ targetUserId: 'f1', pmRoomId: 'r1' });
-    await waitFor(() => expect(open()).toBe(false), LONG);
+    await waitFor(() => expect(open()).toBe(false));
   });
 
   it('a deleted author shows only avatar and nickname', async () => {

@@ -18,7 +18,6 @@ import { useChatSearchKeywordStore } from '../room/useChatSearchKeywordStore';
 import { cursorRef } from '../search/usePmRoomMessageSearchListQuery';
 
 // Generous: CI machines are loaded.
-const LONG = { timeout: 10000 };
 const search = endpointOf('velmora', 'getPmRoomMessageSearch');
 const page = [wire('a', 1), wire('b', 2)];
 
@@ -47,7 +46,7 @@ describe("the fan's room", () => {
     fakePermissions.setNotification(permission);
     storage.set(IS_CHAT_PUSH_SHEET_DONE, answered);
     await openRoomScene(network, { profile: fanProfile, pages: [page] });
-    await waitFor(() => expect(screen.getByText('text a')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByText('text a')).toBeTruthy());
     await settle(50);
     expect(popupNames().includes('NotificationPermissionSheet')).toBe(shows);
   });
@@ -59,9 +58,9 @@ describe("the fan's room", () => {
     // Newer than the scene's "no card" answer.
     network.on(endpoints.celebration, card);
     await scene;
-    await waitFor(() => expect(screen.getByText('text a')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByText('text a')).toBeTruthy());
     expect(focusedRouteName()).toBe('ChatRoom');
-    await waitFor(() => expect(focusedRouteName()).toBe('FanCelebration'), LONG);
+    await waitFor(() => expect(focusedRouteName()).toBe('FanCelebration'));
     // The card's screen may load its code first.
     expect(await screen.findByText('100th days with')).toBeTruthy();
   });
@@ -70,7 +69,7 @@ describe("the fan's room", () => {
     const scene = openRoomScene(network, { profile: fanProfile, pages: [page] });
     network.on(endpoints.celebration, card);
     await scene;
-    await waitFor(() => expect(screen.getByText('text a')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByText('text a')).toBeTruthy());
     await inApp(() => {
       Routing.goBack();
     });
@@ -89,45 +88,45 @@ describe("the fan's room", () => {
       }),
     );
     await openRoomScene(network, { profile: fanProfile, pages: [page] });
-    await waitFor(() => expect(screen.getByText('text a')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByText('text a')).toBeTruthy());
     act(() => useChatSearchKeywordStore.getState().setKeyword('(a+b)?'));
-    await waitFor(() => expect(screen.getByTestId('search-chat-list')).toBeTruthy(), LONG);
-    await waitFor(() => expect(screen.getByText(/price/)).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByTestId('search-chat-list')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(/price/)).toBeTruthy());
     const asked = network.requests.filter(r => r.path === search.path);
     expect(asked[0].query).toMatchObject({ searchKeyword: '(a+b)?', direction: 'prev' });
     expect(asked[0].query.cursor).toBeUndefined();
     // Up asks for the older hit from the hit's cursor.
     fireEvent.press(screen.getByTestId('search-up'));
-    await waitFor(() => expect(network.requests.filter(r => r.path === search.path)).toHaveLength(2), LONG);
+    await waitFor(() => expect(network.requests.filter(r => r.path === search.path)).toHaveLength(2));
     const second = network.requests.filter(r => r.path === search.path)[1];
     expect(second.query).toMatchObject({ direction: 'prev', cursor: 'cur-h' });
     act(() => useChatSearchKeywordStore.getState().clearKeyword());
-    await waitFor(() => expect(cursorRef.current).toBeUndefined(), LONG);
+    await waitFor(() => expect(cursorRef.current).toBeUndefined());
   });
 
   it('a failed first search offers a retry instead of "No results found."', async () => {
     network.on(search, refused(500));
     await openRoomScene(network, { profile: fanProfile, pages: [page] });
-    await waitFor(() => expect(screen.getByText('text a')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByText('text a')).toBeTruthy());
     act(() => useChatSearchKeywordStore.getState().setKeyword('hello'));
-    await waitFor(() => expect(screen.getByTestId('search-failed')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByTestId('search-failed')).toBeTruthy());
     expect(popupNames()).not.toContain('CommonDialog');
     network.on(search, ok({ messageList: [wire('h', 3)], cursor: 'c', isFind: true, messageId: 'h' }));
     fireEvent.press(screen.getByText('Reload'));
-    await waitFor(() => expect(screen.getByText('text h')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByText('text h')).toBeTruthy());
   });
 
   it('a keyword without any match says "No results found." over the conversation, which stays', async () => {
     network.on(search, ok({ messageList: [], isFind: false }));
     await openRoomScene(network, { profile: fanProfile, pages: [page] });
-    await waitFor(() => expect(screen.getByText('text a')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByText('text a')).toBeTruthy());
     act(() => useChatSearchKeywordStore.getState().setKeyword('zzz'));
-    await waitFor(() => expect(screen.getByText('No results found.')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByText('No results found.')).toBeTruthy());
     // The conversation is there behind the message, not an empty list.
-    await waitFor(() => expect(screen.getByText('text a')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByText('text a')).toBeTruthy());
     expect(screen.getByText('text b')).toBeTruthy();
     fireEvent.press(screen.getByText('Confirm'));
-    await waitFor(() => expect(screen.queryByText('No results found.')).toBeNull(), LONG);
+    await waitFor(() => expect(screen.queryByText('No results found.')).toBeNull());
     expect(screen.getByText('text a')).toBeTruthy();
   });
 });

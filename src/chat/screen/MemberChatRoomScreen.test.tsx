@@ -22,7 +22,6 @@ import { useChatSearchKeywordStore } from '../room/useChatSearchKeywordStore';
 import { useGroupedListStateStore } from '../room/useGroupedListStateStore';
 
 // Generous: CI machines are loaded.
-const LONG = { timeout: 10000 };
 const page = [wire('a', 1), wire('b', 2)];
 
 let network: ReturnType<typeof prepareApp>;
@@ -53,10 +52,10 @@ describe("the artist's room", () => {
       useGroupedListStateStore.getState().setGroupedListState(true);
     });
     await openRoomScene(network, { profile: artistProfile, pages: [page] });
-    await waitFor(() => expect(screen.getByText('text a')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByText('text a')).toBeTruthy());
     expect(screen.getByText('Chat room')).toBeTruthy();
     expect(useChatSearchKeywordStore.getState().keyword).toBe('');
-    await waitFor(() => expect(pageEvents()).toHaveLength(1), LONG);
+    await waitFor(() => expect(pageEvents()).toHaveLength(1));
     expect(pageEvents()[0]).toBe('logEvent: chat_room_page {"member":"Band_Hana"}');
   });
 
@@ -70,7 +69,7 @@ describe("the artist's room", () => {
       }),
       pages: [page],
     });
-    await waitFor(() => expect(pageEvents()).toHaveLength(1), LONG);
+    await waitFor(() => expect(pageEvents()).toHaveLength(1));
     expect(pageEvents()[0]).toBe(
       'logEvent: call_room_page {"room":"Fan call_2026-04-01T10:00:00"}',
     );
@@ -78,19 +77,19 @@ describe("the artist's room", () => {
 
   it('thread view replaces the conversation and hides search; leaving it marks the room read and brings the list back', async () => {
     await openRoomScene(network, { profile: artistProfile, pages: [page] });
-    await waitFor(() => expect(listShown()).toBe(true), LONG);
+    await waitFor(() => expect(listShown()).toBe(true));
     fireEvent.press(screen.getByTestId('thread-view-button'));
-    await waitFor(() => expect(listShown()).toBe(false), LONG);
+    await waitFor(() => expect(listShown()).toBe(false));
     expect(screen.queryByTestId('room-search-button')).toBeNull();
-    await waitFor(() => expect(network.requestsTo(endpoints.readMark)).toHaveLength(1), LONG);
+    await waitFor(() => expect(network.requestsTo(endpoints.readMark)).toHaveLength(1));
     fireEvent.press(screen.getByTestId('thread-view-button'));
-    await waitFor(() => expect(screen.getByText('text b')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByText('text b')).toBeTruthy());
     expect(screen.getByTestId('room-search-button')).toBeTruthy();
   });
 
   it('searches only on a submitted word, trimmed; closing the box brings the conversation back', async () => {
     await openRoomScene(network, { profile: artistProfile, pages: [page] });
-    await waitFor(() => expect(listShown()).toBe(true), LONG);
+    await waitFor(() => expect(listShown()).toBe(true));
     fireEvent.press(screen.getByTestId('room-search-button'));
     const input = await screen.findByTestId('room-search-input');
     expect(screen.queryByTestId('thread-view-button')).toBeNull();
@@ -103,10 +102,10 @@ describe("the artist's room", () => {
     // Typing alone does not search.
     expect(useChatSearchKeywordStore.getState().keyword).toBe('');
     fireEvent(input, 'submitEditing');
-    await waitFor(() => expect(listShown()).toBe(false), LONG);
+    await waitFor(() => expect(listShown()).toBe(false));
     expect(useChatSearchKeywordStore.getState().keyword).toBe('tour');
     fireEvent.press(screen.getByTestId('room-search-close'));
-    await waitFor(() => expect(listShown()).toBe(true), LONG);
+    await waitFor(() => expect(listShown()).toBe(true));
     expect(useChatSearchKeywordStore.getState().keyword).toBe('');
     expect(screen.getByTestId('thread-view-button')).toBeTruthy();
   });
@@ -119,13 +118,13 @@ describe("the fan's room", () => {
       room: roomRecord({ chatRoomType: 'eventRoom', title: 'Spring call' }),
       pages: [page],
     });
-    await waitFor(() => expect(screen.getByText('text a')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByText('text a')).toBeTruthy());
     // The header and the fan's drawer both name the room.
     expect(screen.getAllByText('Spring call')).toHaveLength(2);
     expect(within(screen.getByTestId('fan-room-drawer')).getByText('Spring call')).toBeTruthy();
     expect(screen.queryByTestId('thread-view-button')).toBeNull();
     await inApp(() => fireEvent.press(screen.getByTestId('room-artist-avatar')));
-    await waitFor(() => expect(focusedRouteName()).toBe('MemberProfile'), LONG);
+    await waitFor(() => expect(focusedRouteName()).toBe('MemberProfile'));
   });
 });
 
@@ -154,9 +153,9 @@ describe("the artist's room: a fan's avatar", () => {
       },
     });
   const openSheet = async () => {
-    await waitFor(() => expect(screen.getByTestId('chat-row-a')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByTestId('chat-row-a')).toBeTruthy());
     fireEvent.press(within(screen.getByTestId('chat-row-a')).getByTestId('other-avatar'));
-    await waitFor(() => expect(screen.getByTestId('participant-profile-row')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByTestId('participant-profile-row')).toBeTruthy());
   };
 
   it.each([
@@ -180,8 +179,8 @@ describe("the artist's room: a fan's avatar", () => {
     await openSheet();
     expect(popupNames()).toContain('ParticipantSheet');
     fireEvent.press(screen.getByTestId(button));
-    await waitFor(() => expect(focusedRouteName()).toBe(route), LONG);
+    await waitFor(() => expect(focusedRouteName()).toBe(route));
     expect(rootStackNavigationRef.getCurrentRoute()?.params).toMatchObject(params);
-    await waitFor(() => expect(popupNames()).not.toContain('ParticipantSheet'), LONG);
+    await waitFor(() => expect(popupNames()).not.toContain('ParticipantSheet'));
   });
 });

@@ -20,7 +20,6 @@ import { ROOM_ID, endpoints, openRoomScene, wire } from '../chatList/testing/roo
 import { useGroupedListStateStore } from '../room/useGroupedListStateStore';
 
 // Generous: CI machines are loaded.
-const LONG = { timeout: 10000 };
 const ownList = endpointOf('velmora', 'getPmRoomMessageOwnList');
 const send = endpointOf('velmora', 'createPmRoomMessageV2');
 
@@ -89,9 +88,9 @@ async function openThreadView() {
       n.on(endpoints.mediaList, ok({ mediaList: [olderMedium], hasMore: false }));
     },
   });
-  await waitFor(() => expect(screen.getByTestId('thread-view-button')).toBeTruthy(), LONG);
+  await waitFor(() => expect(screen.getByTestId('thread-view-button')).toBeTruthy());
   fireEvent.press(screen.getByTestId('thread-view-button'));
-  await waitFor(() => expect(screen.getByText('hello fans')).toBeTruthy(), LONG);
+  await waitFor(() => expect(screen.getByText('hello fans')).toBeTruthy());
 }
 
 describe("the artist's thread view", () => {
@@ -110,14 +109,13 @@ describe("the artist's thread view", () => {
             props: { pmRoomMessageId: 'own-1', pmRoomId: ROOM_ID },
           }),
         ]),
-      LONG,
     );
   });
 
   it("opens the viewer on an own photo, paging through the room's older media too", async () => {
     await openThreadView();
     fireEvent.press(within(screen.getByTestId('own-media')).getByRole('imagebutton'));
-    await waitFor(() => expect(focusedRouteName()).toBe('MediaViewer'), LONG);
+    await waitFor(() => expect(focusedRouteName()).toBe('MediaViewer'));
     const params = rootStackNavigationRef.getCurrentRoute()?.params as {
       data: { id: string }[];
       initialIndex: number;
@@ -152,7 +150,7 @@ describe("the artist's thread view", () => {
       } as PendingChat),
     );
     await openThreadView();
-    await waitFor(() => expect(screen.getByText('again')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByText('again')).toBeTruthy());
     fireEvent.press(screen.getByTestId('own-retry'));
     expect(choose.mock.calls[0][0].options).toEqual(['Resend', 'Delete', 'Cancel']);
     const [post] = await network.untilRequested(send);

@@ -47,7 +47,7 @@ describe('the category member queries', () => {
       () => categoryQueries.useArtistMemberListSuspenseQuery({ categoryId: 'c' }),
       { wrapper: waiting },
     );
-    await waitFor(() => expect(result.current?.memberList.map(m => m.id)).toEqual(['m-1']), { timeout: 5000 });
+    await waitFor(() => expect(result.current?.memberList.map(m => m.id)).toEqual(['m-1']));
     expect(result.current.category).toEqual({ id: 'c', name: 'Groups', memberCount: 0 });
     expect(result.current.hasNextPage).toBe(false);
   });
@@ -64,13 +64,11 @@ describe('the category member queries', () => {
     );
     expect(result.current.memberList).toEqual([]);
     expect(result.current.category).toBeUndefined();
-    await waitFor(() => expect(result.current.memberList).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(result.current.memberList).toHaveLength(2));
     await act(async () => {
       await result.current.fetchNextPage();
     });
-    await waitFor(() => expect(result.current.memberList.map(m => m.id)).toEqual(['m-1', 'm-2', 'm-3']), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(result.current.memberList.map(m => m.id)).toEqual(['m-1', 'm-2', 'm-3']));
     expect(result.current.category).toEqual({ id: 'c', name: 'Groups', memberCount: 0 });
     expect(result.current.hasNextPage).toBe(false);
     expect(network.requestsTo(getCategoryMembers).map(r => [r.query.categoryId, r.query.locale, r.query.cursor])).toEqual([
@@ -89,7 +87,7 @@ describe('the category member queries', () => {
       () => categoryQueries.useArtistCategoryMemberListQuery({ categoryId: 'c' }),
       { wrapper },
     );
-    await waitFor(() => expect(result.current.isSuccess).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.memberList).toEqual([]);
     expect(result.current.category).toBeUndefined();
     expect(result.current.hasNextPage).toBe(false);

@@ -73,7 +73,7 @@ it.each<[string, Partial<Record<HomeEndpoint, FakeAnswer>>, Section | null, Tap]
   answerWholeHome(network, overrides);
   await startApp();
   const standing = everySection.filter(section => section !== broken);
-  await waitFor(() => expect(standing.filter(drawn)).toEqual(standing), { timeout: 15000 });
+  await waitFor(() => expect(standing.filter(drawn)).toEqual(standing));
   if (tapped) {
     // Banners are named by their place among the four.
     const place = ['hologram', 'hologram-app', 'blank', 'no-link'].indexOf(tapped.id) + 1;

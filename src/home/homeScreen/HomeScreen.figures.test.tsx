@@ -47,14 +47,14 @@ async function coldStart() {
   const { App } = require('../../app/App') as typeof import('../../app/App');
   render(<App />);
   // The splash (its logo fade-in included) is not the home's: time from the home's mount.
-  await screen.findByTestId('home-screen', undefined, { timeout: 10000, interval: 1 });
+  await screen.findByTestId('home-screen', undefined, { interval: 1 });
   const mounted = performance.now();
   await waitFor(
     () => {
       expect(screen.queryByTestId('home-banner-section')).toBeTruthy();
       expect(sectionsDrawn()).toBe(SECTIONS);
     },
-    { timeout: 20000, interval: 1 },
+    { interval: 1 },
   );
   const took = performance.now() - mounted;
   // Lookups that follow the drawing (artist cards, consent records) belong to the cold start too.

@@ -178,7 +178,7 @@ describe('the joined room tab', () => {
     await act(async () => {
       network.releaseAll();
     });
-    await screen.findByText('Open o1', undefined, { timeout: 4000 });
+    await screen.findByText('Open o1');
     expect(listKinds().slice(beforeTab, beforeTab + 1)).toEqual(['eventRoom']);
     expect(listKinds().slice(beforeTab)).toContain('openChat');
     const headers = screen.getAllByRole('header').map(h => h.props.children);
@@ -196,7 +196,7 @@ describe('the joined room tab', () => {
       openChat: [[openChatOf('o1')]],
     });
     await openChatTab();
-    await screen.findByText('Open o1', undefined, { timeout: 4000 });
+    await screen.findByText('Open o1');
     expect(screen.getAllByRole('header').map(h => h.props.children)).toEqual([
       'Open Chat',
     ]);
@@ -207,8 +207,6 @@ describe('the joined room tab', () => {
     await openChatTab();
     await screen.findByText(
       "You don't have any chat participating.",
-      undefined,
-      { timeout: 4000 },
     );
     expect(screen.queryAllByRole('header')).toHaveLength(0);
     await act(async () => {
@@ -221,7 +219,7 @@ describe('the joined room tab', () => {
   it('refetches every list, private rooms first, each time the tab is shown again', async () => {
     serveLists({ eventRoom: [[]], openRoom: [[roomOf('r1')]], openChat: [[]] });
     await openChatTab();
-    await screen.findByText('Room r1', undefined, { timeout: 4000 });
+    await screen.findByText('Room r1');
     await settle(30);
     const before = listKinds().length;
     await act(async () => {
@@ -246,7 +244,7 @@ describe('the joined room tab', () => {
       openChat: [[openChatOf('o1')], [openChatOf('o2')]],
     });
     await openChatTab();
-    await screen.findByText('Open o1', undefined, { timeout: 4000 });
+    await screen.findByText('Open o1');
     await settle(30);
     const list = screen.UNSAFE_getByType(SectionList);
     const paged = () =>
@@ -284,7 +282,7 @@ describe('the joined room tab', () => {
       openChat: [[openChatOf('o1')]],
     });
     await openChatTab();
-    await screen.findByText('Open o1', undefined, { timeout: 4000 });
+    await screen.findByText('Open o1');
     await settle(50);
     const list = screen.UNSAFE_getByType(SectionList);
     const before = listKinds().length;
@@ -332,7 +330,7 @@ describe('the joined room tab', () => {
     const many = Array.from({ length: 300 }, (_, i) => roomOf(`r${i}`));
     serveLists({ eventRoom: [[]], openRoom: [many], openChat: [[]] });
     await openChatTab();
-    await screen.findByText('Room r0', undefined, { timeout: 4000 });
+    await screen.findByText('Room r0');
     await settle(50);
     const mounted = screen.queryAllByTestId(/^joined-room-/).length;
     // One line with the search's figure.
@@ -373,7 +371,7 @@ describe('a room row', () => {
     });
     network.on(readInfo, ok({ pmRoomReadInfo: { id: 'r1', ...info } }));
     await openChatTab();
-    await screen.findByText(/last words/, undefined, { timeout: 4000 });
+    await screen.findByText(/last words/);
     await settle(30);
     if (badge === undefined) {
       expect(screen.queryByTestId('room-badge-r1')).toBeNull();
@@ -398,7 +396,7 @@ describe('a room row', () => {
       openChat: [[]],
     });
     await openChatTab();
-    await screen.findByText(/my words/, undefined, { timeout: 4000 });
+    await screen.findByText(/my words/);
     expect(screen.getByText('Me')).toBeTruthy();
     expect(screen.getByTestId('room-preview-r1').props.children).toBe(
       `${' '.repeat(7)}my words`,
@@ -419,7 +417,7 @@ describe('a room row', () => {
       openChat: [[]],
     });
     await openChatTab();
-    await screen.findByText(/the words/, undefined, { timeout: 4000 });
+    await screen.findByText(/the words/);
     const style = StyleSheet.flatten(screen.getByTestId('room-preview-r1').props.style);
     expect(style.color).toBe(palette[color as keyof typeof palette]);
     expect(style.fontFamily === 'Pretendard-Bold' || style.fontWeight === '700').toBe(bold);
@@ -432,7 +430,7 @@ describe('a room row', () => {
       openChat: [[]],
     });
     await openChatTab();
-    await screen.findByText('Artist r1', undefined, { timeout: 4000 });
+    await screen.findByText('Artist r1');
     await settle(30);
     expect(screen.getByTestId('room-preview-r1').props.children).toBe('');
     expect(within(screen.getByTestId('joined-room-r1')).queryByText(/\d{1,2}:\d{2}|\d{4}\/\d{2}/)).toBeNull();
@@ -447,7 +445,7 @@ describe('a room row', () => {
     serveLists({ eventRoom: [[]], openRoom: [[roomOf('r1')]], openChat: [[]] });
     network.on(fixedMessage, ok({ fixedMessage: { text: 'pinned', type } }));
     await openChatTab();
-    await screen.findByText('Room r1', undefined, { timeout: 4000 });
+    await screen.findByText('Room r1');
     await settle(30);
     const row = within(screen.getByTestId('joined-room-r1'));
     for (const notice of ['VIDEO CALL NOTICE', 'IMPORTANT NOTICE', 'LIVE EVENT NOTICE']) {
@@ -462,7 +460,7 @@ describe('a room row', () => {
       openChat: [[openChatOf('o1')]],
     });
     await openChatTab();
-    await screen.findByText('Room r1', undefined, { timeout: 4000 });
+    await screen.findByText('Room r1');
     await act(async () => {
       fireEvent.press(screen.getByTestId('joined-room-r1'));
     });

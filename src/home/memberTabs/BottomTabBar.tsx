@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Analytics, AppsFlyer, useLocaleStore } from '../../foundation';
-import { Icon, icons, palette, s, Text, useKeyboardShown } from '../../ui';
+import { Icon, icons, palette, s, Text, useTabBar } from '../../ui';
 import { MemberUnreadMessageBadge } from './MemberUnreadMessageBadge';
 
 interface MemberTab {
@@ -58,19 +58,10 @@ function logTabPress(tab: MemberTab | undefined) {
 }
 
 /** The artist's tab bar; the chat tab carries the unread count of the own room. */
-export function BottomTabBar({
-  state,
-  descriptors,
-  navigation,
-}: BottomTabBarProps) {
+export function BottomTabBar(props: BottomTabBarProps) {
+  const { state } = props;
   const insets = useSafeAreaInsets();
-  const keyboardShown = useKeyboardShown();
-  // Hidden, not unmounted: the badge sets the icon badge as long as the bar lives.
-  const hidden =
-    keyboardShown &&
-    Boolean(
-      descriptors[state.routes[state.index]?.key]?.options.tabBarHideOnKeyboard,
-    );
+  const { hidden, pressTab, longPressTab } = useTabBar(props);
   const t = useLocaleStore(store => store.t);
 
   return (
@@ -90,14 +81,7 @@ export function BottomTabBar({
 
         const onPress = () => {
           logTabPress(tab);
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (!isFocused && !event.defaultPrevented) {
-            navigation.navigate(route.name, route.params);
-          }
+          pressTab(route);
         };
 
         // The count stands beside the tab rather than in it: the tab's name is what it reads.
@@ -109,9 +93,7 @@ export function BottomTabBar({
               aria-selected={isFocused}
               accessibilityLabel={label}
               onPress={onPress}
-              onLongPress={() =>
-                navigation.emit({ type: 'tabLongPress', target: route.key })
-              }
+              onLongPress={() => longPressTab(route)}
               style={styles.item}
             >
               <View style={styles.iconArea}>

@@ -146,7 +146,7 @@ describe("the artist's tab area", () => {
   ])('draws the tab as far as it can with %s', async (_case, profile, member) => {
     await startAsArtist({ profile: { ...artist, ...profile }, member: detail(member) });
     // Generous: the artist record may land late on a loaded machine.
-    expect(await screen.findByText('Start chatting', undefined, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByText('Start chatting')).toBeTruthy();
     expect(screen.getByText('Artist with Pelto')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Chat' })).toBeTruthy();
     expect(screen.queryByText(/object Object/)).toBeNull();

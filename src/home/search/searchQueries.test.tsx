@@ -49,13 +49,11 @@ describe('the plain search queries', () => {
     network.on(getArtists, twoPages('memberList', [artist('a'), artist('b'), artist('c')]));
     const { result } = renderHook(() => useArtistMemberListQuery({ keyword: ' a.*<b> ' }), { wrapper });
     expect(result.current.rows).toEqual([]);
-    await waitFor(() => expect(result.current.rows).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(result.current.rows).toHaveLength(2));
     await act(async () => {
       result.current.loadMore();
     });
-    await waitFor(() => expect(result.current.rows.map(row => row.member.id)).toEqual(['a', 'b', 'c']), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(result.current.rows.map(row => row.member.id)).toEqual(['a', 'b', 'c']));
     expect(network.requestsTo(getArtists).map(r => [r.query.keyword, r.query.cursor])).toEqual([
       [' a.*<b> ', undefined],
       [' a.*<b> ', '2'],
@@ -68,7 +66,7 @@ describe('the plain search queries', () => {
     useAuthStore.setState({ accessToken: undefined, profile: undefined });
     network.on(getPublicArtists, ok({ memberList: [artist('p')], hasMore: false, cursor: '' }));
     const { result } = renderHook(() => useArtistMemberListQuery({ keyword: '' }), { wrapper });
-    await waitFor(() => expect(result.current.rows).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(result.current.rows).toHaveLength(1));
     expect(network.requestsTo(getArtists)).toHaveLength(0);
     expect(network.requestsTo(getPublicArtists)[0].query.keyword).toBe('');
     expect(queryClient.getQueryData(artistMemberKeys.list({ keyword: '', locale: 'en' }))).toBeDefined();
@@ -77,13 +75,11 @@ describe('the plain search queries', () => {
   it('join the open chat pages in order', async () => {
     network.on(getOpenChats, twoPages('list', [openChat('o1'), openChat('o2'), openChat('o3')]));
     const { result } = renderHook(() => useOpenChatListQuery({ keyword: 'x' }), { wrapper });
-    await waitFor(() => expect(result.current.rows).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(result.current.rows).toHaveLength(2));
     await act(async () => {
       result.current.loadMore();
     });
-    await waitFor(() => expect(result.current.rows.map(row => row.id)).toEqual(['o1', 'o2', 'o3']), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(result.current.rows.map(row => row.id)).toEqual(['o1', 'o2', 'o3']));
     expect(queryClient.getQueryData(openChatKeys.openChatList({ keyword: 'x', locale: 'en' }))).toBeDefined();
   });
 
@@ -95,7 +91,7 @@ describe('the plain search queries', () => {
   ])('end the list on a malformed page: %s', async (_case, data) => {
     network.on(getOpenChats, ok(data));
     const { result } = renderHook(() => useOpenChatListQuery({ keyword: 'x' }), { wrapper });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.rows.every(row => typeof row.id === 'string')).toBe(true);
     expect(result.current.hasNextPage).toBe(false);
   });

@@ -170,7 +170,7 @@ describe('the subscription list', () => {
     await act(async () => {
       manageList().props.onEndReached({ distanceFromEnd: 0 });
     });
-    await screen.findByText('NOVA', undefined, { timeout: 4000 });
+    await screen.findByText('NOVA');
     expect(pageRequests().map(r => r.query.cursor)).toEqual([undefined, 'p2']);
   });
 

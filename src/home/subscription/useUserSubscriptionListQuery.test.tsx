@@ -43,7 +43,7 @@ describe('the subscription list keys', () => {
       }),
       { wrapper },
     );
-    await waitFor(() => expect(result.current?.manage.items).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(result.current?.manage.items).toHaveLength(1));
     expect(result.current.home.data.map(item => item.memberId)).toEqual(['m-1']);
     // A page that says no more ends paging whatever its cursor.
     expect(result.current.manage.hasNextPage).toBe(false);

@@ -21,7 +21,6 @@ import {
 import { lengthBadgeOf, mediaTapActionOf } from './mediaAccess';
 
 // Generous: CI machines are loaded.
-const LONG = { timeout: 10000 };
 
 const item = (id: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -102,14 +101,14 @@ describe('the gallery screen', () => {
     });
     await inApp(() => routeUnchecked('GalleryList', { pmRoomId: ROOM_ID }));
     await settle(50);
-    await waitFor(() => expect(focusedRouteName()).toBe('GalleryList'), LONG);
+    await waitFor(() => expect(focusedRouteName()).toBe('GalleryList'));
   }
 
   it('pages on as the end comes near, one page at a time, with the last cursor', async () => {
     const first = Array.from({ length: 30 }, (_, index) => item(`a${index}`));
     const second = [item('b0'), item('b1')];
     await openGallery({}, [first, second]);
-    const grid = await screen.findByTestId('gallery-list', {}, LONG);
+    const grid = await screen.findByTestId('gallery-list');
     const firstAsks = network.requestsTo(endpoints.mediaList).length;
     await inApp(() => {
       grid.props.onEndReached?.();
@@ -125,7 +124,7 @@ describe('the gallery screen', () => {
 
   it('declares each row of three tiles one tile and one gap below the row before', async () => {
     await openGallery({}, [Array.from({ length: 9 }, (_, index) => item(`r${index}`))]);
-    const grid = await screen.findByTestId('gallery-list', {}, LONG);
+    const grid = await screen.findByTestId('gallery-list');
     const layout = (row: number) => grid.props.getItemLayout(null, row);
     const pitch = layout(0).length;
     expect(pitch).toBeGreaterThan(0);
@@ -136,7 +135,7 @@ describe('the gallery screen', () => {
   it('asks for the next page that was wanted while the loaded pages were fetched again', async () => {
     const first = Array.from({ length: 30 }, (_, index) => item(`a${index}`));
     await openGallery({}, [first, [item('b0')]], { holdRefetch: true });
-    const grid = await screen.findByTestId('gallery-list', {}, LONG);
+    const grid = await screen.findByTestId('gallery-list');
     await network.untilPaused(1);
     // The end is near at once on a tall screen; the list reports it only once.
     await inApp(() => grid.props.onEndReached?.());
@@ -145,7 +144,6 @@ describe('the gallery screen', () => {
     await inApp(() => network.releaseAll());
     await waitFor(
       () => expect(network.requestsTo(endpoints.mediaList).map(request => request.query.cursor)).toContain('p1'),
-      LONG,
     );
     await settle(50);
     expect(network.requestsTo(endpoints.mediaList).filter(request => request.query.cursor === 'p1')).toHaveLength(1);
@@ -155,10 +153,10 @@ describe('the gallery screen', () => {
     await openGallery({ subscriptionStatus: 'paid' }, [
       [item('a'), item('b', { isSubscriberOnly: true })],
     ]);
-    await waitFor(() => expect(screen.getAllByTestId('gallery-tile')).toHaveLength(2), LONG);
+    await waitFor(() => expect(screen.getAllByTestId('gallery-tile')).toHaveLength(2));
     expect(screen.getAllByTestId('gallery-tile-lock')).toHaveLength(1);
     await inApp(() => fireEvent.press(screen.getAllByTestId('gallery-tile-access')[1]));
-    await waitFor(() => expect(focusedRouteName()).toBe('SubscribeDetail'), LONG);
+    await waitFor(() => expect(focusedRouteName()).toBe('SubscribeDetail'));
   });
 
   it('draws a locked tile from the blurred small copy only, never asking for the picture', async () => {
@@ -178,7 +176,7 @@ describe('the gallery screen', () => {
         video('lockedclip', { isSubscriberOnly: true }),
       ],
     ]);
-    await waitFor(() => expect(screen.getAllByTestId('gallery-tile')).toHaveLength(4), LONG);
+    await waitFor(() => expect(screen.getAllByTestId('gallery-tile')).toHaveLength(4));
     await settle(50);
     const asked = screen.UNSAFE_root.findAll(
       // What the platform's image views are given.
@@ -201,7 +199,7 @@ describe('the gallery screen', () => {
 
   it('a tile whose picture failed is one Reload button: a press loads it again and opens nothing', async () => {
     await openGallery({ subscriptionStatus: 'paid' }, [[item('open')]]);
-    await waitFor(() => expect(screen.getAllByTestId('gallery-tile')).toHaveLength(1), LONG);
+    await waitFor(() => expect(screen.getAllByTestId('gallery-tile')).toHaveLength(1));
     fireEvent(screen.getByTestId('gallery-image'), 'error', { nativeEvent: {} });
     expect(screen.getByText('Reload')).toBeTruthy();
     const tile = screen.getByTestId('gallery-tile');
@@ -220,7 +218,7 @@ describe('the gallery screen', () => {
     await openGallery({ subscriptionStatus: 'paid_to_free' }, [
       [item('a', { isSubscriberOnly: true })],
     ]);
-    await waitFor(() => expect(screen.getAllByTestId('gallery-tile')).toHaveLength(1), LONG);
+    await waitFor(() => expect(screen.getAllByTestId('gallery-tile')).toHaveLength(1));
     await inApp(() => fireEvent.press(screen.getByTestId('gallery-tile-access')));
     await settle(50);
     expect(fakeAlert.last()?.message).toBe(
@@ -233,7 +231,6 @@ describe('the gallery screen', () => {
     await openGallery({}, [[]]);
     await waitFor(
       () => expect(screen.getByText('No media (photos, videos, audio) yet')).toBeTruthy(),
-      LONG,
     );
   });
 });

@@ -62,7 +62,7 @@ async function openComments() {
   await signIn(fanProfile);
   await settle(10);
   await inApp(() => Routing.routeWithNavigation('OpenChatComment', ROUTE));
-  await screen.findByPlaceholderText('Enter a message', undefined, { timeout: 4000 });
+  await screen.findByPlaceholderText('Enter a message');
   expect(focusedRouteName()).toBe('OpenChatComment');
 }
 

@@ -102,7 +102,7 @@ describe('opening a room selects a topic and draws its messages', () => {
         ...(routeTopic ? { topicId: routeTopic } : {}),
       }),
     );
-    expect(await screen.findByText(`in ${shown}`, undefined, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText(`in ${shown}`)).toBeTruthy();
     expect(screen.getByPlaceholderText('Enter a message')).toBeTruthy();
     expect(focusedRouteName()).toBe('OpenChatRoom');
     expect(network.requestsTo(listRead).map(r => r.query.topicId)).toEqual([shown]);

@@ -22,7 +22,6 @@ import {
 } from '../../app/testing/appHarness';
 
 // Generous: CI machines are loaded.
-const LONG = { timeout: 10000 };
 const leave = endpointOf('velmora', 'leavePmRoom');
 const close = endpointOf('velmora', 'closePmRoom');
 const page = [wire('a', 1)];
@@ -82,8 +81,8 @@ describe("the artist's drawer", () => {
         );
       },
     });
-    await waitFor(() => expect(screen.getByTestId('member-room-drawer')).toBeTruthy(), LONG);
-    await waitFor(() => expect(artistDrawer().getByText('Plain Two')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByTestId('member-room-drawer')).toBeTruthy());
+    await waitFor(() => expect(artistDrawer().getByText('Plain Two')).toBeTruthy());
 
     expect(within(artistDrawer().getByTestId('drawer-counts')).getByText('12')).toBeTruthy();
     expect(within(artistDrawer().getByTestId('drawer-counts')).getByText('3')).toBeTruthy();
@@ -97,7 +96,7 @@ describe("the artist's drawer", () => {
     expect(texts).toEqual(['Sub One', 'Me myself', 'Plain Two']);
 
     await inApp(() => fireEvent.press(artistDrawer().getByText('Plain Two')));
-    await waitFor(() => expect(focusedRouteName()).toBe('FanProfile'), LONG);
+    await waitFor(() => expect(focusedRouteName()).toBe('FanProfile'));
   });
 
   it('at the end of the list asks the next page of both lists, once each, with their cursors', async () => {
@@ -115,7 +114,7 @@ describe("the artist's drawer", () => {
           }),
         ),
     });
-    await waitFor(() => expect(artistDrawer().getByText('First non-subscriber')).toBeTruthy(), LONG);
+    await waitFor(() => expect(artistDrawer().getByText('First non-subscriber')).toBeTruthy());
     const before = network.requestsTo(endpoints.participants).length;
     const list = artistDrawer().getByTestId('member-room-drawer-list');
     await inApp(() => {
@@ -137,9 +136,9 @@ describe("the artist's drawer", () => {
       pages: [page],
       answer: answerParticipants({ subscriber: [], 'non-subscriber': [participant('u-2', 'Me myself')] }),
     });
-    await waitFor(() => expect(artistDrawer().getByText('Me myself')).toBeTruthy(), LONG);
+    await waitFor(() => expect(artistDrawer().getByText('Me myself')).toBeTruthy());
     await inApp(() => fireEvent.press(artistDrawer().getByText('Me myself')));
-    await waitFor(() => expect(focusedRouteName()).toBe('MyProfile'), LONG);
+    await waitFor(() => expect(focusedRouteName()).toBe('MyProfile'));
   });
 
   it.each([
@@ -152,11 +151,11 @@ describe("the artist's drawer", () => {
       pages: [page],
       answer: net => net.on(close, answer),
     });
-    await waitFor(() => expect(artistDrawer().getByText('End Call Event')).toBeTruthy(), LONG);
+    await waitFor(() => expect(artistDrawer().getByText('End Call Event')).toBeTruthy());
     await inApp(() => fireEvent.press(artistDrawer().getByText('End Call Event')));
-    await waitFor(() => expect(screen.getByText('End')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByText('End')).toBeTruthy());
     await inApp(() => fireEvent.press(screen.getByText('End')));
-    await waitFor(() => expect(network.requestsTo(close)).toHaveLength(1), LONG);
+    await waitFor(() => expect(network.requestsTo(close)).toHaveLength(1));
     expect(network.requestsTo(close)[0].query).toEqual({ pmRoomId: ROOM_ID });
     await settle(50);
     expect(focusedRouteName()).toBe('ChatRoom');
@@ -170,11 +169,11 @@ describe("the artist's drawer", () => {
       // The room refetch after the close never answers: only the cache patch can hide the button.
       answer: net => net.on(close, ok({})),
     });
-    await waitFor(() => expect(artistDrawer().getByText('End Call Event')).toBeTruthy(), LONG);
+    await waitFor(() => expect(artistDrawer().getByText('End Call Event')).toBeTruthy());
     network.on(endpoints.room, { pause: true });
     await inApp(() => fireEvent.press(artistDrawer().getByText('End Call Event')));
     await inApp(() => fireEvent.press(screen.getByText('End')));
-    await waitFor(() => expect(artistDrawer().queryByText('End Call Event')).toBeNull(), LONG);
+    await waitFor(() => expect(artistDrawer().queryByText('End Call Event')).toBeNull());
     expect(network.requestsTo(close)).toHaveLength(1);
   });
 });
@@ -202,15 +201,15 @@ describe("the fan's drawer", () => {
           }),
         ),
     });
-    await waitFor(() => expect(screen.getByTestId('fan-room-drawer')).toBeTruthy(), LONG);
-    await waitFor(() => expect(fanDrawer().getByText('01:15')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByTestId('fan-room-drawer')).toBeTruthy());
+    await waitFor(() => expect(fanDrawer().getByText('01:15')).toBeTruthy());
     expect(fanDrawer().getByText("Hana's chat room")).toBeTruthy();
     expect(fanDrawer().getByText('Mina')).toBeTruthy();
     expect(fanDrawer().getByText('Hana')).toBeTruthy();
     // A paid room and no subscription: the invitation shows.
     expect(fanDrawer().getByText('Enjoy more contents of your star.')).toBeTruthy();
     await inApp(() => fireEvent.press(fanDrawer().getByText('Leave chat room')));
-    await waitFor(() => expect(screen.getByText('Cancel')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByText('Cancel')).toBeTruthy());
     await inApp(() => fireEvent.press(screen.getByText('Cancel')));
     await settle(50);
     expect(network.requestsTo(leave)).toHaveLength(0);
@@ -234,9 +233,9 @@ describe("the fan's drawer", () => {
         .getState()
         .actions.addImage(ROOM_ID, 'https://cdn.example.com/1.jpg', 'r1/1.jpg'),
     );
-    await waitFor(() => expect(fanDrawer().getByText('Leave chat room')).toBeTruthy(), LONG);
+    await waitFor(() => expect(fanDrawer().getByText('Leave chat room')).toBeTruthy());
     await inApp(() => fireEvent.press(fanDrawer().getByText('Leave chat room')));
-    await waitFor(() => expect(screen.getByText('Confirm')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByText('Confirm')).toBeTruthy());
     await inApp(() => fireEvent.press(screen.getByText('Confirm')));
     await network.untilPaused();
     // Asked, not yet answered: nothing of the room is gone yet.
@@ -245,7 +244,7 @@ describe("the fan's drawer", () => {
     await act(async () => network.releaseAll());
     await settle(100);
     if (left) {
-      await waitFor(() => expect(focusedRouteName()).not.toBe('ChatRoom'), LONG);
+      await waitFor(() => expect(focusedRouteName()).not.toBe('ChatRoom'));
       expect(roomFiles()).toBe(0);
     } else {
       expect(focusedRouteName()).toBe('ChatRoom');
@@ -255,7 +254,6 @@ describe("the fan's drawer", () => {
           expect(
             screen.getByText('An unexpected server error occurred. Please try again later.'),
           ).toBeTruthy(),
-        LONG,
       );
     }
     expect(network.requestsTo(leave)).toHaveLength(1);
@@ -279,11 +277,11 @@ describe("the fan's drawer", () => {
       pages: [page],
       answer: net => net.on(leave, { status, body }),
     });
-    await waitFor(() => expect(fanDrawer().getByText('Leave chat room')).toBeTruthy(), LONG);
+    await waitFor(() => expect(fanDrawer().getByText('Leave chat room')).toBeTruthy());
     await inApp(() => fireEvent.press(fanDrawer().getByText('Leave chat room')));
-    await waitFor(() => expect(screen.getByText('Confirm')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByText('Confirm')).toBeTruthy());
     await inApp(() => fireEvent.press(screen.getByText('Confirm')));
-    await waitFor(() => expect(screen.getByText(shown)).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
     await settle(100);
     // One toast and no second dialog from the app-wide listener.
     expect(screen.getAllByText(shown)).toHaveLength(1);
@@ -314,7 +312,7 @@ describe('the notification switch', () => {
       answer: net => net.on(settings, ok({})),
     });
     const toggle = () => within(screen.getByTestId(drawer)).getByLabelText('Notification');
-    await waitFor(() => expect(toggle().props.value).toBe(true), LONG);
+    await waitFor(() => expect(toggle().props.value).toBe(true));
     await inApp(() => fireEvent(toggle(), 'valueChange', turnTo));
     await settle(50);
     expect(network.requestsTo(settings).map(request => request.body)).toEqual(sent);
@@ -331,7 +329,7 @@ describe('the notification switch', () => {
       pages: [page],
     });
     const toggle = () => fanDrawer().getByLabelText('Notification');
-    await waitFor(() => expect(toggle()).toBeTruthy(), LONG);
+    await waitFor(() => expect(toggle()).toBeTruthy());
     expect(toggle().props.value).toBe(false);
     await inApp(() => fireEvent(toggle(), 'valueChange', true));
     await settle(50);
@@ -349,7 +347,7 @@ describe('a drawer of 2000 participants', () => {
       pages: [page],
       answer: answerParticipants({ subscriber: [], 'non-subscriber': many }),
     });
-    await waitFor(() => expect(artistDrawer().getByText('Fan 0')).toBeTruthy(), LONG);
+    await waitFor(() => expect(artistDrawer().getByText('Fan 0')).toBeTruthy());
     const mounted = artistDrawer().queryAllByText(/^Fan \d+$/).length;
     recordFigure('drawer', `2000 participants, rows mounted ${mounted}`);
     expect(mounted).toBeLessThan(200);

@@ -89,7 +89,7 @@ describe('the certificate screens', () => {
   it('shows a stored certificate and shares and saves its card', async () => {
     network.on(endpointOf('velmora', 'getVoteCertificate'), ok({ certificate }));
     await open('VoteCertificate', { id: 'c-1' });
-    expect(await screen.findByText('Aurora', undefined, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('Aurora')).toBeTruthy();
     expect(screen.getByText('30.05.13 00:30(KST)')).toBeTruthy();
     expect(screen.getByText('10')).toBeTruthy();
     const [request] = network.requestsTo(endpointOf('velmora', 'getVoteCertificate'));
@@ -111,7 +111,7 @@ describe('the certificate screens', () => {
   it('captures a face that carries the brand, the gradient bar, the vote count and the Korean time', async () => {
     network.on(endpointOf('velmora', 'getVoteCertificate'), ok({ certificate }));
     await open('VoteCertificate', { id: 'c-1' });
-    await screen.findByText('Aurora', undefined, { timeout: 4000 });
+    await screen.findByText('Aurora');
     const face = screen.getByTestId('certificate-face');
     expect(within(face).getByTestId('certificate-brand').props.source).toBe(images.logo.pelto.voteCertificate);
     expect(within(face).getByTestId('certificate-gradient').props.source).toBe(images.gradient.certificate);
@@ -130,7 +130,7 @@ describe('the certificate screens', () => {
     const other = { ...certificate, selectedOption: { option: { id: 'o-9', details: { type: 'video', title: 'Clip' } } } };
     network.on(endpointOf('velmora', 'getVoteCertificate'), ok({ certificate: other }));
     await open('VoteCertificate', { id: 'c-1' });
-    const face = await screen.findByTestId('certificate-face', undefined, { timeout: 4000 });
+    const face = await screen.findByTestId('certificate-face');
     expect(within(face).queryByText('Clip')).toBeNull();
     expect(within(face).getByText('Mina')).toBeTruthy();
     expect(within(face).getByText('Vote Count 10')).toBeTruthy();
@@ -149,7 +149,7 @@ describe('the certificate screens', () => {
   it('shares and saves once for two presses in the same frame', async () => {
     network.on(endpointOf('velmora', 'getVoteCertificate'), ok({ certificate }));
     await open('VoteCertificate', { id: 'c-1' });
-    await screen.findByText('Aurora', undefined, { timeout: 4000 });
+    await screen.findByText('Aurora');
     for (const label of ['Share', 'Save Image']) {
       await act(async () => {
         fireEvent.press(screen.getByText(label));
@@ -173,7 +173,7 @@ describe('the certificate screens', () => {
       fakePermissions.answer('ios.permission.PHOTO_LIBRARY', answer);
       network.on(endpointOf('velmora', 'getVoteCertificate'), ok({ certificate }));
       await open('VoteCertificate', { id: 'c-1' });
-      await screen.findByText('Aurora', undefined, { timeout: 4000 });
+      await screen.findByText('Aurora');
       await act(async () => {
         fireEvent.press(screen.getByText('Save Image'));
       });
@@ -216,7 +216,7 @@ describe('the certificate screens', () => {
       .on(endpointOf('velmora', 'getVoteCertificate'), ok({ certificate }));
     await open('VoteCertificateGroupList');
     // The first page does not fill the screen, so the next one is asked for at once.
-    expect(await screen.findByText('June', undefined, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('June')).toBeTruthy();
     expect(screen.getAllByText('2030.05.01 ~ 05.31')).toHaveLength(2);
     const pages = network.requestsTo(endpointOf('velmora', 'getVoteCertificateGroupList'));
     expect(pages.map(p => p.query.next)).toEqual([undefined, 't-2']);
@@ -225,7 +225,7 @@ describe('the certificate screens', () => {
       fireEvent.press(screen.getByText('May'));
     });
     layoutAll();
-    expect(await screen.findByText('Aurora', undefined, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('Aurora')).toBeTruthy();
     expect(focusedRouteName()).toBe('VoteCertificateList');
     expect(network.requestsTo(endpointOf('velmora', 'getVoteCertificateList'))[0].query).toEqual({
       voteId: 'v-1',
@@ -247,17 +247,17 @@ describe('the certificate screens', () => {
       .on(endpointOf('velmora', 'getVoteCertificateList'), ok({ list: [] }))
       .on(endpointOf('velmora', 'getVote'), ok({ vote: { customEpisode: 'May', openingDate: '2030-05-01T00:00:00Z', closingDate: '2030-05-31T00:00:00Z' } }));
     await open('VoteCertificateGroupList');
-    expect(await screen.findByText('No voting certificate yet', undefined, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('No voting certificate yet')).toBeTruthy();
     await inApp(() => Routing.routeWithNavigation('VoteCertificateList', { voteId: 'v-1' }));
     layoutAll();
     await waitFor(() => expect(screen.getAllByText('No voting certificate yet').length).toBeGreaterThan(0));
-    expect(await screen.findByText('May', undefined, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('May')).toBeTruthy();
   });
 
   it('keeps a copy per language and a pull to refresh renews both', async () => {
     network.on(endpointOf('velmora', 'getVoteCertificateGroupList'), ok({ list: [group('v-1', 'May')], next: '' }));
     await open('VoteCertificateGroupList');
-    await screen.findByText('May', undefined, { timeout: 4000 });
+    await screen.findByText('May');
     await act(async () => {
       await useLocaleStore.getState().setLocaleTag('ko');
     });

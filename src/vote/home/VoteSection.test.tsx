@@ -126,11 +126,11 @@ describe('VoteSection', () => {
     });
     expect(await screen.findByText('Upcoming')).toBeTruthy();
     expect(screen.getByText('Aurora')).toBeTruthy();
-    expect(await screen.findByText('In Progress', undefined, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('In Progress')).toBeTruthy();
     fireEvent.press(screen.getByText('Vote'));
     expect(Analytics.logEvent).toHaveBeenCalledWith('home_veltrovote_btn', { vote_id: 'v-1' });
     expect(route).toHaveBeenCalledWith('Vote', { id: 'v-1' });
-    await waitFor(() => expect(screen.queryByText('In Progress')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText('In Progress')).toBeNull());
     expect(screen.queryByText('Aurora')).toBeNull();
   });
 
@@ -193,6 +193,6 @@ describe('VoteSection', () => {
         <VoteSection isRefreshing />
       </QueryClientProvider>,
     );
-    expect(await screen.findByText('In Progress', undefined, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('In Progress')).toBeTruthy();
   });
 });

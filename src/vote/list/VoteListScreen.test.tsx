@@ -144,7 +144,7 @@ describe('VoteListScreen', () => {
     expect(network.requestsTo(cards).map(r => r.query.next)).toEqual([undefined, 't-2']);
 
     fireEvent.press(screen.getByText('Fan'));
-    expect(await screen.findByText('Please wait for the upcoming vote!', undefined, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('Please wait for the upcoming vote!')).toBeTruthy();
   });
 });
 

@@ -103,11 +103,11 @@ async function openVote(id: unknown = 'v-1') {
 }
 
 async function chooseAndOpenForm(title = 'Ember') {
-  fireEvent.press(await screen.findByLabelText(title, undefined, { timeout: 4000 }));
+  fireEvent.press(await screen.findByLabelText(title));
   fireEvent.press(screen.getByTestId('vote-action-button'));
   await settle();
   layoutAll();
-  return screen.findByTestId('point-vote-form', undefined, { timeout: 4000 });
+  return screen.findByTestId('point-vote-form');
 }
 
 async function confirmDialog() {
@@ -126,7 +126,7 @@ describe('VoteScreen', () => {
     answerVote(definition());
     network.on(endpointOf('velmora', 'submitVote'), ok({ voteCertificates: [certificate] }));
     await openVote();
-    expect(await screen.findByText('[May] Song of the Month', undefined, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('[May] Song of the Month')).toBeTruthy();
     expect(await screen.findByTestId('balance-fan-point')).toHaveTextContent('1,000');
     expect(StyleSheet.flatten(screen.getByText('My Fan Points').props.style).color).toBe(palette.violet);
     await chooseAndOpenForm();
@@ -152,7 +152,7 @@ describe('VoteScreen', () => {
       usedPointType: 'fan-point',
       locale: 'en',
     });
-    await waitFor(() => expect(focusedRouteName()).toBe('VoteSuccess'), { timeout: 4000 });
+    await waitFor(() => expect(focusedRouteName()).toBe('VoteSuccess'));
     layoutAll();
     expect(await screen.findByText('Ember')).toBeTruthy();
     expect(screen.getByText('Share your voting certificate on SNS!')).toBeTruthy();
@@ -174,7 +174,7 @@ describe('VoteScreen', () => {
     const logEvent = jest.spyOn(Analytics, 'logEvent');
     answerVote(definition());
     await openVote();
-    await screen.findByText('[May] Song of the Month', undefined, { timeout: 4000 });
+    await screen.findByText('[May] Song of the Month');
     layoutAll();
     const swipeTo = (x: number) =>
       act(() => {
@@ -260,7 +260,7 @@ describe('VoteScreen', () => {
     await confirmDialog();
     const [sent] = await network.untilRequested(endpointOf('velmora', 'submitVote'));
     expect(sent.body).toMatchObject({ usedPointType: 'gem', voteWeight: 1 });
-    await waitFor(() => expect(focusedRouteName()).toBe('VoteSuccess'), { timeout: 4000 });
+    await waitFor(() => expect(focusedRouteName()).toBe('VoteSuccess'));
     await inApp(() => {
       Routing.goBack();
     });
@@ -281,7 +281,7 @@ describe('VoteScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Increase weight' }));
     }
     fireEvent.press(screen.getAllByText('Vote Now').at(-1)!);
-    await waitFor(() => expect(focusedRouteName()).toBe('VoteSuccess'), { timeout: 4000 });
+    await waitFor(() => expect(focusedRouteName()).toBe('VoteSuccess'));
     await inApp(() => {
       Routing.goBack();
     });
@@ -299,7 +299,7 @@ describe('VoteScreen', () => {
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.getByTestId('point-vote-form')).toBeTruthy();
     await act(async () => network.releaseAll());
-    await waitFor(() => expect(focusedRouteName()).toBe('VoteSuccess'), { timeout: 4000 });
+    await waitFor(() => expect(focusedRouteName()).toBe('VoteSuccess'));
     // Without certificates the success screen says only that the vote is done.
     expect(screen.getAllByText('Voting Completed!')).toHaveLength(1);
   });
@@ -314,7 +314,7 @@ describe('VoteScreen', () => {
       fireEvent.press(vote);
       fireEvent.press(vote);
     });
-    await waitFor(() => expect(focusedRouteName()).toBe('VoteSuccess'), { timeout: 4000 });
+    await waitFor(() => expect(focusedRouteName()).toBe('VoteSuccess'));
     expect(network.requestsTo(endpointOf('velmora', 'submitVote'))).toHaveLength(1);
   });
 
@@ -381,28 +381,46 @@ describe('VoteScreen', () => {
   });
 
   it('becomes votable at the opening instant without a reload', async () => {
-    const opening = Date.now() + 2500;
-    answerVote(
-      definition({
-        openingDate: new Date(opening).toISOString(),
-        pointPolicy: { isPointEnabled: false, isGemEnabled: false },
-      }),
-      { canVote: false, userVoteQuota: { usedVotes: 0, remainingVotes: 3, totalVoteLimit: 3 } },
-    );
-    await openVote();
-    const button = await screen.findByTestId('vote-action-button', undefined, { timeout: 4000 });
-    expect(button).toHaveTextContent(/^00 : 00 : 00 : 0[0-2]$/);
-    fireEvent.press(await screen.findByLabelText('Ember'));
-    expect(screen.getByTestId('vote-action-button')).toBeDisabled();
-    // The server agrees once the period has begun.
-    network.on(endpointOf('velmora', 'getMyVoteStatus'), ok({ myVoteStatus: quota(0, 3) }));
-    await waitFor(() => expect(screen.getByTestId('vote-action-button')).toHaveTextContent('Vote Now'), {
-      timeout: 8000,
+    // The opening is minutes away on a clock the test jumps: however busy the machine, the
+    // screen is up long before it and sees the instant itself pass. Only the clock and its
+    // timers are faked; React's scheduling and promises run as ever.
+    jest.useFakeTimers({
+      advanceTimers: true,
+      doNotFake: [
+        'nextTick',
+        'queueMicrotask',
+        'setImmediate',
+        'clearImmediate',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'performance',
+      ],
     });
-    await waitFor(() => expect(screen.getByLabelText('Ember')).toBeEnabled(), { timeout: 8000 });
-    fireEvent.press(screen.getByLabelText('Ember'));
-    expect(screen.getByTestId('vote-action-button')).toBeEnabled();
-  }, 20000);
+    try {
+      const opening = Date.now() + 5 * 60_000;
+      answerVote(
+        definition({
+          openingDate: new Date(opening).toISOString(),
+          pointPolicy: { isPointEnabled: false, isGemEnabled: false },
+        }),
+        { canVote: false, userVoteQuota: { usedVotes: 0, remainingVotes: 3, totalVoteLimit: 3 } },
+      );
+      await openVote();
+      const button = await screen.findByTestId('vote-action-button');
+      expect(button).toHaveTextContent(/^00 : 00 : 0[0-4] : [0-5]\d$/);
+      fireEvent.press(await screen.findByLabelText('Ember'));
+      expect(screen.getByTestId('vote-action-button')).toBeDisabled();
+      // The server agrees once the period has begun.
+      network.on(endpointOf('velmora', 'getMyVoteStatus'), ok({ myVoteStatus: quota(0, 3) }));
+      await act(() => jest.advanceTimersByTimeAsync(opening - Date.now()));
+      await waitFor(() => expect(screen.getByTestId('vote-action-button')).toHaveTextContent('Vote Now'));
+      await waitFor(() => expect(screen.getByLabelText('Ember')).toBeEnabled());
+      fireEvent.press(screen.getByLabelText('Ember'));
+      expect(screen.getByTestId('vote-action-button')).toBeEnabled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it.each([['a b'], ['../x'], [{}]])('refuses the odd id %j without asking the server', async id => {
     await openVote(id);
@@ -423,14 +441,14 @@ describe('VoteScreen', () => {
     await inApp(() => Routing.routeWithNavigation('ChargeStation'));
     await inApp(() => Routing.routeWithNavigation('Vote', { id: 'gone' }));
     layoutAll();
-    expect(await screen.findByText("This vote couldn't be loaded.", undefined, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText("This vote couldn't be loaded.")).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(focusedRouteName()).toBe('ChargeStation'));
     // Opened again once the server has it, the vote is read afresh rather than failing again.
     answerVote(definition());
     await inApp(() => Routing.routeWithNavigation('Vote', { id: 'gone' }));
     layoutAll();
-    expect(await screen.findByText('[May] Song of the Month', undefined, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('[May] Song of the Month')).toBeTruthy();
   });
 });
 
@@ -443,7 +461,7 @@ describe('the result tab', () => {
   async function openResults(resultType: string, status: object) {
     answerVote(definition({ resultPolicy: { optionResultType: resultType, showTotalVotes: true } }), status as never);
     await openVote();
-    await screen.findByText('[May] Song of the Month', undefined, { timeout: 4000 });
+    await screen.findByText('[May] Song of the Month');
     fireEvent.press(screen.getByRole('tab', { name: 'Results' }));
     layoutAll();
     await settle();
@@ -451,7 +469,7 @@ describe('the result tab', () => {
 
   it('ranks the options with their values, scaled thumbnails and the total', async () => {
     await openResults('votePercentage', quota(1, 2));
-    const rows = await screen.findAllByTestId('vote-result-row', undefined, { timeout: 4000 });
+    const rows = await screen.findAllByTestId('vote-result-row');
     expect(rows.map(row => row.children.length > 0)).toEqual([true, true]);
     expect(screen.getByText('60.5%')).toBeTruthy();
     expect(screen.getByText('1,234')).toBeTruthy();
@@ -470,7 +488,7 @@ describe('the result tab', () => {
     'for a "%s" vote with %d votes used shows the placeholder',
     async (type, used, heading, smallButton, bottom, enabled) => {
       await openResults(type, quota(used, 3 - used));
-      expect(await screen.findByText(heading, undefined, { timeout: 4000 })).toBeTruthy();
+      expect(await screen.findByText(heading)).toBeTruthy();
       expect(screen.queryAllByTestId('vote-result-row')).toHaveLength(0);
       expect(screen.queryByText('You have already participated in this vote!') !== null).toBe(used > 0);
       const certificateButtons = screen.queryAllByText('Go to Voting Certificate');
@@ -494,7 +512,7 @@ describe('the result tab', () => {
 
   it('leads back to the vote tab from "Vote Now" when no vote is used', async () => {
     await openResults('none', quota(0, 3));
-    fireEvent.press(await screen.findByTestId('vote-result-action-button', undefined, { timeout: 4000 }));
+    fireEvent.press(await screen.findByTestId('vote-result-action-button'));
     await settle();
     expect(screen.getByRole('tab', { name: 'Vote' })).toBeSelected();
   });

@@ -104,7 +104,7 @@ describe('RaveloVoteStreakMissionItem', () => {
     const korean = sessionKeys.raveloVoteStreakMission({ locale: 'ko' });
     queryClient.setQueryData(korean, { success: true, message: '', data: mission() });
     network.on(endpointOf('velmora', 'claimRaveloVoteStreakPointMission'), ok(null));
-    const claim = await screen.findByText('Claim additional reward', undefined, { timeout: 4000 });
+    const claim = await screen.findByText('Claim additional reward');
     expect(
       screen.getByText(
         'Earn 10 fan points each day and get Extra 50 fan points for voting 2 days in a row.',
@@ -113,7 +113,7 @@ describe('RaveloVoteStreakMissionItem', () => {
     await act(async () => {
       fireEvent.press(claim);
     });
-    expect(await screen.findByText('Successfully claimed', undefined, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('Successfully claimed')).toBeTruthy();
     const [request] = network.requestsTo(endpointOf('velmora', 'claimRaveloVoteStreakPointMission'));
     expect(request.body).toMatchObject({
       voteId: 'vote-ravelo',
@@ -129,19 +129,19 @@ describe('RaveloVoteStreakMissionItem', () => {
   it('claims once for two presses in the same frame', async () => {
     await show(mission());
     network.on(endpointOf('velmora', 'claimRaveloVoteStreakPointMission'), ok(null));
-    const claim = await screen.findByText('Claim additional reward', undefined, { timeout: 4000 });
+    const claim = await screen.findByText('Claim additional reward');
     await act(async () => {
       fireEvent.press(claim);
       fireEvent.press(claim);
     });
-    expect(await screen.findByText('Successfully claimed', undefined, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('Successfully claimed')).toBeTruthy();
     expect(network.requestsTo(endpointOf('velmora', 'claimRaveloVoteStreakPointMission'))).toHaveLength(1);
   });
 
   it('shows a streak without its vote with its presses disabled', async () => {
     const route = jest.spyOn(Routing, 'routeWithNavigation').mockImplementation(() => undefined);
     await show(mission({ voteId: undefined }));
-    const claim = await screen.findByRole('button', { name: 'Claim additional reward' }, { timeout: 4000 });
+    const claim = await screen.findByRole('button', { name: 'Claim additional reward' });
     expect(claim).toBeDisabled();
     expect(screen.getByText('Daily pre-vote')).toBeTruthy();
     await act(async () => {
@@ -157,7 +157,7 @@ describe('RaveloVoteStreakMissionItem', () => {
     network.on(endpointOf('velmora', 'claimRaveloVoteStreakPointMission'), refused(400, 'alreadyClaimed'));
     await act(async () => {});
     await act(async () => {
-      fireEvent.press(await screen.findByText('Claim additional reward', undefined, { timeout: 4000 }));
+      fireEvent.press(await screen.findByText('Claim additional reward'));
     });
     await waitFor(() =>
       expect(network.requestsTo(endpointOf('velmora', 'claimRaveloVoteStreakPointMission'))).toHaveLength(1),
@@ -170,7 +170,7 @@ describe('RaveloVoteStreakMissionItem', () => {
   it('opens the pre-vote from its header, not from the claim', async () => {
     const route = jest.spyOn(Routing, 'routeWithNavigation').mockImplementation(() => undefined);
     await show(mission({ streakHistory: [day(kstDateKey(), false)] }));
-    fireEvent.press(await screen.findByText('Daily pre-vote', undefined, { timeout: 4000 }));
+    fireEvent.press(await screen.findByText('Daily pre-vote'));
     expect(route).toHaveBeenCalledWith('Vote', { id: 'vote-ravelo' });
     expect(screen.queryByText('Claim additional reward')).toBeNull();
   });
@@ -186,7 +186,7 @@ describe('the charge station', () => {
     await startApp();
     await signIn();
     await inApp(() => Routing.routeWithNavigation('ChargeStation', undefined));
-    const title = await screen.findByText('Daily pre-vote', undefined, { timeout: 4000 });
+    const title = await screen.findByText('Daily pre-vote');
     const earn = screen.getByText('Earn Fan Points');
     expect(title).toBeTruthy();
     expect(earn).toBeTruthy();

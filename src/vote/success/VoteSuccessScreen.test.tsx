@@ -69,7 +69,7 @@ describe('VoteSuccessScreen', () => {
 
   it('shares the card at rest after a swipe', async () => {
     await openSuccess([certificate('c-1', 'Aurora'), certificate('c-2', 'Ember')]);
-    expect(await screen.findByText('Aurora', undefined, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('Aurora')).toBeTruthy();
     fireEvent(screen.getByTestId('certificate-carousel'), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: CAROUSEL_PITCH * 1.2, y: 0 } },
     });
@@ -88,7 +88,7 @@ describe('VoteSuccessScreen', () => {
   ] as const)('saves with photo access %s', async (answer, saved, alerts) => {
     fakePermissions.answer('ios.permission.PHOTO_LIBRARY', answer);
     await openSuccess([certificate('c-1', 'Aurora')]);
-    await screen.findByText('Aurora', undefined, { timeout: 4000 });
+    await screen.findByText('Aurora');
     await act(async () => {
       fireEvent.press(screen.getByText('Save Image'));
     });
@@ -103,7 +103,7 @@ describe('VoteSuccessScreen', () => {
       openChatRoom: { id: 'oc-1', title: 'Aurora fans', bgImageUrl: 'https://img.test/room.png' },
     };
     await openSuccess([withRoom, certificate('c-2', 'Ember')]);
-    await screen.findByText('Aurora fans', undefined, { timeout: 4000 });
+    await screen.findByText('Aurora fans');
     // Only the certificate with a room has a link.
     expect(screen.getAllByText('Join')).toHaveLength(1);
     expect(screen.getByTestId('openchat-badge').props.source).toBe(icons.openchat.badge.stroke.violet);
