@@ -124,6 +124,7 @@ describe('a long room gallery', () => {
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       let still = 0;
       let asked = -1;
+      let askedAt = Date.now();
       await waitUntil(
         'the grid to reach its end with every page loaded',
         async () => {
@@ -133,13 +134,17 @@ describe('a long room gallery', () => {
           const pages = suite.backend.count(mediaList);
           // Counts the ends reached with no new page asked; a new page starts the count again.
           still = pages !== asked ? 0 : now.atEnd ? still + 1 : still;
+          if (pages !== asked) {
+            askedAt = Date.now();
+          }
           asked = pages;
           if (now.atEnd) {
             // Back up a little and down again, as a thumb does at the end of a list.
             await page.mouse.wheel(0, -2500);
             await page.waitForTimeout(100);
           }
-          return still >= 5;
+          // A busy machine answers a page late: the end counts once nothing came for a while.
+          return still >= 5 && Date.now() - askedAt > 5000;
         },
         WAIT_MS * 4,
       );
