@@ -14,21 +14,84 @@ import {
 
 const suite = setUpAppSuite();
 
+type FirstScreenFrames = { logo?: number; tabs?: number };
+
+/**
+ * Runs in the page before its own scripts: notes, on the page's clock, the frame that first
+ * draws the splash logo and the frame that first draws the five tabs for a person (no longer
+ * hidden beneath the splash). Timed from here rather than by the test's polling, whose
+ * back-off (up to half a second between looks) and one round trip per tab would be counted
+ * as the app's own time.
+ */
+function recordFirstScreenFrames(labels: string[]) {
+  const drawn: FirstScreenFrames = {};
+  Object.assign(window, { firstScreenFrames: drawn });
+  const noted = new Set<keyof FirstScreenFrames>();
+  const sights: [keyof FirstScreenFrames, () => boolean][] = [
+    [
+      'logo',
+      () =>
+        document.querySelector('[data-testid="splash"] img[alt="Pelto"]') !==
+        null,
+    ],
+    [
+      'tabs',
+      () =>
+        labels.every(label => {
+          const entry = document.querySelector(
+            `[role="tab"][aria-label="${label}"]`,
+          );
+          return (
+            entry !== null &&
+            entry.closest('[aria-hidden="true"]') === null &&
+            entry.getClientRects().length > 0
+          );
+        }),
+    ],
+  ];
+  new MutationObserver((_changes, observer) => {
+    for (const [name, seen] of sights) {
+      if (!noted.has(name) && seen()) {
+        noted.add(name);
+        // The frame being prepared is the one that draws it.
+        requestAnimationFrame(() => {
+          drawn[name] = performance.now();
+        });
+      }
+    }
+    if (noted.size === sights.length) {
+      observer.disconnect();
+    }
+  }).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['aria-hidden'],
+  });
+}
+
 describe('start-up', () => {
   appTest(
     suite,
     'a fresh install shows the splash, then the signed-out fan home',
-    async ({ page, errors }) => {
+    async ({ page, context, errors }) => {
+      await context.addInitScript(recordFirstScreenFrames, FAN_TAB_LABELS);
       await page.goto(suite.url(), { waitUntil: 'commit' });
       const splash = page.getByTestId('splash');
       await splash.getByRole('img', { name: 'Pelto' }).waitFor();
-      const splashShown = Date.now();
-
       await waitForFanTabs(page);
-      const homeShown = Date.now();
       await splash.waitFor({ state: 'detached' });
+      const frames = await page.waitForFunction(() => {
+        const drawn = (window as { firstScreenFrames?: FirstScreenFrames })
+          .firstScreenFrames;
+        return drawn?.logo !== undefined && drawn.tabs !== undefined
+          ? drawn
+          : null;
+      });
+      const { logo, tabs } =
+        (await frames.jsonValue()) as Required<FirstScreenFrames>;
       // The splash holds for a fixed 700 ms; what lies beyond it is the start-up's own cost.
-      const total = homeShown - splashShown;
+      const total = Math.round(tabs - logo);
       recordFigure(
         'preview first screen',
         `splash to home ${total} ms, ${Math.max(0, total - 700)} ms beyond the fixed 700 ms; heap ${await heapAfterCollection(page)}`,

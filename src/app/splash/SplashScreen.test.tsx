@@ -115,7 +115,10 @@ describe('splash loader', () => {
     storeTokens();
     network.on(getUserProfile, ok({ profile: artistProfile }));
     // Refused once: the artist's tab area reads the record again and a refreshed token gets it.
-    network.on(getArtistMember, ok({ member: { id: 'm-2', nickname: 'Mina' } }));
+    network.on(
+      getArtistMember,
+      ok({ member: { id: 'm-2', nickname: 'Mina' } }),
+    );
     network.on(getArtistMember, refused(401, 'expired'), { times: 1 });
     network.on(
       refreshAccessToken,
@@ -152,6 +155,43 @@ describe('splash loader', () => {
     storage.set(LOCALE_TAG, 'ja');
     await startApp();
     expect(useLocaleStore.getState().locale).toBe('ja');
+  });
+
+  it('mounts the home beneath the logo only once the logo has been drawn', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const drawFrames = jest
+      .spyOn(global, 'requestAnimationFrame')
+      .mockImplementation(frame => frames.push(frame));
+    try {
+      const { App } = require('../App') as typeof import('../App');
+      render(<App />);
+      await settle(50);
+      // The session is read, but no frame has drawn the logo yet.
+      expect(screen.getByTestId('splash')).toBeTruthy();
+      expect(useSplashStore.getState().sessionRead).toBe(false);
+      frames.splice(0).forEach(frame => frame(performance.now()));
+      await settle(10);
+      expect(useSplashStore.getState().sessionRead).toBe(true);
+      expect(useSplashStore.getState().isLoaded).toBe(false);
+    } finally {
+      drawFrames.mockRestore();
+    }
+  });
+
+  it('does not wait long for a frame a page in the background never draws', async () => {
+    const noFrames = jest
+      .spyOn(global, 'requestAnimationFrame')
+      .mockImplementation(() => 0);
+    try {
+      const { App } = require('../App') as typeof import('../App');
+      render(<App />);
+      await settle(400);
+      expect(useSplashStore.getState().sessionRead).toBe(true);
+      await settle(400);
+      expect(useSplashStore.getState().isLoaded).toBe(true);
+    } finally {
+      noFrames.mockRestore();
+    }
   });
 
   it('shows the logo for its whole 700 ms fade even when loading is instant', async () => {

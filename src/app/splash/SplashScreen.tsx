@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFileCacheStoreActions } from '../../foundation';
@@ -8,10 +8,19 @@ import { useSplashStore } from './useSplashStore';
 
 export const LOGO_FADE_IN_MS = 700;
 
+// A page in the background draws no frames; start-up does not wait for one longer than this.
+const FRAME_WAIT_MS = 250;
+
+/** Resolves in the task after the next frame is drawn. */
+function afterNextFrame(): Promise<void> {
+  return new Promise(resolve => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+    setTimeout(resolve, FRAME_WAIT_MS);
+  });
+}
+
 /** The logo page shown while start-up restores the session. */
 export function SplashScreen() {
-  const [dataLoaded, setDataLoaded] = useState(false);
-  const [logoAnimated, setLogoAnimated] = useState(false);
   const opacity = useRef(new Animated.Value(0)).current;
   const { initialize } = useFileCacheStoreActions();
   const initializeRef = useRef(initialize);
@@ -22,15 +31,27 @@ export function SplashScreen() {
 
   useEffect(() => {
     let alive = true;
-    loadSession({ initializeFileCache: () => initializeRef.current() }).finally(
-      () => {
+    // Both ends lift the splash themselves, in their own task: a render and an effect in
+    // between would wait behind whatever the home beneath still has to draw.
+    let dataLoaded = false;
+    let logoAnimated = false;
+    const finishWhenBoth = () => {
+      if (alive && dataLoaded && logoAnimated) {
+        finishLoading();
+      }
+    };
+    // The home mounts beneath the logo while it fades in, ready when it lifts; but only once
+    // the logo is on screen: mounting it in the logo's own task would hold back its first frame.
+    const logoDrawn = afterNextFrame();
+    loadSession({ initializeFileCache: () => initializeRef.current() })
+      .finally(() => logoDrawn)
+      .finally(() => {
         if (alive) {
-          setDataLoaded(true);
-          // The home mounts beneath the logo while it fades in, ready when it lifts.
+          dataLoaded = true;
           finishReadingSession();
+          finishWhenBoth();
         }
-      },
-    );
+      });
     Animated.timing(opacity, {
       toValue: 1,
       duration: LOGO_FADE_IN_MS,
@@ -38,18 +59,15 @@ export function SplashScreen() {
       useNativeDriver: true,
     }).start();
     // Timed apart from the animation: drivers that skip frames must not shorten the logo.
-    const fadeIn = setTimeout(() => setLogoAnimated(true), LOGO_FADE_IN_MS);
+    const fadeIn = setTimeout(() => {
+      logoAnimated = true;
+      finishWhenBoth();
+    }, LOGO_FADE_IN_MS);
     return () => {
       alive = false;
       clearTimeout(fadeIn);
     };
-  }, [opacity, finishReadingSession]);
-
-  useEffect(() => {
-    if (dataLoaded && logoAnimated) {
-      finishLoading();
-    }
-  }, [dataLoaded, logoAnimated, finishLoading]);
+  }, [opacity, finishReadingSession, finishLoading]);
 
   return (
     <SafeAreaView style={styles.root} testID="splash">
