@@ -14,20 +14,11 @@ import {
   WAIT_MS,
   signInWith,
 } from './harness';
+import { PUBLIC_SECTIONS, revealHomeSection } from './homeSteps';
 
 const suite = setUpAppSuite();
 const SHOTS = path.join(ROOT, 'artifacts', 'browser');
 
-// The signed-out home's sections, in their order on screen.
-const PUBLIC_SECTIONS = [
-  'vote-section-carousel',
-  'hot-openchat-section',
-  'updated-profile-section',
-  'home-recommended-section',
-  'home-feed-section',
-  'home-event-section',
-  'ranked-openchat-section',
-];
 
 // What each piece of the signed-out home asks when it loads.
 const PUBLIC_QUERIES = [
@@ -54,21 +45,6 @@ async function shoot(page: Page, name: string) {
  * Scrolls the home list until the section is drawn, then brings it into view. The home draws a
  * section once it scrolls near, so the wheel turns over the list, as a person's would.
  */
-async function reveal(page: Page, testId: string) {
-  const section = page.getByTestId(testId);
-  const list = await page.getByTestId('home-list').boundingBox();
-  assert.ok(list, 'the home list is on screen');
-  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-  await waitUntil(`${testId} drawn`, async () => {
-    if ((await section.count()) > 0) {
-      return true;
-    }
-    await page.mouse.wheel(0, 600);
-    return false;
-  });
-  await section.scrollIntoViewIfNeeded({ timeout: WAIT_MS });
-  return section;
-}
 
 /**
  * The browser build has no pull gesture: react-native-web draws RefreshControl as a plain
@@ -130,7 +106,7 @@ describe('the home screen', () => {
       await shoot(page, 'top');
 
       for (const testId of PUBLIC_SECTIONS) {
-        await reveal(page, testId);
+        await revealHomeSection(page, testId);
       }
       const order = await page.evaluate(
         ids =>
@@ -263,7 +239,7 @@ describe('the home screen', () => {
         .getByRole('button', { name: 'Banner 1 of 2' })
         .waitFor({ timeout: WAIT_MS });
       // Sections further down load as they scroll near: the fan scrolls to the last one.
-      await reveal(page, PUBLIC_SECTIONS[PUBLIC_SECTIONS.length - 1]);
+      await revealHomeSection(page, PUBLIC_SECTIONS[PUBLIC_SECTIONS.length - 1]);
       const backend = suite.backend;
       await waitUntil('every section loaded', () =>
         PUBLIC_QUERIES.every(query => backend.count(query) > 0),

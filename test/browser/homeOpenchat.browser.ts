@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import {
   appTest,
   expectAccessible,
@@ -12,24 +12,11 @@ import {
   waitUntil,
   WAIT_MS,
 } from './harness';
+import { revealHomeSection } from './homeSteps';
 
 const suite = setUpAppSuite();
 const SHOTS = path.join(ROOT, 'artifacts', 'browser');
 
-/** Scrolls the home list until the section is drawn (a section draws as it scrolls near), then brings it into view. */
-async function reveal(page: Page, section: Locator) {
-  const list = await page.getByTestId('home-list').boundingBox();
-  assert.ok(list, 'the home list is on screen');
-  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-  await waitUntil('the section drawn', async () => {
-    if ((await section.count()) > 0) {
-      return true;
-    }
-    await page.mouse.wheel(0, 600);
-    return false;
-  });
-  await section.scrollIntoViewIfNeeded({ timeout: WAIT_MS });
-}
 
 async function shoot(page: Page, name: string) {
   fs.mkdirSync(SHOTS, { recursive: true });
@@ -45,7 +32,7 @@ describe('the home open chats, updated profiles and birthdays', () => {
       await waitForFanTabs(page);
 
       const hot = page.getByTestId('hot-openchat-section');
-      await reveal(page, hot);
+      await revealHomeSection(page, hot);
       await hot.getByText('Trending Open Chats').waitFor({ timeout: WAIT_MS });
       await hot.getByText('Hana fan talk').waitFor({ timeout: WAIT_MS });
       // The busiest room's card carries its recent messages.
@@ -53,13 +40,13 @@ describe('the home open chats, updated profiles and birthdays', () => {
       assert.ok((await hot.locator('[data-testid^="pagination-dot-"]').count()) > 1);
 
       const news = page.getByTestId('updated-profile-section');
-      await reveal(page, news);
+      await revealHomeSection(page, news);
       await news.getByText('Profile Update').waitFor({ timeout: WAIT_MS });
       const banner = news.getByRole('button', { name: "Check out this week's birthdays!" });
       await banner.waitFor({ timeout: WAIT_MS });
 
       const ranked = page.getByTestId('ranked-openchat-section');
-      await reveal(page, ranked);
+      await revealHomeSection(page, ranked);
       await ranked.getByText('Open Chat List').waitFor({ timeout: WAIT_MS });
       await waitUntil('two pages of ranked rooms', async () =>
         (await ranked.locator('[data-testid^="ranked-openchat-page-"]').count()) === 2,

@@ -10,24 +10,16 @@ import {
   ROOT,
   setUpAppSuite,
   signInWith,
+  switchToJapanese,
   waitForFanTabs,
   waitUntil,
   WAIT_MS,
 } from './harness';
+import { pointAtHomeList, PUBLIC_SECTIONS } from './homeSteps';
 
 const suite = setUpAppSuite();
 const SHOTS = path.join(ROOT, 'artifacts', 'browser');
 
-// The signed-out home's sections, in their order on screen.
-const PUBLIC_SECTIONS = [
-  'vote-section-carousel',
-  'hot-openchat-section',
-  'updated-profile-section',
-  'home-recommended-section',
-  'home-feed-section',
-  'home-event-section',
-  'ranked-openchat-section',
-];
 const LAST_SECTION_QUERY = api('velmora', 'getOpenChatListSortByActivity');
 
 async function shoot(page: Page, name: string) {
@@ -37,15 +29,10 @@ async function shoot(page: Page, name: string) {
   });
 }
 
-async function wheelOverList(page: Page) {
-  const list = await page.getByTestId('home-list').boundingBox();
-  assert.ok(list, 'the home list is on screen');
-  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-}
 
 /** Turns the wheel over the home list until the last section is drawn and in view. */
 async function scrollToBottom(page: Page) {
-  await wheelOverList(page);
+  await pointAtHomeList(page);
   const last = page.getByTestId(PUBLIC_SECTIONS[PUBLIC_SECTIONS.length - 1]);
   await waitUntil('the last section drawn', async () => {
     if ((await last.count()) > 0) {
@@ -160,17 +147,7 @@ describe('the home as it scrolls', () => {
       await signInWith(page, suite, 'Sign in as fan Mina');
       assert.deepEqual(await families(), ['Pretendard']);
 
-      await page.getByRole('button', { name: 'my profile' }).click();
-      await page
-        .getByText('Language settings', { exact: true })
-        .filter({ visible: true })
-        .first()
-        .click();
-      await page.getByRole('button', { name: 'App language' }).click();
-      await page.getByRole('radio', { name: '日本語' }).click();
-      await page
-        .getByRole('button', { name: 'アプリの言語' })
-        .waitFor({ timeout: WAIT_MS });
+      await switchToJapanese(page);
       await waitUntil('the Japanese faces in the page', async () =>
         (await families()).includes('Pretendard JP'),
       );

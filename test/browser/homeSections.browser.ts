@@ -14,6 +14,7 @@ import {
   waitUntil,
   WAIT_MS,
 } from './harness';
+import { revealHomeSection } from './homeSteps';
 
 const suite = setUpAppSuite();
 const SHOTS = path.join(ROOT, 'artifacts', 'browser');
@@ -23,19 +24,6 @@ async function shoot(page: Page, name: string) {
   await page.screenshot({ path: path.join(SHOTS, `homeSections-${name}.png`), fullPage: true });
 }
 
-// The home draws a section once it scrolls near: the wheel turns over the list, as a person's would.
-async function reveal(page: Page, testId: string) {
-  const section = page.getByTestId(testId);
-  const list = await page.getByTestId('home-list').boundingBox();
-  assert.ok(list, 'the home list is on screen');
-  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-  await waitUntil(`${testId} drawn`, async () => {
-    await page.mouse.wheel(0, 600);
-    return (await section.count()) > 0;
-  });
-  await section.scrollIntoViewIfNeeded({ timeout: WAIT_MS });
-  return section;
-}
 
 describe('the home events, feed and recommended artists', () => {
   appTest(
@@ -45,20 +33,20 @@ describe('the home events, feed and recommended artists', () => {
       await page.goto(suite.url());
       await waitForFanTabs(page);
 
-      const picks = await reveal(page, 'home-recommended-section');
+      const picks = await revealHomeSection(page, 'home-recommended-section');
       await picks.getByText('Pelto’s Star Picks').waitFor({ timeout: WAIT_MS });
       await picks.getByText('Hana answers fans every evening. Come say hi!').waitFor({ timeout: WAIT_MS });
       assert.equal(await picks.locator('[data-testid^="recommended-artist-"]').count(), 3);
       await picks.getByTestId('recommended-artist-m-joon').getByTestId('recommended-banner-image').waitFor({ timeout: WAIT_MS });
       await picks.screenshot({ path: path.join(SHOTS, 'homeSections-recommended.png') });
 
-      const feed = await reveal(page, 'home-feed-section');
+      const feed = await revealHomeSection(page, 'home-feed-section');
       await feed.getByText('Check out Pelto messages and start chat directly!').waitFor({ timeout: WAIT_MS });
       assert.ok((await feed.locator('[data-testid^="feed-message-"]').count()) > 1);
       await feed.getByText('+ Join chat').first().waitFor({ timeout: WAIT_MS });
       await feed.screenshot({ path: path.join(SHOTS, 'homeSections-feed.png') });
 
-      const events = await reveal(page, 'home-event-section');
+      const events = await revealHomeSection(page, 'home-event-section');
       await events.getByText('Pelto Events').waitFor({ timeout: WAIT_MS });
       await events.getByTestId('event-card-ev-today-1').waitFor({ timeout: WAIT_MS });
       assert.match(await events.getByTestId('event-card-ev-today-1').innerText(), /\d{4}\.\d{2}\.\d{2} (AM|PM) \d{2}:\d{2} \(KST\)/);
@@ -100,7 +88,7 @@ describe('the home events, feed and recommended artists', () => {
       await carousel.waitFor({ timeout: WAIT_MS });
       assert.equal(await page.getByTestId(`joined-room-${ROOM_SORA}`).count(), 0);
 
-      const picks = await reveal(page, 'home-recommended-section');
+      const picks = await revealHomeSection(page, 'home-recommended-section');
       const sora = picks.getByTestId(`recommended-artist-${MEMBER_SORA}`);
       await sora.waitFor({ timeout: WAIT_MS });
       // A tap counts once the card knows the artist's room.
