@@ -60,13 +60,13 @@ describe('signing in', () => {
         await chatTabBadge(page).getByText(unread, { exact: true }).count(),
         0,
       );
-      await expectAccessible(page, 'the sign-in page');
 
       await pickAccount(page, 'Sign in as fan Mina');
 
       await chatTabBadge(page).getByText(unread, { exact: true }).waitFor();
       await waitForFanTabs(page);
       assert.equal(await signInPageHeading(page).count(), 0);
+      // Read before this page's first accessibility check: axe stays in the heap once run.
       recordFigure('signed-in heap', `fan home ${await heapAfterCollection(page)}`);
       await expectAccessible(page, 'the signed-in fan home');
       // Signed in, the profile button leads to the own page instead of the sign-in page.
@@ -139,6 +139,7 @@ describe('signing in', () => {
     'a manager account is refused and stays signed out',
     async ({ page }) => {
       await openSignInFromProfileButton(page);
+      await expectAccessible(page, 'the sign-in page');
       await pickAccount(page, 'Sign in as manager Kai (not let in)');
 
       await page
