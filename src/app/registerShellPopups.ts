@@ -1,4 +1,3 @@
-import { CommonSheet } from './commonSheet/CommonSheet';
 import { registerPopup } from '../navigation/popup';
 
 let registered = false;
@@ -9,5 +8,8 @@ export function registerShellPopups(): void {
     return;
   }
   registered = true;
-  registerPopup('sheet', 'CommonSheet', { component: CommonSheet });
+  // The sheet's code loads the first time it is pushed.
+  registerPopup('sheet', 'CommonSheet', {
+    load: () => import('./commonSheet/CommonSheet').then(m => m.CommonSheet),
+  });
 }

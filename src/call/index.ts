@@ -1,8 +1,5 @@
 import { setActiveCallQuery, setIncomingCallBanner } from '../messaging';
 import { registerPopup } from '../navigation/popup';
-import { VideoCallEndDialog } from './end/VideoCallEndDialog';
-import { CALL_EVENT_SHEET, CallEventSheet } from './events/CallEventSheet';
-import { VideoCallPermissionDialog } from './permission/VideoCallPermissionDialog';
 import { useActiveCallSuspenseQuery } from './records/useCallQueries';
 import { useCallReceiveToastStore } from './toast/useCallReceiveToastStore';
 
@@ -64,14 +61,20 @@ export { ReservationWebviewScreen } from './events/ReservationWebviewScreen';
 
 /** Puts this feature's popups and listeners in place; the app root calls it once at start. */
 export function register(): void {
+  // Each popup's code loads the first time it is pushed.
   registerPopup('dialog', 'VideoCallPermissionDialog', {
-    component: VideoCallPermissionDialog as never,
+    load: () =>
+      import('./permission/VideoCallPermissionDialog').then(
+        m => m.VideoCallPermissionDialog as never,
+      ),
   });
   registerPopup('dialog', 'VideoCallEndDialog', {
-    component: VideoCallEndDialog as never,
+    load: () =>
+      import('./end/VideoCallEndDialog').then(m => m.VideoCallEndDialog as never),
   });
-  registerPopup('sheet', CALL_EVENT_SHEET, {
-    component: CallEventSheet as never,
+  registerPopup('sheet', 'CallEventSheet', {
+    load: () =>
+      import('./events/CallEventSheet').then(m => m.CallEventSheet as never),
   });
   const banner = useCallReceiveToastStore.getState();
   setIncomingCallBanner({ show: banner.show, hide: banner.hide });

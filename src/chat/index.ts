@@ -1,18 +1,6 @@
 import { registerSearchKeywordSource } from '../messaging';
 import { registerPopup } from '../navigation/popup';
-import {
-  EMOJI_USER_LIST_SHEET,
-  EmojiUserListSheet,
-} from './reactors/EmojiUserListSheet';
 import { useChatSearchKeywordStore } from './room/useChatSearchKeywordStore';
-import {
-  PARTICIPANT_SHEET,
-  ParticipantSheet,
-} from './participantSheet/ParticipantSheet';
-import {
-  GROUPED_CHAT_LIST_SHEET,
-  GroupedChatListSheet,
-} from './groupedSheet/GroupedChatListSheet';
 
 // Chat room conversation: what the rest of the app uses of this feature.
 
@@ -22,9 +10,21 @@ export { FanCelebrationModalScreen } from './celebration/FanCelebrationModalScre
 
 /** Puts this feature's popups and listeners in place; the app root calls it once at start. */
 export function register(): void {
-  registerPopup('sheet', EMOJI_USER_LIST_SHEET, { component: EmojiUserListSheet });
-  registerPopup('sheet', GROUPED_CHAT_LIST_SHEET, { component: GroupedChatListSheet });
-  registerPopup('sheet', PARTICIPANT_SHEET, { component: ParticipantSheet });
+  // Each sheet's code loads the first time it is pushed.
+  registerPopup('sheet', 'EmojiUserListSheet', {
+    load: () =>
+      import('./reactors/EmojiUserListSheet').then(m => m.EmojiUserListSheet),
+  });
+  registerPopup('sheet', 'GroupedChatListSheet', {
+    load: () =>
+      import('./groupedSheet/GroupedChatListSheet').then(
+        m => m.GroupedChatListSheet,
+      ),
+  });
+  registerPopup('sheet', 'ParticipantSheet', {
+    load: () =>
+      import('./participantSheet/ParticipantSheet').then(m => m.ParticipantSheet),
+  });
   // Hide, unhide and reactions patch the search results under the keyword on screen.
   registerSearchKeywordSource(() => useChatSearchKeywordStore.getState().keyword);
 }

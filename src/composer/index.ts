@@ -1,11 +1,4 @@
 import { registerPopup } from '../navigation/popup';
-import { VoiceChatSheet } from './voice/VoiceChatSheet';
-import {
-  REPLY_LIMIT_EXCEED_SHEET,
-  ReplyLimitExceedSheet,
-  SUBSCRIBE_NUDGE_SHEET,
-  SubscribeNudgeSheet,
-} from './limitSheets';
 
 // The chat composer: input kit, keyboard accessories, emoticons, voice, pending media, limit
 // sheets and the welcome message. What the rest of the app uses of this feature.
@@ -39,9 +32,18 @@ export * from './welcome';
 
 /** Puts this feature's popups and listeners in place; the app root calls it once at start. */
 export function register(): void {
-  registerPopup('sheet', 'VoiceChatSheet', { component: VoiceChatSheet });
-  registerPopup('sheet', REPLY_LIMIT_EXCEED_SHEET, {
-    component: ReplyLimitExceedSheet,
+  // Each sheet's code loads the first time it is pushed.
+  registerPopup('sheet', 'VoiceChatSheet', {
+    load: () => import('./voice/VoiceChatSheet').then(m => m.VoiceChatSheet),
   });
-  registerPopup('sheet', SUBSCRIBE_NUDGE_SHEET, { component: SubscribeNudgeSheet });
+  registerPopup('sheet', 'ReplyLimitExceedSheet', {
+    load: () =>
+      import('./limitSheets/ReplyLimitExceedSheet').then(
+        m => m.ReplyLimitExceedSheet,
+      ),
+  });
+  registerPopup('sheet', 'SubscribeNudgeSheet', {
+    load: () =>
+      import('./limitSheets/SubscribeNudgeSheet').then(m => m.SubscribeNudgeSheet),
+  });
 }

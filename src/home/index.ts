@@ -1,7 +1,5 @@
 import { provideJoinPmRoomMutation } from '../messaging';
 import { registerPopup } from '../navigation/popup';
-import { HomeBannerSheet } from './banners/HomeBannerSheet';
-import { BirthdayMemberListDialog } from './birthdays/BirthdayMemberListDialog';
 import { useJoinPmRoomMutation } from './join/useJoinPmRoomMutation';
 
 // Home, discovery and membership: what the rest of the app uses of this feature.
@@ -55,6 +53,14 @@ export {
 export function register(): void {
   // The messaging core's join bridges reach the join through this.
   provideJoinPmRoomMutation(useJoinPmRoomMutation);
-  registerPopup('dialog', 'BirthdayMemberListDialog', { component: BirthdayMemberListDialog });
-  registerPopup('sheet', 'HomeBannerSheet', { component: HomeBannerSheet });
+  // Each popup's code loads the first time it is pushed.
+  registerPopup('dialog', 'BirthdayMemberListDialog', {
+    load: () =>
+      import('./birthdays/BirthdayMemberListDialog').then(
+        m => m.BirthdayMemberListDialog,
+      ),
+  });
+  registerPopup('sheet', 'HomeBannerSheet', {
+    load: () => import('./banners/HomeBannerSheet').then(m => m.HomeBannerSheet),
+  });
 }

@@ -1,15 +1,15 @@
 // What the rest of the app may use of the messaging core.
 import { registerPopup } from '../navigation/popup';
-import {
-  SEND_CONFIRM_DIALOG,
-  SendConfirmDialog,
-} from './sendConfirm/SendConfirmDialog';
 
 export { registerSearchKeywordSource } from './mutations/places';
 
 /** Puts the messaging core's popups in place; the app root calls it once at start. */
 export function register(): void {
-  registerPopup('dialog', SEND_CONFIRM_DIALOG, { component: SendConfirmDialog });
+  // The dialog's code loads the first time it is pushed.
+  registerPopup('dialog', 'SendConfirmDialog', {
+    load: () =>
+      import('./sendConfirm/SendConfirmDialog').then(m => m.SendConfirmDialog),
+  });
 }
 
 export type * from './types';

@@ -1,16 +1,25 @@
 import { registerPopup } from '../navigation/popup';
 import { OpenChatKeyboardAccessory } from './composer/OpenChatKeyboardAccessory';
-import { OpenChatProfileSheet } from './profileSheet/OpenChatProfileSheet';
-import { UpdateOpenChatPushSettingSheet } from './push/UpdateOpenChatPushSettingSheet';
-import { OpenChatReportDialog } from './report/OpenChatReportDialog';
 import { setOpenChatComposer } from './room/OpenChatRoomScreen';
 
 /** The popups of reports, profiles, push settings and comments, and the room's input bar. */
 export function registerPeripheryPopups(): void {
-  registerPopup('dialog', 'OpenChatReportDialog', { component: OpenChatReportDialog });
-  registerPopup('sheet', 'UpdateOpenChatPushSettingSheet', {
-    component: UpdateOpenChatPushSettingSheet,
+  // Each popup's code loads the first time it is pushed.
+  registerPopup('dialog', 'OpenChatReportDialog', {
+    load: () =>
+      import('./report/OpenChatReportDialog').then(m => m.OpenChatReportDialog),
   });
-  registerPopup('sheet', 'OpenChatProfileSheet', { component: OpenChatProfileSheet });
+  registerPopup('sheet', 'UpdateOpenChatPushSettingSheet', {
+    load: () =>
+      import('./push/UpdateOpenChatPushSettingSheet').then(
+        m => m.UpdateOpenChatPushSettingSheet,
+      ),
+  });
+  registerPopup('sheet', 'OpenChatProfileSheet', {
+    load: () =>
+      import('./profileSheet/OpenChatProfileSheet').then(
+        m => m.OpenChatProfileSheet,
+      ),
+  });
   setOpenChatComposer(OpenChatKeyboardAccessory);
 }

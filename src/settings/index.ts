@@ -1,15 +1,5 @@
 import { registerPopup } from '../navigation/popup';
 import { debugOverlayToggle } from './about/debugOverlayToggle';
-import { AdvertiseAgreeSheet } from './consent/AdvertiseAgreeSheet';
-import { MarketingPushSheet } from './consent/MarketingPushSheet';
-import {
-  AITranslationSheet,
-  LocaleSheet,
-  TranslationSheet,
-} from './language/LanguageSheets';
-import { AdditionalInfoSheet } from './prompts/AdditionalInfoSheet';
-import { AttNudgeDialog } from './prompts/AttNudgeDialog';
-import { NotificationPermissionSheet } from './prompts/NotificationPermissionSheet';
 
 // Profiles, settings and consents: what the rest of the app uses of this feature.
 
@@ -79,22 +69,37 @@ export function register({
   if (toggleDebugOverlay) {
     debugOverlayToggle.set(toggleDebugOverlay);
   }
-  registerPopup('dialog', 'AttNudgeDialog', { component: AttNudgeDialog });
+  // Each popup's code loads the first time it is pushed.
+  registerPopup('dialog', 'AttNudgeDialog', {
+    load: () => import('./prompts/AttNudgeDialog').then(m => m.AttNudgeDialog),
+  });
   registerPopup('sheet', 'MarketingPushSheet', {
-    component: MarketingPushSheet,
+    load: () =>
+      import('./consent/MarketingPushSheet').then(m => m.MarketingPushSheet),
   });
   registerPopup('sheet', 'AdvertiseAgreeSheet', {
-    component: AdvertiseAgreeSheet,
+    load: () =>
+      import('./consent/AdvertiseAgreeSheet').then(m => m.AdvertiseAgreeSheet),
   });
   registerPopup('sheet', 'NotificationPermissionSheet', {
-    component: NotificationPermissionSheet,
+    load: () =>
+      import('./prompts/NotificationPermissionSheet').then(
+        m => m.NotificationPermissionSheet,
+      ),
   });
   registerPopup('sheet', 'AdditionalInfoSheet', {
-    component: AdditionalInfoSheet,
+    load: () =>
+      import('./prompts/AdditionalInfoSheet').then(m => m.AdditionalInfoSheet),
   });
-  registerPopup('sheet', 'LocaleSheet', { component: LocaleSheet });
-  registerPopup('sheet', 'TranslationSheet', { component: TranslationSheet });
+  registerPopup('sheet', 'LocaleSheet', {
+    load: () => import('./language/LanguageSheets').then(m => m.LocaleSheet),
+  });
+  registerPopup('sheet', 'TranslationSheet', {
+    load: () =>
+      import('./language/LanguageSheets').then(m => m.TranslationSheet),
+  });
   registerPopup('sheet', 'AITranslationSheet', {
-    component: AITranslationSheet,
+    load: () =>
+      import('./language/LanguageSheets').then(m => m.AITranslationSheet),
   });
 }

@@ -1,36 +1,34 @@
 import { registerPopup } from '../navigation/popup';
-import {
-  CREATE_PROFILE_SHEET,
-  CreateProfileSheet,
-} from './createProfile/CreateProfileSheet';
-import {
-  FAN_ONBOARDING_COMPLETE_SHEET,
-  FAN_UPDATE_PROFILE_COMPLETE_SHEET,
-  FanOnboardingCompleteSheet,
-  FanUpdateProfileCompleteSheet,
-} from './fanOnboarding/FanOnboardingSheets';
-import {
-  LAST_SOCIAL_LOGIN_DIALOG,
-  LastSocialLoginDialog,
-} from './lastSocialLogin/LastSocialLoginDialog';
-import {
-  MEMBER_ONBOARDING_COMPLETE_SHEET,
-  MemberOnboardingCompleteSheet,
-} from './memberOnboarding/MemberOnboardingCompleteSheet';
 
-// The closing rules of these popups come from the registry's own table by name.
+// The closing rules of these popups come from the registry's own table by name. Each
+// popup's code loads the first time it is pushed.
 export function registerSignInPopups(): void {
-  registerPopup('dialog', LAST_SOCIAL_LOGIN_DIALOG, {
-    component: LastSocialLoginDialog,
+  registerPopup('dialog', 'LastSocialLoginDialog', {
+    load: () =>
+      import('./lastSocialLogin/LastSocialLoginDialog').then(
+        m => m.LastSocialLoginDialog,
+      ),
   });
-  registerPopup('sheet', CREATE_PROFILE_SHEET, { component: CreateProfileSheet });
-  registerPopup('sheet', MEMBER_ONBOARDING_COMPLETE_SHEET, {
-    component: MemberOnboardingCompleteSheet,
+  registerPopup('sheet', 'CreateProfileSheet', {
+    load: () =>
+      import('./createProfile/CreateProfileSheet').then(m => m.CreateProfileSheet),
   });
-  registerPopup('sheet', FAN_UPDATE_PROFILE_COMPLETE_SHEET, {
-    component: FanUpdateProfileCompleteSheet,
+  registerPopup('sheet', 'MemberOnboardingCompleteSheet', {
+    load: () =>
+      import('./memberOnboarding/MemberOnboardingCompleteSheet').then(
+        m => m.MemberOnboardingCompleteSheet,
+      ),
   });
-  registerPopup('sheet', FAN_ONBOARDING_COMPLETE_SHEET, {
-    component: FanOnboardingCompleteSheet,
+  registerPopup('sheet', 'FanUpdateProfileCompleteSheet', {
+    load: () =>
+      import('./fanOnboarding/FanOnboardingSheets').then(
+        m => m.FanUpdateProfileCompleteSheet,
+      ),
+  });
+  registerPopup('sheet', 'FanOnboardingCompleteSheet', {
+    load: () =>
+      import('./fanOnboarding/FanOnboardingSheets').then(
+        m => m.FanOnboardingCompleteSheet,
+      ),
   });
 }

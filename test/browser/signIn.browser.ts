@@ -35,6 +35,10 @@ async function unreadCountOf(userId: string): Promise<string> {
   return String(data.totalUnreadCount);
 }
 
+// Asked through the browser's own protocol: the driver's locators would load its scripts.
+const SIGNED_IN_HOME_SHOWN = `!!document.querySelector('[data-testid="home-screen"]') &&
+  !!document.querySelector('[role="navigation"] [data-testid="unread-badge"]')`;
+
 const signInPageHeading = (page: Page) =>
   webPage(page).getByRole('heading', { name: 'Sign in to Pelto' });
 
@@ -60,14 +64,14 @@ describe('signing in', () => {
         await chatTabBadge(page).getByText(unread, { exact: true }).count(),
         0,
       );
-      await expectAccessible(page, 'the sign-in page');
 
       await pickAccount(page, 'Sign in as fan Mina');
 
       await chatTabBadge(page).getByText(unread, { exact: true }).waitFor();
       await waitForFanTabs(page);
       assert.equal(await signInPageHeading(page).count(), 0);
-      recordFigure('signed-in heap', `fan home ${await heapAfterCollection(page)}`);
+      // Read before this page's first accessibility check: axe stays in the heap once run.
+      const afterSignIn = await heapAfterCollection(page);
       await expectAccessible(page, 'the signed-in fan home');
       // Signed in, the profile button leads to the own page instead of the sign-in page.
       await page.getByRole('button', { name: 'my profile' }).click();
@@ -79,6 +83,33 @@ describe('signing in', () => {
       assert.equal(await page.locator('iframe').count(), 0);
       await expectAccessible(page, 'the own page');
       assert.deepEqual(errors, []);
+
+      // The app alone: the signed-in home opened afresh, in a page no test script entered
+      // (the page above holds the accessibility checker and the driver's own scripts).
+      const context = page.context();
+      const fresh = await context.newPage();
+      const freshErrors: string[] = [];
+      fresh.on('pageerror', error => freshErrors.push(error.message));
+      await page.close();
+      await fresh.goto(suite.url());
+      const cdp = await context.newCDPSession(fresh);
+      try {
+        await waitUntil('the signed-in home with its unread count', async () => {
+          const { result } = (await cdp.send('Runtime.evaluate', {
+            expression: SIGNED_IN_HOME_SHOWN,
+            returnByValue: true,
+          })) as { result: { value: unknown } };
+          return result.value === true;
+        });
+      } finally {
+        await cdp.detach().catch(() => {});
+      }
+      await fresh.waitForLoadState('networkidle');
+      recordFigure(
+        'signed-in heap',
+        `fan home ${await heapAfterCollection(fresh)}; right after signing in ${afterSignIn}`,
+      );
+      assert.deepEqual(freshErrors, []);
     },
   );
 
@@ -139,6 +170,7 @@ describe('signing in', () => {
     'a manager account is refused and stays signed out',
     async ({ page }) => {
       await openSignInFromProfileButton(page);
+      await expectAccessible(page, 'the sign-in page');
       await pickAccount(page, 'Sign in as manager Kai (not let in)');
 
       await page

@@ -29,7 +29,7 @@ import { fakePush } from '../../platform/push/fake';
 import { fakeRemoteConfig } from '../../platform/remoteConfig/fake';
 import { fakeTracking } from '../../platform/tracking/fake';
 import { useDebugAssistant } from '../debug/useDebugAssistant';
-import { usePopupStore } from '../../navigation/popup';
+import { loadAllPopups, usePopupStore } from '../../navigation/popup';
 import { useRemoteConfigStore } from '../../foundation/remoteConfig/useRemoteConfigStore';
 import {
   Routing,
@@ -134,6 +134,10 @@ export async function startApp() {
   // The store, not the screen: the navigator is drawn beneath the splash, and searching its
   // whole tree every few milliseconds until the splash lifts costs seconds per test.
   await waitFor(() => expect(useSplashStore.getState().isLoaded).toBe(true));
+  // Popups load their code on the first push; here they draw at once, as tests expect.
+  await act(async () => {
+    await loadAllPopups();
+  });
   // A fan or a visitor lands on the home screen, an artist on the member tab area; a link
   // opened at start may already cover it.
   await screen.findByTestId(/^(home-screen|member-root-tab)$/, {

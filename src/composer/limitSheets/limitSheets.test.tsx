@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Popup, Popups, usePopupStore } from '../../navigation/popup';
+import { loadAllPopups, Popup, Popups, usePopupStore } from '../../navigation/popup';
 import { images } from '../../ui';
 import { layoutAll, renderWithKit } from '../../ui/testing/renderWithKit';
 import { register } from '../index';
@@ -26,9 +26,11 @@ describe('highlighted spans', () => {
 });
 
 describe('the sheets', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     jest.useFakeTimers();
     register();
+    // The sheets' code loads on the first push; here it is at hand before the tests push.
+    await act(() => loadAllPopups());
     act(() => usePopupStore.getState().clear());
   });
   afterEach(() => jest.useRealTimers());

@@ -114,6 +114,62 @@ describe('Popup queue', () => {
     expect(screen.queryByText(/^A:/)).toBeNull();
   });
 
+  it('draws a popup whose code loads on demand once it arrives, and at once the next time', async () => {
+    let arrive!: (component: typeof Probe) => void;
+    const load = jest.fn(
+      () =>
+        new Promise<typeof Probe>(resolve => {
+          arrive = resolve;
+        }),
+    );
+    registerUnchecked('sheet', 'LateSheet', { load, options: { hasBackDrop: true } });
+    renderWithKit(<Popups />);
+    act(() => {
+      pushUnchecked('LateSheet', { label: 'L' });
+      pushUnchecked('ProbeDialog', { label: 'After' });
+    });
+    // The head waits for its code; nothing behind it jumps the queue.
+    expect(screen.queryByText(/^L:/)).toBeNull();
+    expect(screen.queryByText(/^After:/)).toBeNull();
+    await act(async () => arrive(Probe));
+    expect(
+      screen.getByText(
+        `L:LateSheet:${JSON.stringify({ displayType: 'sheet', hasBackDrop: true })}`,
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText(/^L:/));
+    expect(screen.getByText(/^After:/)).toBeTruthy();
+    act(() => {
+      Popup.clear();
+      pushUnchecked('LateSheet', { label: 'Again' });
+    });
+    expect(screen.getByText(/^Again:LateSheet/)).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a popup whose code does not arrive, goes on with the queue and tries again on the next push', async () => {
+    const load = jest
+      .fn<Promise<typeof Probe>, []>()
+      .mockRejectedValueOnce(new Error('chunk missing'))
+      .mockResolvedValue(Probe);
+    registerUnchecked('dialog', 'BrokenDialog', { load });
+    renderWithKit(<Popups />);
+    await act(async () => {
+      pushUnchecked('BrokenDialog', { label: 'B' });
+      pushUnchecked('ProbeSheet', { label: 'Next' });
+    });
+    expect(screen.getByText(/^Next:ProbeSheet/)).toBeTruthy();
+    expect(usePopupStore.getState().popupQueue.map(entry => entry.name)).toEqual([
+      'ProbeSheet',
+    ]);
+    await act(async () => {
+      Popup.clear();
+      pushUnchecked('BrokenDialog', { label: 'Retry' });
+    });
+    expect(screen.getByText(/^Retry:BrokenDialog/)).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('fails loudly for a name that no group holds', () => {
     expect(() => resolvePopup('NoSuchSheet')).toThrow(
       'Popup NoSuchSheet not found.',

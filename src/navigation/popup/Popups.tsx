@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useReducer } from 'react';
 import { logLine } from '../../foundation/log';
 import { PopupEntryContext, usePopupStore } from '../../ui/popup';
 import { OverlayEntryBoundary } from '../../ui/toast/OverlayEntryBoundary';
@@ -12,9 +12,48 @@ function DropUnknown({ id, name }: { id: number; name: string }) {
   return null;
 }
 
+/**
+ * Brings the code of a popup that loads on demand; it stays at the head meanwhile. Code that
+ * does not arrive drops the entry as a popup that fails to draw, so the queue goes on.
+ */
+function LoadPopup({
+  id,
+  name,
+  load,
+  onLoaded,
+}: {
+  id: number;
+  name: string;
+  load: () => Promise<unknown>;
+  onLoaded: () => void;
+}) {
+  useEffect(() => {
+    let current = true;
+    load().then(
+      () => {
+        if (current) {
+          onLoaded();
+        }
+      },
+      failure => {
+        if (!current) {
+          return;
+        }
+        logLine(`popup ${name} could not be loaded and was dropped`, failure);
+        usePopupStore.getState().remove(id);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [id, name, load, onLoaded]);
+  return null;
+}
+
 /** Draws the head of the popup queue, looked up by name in the registry. */
 export function Popups() {
   const head = usePopupStore(state => state.popupQueue[0]);
+  const [, loaded] = useReducer((count: number) => count + 1, 0);
   if (!head) {
     return null;
   }
@@ -23,6 +62,17 @@ export function Popups() {
     return <DropUnknown key={head.id} id={head.id} name={head.name} />;
   }
   const { component: PopupComponent, options } = found;
+  if (!PopupComponent) {
+    return (
+      <LoadPopup
+        key={head.id}
+        id={head.id}
+        name={head.name}
+        load={found.load}
+        onLoaded={loaded}
+      />
+    );
+  }
   return (
     <PopupEntryContext.Provider value={head}>
       {/* A new key per entry: two popups of one name never share state. */}

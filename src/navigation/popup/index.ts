@@ -4,6 +4,7 @@ export { usePopupStore } from '../../ui/popup';
 export {
   dialogGroup,
   findPopup,
+  loadAllPopups,
   registerPopup,
   registryOptions,
   resolvePopup,

@@ -6,10 +6,11 @@ import type { PopupName } from './popupNames';
 
 type PopupComponent = ComponentType<PopupComponentProps & any>;
 
-export interface PopupRegistryEntry {
-  component: PopupComponent;
-  options?: PopupOptions;
-}
+/** A popup drawn by a component at hand, or by one whose code loads the first time it is pushed. */
+export type PopupRegistryEntry = (
+  | { component: PopupComponent; load?: never }
+  | { load: () => Promise<PopupComponent>; component?: never }
+) & { options?: PopupOptions };
 
 export interface PopupGroup {
   popupOptions: PopupOptions;
@@ -61,10 +62,50 @@ export function registerPopup(
   (group === 'dialog' ? dialogGroup : sheetGroup).popups[name] = entry;
 }
 
+interface FoundPopup {
+  /** Missing while the code of a popup that loads on demand is on the way. */
+  component: PopupComponent | undefined;
+  /** Brings the component; the same promise until it arrives or fails. */
+  load: () => Promise<PopupComponent>;
+  options: PopupOptions;
+}
+
+// What arrived, or is on the way, per registry entry: a second push draws at once.
+const loadedComponents = new WeakMap<PopupRegistryEntry, PopupComponent>();
+const pendingLoads = new WeakMap<
+  PopupRegistryEntry,
+  Promise<PopupComponent>
+>();
+
+function loadEntry(entry: PopupRegistryEntry): Promise<PopupComponent> {
+  if (entry.component) {
+    return Promise.resolve(entry.component);
+  }
+  const loaded = loadedComponents.get(entry);
+  if (loaded) {
+    return Promise.resolve(loaded);
+  }
+  let pending = pendingLoads.get(entry);
+  if (!pending) {
+    pending = entry.load().then(
+      component => {
+        loadedComponents.set(entry, component);
+        pendingLoads.delete(entry);
+        return component;
+      },
+      failure => {
+        // Code that failed to arrive is asked for again on the next push.
+        pendingLoads.delete(entry);
+        throw failure;
+      },
+    );
+    pendingLoads.set(entry, pending);
+  }
+  return pending;
+}
+
 /** The component and merged options of a popup name; nothing for a name no one registered. */
-export function findPopup(name: string):
-  | { component: PopupComponent; options: PopupOptions }
-  | undefined {
+export function findPopup(name: string): FoundPopup | undefined {
   for (const group of [dialogGroup, sheetGroup]) {
     const entry = Object.prototype.hasOwnProperty.call(group.popups, name)
       ? group.popups[name]
@@ -74,7 +115,8 @@ export function findPopup(name: string):
         ? registryOptions[name as PopupName]
         : undefined;
       return {
-        component: entry.component,
+        component: entry.component ?? loadedComponents.get(entry),
+        load: () => loadEntry(entry),
         options: { ...group.popupOptions, ...fixed, ...entry.options },
       };
     }
@@ -83,13 +125,19 @@ export function findPopup(name: string):
 }
 
 /** As `findPopup`, for callers that treat an unknown name as a fault of the code. */
-export function resolvePopup(name: string): {
-  component: PopupComponent;
-  options: PopupOptions;
-} {
+export function resolvePopup(name: string): FoundPopup {
   const found = findPopup(name);
   if (!found) {
     throw new Error(`Popup ${name} not found.`);
   }
   return found;
+}
+
+/** Loads every popup that loads on demand, for tests that draw popups right after a push. */
+export async function loadAllPopups(): Promise<void> {
+  await Promise.all(
+    [dialogGroup, sheetGroup].flatMap(group =>
+      Object.values(group.popups).map(entry => loadEntry(entry)),
+    ),
+  );
 }
