@@ -94,6 +94,8 @@ const confirmSheet = async () => {
   await flush();
 };
 const sheetMessage = () => screen.queryByTestId('reply-limit-message');
+// The sheet's code loads the first time it is pushed.
+const shownSheetMessage = () => screen.findByTestId('reply-limit-message');
 const sendButton = () => screen.queryByRole('button', { name: 'Send' });
 const field = () => screen.getByPlaceholderText('Enter a message');
 
@@ -123,7 +125,7 @@ describe('a fan of a free room', () => {
     expect(screen.queryByDisplayValue('')).toBeNull();
     pressField();
     layoutAll();
-    expect(sheetMessage()).toHaveTextContent(
+    expect(await shownSheetMessage()).toHaveTextContent(
       'You can send up to 5 replies\nper 1 message from the star.',
     );
     await confirmSheet();
@@ -251,7 +253,7 @@ describe('a fan without subscription in a paid room', () => {
     await open();
     pressField();
     layoutAll();
-    expect(sheetMessage()).toHaveTextContent('You can send 1 emoticon\nper 1 message from the star.');
+    expect(await shownSheetMessage()).toHaveTextContent('You can send 1 emoticon\nper 1 message from the star.');
     await confirmSheet();
     expect(storage.getBoolean(replyEmoticonLimitExceedSheetClosedKey(ROOM))).toBe(true);
     expect(storage.getBoolean(replyLimitExceedSheetClosedKey(ROOM))).toBeUndefined();
@@ -295,7 +297,7 @@ describe('a fan without subscription in a room that went free', () => {
     expect(onBlockedForSubscription).toHaveBeenCalledTimes(1);
     pressEmoticonButton();
     layoutAll();
-    expect(sheetMessage()).toHaveTextContent(/^You can send up to 5 replies/);
+    expect(await shownSheetMessage()).toHaveTextContent(/^You can send up to 5 replies/);
     await confirmSheet();
     pressEmoticonButton();
     await flush();
