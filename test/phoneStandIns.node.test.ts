@@ -1,6 +1,7 @@
 // What the phone bundle leaves out of libraries (metro.config.js) is never needed: the ES2015
-// polyfills twitter-text's build requires (Hermes has those natively), and the consent SDK's
-// TC-string decoder, which the app never asks for.
+// polyfills twitter-text's build requires (Hermes has those natively), the consent SDK's
+// TC-string decoder and i18n-js's number, date and plural formatting, which the app never asks
+// for.
 import fs from 'node:fs';
 import path from 'node:path';
 import { buildForAndroid, runInPhoneContext } from './phoneBundle';
@@ -71,5 +72,110 @@ describe("the consent SDK's TC-string decoder in the phone bundle", () => {
       /left out of the phone bundle/,
     );
     expect(() => new TCModel()).toThrow(/getPurposeConsents/);
+  });
+});
+
+describe("i18n-js's formatting helpers in the phone bundle", () => {
+  type Engine = typeof import('../src/foundation/i18n/i18nEngine');
+  let phone: Engine;
+  let modules: string[];
+
+  beforeAll(async () => {
+    const bundle = await buildForAndroid('src/foundation/i18n/i18nEngine.ts');
+    modules = bundle.modules;
+    phone = runInPhoneContext<Engine>(bundle.code, { console });
+  });
+
+  it('are not in the bundle', () => {
+    expect(modules).toContain('node_modules/i18n-js/dist/require/I18n.js');
+    expect(
+      modules.filter(file =>
+        /node_modules\/(bignumber\.js|make-plural)\/|i18n-js\/.*\/(formatNumber|strftime|numberToHuman|pluralize)\.js|lodash\/(camelCase|sortBy|repeat)\.js/.test(
+          file,
+        ),
+      ),
+    ).toEqual([]);
+  });
+
+  const TABLE = { 'room.title': 'Room %{name}', nested: 'x' };
+  const cases: [string, (engine: Engine) => unknown][] = [
+    ['a missing key', engine => engine.missingText('chat.none', {})],
+    [
+      'a missing key with a scope',
+      engine => engine.missingText('a', { scope: 'b' }),
+    ],
+    [
+      'a missing key in a locale asked for',
+      engine => engine.missingText('a.b', { locale: 'ko' }),
+    ],
+    [
+      'a looked-up text with a placeholder',
+      engine => engine.i18n.t('room.title', { name: 'A' }),
+    ],
+    ['a missing text through t', engine => engine.i18n.t('none.here')],
+    [
+      'a default value',
+      engine => engine.i18n.t('none', { defaultValue: 'fallback %{n}', n: 2 }),
+    ],
+    ['the locales tried', engine => engine.i18n.locales.get('ja-JP')],
+  ];
+
+  it.each(cases)('reads %s as the library does in full', (_name, read) => {
+    const real = jest.requireActual<Engine>(
+      '../src/foundation/i18n/i18nEngine',
+    );
+    for (const engine of [real, phone]) {
+      engine.configureEngine('ja', TABLE);
+    }
+    expect(read(phone)).toEqual(read(real));
+  });
+
+  it('says what is left out if the formatting is ever asked for', () => {
+    phone.configureEngine('en', {});
+    // A table of plural forms, which the app's tables never hold.
+    phone.i18n.translations = { en: { count: { one: 'one', other: 'many' } } };
+    for (const ask of [
+      () => phone.i18n.numberToCurrency(12.5),
+      () => phone.i18n.toTime('date.formats.short', new Date()),
+      () => phone.i18n.strftime(new Date(), '%Y'),
+      () => phone.i18n.t('count', { count: 2 }),
+    ]) {
+      expect(ask).toThrow(/left out of the phone bundle/);
+    }
+  });
+
+  it('is asked by the app only to hold tables and word missing keys', () => {
+    const SRC = path.resolve(__dirname, '../src');
+    const sources = (folder: string): string[] =>
+      fs.readdirSync(folder, { withFileTypes: true }).flatMap(entry => {
+        const file = path.join(folder, entry.name);
+        if (entry.isDirectory()) {
+          return sources(file);
+        }
+        return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)
+          ? [file]
+          : [];
+      });
+    const uses = new Set<string>();
+    const importers: string[] = [];
+    for (const file of sources(SRC)) {
+      const text = fs.readFileSync(file, 'utf8');
+      if (/from 'i18n-js'/.test(text)) {
+        importers.push(path.relative(SRC, file));
+      }
+      for (const [, member] of text.matchAll(/\bi18n\??\.(\w+)/g)) {
+        uses.add(member);
+      }
+    }
+    expect(importers).toEqual(['foundation/i18n/i18nEngine.ts']);
+    expect([...uses].sort()).toEqual(
+      [
+        'defaultLocale',
+        'enableFallback',
+        'locale',
+        'missingTranslation',
+        'translations',
+      ].sort(),
+    );
   });
 });
