@@ -2,6 +2,7 @@
 // polyfills twitter-text's build requires (Hermes has those natively), the consent SDK's
 // TC-string decoder and i18n-js's number, date and plural formatting, which the app never asks
 // for.
+// The AES file keeps only the modes the app takes (scripts/babelPluginPruneExports.js).
 import fs from 'node:fs';
 import path from 'node:path';
 import { buildForAndroid, runInPhoneContext } from './phoneBundle';
@@ -177,5 +178,89 @@ describe("i18n-js's formatting helpers in the phone bundle", () => {
         'translations',
       ].sort(),
     );
+  });
+});
+
+describe('the AES modes in the phone bundle', () => {
+  type Aes = typeof import('@noble/ciphers/aes.js');
+  let phone: Aes;
+  let modules: string[];
+
+  beforeAll(async () => {
+    const bundle = await buildForAndroid('node_modules/@noble/ciphers/aes.js');
+    modules = bundle.modules;
+    phone = runInPhoneContext<Aes>(bundle.code, { console });
+  });
+
+  const bytes = (length: number, seed: number): Uint8Array =>
+    Uint8Array.from({ length }, (_, index) => (index * 31 + seed) % 256);
+
+  it.each([
+    [16, 0],
+    [16, 15],
+    [24, 16],
+    [32, 33],
+    [32, 200],
+  ])(
+    'encrypt with CBC as the whole library does: a %i-byte key, %i bytes of text',
+    (keyLength, textLength) => {
+      const real = jest.requireActual<Aes>('@noble/ciphers/aes.js');
+      const key = bytes(keyLength, 1);
+      const iv = bytes(16, 7);
+      const text = bytes(textLength, 3);
+      const sealed = phone.cbc(key, iv).encrypt(text);
+      expect(Array.from(sealed)).toEqual(
+        Array.from(real.cbc(key, iv).encrypt(text)),
+      );
+      expect(Array.from(phone.cbc(key, iv).decrypt(sealed))).toEqual(
+        Array.from(text),
+      );
+    },
+  );
+
+  it('leave out the other modes and what only they use, and say so if one is asked for', () => {
+    expect(modules).toContain('node_modules/@noble/ciphers/aes.js');
+    expect(modules).not.toContain('node_modules/@noble/ciphers/_polyval.js');
+    expect(() => phone.gcm(bytes(16, 1), bytes(12, 2))).toThrow(
+      /gcm of @noble\/ciphers\/aes\.js is left out of the phone bundle/,
+    );
+  });
+
+  it('are taken by the app only where the bundle keeps them', () => {
+    const { KEPT } = require('../scripts/babelPluginPruneExports');
+    const SRC = path.resolve(__dirname, '../src');
+    const sources = (folder: string): string[] =>
+      fs.readdirSync(folder, { withFileTypes: true }).flatMap(entry => {
+        const file = path.join(folder, entry.name);
+        if (entry.isDirectory()) {
+          return sources(file);
+        }
+        return /\.tsx?$/.test(entry.name) ? [file] : [];
+      });
+    const taken: string[] = [];
+    for (const file of sources(SRC)) {
+      const text = fs.readFileSync(file, 'utf8');
+      for (const [, names, from] of text.matchAll(
+        /import\s+(?:type\s+)?([^;]*?)\s+from\s+'(@noble\/ciphers[^']*)'/g,
+      )) {
+        const named = /^\{([^}]*)\}$/.exec(names.trim());
+        const list = named
+          ? named[1]
+              .split(',')
+              .map(name => name.trim().split(/\s+as\s+/)[0])
+              .filter(Boolean)
+          : [names.trim()];
+        for (const name of list) {
+          taken.push(`${from} ${name}`);
+        }
+      }
+    }
+    expect(taken.length).toBeGreaterThan(0);
+    expect(
+      taken.filter(entry => {
+        const [from, name] = entry.split(' ');
+        return !(KEPT[from] ?? []).includes(name);
+      }),
+    ).toEqual([]);
   });
 });
