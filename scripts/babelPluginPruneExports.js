@@ -3,10 +3,20 @@
 // encrypts with CBC only. In the phone bundle, the exports of such a file that the app does not
 // take are replaced by a function that says they were left out, and what only they used goes
 // (the declarations nothing refers to any more, and imports of them). Other builds (jest, the
-// browser preview) keep the file whole. test/narrowedImports.test.ts checks the app takes
-// nothing else from these files.
+// browser preview) keep the file whole. test/phoneStandIns.node.test.ts checks that nothing in
+// the phone bundle takes anything else from these files.
 const KEPT = {
   '@noble/ciphers/aes.js': ['cbc'],
+  // The crash reporter's client reads the names of session replay and UI profiling, and the
+  // replay's options when it is on; the app turns neither on.
+  '@sentry/react-native/dist/js/replay/mobilereplay.js': [
+    'MOBILE_REPLAY_INTEGRATION_NAME',
+    'serializeNetworkDetailUrlsForNative',
+  ],
+  '@sentry/react-native/dist/js/profiling/uiProfilingIntegration.js': [
+    'UI_PROFILING_INTEGRATION_NAME',
+    'getProfilingOptions',
+  ],
 };
 
 const nodePath = require('path');

@@ -225,42 +225,106 @@ describe('the AES modes in the phone bundle', () => {
       /gcm of @noble\/ciphers\/aes\.js is left out of the phone bundle/,
     );
   });
+});
 
-  it('are taken by the app only where the bundle keeps them', () => {
-    const { KEPT } = require('../scripts/babelPluginPruneExports');
-    const SRC = path.resolve(__dirname, '../src');
-    const sources = (folder: string): string[] =>
-      fs.readdirSync(folder, { withFileTypes: true }).flatMap(entry => {
-        const file = path.join(folder, entry.name);
-        if (entry.isDirectory()) {
-          return sources(file);
-        }
-        return /\.tsx?$/.test(entry.name) ? [file] : [];
-      });
+describe('what the phone bundle prunes from library files', () => {
+  const { KEPT } = require('../scripts/babelPluginPruneExports') as {
+    KEPT: Record<string, string[]>;
+  };
+  const root = path.resolve(__dirname, '..');
+  const pruned = new Map(
+    Object.entries(KEPT).map(([file, names]) => [
+      path.join(root, 'node_modules', file),
+      names,
+    ]),
+  );
+
+  /** [importing file, imported file, name] of each import of a pruned file in these modules. */
+  function takenFromPruned(modules: string[]): string[] {
+    const { parseSync } =
+      require('@babel/core') as typeof import('@babel/core');
     const taken: string[] = [];
-    for (const file of sources(SRC)) {
+    const stems = [...pruned.keys()].map(file => path.basename(file, '.js'));
+    for (const module of modules.filter(file => /\.(js|ts|tsx)$/.test(file))) {
+      const file = path.join(root, module);
+      // Metro's own generated modules have no file.
+      if (!fs.existsSync(file)) {
+        continue;
+      }
       const text = fs.readFileSync(file, 'utf8');
-      for (const [, names, from] of text.matchAll(
-        /import\s+(?:type\s+)?([^;]*?)\s+from\s+'(@noble\/ciphers[^']*)'/g,
-      )) {
-        const named = /^\{([^}]*)\}$/.exec(names.trim());
-        const list = named
-          ? named[1]
-              .split(',')
-              .map(name => name.trim().split(/\s+as\s+/)[0])
-              .filter(Boolean)
-          : [names.trim()];
-        for (const name of list) {
-          taken.push(`${from} ${name}`);
+      // Only files that name a pruned file are parsed (React Native's own are Flow).
+      if (!stems.some(stem => text.includes(stem))) {
+        continue;
+      }
+      const ast = parseSync(text, {
+        filename: file,
+        babelrc: false,
+        configFile: false,
+        sourceType: 'module',
+        presets: [require.resolve('@babel/preset-typescript')],
+        parserOpts: { plugins: ['jsx'] },
+      });
+      for (const node of ast?.program.body ?? []) {
+        if (
+          (node.type !== 'ImportDeclaration' &&
+            node.type !== 'ExportNamedDeclaration') ||
+          !node.source
+        ) {
+          continue;
+        }
+        const spec = node.source.value;
+        const target = spec.startsWith('.')
+          ? path.resolve(path.dirname(file), spec).replace(/(\.js)?$/, '.js')
+          : path.join(root, 'node_modules', spec);
+        const names = pruned.get(target);
+        if (!names) {
+          continue;
+        }
+        for (const specifier of node.specifiers) {
+          const name =
+            specifier.type === 'ImportSpecifier'
+              ? specifier.imported
+              : specifier.type === 'ExportSpecifier'
+                ? specifier.local
+                : undefined;
+          const taking =
+            name === undefined
+              ? '*'
+              : name.type === 'Identifier'
+                ? name.name
+                : name.value;
+          if (!names.includes(taking)) {
+            taken.push(`${module} takes ${taking} from ${spec}`);
+          }
         }
       }
     }
-    expect(taken.length).toBeGreaterThan(0);
+    return taken;
+  }
+
+  it('keeps every name the modules that take them use', async () => {
+    const modules = new Set<string>();
+    for (const entry of [
+      'src/platform/crashReporter/index.ts',
+      'src/foundation/crypto/getHarbelidSSOUrl.ts',
+    ]) {
+      for (const module of (await buildForAndroid(entry)).modules) {
+        modules.add(module);
+      }
+    }
+    for (const file of pruned.keys()) {
+      expect(modules).toContain(path.relative(root, file));
+    }
+    expect(takenFromPruned([...modules])).toEqual([]);
+  });
+
+  it('finds a name taken that is not kept', () => {
     expect(
-      taken.filter(entry => {
-        const [from, name] = entry.split(' ');
-        return !(KEPT[from] ?? []).includes(name);
-      }),
-    ).toEqual([]);
+      takenFromPruned([
+        'node_modules/@sentry/react-native/dist/js/integrations/default.js',
+      ]),
+    ).toContain(
+      'node_modules/@sentry/react-native/dist/js/integrations/default.js takes uiProfilingIntegration from ../profiling/uiProfilingIntegration',
+    );
   });
 });
