@@ -3,8 +3,9 @@
 // default layout animations alone are ~100 KB of bytecode the app never runs). In the phone
 // bundle, each name imported from such an index goes to the file that defines it, following the
 // library's own index files; what an index runs at start-up runs from a file of ours, imported
-// first. Other builds (jest, the browser preview) keep the index. Metro's transform cache does not see the
-// libraries' files: after upgrading one, build with --reset-cache (scripts/bundle.mjs does).
+// first. Other builds (jest, the browser preview) keep the index. Metro's transform cache does
+// not see the libraries' files: after upgrading one, build with --reset-cache (scripts/bundle.mjs
+// does).
 const fs = require('fs');
 const nodePath = require('path');
 
