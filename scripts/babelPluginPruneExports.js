@@ -4,7 +4,8 @@
 // take are replaced by a function that says they were left out, and what only they used goes
 // (the declarations nothing refers to any more, and imports of them). Other builds (jest, the
 // browser preview) keep the file whole. test/phoneStandIns.node.test.ts checks that nothing in
-// the phone bundle takes anything else from these files.
+// the phone bundle takes anything else from these files. Metro's transform cache does not see
+// this table: after changing it, build with --reset-cache (scripts/bundle.mjs does).
 const KEPT = {
   '@noble/ciphers/aes.js': ['cbc'],
   // The crash reporter's client reads the names of session replay and UI profiling, and the
