@@ -4,6 +4,7 @@ module.exports = {
     require.resolve('./scripts/babelPluginConfig'),
     require.resolve('./scripts/babelPluginNarrowImports'),
     require.resolve('./scripts/babelPluginNarrowBarrels'),
+    require.resolve('./scripts/babelPluginPruneExports'),
     // Must stay last.
     'react-native-worklets/plugin',
   ],

@@ -54,6 +54,10 @@ const MQTT_STAND_INS = {
 // expressions, symbols, array methods) that Hermes has natively.
 const tweetTextRoot = path.join(modulesFolder, 'twitter-text') + path.sep;
 
+// i18n-js's index of helpers pulls its number, date and plural formatting (with bignumber.js,
+// make-plural and lodash's string and sorting functions) that the app never asks it for.
+const i18nRoot = path.join(modulesFolder, 'i18n-js') + path.sep;
+
 const adsRoot =
   path.join(modulesFolder, 'react-native-google-mobile-ads') + path.sep;
 
@@ -66,6 +70,14 @@ function polyfillForThePhone(context, moduleName, platform) {
     context.originModulePath.startsWith(tweetTextRoot)
   ) {
     return standIn('empty.js');
+  }
+  if (context.originModulePath.startsWith(i18nRoot)) {
+    if (moduleName === './helpers') {
+      return standIn('i18nHelpers.js');
+    }
+    if (moduleName === 'make-plural') {
+      return standIn('makePlural.js');
+    }
   }
   // The TC-string decoder of the consent SDK, which the app never asks for.
   if (

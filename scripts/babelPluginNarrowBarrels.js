@@ -1,10 +1,11 @@
 // Metro cannot drop unused exports, and the indexes of Reanimated, the gesture and keyboard
-// libraries and the SVG library re-export every part of them (Reanimated's default layout
-// animations alone are ~100 KB of bytecode the app never runs). In the phone bundle, each name
-// imported from such an index goes to the file that defines it, following the library's own
-// index files; what an index runs at start-up runs from a file of ours, imported first. Other
-// builds (jest, the browser preview) keep the index. Metro's transform cache does not see the
-// libraries' files: after upgrading one, build with --reset-cache (scripts/bundle.mjs does).
+// libraries, the SVG library and the carousel re-export every part of them (Reanimated's
+// default layout animations alone are ~100 KB of bytecode the app never runs). In the phone
+// bundle, each name imported from such an index goes to the file that defines it, following the
+// library's own index files; what an index runs at start-up runs from a file of ours, imported
+// first. Other builds (jest, the browser preview) keep the index. Metro's transform cache does
+// not see the libraries' files: after upgrading one, build with --reset-cache (scripts/bundle.mjs
+// does).
 const fs = require('fs');
 const nodePath = require('path');
 
@@ -25,6 +26,8 @@ const LIBRARIES = {
   },
   'react-native-keyboard-controller': { requiredBy: {} },
   'react-native-svg': { requiredBy: {} },
+  // Its index also holds the pagination dots, which the app draws itself.
+  'react-native-reanimated-carousel': { requiredBy: {} },
 };
 
 // Metro's order: each extension, and for each the platform's file, the phones' file, the plain one.

@@ -136,6 +136,12 @@ const LIBRARIES: [string, string | undefined, () => string[]][] = [
       'KeyboardAwareScrollView',
     ],
   ],
+  [
+    'react-native-reanimated-carousel',
+    undefined,
+    // Its index needs the UI-thread runtime even to load.
+    () => ['Carousel', 'Pagination'],
+  ],
 ];
 
 describe('imports of the narrowed libraries in the phone bundle', () => {
