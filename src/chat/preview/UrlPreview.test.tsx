@@ -110,13 +110,17 @@ describe('UrlPreview', () => {
   ])('an answer with %s', async (_case, data, texts) => {
     network.on(openGraph, ok(data));
     show('https://first.com');
+    // Answered first: before the lookup starts there is no spinner either.
+    await waitFor(() => expect(network.requestsTo(openGraph).length).toBeGreaterThan(0));
     await waitFor(() =>
       expect(screen.queryByTestId('url-preview-loading')).toBeNull(),
     );
     if (texts.length === 0) {
       expect(screen.queryByTestId('url-preview')).toBeNull();
     }
-    texts.forEach(text => expect(screen.getByText(text)).toBeTruthy());
+    for (const text of texts) {
+      expect(await screen.findByText(text)).toBeTruthy();
+    }
   });
 
   it('shows a small spinner while the lookup runs', async () => {
