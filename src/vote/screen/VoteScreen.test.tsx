@@ -200,6 +200,11 @@ describe('VoteScreen', () => {
     swipeTo(0);
     expect(screen.getByRole('tab', { name: 'Vote' })).toBeSelected();
     clock.mockRestore();
+    // A finger put on the pages during a tapped turn steers them at once.
+    fireEvent.press(screen.getByRole('tab', { name: 'Results' }));
+    fireEvent(screen.getByTestId('vote-pages'), 'scrollBeginDrag');
+    swipeTo(0);
+    expect(screen.getByRole('tab', { name: 'Vote' })).toBeSelected();
     logEvent.mockRestore();
   });
 

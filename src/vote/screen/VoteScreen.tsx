@@ -108,6 +108,10 @@ function SuspensedVote({ voteId }: { voteId: VoteId }) {
       Math.abs(offset.current - x) < 1 ? null : { x, until: Date.now() + PAGE_TURN_MS };
     pager.current?.scrollTo({ x, animated: true });
   };
+  // A finger or a wheel on the pages steers them from here: a tap's turn no longer holds.
+  const steer = () => {
+    target.current = null;
+  };
   // A swipe selects the page it comes to rest on.
   const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
@@ -162,6 +166,10 @@ function SuspensedVote({ voteId }: { voteId: VoteId }) {
       }}
       onScroll={onPagerScroll}
       onMomentumScrollEnd={onPagerScroll}
+      onScrollBeginDrag={steer}
+      onTouchStart={steer}
+      // The browser's wheel and trackpad (react-native-web passes it to the element).
+      {...({ onWheel: steer } as object)}
     >
       <Box style={{ width: pageWidth }}>
         <VoteScene
