@@ -30,6 +30,8 @@ export function Avatar({
 }: AvatarProps) {
   const length = s(size);
   const radius = s(size / 2);
+  // The ring is the top layer's own border: one view fewer in every avatar of a list.
+  const ring = hasBorder ? { borderWidth: s(1), borderColor: SHADE } : null;
   const circle = { width: length, height: length, borderRadius: radius };
   const photo = source ?? (uri ? { uri } : undefined);
 
@@ -47,25 +49,16 @@ export function Avatar({
         // Drawn at the avatar's own size: asked for at once rather than after a layout pass.
         <Image
           source={photo}
-          style={circle}
+          style={[circle, ring]}
           onDemandResizingWidth={size}
           testID="avatar-photo"
         />
       ) : (
         <View
-          style={[circle, { backgroundColor: SHADE }]}
+          style={[circle, { backgroundColor: SHADE }, ring]}
           testID="avatar-empty"
         />
       )}
-      {hasBorder ? (
-        <View
-          testID="avatar-ring"
-          style={[
-            absoluteFill,
-            { borderRadius: radius, borderWidth: s(1), borderColor: SHADE },
-          ]}
-        />
-      ) : null}
       {children}
     </Frame>
   );

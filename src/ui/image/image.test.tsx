@@ -106,8 +106,9 @@ describe('Avatar', () => {
       width: 54,
       height: 54,
       borderRadius: 27,
+      borderWidth: 1,
+      borderColor: '#29313829',
     });
-    expect(screen.getByTestId('avatar-ring')).toBeTruthy();
     expect(screen.queryByTestId('avatar-empty')).toBeNull();
   });
 
@@ -118,8 +119,6 @@ describe('Avatar', () => {
       height: 24,
       borderRadius: 12,
       backgroundColor: '#29313829',
-    });
-    expect(flat(screen.getByTestId('avatar-ring'))).toMatchObject({
       borderWidth: 1,
       borderColor: '#29313829',
     });
@@ -129,7 +128,7 @@ describe('Avatar', () => {
     renderWithTheme(
       <Avatar uri={CDN} source={images.chatMain[1]} hasBorder={false} />,
     );
-    expect(screen.queryByTestId('avatar-ring')).toBeNull();
+    expect(flat(screen.getByTestId('avatar-photo')).borderWidth).toBeUndefined();
     expect(screen.getByTestId('avatar-photo').props.source).toBe(
       images.chatMain[1],
     );
