@@ -40,19 +40,33 @@ function SuspensedGalleryList({ room }: { room: PmRoom }) {
   const t = useLocaleStore(state => state.t);
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const { mediaList, refetch, hasNextPage, isFetching, isFetchingNextPage, fetchNextPage } =
-    usePmRoomMessageMediaListSuspenseQuery({ pmRoomId });
-  // The end came near while the loaded pages were being fetched again: a next page asked then
-  // would join that refetch and be lost, and the list does not report the same end twice.
-  const [nextWanted, setNextWanted] = useState(false);
+  const {
+    mediaList,
+    data,
+    refetch,
+    hasNextPage,
+    isFetching,
+    isFetchNextPageError,
+    fetchNextPage,
+  } = usePmRoomMessageMediaListSuspenseQuery({ pmRoomId });
+  const pageCount = data?.pages.length ?? 0;
+  // The number of pages loaded when the end came near. A next page asked while the loaded pages
+  // are fetched again joins that refetch or is cancelled by it, and the list does not report
+  // the same end twice: so the wish stands until a page more has arrived, and is asked again
+  // each time a fetch ends without one. A failed next page ends it.
+  const [wantedAt, setWantedAt] = useState<number | null>(null);
   useEffect(() => {
-    if (nextWanted && !isFetching) {
-      setNextWanted(false);
-      if (hasNextPage) {
-        fetchNextPage({ cancelRefetch: false });
-      }
+    if (wantedAt === null) {
+      return;
     }
-  }, [nextWanted, isFetching, hasNextPage, fetchNextPage]);
+    if (!hasNextPage || pageCount > wantedAt || isFetchNextPageError) {
+      setWantedAt(null);
+      return;
+    }
+    if (!isFetching) {
+      fetchNextPage({ cancelRefetch: false });
+    }
+  }, [wantedAt, pageCount, hasNextPage, isFetching, isFetchNextPageError, fetchNextPage]);
   const { isFree, locked, onTap } = useGalleryAccess(room, refetch);
   const size = galleryTileSize(width);
 
@@ -85,15 +99,9 @@ function SuspensedGalleryList({ room }: { room: PmRoom }) {
       // With columns the list lays out rows, and its index is already the row's.
       getItemLayout={(_data, row) => ({ length: size + GAP, offset: (size + GAP) * row, index: row })}
       onEndReached={() => {
-        if (!hasNextPage || isFetchingNextPage) {
-          return;
+        if (hasNextPage) {
+          setWantedAt(current => current ?? pageCount);
         }
-        if (isFetching) {
-          setNextWanted(true);
-          return;
-        }
-        // A second call while a page loads must not restart it.
-        fetchNextPage({ cancelRefetch: false });
       }}
       ListEmptyComponent={
         <Box alignItems="center" style={styles.empty}>
