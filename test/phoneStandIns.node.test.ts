@@ -8,6 +8,19 @@ import path from 'node:path';
 import { buildForAndroid, runInPhoneContext } from './phoneBundle';
 import { weightedLength } from '../src/ui/profile/limits';
 
+const SRC = path.resolve(__dirname, '../src');
+
+/** The app's own source files below a folder, tests left out. */
+const sources = (folder: string): string[] =>
+  fs.readdirSync(folder, { withFileTypes: true }).flatMap(entry => {
+    const file = path.join(folder, entry.name);
+    if (entry.isDirectory()) {
+      return sources(file);
+    }
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+
+
 jest.setTimeout(120_000);
 
 const TEXTS: [string, string][] = [
@@ -43,17 +56,6 @@ describe('the weighted-length parser in the phone bundle', () => {
 });
 
 describe("the consent SDK's TC-string decoder in the phone bundle", () => {
-  const SRC = path.resolve(__dirname, '../src');
-  const sources = (folder: string): string[] =>
-    fs.readdirSync(folder, { withFileTypes: true }).flatMap(entry => {
-      const file = path.join(folder, entry.name);
-      if (entry.isDirectory()) {
-        return sources(file);
-      }
-      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)
-        ? [file]
-        : [];
-    });
 
   it('is never asked for by the app', () => {
     const askers = sources(SRC).filter(file =>
@@ -146,17 +148,6 @@ describe("i18n-js's formatting helpers in the phone bundle", () => {
   });
 
   it('is asked by the app only to hold tables and word missing keys', () => {
-    const SRC = path.resolve(__dirname, '../src');
-    const sources = (folder: string): string[] =>
-      fs.readdirSync(folder, { withFileTypes: true }).flatMap(entry => {
-        const file = path.join(folder, entry.name);
-        if (entry.isDirectory()) {
-          return sources(file);
-        }
-        return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)
-          ? [file]
-          : [];
-      });
     const uses = new Set<string>();
     const importers: string[] = [];
     for (const file of sources(SRC)) {
