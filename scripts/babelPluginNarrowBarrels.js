@@ -290,6 +290,25 @@ module.exports = function narrowBarrels(babel) {
       : undefined;
   };
 
+  // The narrowed declarations go in before the statement, after the library's start-up import;
+  // the statement keeps what could not be narrowed, or goes.
+  const replaceWithNarrowed = (path, config, added, kept) => {
+    if (added.length === 0) {
+      return;
+    }
+    path.insertBefore([
+      ...(config.start
+        ? [t.importDeclaration([], t.stringLiteral(config.start))]
+        : []),
+      ...added,
+    ]);
+    if (kept.length === 0) {
+      path.remove();
+    } else {
+      path.node.specifiers = kept;
+    }
+  };
+
   const narrowImport = (path, library, config) => {
     const { file: index, modulesDir } = indexOf(library, platform);
     const added = [];
@@ -342,20 +361,7 @@ module.exports = function narrowBarrels(babel) {
         kept.push(specifier);
       }
     }
-    if (added.length === 0) {
-      return;
-    }
-    path.insertBefore([
-      ...(config.start
-        ? [t.importDeclaration([], t.stringLiteral(config.start))]
-        : []),
-      ...added,
-    ]);
-    if (kept.length === 0) {
-      path.remove();
-    } else {
-      path.node.specifiers = kept;
-    }
+    replaceWithNarrowed(path, config, added, kept);
   };
 
   // require('library') → an object of the names the requiring library reads, each from its file.
@@ -440,20 +446,7 @@ module.exports = function narrowBarrels(babel) {
         ),
       );
     }
-    if (added.length === 0) {
-      return;
-    }
-    path.insertBefore([
-      ...(config.start
-        ? [t.importDeclaration([], t.stringLiteral(config.start))]
-        : []),
-      ...added,
-    ]);
-    if (kept.length === 0) {
-      path.remove();
-    } else {
-      path.node.specifiers = kept;
-    }
+    replaceWithNarrowed(path, config, added, kept);
   };
 
   return {
