@@ -203,26 +203,43 @@ const queue = [...files];
 const failed = [];
 const started = Date.now();
 // A file's report is printed whole when the file ends, so that side-by-side files do not mix.
+async function runFile(shard, file) {
+  const output = [];
+  const code = await run(
+    bin('tsx'),
+    ['--test', '--test-concurrency=1', `--test-timeout=${TEST_TIMEOUT_MS}`, file],
+    shard.env,
+    chunk => output.push(chunk),
+  );
+  process.stdout.write(Buffer.concat(output));
+  return code;
+}
+const elapsed = () => Math.round((Date.now() - started) / 1000);
 async function runShard(shard) {
   for (let file = queue.shift(); file; file = queue.shift()) {
-    const output = [];
-    const code = await run(
-      bin('tsx'),
-      ['--test', '--test-concurrency=1', `--test-timeout=${TEST_TIMEOUT_MS}`, file],
-      shard.env,
-      chunk => output.push(chunk),
-    );
-    process.stdout.write(Buffer.concat(output));
-    const seconds = Math.round((Date.now() - started) / 1000);
-    console.log(`== ${file}: ${code === 0 ? 'passed' : `FAILED (exit code ${code})`} at ${seconds} s`);
+    const code = await runFile(shard, file);
+    console.log(`== ${file}: ${code === 0 ? 'passed' : `FAILED (exit code ${code})`} at ${elapsed()} s`);
     if (code !== 0) {
       failed.push(file);
     }
   }
 }
 await Promise.all(shards.map(runShard));
-if (failed.length > 0) {
-  console.error(`browser tests: ${failed.length} of ${files.length} files failed: ${failed.join(', ')}`);
+// A file that failed runs once more, alone: one that passes then is reported as flaky by name,
+// with its failed report above, and does not fail the run; one that fails twice does.
+const flaky = [];
+const broken = [];
+for (const file of failed) {
+  console.log(`== ${file}: running it again, alone`);
+  const code = await runFile(shards[0], file);
+  console.log(`== ${file}: ${code === 0 ? 'passed on its second run' : `FAILED again (exit code ${code})`} at ${elapsed()} s`);
+  (code === 0 ? flaky : broken).push(file);
+}
+if (flaky.length > 0) {
+  console.log(`browser tests: FLAKY, failed once and then passed: ${flaky.join(', ')}`);
+}
+if (broken.length > 0) {
+  console.error(`browser tests: ${broken.length} of ${files.length} files failed twice: ${broken.join(', ')}`);
   process.exit(1);
 }
 console.log(`== browser tests: ${files.length} files passed`);

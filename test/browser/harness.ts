@@ -224,9 +224,27 @@ export async function withScreenshot(
         path: path.join(SHOTS, `${name.replace(/[^a-z0-9]+/gi, '-')}.png`),
       })
       .catch(() => undefined);
+    // What a person would have seen, for a failure read from a log without its screenshot.
+    if (error instanceof Error) {
+      const seen = await page
+        .locator('body')
+        .ariaSnapshot({ timeout: 5000 })
+        .catch(() => undefined);
+      if (seen) {
+        // Its head names the screen; sheets and dialogs come last.
+        const shown =
+          seen.length <= SNAPSHOT_CHARS
+            ? seen
+            : `${seen.slice(0, SNAPSHOT_CHARS / 4)}\n[…]\n${seen.slice(-(SNAPSHOT_CHARS * 3) / 4)}`;
+        error.message += `\nThe page ${name} showed:\n${shown}`;
+      }
+    }
     throw error;
   }
 }
+
+// Enough of the page's tree to tell which screen and sheet it was on.
+const SNAPSHOT_CHARS = 4000;
 
 function portOf(address: string | undefined, fallback: number): number {
   const port = Number(address?.split(':').pop()?.replace(/\D.*$/, ''));

@@ -46,7 +46,12 @@ async function takeAccountProfile(page: Page, nickname: string) {
   await profileSheet(page).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'settings' }).click();
   await page.getByRole('button', { name: 'Edit Profile' }).waitFor();
-  await page.getByRole('button', { name: 'close', exact: true }).first().click();
+  // The menu's own backdrop: a screen left under the room may hold a close button of its own.
+  await page
+    .getByTestId('openchat-more-backdrop')
+    .getByRole('button', { name: 'close', exact: true })
+    .click();
+  await page.getByTestId('openchat-more-card').waitFor({ state: 'detached' });
 }
 
 const longPress = (page: Page, text: string) => longPressText(page, text, roomList(page));

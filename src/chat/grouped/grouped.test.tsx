@@ -112,7 +112,8 @@ describe('the thread query', () => {
     expect(thread.current.hasNextPage).toBe(true);
     await act(() => thread.current.fetchNextPage());
     expect(network.requestsTo(groupedList)[1].query.cursor).toBe('c-2');
-    expect(thread.current.messages.map(m => m.id)).toEqual(['a', 'b', 'c']);
+    // The page lands in the hook on a render of its own.
+    await waitFor(() => expect(thread.current.messages.map(m => m.id)).toEqual(['a', 'b', 'c']));
     expect(thread.current.hasNextPage).toBe(false);
     expect(
       queryClient.getQueryData(

@@ -80,7 +80,8 @@ describe('room message pages', () => {
     expect(
       network.requests[1].rawQuery.split('&').map(p => p.split('=')[0]),
     ).toEqual(['pmRoomId', 'direction', 'limit', 'locale', 'baseDate']);
-    expect(list.current.messages.map(m => m.id)).toEqual(['b', 'c', 'old']);
+    // The page lands in the hook on a render of its own.
+    await waitFor(() => expect(list.current.messages.map(m => m.id)).toEqual(['b', 'c', 'old']));
     expect(list.current.hasNextPage).toBe(false);
   });
 
