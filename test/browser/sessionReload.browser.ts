@@ -21,7 +21,9 @@ describe('a session across reloads', () => {
       await signInWith(page, suite, 'Sign in as fan Mina');
       // The server forgets every session, as after the refresh token ran out while away.
       suite.backend.server.control.reset();
-      await page.reload();
+      // The message is a browser alert, which can open while the page still loads and hold
+      // its load event back: the reload waits only for the new page to start.
+      await page.reload({ waitUntil: 'commit' });
       await waitUntil('the session-ended message', () => dialogs.length > 0);
       assert.deepEqual(dialogs, [
         'Your session has ended.\n\nPlease sign in again.',
