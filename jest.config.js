@@ -18,7 +18,7 @@ const transformIgnore = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-[a-z-]+|@react-navigation|@gorhom|@shopify|@expo|@tanstack|@testing-library|@noble|immer|nitro-core|react-native-[a-z-]+|uuid|lucide-static|@sentry)/)',
 ];
 
-// Every worker of the app project holds the whole app's modules: about 1 to 1.5 GB of heap.
+// Every worker of the app project holds the whole app's modules: about 1 GB of heap.
 // One worker per core (jest's default) overfills the memory of a many-core machine, and a
 // second run beside it makes every test crawl; half the cores, and no more than the memory
 // holds, keeps the run steady.
@@ -29,11 +29,20 @@ const maxWorkers = Math.max(
   Math.min(Math.floor(cores / 2), Math.floor(os.totalmem() / (3 * GB))),
 );
 
+// V8 lets a worker's heap grow toward a quarter of the machine's memory before it collects in
+// earnest, and the app project's files leave their modules for the collector: workers reached
+// 2 to 4 GB each, and two runs side by side were killed for memory. A bound on the heap makes
+// each worker collect early; what a file keeps alive is far below it.
+const WORKER_HEAP_MB = 1280;
+if (!/--max-old-space-size/.test(process.env.NODE_OPTIONS ?? '')) {
+  process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} --max-old-space-size=${WORKER_HEAP_MB}`.trim();
+}
+
 module.exports = {
   cacheDirectory,
   maxWorkers,
   // No idle-memory restarts: a worker restarted between files was at times killed while taking
-  // its next file, failing that file without running it. The worker bound above holds the memory.
+  // its next file, failing that file without running it. The bounds above hold the memory.
   // The first test of a file that starts the app also loads and transforms it; on a loaded
   // machine with a cold cache that alone can take many seconds.
   testTimeout: 60000,
