@@ -264,6 +264,8 @@ const heapMb = () => {
   // from the record after the list has let it go. No such record exists in the app, so it is
   // dropped before reading.
   jest.clearAllMocks();
+  // Twice: what the first pass frees may hold more (weak references, finalizers) for the next.
+  collect();
   collect();
   return process.memoryUsage().heapUsed / 1_048_576;
 };
