@@ -134,6 +134,13 @@ describe("the artist's composer", () => {
           );
 
           // Two photos from the page's file input.
+          const fanPhotos = new Set<string>();
+          fan.on('response', response => {
+            const address = new URL(response.url());
+            if (response.ok() && /^\/cdn\/uploads\/.+\.jpg$/.test(address.pathname)) {
+              fanPhotos.add(address.pathname);
+            }
+          });
           await showTools(artist);
           const chooser = artist.waitForEvent('filechooser');
           await artist.getByRole('button', { name: 'Photo/Video' }).click();
@@ -174,16 +181,10 @@ describe("the artist's composer", () => {
             .getByRole('button', { name: 'Send', exact: true })
             .click();
           await confirmForEveryone(artist, 'the confirmation of two photos');
-          // Counted by their uploaded source: the older pictures of the room may leave the
-          // list's window as the new ones come in.
-          await waitUntil(
-            'the fan to see both photos',
-            async () =>
-              (await fan
-                .getByTestId('chat-image')
-                .filter({ has: fan.locator('img[src*="/cdn/uploads/"]') })
-                .count()) >= 2,
-          );
+          // Counted by what the fan's page fetched: a picture that has loaded is shown next from
+          // its kept copy (an object address), so its uploaded address leaves the page again,
+          // and the older pictures of the room may leave the list's window as the new ones come.
+          await waitUntil('the fan to see both photos', () => fanPhotos.size >= 2);
           assert.equal(await count(artist, 'chat-input-media-item'), 0);
           // Both people see the photos drawn, each served with the type it was sent with.
           await expectChatPicturesShown(fan, 2);
