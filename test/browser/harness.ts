@@ -238,6 +238,27 @@ export async function withScreenshot(
             : `${seen.slice(0, SNAPSHOT_CHARS / 4)}\n[…]\n${seen.slice(-(SNAPSHOT_CHARS * 3) / 4)}`;
         error.message += `\nThe page ${name} showed:\n${shown}`;
       }
+      // The tree holds what lies off-screen too (a closed drawer's panel, rows scrolled away).
+      const inView = await page
+        .evaluate(() =>
+          [...document.querySelectorAll<HTMLElement>('[role="button"], button, a')]
+            .filter(element => {
+              const box = element.getBoundingClientRect();
+              return (
+                box.width > 0 &&
+                box.height > 0 &&
+                box.right > 0 &&
+                box.bottom > 0 &&
+                box.left < window.innerWidth &&
+                box.top < window.innerHeight
+              );
+            })
+            .map(element => element.getAttribute('aria-label') ?? element.innerText.trim().slice(0, 40)),
+        )
+        .catch(() => undefined);
+      if (inView) {
+        error.message += `\nButtons inside the window: ${JSON.stringify(inView)}`;
+      }
     }
     throw error;
   }
