@@ -19,11 +19,16 @@ describe('a session across reloads', () => {
     'a stored session the server no longer knows ends with a message, not silently',
     async ({ page, dialogs }) => {
       await signInWith(page, suite, 'Sign in as fan Mina');
-      // The server forgets every session, as after the refresh token ran out while away.
+      // The app is left, the server forgets every session (as after the refresh token ran out
+      // while away), and the app is opened again with the session it stored. Forgotten while
+      // the page was still open, a request of the old page could meet it first, and its alert
+      // then held back the reload itself.
+      const address = page.url();
+      await page.goto('about:blank');
       suite.backend.server.control.reset();
       // The message is a browser alert, which can open while the page still loads and hold
-      // its load event back: the reload waits only for the new page to start.
-      await page.reload({ waitUntil: 'commit' });
+      // its load event back: the opening waits only for the new page to start.
+      await page.goto(address, { waitUntil: 'commit' });
       await waitUntil('the session-ended message', () => dialogs.length > 0);
       assert.deepEqual(dialogs, [
         'Your session has ended.\n\nPlease sign in again.',
