@@ -202,6 +202,13 @@ function MessageBody(props: ChatMessageProps & { subscribed: boolean }) {
     !concealed && unlocked && linkHighlightEnabled && HAS_LINK.test(baseText);
 
   const restColor = bubbleRestColor(isManager, subscriberOnly);
+  // What every press-and-hold menu of someone else's message is told.
+  const popupProps = {
+    align: 'left',
+    isSubscriberOnly: subscriberOnly,
+    isSubscribe: subscribed,
+    emoji,
+  } as const;
   const handleAvatar = useCallback(() => {
     if (author) {
       onSelectAvatar?.(author);
@@ -278,12 +285,9 @@ function MessageBody(props: ChatMessageProps & { subscribed: boolean }) {
         {drawsText ? (
           <View style={styles.withTime}>
             <ChatOptionPopup
+              {...popupProps}
               testID="other-text-bubble"
-              align="left"
               bubbleColor={restColor}
-              isSubscriberOnly={subscriberOnly}
-              isSubscribe={subscribed}
-              emoji={emoji}
               style={[styles.bubble, styles.textBubble, { backgroundColor: restColor }]}
             >
               {textBody}
@@ -327,12 +331,7 @@ function MessageBody(props: ChatMessageProps & { subscribed: boolean }) {
           <View style={styles.emoticon}>
             <WithTime time={time}>
               {unlocked ? (
-                <ChatOptionPopup
-                  align="left"
-                  isSubscriberOnly={subscriberOnly}
-                  isSubscribe={subscribed}
-                  emoji={emoji}
-                >
+                <ChatOptionPopup {...popupProps}>
                   <RNImage
                     testID="other-emoticon"
                     source={{ uri: emoticonUrl }}
@@ -341,12 +340,9 @@ function MessageBody(props: ChatMessageProps & { subscribed: boolean }) {
                 </ChatOptionPopup>
               ) : (
                 <ChatOptionPopup
+                  {...popupProps}
                   testID="other-emoticon-locked"
-                  align="left"
                   bubbleColor={restColor}
-                  isSubscriberOnly={subscriberOnly}
-                  isSubscribe={subscribed}
-                  emoji={emoji}
                   style={[styles.bubble, { backgroundColor: restColor }]}
                 >
                   <SubscriberOnlyPlaceholder />
