@@ -1,4 +1,5 @@
 import type { MqttDevice, MqttDeviceOptions } from './types';
+import { mockMqttCountingEvaluations } from './countedMqttMock';
 import { createDeferredMqttDevice } from './index.web';
 
 const options: MqttDeviceOptions = {
@@ -121,23 +122,15 @@ describe('the browser MQTT device while its client code loads', () => {
   });
 
   it('evaluates the client library on the first connection, not when the door is imported', async () => {
-    let evaluated = 0;
+    let library = { evaluated: 0 };
     let door: typeof import('./index.web') | undefined;
     jest.isolateModules(() => {
-      jest.doMock('mqtt', () => {
-        evaluated += 1;
-        const client = { on: jest.fn(), options: {} };
-        return {
-          __esModule: true,
-          connect: jest.fn(() => client),
-          default: { connect: jest.fn(() => client) },
-        };
-      });
+      library = mockMqttCountingEvaluations();
       door = require('./index.web') as typeof import('./index.web');
     });
-    expect(evaluated).toBe(0);
+    expect(library.evaluated).toBe(0);
     door?.createMqttDevice(options);
     await flush();
-    expect(evaluated).toBe(1);
+    expect(library.evaluated).toBe(1);
   });
 });

@@ -1,19 +1,12 @@
+import { mockMqttCountingEvaluations } from './countedMqttMock';
+
 // The phone's door to the MQTT client: the library is evaluated on the first connection only.
 describe('the MQTT client library', () => {
   it('is evaluated on the first connection, not when the door is imported', () => {
-    let evaluated = 0;
     jest.isolateModules(() => {
-      jest.doMock('mqtt', () => {
-        evaluated += 1;
-        const client = { on: jest.fn(), options: {} };
-        return {
-          __esModule: true,
-          connect: jest.fn(() => client),
-          default: { connect: jest.fn(() => client) },
-        };
-      });
+      const library = mockMqttCountingEvaluations();
       const door = require('./index') as typeof import('./index');
-      expect(evaluated).toBe(0);
+      expect(library.evaluated).toBe(0);
       door.createMqttDevice({
         host: '127.0.0.1:1883',
         production: false,
@@ -27,7 +20,7 @@ describe('the MQTT client library', () => {
         keepalive: 20,
         maxReconnectDelayMs: 5000,
       });
-      expect(evaluated).toBe(1);
+      expect(library.evaluated).toBe(1);
     });
   });
 });
