@@ -29,51 +29,53 @@ async function fetchOwnRoomId(queryClient: QueryClient, memberId: string) {
   return String(roomId);
 }
 
+/** Where entering leads: the steps to take, once the bridge is sure it is still on screen. */
+type Entry = () => void;
+
 async function enterAsArtist(
   queryClient: QueryClient,
   ownMemberId: string,
   memberId: string | undefined,
   roomId: string | undefined,
-) {
+): Promise<Entry> {
   if (memberId) {
     if (memberId !== ownMemberId) {
-      Routing.goBack();
-      showStarAccountAlert();
-      return;
+      return () => {
+        Routing.goBack();
+        showStarAccountAlert();
+      };
     }
-    Routing.routeWithReplace('ChatRoom', {
-      id: await fetchOwnRoomId(queryClient, ownMemberId),
-    });
-    return;
+    const id = await fetchOwnRoomId(queryClient, ownMemberId);
+    return () => Routing.routeWithReplace('ChatRoom', { id });
   }
   if (roomId) {
     const ownRoomId = await fetchOwnRoomId(queryClient, ownMemberId);
-    Routing.goBack();
-    if (ownRoomId === roomId) {
-      Routing.routeWithReplace('ChatRoom', { id: roomId });
-    } else {
-      showStarAccountAlert();
-    }
-    return;
+    return () => {
+      Routing.goBack();
+      if (ownRoomId === roomId) {
+        Routing.routeWithReplace('ChatRoom', { id: roomId });
+      } else {
+        showStarAccountAlert();
+      }
+    };
   }
-  Routing.goBack();
+  return Routing.goBack;
 }
 
 async function enterAsFan(
   queryClient: QueryClient,
   memberId: string | undefined,
   roomId: string | undefined,
-) {
+): Promise<Entry> {
   if (memberId) {
-    Routing.routeWithReplace('MemberProfile', {
-      id: memberId,
-      showsEnterButton: true,
-    });
-    return;
+    return () =>
+      Routing.routeWithReplace('MemberProfile', {
+        id: memberId,
+        showsEnterButton: true,
+      });
   }
   if (!roomId) {
-    Routing.goBack();
-    return;
+    return Routing.goBack;
   }
   const { accessToken, profile } = useAuthStore.getState();
   const signedIn = Boolean(accessToken && profile);
@@ -95,20 +97,20 @@ async function enterAsFan(
   });
   const room = answer?.data?.pmRoom;
   const artistId = readId(room?.member?.id);
-  if (!room?.joinDate) {
-    // Not joined: an artist's own room is entered through the artist's profile and its join
-    // step; an event room through its event page.
-    if (room?.chatRoomType !== 'eventRoom' && artistId) {
+  if (room?.joinDate) {
+    return () => Routing.routeWithReplace('ChatRoom', { id: roomId });
+  }
+  // Not joined: an artist's own room is entered through the artist's profile and its join
+  // step; an event room through its event page.
+  if (room?.chatRoomType !== 'eventRoom' && artistId) {
+    return () =>
       Routing.routeWithReplace('MemberProfile', {
         id: artistId,
         showsEnterButton: true,
       });
-    } else {
-      Routing.routeWithReplace('CallEventProfile', { eventRoomId: roomId });
-    }
-  } else {
-    Routing.routeWithReplace('ChatRoom', { id: roomId });
   }
+  return () =>
+    Routing.routeWithReplace('CallEventProfile', { eventRoomId: roomId });
 }
 
 /** The invisible bridge behind "/pmRoomEnter": decides where entering a room leads. */
@@ -120,14 +122,30 @@ export function ChatRoomEnterScreen() {
 
   useFocusEffect(
     useCallback(() => {
+      // The steps replace the screen on top: taken after the fan has left the bridge (back, or
+      // a screen pushed over it), they would replace that screen instead. A bridge shown again
+      // decides afresh.
+      let active = true;
       const ownMemberId = useAuthStore.getState().profile?.memberId;
       const entering = ownMemberId
         ? enterAsArtist(queryClient, String(ownMemberId), memberId, roomId)
         : enterAsFan(queryClient, memberId, roomId);
-      entering.catch(failure => {
-        logLine('room entry failed', failure);
-        Routing.goBack();
-      });
+      entering.then(
+        entry => {
+          if (active) {
+            entry();
+          }
+        },
+        failure => {
+          logLine('room entry failed', failure);
+          if (active) {
+            Routing.goBack();
+          }
+        },
+      );
+      return () => {
+        active = false;
+      };
     }, [queryClient, memberId, roomId]),
   );
 

@@ -175,6 +175,23 @@ describe('deep links', () => {
       },
     );
 
+    it('leaves the screen the fan went back to when the room answers late', async () => {
+      network.on(getPmRoomV2ForPublic, {
+        ...ok({ pmRoom: { id: 3, joinDate: '2024-01-01' } }),
+        pause: true,
+      });
+      await startApp();
+      await inApp(() => openLink('/pmRoomEnter?roomId=3'));
+      await network.untilPaused();
+      await inApp(() => {
+        Routing.goBack();
+      });
+      expect(currentNames()).toEqual(['RootTab']);
+      await inApp(() => network.releaseAll());
+      await settle(10);
+      expect(currentNames()).toEqual(['RootTab']);
+    });
+
     it('closes the bridge when the room request fails', async () => {
       network.on(getPmRoomV2ForPublic, { status: 500, body: 'oops' });
       await startApp();
