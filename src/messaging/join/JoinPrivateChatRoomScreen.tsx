@@ -31,12 +31,17 @@ export function JoinPrivateChatRoomScreen() {
         ) {
           return;
         }
+        // Taken after the fan left the bridge, a step would act on the screen now on top.
         try {
           await join({ pmRoomId: id, memberId });
-          Routing.routeWithReplace('ChatRoom', { id });
+          if (active) {
+            Routing.routeWithReplace('ChatRoom', { id });
+          }
         } catch {
           // The app-wide error listener tells the user.
-          Routing.goBack();
+          if (active) {
+            Routing.goBack();
+          }
         }
       })();
       return () => {

@@ -231,6 +231,21 @@ describe('the private room bridge, for a fan', () => {
     expect(routeNames()).toEqual(['RootTab', 'ChatRoom']);
   });
 
+  it('leaves the screen the fan went back to when the join answers late', async () => {
+    network.on(joinRoom, { ...ok({ alreadyJoined: false }), pause: true });
+    await signedInAs(fanProfile);
+    await inApp(() =>
+      Routing.routeWithNavigation('JoinPrivateChatRoom', { id: ROOM, memberId: MEMBER }),
+    );
+    await network.untilPaused();
+    await inApp(() => {
+      Routing.goBack();
+    });
+    await inApp(() => network.releaseAll());
+    await settle(10);
+    expect(routeNames()).toEqual(['RootTab']);
+  });
+
   it("puts the artist's room first in the cached joined-room list on a first join", async () => {
     network.on(joinRoom, ok({ alreadyJoined: false }));
     await signedInAs(fanProfile);
