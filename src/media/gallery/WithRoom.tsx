@@ -4,7 +4,8 @@ import { usePmRoomQuery, type PmRoom } from '../../messaging';
 /**
  * Draws its children once the room is there. The room screen below is already fetching the room
  * (an entry kept for no one once unseen); suspending on that same entry made React retry the
- * waiting part without end, and the room never arrived. A failure goes to the error boundary.
+ * waiting part without end, and the room never arrived. A first read that fails goes to the error
+ * boundary; a later one keeps the room already shown (the room screen retries on its own).
  */
 export function WithRoom({
   pmRoomId,
@@ -15,6 +16,9 @@ export function WithRoom({
   fallback?: ReactNode;
   children: (room: PmRoom) => ReactNode;
 }) {
-  const { data: room } = usePmRoomQuery({ pmRoomId }, { throwOnError: true });
+  const { data: room } = usePmRoomQuery(
+    { pmRoomId },
+    { throwOnError: (_error, query) => query.state.data === undefined },
+  );
   return <>{room ? children(room) : fallback}</>;
 }

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { endpointOf, ok, refused, type FakeNetwork } from '../../../test/fakeNetwork';
 import { recordFigure } from '../../../test/figures';
+import { chatRoomKeys } from '../../api';
+import { queryClient } from '../../app/start/queryClient';
+import { useLocaleStore } from '../../foundation';
 import { fileCacheStore } from '../../foundation/fileCache';
 import { fakeAlert } from '../../platform/alert/fake';
 import { fakePermissions } from '../../platform/permissions/fake';
@@ -213,6 +216,17 @@ describe("the fan's drawer", () => {
     await inApp(() => fireEvent.press(screen.getByText('Cancel')));
     await settle(50);
     expect(network.requestsTo(leave)).toHaveLength(0);
+  });
+
+  it('keeps showing the room when a later read of it fails', async () => {
+    await openRoomScene(network, { profile: fanProfile, pages: [page] });
+    await waitFor(() => expect(fanDrawer().getByText("Hana's chat room")).toBeTruthy());
+    network.on(endpoints.room, refused(500));
+    const key = chatRoomKeys.room({ pmRoomId: ROOM_ID, locale: useLocaleStore.getState().locale });
+    await inApp(() => queryClient.refetchQueries({ queryKey: key }));
+    await waitFor(() => expect(queryClient.getQueryState(key)?.status).toBe('error'));
+    await settle(20);
+    expect(fanDrawer().getByText("Hana's chat room")).toBeTruthy();
   });
 
   const roomFiles = () =>
