@@ -105,6 +105,7 @@ function FanProfile({ userId, pmRoomId }: { userId: string; pmRoomId: string }) 
         </AvatarLayout.Footnote>
         <Box flexDirection="row" style={styles.buttons}>
           <Button
+            testID="participant-profile-hide"
             flex={1}
             size="large"
             variant="filledWhite"

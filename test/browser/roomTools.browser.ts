@@ -51,17 +51,16 @@ describe('room tools', () => {
         await artist.getByTestId('participant-profile-row').click();
         // The sheet closes as the profile opens; its own "Hide" goes with it.
         await artist.getByTestId('participant-hide').waitFor({ state: 'detached' });
-        const hide = artist.getByRole('button', { name: 'Hide', exact: true });
+        const hide = artist.getByTestId('participant-profile-hide');
         await hide.waitFor();
         await expectSettledAccessible(artist, "the fan's profile");
         await shoot(artist, 'fan-profile');
         await hide.click();
         await artist.getByText('Leo has been hidden.').first().waitFor();
-        await artist.getByRole('button', { name: 'Unhide', exact: true }).waitFor();
-
-        // The room stays mounted under the profile; the profile's cross closes it.
-        await artist.getByRole('button', { name: 'Close', exact: true }).last().click();
-        await artist.getByRole('button', { name: 'Unhide', exact: true }).waitFor({ state: 'detached' });
+        // The profile goes back to the room by itself a second after the press (the button
+        // reads "Unhide" for what is left of that second, too short to wait for on a busy
+        // machine); the room stayed mounted under it.
+        await artist.getByTestId('participant-profile-hide').waitFor({ state: 'detached' });
         await row.getByText('Leo has been hidden.').waitFor();
         assert.equal(await artist.getByTestId('chat-list').getByText(leoText).count(), 0);
         await artist.getByText('Leo has been hidden.').last().waitFor();
