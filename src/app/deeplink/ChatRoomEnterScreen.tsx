@@ -29,6 +29,16 @@ async function fetchOwnRoomId(queryClient: QueryClient, memberId: string) {
   return String(roomId);
 }
 
+/** The artist already has the room open right under the bridge. */
+function isOwnRoomUnderBridge(roomId: string): boolean {
+  const routes = Routing.getCurrentRoute() ?? [];
+  const under = routes.at(-2);
+  return (
+    under?.name === 'ChatRoom' &&
+    readId((under.params as { id?: unknown } | undefined)?.id) === roomId
+  );
+}
+
 /** Where entering leads: the steps to take, once the bridge is sure it is still on screen. */
 type Entry = () => void;
 
@@ -51,11 +61,15 @@ async function enterAsArtist(
   if (roomId) {
     const ownRoomId = await fetchOwnRoomId(queryClient, ownMemberId);
     return () => {
-      Routing.goBack();
-      if (ownRoomId === roomId) {
-        Routing.routeWithReplace('ChatRoom', { id: roomId });
-      } else {
+      if (ownRoomId !== roomId) {
+        Routing.goBack();
         showStarAccountAlert();
+      } else if (isOwnRoomUnderBridge(roomId)) {
+        Routing.goBack();
+      } else {
+        // The bridge itself becomes the room: replacing the screen under it would take away
+        // the tabs when the link opened over them.
+        Routing.routeWithReplace('ChatRoom', { id: roomId });
       }
     };
   }

@@ -219,6 +219,26 @@ describe('deep links', () => {
       ]);
       expect(currentNames()).not.toContain('ChatRoomEnter');
     });
+
+    it("opens the artist's own room by its id over the tabs, and goes back to it when it is open", async () => {
+      network.on(getUserProfile, ok({ profile: artistProfile }));
+      network.on(getArtistMember, ok({ member: { id: 'm-2', pmRoomId: 77 } }));
+      await startApp();
+      await signIn(artistProfile);
+      await inApp(() => openLink('/pmRoomEnter?roomId=77'));
+      await settle(10);
+      expect(currentNames()).toEqual(['RootTab', 'ChatRoom']);
+      const room = Routing.getCurrentRoute()?.at(-1);
+      expect(room).toMatchObject({ name: 'ChatRoom', params: { id: '77' } });
+      // The same link from inside the room leaves the artist in it, as it was.
+      await inApp(() => openLink('/pmRoomEnter?roomId=77'));
+      await settle(10);
+      expect(Routing.getCurrentRoute()).toEqual([expect.objectContaining({ name: 'RootTab' }), room]);
+      await inApp(() => openLink('/pmRoomEnter?roomId=78'));
+      await settle(10);
+      expect(fakeAlert.last()).toMatchObject({ title: 'Cannot Enter' });
+      expect(Routing.getCurrentRoute()).toEqual([expect.objectContaining({ name: 'RootTab' }), room]);
+    });
   });
 
   it('refuses popups while a link waits and opens only the newest of two', async () => {
