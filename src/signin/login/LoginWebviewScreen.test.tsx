@@ -612,4 +612,16 @@ describe('closing and going back', () => {
     expect(focusedRouteName()).toBe('Home');
     expect(accountPage()).toContain(Config.HARBELID_ENDPOINT);
   });
+
+  it('leaves the page alone when the back key is pressed on a screen over it', async () => {
+    await openSignIn();
+    await pageNavigated(true);
+    await inApp(() =>
+      Routing.routeWithNavigation('Webview', { uri: `${Config.HARBELID_ENDPOINT}/notice` }),
+    );
+    await inApp(() => {
+      back.press();
+    });
+    expect(webViewHandle.goBack).not.toHaveBeenCalled();
+  });
 });
