@@ -114,6 +114,7 @@ export function VideoCallConfirmScreen() {
       return;
     }
     handling.current = true;
+    const onScreen = Routing.markScreen();
     try {
       const states = await requestAll();
       if (states.camera !== 'granted' || states.microphone !== 'granted') {
@@ -146,7 +147,12 @@ export function VideoCallConfirmScreen() {
         changeStatus: change => changeStatus.mutateAsync(change),
       });
       if (callId) {
-        leaveThen(() => Routing.routeWithReplace('VideoCall', { id: callId }));
+        // Gone back while the call was placed, the call screen would replace the one beneath.
+        leaveThen(() => {
+          if (onScreen()) {
+            Routing.routeWithReplace('VideoCall', { id: callId });
+          }
+        });
       }
     } finally {
       setBusy(false);

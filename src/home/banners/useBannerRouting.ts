@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { readEnvelope, velmoraApi } from '../../api';
 import { logLine } from '../../foundation';
-import { isWebAddress } from '../../navigation/routing';
+import { isWebAddress, Routing } from '../../navigation/routing';
 import { useConvertToBypassLink } from '../../signin';
 import type { Banner } from './bannerTypes';
 import { openInBrowser, openScreenLink, openWebPage } from './safeLinks';
@@ -28,10 +28,14 @@ export function useBannerRouting() {
           return;
         }
         if (type === 'app') {
+          const onScreen = Routing.markScreen();
           const answer = await readEnvelope(
             velmoraApi.getShortUrlContent({ url }),
           );
-          openScreenLink(answer?.data?.af_dp);
+          // Gone on elsewhere meanwhile, the person would get the screen over that one.
+          if (onScreen()) {
+            openScreenLink(answer?.data?.af_dp);
+          }
           return;
         }
         await openWebPage(url);

@@ -3,6 +3,7 @@ import { endpointOf, ok, type RecordedRequest } from '../../../test/fakeNetwork'
 import { Config } from '../../config';
 import { analyticsLogStore } from '../../foundation/analytics/analyticsLogStore';
 import { fakeExternalLinks } from '../../platform/linking/fake';
+import { Routing } from '../../navigation/routing';
 import {
   finishApp,
   focusedRouteName,
@@ -181,6 +182,19 @@ describe('the home event section', () => {
     expect(network.requestsTo(shortLink)[0].query).toEqual({ url: 'https://go.example/x' });
     expect(focusedRouteName()).toBe(route);
     expect(fakeExternalLinks.state.opened).toEqual([]);
+  });
+
+  it('opens nothing over the screen the fan went on to before the short link answered', async () => {
+    network.on(today, pages([event('ac1', { eventType: 'appCall', chatRoomDeepLink: 'https://go.example/x' })]));
+    network.on(upcoming, pages([]));
+    network.on(shortLink, { ...ok({ af_dp: '/artist-category?categoryId=c1' }), pause: true });
+    await startApp();
+    fireEvent.press(await screen.findByTestId('event-card-ac1'));
+    await network.untilPaused();
+    await inApp(() => Routing.routeWithNavigation('Webview', { uri: 'https://pelto.example/notice' }));
+    await inApp(() => network.releaseAll());
+    await settle(30);
+    expect(Routing.getCurrentRoute()?.map(route => route.name)).toEqual(['RootTab', 'Webview']);
   });
 
   it.each([

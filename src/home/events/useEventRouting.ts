@@ -3,6 +3,7 @@ import { readEnvelope, velmoraApi } from '../../api';
 import type { Event } from '../../call';
 import { Config } from '../../config';
 import { Analytics, logLine } from '../../foundation';
+import { Routing } from '../../navigation/routing';
 import { useConvertToBypassLink } from '../../signin';
 import { openInBrowser, openScreenLink } from '../banners/safeLinks';
 
@@ -24,11 +25,15 @@ export function useEventRouting() {
           if (!event.chatRoomDeepLink) {
             return;
           }
+          const onScreen = Routing.markScreen();
           const answer = await readEnvelope(
             velmoraApi.getShortUrlContent<{ af_dp?: unknown }>({ url: event.chatRoomDeepLink }),
           );
-          // Only a screen on the home allow-list opens, whatever the short link names.
-          openScreenLink(answer?.data?.af_dp);
+          // Only a screen on the home allow-list opens, whatever the short link names, and only
+          // over the screen the event was tapped on.
+          if (onScreen()) {
+            openScreenLink(answer?.data?.af_dp);
+          }
           return;
         }
         if (WEB_EVENT_TYPES.has(event.eventType) && event.id !== '') {

@@ -28,8 +28,13 @@ export function HomeChatMessage(message: PmRoomMessage) {
     }
     running.current = true;
     setBusy(true);
+    const onScreen = Routing.markScreen();
     try {
       const target = await feedJoinTargetOf(queryClient, { memberId, locale, signedIn });
+      if (!onScreen()) {
+        // The fan moved on meanwhile; the room or page would open over wherever they are.
+        return;
+      }
       if (target.name === 'ChatRoom') {
         Routing.routeWithNavigation('ChatRoom', target.params);
       } else {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { endpointOf, ok } from '../../../test/fakeNetwork';
-import { rootStackNavigationRef } from '../../navigation/routing';
+import { Routing, rootStackNavigationRef } from '../../navigation/routing';
 import {
   fanProfile,
   finishApp,
@@ -154,6 +154,18 @@ describe('the home feed', () => {
     await settle(30);
     expect(network.requestsTo(artistMember)).toHaveLength(1);
     network.releaseAll();
+  });
+
+  it('opens nothing over the screen the fan went on to before the lookup answered', async () => {
+    network.on(publicFeed, ok({ messageList: [message('f1')] }));
+    network.on(artistMember, { ...member(), pause: true });
+    await startApp();
+    fireEvent.press(await screen.findByText('+ Join chat'));
+    await network.untilPaused();
+    await inApp(() => Routing.routeWithNavigation('Webview', { uri: 'https://pelto.example/notice' }));
+    await inApp(() => network.releaseAll());
+    await settle(20);
+    expect(Routing.getCurrentRoute()?.map(route => route.name)).toEqual(['RootTab', 'Webview']);
   });
 
   it('does nothing for a message without an artist behind it', async () => {

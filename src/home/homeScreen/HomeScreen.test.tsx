@@ -217,6 +217,19 @@ describe('a tapped banner', () => {
     expect(focusedRouteName()).toBe(route);
   });
 
+  it('opens nothing over the screen the fan went on to before the short link answered', async () => {
+    answerBanners([banner('t', 'app', 'https://s.example/x')]);
+    network.on(shortLink, { ...ok({ af_dp: '/search' }), pause: true });
+    await startApp();
+    await signIn(fanProfile);
+    fireEvent.press(await screen.findByLabelText('Banner 1 of 1'));
+    await network.untilPaused();
+    await inApp(() => Routing.routeWithNavigation('LanguageSetting'));
+    await inApp(() => network.releaseAll());
+    await settle(30);
+    expect(Routing.getCurrentRoute()?.map(route => route.name)).toEqual(['RootTab', 'LanguageSetting']);
+  });
+
   it.each([
     ['a web address goes to the system browser', 'browser', 'https://news.example/a', ['https://news.example/a']],
     ['a script address opens nowhere', 'browser', ['javascript', 'alert(1)'].join(':'), []],

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useCallback, useState } from 'react';
 import { Analytics, AppsFlyer, useLocaleStore } from '../../foundation';
@@ -18,6 +18,7 @@ export function JoinCallEventRoomScreen() {
   const params = useRouteParams('JoinCallEventRoom');
   const queryClient = useQueryClient();
   const readProfile = useReadOwnProfile();
+  const navigation = useNavigation();
   const [dialogVisible, setDialogVisible] = useState(false);
 
   useFocusEffect(
@@ -80,9 +81,13 @@ export function JoinCallEventRoomScreen() {
         setDialogVisible(false);
         Analytics.logEvent('call_join_btn', { roomId: id });
         AppsFlyer.logEvent('call_join_btn', { room: id });
-        requestAnimationFrame(() =>
-          Routing.routeWithReplace('ChatRoom', { id }),
-        );
+        requestAnimationFrame(() => {
+          // Cancelled while the code was checked, the bridge is gone: the room would replace
+          // the screen the fan went back to.
+          if (navigation.isFocused()) {
+            Routing.routeWithReplace('ChatRoom', { id });
+          }
+        });
       }}
       onError={message => {
         const { t } = useLocaleStore.getState();

@@ -405,6 +405,20 @@ describe('the call event bridge and its code dialog', () => {
     expect(routeNames()).toEqual(['RootTab']);
   });
 
+  it('leaves the screen the fan cancelled to when a right code answers late', async () => {
+    await askedForCode();
+    network.on(joinRoom, { ...ok({ alreadyJoined: false }), pause: true });
+    fireEvent.changeText(input(), 'right1');
+    fireEvent.press(enter());
+    await network.untilPaused();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await settle(20);
+    expect(routeNames()).toEqual(['RootTab']);
+    await inApp(() => network.releaseAll());
+    await settle(50);
+    expect(routeNames()).toEqual(['RootTab']);
+  });
+
   it('takes no step when the joined check fails', async () => {
     network.on(joinedCheck, { status: 500, body: {} });
     await signedInAs(fanProfile);

@@ -51,6 +51,33 @@ describe('Routing', () => {
     ]);
   });
 
+  describe('a mark of the screen in front', () => {
+    it.each<[string, () => void, boolean]>([
+      ['holds while the person stays', () => undefined, true],
+      ['lets go on another tab', () => Routing.routeWithNavigation('JoinedChatRoomList'), false],
+      ['lets go under a screen pushed over it', () => Routing.routeWithNavigation('LanguageSetting'), false],
+      [
+        'holds again once the person is back on it',
+        () => {
+          Routing.routeWithNavigation('LanguageSetting');
+          Routing.goBack();
+        },
+        true,
+      ],
+    ])('%s', async (_case, move, held) => {
+      await startApp();
+      await signIn(fanProfile);
+      expect(focusedRouteName()).toBe('Home');
+      const onScreen = Routing.markScreen();
+      await inApp(move);
+      expect(onScreen()).toBe(held);
+    });
+
+    it('never holds before the navigator is ready', () => {
+      expect(Routing.markScreen()()).toBe(false);
+    });
+  });
+
   it('does nothing before the navigator is ready', () => {
     Routing.routeWithNavigation('Vote', { id: '7' });
     expect(usePostLoginActionStore.getState().callback).toBeUndefined();

@@ -202,6 +202,23 @@ function getCurrentRoute(): CurrentRouteEntry[] | undefined {
   }));
 }
 
+function focusedKey(): string | undefined {
+  return rootStackNavigationRef.isReady()
+    ? rootStackNavigationRef.getCurrentRoute()?.key
+    : undefined;
+}
+
+/**
+ * Notes the screen in front now; the check it hands back is true while that same screen is
+ * still in front. A step that waits for an answer asks it first: had the person left the
+ * screen meanwhile (back, another tab, a screen over it), the step would act on the one in
+ * front instead.
+ */
+function markScreen(): () => boolean {
+  const key = focusedKey();
+  return () => key !== undefined && focusedKey() === key;
+}
+
 /** Resets the current stack to its single root route "RootTab". */
 function reset(): void {
   if (!rootStackNavigationRef.isReady()) {
@@ -224,6 +241,7 @@ export const Routing = {
   routeWithPath,
   routeWithReplace,
   getCurrentRoute,
+  markScreen,
   reset,
   parseDeeplink,
   getAllScreenNames,

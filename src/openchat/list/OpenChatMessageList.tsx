@@ -1,4 +1,5 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
+import { NavigationContext } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import React, {
@@ -6,6 +7,7 @@ import React, {
   memo,
   Suspense,
   useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -413,13 +415,22 @@ export const OpenChatMessageList = forwardRef<
   OpenChatMessageListHandle,
   OpenChatMessageListProps
 >(function OpenChatMessageListView(props, ref) {
+  // The room screen's own; drawn outside a navigator (as in its view tests) there is none.
+  const navigation = useContext(NavigationContext);
   const waiting = (
     <Box flex={1} alignItems="center" justifyContent="center">
       <Spinner size="small" color={palette.white} />
     </Box>
   );
   return (
-    <QueryErrorBoundary onError={() => Routing.goBack()}>
+    <QueryErrorBoundary
+      onError={() => {
+        // A read that fails while a screen covers the room must not close that screen.
+        if (navigation?.isFocused() !== false) {
+          Routing.goBack();
+        }
+      }}
+    >
       <WithOpenChatProfile roomId={props.roomId} fallback={waiting}>
         <Suspense fallback={waiting}>
           <SuspensedOpenChatMessageList ref={ref} {...props} />

@@ -92,6 +92,7 @@ function ReportButton({
     if (!own?.profileId) {
       return;
     }
+    const onScreen = Routing.markScreen();
     // The mutation says why it failed; the screen stays for a retry.
     const sent = await report
       .mutateAsync({
@@ -112,7 +113,10 @@ function ReportButton({
     await refreshReportedList(queryClient, { ...params }).catch(
       () => undefined,
     );
-    Routing.goBack();
+    // Left before the answer came, the person is already off the form.
+    if (onScreen()) {
+      Routing.goBack();
+    }
     const nickname = params.targetUserNickname ?? '';
     Popup.push('CommonDialog', {
       title: t(`openchat.report.complete.${params.type}`, { nickname }),

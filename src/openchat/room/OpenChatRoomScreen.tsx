@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { QueryErrorBoundary, useUserProfileSuspenseQuery } from '../../api';
@@ -86,6 +86,7 @@ function SuspensedOpenChatRoomScreen({
   missionId?: string;
 }) {
   const t = useLocaleStore(state => state.t);
+  const navigation = useNavigation();
   const { data: detailAnswer } = useOpenChatRoomDetailSuspenseQuery({ roomId: id });
   const { data: fixed } = useOpenChatFixedMessageQuery({ roomId: id });
   const { data: me } = useUserProfileSuspenseQuery();
@@ -141,7 +142,15 @@ function SuspensedOpenChatRoomScreen({
   return (
     <ChatRoomProvider value={{ id }}>
       <Box flex={1} backgroundColor="white">
-        <QueryErrorBoundary onError={() => Routing.goBack()} fallback={null}>
+        <QueryErrorBoundary
+          onError={() => {
+            // A screen over the room stays where it is.
+            if (navigation.isFocused()) {
+              Routing.goBack();
+            }
+          }}
+          fallback={null}
+        >
           <Suspense fallback={null}>
             <SuspensedOpenChatRoomJoinHelper
               roomId={id}

@@ -6,6 +6,8 @@ import {
   type FakeAnswer,
   type FakeNetwork,
 } from '../../../test/fakeNetwork';
+import { openChatKeys } from '../../api';
+import { queryClient } from '../../app/start/queryClient';
 import { openChatRoomTopicKey, storage } from '../../foundation';
 import { Routing } from '../../navigation/routing';
 import {
@@ -113,5 +115,46 @@ describe('opening a room selects a topic and draws its messages', () => {
     if (routeTopic) {
       expect(storage.getString(openChatRoomTopicKey(ROOM))).toBe(routeTopic);
     }
+  });
+});
+
+describe('a room whose profile read fails', () => {
+  it.each([
+    ['closes when the room is in front', false, ['RootTab']],
+    ['leaves a screen over the room in place', true, ['RootTab', 'OpenChatRoom', 'LanguageSetting']],
+  ])('%s', async (_case, covered, expected) => {
+    await startApp();
+    await signIn(fanProfile);
+    await settle(10);
+    await inApp(() => Routing.routeWithNavigation('OpenChatRoom', { id: ROOM }));
+    expect(await screen.findByText('in topicA')).toBeTruthy();
+    if (covered) {
+      await inApp(() => Routing.routeWithNavigation('LanguageSetting'));
+    }
+    network.on(getProfile, { status: 500, body: {} });
+    await inApp(async () => {
+      await queryClient
+        .refetchQueries({ queryKey: openChatKeys.profile({ roomId: ROOM }) })
+        .catch(() => undefined);
+    });
+    await settle(30);
+    expect(Routing.getCurrentRoute()?.map(route => route.name)).toEqual(expected);
+  });
+
+  it('leaves a screen opened over the room in place when its first profile read fails', async () => {
+    network.on(getProfile, { status: 500, body: {}, pause: true });
+    await startApp();
+    await signIn(fanProfile);
+    await settle(10);
+    await inApp(() => Routing.routeWithNavigation('OpenChatRoom', { id: ROOM }));
+    await network.untilPaused();
+    await inApp(() => Routing.routeWithNavigation('LanguageSetting'));
+    await inApp(() => network.releaseAll());
+    await settle(30);
+    expect(Routing.getCurrentRoute()?.map(route => route.name)).toEqual([
+      'RootTab',
+      'OpenChatRoom',
+      'LanguageSetting',
+    ]);
   });
 });

@@ -61,12 +61,14 @@ function FanDrawerBody({ pmRoomId, room }: { pmRoomId: string; room: PmRoom }) {
           label: t('common.confirm'),
           variant: 'filled',
           onPress: async () => {
+            // The dialog can be closed while the leave is pending, and the room left behind.
+            const onScreen = Routing.markScreen();
             const left = await leave.mutateAsync({ pmRoomId }).then(
               () => true,
               () => false,
             );
             close();
-            if (left) {
+            if (left && onScreen()) {
               Routing.goBack();
             }
             return left;

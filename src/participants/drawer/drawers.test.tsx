@@ -4,6 +4,7 @@ import { recordFigure } from '../../../test/figures';
 import { chatRoomKeys } from '../../api';
 import { queryClient } from '../../app/start/queryClient';
 import { useLocaleStore } from '../../foundation';
+import { Routing } from '../../navigation/routing';
 import { fileCacheStore } from '../../foundation/fileCache';
 import { fakeAlert } from '../../platform/alert/fake';
 import { fakePermissions } from '../../platform/permissions/fake';
@@ -271,6 +272,29 @@ describe("the fan's drawer", () => {
       );
     }
     expect(network.requestsTo(leave)).toHaveLength(1);
+  });
+
+  it('leaves the screen the fan went on to when the leave answers late', async () => {
+    await openRoomScene(network, {
+      profile: fanProfile,
+      pages: [page],
+      answer: net => net.on(leave, { ...ok({}), pause: true }),
+    });
+    await waitFor(() => expect(fanDrawer().getByText('Leave chat room')).toBeTruthy());
+    await inApp(() => fireEvent.press(fanDrawer().getByText('Leave chat room')));
+    await waitFor(() => expect(screen.getByText('Confirm')).toBeTruthy());
+    await inApp(() => fireEvent.press(screen.getByText('Confirm')));
+    await network.untilPaused();
+    // The dialog lets go while the leave is pending.
+    await inApp(() => fireEvent.press(screen.getByLabelText('backdrop')));
+    await inApp(() => Routing.routeWithNavigation('LanguageSetting'));
+    await act(async () => network.releaseAll());
+    await settle(100);
+    expect(Routing.getCurrentRoute()?.map(route => route.name)).toEqual([
+      'RootTab',
+      'ChatRoom',
+      'LanguageSetting',
+    ]);
   });
 
   const GENERAL = 'An unexpected server error occurred. Please try again later.';

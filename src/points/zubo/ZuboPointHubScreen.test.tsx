@@ -8,6 +8,7 @@ import {
   focusedRouteName,
   inApp,
   prepareApp,
+  settle,
   signIn,
   startApp,
 } from '../../app/testing/appHarness';
@@ -88,5 +89,24 @@ describe('the sister app point hub', () => {
     });
     await openHub();
     await waitFor(() => expect(focusedRouteName()).toBe('ChargeStation'));
+  });
+
+  it('leaves a screen opened over it in place when the mission fails late', async () => {
+    network.on(zuboMissionRow, {
+      status: 400,
+      body: { code: 'bad', message: '' },
+      pause: true,
+    });
+    await openHub();
+    await network.untilPaused();
+    await inApp(() => Routing.routeWithNavigation('LanguageSetting'));
+    await inApp(() => network.releaseAll());
+    await settle(20);
+    expect(Routing.getCurrentRoute()?.map(route => route.name)).toEqual([
+      'RootTab',
+      'ChargeStation',
+      'ZuboPointHub',
+      'LanguageSetting',
+    ]);
   });
 });

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { Suspense } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 import { QueryErrorBoundary, useAuthStore } from '../../api';
@@ -55,8 +56,16 @@ const PICTURES = new Map([
 
 /** The sister app's point hub; leaves again when its mission cannot be loaded. */
 export function ZuboPointHubScreen() {
+  const navigation = useNavigation();
   return (
-    <QueryErrorBoundary onError={() => Routing.goBack()}>
+    <QueryErrorBoundary
+      onError={() => {
+        // Covered by another screen meanwhile, the hub must not close that one.
+        if (navigation.isFocused()) {
+          Routing.goBack();
+        }
+      }}
+    >
       <Suspense fallback={<ScrollView style={styles.page} />}>
         <SuspensedZuboPointHubScreen />
       </Suspense>

@@ -24,20 +24,25 @@ export function AdvertiseAgreeWebviewScreen() {
   const consented = consent?.isConsent === true;
   const terms = pageAddresses.advertiseConsentTerms[locale];
 
-  const handleAdvertiseChange = (isConsent: boolean) =>
-    consentMutation.mutate(
-      { isConsent },
-      {
-        onSuccess: () => {
-          if (!isConsent) {
-            pushSettings.mutate({ marketingConsent: false });
-          } else if (params?.withMarketingPush === true) {
-            pushSettings.mutate({ marketingConsent: true });
-          }
+  // Not tied to the page being open: the pushes follow a consent that answered after the person
+  // left, and only the going back waits on the page still being in front.
+  const handleAdvertiseChange = (isConsent: boolean) => {
+    const onScreen = Routing.markScreen();
+    consentMutation.mutateAsync({ isConsent }).then(
+      () => {
+        if (!isConsent) {
+          pushSettings.mutate({ marketingConsent: false });
+        } else if (params?.withMarketingPush === true) {
+          pushSettings.mutate({ marketingConsent: true });
+        }
+        if (onScreen()) {
           Routing.goBack();
-        },
+        }
       },
+      // The app-wide error listener tells the person.
+      () => undefined,
     );
+  };
 
   const onPress = () => {
     if (!consented) {

@@ -159,6 +159,39 @@ describe('the advertising terms page', () => {
     expect(network.requestsTo(consentMarketing)).toHaveLength(0);
   });
 
+  it.each([
+    [
+      'going back',
+      () => {
+        Routing.goBack();
+      },
+      ['RootTab', 'More'],
+    ],
+    [
+      'a screen over it',
+      () => Routing.routeWithNavigation('LanguageSetting'),
+      ['RootTab', 'More', 'AdvertiseAgree', 'LanguageSetting'],
+    ],
+  ])(
+    'a withdrawal that answers after %s still turns the pushes off and leaves the screens as they are',
+    async (_case, leave, expected) => {
+      network.on(consentAdvertisement, { ...ok(), pause: true });
+      await openPage(ok({ isConsent: true, isRevealAdvertiseConsent: false }), {
+        withMarketingPush: true,
+      });
+      await press('Withdraw Consent');
+      await press('Withdraw Consent', 1);
+      await network.untilPaused();
+      await inApp(leave);
+      await inApp(() => network.releaseAll());
+      await settle(30);
+      expect(network.requestsTo(updatePushSettings).map(r => r.body)).toEqual([
+        { marketingConsent: false },
+      ]);
+      expect(Routing.getCurrentRoute()?.map(route => route.name)).toEqual(expected);
+    },
+  );
+
   it('"Cancel" in the withdrawal dialog sends nothing', async () => {
     await openPage(ok({ isConsent: true, isRevealAdvertiseConsent: false }));
     await press('Withdraw Consent');

@@ -91,3 +91,35 @@ it('refuses a picture of 10 MB at pick time and keeps the held one', async () =>
   expect(network.requestsTo(issuePreSignedUrl)).toHaveLength(0);
   expect(network.requestsTo(updateUserProfile)).toHaveLength(0);
 });
+
+it('keeps the screen the artist cancelled to when the save answers late', async () => {
+  network.on(updateUserProfile, { ...ok(), pause: true });
+  await startApp();
+  await signIn(artist);
+  await inApp(() => Routing.routeWithNavigation('LanguageSetting'));
+  await inApp(() => Routing.routeWithNavigation('MemberUpdateProfile'));
+  await settle(10);
+  await act(async () => {
+    fireEvent.changeText(screen.getByPlaceholderText('Nickname'), 'Luna');
+  });
+  await act(async () => {
+    fireEvent.press(screen.getAllByText('Done')[0]);
+  });
+  await confirm();
+  await network.untilPaused();
+  await act(async () => {
+    fireEvent.press(screen.getByText('Cancel'));
+  });
+  await settle(10);
+  await inApp(() => network.releaseAll());
+  await settle(20);
+  expect(Routing.getCurrentRoute()?.map(route => route.name)).toEqual([
+    'RootTab',
+    'LanguageSetting',
+  ]);
+  // The save itself stands.
+  expect(network.requestsTo(updateUserProfile).map(r => r.body)).toEqual([
+    { nickname: 'Luna' },
+  ]);
+  expect(events()).toContain('logEvent: profile_save_btn {}');
+});

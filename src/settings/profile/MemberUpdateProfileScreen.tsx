@@ -32,9 +32,13 @@ export function MemberUpdateProfileScreen() {
 
   const onConfirm = async () => {
     setSaving(true);
+    const onScreen = Routing.markScreen();
     try {
       await profile.updateUserProfile();
-      Routing.goBack();
+      // Cancelled while saving: the save stands, and the screen has already gone.
+      if (onScreen()) {
+        Routing.goBack();
+      }
       Analytics.logEvent(PROFILE_SAVE_BUTTON_EVENT);
     } catch {
       // The global error listener reports failed calls; the screen stays open.

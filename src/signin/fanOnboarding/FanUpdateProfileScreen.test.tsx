@@ -167,6 +167,50 @@ describe('saving the fan profile', () => {
   });
 });
 
+describe('a fan who leaves the form before the answer', () => {
+  const routeNames = () => Routing.getCurrentRoute()?.map(route => route.name);
+  async function openOver(params: object) {
+    await startApp();
+    await signIn(seededFan);
+    await inApp(() => Routing.routeWithNavigation('LanguageSetting'));
+    await inApp(() => Routing.routeWithNavigation('FanUpdateProfile', params));
+    await settle(10);
+  }
+
+  it('keeps the profile and the onboarding, without an offer over the screen gone back to', async () => {
+    network.on(updateUserProfile, { ...ok(), pause: true });
+    await openOver({ memberId: 'm-5' });
+    await press('Save');
+    await network.untilPaused();
+    await inApp(() => {
+      Routing.goBack();
+    });
+    await inApp(() => network.releaseAll());
+    await settle(20);
+    expect(profileUpdates()).toHaveLength(1);
+    expect(network.requestsTo(completeUserOnboarding)).toHaveLength(1);
+    expect(screen.queryByText('Do you want to start chatting with Hana?')).toBeNull();
+    expect(routeNames()).toEqual(['RootTab', 'LanguageSetting']);
+  });
+
+  it('leaves the screen gone back to when an event room code answers late', async () => {
+    await openOver({ memberId: 'm-5', eventRoomId: 'room-9' });
+    await press('Save');
+    await press('Yes');
+    network.on(joinPmRoom, { ...ok({ alreadyJoined: false }), pause: true });
+    fireEvent.changeText(screen.getByPlaceholderText('6 letters/numbers'), 'right1');
+    fireEvent.press(screen.getByRole('button', { name: 'Enter' }));
+    await network.untilPaused();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await inApp(() => {
+      Routing.goBack();
+    });
+    await inApp(() => network.releaseAll());
+    await settle(50);
+    expect(routeNames()).toEqual(['RootTab', 'LanguageSetting']);
+  });
+});
+
 describe('the profile picture', () => {
   it.each([
     ['a PNG just under the limit', 'file:///tmp/new.png', 10485759, true],

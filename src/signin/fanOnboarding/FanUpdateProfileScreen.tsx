@@ -1,4 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useLocaleStore } from '../../foundation';
 import { EventRoomEnterCodeDialog } from '../../messaging';
@@ -26,12 +30,17 @@ export function FanUpdateProfileScreen() {
     >();
   const memberId = params?.memberId ?? '';
   const eventRoomId = params?.eventRoomId;
+  const navigation = useNavigation();
   const { mutate: completeOnboarding } = useCompleteUserOnboardingMutation();
   const [codeDialogVisible, setCodeDialogVisible] = useState(false);
 
   const onUpdate = () => {
     // Not awaited: the offer shows at once, whatever the server answers.
     completeOnboarding();
+    // Left during the save, the fan is elsewhere: the offer's steps would act on that screen.
+    if (!navigation.isFocused()) {
+      return;
+    }
     if (!memberId && !eventRoomId) {
       // Set up right after sign-up, with no artist in view yet: off to find one.
       Popup.push(FAN_ONBOARDING_COMPLETE_SHEET, {
@@ -58,9 +67,11 @@ export function FanUpdateProfileScreen() {
           visible={codeDialogVisible}
           onCancel={() => setCodeDialogVisible(false)}
           onRequestClose={() => setCodeDialogVisible(false)}
-          onSuccess={() =>
-            Routing.routeWithReplace('ChatRoom', { id: eventRoomId })
-          }
+          onSuccess={() => {
+            if (navigation.isFocused()) {
+              Routing.routeWithReplace('ChatRoom', { id: eventRoomId });
+            }
+          }}
           onError={message => {
             const { t } = useLocaleStore.getState();
             systemAlert.show('', message || t('alert.generalSubtitle'), [

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   endpointOf,
   ok,
@@ -274,6 +274,31 @@ describe('signing in with the issued code', () => {
     expect(network.requestsTo(registerUserPushToken)).toHaveLength(0);
     expect(focusedRouteName()).toBe('Home');
   });
+
+  it(
+    'leaves the screen the user closed the page to when an account without a service profile answers late',
+    async () => {
+      answerTokens();
+      network.on(getUserProfile, { ...ok({ profile: null }), pause: true });
+      await startApp();
+      await inApp(() =>
+        Routing.routeWithNavigation('Webview', { uri: `${Config.HARBELID_ENDPOINT}/notice` }),
+      );
+      await inApp(() => Routing.routeWithNavigation('LoginWebview', { type: 'login' }));
+      await postFromPage(codeIssued());
+      await network.untilPaused();
+      await act(async () => {
+        fireEvent.press(screen.getByLabelText('close'));
+      });
+      await settle(10);
+      await act(async () => network.releaseAll());
+      await settle(20);
+      expect(Routing.getCurrentRoute()?.map(route => route.name)).toEqual([
+        'RootTab',
+        'Webview',
+      ]);
+    },
+  );
 
   it('signs a manager account out with the manager message and no push registration', async () => {
     answerTokens();
@@ -586,5 +611,17 @@ describe('closing and going back', () => {
     });
     expect(focusedRouteName()).toBe('Home');
     expect(accountPage()).toContain(Config.HARBELID_ENDPOINT);
+  });
+
+  it('leaves the page alone when the back key is pressed on a screen over it', async () => {
+    await openSignIn();
+    await pageNavigated(true);
+    await inApp(() =>
+      Routing.routeWithNavigation('Webview', { uri: `${Config.HARBELID_ENDPOINT}/notice` }),
+    );
+    await inApp(() => {
+      back.press();
+    });
+    expect(webViewHandle.goBack).not.toHaveBeenCalled();
   });
 });

@@ -45,7 +45,10 @@ export function useAuthorizationCodeSignIn(
     async (
       read: ProfileRead,
       tokens: OauthTokenPair,
-      { tokensStored }: { tokensStored: boolean },
+      {
+        tokensStored,
+        onScreen,
+      }: { tokensStored: boolean; onScreen: () => boolean },
     ): Promise<{ outcome: CodeSignInOutcome; explained: boolean }> => {
       const auth = useAuthStore.getState();
       switch (read.status) {
@@ -63,7 +66,7 @@ export function useAuthorizationCodeSignIn(
           }
           auth.setOnboardingCompleted(undefined);
           auth.setProfile(null);
-          if (!tokensStored) {
+          if (!tokensStored && onScreen()) {
             Routing.goBack();
           }
           return { outcome: 'finished', explained: true };
@@ -101,6 +104,9 @@ export function useAuthorizationCodeSignIn(
       snsEmail,
     }: CodeIssued): Promise<CodeSignInOutcome> => {
       queryClient.invalidateQueries({ queryKey: sessionKeys.all });
+      // Closed while the code was exchanged, the page is gone already: the sign-in goes on,
+      // but closing it again would close the screen beneath.
+      const onScreen = Routing.markScreen();
       const tokens = await useAuthStore
         .getState()
         .loginWithHarbelId(code, state);
@@ -121,14 +127,13 @@ export function useAuthorizationCodeSignIn(
           result = await keep(
             await readProfileWith(tokens.accessToken),
             tokens,
-            {
-              tokensStored: true,
-            },
+            { tokensStored: true, onScreen },
           );
         }
       } else if (tokens) {
         result = await keep(await readProfileWith(tokens.accessToken), tokens, {
           tokensStored: false,
+          onScreen,
         });
       }
       recordLastSocialLogin(loginType, snsEmail, socialLoginResult);

@@ -129,6 +129,24 @@ describe('deciding', () => {
     expect(focusedRouteName()).toBe('Home');
   });
 
+  it('leaves a screen opened over it in place when the decision answers late', async () => {
+    network.on(getAppLoginSession, ok(waiting));
+    network.on(approveAppLoginSession, { ...ok(), pause: true });
+    await openApproval();
+    await act(async () => {
+      fireEvent.press(yes());
+    });
+    await network.untilPaused(1);
+    await inApp(() => Routing.routeWithNavigation('LanguageSetting'));
+    await inApp(() => network.releaseAll());
+    await settle(10);
+    expect(Routing.getCurrentRoute()?.map(route => route.name)).toEqual([
+      'RootTab',
+      'LoginByApp',
+      'LanguageSetting',
+    ]);
+  });
+
   it('stays open with the server’s reason when the decision is refused', async () => {
     network.on(getAppLoginSession, ok(waiting));
     network.on(

@@ -107,10 +107,16 @@ export function LoginByAppScreen() {
       return;
     }
     deciding.current = true;
+    // Covered by another screen meanwhile (a notification opened), the answer must not close it.
+    const onScreen = Routing.markScreen();
     mutation.mutate(
       { sessionId },
       {
-        onSuccess: () => Routing.goBack(),
+        onSuccess: () => {
+          if (onScreen()) {
+            Routing.goBack();
+          }
+        },
         onSettled: () => {
           deciding.current = false;
         },

@@ -179,6 +179,22 @@ describe('welcome and profile', () => {
     },
   );
 
+  it('saves but opens no next step over the screen the artist went back to', async () => {
+    fakePermissions.setNotification('granted');
+    network.on(updateUserProfile, { ...ok(), pause: true });
+    await openStep('MemberOnboardingWelcome');
+    await press('Start');
+    await press('Next');
+    await network.untilPaused();
+    await inApp(() => {
+      Routing.goBack();
+    });
+    await inApp(() => network.releaseAll());
+    await settle(20);
+    expect(network.requestsTo(updateUserProfile)).toHaveLength(1);
+    expect(focusedRouteName()).toBe('MemberOnboardingWelcome');
+  });
+
   it('leaves an empty page when the artist record fails to load', async () => {
     network.on(getArtistMember, refused(500));
     await openStep('MemberOnboardingUpdateProfile');

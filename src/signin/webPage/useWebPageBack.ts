@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import {
   useCallback,
   useEffect,
@@ -16,6 +16,8 @@ import { Routing } from '../../navigation/routing';
  */
 export function useWebPageBack(webView: RefObject<AppWebViewHandle | null>) {
   const navigation = useNavigation();
+  // Only while the page is in front: the key belongs to a screen opened over it.
+  const focused = useIsFocused();
   const [canGoBack, setCanGoBack] = useState(false);
   const canGoBackRef = useRef(false);
 
@@ -37,7 +39,7 @@ export function useWebPageBack(webView: RefObject<AppWebViewHandle | null>) {
     Routing.goBack();
     return true;
   }, [webView]);
-  useHardwareBackPress(onBackPress);
+  useHardwareBackPress(onBackPress, focused);
 
   return { canGoBack, setCanGoBack: update };
 }
