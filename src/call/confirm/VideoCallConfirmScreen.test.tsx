@@ -124,19 +124,6 @@ describe('the call confirmation', () => {
     expect(focusedRouteName()).toBe('VideoCall');
   });
 
-  it('leaves the screen the artist went back to when the call is placed late', async () => {
-    network.on(createCall, { ...ok({ call: waitingCall }), pause: true });
-    await openConfirm();
-    await press('Yes');
-    await network.untilPaused(1);
-    await inApp(() => {
-      Routing.goBack();
-    });
-    await inApp(() => network.releaseAll());
-    await settle(400);
-    expect(Routing.getCurrentRoute()?.map(route => route.name)).toEqual(['RootTab', 'CallSetting']);
-  });
-
   it('goes back after "No", once however often it is pressed', async () => {
     await openConfirm();
     await press('No');

@@ -114,7 +114,6 @@ export function VideoCallConfirmScreen() {
       return;
     }
     handling.current = true;
-    const onScreen = Routing.markScreen();
     try {
       const states = await requestAll();
       if (states.camera !== 'granted' || states.microphone !== 'granted') {
@@ -147,12 +146,7 @@ export function VideoCallConfirmScreen() {
         changeStatus: change => changeStatus.mutateAsync(change),
       });
       if (callId) {
-        // Gone back while the call was placed, the call screen would replace the one beneath.
-        leaveThen(() => {
-          if (onScreen()) {
-            Routing.routeWithReplace('VideoCall', { id: callId });
-          }
-        });
+        leaveThen(() => Routing.routeWithReplace('VideoCall', { id: callId }));
       }
     } finally {
       setBusy(false);
