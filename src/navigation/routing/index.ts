@@ -24,4 +24,6 @@ export { readId, readRouteParams, useRouteParams } from './routeParams';
 export { getAllScreenNames, type StackTableShape } from './Routing';
 export { parseDeeplink, type DeeplinkParams, type ParsedDeeplink } from './parseDeeplink';
 export { isBrandPage, isWebAddress } from './brandOrigin';
-export { LINK_ROUTES } from './linking';export { requestAuthAction, useAuthAction } from './useAuthAction';
+export { LINK_ROUTES } from './linking';
+export { requestAuthAction, useAuthAction } from './useAuthAction';
+export { useGoBackWhileInFront } from './useGoBackWhileInFront';

@@ -1,5 +1,4 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { NavigationContext } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import React, {
@@ -7,7 +6,6 @@ import React, {
   memo,
   Suspense,
   useCallback,
-  useContext,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -23,7 +21,7 @@ import { logLine } from '../../foundation/log';
 import { createMockOpenChatSystemMessage } from '../../messaging';
 import { clipboard } from '../../platform/clipboard';
 import { Popup } from '../../navigation/popup';
-import { Routing } from '../../navigation/routing';
+import { Routing, useGoBackWhileInFront } from '../../navigation/routing';
 import { Box, palette, s, Text, Spinner } from '../../ui';
 import { useOpenChatAccess } from '../access/useOpenChatAccess';
 import {
@@ -415,22 +413,14 @@ export const OpenChatMessageList = forwardRef<
   OpenChatMessageListHandle,
   OpenChatMessageListProps
 >(function OpenChatMessageListView(props, ref) {
-  // The room screen's own; drawn outside a navigator (as in its view tests) there is none.
-  const navigation = useContext(NavigationContext);
+  const leave = useGoBackWhileInFront();
   const waiting = (
     <Box flex={1} alignItems="center" justifyContent="center">
       <Spinner size="small" color={palette.white} />
     </Box>
   );
   return (
-    <QueryErrorBoundary
-      onError={() => {
-        // A read that fails while a screen covers the room must not close that screen.
-        if (navigation?.isFocused() !== false) {
-          Routing.goBack();
-        }
-      }}
-    >
+    <QueryErrorBoundary onError={leave}>
       <WithOpenChatProfile roomId={props.roomId} fallback={waiting}>
         <Suspense fallback={waiting}>
           <SuspensedOpenChatMessageList ref={ref} {...props} />

@@ -1,11 +1,11 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { QueryErrorBoundary, useUserProfileSuspenseQuery } from '../../api';
 import { ChatPopoverController, ChatRoomProvider } from '../../chat';
 import { formatCount, openChatRoomTopicKey, storage, useLocaleStore } from '../../foundation';
 import { Popup } from '../../navigation/popup';
-import { Routing, useRouteParams } from '../../navigation/routing';
+import { Routing, useGoBackWhileInFront, useRouteParams } from '../../navigation/routing';
 import { Box, s } from '../../ui';
 import { Toast } from '../../ui/toast';
 import {
@@ -86,7 +86,7 @@ function SuspensedOpenChatRoomScreen({
   missionId?: string;
 }) {
   const t = useLocaleStore(state => state.t);
-  const navigation = useNavigation();
+  const leave = useGoBackWhileInFront();
   const { data: detailAnswer } = useOpenChatRoomDetailSuspenseQuery({ roomId: id });
   const { data: fixed } = useOpenChatFixedMessageQuery({ roomId: id });
   const { data: me } = useUserProfileSuspenseQuery();
@@ -142,15 +142,7 @@ function SuspensedOpenChatRoomScreen({
   return (
     <ChatRoomProvider value={{ id }}>
       <Box flex={1} backgroundColor="white">
-        <QueryErrorBoundary
-          onError={() => {
-            // A screen over the room stays where it is.
-            if (navigation.isFocused()) {
-              Routing.goBack();
-            }
-          }}
-          fallback={null}
-        >
+        <QueryErrorBoundary onError={leave} fallback={null}>
           <Suspense fallback={null}>
             <SuspensedOpenChatRoomJoinHelper
               roomId={id}

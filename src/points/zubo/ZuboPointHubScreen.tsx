@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Suspense } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 import { QueryErrorBoundary, useAuthStore } from '../../api';
@@ -12,7 +11,7 @@ import {
 } from '../../foundation';
 import { externalLinks } from '../../platform/linking';
 import { tracking } from '../../platform/tracking';
-import { Routing } from '../../navigation/routing';
+import { useGoBackWhileInFront } from '../../navigation/routing';
 import { Box, Button, s, Text, icons, images } from '../../ui';
 import { useAdPointMissionSuspenseQuery } from '../mission/adPointMission';
 import { phraseBreak } from '../shared/phraseBreak';
@@ -56,16 +55,9 @@ const PICTURES = new Map([
 
 /** The sister app's point hub; leaves again when its mission cannot be loaded. */
 export function ZuboPointHubScreen() {
-  const navigation = useNavigation();
+  const leave = useGoBackWhileInFront();
   return (
-    <QueryErrorBoundary
-      onError={() => {
-        // Covered by another screen meanwhile, the hub must not close that one.
-        if (navigation.isFocused()) {
-          Routing.goBack();
-        }
-      }}
-    >
+    <QueryErrorBoundary onError={leave}>
       <Suspense fallback={<ScrollView style={styles.page} />}>
         <SuspensedZuboPointHubScreen />
       </Suspense>
