@@ -435,22 +435,46 @@ describe('the go-to-unread button', () => {
     expect(animated).toBe(true);
   });
 
+  const seen = (ids: string[]) =>
+    act(() =>
+      fireEvent(screen.getByTestId('chat-list'), 'onViewableItemsChanged', {
+        viewableItems: ids.map((id, index) => ({
+          item: page.find(entry => entry.id === id),
+          key: id,
+          index,
+          isViewable: true,
+        })),
+        changed: [],
+      }),
+    );
+  const scrollEvent = {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 40 },
+      contentSize: { width: 375, height: 2000 },
+      layoutMeasurement: { width: 375, height: 600 },
+    },
+  };
+
+  it.each([
+    ['a drag', () => fireEvent(screen.getByTestId('chat-list'), 'scrollBeginDrag', scrollEvent)],
+    ['a scroll', () => fireEvent.scroll(screen.getByTestId('chat-list'), scrollEvent)],
+    ['the button', () => fireEvent.press(screen.getByTestId('go-to-unread'))],
+  ])('stays while the boundary is on screen at entry, until %s', async (_, interact) => {
+    await openRoomScene(network, { profile: fanProfile, room: unreadRoom, pages: [page] });
+    await waitFor(() => expect(screen.getByTestId('go-to-unread')).toBeTruthy());
+    seen(['e', 'd', 'c', 'b']);
+    await settle(20);
+    expect(screen.getByTestId('go-to-unread')).toBeTruthy();
+    act(() => interact());
+    await waitFor(() => expect(screen.queryByTestId('go-to-unread')).toBeNull());
+    expect(within(rowOf('b')).queryByText('New Message')).toBeTruthy();
+    expect(network.requestsTo(endpoints.readMark)).toHaveLength(0);
+  });
+
   it('hides once the boundary row is seen, keeping the divider and sending no read mark', async () => {
     await openRoomScene(network, { profile: fanProfile, room: unreadRoom, pages: [page] });
     await waitFor(() => expect(screen.getByTestId('go-to-unread')).toBeTruthy());
     fireEvent.press(screen.getByTestId('go-to-unread'));
-    const seen = (ids: string[]) =>
-      act(() =>
-        fireEvent(screen.getByTestId('chat-list'), 'onViewableItemsChanged', {
-          viewableItems: ids.map((id, index) => ({
-            item: page.find(entry => entry.id === id),
-            key: id,
-            index,
-            isViewable: true,
-          })),
-          changed: [],
-        }),
-      );
     // Newer rows only: the button stays.
     seen(['e', 'd']);
     expect(screen.getByTestId('go-to-unread')).toBeTruthy();
