@@ -89,6 +89,7 @@ export {
   useReadPmRoomMessageMutation,
   useSummaryPmRoomMessagesMutation,
 } from './messages/useReadPmRoomMessageMutation';
+export { noteRoomEntered, noteRoomLeft } from './messages/leftRooms';
 
 export {
   useTranslationStore,

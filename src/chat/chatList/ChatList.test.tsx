@@ -12,6 +12,7 @@ import {
   type PmRoomAnswer,
 } from '../../messaging';
 import { usePopupStore } from '../../navigation/popup';
+import { fakePermissions } from '../../platform/permissions/fake';
 import { Routing, rootStackNavigationRef } from '../../navigation/routing';
 import { analyticsLogStore } from '../../foundation/analytics/analyticsLogStore';
 import {
@@ -133,6 +134,49 @@ describe('the unread boundary', () => {
     await waitFor(() => expect(network.requestsTo(endpoints.readMark)).toHaveLength(2));
     expect(network.requestsTo(endpoints.readMark)[1].body).toEqual({ pmRoomId: ROOM_ID });
     expect(storage.getBoolean(ONCE_VIEWED_AI_BUTTON_TOOLTIP)).toBe(true);
+  });
+});
+
+describe('read marks around a leave', () => {
+  const leave = endpointOf('velmora', 'leavePmRoom');
+  const notJoined = { status: 400, body: { code: 'notJoined', message: 'Join the room first' } };
+  const drawer = () => within(screen.getByTestId('fan-room-drawer'));
+  // Granted, so that the room's permission sheet does not queue ahead of the dialogs.
+  beforeEach(() => fakePermissions.setNotification('granted'));
+  afterEach(() => fakePermissions.reset());
+
+  it('sends none for the room the fan has just left, and raises no dialog', async () => {
+    await openRoomScene(network, {
+      profile: fanProfile,
+      pages: [page],
+      answer: n => n.on(leave, ok({})).on(endpoints.readMark, notJoined),
+    });
+    await waitFor(() => expect(drawer().getByText('Leave chat room')).toBeTruthy());
+    await inApp(() => fireEvent.press(drawer().getByText('Leave chat room')));
+    await waitFor(() => expect(screen.getByText('Confirm')).toBeTruthy());
+    await inApp(() => fireEvent.press(screen.getByText('Confirm')));
+    await waitFor(() => expect(focusedRouteName()).not.toBe('ChatRoom'));
+    await settle(100);
+    expect(network.requestsTo(leave)).toHaveLength(1);
+    expect(network.requestsTo(endpoints.readMark)).toHaveLength(0);
+    expect(screen.queryByText('Join the room first')).toBeNull();
+    expect(usePopupStore.getState().popupQueue).toEqual([]);
+  });
+
+  it('a read mark the server refuses on the way out stays quiet', async () => {
+    await openRoomScene(network, {
+      profile: fanProfile,
+      pages: [page],
+      answer: n => n.on(endpoints.readMark, notJoined),
+    });
+    await waitFor(() => expect(shownIds()).toHaveLength(5));
+    await inApp(() => {
+      Routing.goBack();
+    });
+    await waitFor(() => expect(network.requestsTo(endpoints.readMark)).toHaveLength(1));
+    await settle(100);
+    expect(screen.queryByText('Join the room first')).toBeNull();
+    expect(usePopupStore.getState().popupQueue).toEqual([]);
   });
 });
 

@@ -26,6 +26,7 @@ import { logLine } from '../../foundation/log';
 import {
   usePmRoomMessageListSuspenseQuery,
   usePmRoomSuspenseQuery,
+  noteRoomEntered,
   useReadPmRoomMessageMutation,
   useSummaryPmRoomMessagesMutation,
   type PmRoomMessage,
@@ -211,6 +212,11 @@ function ChatListBody({
       setSummaryAnchor(decision.summaryAnchor);
     }
   }, [merged, myUserId, unreadStart, unreadCount, anchor, summaryAnchor]);
+
+  // Open again, the room is one the person is in, whatever was left earlier in this run.
+  useEffect(() => {
+    noteRoomEntered(pmRoomId);
+  }, [pmRoomId]);
 
   // Entry, and each change of room or language: the read state is asked afresh.
   useEffect(() => {
