@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 import { ChatInputEmojiList } from '../../composer';
 import { endpointOf, ok, refused } from '../../../test/fakeNetwork';
-import { chatRoomKeys } from '../../api';
+import { chatKeys, chatRoomKeys } from '../../api';
 import { IS_CHAT_PUSH_SHEET_DONE, ONCE_VIEWED_AI_BUTTON_TOOLTIP, storage } from '../../foundation';
 import {
   newDummyContent,
@@ -298,6 +298,27 @@ describe('the read patch', () => {
     }
     // A patch on the device only: no read mark while the room is open.
     expect(network.requestsTo(endpoints.readMark)).toHaveLength(0);
+  });
+
+  it('never puts back an older message than the one the room record already names', async () => {
+    await openRoomScene(network, { profile: fanProfile, room: unreadRoom, pages: [page] });
+    await waitFor(() => expect(shownIds()).toHaveLength(5));
+    // Quick posts: the room is read again with the newest post before the list has caught up.
+    const roomKey = chatRoomKeys.room({ pmRoomId: ROOM_ID, locale: 'en' });
+    network.on(endpoints.room, ok({ pmRoom: { ...unreadRoom, lastMessage: wire('z', 20) } }));
+    await inApp(() => queryClient.refetchQueries({ queryKey: roomKey }));
+    network.on(endpoints.list, ok({ messageList: [...page, wire('f', 6)], hasMore: false }));
+    await inApp(() => queryClient.refetchQueries({ queryKey: chatKeys.lists() }));
+    await waitFor(() => expect(shownIds()).toContain('f'));
+    await settle(20);
+    const cached = queryClient.getQueriesData<PmRoomAnswer>({
+      queryKey: chatRoomKeys.room({ pmRoomId: ROOM_ID }),
+    });
+    expect(cached.length).toBeGreaterThan(0);
+    for (const [, answer] of cached) {
+      expect(answer?.data.pmRoom?.lastMessage?.id).toBe('z');
+      expect(answer?.data.pmRoom?.unreadCount).toBe(0);
+    }
   });
 
   it('writes the cleared read state where the read-info answer keeps it, so the joined list badge clears', async () => {
