@@ -201,7 +201,9 @@ export function EmoticonToggleButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label ?? t('chatRoomListItem.sendEmoticon')}
+      accessibilityLabel={
+        label ?? t(keyboardIcon ? 'chatInput.keyboard' : 'chatInput.emoticon')
+      }
       testID={testID}
       style={[styles.emoticonButton, spaced && styles.spaced]}
       onPress={onPress}

@@ -369,6 +369,16 @@ describe('the emoticon button of a fan who read the sheets', () => {
     expect(shownIcon()).toBe('emoticon');
   });
 
+  it('names the button after what a press does, never after a message preview', async () => {
+    serve();
+    await open();
+    expect(screen.getByRole('button', { name: 'Emoticons' })).toBe(screen.getByTestId('emoticon-button'));
+    pressEmoticonButton();
+    await flush();
+    expect(screen.getByRole('button', { name: 'Keyboard' })).toBe(screen.getByTestId('emoticon-button'));
+    expect(screen.queryByRole('button', { name: 'Sent an emoticon.' })).toBeNull();
+  });
+
   it('goes back to typing from the keyboard icon, and opens the panel again on the next press', async () => {
     serve();
     await open();
