@@ -148,6 +148,8 @@ export interface AccessoryTextFieldProps {
   editable: boolean;
   /** A touch on the box or the field, also while it cannot be typed in. */
   onPressIn: () => void;
+  /** The text stays in sight while the field cannot be typed in. */
+  showsHeldText?: boolean;
   /** After the counter, inside the box. */
   children?: ReactNode;
 }
@@ -158,6 +160,7 @@ export function AccessoryTextField({
   chatInput: { input, errorList, onChangeInput, limitLength },
   editable,
   onPressIn,
+  showsHeldText,
   children,
 }: AccessoryTextFieldProps) {
   return (
@@ -171,6 +174,7 @@ export function AccessoryTextField({
         editable={editable}
         onChangeText={onChangeInput}
         onPressIn={onPressIn}
+        showsHeldText={showsHeldText}
       />
       <ChatInputLimit input={input} limitLength={limitLength} />
       {children}

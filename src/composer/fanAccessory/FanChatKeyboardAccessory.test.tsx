@@ -220,6 +220,29 @@ describe('a fan of a free room', () => {
     expect(sendButton()).toBeTruthy();
   });
 
+  it('shows the refused reply in the field at once, with its count, and sends nothing while the limit holds', async () => {
+    storage.set(replyLimitExceedSheetClosedKey(ROOM), true);
+    const network = serve();
+    network.on(sendCall, refused(400, 'fanMessageLimitExceeded'));
+    await open();
+    fireEvent.changeText(field(), 'One reply too many');
+    fireEvent.press(sendButton()!);
+    await flush();
+    expect(network.requestsTo(sendCall)).toHaveLength(1);
+    const box = within(screen.getByTestId('chat-input-box'));
+    expect(box.getByText('One reply too many')).toBeTruthy();
+    expect(box.getByTestId('chat-input-count')).toHaveTextContent('18');
+    expect(box.getByText('/300')).toBeTruthy();
+    expect(box.queryByText('Enter a message')).toBeNull();
+    expect(sendButton()).toBeNull();
+    // Pressed while limited, the field says why and posts nothing.
+    pressField();
+    await flush();
+    expect(screen.getAllByText("You've sent all 5 replies!").length).toBeGreaterThan(0);
+    expect(network.requestsTo(sendCall)).toHaveLength(1);
+    expect(box.getByText('One reply too many')).toBeTruthy();
+  });
+
   it('tells a limited fan by toast, until the app has been in the background', async () => {
     storage.set(replyLimitExceedSheetClosedKey(ROOM), true);
     serve();
