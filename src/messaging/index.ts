@@ -67,6 +67,7 @@ export {
   ChatInputFanNameButton,
   type ChatInputFanNameButtonProps,
 } from './fanName/ChatInputFanNameButton';
+export { useFanNameTipStore } from './fanName/fanNameTipStore';
 export {
   SEND_CONFIRM_DIALOG,
   SendConfirmDialog,
