@@ -287,9 +287,16 @@ describe('the room conversation', () => {
       await fan.getByTestId('chat-list').getByText('Back at three').waitFor();
       await row(fan, lastRead).getByText('New Message').waitFor();
       assert.equal(await fan.getByText('New Message').count(), 1);
-      // The three fit on the screen with the divider: the go-to-unread button has nowhere to lead.
-      await fan.getByTestId('go-to-unread').waitFor({ state: 'detached' });
+      // The three fit on the screen with the divider. Rows seen count only once the fan touches
+      // the list: until then the go-to-unread button stays, well past the 200 ms a row needs.
+      const unread = fan.getByTestId('go-to-unread');
+      await unread.waitFor();
+      await fan.waitForTimeout(1000);
+      assert.equal(await unread.isVisible(), true, 'the button stays until the fan acts');
       await expectSettledAccessible(fan, "the fan's room with unread messages");
+      // Its press finds the divider already in view: the button has done its work.
+      await unread.click();
+      await unread.waitFor({ state: 'detached' });
       await fan.screenshot({ path: path.join(SHOTS, 'chat-fan-unread.png') });
     },
   );
