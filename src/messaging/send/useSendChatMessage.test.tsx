@@ -609,6 +609,50 @@ describe('sendMessage: media', () => {
     ]);
   });
 
+  it('takes the server copy of a medium whose post answer was lost, matched by its address', async () => {
+    fakeFiles.addFile('/pics/c.jpg', 10);
+    network.on(createPmRoomMessageV2, { status: 504, body: '' }, { times: 1 });
+    const send = renderSend();
+    await act(() =>
+      send.current.sendMessage({
+        pmRoomId: ROOM,
+        content: { author: artist, mediaList: [image('c', '/pics/c.jpg')] },
+      }),
+    );
+    await waitFor(() => expect(pending()[0]?.isFailed).toBe(true));
+    const failed = pending()[0];
+    const picture = (id: string, url: string) => ({
+      ...serverMessage(id, {
+        contentType: 'image',
+        image: [{ id: `${id}-img`, type: 'image', url, thumbnailUrl: url, width: 1, height: 1 }],
+      }),
+      createDate: new Date().toISOString(),
+    });
+    network.on(
+      newestMessages,
+      ok({
+        messageList: [
+          picture('srv-another-picture', 'https://cdn.example/other.jpg'),
+          picture('srv-c', failed.content.image[0].url),
+        ],
+        hasMore: false,
+      }),
+    );
+    await act(() =>
+      send.current.resendMessage({
+        pmRoomId: ROOM,
+        prevMessageId: failed.id,
+        content: {
+          author: artist,
+          mediaList: [{ id: 'c', type: 'image', url: failed.content.image[0].url }],
+        },
+      }),
+    );
+    await waitFor(() => expect(pending()[0]?.isSending).toBe(false));
+    expect(posts()).toHaveLength(1);
+    expect(pending()).toEqual([expect.objectContaining({ id: 'srv-c', isFailed: false })]);
+  });
+
   it('forgets the uploaded addresses when the pending store is cleared at logout', async () => {
     fakeFiles.addFile('/pics/d.jpg', 10);
     network.on(createPmRoomMessageV2, { status: 500, body: {} });
