@@ -67,6 +67,7 @@ export {
   ChatInputFanNameButton,
   type ChatInputFanNameButtonProps,
 } from './fanName/ChatInputFanNameButton';
+export { useFanNameTipStore } from './fanName/fanNameTipStore';
 export {
   SEND_CONFIRM_DIALOG,
   SendConfirmDialog,
@@ -89,6 +90,7 @@ export {
   useReadPmRoomMessageMutation,
   useSummaryPmRoomMessagesMutation,
 } from './messages/useReadPmRoomMessageMutation';
+export { noteRoomEntered, noteRoomLeft } from './messages/leftRooms';
 
 export {
   useTranslationStore,

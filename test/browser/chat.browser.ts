@@ -12,6 +12,7 @@ import {
   waitForFanTabs,
   signInWith,
   type PhonePage,
+  waitUntil,
 } from './harness';
 import {
   expectSettledAccessible,
@@ -111,7 +112,60 @@ const STREAM_RATE = 100;
 const percentile = (sorted: number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 
+/** The rows of the conversation that the box overlaps, by their test ids. */
+async function rowsUnder(page: Page, box: { y: number; height: number }) {
+  const rows = page.getByTestId('chat-list').locator('[data-testid^="chat-row-"]');
+  const covered: string[] = [];
+  for (const handle of await rows.all()) {
+    const rowBox = await handle.boundingBox();
+    if (rowBox && rowBox.height > 0 && rowBox.y < box.y + box.height && rowBox.y + rowBox.height > box.y) {
+      covered.push((await handle.getAttribute('data-testid')) ?? '');
+    }
+  }
+  return covered;
+}
+
 describe('the room conversation', () => {
+  appTest(
+    suite,
+    "the fan-name hint over the artist's composer keeps clear of the newest rows, also of one that arrives",
+    async ({ page }) => {
+      await signIn(page, 'Sign in as artist Hana');
+      await openRoom(page, suite);
+      const hintText = page.getByText('Tap the button below.', { exact: false });
+      await hintText.waitFor();
+      // The bubble around the text, with its spacing.
+      const hintBox = async () => {
+        const box = await hintText.boundingBox();
+        assert.ok(box && box.height > 0, 'the hint is drawn');
+        return { y: box.y - 12, height: box.height + 24 };
+      };
+      await waitUntil(
+        'the newest rows to stand above the hint',
+        async () => (await rowsUnder(page, await hintBox())).length === 0,
+      );
+      const newest = page.getByTestId('chat-list').locator('[data-testid^="chat-row-"]').first();
+      const newestBox = await newest.boundingBox();
+      assert.ok(newestBox && newestBox.y + newestBox.height <= (await hintBox()).y, 'the newest row is in sight');
+      await expectSettledAccessible(page, "the artist's room with the fan-name hint");
+      fs.mkdirSync(SHOTS, { recursive: true });
+      await page.screenshot({ path: path.join(SHOTS, 'chat-fan-name-hint.png') });
+
+      await suite.backend.control('POST', '/messages', {
+        userId: MINA,
+        pmRoomId: ROOM,
+        text: 'Arriving while the hint shows',
+      });
+      await page.getByTestId('chat-list').getByText('Arriving while the hint shows').waitFor();
+      await waitUntil(
+        'the arrived row to stand above the hint',
+        async () => (await rowsUnder(page, await hintBox())).length === 0,
+      );
+      const arrived = await page.getByTestId('chat-list').getByText('Arriving while the hint shows').boundingBox();
+      assert.ok(arrived && arrived.y + arrived.height <= (await hintBox()).y, 'the arrived row is in sight');
+    },
+  );
+
   appTest(
     suite,
     "the artist's messages reach the fan's open room live, without reloading",
@@ -233,9 +287,16 @@ describe('the room conversation', () => {
       await fan.getByTestId('chat-list').getByText('Back at three').waitFor();
       await row(fan, lastRead).getByText('New Message').waitFor();
       assert.equal(await fan.getByText('New Message').count(), 1);
-      // The three fit on the screen with the divider: the go-to-unread button has nowhere to lead.
-      await fan.getByTestId('go-to-unread').waitFor({ state: 'detached' });
+      // The three fit on the screen with the divider. Rows seen count only once the fan touches
+      // the list: until then the go-to-unread button stays, well past the 200 ms a row needs.
+      const unread = fan.getByTestId('go-to-unread');
+      await unread.waitFor();
+      await fan.waitForTimeout(1000);
+      assert.equal(await unread.isVisible(), true, 'the button stays until the fan acts');
       await expectSettledAccessible(fan, "the fan's room with unread messages");
+      // Its press finds the divider already in view: the button has done its work.
+      await unread.click();
+      await unread.waitFor({ state: 'detached' });
       await fan.screenshot({ path: path.join(SHOTS, 'chat-fan-unread.png') });
     },
   );

@@ -156,12 +156,18 @@ describe("the fan's roads through a room", () => {
       await page.getByRole('button', { name: 'back', exact: true }).click();
       await waitForFanTabs(page);
 
-      // Two new messages: both fit on the screen, so the button has nothing to lead to.
+      // Two new messages: both fit on the screen. The button stays until the fan first acts on
+      // the list; a press then finds the divider in view and the button goes.
       await postMessage(suite, HANA, 'New one');
       await postMessage(suite, HANA, 'New two');
       await openRoom(page, suite);
       await page.getByTestId(`chat-row-${lastRead}`).getByText('New Message').waitFor();
-      await page.getByTestId('go-to-unread').waitFor({ state: 'detached' });
+      const shortBar = page.getByTestId('go-to-unread');
+      await shortBar.waitFor();
+      await page.waitForTimeout(1000);
+      assert.equal(await shortBar.isVisible(), true, 'the button stays until the fan acts');
+      await shortBar.click();
+      await shortBar.waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'back', exact: true }).click();
       await waitForFanTabs(page);
 

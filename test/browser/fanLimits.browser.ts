@@ -102,9 +102,16 @@ describe("a fan's limits in an artist's room", () => {
         'the refused reply to leave the list',
         async () => (await row(page, 'One reply too many').count()) === 0,
       );
-      // The room stays limited: the bar no longer takes text and says why on a press.
+      // The room stays limited: the bar no longer takes text and says why on a press, while the
+      // refused reply stays in sight in it with its count.
       await page.getByText("You've sent all 5 replies!").waitFor({ state: 'detached' });
-      await page.getByRole('button', { name: 'Enter a message' }).click();
+      const kept = page.getByRole('button', { name: 'One reply too many' });
+      await kept.waitFor();
+      assert.ok(((await kept.boundingBox())?.height ?? 0) > 0, 'the kept reply is drawn');
+      assert.equal(await page.getByTestId('chat-input-count').innerText(), '18');
+      assert.equal(await send(page).count(), 0, 'no send button while limited');
+      await expectSettledAccessible(page, 'the limited bar holding the refused reply');
+      await kept.click();
       await page.getByText("You've sent all 5 replies!").waitFor();
 
       // The refused reply was kept: once the artist writes again, it is back in the field.

@@ -137,6 +137,13 @@ describe('room tools', () => {
       async () => !suite.backend.server.control.store.membership(LEO, ROOM),
     );
     await page.getByTestId('fan-chat-room').waitFor({ state: 'detached' });
+    await expectSettledAccessible(page, 'the screen after leaving');
+    // The room's list closed after the leave: it marks nothing read, and no dialog follows.
+    assert.equal(await page.getByText('Join the room first').count(), 0, 'no refusal shown');
+    assert.deepEqual(
+      suite.backend.requests.filter(line => line.startsWith('PUT /api/velmora/v1/pm-room/read-info 400')),
+      [],
+    );
     await shoot(page, 'after-leaving');
   });
 

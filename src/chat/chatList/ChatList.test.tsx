@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 import { ChatInputEmojiList } from '../../composer';
 import { endpointOf, ok, refused } from '../../../test/fakeNetwork';
-import { chatRoomKeys } from '../../api';
+import { chatKeys, chatRoomKeys } from '../../api';
 import { IS_CHAT_PUSH_SHEET_DONE, ONCE_VIEWED_AI_BUTTON_TOOLTIP, storage } from '../../foundation';
 import {
   newDummyContent,
@@ -12,6 +12,7 @@ import {
   type PmRoomAnswer,
 } from '../../messaging';
 import { usePopupStore } from '../../navigation/popup';
+import { fakePermissions } from '../../platform/permissions/fake';
 import { Routing, rootStackNavigationRef } from '../../navigation/routing';
 import { analyticsLogStore } from '../../foundation/analytics/analyticsLogStore';
 import {
@@ -136,6 +137,49 @@ describe('the unread boundary', () => {
   });
 });
 
+describe('read marks around a leave', () => {
+  const leave = endpointOf('velmora', 'leavePmRoom');
+  const notJoined = { status: 400, body: { code: 'notJoined', message: 'Join the room first' } };
+  const drawer = () => within(screen.getByTestId('fan-room-drawer'));
+  // Granted, so that the room's permission sheet does not queue ahead of the dialogs.
+  beforeEach(() => fakePermissions.setNotification('granted'));
+  afterEach(() => fakePermissions.reset());
+
+  it('sends none for the room the fan has just left, and raises no dialog', async () => {
+    await openRoomScene(network, {
+      profile: fanProfile,
+      pages: [page],
+      answer: n => n.on(leave, ok({})).on(endpoints.readMark, notJoined),
+    });
+    await waitFor(() => expect(drawer().getByText('Leave chat room')).toBeTruthy());
+    await inApp(() => fireEvent.press(drawer().getByText('Leave chat room')));
+    await waitFor(() => expect(screen.getByText('Confirm')).toBeTruthy());
+    await inApp(() => fireEvent.press(screen.getByText('Confirm')));
+    await waitFor(() => expect(focusedRouteName()).not.toBe('ChatRoom'));
+    await settle(100);
+    expect(network.requestsTo(leave)).toHaveLength(1);
+    expect(network.requestsTo(endpoints.readMark)).toHaveLength(0);
+    expect(screen.queryByText('Join the room first')).toBeNull();
+    expect(usePopupStore.getState().popupQueue).toEqual([]);
+  });
+
+  it('a read mark the server refuses on the way out stays quiet', async () => {
+    await openRoomScene(network, {
+      profile: fanProfile,
+      pages: [page],
+      answer: n => n.on(endpoints.readMark, notJoined),
+    });
+    await waitFor(() => expect(shownIds()).toHaveLength(5));
+    await inApp(() => {
+      Routing.goBack();
+    });
+    await waitFor(() => expect(network.requestsTo(endpoints.readMark)).toHaveLength(1));
+    await settle(100);
+    expect(screen.queryByText('Join the room first')).toBeNull();
+    expect(usePopupStore.getState().popupQueue).toEqual([]);
+  });
+});
+
 describe('the AI summary', () => {
   it('a failure offers retry and cancel without an error dialog; retry asks again for the same message; success shows the text', async () => {
     network.on(endpoints.summary, refused(400, 'summaryFailed', { message: 'Summary failed' }));
@@ -254,6 +298,27 @@ describe('the read patch', () => {
     }
     // A patch on the device only: no read mark while the room is open.
     expect(network.requestsTo(endpoints.readMark)).toHaveLength(0);
+  });
+
+  it('never puts back an older message than the one the room record already names', async () => {
+    await openRoomScene(network, { profile: fanProfile, room: unreadRoom, pages: [page] });
+    await waitFor(() => expect(shownIds()).toHaveLength(5));
+    // Quick posts: the room is read again with the newest post before the list has caught up.
+    const roomKey = chatRoomKeys.room({ pmRoomId: ROOM_ID, locale: 'en' });
+    network.on(endpoints.room, ok({ pmRoom: { ...unreadRoom, lastMessage: wire('z', 20) } }));
+    await inApp(() => queryClient.refetchQueries({ queryKey: roomKey }));
+    network.on(endpoints.list, ok({ messageList: [...page, wire('f', 6)], hasMore: false }));
+    await inApp(() => queryClient.refetchQueries({ queryKey: chatKeys.lists() }));
+    await waitFor(() => expect(shownIds()).toContain('f'));
+    await settle(20);
+    const cached = queryClient.getQueriesData<PmRoomAnswer>({
+      queryKey: chatRoomKeys.room({ pmRoomId: ROOM_ID }),
+    });
+    expect(cached.length).toBeGreaterThan(0);
+    for (const [, answer] of cached) {
+      expect(answer?.data.pmRoom?.lastMessage?.id).toBe('z');
+      expect(answer?.data.pmRoom?.unreadCount).toBe(0);
+    }
   });
 
   it('writes the cleared read state where the read-info answer keeps it, so the joined list badge clears', async () => {
@@ -435,22 +500,46 @@ describe('the go-to-unread button', () => {
     expect(animated).toBe(true);
   });
 
+  const seen = (ids: string[]) =>
+    act(() =>
+      fireEvent(screen.getByTestId('chat-list'), 'onViewableItemsChanged', {
+        viewableItems: ids.map((id, index) => ({
+          item: page.find(entry => entry.id === id),
+          key: id,
+          index,
+          isViewable: true,
+        })),
+        changed: [],
+      }),
+    );
+  const scrollEvent = {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 40 },
+      contentSize: { width: 375, height: 2000 },
+      layoutMeasurement: { width: 375, height: 600 },
+    },
+  };
+
+  it.each([
+    ['a drag', () => fireEvent(screen.getByTestId('chat-list'), 'scrollBeginDrag', scrollEvent)],
+    ['a scroll', () => fireEvent.scroll(screen.getByTestId('chat-list'), scrollEvent)],
+    ['the button', () => fireEvent.press(screen.getByTestId('go-to-unread'))],
+  ])('stays while the boundary is on screen at entry, until %s', async (_, interact) => {
+    await openRoomScene(network, { profile: fanProfile, room: unreadRoom, pages: [page] });
+    await waitFor(() => expect(screen.getByTestId('go-to-unread')).toBeTruthy());
+    seen(['e', 'd', 'c', 'b']);
+    await settle(20);
+    expect(screen.getByTestId('go-to-unread')).toBeTruthy();
+    act(() => interact());
+    await waitFor(() => expect(screen.queryByTestId('go-to-unread')).toBeNull());
+    expect(within(rowOf('b')).queryByText('New Message')).toBeTruthy();
+    expect(network.requestsTo(endpoints.readMark)).toHaveLength(0);
+  });
+
   it('hides once the boundary row is seen, keeping the divider and sending no read mark', async () => {
     await openRoomScene(network, { profile: fanProfile, room: unreadRoom, pages: [page] });
     await waitFor(() => expect(screen.getByTestId('go-to-unread')).toBeTruthy());
     fireEvent.press(screen.getByTestId('go-to-unread'));
-    const seen = (ids: string[]) =>
-      act(() =>
-        fireEvent(screen.getByTestId('chat-list'), 'onViewableItemsChanged', {
-          viewableItems: ids.map((id, index) => ({
-            item: page.find(entry => entry.id === id),
-            key: id,
-            index,
-            isViewable: true,
-          })),
-          changed: [],
-        }),
-      );
     // Newer rows only: the button stays.
     seen(['e', 'd']);
     expect(screen.getByTestId('go-to-unread')).toBeTruthy();

@@ -26,6 +26,7 @@ import { logLine } from '../../foundation/log';
 import {
   usePmRoomMessageListSuspenseQuery,
   usePmRoomSuspenseQuery,
+  noteRoomEntered,
   useReadPmRoomMessageMutation,
   useSummaryPmRoomMessagesMutation,
   type PmRoomMessage,
@@ -111,6 +112,7 @@ function ChatListBody({
   memberName = '',
   ref,
   onScrollBeginDrag,
+  onScroll,
   ...presentation
 }: ChatListProps) {
   const { id: pmRoomId } = useChatRoomContext();
@@ -210,6 +212,11 @@ function ChatListBody({
       setSummaryAnchor(decision.summaryAnchor);
     }
   }, [merged, myUserId, unreadStart, unreadCount, anchor, summaryAnchor]);
+
+  // Open again, the room is one the person is in, whatever was left earlier in this run.
+  useEffect(() => {
+    noteRoomEntered(pmRoomId);
+  }, [pmRoomId]);
 
   // Entry, and each change of room or language: the read state is asked afresh.
   useEffect(() => {
@@ -343,6 +350,35 @@ function ChatListBody({
     setSummaryShown(false);
   }, [clearUnread]);
 
+  // The rows on screen, kept so that a decision arriving after them is checked against them.
+  // They count only once the person has touched the list: a room that opens on its boundary
+  // keeps the button until then.
+  const seenRows = useRef<readonly PmRoomMessage[]>([]);
+  const anchorRef = useRef(anchor);
+  anchorRef.current = anchor;
+  const checkSeen = useCallback(() => {
+    if (interacted.current) {
+      setGoToUnread(state =>
+        goToUnreadAfterVisible(state, anchorRef.current, seenRows.current),
+      );
+    }
+  }, []);
+  const markInteracted = useCallback(() => {
+    if (!interacted.current) {
+      interacted.current = true;
+      checkSeen();
+    }
+  }, [checkSeen]);
+  const onViewableItemsChanged = useRef(
+    ({ viewableItems }: { viewableItems: ViewToken<PmRoomMessage>[] }) => {
+      seenRows.current = viewableItems.map(token => token.item);
+      checkSeen();
+    },
+  ).current;
+  useEffect(() => {
+    checkSeen();
+  }, [anchor, goToUnread, checkSeen]);
+
   // A row far up is not drawn yet: the list first jumps near it, then aims again.
   const scrollRetries = useRef(0);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -373,29 +409,13 @@ function ChatListBody({
   );
 
   const goToUnreadPress = useCallback(() => {
-    interacted.current = true;
+    markInteracted();
     const index = goToUnreadTarget(entries, anchor);
     if (index !== undefined) {
       scrollRetries.current = 0;
       scrollToAnchor(index);
     }
-  }, [anchor, entries, scrollToAnchor]);
-
-  // The rows on screen, kept so that a decision arriving after them is checked against them.
-  const seenRows = useRef<readonly PmRoomMessage[]>([]);
-  const anchorRef = useRef(anchor);
-  anchorRef.current = anchor;
-  const onViewableItemsChanged = useRef(
-    ({ viewableItems }: { viewableItems: ViewToken<PmRoomMessage>[] }) => {
-      seenRows.current = viewableItems.map(token => token.item);
-      setGoToUnread(state =>
-        goToUnreadAfterVisible(state, anchorRef.current, seenRows.current),
-      );
-    },
-  ).current;
-  useEffect(() => {
-    setGoToUnread(state => goToUnreadAfterVisible(state, anchor, seenRows.current));
-  }, [anchor, goToUnread]);
+  }, [anchor, entries, markInteracted, scrollToAnchor]);
 
   const onSelectMedia = useRoomMediaTap({
     pmRoomId,
@@ -459,8 +479,12 @@ function ChatListBody({
           onEndReached={onEndReached}
           scrollEventThrottle={16}
           onScrollBeginDrag={event => {
-            interacted.current = true;
+            markInteracted();
             onScrollBeginDrag?.(event);
+          }}
+          onScroll={event => {
+            markInteracted();
+            onScroll?.(event);
           }}
           onScrollToIndexFailed={onScrollToIndexFailed}
           viewabilityConfig={VIEWABILITY}

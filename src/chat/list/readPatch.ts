@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { PmRoom, PmRoomMessage, PmRoomReadInfo } from '../../messaging';
-import { newestServerEntry } from './chatEntries';
+import { entryTime, newestServerEntry } from './chatEntries';
 
 export interface ReadPatch {
   lastMessage: PmRoomMessage;
@@ -22,9 +22,27 @@ export function readPatchOf(
     : undefined;
 }
 
+/**
+ * The later of two last messages by creation time. The room record may have been read again
+ * after the list last drew (quick posts, a real-time refresh): an older list entry never
+ * replaces the newer message it already names.
+ */
+function laterMessage(
+  current: PmRoomMessage | null | undefined,
+  candidate: PmRoomMessage,
+): PmRoomMessage {
+  const currentTime = current ? entryTime(current.createDate) : undefined;
+  const candidateTime = entryTime(candidate.createDate);
+  return current &&
+    currentTime !== undefined &&
+    (candidateTime === undefined || currentTime > candidateTime)
+    ? current
+    : candidate;
+}
+
 export const roomAfterRead = (room: PmRoom, patch: ReadPatch): PmRoom => ({
   ...room,
-  lastMessage: patch.lastMessage,
+  lastMessage: laterMessage(room.lastMessage, patch.lastMessage),
   unreadCount: 0,
   lastMessageReadDate: patch.lastMessageReadDate,
 });

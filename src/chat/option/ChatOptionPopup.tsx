@@ -43,6 +43,8 @@ export type ChatOptionPopupProps = Omit<PressableProps, 'children'> & {
   isSubscriberOnly?: boolean;
   isSubscribe?: boolean;
   emoji?: EmojiCounts | null;
+  /** Points above the touch where the menu is anchored; scaled 16 unless given. */
+  anchorOffset?: number;
   onPress?: () => void;
   children?: ReactNode;
 };
@@ -66,6 +68,7 @@ export function ChatOptionPopup({
   isSubscriberOnly = false,
   isSubscribe = false,
   emoji,
+  anchorOffset,
   onPress,
   children,
   ...rest
@@ -77,6 +80,7 @@ export function ChatOptionPopup({
 
   const hold = useHoldToOpen<GestureResponderEvent>({
     onPress: onPress ? () => onPress() : undefined,
+    anchorOffset,
   });
 
   return (

@@ -70,21 +70,29 @@ const AT_REST: HoldMoment = { phase: 'rest', isOpen: false, anchorY: undefined }
  * opens the menu at the touch with a light tap of haptics, a plain press closes it and goes on.
  * At rest a target holds this one state and nothing animated; the animation is made while held.
  */
-export function useHoldToOpen<E>({ onPress }: { onPress?: (event: E) => void }) {
+export function useHoldToOpen<E>({
+  onPress,
+  anchorOffset,
+}: {
+  onPress?: (event: E) => void;
+  /** How far above the touch the menu is anchored; a design length scaled to the screen unless given. */
+  anchorOffset?: number;
+}) {
   const [state, setState] = useState<HoldMoment>(AT_REST);
   const close = useCallback(
     () => setState(now => (now.isOpen ? { ...now, isOpen: false } : now)),
     [],
   );
+  const offset = anchorOffset ?? s(16);
   const handleLongPress = useCallback((event: GestureResponderEvent) => {
-    const anchorY = event.nativeEvent.pageY - s(16);
+    const anchorY = event.nativeEvent.pageY - offset;
     haptics.trigger('impactLight');
     setState(now => ({
       phase: now.phase === 'rest' ? 'rest' : 'releasing',
       isOpen: true,
       anchorY,
     }));
-  }, []);
+  }, [offset]);
   return {
     ...state,
     close,

@@ -7,6 +7,7 @@ import React, {
 } from 'react';
 import { ChatRoomDrawer } from '../../participants';
 import { usePmRoomQuery, type PmRoomMessageAuthor } from '../../messaging';
+import { StyleSheet, View } from 'react-native';
 import { Box } from '../../ui';
 import { ChatList, type ChatListHandle } from '../chatList/ChatList';
 import { ChatPopoverController } from '../fixed/ChatPopoverController';
@@ -22,6 +23,7 @@ import { RoomLoading } from './RoomLoading';
 import {
   roomBodyOf,
   useRoomArtistNames,
+  useHintCover,
   useRoomListPresentation,
   useRoomPageEvent,
   useRoomScreenLifecycle,
@@ -75,7 +77,8 @@ export function RoomScreenFrame({
   const groupedListState = useGroupedListStateStore(
     state => state.groupedListState,
   );
-  const presentation = useRoomListPresentation();
+  const hint = useHintCover();
+  const presentation = useRoomListPresentation(hint.covered);
   const onSendMessage = useCallback(
     () => listRef.current?.scrollToTop(false),
     [],
@@ -86,20 +89,22 @@ export function RoomScreenFrame({
     <ChatRoomProvider value={context}>
       <ChatRoomDrawer pmRoomId={pmRoomId}>
         <Box testID={testID} flex={1} backgroundColor="white">
-          {!ready ? (
-            <RoomLoading />
-          ) : body === 'search' ? (
-            <SearchChatList {...presentation} />
-          ) : body === 'thread' ? (
-            <OwnChatList ref={listRef} {...presentation} />
-          ) : (
-            <ChatList
-              ref={listRef}
-              artistName={artistName}
-              memberName={memberName}
-              {...presentation}
-            />
-          )}
+          <View ref={hint.frame} style={styles.body} onLayout={hint.onLayout}>
+            {!ready ? (
+              <RoomLoading />
+            ) : body === 'search' ? (
+              <SearchChatList {...presentation} />
+            ) : body === 'thread' ? (
+              <OwnChatList ref={listRef} {...presentation} />
+            ) : (
+              <ChatList
+                ref={listRef}
+                artistName={artistName}
+                memberName={memberName}
+                {...presentation}
+              />
+            )}
+          </View>
           {renderHeader(setSearchOpen)}
           {searchOpen ? null : (
             <>
@@ -112,3 +117,5 @@ export function RoomScreenFrame({
     </ChatRoomProvider>
   );
 }
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

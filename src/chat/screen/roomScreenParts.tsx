@@ -1,9 +1,14 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useArtistMemberQuery } from '../../api';
 import { Analytics, AppsFlyer } from '../../foundation';
 import { ChatRoomType } from '../../foundation/enums';
-import { usePendingChatListActions, type PmRoom } from '../../messaging';
+import {
+  useFanNameTipStore,
+  usePendingChatListActions,
+  type PmRoom,
+} from '../../messaging';
 import { HEADER_HEIGHT, s } from '../../ui';
 import { useFixedMessageHeightStore } from '../fixed/useFixedMessageHeightStore';
 import { useChatSearchKeywordStore } from '../room/useChatSearchKeywordStore';
@@ -69,19 +74,43 @@ export function useRoomPageEvent(
 }
 
 /**
+ * How far the composer's fan-name hint reaches over the list's lower edge; 0 without it. The
+ * list's frame is measured in the window, where the hint tells its own top.
+ */
+export function useHintCover() {
+  const tipTop = useFanNameTipStore(state => state.top);
+  const frame = useRef<View>(null);
+  const [listBottom, setListBottom] = useState<number>();
+  const onLayout = useCallback(
+    () =>
+      frame.current?.measureInWindow((_x, y, _width, height) => {
+        if (Number.isFinite(y) && Number.isFinite(height)) {
+          setListBottom(y + height);
+        }
+      }),
+    [],
+  );
+  const covered =
+    tipTop !== undefined && listBottom !== undefined ? Math.max(0, listBottom - tipTop) : 0;
+  return { frame, onLayout, covered };
+}
+
+/**
  * What every list of a room is given: clear of the floating header at the inverted list's far
  * end, gathered under the header while it does not fill the screen.
  */
-export function useRoomListPresentation() {
+export function useRoomListPresentation(coveredAtBottom = 0) {
   const insets = useSafeAreaInsets();
   // The list is inverted: its bottom padding is the space at the top of the screen, under
-  // the header and the room's fixed message.
+  // the header and the room's fixed message; its top padding the space above the composer,
+  // kept clear of what the composer shows over the list.
   const fixedHeight = useFixedMessageHeightStore(state => state.height);
   return {
     contentContainerStyle: {
       flexGrow: 1,
       justifyContent: 'flex-end' as const,
       padding: s(16),
+      paddingTop: s(16) + Math.max(0, coveredAtBottom),
       paddingBottom: insets.top + HEADER_HEIGHT + fixedHeight + s(16),
     },
     showsVerticalScrollIndicator: true,

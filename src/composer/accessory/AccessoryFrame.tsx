@@ -148,6 +148,8 @@ export interface AccessoryTextFieldProps {
   editable: boolean;
   /** A touch on the box or the field, also while it cannot be typed in. */
   onPressIn: () => void;
+  /** The text stays in sight while the field cannot be typed in. */
+  showsHeldText?: boolean;
   /** After the counter, inside the box. */
   children?: ReactNode;
 }
@@ -158,6 +160,7 @@ export function AccessoryTextField({
   chatInput: { input, errorList, onChangeInput, limitLength },
   editable,
   onPressIn,
+  showsHeldText,
   children,
 }: AccessoryTextFieldProps) {
   return (
@@ -171,6 +174,7 @@ export function AccessoryTextField({
         editable={editable}
         onChangeText={onChangeInput}
         onPressIn={onPressIn}
+        showsHeldText={showsHeldText}
       />
       <ChatInputLimit input={input} limitLength={limitLength} />
       {children}
@@ -201,7 +205,9 @@ export function EmoticonToggleButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label ?? t('chatRoomListItem.sendEmoticon')}
+      accessibilityLabel={
+        label ?? t(keyboardIcon ? 'chatInput.keyboard' : 'chatInput.emoticon')
+      }
       testID={testID}
       style={[styles.emoticonButton, spaced && styles.spaced]}
       onPress={onPress}

@@ -220,6 +220,29 @@ describe('a fan of a free room', () => {
     expect(sendButton()).toBeTruthy();
   });
 
+  it('shows the refused reply in the field at once, with its count, and sends nothing while the limit holds', async () => {
+    storage.set(replyLimitExceedSheetClosedKey(ROOM), true);
+    const network = serve();
+    network.on(sendCall, refused(400, 'fanMessageLimitExceeded'));
+    await open();
+    fireEvent.changeText(field(), 'One reply too many');
+    fireEvent.press(sendButton()!);
+    await flush();
+    expect(network.requestsTo(sendCall)).toHaveLength(1);
+    const box = within(screen.getByTestId('chat-input-box'));
+    expect(box.getByText('One reply too many')).toBeTruthy();
+    expect(box.getByTestId('chat-input-count')).toHaveTextContent('18');
+    expect(box.getByText('/300')).toBeTruthy();
+    expect(box.queryByText('Enter a message')).toBeNull();
+    expect(sendButton()).toBeNull();
+    // Pressed while limited, the field says why and posts nothing.
+    pressField();
+    await flush();
+    expect(screen.getAllByText("You've sent all 5 replies!").length).toBeGreaterThan(0);
+    expect(network.requestsTo(sendCall)).toHaveLength(1);
+    expect(box.getByText('One reply too many')).toBeTruthy();
+  });
+
   it('tells a limited fan by toast, until the app has been in the background', async () => {
     storage.set(replyLimitExceedSheetClosedKey(ROOM), true);
     serve();
@@ -367,6 +390,16 @@ describe('the emoticon button of a fan who read the sheets', () => {
     // The keyboard coming up takes the panel's place and gives the button its emoticon back.
     showKeyboard();
     expect(shownIcon()).toBe('emoticon');
+  });
+
+  it('names the button after what a press does, never after a message preview', async () => {
+    serve();
+    await open();
+    expect(screen.getByRole('button', { name: 'Emoticons' })).toBe(screen.getByTestId('emoticon-button'));
+    pressEmoticonButton();
+    await flush();
+    expect(screen.getByRole('button', { name: 'Keyboard' })).toBe(screen.getByTestId('emoticon-button'));
+    expect(screen.queryByRole('button', { name: 'Sent an emoticon.' })).toBeNull();
   });
 
   it('goes back to typing from the keyboard icon, and opens the panel again on the next press', async () => {

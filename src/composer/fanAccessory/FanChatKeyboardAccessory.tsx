@@ -78,6 +78,7 @@ function SuspensedFanChatKeyboardAccessory({
     null,
   );
   const panel = useAccessoryPanel();
+  const [keptText, setKeptText] = useState(false);
   const [isReplySheetClosed, setReplySheetClosed] = useState(false);
   const [isEmoticonSheetClosed, setEmoticonSheetClosed] = useState(false);
   const [isEmoticonSheetNext, setEmoticonSheetNext] = useState(false);
@@ -199,9 +200,11 @@ function SuspensedFanChatKeyboardAccessory({
   };
 
   const onRefused = (refusedText: string) => {
-    // A refused reply is not lost: it goes back to the field unless something new was typed.
+    // A refused reply is not lost: it goes back to the field, in sight while the limit holds,
+    // unless something new was typed.
     if (refusedText !== '' && !latestInput.current) {
       onChangeInput(refusedText);
+      setKeptText(true);
     }
     panel.setPanelOpen(false);
     KeyboardController.dismiss();
@@ -234,6 +237,7 @@ function SuspensedFanChatKeyboardAccessory({
       profileImageUrl: profile.image,
       memberId: profile.memberId,
     };
+    setKeptText(false);
     await sendMessage({
       pmRoomId,
       content: { author, text: text === '' ? undefined : text, emoticon },
@@ -257,6 +261,7 @@ function SuspensedFanChatKeyboardAccessory({
           chatInput={chatInput}
           editable={editable}
           onPressIn={handlePressInput}
+          showsHeldText={keptText}
         >
           <EmoticonToggleButton
             keyboardIcon={panel.showsKeyboardIcon}

@@ -20,6 +20,8 @@ export interface ChatInputTextInputProps
   onChangeText?: (text: string) => void;
   /** Called when the field is touched while it cannot be typed in. */
   onPressIn?: () => void;
+  /** While it cannot be typed in, the field shows its text instead of the placeholder. */
+  showsHeldText?: boolean;
   placeholder?: string;
   ref?: Ref<TextInput>;
 }
@@ -33,6 +35,7 @@ export function ChatInputTextInput({
   editable = true,
   onChangeText,
   onPressIn,
+  showsHeldText = false,
   placeholder,
   ref,
   onFocus,
@@ -46,17 +49,24 @@ export function ChatInputTextInput({
   const shownPlaceholder = placeholder ?? t('common.enterMessage');
 
   if (!editable) {
-    // The held text stays hidden: the field shows only where writing would go.
+    // The held text stays hidden, unless the caller kept it there for the person to see:
+    // otherwise the field shows only where writing would go.
+    const held = showsHeldText && input ? input : undefined;
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={shownPlaceholder}
+        accessibilityLabel={held ?? shownPlaceholder}
         style={styles.row}
         {...immediatePressIn}
         onPressIn={onPressIn}
       >
-        <Text variant="body2" color="coolGrey+3" style={styles.placeholder}>
-          {shownPlaceholder}
+        <Text
+          variant="body2"
+          color="coolGrey+3"
+          numberOfLines={held === undefined ? undefined : 3}
+          style={held === undefined ? styles.placeholder : styles.held}
+        >
+          {held ?? shownPlaceholder}
         </Text>
       </Pressable>
     );
@@ -99,4 +109,5 @@ const styles = StyleSheet.create({
     color: palette['coolGrey-4'],
   },
   placeholder: { lineHeight: LINE_HEIGHT },
+  held: { fontSize: s(15), lineHeight: s(21.75), paddingVertical: s(5) },
 });

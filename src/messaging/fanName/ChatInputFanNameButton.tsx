@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { useWindowDimensions, type View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import Animated, {
   LinearTransition,
   useAnimatedStyle,
@@ -11,6 +11,7 @@ import { ONCE_VIEWED_TOOLTIP, storage, useLocaleStore } from '../../foundation';
 import { Icon, PressableBox, Text, icons, s } from '../../ui';
 import { BubbleTooltip } from '../../ui/tooltip';
 import { FAN_NAME_TRIGGER } from '../limits';
+import { useFanNameTipStore } from './fanNameTipStore';
 
 const TIP_WIDTH = 280;
 const TIP_X = -70;
@@ -24,6 +25,10 @@ const LABEL_FADE_MS = 300;
 const LABEL_SHIFT = 25;
 // Where the label stands in the chip: its inner spacing and the icon before it.
 const LABEL_LEFT = 6 + 20;
+// The bubble's place on the chip, its tail and its inner spacing above and below the text.
+const TIP_Y = 5;
+const TIP_TAIL_HEIGHT = 14;
+const TIP_PADDING = 10;
 
 /**
  * Where the hint goes for a chip whose left edge is `chipX` in a window `windowWidth` wide: the
@@ -102,6 +107,20 @@ export function ChatInputFanNameButton({
     }
   }, []);
 
+  // While the hint shows, the room's list keeps its newest rows above it. The bubble stands on
+  // the chip: its top is the chip's, less the tail, the bubble's spacing and its text.
+  const [chipY, setChipY] = useState<number>();
+  const [tipTextHeight, setTipTextHeight] = useState<number>();
+  const setTipTop = useFanNameTipStore(state => state.setTop);
+  useEffect(() => {
+    setTipTop(
+      tooltipVisible && chipY !== undefined && tipTextHeight !== undefined
+        ? chipY + s(TIP_Y) - s(TIP_TAIL_HEIGHT) - 2 * s(TIP_PADDING) - tipTextHeight
+        : undefined,
+    );
+  }, [chipY, setTipTop, tipTextHeight, tooltipVisible]);
+  useEffect(() => () => setTipTop(undefined), [setTipTop]);
+
   const dismissTooltip = () => {
     setTooltipVisible(false);
     storage.set(ONCE_VIEWED_TOOLTIP, true);
@@ -120,9 +139,12 @@ export function ChatInputFanNameButton({
       ref={chip}
       layout={LinearTransition}
       onLayout={() =>
-        chip.current?.measureInWindow(x => {
+        chip.current?.measureInWindow((x, y) => {
           if (Number.isFinite(x)) {
             setChipX(x);
+          }
+          if (Number.isFinite(y)) {
+            setChipY(y);
           }
         })
       }
@@ -162,7 +184,7 @@ export function ChatInputFanNameButton({
       </PressableBox>
       <BubbleTooltip
         visible={tooltipVisible}
-        location={{ x: tip.x, y: s(5) }}
+        location={{ x: tip.x, y: s(TIP_Y) }}
         direction="down"
         tailOffset={tip.tailOffset}
         width={tip.width}
@@ -172,14 +194,18 @@ export function ChatInputFanNameButton({
         containerStyle={{ justifyContent: 'flex-start', alignItems: 'stretch' }}
         onBackdropPress={dismissTooltip}
       >
-        <Text
-          variant="body1"
-          fontWeight="bold"
-          color="coolGrey-2"
-          style={{ fontSize: s(15) }}
+        <View
+          onLayout={event => setTipTextHeight(event.nativeEvent.layout.height)}
         >
-          {t('messageModal.tooltip')}
-        </Text>
+          <Text
+            variant="body1"
+            fontWeight="bold"
+            color="coolGrey-2"
+            style={{ fontSize: s(15) }}
+          >
+            {t('messageModal.tooltip')}
+          </Text>
+        </View>
       </BubbleTooltip>
     </Animated.View>
   );

@@ -69,6 +69,19 @@ async function fetchOwnMessagePage(
   };
 }
 
+/** The room's newest messages as a room screen's first page reads them, outside the cache. */
+export async function fetchNewestMessages(
+  pmRoomId: string,
+  locale: Locale,
+  limit = 30,
+): Promise<PmRoomMessage[]> {
+  const page = await fetchMessagePage(
+    { pmRoomId, direction: 'prev', limit, locale },
+    undefined,
+  );
+  return page.data.messageList;
+}
+
 /** Older pages start before the first (oldest) entry of the page just read. */
 export function nextMessageBaseDate(page: MessagePage): string | undefined {
   const first = page.data.messageList[0];

@@ -9,14 +9,31 @@ import {
 } from '../../api';
 import { useLocaleStore } from '../../foundation';
 import type { Locale } from '../../foundation/enums';
+import { hasLeftRoom } from './leftRooms';
 
-/** Marks a room read at the server, then refreshes what shows its unread state. */
+/**
+ * Marks a room read at the server, then refreshes what shows its unread state. A room the person
+ * has just left is not marked, and a refused mark stays quiet: the person asked for nothing.
+ */
 export function useReadPmRoomMessageMutation() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (body: { pmRoomId: string }) =>
-      velmoraApi.readPmRoomMessage(body),
-    onSuccess: async (_answer, { pmRoomId }) => {
+    mutationFn: async (body: { pmRoomId: string }) => {
+      if (hasLeftRoom(body.pmRoomId)) {
+        return { sent: false };
+      }
+      await velmoraApi.readPmRoomMessage(body);
+      return { sent: true };
+    },
+    onError: failure => {
+      if (isApiErrorType(failure)) {
+        failure.handled = true;
+      }
+    },
+    onSuccess: async ({ sent }, { pmRoomId }) => {
+      if (!sent) {
+        return;
+      }
       const { locale } = useLocaleStore.getState();
       await Promise.all([
         queryClient.invalidateQueries({

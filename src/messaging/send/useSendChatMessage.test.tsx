@@ -24,6 +24,7 @@ import { useSendChatMessage } from './useSendChatMessage';
 const ROOM = 'room-1';
 const createPmRoomMessageV2 = endpointOf('velmora', 'createPmRoomMessageV2');
 const issuePreSignedUrlV2 = endpointOf('velmora', 'issuePreSignedUrlV2');
+const newestMessages = endpointOf('velmora', 'getPmRoomMessageListV3');
 const artist = {
   type: 'member' as const,
   userId: 'u1',
@@ -70,6 +71,8 @@ beforeEach(() => {
   for (let i = 1; i <= 3; i += 1) {
     fakeFiles.addFile(`/data/pure/image-${i}.jpg`, 10);
   }
+  // The room as a resend reads it first: nothing of the user's yet.
+  network.on(newestMessages, ok({ messageList: [], hasMore: false }));
   registerUploadUrlIssuer(body =>
     velmoraApi.issuePreSignedUrlV2(body as never),
   );
@@ -359,6 +362,106 @@ describe('sendMessage: text and emoticons', () => {
     expect(posts()).toHaveLength(2);
   });
 
+  describe('a resend after the answer to the post was lost', () => {
+    const arrived = (id: string, extra: object = {}) => ({
+      id,
+      createDate: new Date().toISOString(),
+      author: fan,
+      content: { contentType: 'text', text: 'did it go?' },
+      isSubscriberOnly: false,
+      ...extra,
+    });
+    const sendThenResend = async (lost: object, room: object) => {
+      network.on(createPmRoomMessageV2, lost, { times: 1 });
+      const send = renderSend();
+      await act(() =>
+        send.current.sendMessage({
+          pmRoomId: ROOM,
+          content: { author: fan, text: 'did it go?' },
+        }),
+      );
+      await waitFor(() => expect(pending()[0]?.isFailed).toBe(true));
+      const failedId = pending()[0].id;
+      network.on(newestMessages, room);
+      network.on(createPmRoomMessageV2, ok({ message: { ...serverMessage('srv-new'), author: fan } }));
+      await act(() =>
+        send.current.resendMessage({
+          pmRoomId: ROOM,
+          prevMessageId: failedId,
+          content: { author: fan, text: 'did it go?' },
+        }),
+      );
+      await waitFor(() => expect(pending()[0]?.isSending).toBe(false));
+    };
+    // The room list draws one row per id.
+    const shownEntries = () => [
+      ...new Map(
+        pending().map(e => [e.id, { id: e.id, isFailed: e.isFailed === true }]),
+      ).values(),
+    ];
+    const lostAnswers = [
+      ['no connection', { fail: true }],
+      ['a gateway timeout', { status: 504, body: '<html>Gateway Time-out</html>' }],
+      ['an unreadable body', { status: 200, body: '{"success": tr' }],
+      ['an answer without the message', ok({})],
+    ] as const;
+
+    it.each(lostAnswers)(
+      'after %s, becomes the copy the server made instead of posting again',
+      async (_, lost) => {
+        const someoneElse = arrived('srv-other', { author: artist });
+        const older = arrived('srv-old', { createDate: '2024-05-06T07:08:09.000Z' });
+        await sendThenResend(
+          lost,
+          ok({ messageList: [older, someoneElse, arrived('srv-first')], hasMore: false }),
+        );
+        expect(posts()).toHaveLength(1);
+        expect(network.requestsTo(newestMessages)).toHaveLength(1);
+        expect(network.requestsTo(newestMessages)[0].query).toMatchObject({
+          pmRoomId: ROOM,
+          direction: 'prev',
+        });
+        expect(pending()).toEqual([
+          expect.objectContaining({ id: 'srv-first', isSending: false, isFailed: false }),
+        ]);
+      },
+    );
+
+    it.each(lostAnswers)(
+      'after %s, posts again when the room holds no such copy',
+      async (_, lost) => {
+        await sendThenResend(
+          lost,
+          ok({
+            messageList: [
+              arrived('srv-other-text', { content: { contentType: 'text', text: 'something else' } }),
+              arrived('srv-by-artist', { author: artist }),
+            ],
+            hasMore: false,
+          }),
+        );
+        expect(posts()).toHaveLength(2);
+        expect(shownEntries()).toEqual([{ id: 'srv-new', isFailed: false }]);
+      },
+    );
+
+    it('stays failed, posting nothing, when the room cannot be read to tell', async () => {
+      await sendThenResend({ fail: true }, { status: 503, body: {} });
+      expect(posts()).toHaveLength(1);
+      expect(pending()).toEqual([expect.objectContaining({ isSending: false, isFailed: true })]);
+    });
+
+    it('resends a refusal the server answered as before, without reading the room', async () => {
+      await sendThenResend(
+        { status: 429, body: { code: 'tooManyRequests', message: 'Slow down' } },
+        ok({ messageList: [arrived('srv-first')], hasMore: false }),
+      );
+      expect(network.requestsTo(newestMessages)).toHaveLength(0);
+      expect(posts()).toHaveLength(2);
+      expect(shownEntries()).toEqual([{ id: 'srv-new', isFailed: false }]);
+    });
+  });
+
   it('keeps failed and sending entries when the room screen tidies up', async () => {
     // The newest route answers first.
     network.on(createPmRoomMessageV2, { pause: true });
@@ -504,6 +607,50 @@ describe('sendMessage: media', () => {
       'https://cdn.example/image.bin',
       'https://cdn.example/image.bin',
     ]);
+  });
+
+  it('takes the server copy of a medium whose post answer was lost, matched by its address', async () => {
+    fakeFiles.addFile('/pics/c.jpg', 10);
+    network.on(createPmRoomMessageV2, { status: 504, body: '' }, { times: 1 });
+    const send = renderSend();
+    await act(() =>
+      send.current.sendMessage({
+        pmRoomId: ROOM,
+        content: { author: artist, mediaList: [image('c', '/pics/c.jpg')] },
+      }),
+    );
+    await waitFor(() => expect(pending()[0]?.isFailed).toBe(true));
+    const failed = pending()[0];
+    const picture = (id: string, url: string) => ({
+      ...serverMessage(id, {
+        contentType: 'image',
+        image: [{ id: `${id}-img`, type: 'image', url, thumbnailUrl: url, width: 1, height: 1 }],
+      }),
+      createDate: new Date().toISOString(),
+    });
+    network.on(
+      newestMessages,
+      ok({
+        messageList: [
+          picture('srv-another-picture', 'https://cdn.example/other.jpg'),
+          picture('srv-c', failed.content.image[0].url),
+        ],
+        hasMore: false,
+      }),
+    );
+    await act(() =>
+      send.current.resendMessage({
+        pmRoomId: ROOM,
+        prevMessageId: failed.id,
+        content: {
+          author: artist,
+          mediaList: [{ id: 'c', type: 'image', url: failed.content.image[0].url }],
+        },
+      }),
+    );
+    await waitFor(() => expect(pending()[0]?.isSending).toBe(false));
+    expect(posts()).toHaveLength(1);
+    expect(pending()).toEqual([expect.objectContaining({ id: 'srv-c', isFailed: false })]);
   });
 
   it('forgets the uploaded addresses when the pending store is cleared at logout', async () => {

@@ -54,6 +54,8 @@ import {
   textContent,
 } from './sendBuilders';
 import { sendRefusalOf } from './sendRefusal';
+import { arrivedCopyOf, postMayHaveArrived, type UncertainPost } from './arrivedCopy';
+import { fetchNewestMessages } from '../messages/usePmRoomMessageListQuery';
 import { useCreatePmRoomMessageMutation } from './useCreatePmRoomMessageMutation';
 
 export { replaceFanName } from './sendBuilders';
@@ -97,6 +99,23 @@ function prependToMediaLists(
       };
       return { ...old, pages: [page, ...old.pages.slice(1)] };
     },
+  );
+}
+
+// Failed posts whose answer was lost, by entry id: a resend first looks for their server copy.
+const uncertainPosts = new Map<string, UncertainPost>();
+
+function noteUncertain(entryId: string, body: CreatePmRoomMessageBody, triedAt: number) {
+  const earlier = uncertainPosts.get(entryId);
+  uncertainPosts.set(entryId, { body, firstTriedAt: earlier?.firstTriedAt ?? triedAt });
+}
+
+/** The ids the room's other entries already took from the server. */
+function claimedIdsOf(pmRoomId: string, entryId: string): Set<string> {
+  const entries =
+    pendingChatsOf(usePendingChatStore.getState().pendingChatList, pmRoomId) ?? [];
+  return new Set(
+    entries.filter(entry => entry.id !== entryId).map(entry => String(entry.id)),
   );
 }
 
@@ -196,19 +215,27 @@ export function useSendChatMessage() {
     ) => {
       const { pmRoomId } = body;
       logEmoticonSent(body);
+      const triedAt = Date.now();
       let answer: ApiResponse<{ message?: unknown }>;
       try {
         answer = await mutateAsync(body);
       } catch (error) {
+        if (sendRefusalOf(error).kind === 'failed' && postMayHaveArrived(error)) {
+          noteUncertain(entryId, body, triedAt);
+        } else {
+          uncertainPosts.delete(entryId);
+        }
         applyRefusal(error, pmRoomId, entryId, onBlockedForSubscription);
         return;
       }
       const message = parsePmRoomMessage(answer?.data?.message);
       if (!message) {
         logLine('message post answered without a message');
+        noteUncertain(entryId, body, triedAt);
         markFailed(pmRoomId, entryId);
         return;
       }
+      uncertainPosts.delete(entryId);
       updateAfterSuccess(pmRoomId, entryId, message);
     },
     [mutateAsync, updateAfterSuccess],
@@ -325,9 +352,34 @@ export function useSendChatMessage() {
         isSending: true,
         isFailed: false,
       });
+      // The first post may have arrived with its answer lost: the room's newest page tells.
+      const uncertain = uncertainPosts.get(prevMessageId);
+      if (uncertain) {
+        let newest: PmRoomMessage[];
+        try {
+          newest = await fetchNewestMessages(
+            pmRoomId,
+            useLocaleStore.getState().locale,
+          );
+        } catch (failure) {
+          // Unknown whether it arrived: posting again could make a second copy.
+          logLine('resend: the room could not be read', failure);
+          markFailed(pmRoomId, prevMessageId);
+          return;
+        }
+        const copy = arrivedCopyOf(uncertain, newest, {
+          userId: args.content.author.userId,
+          claimedIds: claimedIdsOf(pmRoomId, prevMessageId),
+        });
+        if (copy) {
+          uncertainPosts.delete(prevMessageId);
+          updateAfterSuccess(pmRoomId, prevMessageId, copy);
+          return;
+        }
+      }
       await sendMessage(args);
     },
-    [sendMessage],
+    [sendMessage, updateAfterSuccess],
   );
 
   return useMemo(

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
 import { endpointOf, ok } from '../../../test/fakeNetwork';
 import { openChatKeys } from '../../api';
 import {
@@ -8,6 +9,7 @@ import {
   type ComposerScene,
 } from '../../composer/testing/renderComposer';
 import { useLocaleStore } from '../../foundation';
+import { Dimensions } from '../../ui';
 import { usePopupStore } from '../../navigation/popup';
 import { fanProfile, settle } from '../../app/testing/appHarness';
 import { register } from '../index';
@@ -80,6 +82,16 @@ describe('the topic list', () => {
     await renderList(null);
     expect(screen.queryByText('from someone else')).toBeNull();
     expect(screen.getByText('Be kind.')).toBeTruthy();
+  });
+});
+
+describe('the long-press menu', () => {
+  it('stands a plain 16 points above the touch, whatever the screen scale', async () => {
+    await renderList(me);
+    fireEvent(screen.getByText('from someone else'), 'longPress', { nativeEvent: { pageY: 300 } });
+    const { height } = Dimensions.get('window');
+    const { bottom } = StyleSheet.flatten(screen.getByTestId('chat-option-menu').props.style);
+    expect(bottom).toBe(height - (300 - 16) + (StatusBar.currentHeight ?? 0));
   });
 });
 

@@ -20,6 +20,9 @@ export type OpenChatOptionPopupProps = Omit<PressableProps, 'children'> & {
   children?: ReactNode;
 };
 
+// Open chat menus stand a plain 16 points above the touch, whatever the screen's size.
+const MENU_ANCHOR_ABOVE_TOUCH = 16;
+
 type Gate = (roomId: string, action?: () => void) => boolean;
 
 function gated(value: ChatMessageContextValue, roomId: string, onAccess: Gate) {
@@ -73,6 +76,7 @@ export function OpenChatOptionPopup({
         align={align}
         drivedProgress={drivedProgress}
         emoji={chosen}
+        anchorOffset={MENU_ANCHOR_ABOVE_TOUCH}
         onPress={onPress}
       >
         {children}

@@ -19,7 +19,11 @@ import {
   useLocaleStore,
 } from '../../foundation';
 import type { Locale } from '../../foundation/enums';
-import { usePendingChatListActions, type PmRoomAnswer } from '../../messaging';
+import {
+  noteRoomLeft,
+  usePendingChatListActions,
+  type PmRoomAnswer,
+} from '../../messaging';
 import { Toast } from '../../ui';
 
 export interface PmRoomSettings {
@@ -91,6 +95,7 @@ export function useLeavePmRoomMutation() {
         pmRoomId,
       );
       await velmoraApi.leavePmRoom({ pmRoomId });
+      noteRoomLeft(pmRoomId);
       removeAllPendingChat(pmRoomId);
       try {
         await clearStore(pmRoomId);
