@@ -1,5 +1,5 @@
 // Metro cannot drop unused exports, and the indexes of Reanimated, the gesture and keyboard
-// libraries, the SVG library and the carousel re-export every part of them (Reanimated's
+// libraries, the SVG library and the bottom sheet re-export every part of them (Reanimated's
 // default layout animations alone are ~100 KB of bytecode the app never runs). In the phone
 // bundle, each name imported from such an index goes to the file that defines it, following the
 // library's own index files; what an index runs at start-up runs from a file of ours, imported
@@ -26,8 +26,6 @@ const LIBRARIES = {
   },
   'react-native-keyboard-controller': { requiredBy: {} },
   'react-native-svg': { requiredBy: {} },
-  // Its index also holds the pagination dots, which the app draws itself.
-  'react-native-reanimated-carousel': { requiredBy: {} },
   // Its index also holds the modal, footers, list kinds and touchables; the names it defines
   // itself (the touchables) stay imported from it.
   '@gorhom/bottom-sheet': { requiredBy: {}, partial: true },

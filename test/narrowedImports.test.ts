@@ -137,12 +137,6 @@ const LIBRARIES: [string, string | undefined, () => string[]][] = [
     ],
   ],
   [
-    'react-native-reanimated-carousel',
-    undefined,
-    // Its index needs the UI-thread runtime even to load.
-    () => ['Carousel', 'Pagination'],
-  ],
-  [
     '@gorhom/bottom-sheet',
     undefined,
     // Its index needs the UI-thread runtime even to load.
