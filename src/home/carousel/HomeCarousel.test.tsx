@@ -108,6 +108,20 @@ describe('the home carousel', () => {
     ]);
   });
 
+  it('draws only the pages near the one in front of a long list', async () => {
+    const seen = draw(pages(40), { autoPlayInterval: 3000 });
+    const drawn = () =>
+      screen
+        .getAllByText(/^page/, { includeHiddenElements: true })
+        .map(node => String(node.props.children));
+    expect(drawn()).toEqual(['page 1', 'page 2', 'page 3']);
+    for (let step = 0; step < 5; step += 1) {
+      await advance(3500);
+    }
+    expect(seen).toEqual([1, 2, 3, 4, 5]);
+    expect(drawn()).toEqual(['page 4', 'page 5', 'page 6', 'page 7', 'page 8']);
+  });
+
   it('does not play without an interval', async () => {
     const seen = draw(pages(3));
     await advance(20000);

@@ -44,6 +44,9 @@ export interface HomeCarouselProps<T> {
 /** Sideways movement a finger makes before the carousel takes the pan from the list around it. */
 export const PAN_THRESHOLD = 15;
 
+/** Pages drawn on either side of the one in front. */
+const MOUNTED_AROUND = 2;
+
 /** How long a page takes to slide into place. */
 const SETTLE_MS = 300;
 
@@ -279,6 +282,13 @@ function HomeCarouselInner<T>(
         {Array.from({ length: slots }, (_, slot) => {
           const index = slot % count;
           const item = data[index];
+          // Pages far from the one in front are not drawn: a long list keeps a few mounted.
+          if (
+            Math.abs(offsetOf(slot, currentSlot, slots, looping)) >
+            MOUNTED_AROUND
+          ) {
+            return null;
+          }
           return (
             <CarouselPage
               key={slot < count ? keyOf(item) : `${keyOf(item)}:copy`}
