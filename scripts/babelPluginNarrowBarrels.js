@@ -1,5 +1,5 @@
 // Metro cannot drop unused exports, and the indexes of Reanimated, the gesture and keyboard
-// libraries, the SVG library and the carousel re-export every part of them (Reanimated's
+// libraries, the SVG library and the bottom sheet re-export every part of them (Reanimated's
 // default layout animations alone are ~100 KB of bytecode the app never runs). In the phone
 // bundle, each name imported from such an index goes to the file that defines it, following the
 // library's own index files; what an index runs at start-up runs from a file of ours, imported
@@ -26,8 +26,9 @@ const LIBRARIES = {
   },
   'react-native-keyboard-controller': { requiredBy: {} },
   'react-native-svg': { requiredBy: {} },
-  // Its index also holds the pagination dots, which the app draws itself.
-  'react-native-reanimated-carousel': { requiredBy: {} },
+  // Its index also holds the modal, footers, list kinds and touchables; the names it defines
+  // itself (the touchables) stay imported from it.
+  '@gorhom/bottom-sheet': { requiredBy: {}, partial: true },
 };
 
 // Metro's order: each extension, and for each the platform's file, the phones' file, the plain one.
@@ -188,8 +189,16 @@ function findDefinition(file, exportedName, babel, modulesDir, platform) {
   const info = exportsOf(file, babel);
   const dir = nodePath.dirname(file);
   const through = (spec, name) => {
+    // A name passed on from another package is imported from that package as it is.
+    if (!spec.startsWith('.')) {
+      return { source: spec, imported: name };
+    }
     const target = resolveTarget(dir, spec, modulesDir, platform);
-    if (target.file && exportsOf(target.file, babel).pure) {
+    if (
+      target.file &&
+      exportsOf(target.file, babel).pure &&
+      !hasProductionStandIn(target.file)
+    ) {
       const inner = findDefinition(
         target.file,
         name,
@@ -222,6 +231,19 @@ function findDefinition(file, exportedName, babel, modulesDir, platform) {
   return undefined;
 }
 
+// Release builds take a module's `.production` file instead of it (metro.config.js): a name is
+// never followed past such a module, or the release bundle would reach the debug one's insides.
+function hasProductionStandIn(file) {
+  const stem = file.replace(/\.(android|ios|native)?\.?(js|jsx|ts|tsx)$/, '');
+  return ['.production.tsx', '.production.ts'].some(ext => exists(stem + ext));
+}
+
+const SRC = nodePath.resolve(__dirname, '..', 'src') + nodePath.sep;
+const isOwnIndex = file =>
+  Boolean(file) &&
+  file.startsWith(SRC) &&
+  /^index(\.(android|ios|native))?\.tsx?$/.test(nodePath.basename(file));
+
 function libraryOf(source) {
   return Object.prototype.hasOwnProperty.call(LIBRARIES, source)
     ? LIBRARIES[source]
@@ -250,7 +272,10 @@ function indexOf(library, platform) {
 function narrowable(library, config, babel, platform) {
   const { file } = indexOf(library, platform);
   return (
-    Boolean(file) && (exportsOf(file, babel).pure || Boolean(config.start))
+    Boolean(file) &&
+    (exportsOf(file, babel).pure ||
+      Boolean(config.start) ||
+      Boolean(config.partial))
   );
 }
 
@@ -296,7 +321,7 @@ module.exports = function narrowBarrels(babel) {
     if (added.length === 0) {
       return;
     }
-    path.insertBefore([
+    const inserted = path.insertBefore([
       ...(config.start
         ? [t.importDeclaration([], t.stringLiteral(config.start))]
         : []),
@@ -306,6 +331,16 @@ module.exports = function narrowBarrels(babel) {
       path.remove();
     } else {
       path.node.specifiers = kept;
+    }
+    // The names now belong to the new declarations: later plugins (the TypeScript one, which
+    // drops imports used only as types) look them up in the scope.
+    for (const declaration of inserted) {
+      if (declaration.isImportDeclaration()) {
+        for (const specifier of declaration.node.specifiers) {
+          declaration.scope.removeOwnBinding(specifier.local.name);
+        }
+        declaration.scope.registerDeclaration(declaration);
+      }
     }
   };
 
@@ -449,10 +484,101 @@ module.exports = function narrowBarrels(babel) {
     replaceWithNarrowed(path, config, added, kept);
   };
 
+  // The app's own indexes (`import { X } from '../../chat'`): each name goes to the file that
+  // defines it, so an index that only passes names on is left out of the phone bundle.
+  const ownIndexOf = (path, state) => {
+    const spec = path.node.source?.value;
+    const filename = state.filename;
+    if (!forPhone || !spec?.startsWith('.') || !filename?.startsWith(SRC)) {
+      return undefined;
+    }
+    const dir = nodePath.dirname(filename);
+    const { file } = resolveTarget(dir, spec, dir, platform);
+    return isOwnIndex(file) && file !== filename ? { file, dir } : undefined;
+  };
+  const relativeSource = source =>
+    source.startsWith('.') ? source : `./${source}`;
+  const ownDefinition = (index, name) => {
+    const found = findDefinition(index.file, name, babel, index.dir, platform);
+    return found && { ...found, source: relativeSource(found.source) };
+  };
+
+  const narrowOwnImport = (path, index) => {
+    const added = [];
+    const kept = [];
+    for (const specifier of path.node.specifiers) {
+      const found =
+        t.isImportSpecifier(specifier) && specifier.importKind !== 'type'
+          ? ownDefinition(
+              index,
+              t.isIdentifier(specifier.imported)
+                ? specifier.imported.name
+                : specifier.imported.value,
+            )
+          : undefined;
+      if (!found) {
+        kept.push(specifier);
+        continue;
+      }
+      added.push(
+        t.importDeclaration(
+          [
+            t.importSpecifier(
+              t.identifier(specifier.local.name),
+              t.identifier(found.imported),
+            ),
+          ],
+          t.stringLiteral(found.source),
+        ),
+      );
+    }
+    replaceWithNarrowed(path, {}, added, kept);
+  };
+
+  const narrowOwnReexport = (path, index) => {
+    const added = [];
+    const kept = [];
+    for (const specifier of path.node.specifiers) {
+      const found =
+        t.isExportSpecifier(specifier) && specifier.exportKind !== 'type'
+          ? ownDefinition(
+              index,
+              t.isIdentifier(specifier.local)
+                ? specifier.local.name
+                : specifier.local.value,
+            )
+          : undefined;
+      if (!found) {
+        kept.push(specifier);
+        continue;
+      }
+      added.push(
+        t.exportNamedDeclaration(
+          null,
+          [
+            t.exportSpecifier(
+              t.identifier(found.imported),
+              t.cloneNode(specifier.exported),
+            ),
+          ],
+          t.stringLiteral(found.source),
+        ),
+      );
+    }
+    replaceWithNarrowed(path, {}, added, kept);
+  };
+
   return {
     name: 'velmora-narrow-barrels',
     visitor: {
-      ExportNamedDeclaration(path) {
+      ExportNamedDeclaration(path, state) {
+        const own = ownIndexOf(path, state);
+        if (own) {
+          if (path.node.exportKind !== 'type') {
+            narrowOwnReexport(path, own);
+          }
+          return;
+        }
         const library = path.node.source?.value;
         const config = library ? libraryFor(library) : undefined;
         if (!forPhone || !config || path.node.exportKind === 'type') {
@@ -460,7 +586,14 @@ module.exports = function narrowBarrels(babel) {
         }
         narrowReexport(path, library, config);
       },
-      ImportDeclaration(path) {
+      ImportDeclaration(path, state) {
+        const own = ownIndexOf(path, state);
+        if (own) {
+          if (path.node.importKind !== 'type') {
+            narrowOwnImport(path, own);
+          }
+          return;
+        }
         const library = path.node.source.value;
         const config = libraryFor(library);
         if (!forPhone || !config || path.node.importKind === 'type') {

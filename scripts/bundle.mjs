@@ -1,7 +1,7 @@
 // Builds the release bundles for both phones with Metro in the production configuration,
 // compiles the Android one to Hermes bytecode, checks that no debug tool went in, and prints
 // the sizes we track: beside the app's, the floor, the bytecode of a bundle built the same way
-// from an app that does nothing but import every runtime library. What each library and each of
+// from the library files the app's bundle holds and nothing of its own. What each library and each of
 // the app's folders weighs in the Android bundle goes to artifacts/bundle/modules.txt.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -149,27 +149,29 @@ for (const platform of ['android', 'ios']) {
 const android = path.join(out, 'index.android.bundle');
 const hbcSize = compile(android, path.join(out, 'index.android.hbc'));
 
-// Libraries the phone bundle never takes: the browser preview's and the fonts' packages.
-const NOT_ON_THE_PHONE = new Set([
-  '@sentry/browser',
-  'pretendard',
-  'pretendard-jp',
-  'react-dom',
-  'react-native-web',
-  'react-native-web-linear-gradient',
-]);
-
-/** The bytecode size of an app that imports every runtime library and does nothing else. */
+/**
+ * The floor: the bytecode of a bundle that takes every library file the app's bundle has (the
+ * same narrowed files, stand-ins and platform variants) and none of the app's own code, so that
+ * what lies above it is the app's own share.
+ */
 function floorBytes() {
-  const { dependencies } = JSON.parse(
-    fs.readFileSync(path.join(root, 'package.json'), 'utf8'),
-  );
-  const imports = Object.keys(dependencies)
-    .filter(name => !NOT_ON_THE_PHONE.has(name))
-    .map(name => `import '${name}';`);
+  const { sources } = JSON.parse(fs.readFileSync(`${android}.map`, 'utf8'));
+  // Metro puts its polyfills before the entry in every bundle, the floor's too.
+  const entryAt = sources.indexOf(path.join(root, 'index.js'));
+  const own = [path.join(root, 'src') + path.sep, path.join(root, 'index.js')];
+  const libraries = sources
+    .slice(entryAt + 1)
+    .filter(
+      source =>
+        path.isAbsolute(source) &&
+        !own.some(prefix => source.startsWith(prefix)),
+    );
   // Beside index.js, so Metro resolves and transforms it as it does the app.
   const entry = path.join(root, 'bundle-floor.entry.js');
-  fs.writeFileSync(entry, `${imports.join('\n')}\n`);
+  fs.writeFileSync(
+    entry,
+    `${libraries.map(file => `import ${JSON.stringify(`./${path.relative(root, file)}`)};`).join('\n')}\n`,
+  );
   try {
     const file = path.join(out, 'floor.android.bundle');
     bundle('android', path.basename(entry), file);
@@ -249,7 +251,7 @@ const largest = weights
 
 const floor = floorBytes();
 console.log(
-  `bundle: android ${fs.statSync(android).size} bytes, hbc ${hbcSize} bytes, floor ${floor} bytes`,
+  `bundle: android ${fs.statSync(android).size} bytes, hbc ${hbcSize} bytes, floor ${floor} bytes, app's own ${hbcSize - floor} bytes`,
 );
 console.log(
   `bundle modules: app's own ${Math.round(ownBytes / 1024)} KB of minified code; largest ${largest} (artifacts/bundle/modules.txt)`,

@@ -137,10 +137,20 @@ const LIBRARIES: [string, string | undefined, () => string[]][] = [
     ],
   ],
   [
-    'react-native-reanimated-carousel',
+    '@gorhom/bottom-sheet',
     undefined,
     // Its index needs the UI-thread runtime even to load.
-    () => ['Carousel', 'Pagination'],
+    () => [
+      'default',
+      'BottomSheetModal',
+      'BottomSheetModalProvider',
+      'BottomSheetView',
+      'BottomSheetScrollView',
+      'BottomSheetFlatList',
+      'BottomSheetTextInput',
+      'BottomSheetBackdrop',
+      'useBottomSheetModalInternal',
+    ],
   ],
 ];
 
@@ -289,4 +299,106 @@ describe("Reanimated's imports in the phone bundle", () => {
       ]);
     }
   });
+});
+
+describe("the app's own indexes in the phone bundle", () => {
+  const SRC = path.resolve(__dirname, '../src');
+  const sourceFiles = (fs.readdirSync(SRC, { recursive: true }) as string[])
+    .filter(
+      file =>
+        /\.tsx?$/.test(file) &&
+        !/\.(test|figures\.test|d)\.tsx?$/.test(file) &&
+        !/(^|\/)(testing|__mocks__)\//.test(file) &&
+        !/\.(web|production)\.tsx?$/.test(file),
+    )
+    .map(file => path.join(SRC, file));
+
+  /** The file Metro takes for a relative import on Android, or undefined. */
+  function ownFile(from: string, spec: string): string | undefined {
+    const base = path.resolve(path.dirname(from), spec);
+    for (const stem of [base, path.join(base, 'index')]) {
+      for (const ext of ['.ts', '.tsx', '.js']) {
+        for (const suffix of ['.android', '.native', '']) {
+          const file = stem + suffix + ext;
+          if (fs.existsSync(file) && fs.statSync(file).isFile()) {
+            return file;
+          }
+        }
+      }
+    }
+    return undefined;
+  }
+  const isIndex = (file: string) => /^index\.tsx?$/.test(path.basename(file));
+  // Indexes that are modules of their own (a door's binding, the configuration, the built-in
+  // tables), not lists of names passed on.
+  const definesItself = (file: string) =>
+    /\/src\/(platform\/[^/]+|config|foundation\/i18n\/tables)\/index\.tsx?$/.test(
+      file,
+    );
+
+  it('are passed by: every name comes from the file that declares it', () => {
+    // What an index passes on is left out with it: only the other files count.
+    const importers = sourceFiles.filter(
+      file =>
+        !isIndex(file) &&
+        [...fs.readFileSync(file, 'utf8').matchAll(/from '(\.[^']*)'/g)].some(
+          ([, spec]) => {
+            const target = ownFile(file, spec);
+            return (
+              target !== undefined && isIndex(target) && !definesItself(target)
+            );
+          },
+        ),
+    );
+    expect(importers.length).toBeGreaterThan(100);
+    const left: string[] = [];
+    const wrong: string[] = [];
+    for (const file of importers) {
+      const code =
+        transformSync(fs.readFileSync(file, 'utf8'), {
+          filename: file,
+          babelrc: false,
+          configFile: false,
+          caller: { name: 'metro', platform: 'android' } as never,
+          presets: [require.resolve('@babel/preset-typescript')],
+          plugins: [plugin],
+        })?.code ?? '';
+      for (const [, source] of code.matchAll(/from ["'](\.[^"']*)["']/g)) {
+        const target = ownFile(file, source);
+        if (target && isIndex(target) && !definesItself(target)) {
+          left.push(`${path.relative(SRC, file)} → ${source}`);
+        }
+      }
+      // The narrowed declarations, one name each, as the plugin writes them.
+      for (const [, imported, alias, source] of code.matchAll(
+        /^(?:import|export) \{ (\w+)(?: as (\w+))? \} from "(\.[^"]*)";$/gm,
+      )) {
+        const local = alias ?? imported;
+        const target = ownFile(file, source);
+        if (!target || !declaresOwnExport(target, imported)) {
+          wrong.push(`${path.relative(SRC, file)}: ${local} ← ${source}`);
+        }
+      }
+    }
+    expect(left).toEqual([]);
+    expect(wrong).toEqual([]);
+  });
+
+  /** Whether a file of ours declares an export of `name` (by its text, not the plugin's reading). */
+  function declaresOwnExport(file: string, name: string): boolean {
+    const text = fs.readFileSync(file, 'utf8');
+    if (name === 'default') {
+      return /^export default\b|\bas default\b/m.test(text);
+    }
+    return (
+      new RegExp(
+        `^export\\s+(declare\\s+)?(const|let|var|function\\*?|class|enum|async function|abstract class)\\s+${name}\\b`,
+        'm',
+      ).test(text) ||
+      new RegExp(
+        `^export\\s*(type\\s*)?\\{[^}]*\\b${name}\\b[^}]*\\}`,
+        'm',
+      ).test(text)
+    );
+  }
 });

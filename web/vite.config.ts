@@ -2,6 +2,7 @@ import path from 'node:path';
 import { createRequire } from 'node:module';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { i18nTrimsPlugin } from './vitePluginI18nTrims.ts';
 import { appModuleSideEffects, previewPlugin } from './vitePluginPreview.ts';
 import { workletsPlugin } from './vitePluginWorklets.ts';
 
@@ -29,6 +30,7 @@ export default defineConfig({
   root: webRoot,
   publicDir: false,
   plugins: [
+    i18nTrimsPlugin(path.resolve(webRoot, 'shims')),
     workletsPlugin(),
     react(),
     previewPlugin({ appModule: '/src/app/App.tsx' }),

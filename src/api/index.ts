@@ -1,6 +1,3 @@
-import { registerFoundationBridge } from './foundationBridge';
-import { registerSessionBridges } from './session/useAuthStore';
-
 // What the rest of the app may use of backend access.
 export {
   ApiError,
@@ -107,8 +104,4 @@ export {
   type CursorPagePosition,
 } from './queries/cursorPaging';
 
-/** Wires the backend access into the layers below it; the app root calls it once at start. */
-export function register(): void {
-  registerSessionBridges();
-  registerFoundationBridge();
-}
+export { register } from './register';

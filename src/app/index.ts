@@ -2,7 +2,10 @@
 // the start-up steps, so it is imported by the entry only.
 export * from '../navigation/popup';
 export * from '../navigation/routing';
-export type { ParsedDeeplink, DeeplinkParams } from '../navigation/routing/parseDeeplink';
+export type {
+  ParsedDeeplink,
+  DeeplinkParams,
+} from '../navigation/routing/parseDeeplink';
 export {
   APP_SCHEME,
   LINK_ACTIONS,
@@ -52,11 +55,7 @@ export {
 
 export { SplashScreen } from './splash/SplashScreen';
 export { useSplashStore } from './splash/useSplashStore';
-export {
-  PushToken,
-  deletePushToken,
-  registerPushToken,
-} from '../session';
+export { PushToken, deletePushToken, registerPushToken } from '../session';
 export { PushHandler } from './push/PushHandler';
 export { AuthObserver } from './auth/AuthObserver';
 export { RemoteConfigLoader } from './remoteConfig/RemoteConfigLoader';

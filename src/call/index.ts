@@ -1,8 +1,3 @@
-import { setActiveCallQuery, setIncomingCallBanner } from '../messaging';
-import { registerPopup } from '../navigation/popup';
-import { useActiveCallSuspenseQuery } from './records/useCallQueries';
-import { useCallReceiveToastStore } from './toast/useCallReceiveToastStore';
-
 // Video calls and call events: what the rest of the app uses of this feature.
 
 export { VideoCallScreen } from './screen/VideoCallScreen';
@@ -59,24 +54,4 @@ export {
 } from './myEvents/MyCallEventList';
 export { ReservationWebviewScreen } from './events/ReservationWebviewScreen';
 
-/** Puts this feature's popups and listeners in place; the app root calls it once at start. */
-export function register(): void {
-  // Each popup's code loads the first time it is pushed.
-  registerPopup('dialog', 'VideoCallPermissionDialog', {
-    load: () =>
-      import('./permission/VideoCallPermissionDialog').then(
-        m => m.VideoCallPermissionDialog as never,
-      ),
-  });
-  registerPopup('dialog', 'VideoCallEndDialog', {
-    load: () =>
-      import('./end/VideoCallEndDialog').then(m => m.VideoCallEndDialog as never),
-  });
-  registerPopup('sheet', 'CallEventSheet', {
-    load: () =>
-      import('./events/CallEventSheet').then(m => m.CallEventSheet as never),
-  });
-  const banner = useCallReceiveToastStore.getState();
-  setIncomingCallBanner({ show: banner.show, hide: banner.hide });
-  setActiveCallQuery(useActiveCallSuspenseQuery);
-}
+export { register } from './register';

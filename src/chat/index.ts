@@ -1,33 +1,10 @@
-import { registerSearchKeywordSource } from '../messaging';
-import { registerPopup } from '../navigation/popup';
-import { useChatSearchKeywordStore } from './room/useChatSearchKeywordStore';
-
 // Chat room conversation: what the rest of the app uses of this feature.
 
 export { FanChatRoomScreen } from './screen/FanChatRoomScreen';
 export { MemberChatRoomScreen } from './screen/MemberChatRoomScreen';
 export { FanCelebrationModalScreen } from './celebration/FanCelebrationModalScreen';
 
-/** Puts this feature's popups and listeners in place; the app root calls it once at start. */
-export function register(): void {
-  // Each sheet's code loads the first time it is pushed.
-  registerPopup('sheet', 'EmojiUserListSheet', {
-    load: () =>
-      import('./reactors/EmojiUserListSheet').then(m => m.EmojiUserListSheet),
-  });
-  registerPopup('sheet', 'GroupedChatListSheet', {
-    load: () =>
-      import('./groupedSheet/GroupedChatListSheet').then(
-        m => m.GroupedChatListSheet,
-      ),
-  });
-  registerPopup('sheet', 'ParticipantSheet', {
-    load: () =>
-      import('./participantSheet/ParticipantSheet').then(m => m.ParticipantSheet),
-  });
-  // Hide, unhide and reactions patch the search results under the keyword on screen.
-  registerSearchKeywordSource(() => useChatSearchKeywordStore.getState().keyword);
-}
+export { register } from './register';
 
 export {
   ChatRoomContext,
@@ -197,10 +174,7 @@ export {
   GroupChatMessage,
   type GroupChatMessageProps,
 } from './message/GroupChatMessage';
-export {
-  ChatListItem,
-  type ChatListItemProps,
-} from './listItem/ChatListItem';
+export { ChatListItem, type ChatListItemProps } from './listItem/ChatListItem';
 export { chatRowKindOf, type ChatRowKind } from './listItem/chatRowKind';
 export {
   CHAT_PAGE_SIZE,
@@ -217,12 +191,22 @@ export {
   type ChatRoomHeaderProps,
 } from './screen/ChatRoomHeader';
 
-export { SearchChatList, type SearchChatListProps } from './search/SearchChatList';
+export {
+  SearchChatList,
+  type SearchChatListProps,
+} from './search/SearchChatList';
 export { ShakeWrapper, type ShakeWrapperProps } from './search/ShakeWrapper';
-export { OwnChatList, OwnChatListItem, type OwnChatListHandle } from './thread/OwnChatList';
+export {
+  OwnChatList,
+  OwnChatListItem,
+  type OwnChatListHandle,
+} from './thread/OwnChatList';
 export { ChatPopoverController } from './fixed/ChatPopoverController';
 export { FixedMessagePopover } from './fixed/FixedMessagePopover';
-export { useFixedMessageQuery, type FixedMessage } from './fixed/useFixedMessageQuery';
+export {
+  useFixedMessageQuery,
+  type FixedMessage,
+} from './fixed/useFixedMessageQuery';
 export {
   usePmRoomCelebrationSuspenseQuery,
   useCheckReceiveCelebrationMutation,

@@ -1,5 +1,3 @@
-import { registerPopup } from '../navigation/popup';
-
 // The chat composer: input kit, keyboard accessories, emoticons, voice, pending media, limit
 // sheets and the welcome message. What the rest of the app uses of this feature.
 
@@ -21,7 +19,6 @@ export {
   type RecordedAudioMessage,
 } from './voice';
 
-
 export * from './input';
 export * from './accessory';
 export * from './emoticon';
@@ -30,20 +27,4 @@ export * from './fanAccessory';
 export * from './artistAccessory';
 export * from './welcome';
 
-/** Puts this feature's popups and listeners in place; the app root calls it once at start. */
-export function register(): void {
-  // Each sheet's code loads the first time it is pushed.
-  registerPopup('sheet', 'VoiceChatSheet', {
-    load: () => import('./voice/VoiceChatSheet').then(m => m.VoiceChatSheet),
-  });
-  registerPopup('sheet', 'ReplyLimitExceedSheet', {
-    load: () =>
-      import('./limitSheets/ReplyLimitExceedSheet').then(
-        m => m.ReplyLimitExceedSheet,
-      ),
-  });
-  registerPopup('sheet', 'SubscribeNudgeSheet', {
-    load: () =>
-      import('./limitSheets/SubscribeNudgeSheet').then(m => m.SubscribeNudgeSheet),
-  });
-}
+export { register } from './register';

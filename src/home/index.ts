@@ -1,7 +1,3 @@
-import { provideJoinPmRoomMutation } from '../messaging';
-import { registerPopup } from '../navigation/popup';
-import { useJoinPmRoomMutation } from './join/useJoinPmRoomMutation';
-
 // Home, discovery and membership: what the rest of the app uses of this feature.
 
 export { FanJoinedChatRoomListScreen } from './joinedList/FanJoinedChatRoomListScreen';
@@ -49,18 +45,4 @@ export {
   toLastMessageDate,
 } from './preview/pmRoomMessageAdapter';
 
-/** Puts this feature's popups and listeners in place; the app root calls it once at start. */
-export function register(): void {
-  // The messaging core's join bridges reach the join through this.
-  provideJoinPmRoomMutation(useJoinPmRoomMutation);
-  // Each popup's code loads the first time it is pushed.
-  registerPopup('dialog', 'BirthdayMemberListDialog', {
-    load: () =>
-      import('./birthdays/BirthdayMemberListDialog').then(
-        m => m.BirthdayMemberListDialog,
-      ),
-  });
-  registerPopup('sheet', 'HomeBannerSheet', {
-    load: () => import('./banners/HomeBannerSheet').then(m => m.HomeBannerSheet),
-  });
-}
+export { register } from './register';

@@ -2,7 +2,10 @@
 export * from './gallery';
 export * from './chatDisplayConstants';
 export { MediaViewerScreen } from './viewer/MediaViewerScreen';
-export { MediaViewerList, type MediaViewerListProps } from './viewer/MediaViewerList';
+export {
+  MediaViewerList,
+  type MediaViewerListProps,
+} from './viewer/MediaViewerList';
 export {
   ChatAudio,
   ChatImage,

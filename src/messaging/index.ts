@@ -1,16 +1,8 @@
 // What the rest of the app may use of the messaging core.
-import { registerPopup } from '../navigation/popup';
 
 export { registerSearchKeywordSource } from './mutations/places';
 
-/** Puts the messaging core's popups in place; the app root calls it once at start. */
-export function register(): void {
-  // The dialog's code loads the first time it is pushed.
-  registerPopup('dialog', 'SendConfirmDialog', {
-    load: () =>
-      import('./sendConfirm/SendConfirmDialog').then(m => m.SendConfirmDialog),
-  });
-}
+export { register } from './register';
 
 export type * from './types';
 export * from './limits';

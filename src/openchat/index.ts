@@ -1,9 +1,9 @@
-import { registerCore } from './registerCore';
-import { registerPeripheryPopups } from './registerPeriphery';
-
 // Open chat: what the rest of the app uses of this feature.
 
-export { OpenChatRoomScreen, setOpenChatComposer } from './room/OpenChatRoomScreen';
+export {
+  OpenChatRoomScreen,
+  setOpenChatComposer,
+} from './room/OpenChatRoomScreen';
 export { OpenChatNotificationScreen } from './notifications/OpenChatNotificationScreen';
 export { OpenChatCommentScreen } from './comments/OpenChatCommentScreen';
 export { OpenChatReportScreen } from './report/OpenChatReportScreen';
@@ -40,11 +40,7 @@ export {
   type OpenChatRoomDetailAnswer,
 } from './data/openChatQueries';
 
-/** Puts this feature's popups and listeners in place; the app root calls it once at start. */
-export function register(): void {
-  registerCore();
-  registerPeripheryPopups();
-}
+export { register } from './register';
 
 export {
   OpenChatTopicMessageType,

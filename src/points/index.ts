@@ -1,5 +1,3 @@
-import { prepareApplovin } from './advertisement/startAds';
-
 // Fan points, gems and ads: what the rest of the app uses of this feature.
 
 export {
@@ -49,7 +47,4 @@ export {
 export { makeAppSignature } from './mission/appSignature';
 export { setStreakMissionItem } from './missions/FanPointMissionSection';
 
-/** Puts this feature's listeners in place; the app root calls it once at start. */
-export function register(): void {
-  prepareApplovin();
-}
+export { register } from './register';

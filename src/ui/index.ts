@@ -30,4 +30,8 @@ export {
   bareScreenLayout,
   mainScreenLayout,
 } from './navigation/Landmarks';
-export { cappedCountText, UnreadCountPill, unreadBadgeText } from './badge/UnreadCountPill';
+export {
+  cappedCountText,
+  UnreadCountPill,
+  unreadBadgeText,
+} from './badge/UnreadCountPill';

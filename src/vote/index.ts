@@ -1,6 +1,3 @@
-import { setStreakMissionItem } from '../points';
-import { RaveloVoteStreakMissionItem } from './streak/RaveloVoteStreakMissionItem';
-
 // Votes: what the rest of the app uses of this feature.
 
 export { VoteScreen } from './screen/VoteScreen';
@@ -23,14 +20,10 @@ export {
   useRaveloVoteStreakMissionSuspenseQuery,
   type RaveloVoteStreakMission,
 } from './streak/raveloVoteStreak';
-export { RaveloVoteStreakMissionItem };
+export { RaveloVoteStreakMissionItem } from './streak/RaveloVoteStreakMissionItem';
 export { makeAppSignature } from './form/voteMutation';
 export { VoteListScreen } from './list/VoteListScreen';
 export { VoteSection } from './home/VoteSection';
 export { useActiveVoteSuspenseQuery } from './home/activeVote';
 
-/** Puts this feature's popups and listeners in place; the app root calls it once at start. */
-export function register(): void {
-  // The charge station's earn section opens with the pre-vote streak.
-  setStreakMissionItem(RaveloVoteStreakMissionItem);
-}
+export { register } from './register';

@@ -34,7 +34,7 @@ function offsetOf(banner: ReactTestInstance) {
   let page: ReactTestInstance | null = banner;
   while (
     page &&
-    !String(page.props.testID ?? '').startsWith('__CAROUSEL_ITEM_')
+    !String(page.props.testID ?? '').startsWith('home-banner-carousel-page-')
   ) {
     page = page.parent;
   }
@@ -79,7 +79,7 @@ function finger() {
   ).config;
   const pan = createGestureController(PAN);
   const frame = within(screen.getByTestId('home-banner-section')).getByTestId(
-    'carousel-content-container',
+    'home-banner-carousel',
   );
   let active = false;
   let last = 0;

@@ -1,6 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { getAnimatedStyle as untypedAnimatedStyle } from 'react-native-reanimated';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithKit } from '../../ui/testing/renderWithKit';
 import {
   configurePan,
@@ -31,6 +33,27 @@ function draw(
   return seen;
 }
 
+const getAnimatedStyle = untypedAnimatedStyle as unknown as (
+  node: ReactTestInstance,
+) => { transform?: Record<string, number>[] };
+
+/** Each drawn page's text and how far sideways it stands, left to right. */
+const standing = () =>
+  screen
+    .getAllByTestId(/^carousel-page-/, { includeHiddenElements: true })
+    .map(page => ({
+      text: String(
+        within(page).getByText(/^page/, { includeHiddenElements: true }).props
+          .children,
+      ),
+      x: (getAnimatedStyle(page).transform ?? []).reduce(
+        (sum, part) => sum + (part.translateX ?? 0),
+        0,
+      ),
+    }))
+    .filter(page => Math.abs(page.x) <= 300)
+    .sort((a, b) => a.x - b.x);
+
 const advance = async (ms: number) => {
   await act(async () => {
     jest.advanceTimersByTime(ms);
@@ -56,6 +79,47 @@ describe('the home carousel', () => {
     await advance(20000);
     expect(seen).toEqual([]);
     expect(screen.getAllByText('page 1')).toHaveLength(1);
+  });
+
+  it('shows a neighbour on either side, also of two looping pages, and moves them as one', async () => {
+    draw(pages(3), { parallaxOffset: 40, loop: true, autoPlayInterval: 3000 });
+    expect(standing()).toEqual([
+      { text: 'page 3', x: -260 },
+      { text: 'page 1', x: 0 },
+      { text: 'page 2', x: 260 },
+    ]);
+    screen.unmount();
+    const seen = draw(pages(2), {
+      parallaxOffset: 40,
+      loop: true,
+      autoPlayInterval: 3000,
+    });
+    expect(standing()).toEqual([
+      { text: 'page 2', x: -260 },
+      { text: 'page 1', x: 0 },
+      { text: 'page 2', x: 260 },
+    ]);
+    await advance(3500);
+    expect(seen).toEqual([1]);
+    expect(standing()).toEqual([
+      { text: 'page 1', x: -260 },
+      { text: 'page 2', x: 0 },
+      { text: 'page 1', x: 260 },
+    ]);
+  });
+
+  it('draws only the pages near the one in front of a long list', async () => {
+    const seen = draw(pages(40), { autoPlayInterval: 3000 });
+    const drawn = () =>
+      screen
+        .getAllByText(/^page/, { includeHiddenElements: true })
+        .map(node => String(node.props.children));
+    expect(drawn()).toEqual(['page 1', 'page 2', 'page 3']);
+    for (let step = 0; step < 5; step += 1) {
+      await advance(3500);
+    }
+    expect(seen).toEqual([1, 2, 3, 4, 5]);
+    expect(drawn()).toEqual(['page 4', 'page 5', 'page 6', 'page 7', 'page 8']);
   });
 
   it('does not play without an interval', async () => {

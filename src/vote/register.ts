@@ -1,0 +1,8 @@
+import { setStreakMissionItem } from '../points';
+import { RaveloVoteStreakMissionItem } from './streak/RaveloVoteStreakMissionItem';
+
+/** Puts this feature's popups and listeners in place; the app root calls it once at start. */
+export function register(): void {
+  // The charge station's earn section opens with the pre-vote streak.
+  setStreakMissionItem(RaveloVoteStreakMissionItem);
+}
