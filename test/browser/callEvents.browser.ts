@@ -221,21 +221,20 @@ describe('call event tickets', () => {
 
   appTest(
     suite,
-    "an artist's event on air is on air on her own Call tab too",
+    "an artist's event stays under Upcoming on her own Call tab after its opening, until the server closes it",
     async ({ page }) => {
       await page.goto(suite.url());
       await waitForFanTabs(page);
       await page.getByRole('button', { name: 'my profile' }).click();
       await pickAccount(page, 'Sign in as artist Hana');
       await openCallTab(page);
-      const card = page.getByRole('button', { name: 'Hana live call' });
-      await card.getByText(/^On Air/).waitFor();
       const upcoming = page.getByTestId('call-event-section-scheduled');
+      const card = upcoming.getByRole('button', { name: 'Hana live call' });
+      await card.waitFor();
       await upcoming.getByText('Hana spring call', { exact: true }).waitFor();
-      assert.equal(
-        await upcoming.getByText('Hana live call', { exact: true }).count(),
-        0,
-      );
+      // Both with their month and day, neither with a clock.
+      assert.equal(await upcoming.getByTestId('month-day').filter({ visible: true }).count(), 2);
+      assert.equal(await page.getByText(/^(On Air|Starts in)/).count(), 0);
 
       // Headed like her other tabs: her own picture in its ring, and the line that explains.
       const callTab = page.getByTestId('call-event-tab');
