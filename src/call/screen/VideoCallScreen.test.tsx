@@ -206,6 +206,39 @@ describe('the call screen of a fan', () => {
   });
 });
 
+describe('device commands from the server', () => {
+  const command = (data: object) => {
+    const { deviceEventEmitter } = require('../../messaging') as typeof import('../../messaging');
+    return act(async () =>
+      deviceEventEmitter.emit({ type: 'controlCallDevice', data, issuedAt: '' } as never),
+    );
+  };
+  const micKey = () => screen.getByRole('switch', { name: 'Microphone' });
+
+  it("act on the call on screen when they name no call, and switch a fan's microphone both ways", async () => {
+    listed = { connectedCall: callOf('c8', 'connected') };
+    await openCallAsFan('c8');
+    await layOutStage();
+    expect(await screen.findByTestId('local-video')).toBeTruthy();
+
+    await command({ device: 'microphone', command: 'off' });
+    await waitFor(() => expect(micKey().props.accessibilityState).toMatchObject({ checked: false }));
+    const stops = fakeVideoKit.callsOf('stopLocalAudio').length;
+    await command({ device: 'microphone', command: 'on' });
+    await waitFor(() => expect(micKey().props.accessibilityState).toMatchObject({ checked: true }));
+    expect(fakeVideoKit.callsOf('startLocalAudio').length).toBeGreaterThan(1);
+    expect(fakeVideoKit.callsOf('stopLocalAudio')).toHaveLength(stops);
+
+    await command({ callId: 'other', device: 'microphone', command: 'off' });
+    expect(micKey().props.accessibilityState).toMatchObject({ checked: true });
+
+    await command({ device: 'video', command: 'off' });
+    expect(await screen.findByTestId('camera-error')).toBeTruthy();
+    await command({ device: 'video', command: 'on' });
+    expect(screen.getByTestId('camera-error')).toBeTruthy();
+  });
+});
+
 describe('the stage through a connected call', () => {
   const kitMutes = () =>
     fakeVideoKit.callsOf('muteRemoteAudio').map(([, userId, muted]) => [userId, muted]);
