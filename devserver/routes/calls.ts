@@ -227,7 +227,8 @@ export function callRoutes(
       }
       realtime.toUsers(
         [call.recipientId],
-        [{ type: 'controlCallDevice', data: { callId: call.id, device, command } }],
+        // Like the real service, the command names no call: it is for the one the recipient is in.
+        [{ type: 'controlCallDevice', data: { device, command } }],
       );
       return ok(null);
     },
