@@ -157,7 +157,7 @@ describe('calls on the local backend', () => {
     },
   );
 
-  it('lets a room ticket expire 15 minutes after its issue', async () => {
+  it('lets a room ticket expire for entry 15 minutes after its issue, keeping those inside', async () => {
     const id = (await create()).body.data.call.id;
     await setStatus(FAN_MINA, id, 'connected');
     const fan = await enter(FAN_MINA, id);
@@ -165,7 +165,11 @@ describe('calls on the local backend', () => {
     now += 15 * 60 * 1000 - 1000;
     expect((await fan.again('poll')).status).toBe(200);
     now += 2000;
+    // Still inside, the fan goes on signalling; entering again takes a fresh ticket.
+    expect((await fan.again('poll')).status).toBe(200);
+    expect((await fan.again('leave')).status).toBe(200);
     expect((await fan.again('poll')).status).toBe(403);
+    expect((await fan.again('join')).status).toBe(403);
     // A fresh ticket for the call that still lasts lets the fan back in.
     tokens[FAN_MINA] = (await signIn(server, FAN_MINA)).accessToken;
     expect((await enter(FAN_MINA, id)).first.status).toBe(200);

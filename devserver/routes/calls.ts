@@ -268,7 +268,13 @@ export function callRoutes(
     }
     const roomId = Number(body.roomId);
     const userId = typeof body.userId === 'string' ? body.userId : '';
-    const claims = userId ? signer.verify(body.userSig, userId, roomId, now()) : undefined;
+    // Like the kit's signature, a ticket's expiry bars entering the room, not staying in it.
+    const claims = userId
+      ? (signer.verify(body.userSig, userId, roomId, now()) ??
+        (body.type !== 'join' && relayRooms.get(roomId)?.members.has(userId)
+          ? signer.verify(body.userSig, userId, roomId, 0)
+          : undefined))
+      : undefined;
     if (!claims) {
       return json(403, { message: 'No valid room ticket' });
     }
