@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle as untypedAnimatedStyle } from 'react-native-reanimated';
 import { endpointOf, ok, type FakeNetwork } from '../../../test/fakeNetwork';
@@ -17,7 +18,7 @@ import {
   startApp,
 } from '../../app/testing/appHarness';
 import { Routing } from '../../navigation/routing';
-import { s } from '../../ui';
+import { s, shadowVariants } from '../../ui';
 import { callRoomId } from '../records/callRoomId';
 
 const activeCall = endpointOf('velmora', 'getActiveCall');
@@ -236,6 +237,61 @@ describe('device commands from the server', () => {
     expect(await screen.findByTestId('camera-error')).toBeTruthy();
     await command({ device: 'video', command: 'on' });
     expect(screen.getByTestId('camera-error')).toBeTruthy();
+  });
+});
+
+describe('the call texts over the picture', () => {
+  const shadowOf = (text: string | RegExp) =>
+    StyleSheet.flatten(screen.getByText(text).props.style);
+
+  it("carry the theme's text shadow, and the voice bars the key shadow, also when the network is down", async () => {
+    listed = { connectedCall: callOf('c10', 'connected') };
+    await openCallAsFan('c10');
+    await layOutStage();
+    await screen.findByText('Star');
+    const { textShadow, videoCallButton } = shadowVariants;
+    expect(shadowOf('Star')).toMatchObject(textShadow);
+    expect(shadowOf(/^00:00:\d\d$/)).toMatchObject(textShadow);
+    for (const id of ['equalizer-own', `equalizer-${artistProfile.userId}`]) {
+      for (const bar of within(screen.getByTestId(id)).getAllByTestId('equalizer-bar')) {
+        expect(StyleSheet.flatten(bar.props.style)).toMatchObject(videoCallButton);
+      }
+    }
+
+    await act(async () => fakeVideoKit.emit('onNetworkQuality', 'down'));
+    expect(await screen.findByText('00:00:00')).toBeTruthy();
+    expect(shadowOf('Star')).toMatchObject(textShadow);
+    expect(shadowOf('00:00:00')).toMatchObject(textShadow);
+  });
+});
+
+describe('the own voice on the equalizer', () => {
+  const ownBars = () =>
+    within(screen.getByTestId('equalizer-own'))
+      .getAllByTestId('equalizer-bar')
+      .map(bar => Number(StyleSheet.flatten(bar.props.style).height));
+
+  it.each([
+    ['ios', 'an empty id', true, ''],
+    ['ios', 'the own id', false, fanProfile.userId],
+    ['android', 'the own id', true, fanProfile.userId],
+    ['android', 'an empty id', false, ''],
+  ] as const)('on %s, a volume under %s moves the own bars: %p', async (os, _, moves, userId) => {
+    listed = { connectedCall: callOf('c9', 'connected') };
+    await openCallAsFan('c9');
+    await layOutStage();
+    const rest = (await waitFor(() => ownBars())).join();
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      // Loud enough that every bar rises whatever its random factor.
+      await act(async () =>
+        fakeVideoKit.emit('onUserVoiceVolume', [{ userId, volume: 100 }]),
+      );
+      await settle(400);
+      expect(ownBars().join() !== rest).toBe(moves);
+    } finally {
+      platform.restore();
+    }
   });
 });
 
