@@ -18,7 +18,7 @@ import {
   startApp,
 } from '../../app/testing/appHarness';
 import { Routing } from '../../navigation/routing';
-import { s, shadowVariants } from '../../ui';
+import { palette, s, shadowVariants } from '../../ui';
 import { callRoomId } from '../records/callRoomId';
 
 const activeCall = endpointOf('velmora', 'getActiveCall');
@@ -99,6 +99,14 @@ const onStage = async (
 /** Half the 844-high stage less the gap, or all of it. */
 const remoteHeight = () => getAnimatedStyle(screen.getByTestId('remote-area')).height;
 
+/** The tint of the icon inside a key, undefined when it keeps its own colours. */
+const iconTintIn = (name: string) => {
+  const [icon] = screen
+    .getByRole('button', { name })
+    .findAll(node => typeof node.type === 'string' && node.props.source !== undefined);
+  return StyleSheet.flatten(icon?.props.style).tintColor;
+};
+
 const statusWrites = () =>
   network.requestsTo(changeStatus).map(r => r.body as { callId: string; status: string });
 
@@ -108,6 +116,9 @@ describe('the call screen of a fan', () => {
     await openCallAsFan('c1');
     expect(await screen.findByText('Incoming Video Call…')).toBeTruthy();
     expect(screen.queryByRole('switch', { name: 'Camera' })).toBeNull();
+    // The accept badge keeps its own colours on the green key, the end glyph turns white.
+    expect(iconTintIn('Accept')).toBeUndefined();
+    expect(iconTintIn('End')).toBe(palette.white);
 
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
@@ -196,6 +207,10 @@ describe('the call screen of a fan', () => {
       }),
     );
     expect(await screen.findByTestId('camera-error')).toBeTruthy();
+    // A dark glyph would vanish on the black.
+    expect(StyleSheet.flatten(screen.getByTestId('camera-error').props.style).tintColor).toBe(
+      palette.white,
+    );
     await act(async () =>
       deviceEventEmitter.emit({
         type: 'controlCallDevice',

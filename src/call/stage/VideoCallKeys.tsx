@@ -42,12 +42,13 @@ function HeaderKey({
 
 type KeyLook = 'disabled' | 'on' | 'off' | 'exit' | 'accept';
 
-const LOOKS: Record<KeyLook, { background: string; icon: string }> = {
+// The accept icon is a badge in its own colours: tinted, it would be a plain dot.
+const LOOKS: Record<KeyLook, { background: string; icon?: string }> = {
   disabled: { background: 'coolGrey-1', icon: 'white-alpha-6' },
   on: { background: 'white', icon: 'coolGrey-4' },
   off: { background: 'white-alpha-7', icon: 'white' },
   exit: { background: 'videoCallExit', icon: 'white' },
-  accept: { background: 'videoCallAccept', icon: 'white' },
+  accept: { background: 'videoCallAccept' },
 };
 
 function FooterKey({
