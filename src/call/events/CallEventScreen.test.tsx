@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { endpointOf, ok, type FakeNetwork } from '../../../test/fakeNetwork';
 import { ONLY_VIEW_CHECK, storage } from '../../foundation';
+import { fakeAppState } from '../../platform/appState/fake';
 import { usePopupStore } from '../../navigation/popup';
 import { Routing } from '../../navigation/routing';
 import {
@@ -164,6 +165,36 @@ describe('the call event profile', () => {
       expect(screen.queryByTestId('countdown-pill')).toBeNull();
     },
   );
+});
+
+describe('the call event profile after a ticket bought on the web', () => {
+  it('reads the entrance again each time it shows and when the app comes back', async () => {
+    let joinable = false;
+    const entrance = endpointOf('velmora', 'getPmRoomEntranceStatusForPublic');
+    network.on(
+      endpointOf('velmora', 'getPmRoomV2ForPublic'),
+      ok({ pmRoom: roomOf('later', opensIn(60 * MIN)) }),
+    );
+    network.on(entrance, () => ok({ isJoinableAtApp: joinable, eventId: 'e-1' }));
+    await startApp();
+    const openProfile = () =>
+      inApp(() => Routing.routeWithNavigation('CallEventProfile', { eventRoomId: 'later' }));
+    await openProfile();
+    expect(await screen.findByText('Go to Web for more')).toBeTruthy();
+
+    // Back from the web page with a ticket, within seconds of the first answer.
+    joinable = true;
+    await act(async () => fakeAppState.emit('active'));
+    expect(await screen.findByText('Enter')).toBeTruthy();
+
+    joinable = false;
+    await inApp(() => {
+      Routing.goBack();
+    });
+    await openProfile();
+    expect(await screen.findByText('Go to Web for more')).toBeTruthy();
+    expect(network.requestsTo(entrance)).toHaveLength(3);
+  });
 });
 
 describe('the call event profile on air', () => {
