@@ -75,6 +75,8 @@ export function EventRoomEnterCodeDialog({
 
   return (
     <Modal
+      // Named by its title, as the app's other dialogs are.
+      aria-label={t('eventRoomDialog.title')}
       transparent
       visible={visible}
       animationType="fade"

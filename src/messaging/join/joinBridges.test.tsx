@@ -323,6 +323,8 @@ describe('the call event bridge and its code dialog', () => {
 
   it('holds the code in capitals, at most six characters, with Enter off while empty', async () => {
     await askedForCode();
+    // Screen readers name the dialog by its title.
+    expect(screen.getByLabelText('Enter with Code')).toBeTruthy();
     expect(enter()).toBeDisabled();
     fireEvent.changeText(input(), 'ab12cd9');
     expect(input().props.value).toBe('AB12CD');
