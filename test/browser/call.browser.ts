@@ -286,6 +286,19 @@ async function holdCall(artist: Page, fan: Page, callId: string, round: string) 
   // The fan's camera off reaches the artist as a black picture, and comes back.
   await cameraKey(fan).click();
   await fan.getByTestId('camera-error').waitFor();
+  // The camera-off mark is drawn, in white over the black, not a dark glyph lost on it.
+  await waitUntil('the camera-off mark drawn in white', async () =>
+    (await fan.evaluate(`(() => {
+      const mark = document.querySelector('[data-testid="camera-error"]');
+      const picture = mark && mark.querySelector('img');
+      const flood = mark && mark.querySelector('feFlood');
+      const tinted = mark && Array.from(mark.querySelectorAll('div')).some(
+        div => getComputedStyle(div).filter.includes('url('));
+      const box = mark && mark.getBoundingClientRect();
+      return !!(picture && picture.naturalWidth > 0 && box.width > 0 && tinted && flood &&
+        /^#fff(fff)?$/i.test(flood.getAttribute('flood-color')));
+    })()`)) as boolean,
+  );
   await remotePictureIs(artist, `artist, ${round} call`, false);
   await cameraKey(fan).click();
   await remotePictureIs(artist, `artist, ${round} call`, true);
