@@ -243,7 +243,7 @@ describe('event and ticket pages', () => {
     expect(visitor.text).toContain('Not signed in');
   });
 
-  it('lets a signed-in fan take a ticket once, which opens the event room to them in the app', async () => {
+  it('lets a signed-in fan take a ticket once, whose admission code opens the event room to them in the app', async () => {
     const cookie = await siteCookieOf(
       FAN_LEO,
       `event/${webEventIdOf(EVENT_SOON)}`,
@@ -263,16 +263,37 @@ describe('event and ticket pages', () => {
         `${server.url}${eventPage(EVENT_SOON)}?lng=ja`,
       );
     }
-    expect(
+    const memberships = () =>
       server.control.store.memberships.filter(
         m => m.userId === FAN_LEO && m.pmRoomId === EVENT_SOON,
-      ),
-    ).toHaveLength(1);
+      );
+    expect(memberships()).toHaveLength(0);
     const after = await get(eventPage(EVENT_SOON), cookie);
     expect(after.text).toContain('You have a ticket.');
     expect(after.text).not.toContain('Get a ticket');
+    const code = /Your admission code: ([A-Z0-9]{6})/.exec(after.text)?.[1];
+    expect(code).toBeTruthy();
 
     const { accessToken } = await signIn(server, FAN_LEO);
+    const join = (admissionCode?: string) =>
+      call(server, '/api/velmora/v1/pm-room/join', {
+        method: 'POST',
+        token: accessToken,
+        body: { pmRoomId: EVENT_SOON, ...(admissionCode === undefined ? {} : { admissionCode }) },
+      });
+    for (const wrong of [undefined, '', 'WRONG1', `${code}X`]) {
+      const refused = await join(wrong);
+      expect([wrong, refused.status, refused.body.message]).toEqual([
+        wrong,
+        400,
+        'The admission code is not valid.',
+      ]);
+    }
+    expect(memberships()).toHaveLength(0);
+    // The app's field holds capitals; the code is taken however it is typed.
+    expect((await join(code!.toLowerCase())).body.data).toEqual({ alreadyJoined: false });
+    expect(memberships()).toHaveLength(1);
+    expect((await join()).body.data).toEqual({ alreadyJoined: true });
     const entrance = await call(
       server,
       `/api/velmora/v1/pm-room/entrance-status?pmRoomId=${EVENT_SOON}`,

@@ -7,6 +7,12 @@ import { raw, type RawReply } from '../http/reply';
 import type { RoomRecord, UserRecord } from '../state/types';
 import type { Deps } from './deps';
 
+// Letters a person reads off a page without mixing them up (no 0/O, 1/I).
+const CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+/** A call event's admission code: six capitals and digits, as the app's code field takes. */
+export const admissionCode = () =>
+  Array.from({ length: 6 }, () => CODE_LETTERS[crypto.randomInt(CODE_LETTERS.length)]).join('');
+
 // Stand-ins for the brand's web site and web shop: a few plain pages each, and the OAuth
 // callback through which a signed-in user of the app arrives on them. The callback spends
 // the one-time code, remembers the user in a cookie of that site and sends the browser on
@@ -288,6 +294,11 @@ ${nickname ? '<button type="button" data-event="AccountLogout">Log out</button>'
       lines.push(
         'You have a ticket. Enter the event from its page in the Pelto app.',
       );
+    } else if (store.eventTickets.has(`${user.userId}:${room.id}`)) {
+      lines.push(
+        `You have a ticket. Your admission code: ${store.eventTickets.get(`${user.userId}:${room.id}`)}`,
+        'Enter the event from its page in the Pelto app with this code.',
+      );
     } else {
       const lng = ctx.query.get('lng');
       const action = `${eventPath(eventId)}/ticket${lng && LANGUAGES.includes(lng) ? `?lng=${lng}` : ''}`;
@@ -331,7 +342,8 @@ ${nickname ? '<button type="button" data-event="AccountLogout">Log out</button>'
       .filter(
         room =>
           room.chatRoomType === 'eventRoom' &&
-          store.membership(user.userId, room.id),
+          (!!store.membership(user.userId, room.id) ||
+            store.eventTickets.has(`${user.userId}:${room.id}`)),
       )
       .sort(
         (a, b) => Date.parse(a.openingDatetime) - Date.parse(b.openingDatetime),
@@ -348,16 +360,10 @@ ${nickname ? '<button type="button" data-event="AccountLogout">Log out</button>'
         ],
       });
     }
-    if (!store.membership(user.userId, room.id)) {
-      const now = new Date().toISOString();
-      store.memberships.push({
-        userId: user.userId,
-        pmRoomId: room.id,
-        joinDate: now,
-        lastMessageReadDate: now,
-        isPushOn: true,
-        isTranslationOn: false,
-      });
+    // A ticket is an admission code: the fan enters the room with it in the app.
+    const key = `${user.userId}:${room.id}`;
+    if (!store.membership(user.userId, room.id) && !store.eventTickets.has(key)) {
+      store.eventTickets.set(key, admissionCode());
     }
     const back = new URL(eventPath(eventId), ctx.origin);
     const lng = ctx.query.get('lng');

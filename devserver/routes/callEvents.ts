@@ -29,7 +29,10 @@ export function callEventRoutes({ store }: Deps): RouteTable {
       throw badRequest('pmRoomNotFound', 'No event room with this id');
     }
     return ok({
-      isJoinableAtApp: !!userId && !room.isClosed && !!store.membership(userId, room.id),
+      isJoinableAtApp:
+        !!userId &&
+        !room.isClosed &&
+        (!!store.membership(userId, room.id) || store.eventTickets.has(`${userId}:${room.id}`)),
       eventId: webEventIdOf(room.id),
     });
   };

@@ -60,6 +60,8 @@ export class Store {
   memberships: Membership[] = [];
   /** When each fan last left each room, by "userId:pmRoomId", in ms. */
   leftAt = new Map<string, number>();
+  /** Call-event tickets taken on the brand site: the admission code by "userId:pmRoomId". */
+  eventTickets = new Map<string, string>();
   subscriptions: Subscription[] = [];
   messages = new Map<string, MessageRecord[]>();
   banners: Record<string, { banners: Banner[] }> = {};
@@ -106,6 +108,7 @@ export class Store {
     this.rooms = new Map(buildRooms(when).map(r => [r.id, r]));
     this.memberships = buildMemberships(when);
     this.leftAt = new Map();
+    this.eventTickets = new Map();
     for (const room of buildEventRooms(now)) {
       this.rooms.set(room.id, room);
     }

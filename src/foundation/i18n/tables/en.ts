@@ -479,6 +479,7 @@ const en = {
   'videoCall:switchCamera': 'Switch camera',
   'videoCall:muteRemote': 'Mute the other side',
   'videoCall:unmuteRemote': 'Unmute the other side',
+  'videoCall:captions': 'Captions',
   'videoCall:declined': '%{nickname} declined the call.',
 
   'videoCallReceive:incoming': 'Incoming Video Call…',

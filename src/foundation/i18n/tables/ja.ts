@@ -490,6 +490,7 @@ const ja = {
   'videoCall:switchCamera': 'カメラ切り替え',
   'videoCall:muteRemote': '相手の音声をミュート',
   'videoCall:unmuteRemote': '相手の音声のミュートを解除',
+  'videoCall:captions': '字幕',
   'videoCall:declined': '%{nickname}さんが通話を拒否しました。',
 
   'videoCallReceive:incoming': 'ビデオ通話の着信中…',

@@ -473,6 +473,7 @@ const ko = {
   'videoCall:switchCamera': '카메라 전환',
   'videoCall:muteRemote': '상대방 음소거',
   'videoCall:unmuteRemote': '상대방 음소거 해제',
+  'videoCall:captions': '자막',
   'videoCall:declined': '%{nickname}님이 통화를 거절했습니다.',
 
   'videoCallReceive:incoming': '영상통화 수신 중…',
