@@ -330,6 +330,17 @@ describe('fan points', () => {
     await enter.waitFor();
     await expectAccessible(page, 'the join-chat mission');
     await shot(page, 'join-chat');
+    // The guide's items start their texts at one edge, the first as the others.
+    const bodyEdges = await page
+      .getByTestId('rich-text-item')
+      .evaluateAll(rows =>
+        rows
+          // The screens beneath keep their own guides, undrawn.
+          .filter(row => row.getBoundingClientRect().width > 0 && /^\d\./.test(row.textContent ?? ''))
+          .map(row => Math.round((row.lastElementChild as HTMLElement).getBoundingClientRect().left)),
+      );
+    assert.equal(bodyEdges.length, 4);
+    assert.deepEqual(new Set(bodyEdges).size, 1, `item texts start at ${bodyEdges.join(', ')}`);
     await enter.click();
     await page.getByText(/^\[50 Fan Points\] Earned Fan Points/).waitFor();
     assert.equal(await balanceOf(), start + 50);
