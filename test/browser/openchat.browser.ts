@@ -41,16 +41,16 @@ async function openRoom(page: Page) {
 
 /** Sets up the room profile from the account's own, through the settings menu. */
 async function takeAccountProfile(page: Page, nickname: string) {
-  await page.getByRole('button', { name: 'settings' }).click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await page.getByRole('button', { name: 'Set Profile' }).click();
   await page.getByRole('button', { name: nickname, exact: true }).click();
   await profileSheet(page).waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'settings' }).click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await page.getByRole('button', { name: 'Edit Profile' }).waitFor();
   // The menu's own backdrop: a screen left under the room may hold a close button of its own.
   await page
     .getByTestId('openchat-more-backdrop')
-    .getByRole('button', { name: 'close', exact: true })
+    .getByRole('button', { name: 'Close', exact: true })
     .click();
   await page.getByTestId('openchat-more-card').waitFor({ state: 'detached' });
 }
@@ -129,7 +129,7 @@ describe('open chat', () => {
       await shot(leo, 'openchat-room-reacted');
 
       // Mina wrote in English, the language Leo reads in: the snack bar offers the settings.
-      await roomList(leo).getByRole('button', { name: 'translate', exact: true }).last().click();
+      await roomList(leo).getByRole('button', { name: 'Translate', exact: true }).last().click();
       await leo.getByText('The chat message language and the set translation language are the same.').waitFor();
       await waitUntil('the snack bar across the window', () => snackBarSpansWindow(leo));
       await shot(leo, 'openchat-same-language-snack-bar');

@@ -26,7 +26,7 @@ async function joinWithAccountProfile(page: Page, nickname: string) {
   await page.goto(suite.url(`/openChatRoom?id=${ROOM}`));
   await page.getByRole('button', { name: 'Talk' }).waitFor();
   await page.getByText('Welcome! Be kind to each other.').waitFor();
-  await page.getByRole('button', { name: 'settings' }).click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await page.getByRole('button', { name: 'Set Profile' }).click();
   await page.getByRole('button', { name: nickname, exact: true }).click();
   await profileSheet(page).waitFor({ state: 'detached' });

@@ -266,6 +266,7 @@ export const OtherOpenChatMessage = memo(function OtherOpenChatMessageView({
   onSelectEmoji,
   onSelectComment,
 }: OtherOpenChatMessageProps) {
+  const t = useLocaleStore(state => state.t);
   const { onAccess } = useOpenChatAccess(myProfile);
   const roomId = message.chatRoomId;
   const text = message.content.text ?? '';
@@ -325,7 +326,7 @@ export const OtherOpenChatMessage = memo(function OtherOpenChatMessageView({
                 <Box alignItems="center" style={styles.side}>
                   <PressableBox
                     accessibilityRole="button"
-                    accessibilityLabel="translate"
+                    accessibilityLabel={t('common.translation')}
                     onPress={() =>
                       onAccess(roomId, () =>
                         translation.isTranslateOn

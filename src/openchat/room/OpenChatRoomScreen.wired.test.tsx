@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import '../../app/start/extendDateLibrary';
 import {
   endpointOf,
@@ -156,6 +156,26 @@ describe('a room whose profile read fails', () => {
       'OpenChatRoom',
       'LanguageSetting',
     ]);
+  });
+});
+
+describe('the room in Japanese', () => {
+  it('names its controls in the language the fan reads', async () => {
+    network.on(endpointOf('velmora', 'getUnreadOpenChatNotificationList'), ok({ hasUnread: false }));
+    await startApp();
+    await signIn(fanProfile);
+    await inApp(() => useLocaleStore.getState().setLocaleTag('ja'));
+    await settle(10);
+    await inApp(() => Routing.routeWithNavigation('OpenChatRoom', { id: ROOM }));
+    expect(await screen.findByText('in topicA')).toBeTruthy();
+    // The bell, the settings icon and someone else's translation toggle.
+    for (const name of ['通知', '設定', '翻訳']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    await inApp(() => fireEvent.press(screen.getByRole('button', { name: '設定' })));
+    expect(await screen.findByRole('button', { name: 'プロフィールを編集' })).toBeTruthy();
+    // The menu's backdrop, which closes it.
+    expect(screen.getByRole('button', { name: '閉じる' })).toBeTruthy();
   });
 });
 
