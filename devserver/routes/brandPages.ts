@@ -1,7 +1,6 @@
 import crypto from 'node:crypto';
 import type { DevServerSettings } from '../config';
 import { webEventIdOf } from '../fixtures/callEvents';
-import { buildHomeEvents } from '../fixtures/home';
 import type { RequestContext } from '../http/context';
 import { raw, type RawReply } from '../http/reply';
 import type { RoomRecord, UserRecord } from '../state/types';
@@ -263,7 +262,7 @@ ${nickname ? '<button type="button" data-event="AccountLogout">Log out</button>'
     const room = eventRoomOf(eventId);
     if (!room) {
       // The brand's own events (live, offline, call) have a page and no ticket here.
-      const event = Object.values(buildHomeEvents(Date.now(), store.cdn))
+      const event = Object.values(store.homeEvents())
         .flat()
         .find(e => e.id === eventId);
       return event

@@ -1,6 +1,7 @@
 import { buildMediaFiles, type MediaFile } from '../fixtures/media';
 import {
   buildBanners,
+  buildHomeEvents,
   buildCarouselArtists,
   buildCarouselMemberships,
   buildCarouselRooms,
@@ -87,11 +88,26 @@ export class Store {
   private seededMedia = buildMediaFiles();
   private sequence = 0;
 
-  constructor(readonly cdnBase: string) {
+  // The brand's web site on this server; its address follows the CDN's origin unless given.
+  readonly webBase: string;
+  // When the state was seeded: the brand's events keep their times from it.
+  seededAt = Date.now();
+
+  constructor(
+    readonly cdnBase: string,
+    webBase?: string,
+  ) {
+    this.webBase = webBase ?? `${new URL(cdnBase).origin}/web`;
     this.reset();
   }
 
   cdn = (name: string) => `${this.cdnBase}/${name}`;
+  web = (path: string) => `${this.webBase}/${path}`;
+
+  /** The brand's events, at the same times for every request until the next reset. */
+  homeEvents() {
+    return buildHomeEvents(this.seededAt, this.cdn);
+  }
 
   nextId(prefix: string): string {
     this.sequence += 1;
@@ -99,6 +115,7 @@ export class Store {
   }
 
   reset(now = Date.now()) {
+    this.seededAt = now;
     const when = (daysAgo: number, minutesAgo = 0) =>
       iso(now - daysAgo * DAY_MS - minutesAgo * 60 * 1000);
     this.users = new Map(buildUsers(this.cdn).map(u => [u.userId, u]));
@@ -135,7 +152,7 @@ export class Store {
     for (const list of this.messages.values()) {
       list.sort(byDate);
     }
-    this.banners = buildBanners(this.cdn);
+    this.banners = buildBanners(this.cdn, this.web);
     this.media = new Map(this.seededMedia);
     this.uploads = new Map();
     this.pushTokens = new Map();
