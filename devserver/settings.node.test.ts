@@ -1,3 +1,4 @@
+import { readConfigValues } from '../scripts/configValues';
 import { readSettings } from './config';
 import { startDevServer, type DevServer } from './devServer';
 import { FAN_MINA, MEMBER_HANA } from './fixtures/people';
@@ -79,6 +80,22 @@ describe('settings routes', () => {
     const answer = await fetch(`${server.url}${path}`);
     expect(answer.status).toBe(status);
     expect(await answer.text()).toContain(text);
+  });
+
+  it('serves every help article the app is configured to open', async () => {
+    const articles = Object.entries(readConfigValues() as Record<string, string>)
+      .filter(([, value]) => /^https?:\/\/[^/]+\/pages\//.test(value))
+      .map(([key, value]) => [key, new URL(value).pathname]);
+    expect(articles.map(([key]) => key)).toEqual(
+      expect.arrayContaining(['GEM_TERMS_URI', 'PAID_SERVICE_TERMS_URI', 'SERVICE_TERMS_URI_JA']),
+    );
+    const missing: string[] = [];
+    for (const [key, path] of articles) {
+      if ((await fetch(`${server.url}${path}`)).status !== 200) {
+        missing.push(key);
+      }
+    }
+    expect(missing).toEqual([]);
   });
 
   it.each([
