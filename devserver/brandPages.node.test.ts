@@ -222,6 +222,16 @@ describe('event and ticket pages', () => {
   const eventPage = (pmRoomId: string) =>
     `${webPath}/event/${webEventIdOf(pmRoomId)}`;
 
+  it('offers the app view\'s Close and Log out only on pages whose views answer them', async () => {
+    const cookie = await siteCookieOf(FAN_MINA, 'app/ticket/purchased');
+    const buttons = async (path: string) =>
+      [...(await get(path, cookie)).text.matchAll(/data-event="([^"]+)"/g)].map(m => m[1]);
+    // The ticket list's view has its own back button; event pages open in the browser.
+    expect(await buttons(`${webPath}/app/ticket/purchased?lng=en`)).toEqual([]);
+    expect(await buttons(eventPage(EVENT_ON_AIR))).toEqual([]);
+    expect(await buttons(`${webPath}/notice`)).toEqual(['RequestClose', 'AccountLogout']);
+  });
+
   it("lists a signed-in fan's tickets with their event pages, and asks a visitor to sign in", async () => {
     const cookie = await siteCookieOf(FAN_MINA, 'app/ticket/purchased');
     const tickets = await get(`${webPath}/app/ticket/purchased?lng=en`, cookie);

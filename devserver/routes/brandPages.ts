@@ -13,8 +13,10 @@ import type { Deps } from './deps';
 // call events' pages, where a signed-in fan takes a ticket (a place in the event room), and
 // the fan's list of tickets.
 
-// `html` is markup built here from escaped parts, shown after the lines.
-type PageText = { title: string; lines: string[]; html?: string };
+// `html` is markup built here from escaped parts, shown after the lines. `viewEvents` false
+// leaves out the buttons that ask the app's view to close or to log out: the ticket list's
+// view answers neither (its own header goes back), and event pages open in the browser.
+type PageText = { title: string; lines: string[]; html?: string; viewEvents?: boolean };
 
 export const TICKETS_PATH = 'app/ticket/purchased';
 
@@ -157,6 +159,7 @@ export function brandPageRoutes({ store, sessions, settings }: Deps) {
     const user = signedInUser(ctx, site);
     const lng = ctx.query.get('lng');
     const nickname = user?.profile?.nickname ?? user?.email;
+    const viewEvents = text.viewEvents !== false;
     const links = Object.entries(site.pages)
       .map(
         ([name, linked]) =>
@@ -177,7 +180,7 @@ export function brandPageRoutes({ store, sessions, settings }: Deps) {
 <body>
 <header>
 <p>${escapeHtml(site.name)}</p>
-<button type="button" data-event="RequestClose">Close</button>
+${viewEvents ? '<button type="button" data-event="RequestClose">Close</button>' : ''}
 </header>
 <nav aria-label="${escapeHtml(site.name)}"><ul>${links}</ul></nav>
 <main>
@@ -188,7 +191,7 @@ ${text.html ?? ''}
 <footer>
 <p id="account">${nickname ? `Signed in as ${escapeHtml(nickname)}` : 'Not signed in'}</p>
 ${lng && LANGUAGES.includes(lng) ? `<p>Language asked for: ${lng}</p>` : ''}
-${nickname ? '<button type="button" data-event="AccountLogout">Log out</button>' : ''}
+${nickname && viewEvents ? '<button type="button" data-event="AccountLogout">Log out</button>' : ''}
 </footer>
 <script>${PAGE_SCRIPT}</script>
 </body>
@@ -271,6 +274,7 @@ ${nickname ? '<button type="button" data-event="AccountLogout">Log out</button>'
             lines: [
               `${event.owner.artistName} · ${openingText(event.openingDate)}`,
             ],
+            viewEvents: false,
           }
         : undefined;
     }
@@ -292,7 +296,7 @@ ${nickname ? '<button type="button" data-event="AccountLogout">Log out</button>'
       const action = `${eventPath(eventId)}/ticket${lng && LANGUAGES.includes(lng) ? `?lng=${lng}` : ''}`;
       extra = `<form method="post" action="${escapeHtml(action)}"><button type="submit">Get a ticket</button></form>`;
     }
-    return { title: room.title, lines, html: extra };
+    return { title: room.title, lines, html: extra, viewEvents: false };
   }
 
   function ticketsPage(ctx: RequestContext): PageText {
@@ -301,11 +305,12 @@ ${nickname ? '<button type="button" data-event="AccountLogout">Log out</button>'
       return {
         title: 'My tickets',
         lines: ['Sign in from the Pelto app to see your tickets.'],
+        viewEvents: false,
       };
     }
     const rooms = ticketRoomsOf(user);
     if (rooms.length === 0) {
-      return { title: 'My tickets', lines: ['You have no tickets yet.'] };
+      return { title: 'My tickets', lines: ['You have no tickets yet.'], viewEvents: false };
     }
     const rows = rooms
       .map(room => {
@@ -321,6 +326,7 @@ ${nickname ? '<button type="button" data-event="AccountLogout">Log out</button>'
       title: 'My tickets',
       lines: [],
       html: `<ul aria-label="Tickets">${rows}</ul>`,
+      viewEvents: false,
     };
   }
 
