@@ -1,3 +1,4 @@
+import { readConfigValues } from '../scripts/configValues';
 import { readSettings } from './config';
 import { startDevServer, type DevServer } from './devServer';
 import {
@@ -158,6 +159,30 @@ describe('brand pages', () => {
     expect(answer.status).toBe(status);
     expect(answer.headers.get('content-type')).toContain('text/html');
     expect(answer.text).toMatch(/^<!doctype html>\n<html lang="en">/);
+  });
+});
+
+// The sister app's attribution link, as the app's point hub opens it in the preview.
+describe("the sister app's link", () => {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await startDevServer();
+  });
+  afterAll(() => server.stop());
+
+  it('lands on a page of the local backend that says where it leads', async () => {
+    const values = readConfigValues() as Record<string, string>;
+    const link = new URL(values.ZUBOAPP_ONELINK_DOMAIN);
+    // On the backend's own origin, so the preview's build points it at the running backend.
+    expect(link.origin).toBe(new URL(values.API_ENDPOINT).origin);
+    link.searchParams.append('pid', 'pelto_app');
+    link.searchParams.append('c', 'pelto2zubo');
+    link.searchParams.append('af_dp', values.ZUBOAPP_SCHEME);
+    const answer = await fetch(`${server.url}${link.pathname}${link.search}`);
+    expect(answer.status).toBe(200);
+    const text = await answer.text();
+    expect(text).toContain('<h1>zubo</h1>');
+    expect(text).toContain(`The zubo app opens here (${values.ZUBOAPP_SCHEME}).`);
   });
 });
 

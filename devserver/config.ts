@@ -13,6 +13,8 @@ export type DevServerSettings = {
   webPath: string;
   shopPath: string;
   shopClientId: string;
+  // Where the sister app's attribution link lands: a page of this server.
+  zuboLinkPath: string;
 };
 
 function pathOf(address: string | undefined, fallback: string): string {
@@ -48,6 +50,7 @@ export function readSettings(
     webPath: pathOf(values.PELTO_WEB_ENDPOINT, '/web'),
     shopPath: pathOf(values.PELTOSHOP_ENDPOINT, '/shop'),
     shopClientId,
+    zuboLinkPath: pathOf(values.ZUBOAPP_ONELINK_DOMAIN, '/zubo/onelink'),
     ...overrides,
   };
 }

@@ -8,7 +8,7 @@ import { type Fault, Faults } from './http/faults';
 import { errorBody, HttpError, json, ok, raw, type Reply } from './http/reply';
 import { startBroker } from './mqtt/broker';
 import { accountRoutes } from './routes/account';
-import { brandPageRoutes } from './routes/brandPages';
+import { brandPageRoutes, zuboLinkRoutes } from './routes/brandPages';
 import { callRoutes } from './routes/calls';
 import { callEventRoutes } from './routes/callEvents';
 import { ENDPOINTS, findEndpoint } from './routes/catalog';
@@ -268,6 +268,7 @@ export async function startDevServer(
     files,
     translationRoutes(deps),
     brandPageRoutes(deps),
+    zuboLinkRoutes(deps),
     calls.relay,
   ];
 

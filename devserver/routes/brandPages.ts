@@ -408,3 +408,40 @@ ${nickname && viewEvents ? '<button type="button" data-event="AccountLogout">Log
     },
   };
 }
+
+/**
+ * The sister app's attribution link on this machine: no store or app to hand over to, so a
+ * page says where the link would lead (the app's own scheme, or its store page).
+ */
+export function zuboLinkRoutes({ settings }: Deps) {
+  return {
+    matches: (path: string) => path === settings.zuboLinkPath,
+    handle(ctx: RequestContext): RawReply {
+      const field = (name: string) => ctx.query.get(name) ?? '';
+      const lines = [
+        `The zubo app opens here (${field('af_dp') || 'its store page when it is not installed'}).`,
+        `Campaign: ${field('c') || 'none'}, from ${field('pid') || 'nowhere'}.`,
+        `Deep link: ${field('deep_link_value') || 'none'}.`,
+      ];
+      return html(
+        200,
+        `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<link rel="icon" href="data:,">
+<title>zubo</title>
+<style>${STYLE}</style>
+</head>
+<body>
+<main>
+<h1>zubo</h1>
+${lines.map(line => `<p>${escapeHtml(line)}</p>`).join('\n')}
+</main>
+</body>
+</html>`,
+      );
+    },
+  };
+}

@@ -295,6 +295,13 @@ describe('fan points', () => {
         `"ファンポイント" is split: ${JSON.stringify(lines)}`,
       );
       await expectAccessible(page, 'the zubo hub in Japanese');
+      // The button's attribution link lands on the local backend's stand-in of the sister app.
+      const opened = page.context().waitForEvent('page');
+      await page.getByRole('button', { name: /^zuboで.*ファンポイントをもらう$/ }).click();
+      const zubo = await opened;
+      await zubo.getByRole('heading', { name: 'zubo' }).waitFor({ timeout: WAIT_MS });
+      assert.equal(new URL(zubo.url()).origin, suite.backend.server.url);
+      await zubo.close();
     },
   );
 
