@@ -291,6 +291,7 @@ export async function startDevServer(
       requireUser: () => userId,
       sessionId: () => undefined,
     };
+    store.pointLedger.activity = `${method} ${path}`;
     const reply = await handler(ctx);
     const answer =
       reply.kind === 'json' ? (reply.body as Record<string, unknown>) : {};
@@ -426,6 +427,7 @@ export async function startDevServer(
       (isControl ? controlTable : api)[`${method} ${path}`] ??
       (module ? (c: RequestContext) => module.handle(c) : undefined) ??
       generic(method, path);
+    store.pointLedger.activity = `${method} ${path}`;
     if (!handler) {
       return json(
         404,

@@ -14,6 +14,7 @@ import { OpenChatState } from './openchat';
 import { OpenChatPeripheryState } from './openchatPeriphery';
 import { buildArtists, buildUsers } from '../fixtures/people';
 import type { CallRecord } from './calls';
+import { PointLedger } from './pointLedger';
 import { PointMissionState } from './points';
 import { RoomToolsState } from './roomTools';
 import {
@@ -76,6 +77,7 @@ export class Store {
   // Whether the banner list holds the home screen's daily popup banner (off: it would cover other screens).
   offerPopupBanner = false;
   points = new Map<string, PointBalance>();
+  pointLedger = new PointLedger();
   // Sign-ins of the brand's web site and shop: cookie value → user and site path.
   siteSessions = new Map<string, { userId: string; site: string }>();
   calls = new Map<string, CallRecord>();
@@ -173,6 +175,7 @@ export class Store {
     this.announceUpcomingEvents = false;
     this.offerPopupBanner = false;
     this.points = new Map();
+    this.pointLedger.reset();
     this.openChat.reset(now);
     this.openChatPeriphery.reset();
     this.roomTools.reset();
@@ -298,11 +301,17 @@ export class Store {
     const key = `${userId}:${pointType}`;
     let balance = this.points.get(key);
     if (!balance) {
-      balance = {
-        pointAmount: pointType === 'gem' ? 30 : 1200,
-        expirationWarningPeriodDays: 7,
-        expirationPointInWarningPeriod: pointType === 'gem' ? 0 : 100,
-      };
+      // The seeded amount stands in the history as what the fan had when the state was made.
+      balance = this.pointLedger.open(
+        userId,
+        pointType,
+        {
+          pointAmount: pointType === 'gem' ? 30 : 1200,
+          expirationWarningPeriodDays: 7,
+          expirationPointInWarningPeriod: pointType === 'gem' ? 0 : 100,
+        },
+        new Date(this.seededAt).toISOString(),
+      );
       this.points.set(key, balance);
     }
     return balance;

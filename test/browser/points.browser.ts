@@ -164,6 +164,15 @@ describe('fan points', () => {
         .getByRole('heading', { name: 'Fan Point History' })
         .waitFor({ timeout: WAIT_MS });
       assert.equal(await webPage(page).getByText('Sign-in failed').count(), 0);
+      // The page lists the fan's own record, ending at the balance the app shows.
+      const fanPoints = (
+        (await suite.backend.callAs('u-fan-mina', {
+          method: BALANCE.method,
+          path: `${BALANCE.path}?pointType=fan-point&locale=en`,
+        })) as { balance: { pointAmount: number } }
+      ).balance.pointAmount;
+      await webPage(page).getByText(`Balance: ${fanPoints} fan points`).waitFor({ timeout: WAIT_MS });
+      await webPage(page).getByText(/· Welcome fan points · \+/).waitFor({ timeout: WAIT_MS });
       await expectAccessible(page, 'the fan point history');
       await shot(page, 'fan-point-history');
       await page
@@ -179,6 +188,7 @@ describe('fan points', () => {
         .getByRole('heading', { name: 'Gem History' })
         .waitFor({ timeout: WAIT_MS });
       assert.equal(await webPage(page).getByText('Sign-in failed').count(), 0);
+      await webPage(page).getByText(/^Balance: \d+ gems$/).waitFor({ timeout: WAIT_MS });
     },
   );
 
