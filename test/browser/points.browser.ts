@@ -164,6 +164,15 @@ describe('fan points', () => {
         .getByRole('heading', { name: 'Fan Point History' })
         .waitFor({ timeout: WAIT_MS });
       assert.equal(await webPage(page).getByText('Sign-in failed').count(), 0);
+      // The page lists the fan's own record, ending at the balance the app shows.
+      const fanPoints = (
+        (await suite.backend.callAs('u-fan-mina', {
+          method: BALANCE.method,
+          path: `${BALANCE.path}?pointType=fan-point&locale=en`,
+        })) as { balance: { pointAmount: number } }
+      ).balance.pointAmount;
+      await webPage(page).getByText(`Balance: ${fanPoints} fan points`).waitFor({ timeout: WAIT_MS });
+      await webPage(page).getByText(/· Welcome fan points · \+/).waitFor({ timeout: WAIT_MS });
       await expectAccessible(page, 'the fan point history');
       await shot(page, 'fan-point-history');
       await page
@@ -179,6 +188,7 @@ describe('fan points', () => {
         .getByRole('heading', { name: 'Gem History' })
         .waitFor({ timeout: WAIT_MS });
       assert.equal(await webPage(page).getByText('Sign-in failed').count(), 0);
+      await webPage(page).getByText(/^Balance: \d+ gems$/).waitFor({ timeout: WAIT_MS });
     },
   );
 
@@ -295,6 +305,13 @@ describe('fan points', () => {
         `"ファンポイント" is split: ${JSON.stringify(lines)}`,
       );
       await expectAccessible(page, 'the zubo hub in Japanese');
+      // The button's attribution link lands on the local backend's stand-in of the sister app.
+      const opened = page.context().waitForEvent('page');
+      await page.getByRole('button', { name: /^zuboで.*ファンポイントをもらう$/ }).click();
+      const zubo = await opened;
+      await zubo.getByRole('heading', { name: 'zubo' }).waitFor({ timeout: WAIT_MS });
+      assert.equal(new URL(zubo.url()).origin, suite.backend.server.url);
+      await zubo.close();
     },
   );
 
@@ -330,6 +347,17 @@ describe('fan points', () => {
     await enter.waitFor();
     await expectAccessible(page, 'the join-chat mission');
     await shot(page, 'join-chat');
+    // The guide's items start their texts at one edge, the first as the others.
+    const bodyEdges = await page
+      .getByTestId('rich-text-item')
+      .evaluateAll(rows =>
+        rows
+          // The screens beneath keep their own guides, undrawn.
+          .filter(row => row.getBoundingClientRect().width > 0 && /^\d\./.test(row.textContent ?? ''))
+          .map(row => Math.round((row.lastElementChild as HTMLElement).getBoundingClientRect().left)),
+      );
+    assert.equal(bodyEdges.length, 4);
+    assert.deepEqual(new Set(bodyEdges).size, 1, `item texts start at ${bodyEdges.join(', ')}`);
     await enter.click();
     await page.getByText(/^\[50 Fan Points\] Earned Fan Points/).waitFor();
     assert.equal(await balanceOf(), start + 50);
