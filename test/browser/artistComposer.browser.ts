@@ -14,7 +14,11 @@ import {
   signInWith,
 } from './harness';
 import { expectSettledAccessible, openRoom } from './roads';
-import { expectChatPicturesShown } from './chatPictures';
+import {
+  expectChatPicturesShown,
+  expectNewestPhotosShown,
+  watchMediaConsole,
+} from './chatPictures';
 
 // The recorder needs a microphone: Chromium's fake one, allowed without asking.
 const suite = setUpAppSuite({ fakeMedia: true });
@@ -62,6 +66,7 @@ describe("the artist's composer", () => {
     suite,
     'text with the fan-name chip, two photos and a voice take reach the fan',
     async ({ page: fan }) => {
+      const fanConsole = watchMediaConsole(fan);
       await signIn(fan, 'Sign in as fan Mina');
       await openRoom(fan, suite);
       const voicesBefore = await count(fan, 'chat-audio');
@@ -73,6 +78,7 @@ describe("the artist's composer", () => {
       try {
         await withScreenshot(phone.page, 'artist composer', async () => {
           const artist = phone.page;
+          const artistConsole = watchMediaConsole(artist);
           await signIn(artist, 'Sign in as artist Hana');
           await openRoom(artist, suite);
           const field = artist.getByPlaceholder('Enter a message');
@@ -189,6 +195,9 @@ describe("the artist's composer", () => {
           // Both people see the photos drawn, each served with the type it was sent with.
           await expectChatPicturesShown(fan, 2);
           await expectChatPicturesShown(artist, 2);
+          // The two sent photos themselves, in both windows, once each has been kept.
+          await expectNewestPhotosShown(fan, 2);
+          await expectNewestPhotosShown(artist, 2);
           const uploaded = uploadedPhotos();
           assert.equal(uploaded.length, 2, uploaded.join(', '));
           for (const address of uploaded) {
@@ -226,6 +235,8 @@ describe("the artist's composer", () => {
             'the fan to see the voice message',
             async () => (await count(fan, 'chat-audio')) >= voicesBefore + 1,
           );
+          await expectChatPicturesShown(artist, 2);
+          assert.deepEqual(artistConsole, [], "the artist's console");
         });
       } finally {
         await phone.context.close();
@@ -237,6 +248,8 @@ describe("the artist's composer", () => {
       await fan.screenshot({
         path: path.join(SHOTS, 'artist-composer-fan-view.png'),
       });
+      await expectChatPicturesShown(fan, 2);
+      assert.deepEqual(fanConsole, [], "the fan's console");
     },
   );
 });

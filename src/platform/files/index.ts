@@ -81,4 +81,6 @@ export const fileTransfer: FileTransfer = {
   mkdir: path => ReactNativeBlobUtil.fs.mkdir(path),
   // The phone's image views open files by their address.
   showableAddress: address => address,
+  // Files open by their path: nothing to keep open.
+  holdShowableAddress: address => ({ address, release: () => {} }),
 };

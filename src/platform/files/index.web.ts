@@ -1,6 +1,7 @@
 import type { DownloadRequest, FileTransfer, TransferResult } from './types';
 import {
   getMediaFile,
+  holdKeptFileAddress,
   keptFileAddress,
   putMediaFile,
   removeMediaFile,
@@ -107,6 +108,9 @@ export const fileTransfer: FileTransfer = {
         body,
         signal: controller.signal,
       });
+      // The answer is read to its end: one left unread is cancelled, and the page reports the
+      // upload aborted although it arrived.
+      await response.text().catch(() => undefined);
       const responseHeaders: Record<string, string> = {};
       response.headers.forEach((value, key) => {
         responseHeaders[key] = value;
@@ -131,4 +135,5 @@ export const fileTransfer: FileTransfer = {
   mkdir: async () => {},
   // An image element cannot open "file://": a kept file is shown by its object address.
   showableAddress: keptFileAddress,
+  holdShowableAddress: holdKeptFileAddress,
 };
