@@ -177,7 +177,7 @@ describe('CachedImage where kept files need another address', () => {
     expect(shownUri()).toBe(`blob:page/${kept.length}`);
     expect([...fakeFiles.held]).toEqual([[kept, 1]]);
 
-    actions.addImage('7', resizedUrl(), '/media/image_other.jpg');
+    act(() => actions.addImage('7', resizedUrl(), '/media/image_other.jpg'));
     rerender(
       <CachedImage source={{ uri: URL }} storeId="7" onDemandResizingWidth={300} />,
     );

@@ -65,6 +65,25 @@ export function chooseImageAddress(
   return cachedFile(store, resized) ?? resized;
 }
 
+/**
+ * The pixel size of a loaded picture: the phone reports it with the source, the browser's
+ * image element carries it as its natural size. Nothing when neither is known.
+ */
+export function loadedImageSize(
+  event: NativeSyntheticEvent<ImageLoadEventData> | undefined,
+): { width: number; height: number } | undefined {
+  const source = event?.nativeEvent?.source;
+  if (source?.width && source.height) {
+    return { width: source.width, height: source.height };
+  }
+  const element = (
+    event?.nativeEvent as { target?: { naturalWidth?: unknown; naturalHeight?: unknown } }
+  )?.target;
+  const width = Number(element?.naturalWidth);
+  const height = Number(element?.naturalHeight);
+  return width > 0 && height > 0 ? { width, height } : undefined;
+}
+
 const isDeviceFile = (address: string | undefined) =>
   address !== undefined &&
   (address.startsWith('file://') || address.startsWith('blob:'));
@@ -176,6 +195,7 @@ export const CachedImage = forwardRef<Image, CachedImageProps>(
         onLoad?.(event);
         const loaded = event.nativeEvent?.source;
         const loadedUri = loaded?.uri || shownAddress;
+        const size = loadedImageSize(event);
         // Local files and kept copies need no cache entry.
         if (
           !storeId ||
@@ -190,11 +210,19 @@ export const CachedImage = forwardRef<Image, CachedImageProps>(
           mediaType: 'image',
           ignoreCellular: true,
           session: `${storeId}-image`,
-          onSuccess: path =>
-            addImage(storeId, loadedUri, path, {
-              width: loaded?.width ?? 0,
-              height: loaded?.height ?? 0,
-            }),
+          onSuccess: path => {
+            if (size) {
+              addImage(storeId, loadedUri, path, size);
+              return;
+            }
+            // The page's load event tells no size: the kept copy is asked for it.
+            fileTransfer
+              .pictureSize(`${fileTransfer.documentDir}${path}`)
+              .catch(() => undefined)
+              .then(kept =>
+                addImage(storeId, loadedUri, path, kept ?? { width: 0, height: 0 }),
+              );
+          },
         });
       },
       [onLoad, shownAddress, storeId, downloadMediaToCache, addImage],

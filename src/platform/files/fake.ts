@@ -31,6 +31,8 @@ const folders = new Set<string>();
 const openedAsIs = (address: string): string | Promise<string | undefined> =>
   address;
 let showable = openedAsIs;
+// Pixel sizes of kept pictures, by plain path; "*" answers for every other path.
+const pictureSizes = new Map<string, { width: number; height: number }>();
 // Addresses held open by their callers, with how many hold each.
 const held = new Map<string, number>();
 
@@ -169,6 +171,7 @@ export const fileTransfer: FileTransfer = {
     folders.add(path);
   },
   showableAddress: address => showable(address),
+  pictureSize: async path => pictureSizes.get(path) ?? pictureSizes.get('*'),
   holdShowableAddress: address => {
     held.set(address, (held.get(address) ?? 0) + 1);
     let released = false;
@@ -199,6 +202,7 @@ export const fakeFiles = {
   uploads,
   downloads,
   held,
+  pictureSizes,
   addFile: (path: string, size = 100) => files.set(path, { size }),
   answer: (url: string, answer: FakeRemote) => remotes.set(url, answer),
   /** operation: "move", "unlink", "copy" or "list"; path "*" fails every call. */
@@ -216,6 +220,7 @@ export const fakeFiles = {
   reset: () => {
     showable = openedAsIs;
     held.clear();
+    pictureSizes.clear();
     files.clear();
     remotes.clear();
     uploads.length = 0;

@@ -1,4 +1,5 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
+import { Image } from 'react-native';
 import type { FileTransfer, TransferResult } from './types';
 
 export type * from './types';
@@ -83,4 +84,12 @@ export const fileTransfer: FileTransfer = {
   showableAddress: address => address,
   // Files open by their path: nothing to keep open.
   holdShowableAddress: address => ({ address, release: () => {} }),
+  pictureSize: path =>
+    new Promise(resolve =>
+      Image.getSize(
+        `file://${path}`,
+        (width, height) => resolve({ width, height }),
+        () => resolve(undefined),
+      ),
+    ),
 };

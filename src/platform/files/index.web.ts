@@ -136,4 +136,19 @@ export const fileTransfer: FileTransfer = {
   // An image element cannot open "file://": a kept file is shown by its object address.
   showableAddress: keptFileAddress,
   holdShowableAddress: holdKeptFileAddress,
+  // Read from the kept bytes: no second request for the picture.
+  pictureSize: async path => {
+    try {
+      const blob = await getMediaFile(path);
+      if (!blob) {
+        return undefined;
+      }
+      const bitmap = await createImageBitmap(blob);
+      const size = { width: bitmap.width, height: bitmap.height };
+      bitmap.close();
+      return size;
+    } catch {
+      return undefined;
+    }
+  },
 };

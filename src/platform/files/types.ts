@@ -74,6 +74,8 @@ export interface FileTransfer {
    * longer draws the address), even if the file is written again or removed meanwhile.
    */
   holdShowableAddress(address: string): HeldAddress;
+  /** The pixel size of a kept picture (plain path), nothing when it cannot be read. */
+  pictureSize(path: string): Promise<{ width: number; height: number } | undefined>;
 }
 
 export interface HeldAddress {
