@@ -197,21 +197,24 @@ describe('the gallery screen', () => {
     expect(screen.queryAllByTestId('gallery-image')).toHaveLength(2);
   });
 
-  it('a tile whose picture failed is one Reload button: a press loads it again and opens nothing', async () => {
-    await openGallery({ subscriptionStatus: 'paid' }, [[item('open')]]);
+  it('a tile whose picture failed keeps its press; its Reload pill loads it again and opens nothing', async () => {
+    await openGallery({ subscriptionStatus: 'free' }, [[item('open')]]);
     await waitFor(() => expect(screen.getAllByTestId('gallery-tile')).toHaveLength(1));
     fireEvent(screen.getByTestId('gallery-image'), 'error', { nativeEvent: {} });
-    expect(screen.getByText('Reload')).toBeTruthy();
+    const pill = screen.getByRole('button', { name: 'Reload' });
     const tile = screen.getByTestId('gallery-tile');
-    // The tile is the one control, named by what it shows.
-    expect(within(tile).getAllByRole('button')).toEqual([tile]);
-    expect(tile.props.accessibilityLabel).toBeUndefined();
-    fireEvent.press(screen.getByTestId('gallery-image-reload'));
+    // Two controls side by side, neither inside the other; the tile keeps its name.
+    expect(tile.props.accessibilityLabel).toBe('image');
+    expect(within(tile).queryByRole('button', { name: 'Reload' })).toBeNull();
+    await inApp(() => fireEvent.press(pill));
     await settle(50);
     expect(screen.queryByText('Reload')).toBeNull();
     expect(screen.getByTestId('gallery-image')).toBeTruthy();
     expect(focusedRouteName()).toBe('GalleryList');
-    expect(screen.getByTestId('gallery-tile').props.accessibilityLabel).toBe('image');
+
+    fireEvent(screen.getByTestId('gallery-image'), 'error', { nativeEvent: {} });
+    await inApp(() => fireEvent.press(screen.getByTestId('gallery-tile')));
+    await waitFor(() => expect(focusedRouteName()).toBe('MediaViewer'));
   });
 
   it('a locked tile of a room whose plan ended explains and goes nowhere', async () => {
@@ -227,10 +230,12 @@ describe('the gallery screen', () => {
     expect(focusedRouteName()).toBe('GalleryList');
   });
 
-  it('an empty room says so', async () => {
+  it('an empty room says so, and its Close button leaves the gallery', async () => {
     await openGallery({}, [[]]);
     await waitFor(
       () => expect(screen.getByText('No media (photos, videos, audio) yet')).toBeTruthy(),
     );
+    await inApp(() => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+    await waitFor(() => expect(focusedRouteName()).not.toBe('GalleryList'));
   });
 });
