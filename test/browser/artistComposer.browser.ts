@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import {
   ROOT,
   WAIT_MS,
@@ -51,6 +51,26 @@ async function showTools(artist: Page) {
 
 const count = (page: Page, testId: string) => page.getByTestId(testId).count();
 
+/** Whether an icon inside the element shows decoded pixels. */
+const iconDrawn = (element: Locator) =>
+  element.evaluate(node =>
+    [...node.querySelectorAll('img')].some(img => img.complete && img.naturalWidth > 0),
+  );
+
+/** How the artist's text area holds its text and where the page draws its focus ring. */
+const fieldShape = (artist: Page) =>
+  artist.getByTestId('artist-chat-field').evaluate(node => {
+    const area = node as HTMLTextAreaElement;
+    const box = area.closest('[data-testid="chat-input-box"]');
+    return {
+      scroll: area.scrollHeight,
+      client: area.clientHeight,
+      lineHeight: parseFloat(getComputedStyle(area).lineHeight),
+      fieldOutline: getComputedStyle(area).outlineStyle,
+      boxOutline: box ? getComputedStyle(box).outlineStyle : 'no box',
+    };
+  });
+
 /** The CDN paths of the photos sent in this test, as the pages fetched them. */
 const uploadedPhotos = () => [
   ...new Set(
@@ -83,6 +103,9 @@ describe("the artist's composer", () => {
           await openRoom(artist, suite);
           const field = artist.getByPlaceholder('Enter a message');
           await field.waitFor({ timeout: WAIT_MS });
+          // Beside the tools the placeholder stands whole on its one line.
+          const empty = await fieldShape(artist);
+          assert.ok(empty.scroll <= empty.client + 1, `placeholder ${JSON.stringify(empty)}`);
 
           // The chip's first-time tip covers the composer until it is tapped away.
           const tip = artist.getByTestId('tooltip-backdrop');
@@ -113,6 +136,16 @@ describe("the artist's composer", () => {
             (await field.inputValue()).startsWith('@fan '),
           );
           await field.pressSequentially('photos are coming');
+          // A second line of text shows whole, and the ring follows the rounded box.
+          await field.pressSequentially(' from the rehearsal room tonight');
+          await waitUntil('the field to grow to its second line', async () => {
+            const typed = await fieldShape(artist);
+            return typed.client >= 2 * typed.lineHeight - 1;
+          });
+          const typed = await fieldShape(artist);
+          assert.ok(typed.scroll <= typed.client + 1, `typed ${JSON.stringify(typed)}`);
+          assert.equal(typed.fieldOutline, 'none', 'no square outline inside the box');
+          assert.equal(typed.boxOutline, 'solid', 'the rounded box shows the focus');
           await expectSettledAccessible(
             artist,
             "the artist's composer with text",
@@ -250,6 +283,35 @@ describe("the artist's composer", () => {
       });
       await expectChatPicturesShown(fan, 2);
       assert.deepEqual(fanConsole, [], "the fan's console");
+    },
+  );
+
+  appTest(
+    suite,
+    'offline, a written message still draws its send button and its waiting mark',
+    async ({ page: artist, context }) => {
+      await signIn(artist, 'Sign in as artist Hana');
+      await openRoom(artist, suite);
+      const field = artist.getByPlaceholder('Enter a message');
+      await field.waitFor({ timeout: WAIT_MS });
+      const tip = artist.getByTestId('tooltip-backdrop');
+      await tip.waitFor({ timeout: WAIT_MS });
+      await tip.click();
+      await tip.waitFor({ state: 'detached' });
+
+      await context.setOffline(true);
+      await field.click();
+      await field.pressSequentially('written offline');
+      const send = artist.getByRole('button', { name: 'Send', exact: true });
+      await waitUntil('the send icon to draw offline', () => iconDrawn(send));
+      await send.click();
+      const everyone = artist.getByRole('button', { name: 'For Everyone' });
+      await everyone.waitFor({ timeout: WAIT_MS });
+      await everyone.click();
+      const waiting = artist.getByTestId('own-sending').first();
+      await waiting.waitFor({ timeout: WAIT_MS });
+      await waitUntil('the waiting mark to draw offline', () => iconDrawn(waiting));
+      await context.setOffline(false);
     },
   );
 });

@@ -66,9 +66,16 @@ export function watchMediaConsole(page: Page): string[] {
   page.on('requestfailed', request => {
     const url = request.url();
     const failure = request.failure()?.errorText ?? '';
-    // Media and uploads only: a query the app itself cancels on leaving a screen is no fault.
-    if (url.startsWith('blob:') || /\/(cdn|upload)\//.test(url)) {
-      lines.push(`request: ${request.method()} ${url} ${failure}`);
+    const method = request.method();
+    // Probes (HEAD) and uploads (PUT) that fail, any failed object address, and media that
+    // fail otherwise than by being let go: a picture or a clip the page stops loading when its
+    // view goes (a placeholder replaced, a player paused) is cancelled, which is no fault.
+    if (
+      url.startsWith('blob:') ||
+      (/\/(cdn|upload)\//.test(url) &&
+        (method === 'HEAD' || method === 'PUT' || !/ERR_ABORTED/.test(failure)))
+    ) {
+      lines.push(`request: ${method} ${url} ${failure}`);
     }
   });
   return lines;

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { useLocaleStore } from '../../foundation';
 import { BaseTextInput, palette, s } from '../../ui';
+import { fieldTextStyle } from '../input/fieldFocusStyle';
 import { useKeyboardShown } from '../input/useKeyboardShown';
 import { guardTokens, shownTextOf, tokenCountOf } from './fanTokens';
 import { fieldContentOf } from './fieldContent';
@@ -119,6 +120,7 @@ export function ArtistChatTextInput({
             height: Math.max(height, LINE_HEIGHT),
             maxHeight: keyboardShown ? GROWN_HEIGHT : ROW_HEIGHT,
           },
+          fieldTextStyle(!shown),
         ]}
       />
     </Pressable>
