@@ -62,7 +62,15 @@ const fieldShape = (artist: Page) =>
   artist.getByTestId('artist-chat-field').evaluate(node => {
     const area = node as HTMLTextAreaElement;
     const box = area.closest('[data-testid="chat-input-box"]');
+    const style = getComputedStyle(area);
+    const ruler = document.createElement('canvas').getContext('2d')!;
+    ruler.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
     return {
+      // The placeholder is no part of the text's height: it wraps when it is wider than the
+      // field and lines may break.
+      placeholderWraps:
+        style.whiteSpace !== 'nowrap' &&
+        ruler.measureText(area.placeholder).width > area.clientWidth,
       scroll: area.scrollHeight,
       client: area.clientHeight,
       lineHeight: parseFloat(getComputedStyle(area).lineHeight),
@@ -105,7 +113,7 @@ describe("the artist's composer", () => {
           await field.waitFor({ timeout: WAIT_MS });
           // Beside the tools the placeholder stands whole on its one line.
           const empty = await fieldShape(artist);
-          assert.ok(empty.scroll <= empty.client + 1, `placeholder ${JSON.stringify(empty)}`);
+          assert.equal(empty.placeholderWraps, false, `placeholder ${JSON.stringify(empty)}`);
 
           // The chip's first-time tip covers the composer until it is tapped away.
           const tip = artist.getByTestId('tooltip-backdrop');
@@ -156,6 +164,11 @@ describe("the artist's composer", () => {
           await artist
             .getByRole('button', { name: 'Send', exact: true })
             .click();
+          // Under the confirmation the tools are back beside the field: its text keeps to
+          // whole lines inside it, none cut in half.
+          await artist.getByRole('button', { name: 'For Everyone' }).waitFor({ timeout: WAIT_MS });
+          const aside = await fieldShape(artist);
+          assert.ok(aside.scroll <= aside.client + 1, `text beside the tools ${JSON.stringify(aside)}`);
           await confirmForEveryone(
             artist,
             'the send confirmation',

@@ -120,7 +120,8 @@ export function ArtistChatTextInput({
             height: Math.max(height, LINE_HEIGHT),
             maxHeight: keyboardShown ? GROWN_HEIGHT : ROW_HEIGHT,
           },
-          fieldTextStyle(!shown),
+          // Held to a row while the keyboard is away, the field shows one whole line.
+          fieldTextStyle(!keyboardShown || !shown),
         ]}
       />
     </Pressable>

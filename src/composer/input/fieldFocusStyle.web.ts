@@ -14,11 +14,11 @@ export const focusRingStyle = (focused: boolean): ViewStyle =>
 
 /**
  * The page's text area draws a square outline of its own inside the rounded box: the box has
- * the ring instead. An empty field keeps its placeholder on one line, as the phone's does,
- * where a narrow text area would wrap it and cut the second line.
+ * the ring instead. A field held to one row (its placeholder, or its text while the tools
+ * stand beside it) keeps to one line, where a narrow text area would wrap and cut the second.
  */
-export const fieldTextStyle = (empty: boolean): TextStyle =>
+export const fieldTextStyle = (oneLine: boolean): TextStyle =>
   ({
     outlineStyle: 'none',
-    ...(empty ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } : {}),
+    ...(oneLine ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } : {}),
   }) as unknown as TextStyle;
