@@ -111,9 +111,6 @@ describe("the artist's composer", () => {
           await openRoom(artist, suite);
           const field = artist.getByPlaceholder('Enter a message');
           await field.waitFor({ timeout: WAIT_MS });
-          // Beside the tools the placeholder stands whole on its one line.
-          const empty = await fieldShape(artist);
-          assert.equal(empty.placeholderWraps, false, `placeholder ${JSON.stringify(empty)}`);
 
           // The chip's first-time tip covers the composer until it is tapped away.
           const tip = artist.getByTestId('tooltip-backdrop');
@@ -222,6 +219,9 @@ describe("the artist's composer", () => {
           for (const source of previewSources) {
             assert.doesNotMatch(source, /^blob:.*\?w=/, source);
           }
+          // Beside the tools and the strip the placeholder stands whole on its one line.
+          const empty = await fieldShape(artist);
+          assert.equal(empty.placeholderWraps, false, `placeholder ${JSON.stringify(empty)}`);
           await expectSettledAccessible(
             artist,
             "the artist's composer with photos",
