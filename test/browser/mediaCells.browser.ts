@@ -215,7 +215,7 @@ describe('media cells in a room', () => {
       // The drawer's gallery tiles.
       await page.getByRole('button', { name: 'menu', exact: true }).click();
       await page.getByTestId('gallery-tile').first().waitFor();
-      await page.getByRole('button', { name: 'image', exact: true }).first().click();
+      await page.getByRole('button', { name: 'Photo', exact: true }).first().click();
       await expectPhotoDrawn(page, 'from the gallery');
       await closeViewer(page);
       // The drawer's length badge reads the clip's seconds.
@@ -226,7 +226,7 @@ describe('media cells in a room', () => {
       await page.getByTestId('gallery-tile').filter({ visible: true }).first().waitFor();
       await expectAccessible(page, 'the room gallery');
       await page
-        .getByRole('button', { name: 'video 00:03', exact: true })
+        .getByRole('button', { name: 'Video 00:03', exact: true })
         .filter({ visible: true })
         .first()
         .click();

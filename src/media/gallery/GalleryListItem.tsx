@@ -1,5 +1,6 @@
 import React, { memo, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
+import { useLocaleStore } from '../../foundation';
 import { Box, Icon, icons, palette, PressableBox, s, Text } from '../../ui';
 import { IMAGE_THUMBNAIL_SIZE } from '../chatDisplayConstants';
 import { GalleryImage, GalleryImageFailure } from './GalleryImage';
@@ -20,6 +21,13 @@ export interface GalleryListItemProps {
   [field: string]: unknown;
 }
 
+// The type is the server's text: looked up in a Map, never as a plain object's key.
+const TILE_NAMES = new Map<string, string>([
+  ['image', 'common.photo'],
+  ['video', 'media.video'],
+  ['audio', 'media.voice'],
+]);
+
 /** One square tile of the room's media: a picture, or the voice-message square, with badges. */
 export const GalleryListItem = memo(function GalleryListItemView({
   type,
@@ -32,7 +40,11 @@ export const GalleryListItem = memo(function GalleryListItemView({
   isFree = false,
   shouldRenderSubscriberOnly = false,
 }: GalleryListItemProps) {
+  const t = useLocaleStore(state => state.t);
   const large = itemSize === 'large';
+  // Named in the page's language by what it holds, with the length it shows.
+  const kind = TILE_NAMES.get(type);
+  const name = kind ? t(kind) : '';
   const badge = lengthBadgeOf(type, playbackTime);
   const edge = s(large ? 8 : 4);
   const picture =
@@ -46,7 +58,7 @@ export const GalleryListItem = memo(function GalleryListItemView({
         testID="gallery-tile"
         accessibilityRole="button"
         // The name holds the length the tile shows.
-        accessibilityLabel={badge ? `${type} ${badge}` : type}
+        accessibilityLabel={badge ? `${name} ${badge}` : name}
         onPress={press}
         flex={1}
         backgroundColor="coolGrey+7"

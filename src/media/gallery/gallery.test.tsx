@@ -1,4 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { useLocaleStore } from '../../foundation';
+import { renderWithKit } from '../../ui/testing/renderWithKit';
+import { GalleryListItem } from './GalleryListItem';
 import { ok, type FakeNetwork } from '../../../test/fakeNetwork';
 import {
   endpoints,
@@ -204,7 +208,7 @@ describe('the gallery screen', () => {
     const pill = screen.getByRole('button', { name: 'Reload' });
     const tile = screen.getByTestId('gallery-tile');
     // Two controls side by side, neither inside the other; the tile keeps its name.
-    expect(tile.props.accessibilityLabel).toBe('image');
+    expect(tile.props.accessibilityLabel).toBe('Photo');
     expect(within(tile).queryByRole('button', { name: 'Reload' })).toBeNull();
     await inApp(() => fireEvent.press(pill));
     await settle(50);
@@ -237,5 +241,23 @@ describe('the gallery screen', () => {
     );
     await inApp(() => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
     await waitFor(() => expect(focusedRouteName()).not.toBe('GalleryList'));
+  });
+});
+
+describe('a gallery tile', () => {
+  afterEach(() => act(() => useLocaleStore.getState().setLocaleTag('en')));
+
+  it.each([
+    ['en', 'video', 95, 'Video 01:35'],
+    ['en', 'audio', 75000, 'Voice message 01:15'],
+    ['en', 'image', undefined, 'Photo'],
+    ['ja', 'video', 95, '動画 01:35'],
+    ['ko', 'audio', 75000, '음성 메시지 01:15'],
+  ])('is named in %s by what it holds: a %s of %s reads "%s"', async (lang, type, time, name) => {
+    await act(() => useLocaleStore.getState().setLocaleTag(lang));
+    renderWithKit(
+      <GalleryListItem pmRoomId="r" type={type} url="" thumbnailUrl="" playbackTime={time} isFree />,
+    );
+    expect(screen.getByTestId('gallery-tile').props.accessibilityLabel).toBe(name);
   });
 });
