@@ -321,6 +321,8 @@ const en = {
   'media:soundOff': 'Sound off',
   'media:position': 'Playback position',
   'media:unavailable': 'This media cannot be shown.',
+  'media:video': 'Video',
+  'media:voice': 'Voice message',
   'image:error:size:over':
     'This image is too large. Please choose one under 10MB.',
   'image:error:invalid:filetype': 'Only JPG and PNG images can be uploaded.',

@@ -331,6 +331,8 @@ const ja = {
   'media:soundOff': 'サウンドオフ',
   'media:position': '再生位置',
   'media:unavailable': 'このメディアは表示できません。',
+  'media:video': '動画',
+  'media:voice': '音声メッセージ',
   'image:error:size:over':
     '画像が大きすぎます。10MB未満の画像を選んでください。',
   'image:error:invalid:filetype':
