@@ -104,6 +104,8 @@ export {
   cursorPaging,
   nextPageCursor,
   rowCount,
+  sentRowCount,
+  useNextPageAfterEmpty,
   type CursorPagePosition,
 } from './queries/cursorPaging';
 

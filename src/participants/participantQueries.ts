@@ -13,6 +13,7 @@ import {
   type ParticipantUserType,
   cursorPaging,
   rowCount,
+  sentRowCount,
 } from '../api';
 import { useLocaleStore } from '../foundation';
 import type { Locale } from '../foundation/enums';
@@ -32,12 +33,14 @@ export type ParticipantPage = ApiResponse<{
   participantList: PmRoomParticipant[];
   hasMore: boolean;
   cursor?: string;
+  sentRows?: number;
 }>;
 export type HiddenParticipantPage = ApiResponse<{
   participantList: PmRoomParticipant[];
   hasMore: boolean;
   cursor?: string;
   totalParticipantCount: number;
+  sentRows?: number;
 }>;
 
 const withCursor = (cursor: string | undefined) => (cursor ? { cursor } : {});
@@ -102,6 +105,7 @@ export function participantListOptions(params: ParticipantListParams & { locale:
           participantList: parseParticipantList(answer.data?.participantList, 'participant list'),
           hasMore: answer.data?.hasMore === true,
           cursor: cursorOf(answer.data),
+          sentRows: rowCount(answer.data?.participantList),
         },
       };
     },
@@ -109,7 +113,7 @@ export function participantListOptions(params: ParticipantListParams & { locale:
     getNextPageParam: cursorPaging('participant list', (page: ParticipantPage) => ({
       hasMore: page.data?.hasMore,
       cursor: page.data?.cursor,
-      rows: rowCount(page.data?.participantList),
+      rows: sentRowCount(page.data?.sentRows, page.data?.participantList),
     })),
   };
 }
@@ -162,6 +166,7 @@ export function hiddenListOptions(params: { pmRoomId: string; locale: Locale }) 
           hasMore: answer.data?.hasMore === true,
           cursor: cursorOf(answer.data),
           totalParticipantCount: Number.isFinite(total) && total > 0 ? total : 0,
+          sentRows: rowCount(answer.data?.participantList),
         },
       };
     },
@@ -169,7 +174,7 @@ export function hiddenListOptions(params: { pmRoomId: string; locale: Locale }) 
     getNextPageParam: cursorPaging('hidden participant list', (page: HiddenParticipantPage) => ({
       hasMore: page.data?.hasMore,
       cursor: page.data?.cursor,
-      rows: rowCount(page.data?.participantList),
+      rows: sentRowCount(page.data?.sentRows, page.data?.participantList),
     })),
   };
 }

@@ -3,7 +3,7 @@ import {
   useSuspenseInfiniteQuery,
   type InfiniteData,
 } from '@tanstack/react-query';
-import { chatRoomKeys, useAuthStore, velmoraApi, cursorPaging, rowCount } from '../../api';
+import { chatRoomKeys, useAuthStore, velmoraApi, cursorPaging, sentRowCount } from '../../api';
 import { useLocaleStore, type Locale } from '../../foundation';
 import { parseEventRoomPage, type EventRoom, type EventRoomPage } from './eventRooms';
 
@@ -35,7 +35,7 @@ export function eventRoomListOptions(params: Params) {
     getNextPageParam: cursorPaging('event room list', (last: EventRoomPage) => ({
       hasMore: last.hasMore,
       cursor: last.cursor,
-      rows: rowCount(last.pmRoomList),
+      rows: sentRowCount(last.sentRows, last.pmRoomList),
     })),
     select: (data: InfiniteData<EventRoomPage>): EventRoom[] =>
       data.pages.flatMap(page => page.pmRoomList),

@@ -4,7 +4,7 @@ import {
   useQueryClient,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { openChatKeys, velmoraApi, cursorPaging, rowCount } from '../../api';
+import { openChatKeys, velmoraApi, cursorPaging, sentRowCount } from '../../api';
 import type { OpenChatMessageAnswer } from '../data/openChatQueries';
 import { idOf, isRecord } from '../data/parse';
 import type { OpenChatUserProfile } from '../data/types';
@@ -39,7 +39,7 @@ export function openChatCommentListOptions(params: { messageId: string }) {
     getNextPageParam: cursorPaging('open chat comment list', (page: OpenChatCommentPage) => ({
       hasMore: page.data?.hasMore,
       cursor: page.data?.cursor,
-      rows: rowCount(page.data?.list),
+      rows: sentRowCount(page.data?.sentRows, page.data?.list),
     })),
   };
 }

@@ -11,7 +11,7 @@ import {
   velmoraApi,
   type ApiResponse,
   cursorPaging,
-  rowCount,
+  sentRowCount,
 } from '../../api';
 import { useLocaleStore, type Locale } from '../../foundation';
 import { logLine } from '../../foundation/log';
@@ -173,7 +173,7 @@ export function openChatMessageListOptions(
     getNextPageParam: cursorPaging('open chat message list', (page: OpenChatMessagePage) => ({
       hasMore: page.data?.hasMore,
       cursor: page.data?.cursor,
-      rows: rowCount(page.data?.list),
+      rows: sentRowCount(page.data?.sentRows, page.data?.list),
     })),
   };
 }

@@ -6,7 +6,7 @@ import {
   type InfiniteData,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { openChatKeys, velmoraApi, type ApiResponse, cursorPaging, rowCount } from '../../api';
+import { openChatKeys, velmoraApi, type ApiResponse, cursorPaging, sentRowCount } from '../../api';
 import { useLocaleStore, type Locale } from '../../foundation';
 import { logLine } from '../../foundation/log';
 import { isRecord } from '../data/parse';
@@ -24,6 +24,8 @@ interface NotificationPageData {
   list: OpenChatNotificationItem[];
   hasMore: boolean;
   cursor: string;
+  /** Rows the server sent, readable or not. */
+  sentRows?: number;
 }
 export type OpenChatNotificationPage = ApiResponse<NotificationPageData>;
 
@@ -57,7 +59,12 @@ export function parseNotificationPage(raw: unknown): NotificationPageData {
   if (list.length !== rows.length) {
     logLine('open chat notifications: unusable rows dropped');
   }
-  return { list, hasMore: data.hasMore === true, cursor: textOf(data.cursor) };
+  return {
+    list,
+    hasMore: data.hasMore === true,
+    cursor: textOf(data.cursor),
+    sentRows: rows.length,
+  };
 }
 
 
@@ -79,7 +86,7 @@ export function openChatNotificationListOptions(params: { roomId: string; locale
     getNextPageParam: cursorPaging('open chat notification list', (page: OpenChatNotificationPage) => ({
       hasMore: page.data?.hasMore,
       cursor: page.data?.cursor,
-      rows: rowCount(page.data?.list),
+      rows: sentRowCount(page.data?.sentRows, page.data?.list),
     })),
   };
 }
