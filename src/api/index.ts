@@ -105,7 +105,7 @@ export {
   nextPageCursor,
   rowCount,
   sentRowCount,
-  useNextPageAfterEmpty,
+  useNextPagePastEmpty,
   type CursorPagePosition,
 } from './queries/cursorPaging';
 

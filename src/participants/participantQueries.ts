@@ -14,6 +14,7 @@ import {
   cursorPaging,
   rowCount,
   sentRowCount,
+  useNextPagePastEmpty,
 } from '../api';
 import { useLocaleStore } from '../foundation';
 import type { Locale } from '../foundation/enums';
@@ -126,7 +127,8 @@ export function usePmRoomParticipantListQuery(params: ParticipantListParams, opt
   const locale = useLocaleStore(state => state.locale);
   const result = useInfiniteQuery({ ...participantListOptions({ ...params, locale }), ...options });
   const participantList = useMemo(() => joined(result.data), [result.data]);
-  return { ...result, participantList };
+  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => joined(data).length);
+  return { ...result, participantList, fetchNextPage };
 }
 
 export function usePmRoomParticipantListSuspenseQuery(
@@ -139,7 +141,8 @@ export function usePmRoomParticipantListSuspenseQuery(
     ...options,
   });
   const participantList = useMemo(() => joined(result.data), [result.data]);
-  return { ...result, participantList };
+  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => joined(data).length);
+  return { ...result, participantList, fetchNextPage };
 }
 
 // The hidden list ---------------------------------------------------------------------------
@@ -195,7 +198,8 @@ export function usePmRoomHiddenParticipantListQuery(
       totalParticipantCount: last?.totalParticipantCount ?? 0,
     };
   }, [result.data]);
-  return { ...result, ...summary };
+  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => joined(data).length);
+  return { ...result, ...summary, fetchNextPage };
 }
 
 // Search ------------------------------------------------------------------------------------

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { logLine } from '../../foundation';
 
 /** What decides whether a list paged by cursor asks for another page. */
@@ -108,41 +108,44 @@ export const rowCount = (rows: unknown): number => (Array.isArray(rows) ? rows.l
 export const sentRowCount = (kept: unknown, rows: unknown): number =>
   typeof kept === 'number' && Number.isInteger(kept) && kept >= 0 ? kept : rowCount(rows);
 
-interface NextPagePaging {
+interface PagedAnswer<D> {
+  data?: D;
   hasNextPage: boolean;
-  isFetchingNextPage: boolean;
   isFetchNextPageError: boolean;
-  fetchNextPage: (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
 }
+
+type FetchNextPage<R> = (options?: { cancelRefetch?: boolean }) => Promise<R>;
 
 /**
  * A list asks for its next page when the person reaches its end; a page that brings nothing to
  * show changes nothing on screen, so no further end is reached and the list would stand still
- * with more to come. After such a page the next one is asked for at once, a few in a row at
- * most: past those, the person's next scroll asks again. `shown` is how many rows the list
- * draws from the query.
+ * with more to come. The `fetchNextPage` this gives asks on past such pages, a few in a row at
+ * most: past those, the person's next scroll asks again. `shown` counts the rows the list
+ * draws from the query's data.
  */
-export function useNextPageAfterEmpty(paging: NextPagePaging, shown: number): void {
-  const { hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage } = paging;
-  const shownAtAsk = useRef<number | undefined>(undefined);
-  const inARow = useRef(0);
+export function useNextPagePastEmpty<D, R extends PagedAnswer<D>>(
+  fetchNextPage: FetchNextPage<R>,
+  data: D,
+  shown: (data: D | undefined) => number,
+): FetchNextPage<R> {
+  const latest = useRef({ data, shown });
   useEffect(() => {
-    if (isFetchingNextPage) {
-      shownAtAsk.current ??= shown;
-      return;
-    }
-    const before = shownAtAsk.current;
-    shownAtAsk.current = undefined;
-    if (before === undefined) {
-      return;
-    }
-    if (shown !== before) {
-      inARow.current = 0;
-      return;
-    }
-    if (hasNextPage && !isFetchNextPageError && inARow.current < EMPTY_PAGES_BORNE) {
-      inARow.current += 1;
-      fetchNextPage({ cancelRefetch: false }).catch(() => undefined);
-    }
-  }, [isFetchingNextPage, shown, hasNextPage, isFetchNextPageError, fetchNextPage]);
+    latest.current = { data, shown };
+  });
+  return useCallback(
+    async options => {
+      const count = latest.current.shown;
+      const before = count(latest.current.data);
+      let answer = await fetchNextPage(options);
+      for (
+        let more = EMPTY_PAGES_BORNE;
+        more > 0 && answer.hasNextPage && !answer.isFetchNextPageError && count(answer.data) === before;
+        more -= 1
+      ) {
+        answer = await fetchNextPage({ cancelRefetch: false });
+      }
+      return answer;
+    },
+    [fetchNextPage],
+  );
 }

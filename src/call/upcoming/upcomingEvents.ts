@@ -1,5 +1,5 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
-import { eventKeys, velmoraApi, cursorPaging, sentRowCount } from '../../api';
+import { eventKeys, velmoraApi, cursorPaging, sentRowCount, useNextPagePastEmpty } from '../../api';
 import {
   logLine,
   useLocaleStore,
@@ -123,8 +123,10 @@ export function useUpcomingEventListQuery(
   options: Record<string, unknown> = {},
 ) {
   const locale = useLocaleStore(state => state.locale);
-  return useInfiniteQuery({
+  const result = useInfiniteQuery({
     ...upcomingEventListOptions(params, locale),
     ...options,
   });
+  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => data?.length ?? 0);
+  return { ...result, fetchNextPage };
 }

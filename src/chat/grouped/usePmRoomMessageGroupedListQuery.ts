@@ -4,7 +4,7 @@ import {
   type InfiniteData,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { chatKeys, velmoraApi, type ApiResponse, cursorPaging, rowCount, sentRowCount } from '../../api';
+import { chatKeys, velmoraApi, type ApiResponse, cursorPaging, rowCount, sentRowCount, useNextPagePastEmpty } from '../../api';
 import { logLine, useLocaleStore } from '../../foundation';
 import type { Locale } from '../../foundation/enums';
 import { parsePmRoomMessageList, type PmRoomMessage } from '../../messaging';
@@ -91,7 +91,8 @@ export function usePmRoomMessageGroupedListSuspenseQuery(
     ...options,
   });
   const messages = useMemo(() => joined(result.data), [result.data]);
-  return { ...result, messages };
+  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => joined(data).length);
+  return { ...result, messages, fetchNextPage };
 }
 
 /** The same thread without waiting; it runs only once an artist message is chosen. */
@@ -109,5 +110,6 @@ export function usePmRoomMessageGroupedListQuery(
     ...options,
   });
   const messages = useMemo(() => joined(result.data), [result.data]);
-  return { ...result, messages };
+  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => joined(data).length);
+  return { ...result, messages, fetchNextPage };
 }

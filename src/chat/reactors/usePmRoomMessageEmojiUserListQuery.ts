@@ -1,6 +1,6 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { chatKeys, velmoraApi, type ApiResponse, cursorPaging, rowCount, sentRowCount } from '../../api';
+import { chatKeys, velmoraApi, type ApiResponse, cursorPaging, rowCount, sentRowCount, useNextPagePastEmpty } from '../../api';
 import { logLine } from '../../foundation';
 import type { EmojiType } from '../../foundation/enums';
 
@@ -109,5 +109,6 @@ export function usePmRoomMessageEmojiUserListQuery(
     ...options,
   });
   const users = useMemo(() => joined(result.data), [result.data]);
-  return { ...result, users };
+  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => joined(data).length);
+  return { ...result, users, fetchNextPage };
 }

@@ -4,7 +4,7 @@ import {
   type InfiniteData,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { chatKeys, readEnvelope, velmoraApi, type ApiResponse, cursorPaging, rowCount, sentRowCount } from '../../api';
+import { chatKeys, readEnvelope, velmoraApi, type ApiResponse, cursorPaging, rowCount, sentRowCount, useNextPagePastEmpty } from '../../api';
 import { logLine, useLocaleStore } from '../../foundation';
 import type { Locale } from '../../foundation/enums';
 import type { PmRoomMediaListItem } from '../../messaging';
@@ -114,7 +114,8 @@ export function usePmRoomMessageMediaListQuery(
   const locale = useLocaleStore(state => state.locale);
   const result = useInfiniteQuery({ ...mediaListOptions({ pmRoomId, locale }), ...options });
   const mediaList = useMemo(() => joined(result.data), [result.data]);
-  return { ...result, mediaList };
+  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => joined(data).length);
+  return { ...result, mediaList, fetchNextPage };
 }
 
 export function usePmRoomMessageMediaListSuspenseQuery(
@@ -127,5 +128,6 @@ export function usePmRoomMessageMediaListSuspenseQuery(
     ...options,
   });
   const mediaList = useMemo(() => joined(result.data), [result.data]);
-  return { ...result, mediaList };
+  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => joined(data).length);
+  return { ...result, mediaList, fetchNextPage };
 }

@@ -12,6 +12,7 @@ import {
   type ApiResponse,
   cursorPaging,
   sentRowCount,
+  useNextPagePastEmpty,
 } from '../../api';
 import { useLocaleStore, type Locale } from '../../foundation';
 import { logLine } from '../../foundation/log';
@@ -209,7 +210,8 @@ export function useOpenChatMessageListSuspenseQuery(
     ...options,
   });
   const messages = useMemo(() => flattenOpenChatPages(result.data), [result.data]);
-  return { ...result, messages };
+  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => flattenOpenChatPages(data).length);
+  return { ...result, messages, fetchNextPage };
 }
 
 // ---- fixed message -------------------------------------------------------------------

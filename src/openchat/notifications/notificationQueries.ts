@@ -6,7 +6,7 @@ import {
   type InfiniteData,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { openChatKeys, velmoraApi, type ApiResponse, cursorPaging, sentRowCount } from '../../api';
+import { openChatKeys, velmoraApi, type ApiResponse, cursorPaging, sentRowCount, useNextPagePastEmpty } from '../../api';
 import { useLocaleStore, type Locale } from '../../foundation';
 import { logLine } from '../../foundation/log';
 import { isRecord } from '../data/parse';
@@ -91,6 +91,9 @@ export function openChatNotificationListOptions(params: { roomId: string; locale
   };
 }
 
+const itemsOf = (data: InfiniteData<OpenChatNotificationPage> | undefined) =>
+  data?.pages.flatMap(page => page.data.list) ?? [];
+
 export function useOpenChatNotificationListQuery(
   params: { roomId: string },
   options: Record<string, unknown> = {},
@@ -101,8 +104,9 @@ export function useOpenChatNotificationListQuery(
     ...options,
   });
   const data = result.data as InfiniteData<OpenChatNotificationPage> | undefined;
-  const items = useMemo(() => data?.pages.flatMap(page => page.data.list) ?? [], [data]);
-  return { ...result, items };
+  const items = useMemo(() => itemsOf(data), [data]);
+  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, data, pages => itemsOf(pages).length);
+  return { ...result, items, fetchNextPage };
 }
 
 export type OpenChatNotificationBadgeAnswer = ApiResponse<{ hasUnread: boolean }>;

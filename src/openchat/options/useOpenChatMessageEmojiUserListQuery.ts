@@ -1,6 +1,6 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { openChatKeys, velmoraApi, type ApiResponse, cursorPaging, rowCount, sentRowCount } from '../../api';
+import { openChatKeys, velmoraApi, type ApiResponse, cursorPaging, rowCount, sentRowCount, useNextPagePastEmpty } from '../../api';
 import type { EmojiType } from '../../foundation';
 import { isRecord } from '../data/parse';
 import type { OpenChatEmojiUser } from '../data/types';
@@ -54,16 +54,15 @@ export function openChatEmojiUserListOptions(params: Params) {
   };
 }
 
+const usersOf = (data: InfiniteData<Page> | undefined) =>
+  data?.pages.flatMap(page => page.data.list) ?? [];
+
 export function useOpenChatMessageEmojiUserListQuery(
   params: Params,
   options: Record<string, unknown> = {},
 ) {
   const result = useInfiniteQuery({ ...openChatEmojiUserListOptions(params), ...options });
-  const users = useMemo(
-    () =>
-      (result.data as InfiniteData<Page> | undefined)?.pages.flatMap(p => p.data.list) ??
-      [],
-    [result.data],
-  );
-  return { ...result, users };
+  const users = useMemo(() => usersOf(result.data), [result.data]);
+  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => usersOf(data).length);
+  return { ...result, users, fetchNextPage };
 }
