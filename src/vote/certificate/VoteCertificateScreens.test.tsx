@@ -241,6 +241,37 @@ describe('the certificate screens', () => {
     await waitFor(() => expect(focusedRouteName()).toBe('VoteCertificate'));
   });
 
+  it.each([
+    ['an empty page', []],
+    ['a page of entries it cannot read', [{ title: 'no id' }]],
+  ])('reads past %s that names a next page, to the certificates after it', async (_page, second) => {
+    const summary = (id: string, title: string) => ({ certificateId: id, title, votedAt: '2030-05-12T15:30:00Z' });
+    const list = endpointOf('velmora', 'getVoteCertificateList');
+    network
+      .on(endpointOf('velmora', 'getVote'), ok({ vote: { customEpisode: 'May', openingDate: '2030-05-01T00:00:00Z', closingDate: '2030-05-31T00:00:00Z' } }))
+      .on(list, req =>
+        req.query.next === 'n2'
+          ? ok({ list: second, next: 'n3' })
+          : req.query.next === 'n3'
+            ? ok({ list: [summary('c-3', 'Third')], next: '' })
+            : ok({ list: [summary('c-1', 'First')], next: 'n2' }),
+      );
+    await startApp();
+    await signIn(fanProfile);
+    await inApp(() => routeUnchecked('VoteCertificateList', { voteId: 'v-1' }));
+    expect(await screen.findByText('First')).toBeTruthy();
+    // Its rows fill the screen, so only scrolling to the end asks for more.
+    fireEvent(screen.getByTestId('certificate-list'), 'contentSizeChange', 390, 2000);
+    layoutAll();
+    await settle();
+    expect(network.requestsTo(list)).toHaveLength(1);
+    await inApp(() => screen.getByTestId('certificate-list').props.onEndReached({ distanceFromEnd: 0 }));
+    expect(await screen.findByText('Third')).toBeTruthy();
+    expect(screen.getByText('First')).toBeTruthy();
+    expect(screen.queryByText('no id')).toBeNull();
+    expect(network.requestsTo(list).map(r => r.query.next)).toEqual([undefined, 'n2', 'n3']);
+  });
+
   it('shows the same empty state for no groups and no certificates', async () => {
     network
       .on(endpointOf('velmora', 'getVoteCertificateGroupList'), ok({ list: [], next: '' }))
