@@ -285,7 +285,14 @@ function SuspensedVoteScene({
   const { data: status } = useMyVoteStatusSuspenseQuery({ voteId });
   const { data: fanPoint } = useFanPointBalanceSuspenseQuery({ pointType: PointType.FanPoint });
   const { data: gem } = useFanPointBalanceSuspenseQuery({ pointType: PointType.Gem });
-  const [choice, setChoice] = useState<SelectedOptionGroup[]>([]);
+  const [choice, setChoiceState] = useState<SelectedOptionGroup[]>([]);
+  // The choice as of the latest press, so that a press decides (and tells of the limit) outside
+  // a state updater, which React may run more than once.
+  const latestChoice = useRef(choice);
+  const setChoice = useCallback((next: SelectedOptionGroup[]) => {
+    latestChoice.current = next;
+    setChoiceState(next);
+  }, []);
   const [formOpen, setFormOpen] = useState(false);
   const sheet = useRef<SheetHandle>(null);
   const now = useNowAtPeriodBoundaries(voteId, vote);
@@ -302,18 +309,17 @@ function SuspensedVoteScene({
 
   const handleSelectOption = useCallback(
     (groupId: VoteId, option: VoteOption) => {
-      setChoice(groups => {
-        const outcome = chooseOption(groups, groupId, option, max);
-        if (outcome.kind === 'limit') {
-          Popup.push('CommonDialog', {
-            subtitle: t('vote.limitMaxSelectCount', { maxSelectCount: outcome.max }),
-            actions: [{ label: t('common.confirm') }],
-          });
-        }
-        return outcome.kind === 'changed' ? outcome.groups : groups;
-      });
+      const outcome = chooseOption(latestChoice.current, groupId, option, max);
+      if (outcome.kind === 'limit') {
+        Popup.push('CommonDialog', {
+          subtitle: t('vote.limitMaxSelectCount', { maxSelectCount: outcome.max }),
+          actions: [{ label: t('common.confirm') }],
+        });
+      } else if (outcome.kind === 'changed') {
+        setChoice(outcome.groups);
+      }
     },
-    [max, t],
+    [max, t, setChoice],
   );
 
   const handlePressVote = () => {
@@ -338,7 +344,7 @@ function SuspensedVoteScene({
   const handleSuccessVote = (weight: number, answer: SubmitVoteAnswer) => {
     // The quota itself was patched by the submission; this is what was left before it.
     const left = votesLeft(status) - weight;
-    setChoice(groups => groups.map(group => ({ ...group, options: [] })));
+    setChoice(latestChoice.current.map(group => ({ ...group, options: [] })));
     closeSheet();
     if (left <= 0) {
       onVoteDone?.();
@@ -386,7 +392,10 @@ function SuspensedVoteScene({
           onDismiss={() => setFormOpen(false)}
         >
           {formOpen ? (
-            <Box style={{ paddingBottom: insets.bottom }}>
+            <Box
+              testID="vote-form-frame"
+              style={{ maxHeight: heightCap, paddingBottom: insets.bottom }}
+            >
               <PointVoteForm
                 voteId={voteId}
                 selectedOptionGroups={choice}
