@@ -14,7 +14,13 @@ import {
 } from './voteMutation';
 
 export type ChargeStationTabKey = 'fanPoint' | 'gemStore';
-type Currency = 'fanPoint' | 'gem';
+export type Currency = 'fanPoint' | 'gem';
+
+/** What the fan set in the form, so that it can be shown again as it was. */
+export interface PointVoteFormState {
+  weight: number;
+  currency: Currency | undefined;
+}
 
 export interface PointVoteFormProps {
   voteId: VoteId;
@@ -26,8 +32,10 @@ export interface PointVoteFormProps {
   pointBalance: number;
   gemBalance: number;
   onSuccess: (voteWeight: number, response: SubmitVoteAnswer) => void;
-  onRequestNavigatePoint: (tab: ChargeStationTabKey) => void;
+  onRequestNavigatePoint: (tab: ChargeStationTabKey, state: PointVoteFormState) => void;
   onRequestClose: () => void;
+  /** The weight and currency to start from, when the form shows again after the charge station. */
+  resumeFrom?: PointVoteFormState;
 }
 
 /** Gems are preselected whenever they are on offer. */
@@ -127,13 +135,19 @@ export function PointVoteForm({
   onSuccess,
   onRequestNavigatePoint,
   onRequestClose,
+  resumeFrom,
 }: PointVoteFormProps) {
   const t = useLocaleStore(state => state.t);
   const locale = useLocaleStore(state => state.locale);
-  const [currency, setCurrency] = useState(() =>
-    initialCurrency(paid, pointCostPerVote, gemCostPerVote),
+  const [currency, setCurrency] = useState(() => {
+    const start = initialCurrency(paid, pointCostPerVote, gemCostPerVote);
+    const resumed = resumeFrom?.currency;
+    // Only a currency this vote still takes comes back; the choice exists only for both.
+    return paid && resumed && pointCostPerVote !== 0 && gemCostPerVote !== 0 ? resumed : start;
+  });
+  const [weight, setWeight] = useState(() =>
+    Math.max(1, Math.min(resumeFrom?.weight ?? 1, remainVoteCount)),
   );
-  const [weight, setWeight] = useState(1);
   const mutation = useVoteMutation();
   const flight = useSingleFlight();
   const selectable = pointCostPerVote !== 0 && gemCostPerVote !== 0;
@@ -282,7 +296,7 @@ export function PointVoteForm({
               selectable={selectable}
               selected={currency === 'fanPoint'}
               onChoose={() => selectable && setCurrency('fanPoint')}
-              onCharge={() => onRequestNavigatePoint('fanPoint')}
+              onCharge={() => onRequestNavigatePoint('fanPoint', { weight, currency })}
             />
           ) : null}
           {gemCostPerVote !== 0 ? (
@@ -293,7 +307,7 @@ export function PointVoteForm({
               selectable={selectable}
               selected={currency === 'gem'}
               onChoose={() => selectable && setCurrency('gem')}
-              onCharge={() => onRequestNavigatePoint('gemStore')}
+              onCharge={() => onRequestNavigatePoint('gemStore', { weight, currency })}
             />
           ) : null}
           <Text variant="footnote" color="red" textAlign="center" style={styles.notice}>

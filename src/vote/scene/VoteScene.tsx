@@ -31,7 +31,11 @@ import {
   useHardwareBackPress,
   type SheetHandle,
 } from '../../ui';
-import { PointVoteForm, type ChargeStationTabKey } from '../form/PointVoteForm';
+import {
+  PointVoteForm,
+  type ChargeStationTabKey,
+  type PointVoteFormState,
+} from '../form/PointVoteForm';
 import type { SubmitVoteAnswer } from '../form/voteMutation';
 import {
   getOptionDetail,
@@ -295,6 +299,10 @@ function SuspensedVoteScene({
   }, []);
   const [formOpen, setFormOpen] = useState(false);
   const sheet = useRef<SheetHandle>(null);
+  // The tab asked for from the form, until the charge station has opened and been left again.
+  const stationTab = useRef<ChargeStationTabKey | undefined>(undefined);
+  const atStation = useRef(false);
+  const [resumeFrom, setResumeFrom] = useState<PointVoteFormState | undefined>();
   const now = useNowAtPeriodBoundaries(voteId, vote);
   const canVote = canVoteNow(vote, status, now);
   const max = vote.optionChoicePolicy.maxSelectableOptions;
@@ -324,6 +332,9 @@ function SuspensedVoteScene({
 
   const handlePressVote = () => {
     Analytics.logEvent('vote_main_vote_btn', { vote_id: voteId });
+    stationTab.current = undefined;
+    atStation.current = false;
+    setResumeFrom(undefined);
     setFormOpen(true);
   };
   useEffect(() => {
@@ -335,16 +346,47 @@ function SuspensedVoteScene({
   const closeSheet = () => sheet.current?.dismiss();
   const handlePressCancel = () => {
     Analytics.logEvent('vote_sheet_cancel_btn', { vote_id: voteId });
+    setResumeFrom(undefined);
     closeSheet();
   };
-  const handleRequestNavigatePoint = (initialTab: ChargeStationTabKey) => {
+  // The sheet is drawn above every screen: it closes before the charge station opens, and the
+  // same form (options, weight, currency) shows again when the fan comes back.
+  const handleRequestNavigatePoint = (
+    initialTab: ChargeStationTabKey,
+    state: PointVoteFormState,
+  ) => {
     Analytics.logEvent('vote_sheet_earn_point_btn', { vote_id: voteId });
-    Routing.routeWithNavigation('ChargeStation', { initialTab });
+    if (stationTab.current) {
+      return;
+    }
+    stationTab.current = initialTab;
+    setResumeFrom(state);
+    // The form leaves at once, not when the sheet's closing has ended: nothing of it stays drawn
+    // over the station.
+    setFormOpen(false);
+    closeSheet();
   };
+  // Once the closed sheet has left the screen, the station opens.
+  useEffect(() => {
+    const initialTab = stationTab.current;
+    if (!formOpen && initialTab && !atStation.current) {
+      atStation.current = true;
+      Routing.routeWithNavigation('ChargeStation', { initialTab });
+    }
+  }, [formOpen]);
+  // Back from the charge station: the form the fan left shows again.
+  useEffect(() => {
+    if (focused && atStation.current) {
+      atStation.current = false;
+      stationTab.current = undefined;
+      setFormOpen(true);
+    }
+  }, [focused]);
   const handleSuccessVote = (weight: number, answer: SubmitVoteAnswer) => {
     // The quota itself was patched by the submission; this is what was left before it.
     const left = votesLeft(status) - weight;
     setChoice(latestChoice.current.map(group => ({ ...group, options: [] })));
+    setResumeFrom(undefined);
     closeSheet();
     if (left <= 0) {
       onVoteDone?.();
@@ -408,6 +450,7 @@ function SuspensedVoteScene({
                 onSuccess={handleSuccessVote}
                 onRequestNavigatePoint={handleRequestNavigatePoint}
                 onRequestClose={handlePressCancel}
+                resumeFrom={resumeFrom}
               />
             </Box>
           ) : null}

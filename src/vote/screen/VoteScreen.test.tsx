@@ -438,14 +438,25 @@ describe('VoteScreen', () => {
       });
       expect(consumed).toBe(true);
       expect(focusedRouteName()).toBe('Vote');
-      fireEvent.press(screen.getAllByText('Charging')[0]);
+      // The gem row's link: the sheet closes first, then the station opens on the gem tab.
+      fireEvent.press(
+        within(screen.getByTestId('point-vote-form')).getAllByRole('link', { name: 'Charging' })[1],
+      );
       await waitFor(() => expect(focusedRouteName()).toBe('ChargeStation'));
+      expect(screen.queryByTestId('point-vote-form')).toBeNull();
+      const selected = (await screen.findAllByRole('tab')).find(
+        tab => tab.props.accessibilityState?.selected,
+      );
+      expect(within(selected!).getByText('Gem')).toBeTruthy();
       await act(async () => {
         back.press();
       });
       await waitFor(() => expect(focusedRouteName()).toBe('Vote'));
+      layoutAll();
+      await screen.findByTestId('point-vote-form');
       expect(screen.getByTestId('vote-weight')).toHaveTextContent('2');
       expect(screen.getByRole('radio', { name: 'My Gems' })).toBeChecked();
+      expect(within(screen.getByTestId('point-vote-form')).getByText('Ember')).toBeTruthy();
     } finally {
       back.restore();
     }
