@@ -70,6 +70,8 @@ async function voteFor(page: Page, option: string, { paid = true } = {}) {
     await alert
       .getByRole('button', { name: 'Confirm' })
       .click({ timeout: WAIT_MS });
+    // Its fading copy is gone before anything is read off the screen.
+    await alert.waitFor({ state: 'detached', timeout: WAIT_MS });
   }
 }
 
@@ -84,82 +86,86 @@ async function compareCard(
   saved: Buffer,
   drawn: Buffer,
 ) {
-  const regions = await face.evaluate(element => {
+  // Page code as text: the runner's compiler would give named functions helpers the page lacks.
+  await face.waitFor();
+  const regions = await page.evaluate(`((element) => {
     const origin = element.getBoundingClientRect();
-    const boxOf = (node: Element | null) => {
-      const box = node?.getBoundingClientRect();
+    const boxOf = node => {
+      const box = node && node.getBoundingClientRect();
       return box
         ? { x: box.left - origin.left, y: box.top - origin.top, width: box.width, height: box.height }
         : undefined;
     };
     const thumbnail = [...element.querySelectorAll('img')]
       .map(img => img.parentElement)
-      .find(holder => (holder?.getBoundingClientRect().width ?? 0) > 100);
-    const count = [...element.querySelectorAll('*')].find(node =>
-      node.textContent?.startsWith('Vote Count') && node.children.length <= 1,
+      .find(holder => holder && holder.getBoundingClientRect().width > 100 && holder.getBoundingClientRect().width < 200);
+    const count = [...element.querySelectorAll('*')].find(
+      node => (node.textContent || '').startsWith('Vote Count') && node.children.length <= 1,
     );
     return {
       width: origin.width,
       height: origin.height,
-      picture: boxOf(thumbnail ?? null),
-      text: boxOf(count?.parentElement?.parentElement ?? null),
+      picture: boxOf(thumbnail),
+      text: boxOf(count && count.parentElement && count.parentElement.parentElement),
       background: { x: 4, y: origin.height * 0.45, width: 20, height: 20 },
     };
+  })(document.querySelector('[data-testid="certificate-face"]'))`);
+  const input = JSON.stringify({
+    savedUrl: `data:image/png;base64,${saved.toString('base64')}`,
+    drawnUrl: `data:image/png;base64,${drawn.toString('base64')}`,
+    areas: regions,
   });
-  return page.evaluate(
-    async ({ savedUrl, drawnUrl, regions: areas }) => {
-      const load = (src: string) =>
-        new Promise<HTMLImageElement>((resolve, reject) => {
-          const image = new Image();
-          image.onload = () => resolve(image);
-          image.onerror = reject;
-          image.src = src;
-        });
-      const [savedImage, drawnImage] = await Promise.all([load(savedUrl), load(drawnUrl)]);
-      const pixelsOf = (image: HTMLImageElement) => {
-        const canvas = document.createElement('canvas');
-        canvas.width = Math.round(areas.width);
-        canvas.height = Math.round(areas.height);
-        const context = canvas.getContext('2d')!;
-        context.fillStyle = '#fff';
-        context.fillRect(0, 0, canvas.width, canvas.height);
-        context.drawImage(image, 0, 0, canvas.width, canvas.height);
-        return context.getImageData(0, 0, canvas.width, canvas.height);
-      };
-      const a = pixelsOf(savedImage);
-      const b = pixelsOf(drawnImage);
-      const mean = (area?: { x: number; y: number; width: number; height: number }) => {
-        if (!area) {
-          return 255;
-        }
-        let sum = 0;
-        let count = 0;
-        for (let y = Math.floor(area.y); y < Math.min(a.height, area.y + area.height); y++) {
-          for (let x = Math.floor(area.x); x < Math.min(a.width, area.x + area.width); x++) {
-            const i = (y * a.width + x) * 4;
-            for (let c = 0; c < 3; c++) {
-              sum += Math.abs(a.data[i + c] - b.data[i + c]);
-              count++;
-            }
+  return page.evaluate(`(async ({ savedUrl, drawnUrl, areas }) => {
+    const load = src =>
+      new Promise((resolve, reject) => {
+        const image = new Image();
+        image.onload = () => resolve(image);
+        image.onerror = reject;
+        image.src = src;
+      });
+    const [savedImage, drawnImage] = await Promise.all([load(savedUrl), load(drawnUrl)]);
+    const pixelsOf = image => {
+      const canvas = document.createElement('canvas');
+      canvas.width = Math.round(areas.width);
+      canvas.height = Math.round(areas.height);
+      const context = canvas.getContext('2d');
+      context.fillStyle = '#fff';
+      context.fillRect(0, 0, canvas.width, canvas.height);
+      context.drawImage(image, 0, 0, canvas.width, canvas.height);
+      return context.getImageData(0, 0, canvas.width, canvas.height);
+    };
+    const a = pixelsOf(savedImage);
+    const b = pixelsOf(drawnImage);
+    const mean = area => {
+      if (!area) return 255;
+      let sum = 0;
+      let count = 0;
+      for (let y = Math.floor(area.y); y < Math.min(a.height, area.y + area.height); y++) {
+        for (let x = Math.floor(area.x); x < Math.min(a.width, area.x + area.width); x++) {
+          const i = (y * a.width + x) * 4;
+          for (let c = 0; c < 3; c++) {
+            sum += Math.abs(a.data[i + c] - b.data[i + c]);
+            count++;
           }
         }
-        return count ? sum / count : 255;
-      };
-      const ratio = savedImage.naturalWidth / savedImage.naturalHeight;
-      return {
-        size: Math.abs(ratio - areas.width / areas.height) < 0.02,
-        picture: mean(areas.picture),
-        text: mean(areas.text),
-        background: mean(areas.background),
-        whole: mean({ x: 0, y: 0, width: areas.width, height: areas.height }),
-      };
-    },
-    {
-      savedUrl: `data:image/png;base64,${saved.toString('base64')}`,
-      drawnUrl: `data:image/png;base64,${drawn.toString('base64')}`,
-      regions,
-    },
-  );
+      }
+      return count ? sum / count : 255;
+    };
+    const ratio = savedImage.naturalWidth / savedImage.naturalHeight;
+    return {
+      size: Math.abs(ratio - areas.width / areas.height) < 0.02,
+      picture: mean(areas.picture),
+      text: mean(areas.text),
+      background: mean(areas.background),
+      whole: mean({ x: 0, y: 0, width: areas.width, height: areas.height }),
+    };
+  })(${input})`) as Promise<{
+    size: boolean;
+    picture: number;
+    text: number;
+    background: number;
+    whole: number;
+  }>;
 }
 
 /** The middle of the element is where a click lands, and it lies inside the window. */
@@ -220,6 +226,7 @@ describe('votes', () => {
       await voteNow.click();
       alert = await confirmation(page);
       await alert.getByRole('button', { name: 'Confirm' }).click();
+      await alert.waitFor({ state: 'detached', timeout: WAIT_MS });
       await page
         .locator('text="Share your voting certificate on SNS!" >> visible=true')
         .waitFor({ timeout: WAIT_MS });
@@ -456,14 +463,24 @@ describe('votes', () => {
       // Its toast stands above the buttons, not over them.
       const toast = page.getByTestId('toast');
       await toast.getByText('Voting certificate has been saved.').waitFor({ timeout: WAIT_MS });
-      const toastBox = await toast.boundingBox();
       const barBox = await page.getByTestId('certificate-actions').boundingBox();
-      assert.ok(toastBox && barBox);
-      assert.ok(toastBox.y + toastBox.height <= barBox.y, `toast ${JSON.stringify(toastBox)}, buttons ${JSON.stringify(barBox)}`);
+      assert.ok(barBox);
+      let toastBox: Awaited<ReturnType<typeof toast.boundingBox>> = null;
+      // Once it has risen into place (it slides up as it fades in).
+      await waitUntil('the toast at rest above the buttons', async () => {
+        const before = await toast.boundingBox();
+        await page.waitForTimeout(100);
+        toastBox = await toast.boundingBox();
+        return Boolean(before && toastBox && before.y === toastBox.y);
+      });
+      assert.ok(toastBox);
+      const rested = toastBox as { y: number; height: number };
+      assert.ok(rested.y + rested.height <= barBox.y, `toast ${JSON.stringify(toastBox)}, buttons ${JSON.stringify(barBox)}`);
       // The saved picture is the card as the screen shows it: its pictures and its text.
       const saved = fs.readFileSync(await download.path());
       const drawn = await face.screenshot();
       const difference = await compareCard(page, face, saved, drawn);
+      console.log(`certificate picture difference: ${JSON.stringify(difference)}`);
       await shoot(page, 'certificate-saved');
       fs.writeFileSync(path.join(SHOTS, 'vote-certificate-saved-file.png'), saved);
       assert.ok(difference.size, 'the saved picture has the card\'s size');
@@ -500,7 +517,7 @@ describe('votes', () => {
       await figure.waitFor({ timeout: WAIT_MS });
       assert.ok(await inFront(page, figure), 'the fan point balance is in front');
       await expectAccessible(page, 'the charge station from the form');
-      await page.goBack();
+      await page.getByRole('banner').getByRole('button', { name: 'back' }).click();
       await form.waitFor({ timeout: WAIT_MS });
       assert.equal(await form.getByTestId('vote-weight').innerText(), '2');
       await shoot(page, 'form-back-from-station');

@@ -361,19 +361,17 @@ function SuspensedVoteScene({
     }
     stationTab.current = initialTab;
     setResumeFrom(state);
-    // The form leaves at once, not when the sheet's closing has ended: nothing of it stays drawn
-    // over the station.
-    setFormOpen(false);
     closeSheet();
   };
-  // Once the closed sheet has left the screen, the station opens.
-  useEffect(() => {
+  // The sheet is drawn above every screen: the station opens once it has gone altogether.
+  const handleSheetDismissed = () => {
+    setFormOpen(false);
     const initialTab = stationTab.current;
-    if (!formOpen && initialTab && !atStation.current) {
+    if (initialTab && !atStation.current) {
       atStation.current = true;
       Routing.routeWithNavigation('ChargeStation', { initialTab });
     }
-  }, [formOpen]);
+  };
   // Back from the charge station: the form the fan left shows again.
   useEffect(() => {
     if (focused && atStation.current) {
@@ -431,7 +429,7 @@ function SuspensedVoteScene({
           }}
           enableContentPanningGesture={false}
           maxDynamicContentSize={heightCap}
-          onDismiss={() => setFormOpen(false)}
+          onDismiss={handleSheetDismissed}
         >
           {formOpen ? (
             <Box

@@ -1,3 +1,4 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StatusBar, StyleSheet } from 'react-native';
 import {
@@ -442,6 +443,26 @@ describe('VoteScreen', () => {
       fireEvent.press(
         within(screen.getByTestId('point-vote-form')).getAllByRole('link', { name: 'Charging' })[1],
       );
+      // The station waits until the sheet has gone: the library reports the end of its closing.
+      await settle();
+      expect(focusedRouteName()).toBe('Vote');
+      const holdsForm = (node: unknown): boolean => {
+        const element = node as { type?: { name?: string }; props?: { children?: unknown } } | null;
+        if (!element || typeof element !== 'object') {
+          return false;
+        }
+        if (Array.isArray(element)) {
+          return element.some(holdsForm);
+        }
+        return element.type?.name === 'PointVoteForm' || holdsForm(element.props?.children);
+      };
+      const voteSheets = screen
+        .UNSAFE_getAllByType(BottomSheetModal)
+        .filter(sheet => holdsForm(sheet.props.children));
+      expect(voteSheets.length).toBe(1);
+      await act(async () => {
+        voteSheets[0].props.onDismiss();
+      });
       await waitFor(() => expect(focusedRouteName()).toBe('ChargeStation'));
       expect(screen.queryByTestId('point-vote-form')).toBeNull();
       const selected = (await screen.findAllByRole('tab')).find(
