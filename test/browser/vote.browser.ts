@@ -534,8 +534,10 @@ describe('votes', () => {
       const gems = page.getByTestId('gem-balance');
       await gems.waitFor({ timeout: WAIT_MS });
       await waitUntil('the gem page in front', () => inFront(page, gems));
-      // Plain digits, as the tab writes its balance.
+      // Plain digits, as the tab writes its balance and its packages.
       assert.match(await gems.innerText(), /^\d+$/);
+      await page.getByText('1040 Gem', { exact: true }).first().waitFor({ timeout: WAIT_MS });
+      await page.getByText('4400 Gem', { exact: true }).first().waitFor();
       await expectAccessible(page, 'the gem tab');
       await shoot(page, 'gem-tab');
     },
