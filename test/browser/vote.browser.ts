@@ -100,7 +100,7 @@ async function compareCard(
       .map(img => img.parentElement)
       .find(holder => holder && holder.getBoundingClientRect().width > 100 && holder.getBoundingClientRect().width < 200);
     const count = [...element.querySelectorAll('*')].find(
-      node => (node.textContent || '').startsWith('Vote Count') && node.children.length <= 1,
+      node => /^(Vote Count|投票数)/.test(node.textContent || '') && node.children.length <= 1,
     );
     return {
       width: origin.width,
@@ -495,6 +495,36 @@ describe('votes', () => {
         page.getByRole('button', { name: 'Share' }).click(),
       ]);
       assert.match(shared.suggestedFilename(), /^Song-of-the-Month-May-\d{8}\.png$/);
+
+      // In Japanese the card's words come from the Japanese face: drawn in it, not as boxes.
+      await page.goto(suite.url());
+      await waitForFanTabs(page);
+      await page.getByRole('button', { name: 'my profile' }).click();
+      await page.getByText('Language settings', { exact: true }).filter({ visible: true }).first().click();
+      await page.getByRole('button', { name: 'App language' }).click();
+      await page.getByRole('radio', { name: '日本語' }).click();
+      await page.getByRole('button', { name: 'アプリの言語' }).waitFor({ timeout: WAIT_MS });
+      await page.goto(suite.url('/vote?id=vote-points'));
+      await page.getByRole('tab', { name: '結果' }).click({ timeout: WAIT_MS });
+      await page
+        .locator('text="投票証明書を見る" >> visible=true')
+        .first()
+        .click({ timeout: WAIT_MS });
+      await page.locator('text="Aurora" >> visible=true').first().click({ timeout: WAIT_MS });
+      await face.getByText('投票数 1', { exact: true }).waitFor({ timeout: WAIT_MS });
+      await waitUntil('the Japanese face in use', () =>
+        page.evaluate(() => document.fonts.check('16px "Pretendard JP"', '投票数')),
+      );
+      const [japanese] = await Promise.all([
+        page.waitForEvent('download', { timeout: WAIT_MS }),
+        page.getByRole('button', { name: '画像を保存' }).click(),
+      ]);
+      const savedJa = fs.readFileSync(await japanese.path());
+      fs.writeFileSync(path.join(SHOTS, 'vote-certificate-saved-file-ja.png'), savedJa);
+      const differenceJa = await compareCard(page, face, savedJa, await face.screenshot());
+      console.log(`certificate picture difference in Japanese: ${JSON.stringify(differenceJa)}`);
+      assert.ok(differenceJa.text < 12, `the Japanese count line differs by ${differenceJa.text}`);
+      assert.ok(differenceJa.whole < 8, `the Japanese card differs by ${differenceJa.whole}`);
     },
   );
 
