@@ -504,6 +504,7 @@ describe('votes', () => {
       await page.getByRole('button', { name: 'App language' }).click();
       await page.getByRole('radio', { name: '日本語' }).click();
       await page.getByRole('button', { name: 'アプリの言語' }).waitFor({ timeout: WAIT_MS });
+      await expectAccessible(page, 'the language page in Japanese');
       await page.goto(suite.url('/vote?id=vote-points'));
       await page.getByRole('tab', { name: '結果' }).click({ timeout: WAIT_MS });
       await page
@@ -512,6 +513,7 @@ describe('votes', () => {
         .click({ timeout: WAIT_MS });
       await page.locator('text="Aurora" >> visible=true').first().click({ timeout: WAIT_MS });
       await face.getByText('投票数 1', { exact: true }).waitFor({ timeout: WAIT_MS });
+      await expectAccessible(page, 'the certificate in Japanese');
       await waitUntil('the Japanese face in use', () =>
         page.evaluate(() => document.fonts.check('16px "Pretendard JP"', '投票数')),
       );
