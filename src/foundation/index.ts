@@ -11,7 +11,7 @@ export {
 } from './CachedImage/CachedImage';
 export * from './time/timeTexts';
 export * from './text/textUtils';
-export { formatCount } from './text/numberFormat';
+export { formatCount, formatPlainCount } from './text/numberFormat';
 export * from './audio';
 export * from './permissions';
 export * from './analytics';

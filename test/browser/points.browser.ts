@@ -49,14 +49,14 @@ async function openChargeStation(page: Page, { leavesProfileSetup = false } = {}
   await page.getByTestId('fan-point-balance').waitFor();
 }
 
-/** The balance as drawn, in the app's one number format ("1,210"). */
+/** The station's balance as drawn: plain digits, no thousands separators ("1210"). */
 const balanceText = (page: Page) =>
   page.getByTestId('fan-point-balance').innerText();
 
 const balanceShown = async (page: Page) => {
   const text = await balanceText(page);
-  assert.match(text, /^\d{1,3}(,\d{3})*$/);
-  return Number(text.replace(/,/g, ''));
+  assert.match(text, /^\d+$/);
+  return Number(text);
 };
 
 const watchButton = (page: Page) =>
@@ -77,7 +77,7 @@ async function watchAd(page: Page) {
 describe('fan points', () => {
   appTest(
     suite,
-    'a fan watches an ad and the balance rises by the server amount; an early close gives nothing',
+    'a fan watches an ad and the balance rises by the mission\'s reward; an early close gives nothing',
     async ({ page }) => {
       await openChargeStation(page);
       await expectAccessible(page, 'the charge station');
@@ -106,7 +106,7 @@ describe('fan points', () => {
         .getByText(/^\d+s$/)
         .first()
         .waitFor();
-      // The balance was patched from the answer, not fetched again.
+      // The balance was raised in the cache, not fetched again.
       assert.equal(suite.backend.count(BALANCE), fetchesBefore);
       await shot(page, 'after-ad');
     },
@@ -244,8 +244,10 @@ describe('fan points', () => {
         .first()
         .waitFor({ timeout: WAIT_MS });
       await page.getByRole('radio', { name: 'Tide' }).first().waitFor();
-      // The same balance, drawn the same way on both screens.
-      assert.equal(await page.getByTestId('balance-fan-point').innerText(), station);
+      // The same balance: grouped on the vote screen, plain digits at the station.
+      const onVote = await page.getByTestId('balance-fan-point').innerText();
+      assert.match(onVote, /^\d{1,3}(,\d{3})*$/);
+      assert.equal(onVote.replace(/,/g, ''), station);
     },
   );
 

@@ -126,6 +126,27 @@ describe('the certificate screens', () => {
     expect((fakeViewShot.captured[0] as { props?: { testID?: string } }).props?.testID).toBe('certificate-face');
   });
 
+  it.each([
+    [1e308, '9007199254740991'],
+    [2 ** 53 + 2, '9007199254740991'],
+    [-0, '0'],
+    [NaN, '0'],
+    [Infinity, '0'],
+    [1.5, '1'],
+    ['12', '0'],
+    [-3, '0'],
+    [1234567, '1234567'],
+  ])('draws a vote weight of %p as the plain number %s', async (voteWeight, shown) => {
+    network.on(
+      endpointOf('velmora', 'getVoteCertificate'),
+      ok({ certificate: { ...certificate, voteWeight } }),
+    );
+    await open('VoteCertificate', { id: 'c-1' });
+    const face = await screen.findByTestId('certificate-face');
+    expect(within(face).getByText(`Vote Count ${shown}`)).toBeTruthy();
+    expect(within(face).queryByText(/e\+|NaN|Infinity/)).toBeNull();
+  });
+
   it('draws a certificate whose option is of another kind with empty option texts', async () => {
     const other = { ...certificate, selectedOption: { option: { id: 'o-9', details: { type: 'video', title: 'Clip' } } } };
     network.on(endpointOf('velmora', 'getVoteCertificate'), ok({ certificate: other }));
