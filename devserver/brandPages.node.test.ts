@@ -1,3 +1,4 @@
+import { readConfigValues } from '../scripts/configValues';
 import { readSettings } from './config';
 import { startDevServer, type DevServer } from './devServer';
 import {
@@ -161,6 +162,30 @@ describe('brand pages', () => {
   });
 });
 
+// The sister app's attribution link, as the app's point hub opens it in the preview.
+describe("the sister app's link", () => {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await startDevServer();
+  });
+  afterAll(() => server.stop());
+
+  it('lands on a page of the local backend that says where it leads', async () => {
+    const values = readConfigValues() as Record<string, string>;
+    const link = new URL(values.ZUBOAPP_ONELINK_DOMAIN);
+    // On the backend's own origin, so the preview's build points it at the running backend.
+    expect(link.origin).toBe(new URL(values.API_ENDPOINT).origin);
+    link.searchParams.append('pid', 'pelto_app');
+    link.searchParams.append('c', 'pelto2zubo');
+    link.searchParams.append('af_dp', values.ZUBOAPP_SCHEME);
+    const answer = await fetch(`${server.url}${link.pathname}${link.search}`);
+    expect(answer.status).toBe(200);
+    const text = await answer.text();
+    expect(text).toContain('<h1>zubo</h1>');
+    expect(text).toContain(`The zubo app opens here (${values.ZUBOAPP_SCHEME}).`);
+  });
+});
+
 // The call events' pages and the fan's tickets, reached signed in from the app.
 describe('event and ticket pages', () => {
   let server: DevServer;
@@ -222,6 +247,16 @@ describe('event and ticket pages', () => {
   const eventPage = (pmRoomId: string) =>
     `${webPath}/event/${webEventIdOf(pmRoomId)}`;
 
+  it('offers the app view\'s Close and Log out only on pages whose views answer them', async () => {
+    const cookie = await siteCookieOf(FAN_MINA, 'app/ticket/purchased');
+    const buttons = async (path: string) =>
+      [...(await get(path, cookie)).text.matchAll(/data-event="([^"]+)"/g)].map(m => m[1]);
+    // The ticket list's view has its own back button; event pages open in the browser.
+    expect(await buttons(`${webPath}/app/ticket/purchased?lng=en`)).toEqual([]);
+    expect(await buttons(eventPage(EVENT_ON_AIR))).toEqual([]);
+    expect(await buttons(`${webPath}/notice`)).toEqual(['RequestClose', 'AccountLogout']);
+  });
+
   it("lists a signed-in fan's tickets with their event pages, and asks a visitor to sign in", async () => {
     const cookie = await siteCookieOf(FAN_MINA, 'app/ticket/purchased');
     const tickets = await get(`${webPath}/app/ticket/purchased?lng=en`, cookie);
@@ -243,7 +278,7 @@ describe('event and ticket pages', () => {
     expect(visitor.text).toContain('Not signed in');
   });
 
-  it('lets a signed-in fan take a ticket once, which opens the event room to them in the app', async () => {
+  it('lets a signed-in fan take a ticket once, whose admission code opens the event room to them in the app', async () => {
     const cookie = await siteCookieOf(
       FAN_LEO,
       `event/${webEventIdOf(EVENT_SOON)}`,
@@ -263,16 +298,37 @@ describe('event and ticket pages', () => {
         `${server.url}${eventPage(EVENT_SOON)}?lng=ja`,
       );
     }
-    expect(
+    const memberships = () =>
       server.control.store.memberships.filter(
         m => m.userId === FAN_LEO && m.pmRoomId === EVENT_SOON,
-      ),
-    ).toHaveLength(1);
+      );
+    expect(memberships()).toHaveLength(0);
     const after = await get(eventPage(EVENT_SOON), cookie);
     expect(after.text).toContain('You have a ticket.');
     expect(after.text).not.toContain('Get a ticket');
+    const code = /Your admission code: ([A-Z0-9]{6})/.exec(after.text)?.[1];
+    expect(code).toBeTruthy();
 
     const { accessToken } = await signIn(server, FAN_LEO);
+    const join = (admissionCode?: string) =>
+      call(server, '/api/velmora/v1/pm-room/join', {
+        method: 'POST',
+        token: accessToken,
+        body: { pmRoomId: EVENT_SOON, ...(admissionCode === undefined ? {} : { admissionCode }) },
+      });
+    for (const wrong of [undefined, '', 'WRONG1', `${code}X`]) {
+      const refused = await join(wrong);
+      expect([wrong, refused.status, refused.body.message]).toEqual([
+        wrong,
+        400,
+        'The admission code is not valid.',
+      ]);
+    }
+    expect(memberships()).toHaveLength(0);
+    // The app's field holds capitals; the code is taken however it is typed.
+    expect((await join(code!.toLowerCase())).body.data).toEqual({ alreadyJoined: false });
+    expect(memberships()).toHaveLength(1);
+    expect((await join()).body.data).toEqual({ alreadyJoined: true });
     const entrance = await call(
       server,
       `/api/velmora/v1/pm-room/entrance-status?pmRoomId=${EVENT_SOON}`,

@@ -1,6 +1,6 @@
 import { startDevServer, type DevServer } from './devServer';
 import { ARTIST_HANA, FAN_LEO, FAN_MINA, ROOM_HANA } from './fixtures/people';
-import { RTC_RELAY_PATH } from './routes/calls';
+import { RELAY_SILENCE_MS, RING_TIMEOUT_MS, RTC_RELAY_PATH } from './routes/calls';
 import { callRoomNumber } from './state/calls';
 import { call, signIn } from './testSupport';
 
@@ -157,7 +157,7 @@ describe('calls on the local backend', () => {
     },
   );
 
-  it('lets a room ticket expire 15 minutes after its issue', async () => {
+  it('lets a room ticket expire for entry 15 minutes after its issue, keeping those inside', async () => {
     const id = (await create()).body.data.call.id;
     await setStatus(FAN_MINA, id, 'connected');
     const fan = await enter(FAN_MINA, id);
@@ -165,7 +165,11 @@ describe('calls on the local backend', () => {
     now += 15 * 60 * 1000 - 1000;
     expect((await fan.again('poll')).status).toBe(200);
     now += 2000;
+    // Still inside, the fan goes on signalling; entering again takes a fresh ticket.
+    expect((await fan.again('poll')).status).toBe(200);
+    expect((await fan.again('leave')).status).toBe(200);
     expect((await fan.again('poll')).status).toBe(403);
+    expect((await fan.again('join')).status).toBe(403);
     // A fresh ticket for the call that still lasts lets the fan back in.
     tokens[FAN_MINA] = (await signIn(server, FAN_MINA)).accessToken;
     expect((await enter(FAN_MINA, id)).first.status).toBe(200);
@@ -211,4 +215,50 @@ describe('calls on the local backend', () => {
       expect(await callRows(FAN_LEO, id)).toEqual([]);
     },
   );
+
+  it('marks a call nobody answers missed once it has rung a minute, with its row in the room', async () => {
+    const id = (await create()).body.data.call.id;
+    now += RING_TIMEOUT_MS - 1;
+    expect((await active(FAN_MINA)).waitingCall).toMatchObject({ id, status: 'waiting' });
+    now += 1;
+    for (const party of [FAN_MINA, ARTIST_HANA]) {
+      expect(await active(party)).toEqual({ connectedCall: null, waitingCall: null });
+    }
+    expect(await callRows(FAN_MINA, id)).toEqual([
+      expect.objectContaining({ callId: id, callStatus: 'missed' }),
+    ]);
+    // Too late to answer, and the artist may call again.
+    expect((await setStatus(FAN_MINA, id, 'connected')).status).toBe(400);
+    expect((await create()).status).toBe(200);
+  });
+
+  it('keeps an answered call however long it lasts', async () => {
+    const id = (await create()).body.data.call.id;
+    await setStatus(FAN_MINA, id, 'connected');
+    now += 10 * RING_TIMEOUT_MS;
+    expect((await active(FAN_MINA)).connectedCall).toMatchObject({ id, status: 'connected' });
+  });
+
+  it('tells the room that a member who stopped asking has left, once', async () => {
+    const id = (await create()).body.data.call.id;
+    await setStatus(FAN_MINA, id, 'connected');
+    const fan = await enter(FAN_MINA, id);
+    const artist = await enter(ARTIST_HANA, id);
+    const leaves = async () =>
+      ((await artist.again('poll')).body.messages as { type: string; from: string }[])
+        .filter(m => m.type === 'leave')
+        .map(m => m.from);
+
+    now += RELAY_SILENCE_MS - 1000;
+    await fan.again('poll');
+    now += RELAY_SILENCE_MS - 1000;
+    expect(await leaves()).toEqual([]);
+    // The fan went quiet: past the bound the artist hears it leave.
+    now += 2000;
+    expect(await leaves()).toEqual([FAN_MINA]);
+    now += RELAY_SILENCE_MS * 2;
+    expect(await leaves()).toEqual([FAN_MINA]);
+    // Back again, the fan joins anew and is a member once more.
+    expect((await fan.again('join')).body.peers).toEqual([ARTIST_HANA]);
+  });
 });

@@ -13,6 +13,11 @@ export type DevServerSettings = {
   webPath: string;
   shopPath: string;
   shopClientId: string;
+  // Where the sister app's attribution link lands: a page of this server.
+  zuboLinkPath: string;
+  // The cipher of the account service's single sign-on address (the app's own settings).
+  ssoKey?: string;
+  ssoIv?: string;
 };
 
 function pathOf(address: string | undefined, fallback: string): string {
@@ -48,6 +53,9 @@ export function readSettings(
     webPath: pathOf(values.PELTO_WEB_ENDPOINT, '/web'),
     shopPath: pathOf(values.PELTOSHOP_ENDPOINT, '/shop'),
     shopClientId,
+    zuboLinkPath: pathOf(values.ZUBOAPP_ONELINK_DOMAIN, '/zubo/onelink'),
+    ssoKey: values.HARBELID_SSO_KEY,
+    ssoIv: values.HARBELID_SSO_IV,
     ...overrides,
   };
 }

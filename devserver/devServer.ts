@@ -8,7 +8,7 @@ import { type Fault, Faults } from './http/faults';
 import { errorBody, HttpError, json, ok, raw, type Reply } from './http/reply';
 import { startBroker } from './mqtt/broker';
 import { accountRoutes } from './routes/account';
-import { brandPageRoutes } from './routes/brandPages';
+import { brandPageRoutes, zuboLinkRoutes } from './routes/brandPages';
 import { callRoutes } from './routes/calls';
 import { callEventRoutes } from './routes/callEvents';
 import { ENDPOINTS, findEndpoint } from './routes/catalog';
@@ -178,7 +178,7 @@ export async function startDevServer(
   });
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 
-  const store = new Store(`${origin}${settings.cdnPath}`);
+  const store = new Store(`${origin}${settings.cdnPath}`, `${origin}${settings.webPath}`);
   const sessions = new Sessions(
     {
       accessTokenTtlMs: options.accessTokenTtlMs ?? 15 * 60 * 1000,
@@ -268,6 +268,7 @@ export async function startDevServer(
     files,
     translationRoutes(deps),
     brandPageRoutes(deps),
+    zuboLinkRoutes(deps),
     calls.relay,
   ];
 
@@ -290,6 +291,7 @@ export async function startDevServer(
       requireUser: () => userId,
       sessionId: () => undefined,
     };
+    store.pointLedger.activity = `${method} ${path}`;
     const reply = await handler(ctx);
     const answer =
       reply.kind === 'json' ? (reply.body as Record<string, unknown>) : {};
@@ -425,6 +427,7 @@ export async function startDevServer(
       (isControl ? controlTable : api)[`${method} ${path}`] ??
       (module ? (c: RequestContext) => module.handle(c) : undefined) ??
       generic(method, path);
+    store.pointLedger.activity = `${method} ${path}`;
     if (!handler) {
       return json(
         404,

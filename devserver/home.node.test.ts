@@ -46,6 +46,17 @@ describe('the home lookups on the local backend', () => {
     }
   });
 
+  it('keeps the events\' times from one request to the next', async () => {
+    const times = async () => {
+      const today = (await call(server, '/api/velmora/v1/event/today/list?locale=en')).body.data.eventList;
+      const upcoming = (await call(server, '/api/velmora/v1/event/upcoming/list?locale=en')).body.data.eventList;
+      return [...today, ...upcoming].map((e: { id: string; openingDate: string }) => `${e.id} ${e.openingDate}`);
+    };
+    const before = await times();
+    await new Promise(done => setTimeout(done, 20));
+    expect(await times()).toEqual(before);
+  });
+
   it('serves the artists\' feed signed out, and signed in only with a token', async () => {
     const open = await call(server, '/api/velmora/v1/public/feed/message/list?locale=en');
     expect(open.body.data.messageList.length).toBeGreaterThan(1);
@@ -69,6 +80,15 @@ describe('the home lookups on the local backend', () => {
   it('serves every banner placement without sign-in', async () => {
     const answer = await call(server, '/api/velmora/v2/banner/list?clientType=app&locale=en');
     expect(Object.keys(answer.body.data).sort()).toEqual(['home-main', 'home-popup', 'home-strip']);
+    // A web banner leads to this server's own web site, whatever port it runs on.
+    const web = Object.values(answer.body.data as Record<string, { banners: { link: { type: string; url: string } }[] }>)
+      .flatMap(placement => placement.banners)
+      .filter(banner => banner.link.type === 'browser');
+    expect(web.length).toBeGreaterThan(0);
+    for (const banner of web) {
+      expect(new URL(banner.link.url).origin).toBe(server.url);
+      expect((await call(server, new URL(banner.link.url).pathname)).status).toBe(200);
+    }
   });
 
   it('pages the joined rooms by cursor and marks the ones the fan subscribes to', async () => {

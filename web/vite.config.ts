@@ -26,6 +26,16 @@ const extensions = [
 
 const hasSideEffects = appModuleSideEffects(root);
 
+// Icons drawn by a message written while the page is offline: the send button, the sending
+// and failed marks of a pending message, and the loading mark of a picture.
+const OFFLINE_ICONS = new Set([
+  'send.png',
+  'loading.png',
+  'loading2.png',
+  'refresh.png',
+  'close.png',
+]);
+
 export default defineConfig({
   root: webRoot,
   publicDir: false,
@@ -72,8 +82,9 @@ export default defineConfig({
   },
   build: {
     // Icons stay files: inlined, each would sit in the page's memory as a string of its bytes
-    // whether a screen draws it or not.
-    assetsInlineLimit: 0,
+    // whether a screen draws it or not. The few that a message written offline needs (send,
+    // sending, failed, media loading) come with the code, as nothing can fetch them then.
+    assetsInlineLimit: file => OFFLINE_ICONS.has(path.basename(file)),
     outDir: process.env.VITE_OUT_DIR ?? path.resolve(root, 'dist/web'),
     emptyOutDir: true,
     rolldownOptions: {

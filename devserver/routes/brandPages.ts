@@ -1,11 +1,16 @@
 import crypto from 'node:crypto';
 import type { DevServerSettings } from '../config';
 import { webEventIdOf } from '../fixtures/callEvents';
-import { buildHomeEvents } from '../fixtures/home';
 import type { RequestContext } from '../http/context';
 import { raw, type RawReply } from '../http/reply';
 import type { RoomRecord, UserRecord } from '../state/types';
 import type { Deps } from './deps';
+
+// Letters a person reads off a page without mixing them up (no 0/O, 1/I).
+const CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+/** A call event's admission code: six capitals and digits, as the app's code field takes. */
+export const admissionCode = () =>
+  Array.from({ length: 6 }, () => CODE_LETTERS[crypto.randomInt(CODE_LETTERS.length)]).join('');
 
 // Stand-ins for the brand's web site and web shop: a few plain pages each, and the OAuth
 // callback through which a signed-in user of the app arrives on them. The callback spends
@@ -14,8 +19,10 @@ import type { Deps } from './deps';
 // call events' pages, where a signed-in fan takes a ticket (a place in the event room), and
 // the fan's list of tickets.
 
-// `html` is markup built here from escaped parts, shown after the lines.
-type PageText = { title: string; lines: string[]; html?: string };
+// `html` is markup built here from escaped parts, shown after the lines. `viewEvents` false
+// leaves out the buttons that ask the app's view to close or to log out: the ticket list's
+// view answers neither (its own header goes back), and event pages open in the browser.
+type PageText = { title: string; lines: string[]; html?: string; viewEvents?: boolean };
 
 export const TICKETS_PATH = 'app/ticket/purchased';
 
@@ -158,6 +165,7 @@ export function brandPageRoutes({ store, sessions, settings }: Deps) {
     const user = signedInUser(ctx, site);
     const lng = ctx.query.get('lng');
     const nickname = user?.profile?.nickname ?? user?.email;
+    const viewEvents = text.viewEvents !== false;
     const links = Object.entries(site.pages)
       .map(
         ([name, linked]) =>
@@ -178,7 +186,7 @@ export function brandPageRoutes({ store, sessions, settings }: Deps) {
 <body>
 <header>
 <p>${escapeHtml(site.name)}</p>
-<button type="button" data-event="RequestClose">Close</button>
+${viewEvents ? '<button type="button" data-event="RequestClose">Close</button>' : ''}
 </header>
 <nav aria-label="${escapeHtml(site.name)}"><ul>${links}</ul></nav>
 <main>
@@ -189,7 +197,7 @@ ${text.html ?? ''}
 <footer>
 <p id="account">${nickname ? `Signed in as ${escapeHtml(nickname)}` : 'Not signed in'}</p>
 ${lng && LANGUAGES.includes(lng) ? `<p>Language asked for: ${lng}</p>` : ''}
-${nickname ? '<button type="button" data-event="AccountLogout">Log out</button>' : ''}
+${nickname && viewEvents ? '<button type="button" data-event="AccountLogout">Log out</button>' : ''}
 </footer>
 <script>${PAGE_SCRIPT}</script>
 </body>
@@ -263,7 +271,7 @@ ${nickname ? '<button type="button" data-event="AccountLogout">Log out</button>'
     const room = eventRoomOf(eventId);
     if (!room) {
       // The brand's own events (live, offline, call) have a page and no ticket here.
-      const event = Object.values(buildHomeEvents(Date.now(), store.cdn))
+      const event = Object.values(store.homeEvents())
         .flat()
         .find(e => e.id === eventId);
       return event
@@ -272,6 +280,7 @@ ${nickname ? '<button type="button" data-event="AccountLogout">Log out</button>'
             lines: [
               `${event.owner.artistName} · ${openingText(event.openingDate)}`,
             ],
+            viewEvents: false,
           }
         : undefined;
     }
@@ -288,12 +297,17 @@ ${nickname ? '<button type="button" data-event="AccountLogout">Log out</button>'
       lines.push(
         'You have a ticket. Enter the event from its page in the Pelto app.',
       );
+    } else if (store.eventTickets.has(`${user.userId}:${room.id}`)) {
+      lines.push(
+        `You have a ticket. Your admission code: ${store.eventTickets.get(`${user.userId}:${room.id}`)}`,
+        'Enter the event from its page in the Pelto app with this code.',
+      );
     } else {
       const lng = ctx.query.get('lng');
       const action = `${eventPath(eventId)}/ticket${lng && LANGUAGES.includes(lng) ? `?lng=${lng}` : ''}`;
       extra = `<form method="post" action="${escapeHtml(action)}"><button type="submit">Get a ticket</button></form>`;
     }
-    return { title: room.title, lines, html: extra };
+    return { title: room.title, lines, html: extra, viewEvents: false };
   }
 
   function ticketsPage(ctx: RequestContext): PageText {
@@ -302,11 +316,12 @@ ${nickname ? '<button type="button" data-event="AccountLogout">Log out</button>'
       return {
         title: 'My tickets',
         lines: ['Sign in from the Pelto app to see your tickets.'],
+        viewEvents: false,
       };
     }
     const rooms = ticketRoomsOf(user);
     if (rooms.length === 0) {
-      return { title: 'My tickets', lines: ['You have no tickets yet.'] };
+      return { title: 'My tickets', lines: ['You have no tickets yet.'], viewEvents: false };
     }
     const rows = rooms
       .map(room => {
@@ -322,6 +337,7 @@ ${nickname ? '<button type="button" data-event="AccountLogout">Log out</button>'
       title: 'My tickets',
       lines: [],
       html: `<ul aria-label="Tickets">${rows}</ul>`,
+      viewEvents: false,
     };
   }
 
@@ -331,7 +347,8 @@ ${nickname ? '<button type="button" data-event="AccountLogout">Log out</button>'
       .filter(
         room =>
           room.chatRoomType === 'eventRoom' &&
-          store.membership(user.userId, room.id),
+          (!!store.membership(user.userId, room.id) ||
+            store.eventTickets.has(`${user.userId}:${room.id}`)),
       )
       .sort(
         (a, b) => Date.parse(a.openingDatetime) - Date.parse(b.openingDatetime),
@@ -348,16 +365,10 @@ ${nickname ? '<button type="button" data-event="AccountLogout">Log out</button>'
         ],
       });
     }
-    if (!store.membership(user.userId, room.id)) {
-      const now = new Date().toISOString();
-      store.memberships.push({
-        userId: user.userId,
-        pmRoomId: room.id,
-        joinDate: now,
-        lastMessageReadDate: now,
-        isPushOn: true,
-        isTranslationOn: false,
-      });
+    // A ticket is an admission code: the fan enters the room with it in the app.
+    const key = `${user.userId}:${room.id}`;
+    if (!store.membership(user.userId, room.id) && !store.eventTickets.has(key)) {
+      store.eventTickets.set(key, admissionCode());
     }
     const back = new URL(eventPath(eventId), ctx.origin);
     const lng = ctx.query.get('lng');
@@ -400,6 +411,43 @@ ${nickname ? '<button type="button" data-event="AccountLogout">Log out</button>'
             title: 'Page not found',
             lines: ['There is no such page on this site.'],
           });
+    },
+  };
+}
+
+/**
+ * The sister app's attribution link on this machine: no store or app to hand over to, so a
+ * page says where the link would lead (the app's own scheme, or its store page).
+ */
+export function zuboLinkRoutes({ settings }: Deps) {
+  return {
+    matches: (path: string) => path === settings.zuboLinkPath,
+    handle(ctx: RequestContext): RawReply {
+      const field = (name: string) => ctx.query.get(name) ?? '';
+      const lines = [
+        `The zubo app opens here (${field('af_dp') || 'its store page when it is not installed'}).`,
+        `Campaign: ${field('c') || 'none'}, from ${field('pid') || 'nowhere'}.`,
+        `Deep link: ${field('deep_link_value') || 'none'}.`,
+      ];
+      return html(
+        200,
+        `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<link rel="icon" href="data:,">
+<title>zubo</title>
+<style>${STYLE}</style>
+</head>
+<body>
+<main>
+<h1>zubo</h1>
+${lines.map(line => `<p>${escapeHtml(line)}</p>`).join('\n')}
+</main>
+</body>
+</html>`,
+      );
     },
   };
 }

@@ -2,7 +2,6 @@ import type { Handler, RouteTable } from '../http/context';
 import { cursorPage, optionalText, requiredText } from '../http/input';
 import { badRequest, ok } from '../http/reply';
 import { webEventIdOf } from '../fixtures/callEvents';
-import { buildHomeEvents } from '../fixtures/home';
 import type { RoomRecord } from '../state/types';
 import type { Deps } from './deps';
 
@@ -29,7 +28,10 @@ export function callEventRoutes({ store }: Deps): RouteTable {
       throw badRequest('pmRoomNotFound', 'No event room with this id');
     }
     return ok({
-      isJoinableAtApp: !!userId && !room.isClosed && !!store.membership(userId, room.id),
+      isJoinableAtApp:
+        !!userId &&
+        !room.isClosed &&
+        (!!store.membership(userId, room.id) || store.eventTickets.has(`${userId}:${room.id}`)),
       eventId: webEventIdOf(room.id),
     });
   };
@@ -82,7 +84,7 @@ export function callEventRoutes({ store }: Deps): RouteTable {
           };
         });
       // The brand's web events follow the in-app ones.
-      const web = buildHomeEvents(Date.now(), store.cdn).upcoming.filter(e => !type || e.eventType === type);
+      const web = store.homeEvents().upcoming.filter(e => !type || e.eventType === type);
       return ok(cursorPage([...events, ...web], ctx.query, 'eventList'));
     },
   };

@@ -33,7 +33,14 @@ type Signal = {
   type: string;
   data?: unknown;
 };
-type RelayRoom = { members: Set<string>; signals: Signal[] };
+/** Each member with the time of its latest request: one that stops asking has gone. */
+type RelayRoom = { members: Map<string, number>; signals: Signal[] };
+
+// A browser in a call polls the relay several times a second; one silent this long is gone
+// (closed, offline, crashed) and leaves the room for the other side to see.
+export const RELAY_SILENCE_MS = 8000;
+// The server gives up ringing a call nobody answers and marks it missed.
+export const RING_TIMEOUT_MS = 60_000;
 
 // One-to-one calls: records, status changes, room tickets, and the browser preview's relay of
 // WebRTC offers, answers and candidates (over HTTP: the relay needs no broker credentials in
@@ -124,6 +131,18 @@ export function callRoutes(
       [call.callerId, call.recipientId],
       [{ type: 'pmRoomMessagesChanged', data: { pmRoomId: room.id } }],
     );
+  };
+
+  // Calls that rang out turn missed when anyone next asks about calls: the clock the tests
+  // move is the only timer, and both parties poll while a call rings.
+  const expireRinging = () => {
+    for (const call of store.calls.values()) {
+      if (call.status === 'waiting' && now() - Date.parse(call.createdAt) >= RING_TIMEOUT_MS) {
+        call.status = 'missed';
+        announce(call);
+        postCallRow(call);
+      }
+    }
   };
 
   const partyCall = (ctx: RequestContext, callId: string) => {
@@ -227,7 +246,8 @@ export function callRoutes(
       }
       realtime.toUsers(
         [call.recipientId],
-        [{ type: 'controlCallDevice', data: { callId: call.id, device, command } }],
+        // Like the real service, the command names no call: it is for the one the recipient is in.
+        [{ type: 'controlCallDevice', data: { device, command } }],
       );
       return ok(null);
     },
@@ -248,7 +268,13 @@ export function callRoutes(
     }
     const roomId = Number(body.roomId);
     const userId = typeof body.userId === 'string' ? body.userId : '';
-    const claims = userId ? signer.verify(body.userSig, userId, roomId, now()) : undefined;
+    // Like the kit's signature, a ticket's expiry bars entering the room, not staying in it.
+    const claims = userId
+      ? (signer.verify(body.userSig, userId, roomId, now()) ??
+        (body.type !== 'join' && relayRooms.get(roomId)?.members.has(userId)
+          ? signer.verify(body.userSig, userId, roomId, 0)
+          : undefined))
+      : undefined;
     if (!claims) {
       return json(403, { message: 'No valid room ticket' });
     }
@@ -262,18 +288,28 @@ export function callRoutes(
     }
     let room = relayRooms.get(roomId);
     if (!room) {
-      room = { members: new Set(), signals: [] };
+      room = { members: new Map(), signals: [] };
       relayRooms.set(roomId, room);
     }
     const push = (signal: Omit<Signal, 'seq'>) => {
       sequence += 1;
       room.signals.push({ ...signal, seq: sequence });
     };
+    const at = now();
+    for (const [member, seen] of room.members) {
+      if (member !== userId && at - seen > RELAY_SILENCE_MS) {
+        room.members.delete(member);
+        push({ from: member, type: 'leave' });
+      }
+    }
+    if (room.members.has(userId)) {
+      room.members.set(userId, at);
+    }
     const to = typeof body.to === 'string' ? body.to : undefined;
     switch (body.type) {
       case 'join': {
-        const peers = [...room.members].filter(m => m !== userId);
-        room.members.add(userId);
+        const peers = [...room.members.keys()].filter(m => m !== userId);
+        room.members.set(userId, at);
         push({ from: userId, type: 'join', data: body.data });
         return json(200, { peers, cursor: sequence });
       }
@@ -305,10 +341,21 @@ export function callRoutes(
   };
 
   return {
-    api,
+    api: Object.fromEntries(
+      Object.entries(api).map(([route, handler]) => [
+        route,
+        (ctx: RequestContext) => {
+          expireRinging();
+          return handler(ctx);
+        },
+      ]),
+    ) as RouteTable,
     relay: {
       matches: (path: string) => path === RTC_RELAY_PATH,
-      handle: relay,
+      handle: (ctx: RequestContext) => {
+        expireRinging();
+        return relay(ctx);
+      },
     },
   };
 }

@@ -1,4 +1,4 @@
-import { buildHomeEvents, RECOMMENDED_MEMBERS } from '../fixtures/home';
+import { RECOMMENDED_MEMBERS } from '../fixtures/home';
 import type { Handler, RequestContext, RouteTable } from '../http/context';
 import { cursorPage } from '../http/input';
 import { ok } from '../http/reply';
@@ -31,7 +31,7 @@ export function homeSectionRoutes({ store }: Deps): RouteTable {
     [`GET ${V1}/public/feed/message/list`]: feedOf(() => undefined),
 
     [`GET ${V1}/event/today/list`]: ctx =>
-      ok(cursorPage(buildHomeEvents(Date.now(), store.cdn).today, ctx.query, 'eventList', TODAY_PAGE)),
+      ok(cursorPage(store.homeEvents().today, ctx.query, 'eventList', TODAY_PAGE)),
 
     [`GET ${V1}/artist/recommend-member/list`]: () =>
       ok(

@@ -82,6 +82,18 @@ export function openChatRoutes({ store, realtime }: Deps) {
   const roomEvent = (roomId: string, messages: RealtimeMessage[]) =>
     realtime.toTopic([roomId], messages);
 
+  // Someone joined or left: every screen of the room, on the room's channel and on each
+  // topic's, reads the room's record again for its head count.
+  const participantsChanged = (roomId: string) => {
+    const messages: RealtimeMessage[] = [
+      { type: 'openChatMessageChanged', data: { openChatRoomId: roomId } },
+    ];
+    roomEvent(roomId, messages);
+    for (const topic of roomOrThrow(roomId).topics) {
+      topicEvent(roomId, topic.id, messages);
+    }
+  };
+
   const detail = (roomId: string, userId: string) => {
     const room = roomOrThrow(roomId);
     const profile = oc().profileOf(roomId, userId);
@@ -122,6 +134,7 @@ export function openChatRoutes({ store, realtime }: Deps) {
         throw badRequest('openChatClosed', 'This open chat takes no one new');
       }
       let profile = oc().profileOf(roomId, userId);
+      const wasJoined = profile?.isJoined === true;
       if (!profile) {
         profile = {
           profileId: oc().nextId('ocp'),
@@ -137,6 +150,9 @@ export function openChatRoutes({ store, realtime }: Deps) {
         oc().profiles.push(profile);
       } else if (!profile.isJoined) {
         Object.assign(profile, { isJoined: true, nickname: null, joinedAt: new Date().toISOString() });
+      }
+      if (!wasJoined) {
+        participantsChanged(roomId);
       }
       return ok({ ...profile });
     },
@@ -159,6 +175,7 @@ export function openChatRoutes({ store, realtime }: Deps) {
         userId,
       );
       profile.isJoined = false;
+      participantsChanged(profile.roomId);
       return ok(null);
     },
     [`PUT ${V1}/room/push`]: ctx => {

@@ -78,6 +78,14 @@ export function roomRoutes({ store, realtime }: Deps): RouteTable {
       if (store.membership(userId, found.id)) {
         return ok({ alreadyJoined: true });
       }
+      // An event room takes the admission code of the fan's ticket from the brand site.
+      if (found.chatRoomType === 'eventRoom') {
+        const given = optionalText(bodyObject(ctx.body), 'admissionCode')?.toUpperCase();
+        const code = store.eventTickets.get(`${userId}:${found.id}`);
+        if (!code || given !== code) {
+          throw badRequest('invalidAdmissionCode', 'The admission code is not valid.');
+        }
+      }
       // The leave dialog promises it: no way back in for a day after leaving.
       const left = store.leftAt.get(`${userId}:${found.id}`);
       if (left !== undefined && Date.now() - left < REJOIN_WAIT_MS) {

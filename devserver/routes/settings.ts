@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import type { RequestContext, RouteTable } from '../http/context';
 import { bodyObject } from '../http/input';
 import { badRequest, ok, raw, type Reply } from '../http/reply';
@@ -76,9 +77,55 @@ export function settingsRoutes({ store }: Deps): RouteTable {
   };
 }
 
+/** The access token an address of single sign-on carries, or nothing when it does not decipher. */
+export function ssoAccessToken(
+  cipherHex: string,
+  key: string | undefined,
+  iv: string | undefined,
+): string | undefined {
+  if (!key || !iv || !/^(?:[0-9a-f]{2})+$/i.test(cipherHex)) {
+    return undefined;
+  }
+  const keyBytes = Buffer.from(key, 'utf8');
+  if (![16, 24, 32].includes(keyBytes.length) || Buffer.byteLength(iv, 'utf8') !== 16) {
+    return undefined;
+  }
+  try {
+    const decipher = crypto.createDecipheriv(
+      `aes-${keyBytes.length * 8}-cbc`,
+      keyBytes,
+      Buffer.from(iv, 'utf8'),
+    );
+    return Buffer.concat([
+      decipher.update(Buffer.from(cipherHex, 'hex')),
+      decipher.final(),
+    ]).toString('utf8');
+  } catch {
+    return undefined;
+  }
+}
+
+const HISTORY_PAGES: Record<string, { pointType: string; unit: string }> = {
+  '/point-history': { pointType: 'fan-point', unit: 'fan points' },
+  '/gem-history': { pointType: 'gem', unit: 'gems' },
+};
+
 /** The help centre's, the account service's and the brand's pages the settings screens open. */
-export function settingsPageRoutes({ settings }: Deps) {
+export function settingsPageRoutes({ settings, sessions, store }: Deps) {
   const harbelid = settings.harbelidPath;
+  // The fan's own history, newest first, ending at the balance the app shows.
+  const historyLines = (userId: string, pointType: string, unit: string) => {
+    // Read first: a balance seen for the first time opens with its seeded amount on record.
+    const balance = store.pointBalance(userId, pointType).pointAmount;
+    const rows = store.pointLedger
+      .entriesOf(userId, pointType)
+      .reverse()
+      .map(
+        entry =>
+          `${entry.at.slice(0, 16).replace('T', ' ')} UTC · ${entry.reason} · ${entry.amount > 0 ? '+' : ''}${entry.amount} ${unit} · balance ${entry.balanceAfter}`,
+      );
+    return [`Balance: ${balance} ${unit}`, ...(rows.length > 0 ? rows : ['Nothing yet.'])];
+  };
   const accountPages: Record<string, string> = {
     [`${harbelid}/account`]: 'Account settings',
     [`${harbelid}/set-info`]: 'Enter Your Basic Information',
@@ -102,9 +149,18 @@ export function settingsPageRoutes({ settings }: Deps) {
         if (!ctx.query.get('at') || !target || !(target in accountPages)) {
           return page('Sign-in failed', ['The sign-on address is not valid.']);
         }
-        return page(accountPages[target], [
-          'Signed in through single sign-on.',
-        ]);
+        const history = HISTORY_PAGES[target.slice(harbelid.length)];
+        if (!history) {
+          return page(accountPages[target], [
+            'Signed in through single sign-on.',
+          ]);
+        }
+        const token = ssoAccessToken(ctx.query.get('at') ?? '', settings.ssoKey, settings.ssoIv);
+        const auth = token ? sessions.authenticate(token) : undefined;
+        if (!auth?.ok) {
+          return page('Sign-in failed', ['The sign-on address is not valid.']);
+        }
+        return page(accountPages[target], historyLines(auth.userId, history.pointType, history.unit));
       }
       if (ctx.path in accountPages) {
         return page(accountPages[ctx.path], [

@@ -1,6 +1,7 @@
 import { buildMediaFiles, type MediaFile } from '../fixtures/media';
 import {
   buildBanners,
+  buildHomeEvents,
   buildCarouselArtists,
   buildCarouselMemberships,
   buildCarouselRooms,
@@ -13,6 +14,7 @@ import { OpenChatState } from './openchat';
 import { OpenChatPeripheryState } from './openchatPeriphery';
 import { buildArtists, buildUsers } from '../fixtures/people';
 import type { CallRecord } from './calls';
+import { PointLedger } from './pointLedger';
 import { PointMissionState } from './points';
 import { RoomToolsState } from './roomTools';
 import {
@@ -60,6 +62,8 @@ export class Store {
   memberships: Membership[] = [];
   /** When each fan last left each room, by "userId:pmRoomId", in ms. */
   leftAt = new Map<string, number>();
+  /** Call-event tickets taken on the brand site: the admission code by "userId:pmRoomId". */
+  eventTickets = new Map<string, string>();
   subscriptions: Subscription[] = [];
   messages = new Map<string, MessageRecord[]>();
   banners: Record<string, { banners: Banner[] }> = {};
@@ -75,6 +79,7 @@ export class Store {
   // Whether the banner list holds the home screen's daily popup banner (off: it would cover other screens).
   offerPopupBanner = false;
   points = new Map<string, PointBalance>();
+  pointLedger = new PointLedger();
   // Sign-ins of the brand's web site and shop: cookie value → user and site path.
   siteSessions = new Map<string, { userId: string; site: string }>();
   calls = new Map<string, CallRecord>();
@@ -87,11 +92,26 @@ export class Store {
   private seededMedia = buildMediaFiles();
   private sequence = 0;
 
-  constructor(readonly cdnBase: string) {
+  // The brand's web site on this server; its address follows the CDN's origin unless given.
+  readonly webBase: string;
+  // When the state was seeded: the brand's events keep their times from it.
+  seededAt = Date.now();
+
+  constructor(
+    readonly cdnBase: string,
+    webBase?: string,
+  ) {
+    this.webBase = webBase ?? `${new URL(cdnBase).origin}/web`;
     this.reset();
   }
 
   cdn = (name: string) => `${this.cdnBase}/${name}`;
+  web = (path: string) => `${this.webBase}/${path}`;
+
+  /** The brand's events, at the same times for every request until the next reset. */
+  homeEvents() {
+    return buildHomeEvents(this.seededAt, this.cdn);
+  }
 
   nextId(prefix: string): string {
     this.sequence += 1;
@@ -99,6 +119,7 @@ export class Store {
   }
 
   reset(now = Date.now()) {
+    this.seededAt = now;
     const when = (daysAgo: number, minutesAgo = 0) =>
       iso(now - daysAgo * DAY_MS - minutesAgo * 60 * 1000);
     this.users = new Map(buildUsers(this.cdn).map(u => [u.userId, u]));
@@ -106,6 +127,7 @@ export class Store {
     this.rooms = new Map(buildRooms(when).map(r => [r.id, r]));
     this.memberships = buildMemberships(when);
     this.leftAt = new Map();
+    this.eventTickets = new Map();
     for (const room of buildEventRooms(now)) {
       this.rooms.set(room.id, room);
     }
@@ -135,7 +157,7 @@ export class Store {
     for (const list of this.messages.values()) {
       list.sort(byDate);
     }
-    this.banners = buildBanners(this.cdn);
+    this.banners = buildBanners(this.cdn, this.web);
     this.media = new Map(this.seededMedia);
     this.uploads = new Map();
     this.pushTokens = new Map();
@@ -156,6 +178,7 @@ export class Store {
     this.announceUpcomingEvents = false;
     this.offerPopupBanner = false;
     this.points = new Map();
+    this.pointLedger.reset();
     this.openChat.reset(now);
     this.openChatPeriphery.reset();
     this.roomTools.reset();
@@ -281,11 +304,17 @@ export class Store {
     const key = `${userId}:${pointType}`;
     let balance = this.points.get(key);
     if (!balance) {
-      balance = {
-        pointAmount: pointType === 'gem' ? 30 : 1200,
-        expirationWarningPeriodDays: 7,
-        expirationPointInWarningPeriod: pointType === 'gem' ? 0 : 100,
-      };
+      // The seeded amount stands in the history as what the fan had when the state was made.
+      balance = this.pointLedger.open(
+        userId,
+        pointType,
+        {
+          pointAmount: pointType === 'gem' ? 30 : 1200,
+          expirationWarningPeriodDays: 7,
+          expirationPointInWarningPeriod: pointType === 'gem' ? 0 : 100,
+        },
+        new Date(this.seededAt).toISOString(),
+      );
       this.points.set(key, balance);
     }
     return balance;

@@ -101,6 +101,8 @@ export {
   cursorPaging,
   nextPageCursor,
   rowCount,
+  sentRowCount,
+  useNextPagePastEmpty,
   type CursorPagePosition,
 } from './queries/cursorPaging';
 

@@ -13,6 +13,7 @@ import { analyticsService } from '../platform/analytics';
 import { wrapRoot } from '../platform/crashReporter';
 import { pushService } from '../platform/push';
 import { theme } from '../ui';
+import { SystemAlertHost } from '../ui/dialog';
 import { OverlayHost } from '../ui/modal';
 import { SnackBar } from '../ui/snackBar';
 import { Toast } from '../ui/toast';
@@ -74,6 +75,8 @@ function AppRoot() {
               </VersionChecker>
               <Toast />
               <SnackBar />
+              {/* Outside the gates: an alert shows even while the update screen stands alone. */}
+              <SystemAlertHost />
               <DebugAssistant />
               {isProduction ? null : <DebugOverlay />}
             </ThemeProvider>

@@ -4,10 +4,14 @@ export * from './storage';
 export * from './i18n';
 export * from './media';
 export * from './fileCache';
-export { CachedImage, type CachedImageProps } from './CachedImage/CachedImage';
+export {
+  CachedImage,
+  loadedImageSize,
+  type CachedImageProps,
+} from './CachedImage/CachedImage';
 export * from './time/timeTexts';
 export * from './text/textUtils';
-export { formatCount } from './text/numberFormat';
+export { formatCount, formatPlainCount } from './text/numberFormat';
 export * from './audio';
 export * from './permissions';
 export * from './analytics';

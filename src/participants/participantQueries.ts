@@ -13,6 +13,8 @@ import {
   type ParticipantUserType,
   cursorPaging,
   rowCount,
+  sentRowCount,
+  useNextPagePastEmpty,
 } from '../api';
 import { useLocaleStore } from '../foundation';
 import type { Locale } from '../foundation/enums';
@@ -32,12 +34,14 @@ export type ParticipantPage = ApiResponse<{
   participantList: PmRoomParticipant[];
   hasMore: boolean;
   cursor?: string;
+  sentRows?: number;
 }>;
 export type HiddenParticipantPage = ApiResponse<{
   participantList: PmRoomParticipant[];
   hasMore: boolean;
   cursor?: string;
   totalParticipantCount: number;
+  sentRows?: number;
 }>;
 
 const withCursor = (cursor: string | undefined) => (cursor ? { cursor } : {});
@@ -102,6 +106,7 @@ export function participantListOptions(params: ParticipantListParams & { locale:
           participantList: parseParticipantList(answer.data?.participantList, 'participant list'),
           hasMore: answer.data?.hasMore === true,
           cursor: cursorOf(answer.data),
+          sentRows: rowCount(answer.data?.participantList),
         },
       };
     },
@@ -109,7 +114,7 @@ export function participantListOptions(params: ParticipantListParams & { locale:
     getNextPageParam: cursorPaging('participant list', (page: ParticipantPage) => ({
       hasMore: page.data?.hasMore,
       cursor: page.data?.cursor,
-      rows: rowCount(page.data?.participantList),
+      rows: sentRowCount(page.data?.sentRows, page.data?.participantList),
     })),
   };
 }
@@ -122,7 +127,8 @@ export function usePmRoomParticipantListQuery(params: ParticipantListParams, opt
   const locale = useLocaleStore(state => state.locale);
   const result = useInfiniteQuery({ ...participantListOptions({ ...params, locale }), ...options });
   const participantList = useMemo(() => joined(result.data), [result.data]);
-  return { ...result, participantList };
+  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => joined(data).length);
+  return { ...result, participantList, fetchNextPage };
 }
 
 export function usePmRoomParticipantListSuspenseQuery(
@@ -135,7 +141,8 @@ export function usePmRoomParticipantListSuspenseQuery(
     ...options,
   });
   const participantList = useMemo(() => joined(result.data), [result.data]);
-  return { ...result, participantList };
+  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => joined(data).length);
+  return { ...result, participantList, fetchNextPage };
 }
 
 // The hidden list ---------------------------------------------------------------------------
@@ -162,6 +169,7 @@ export function hiddenListOptions(params: { pmRoomId: string; locale: Locale }) 
           hasMore: answer.data?.hasMore === true,
           cursor: cursorOf(answer.data),
           totalParticipantCount: Number.isFinite(total) && total > 0 ? total : 0,
+          sentRows: rowCount(answer.data?.participantList),
         },
       };
     },
@@ -169,7 +177,7 @@ export function hiddenListOptions(params: { pmRoomId: string; locale: Locale }) 
     getNextPageParam: cursorPaging('hidden participant list', (page: HiddenParticipantPage) => ({
       hasMore: page.data?.hasMore,
       cursor: page.data?.cursor,
-      rows: rowCount(page.data?.participantList),
+      rows: sentRowCount(page.data?.sentRows, page.data?.participantList),
     })),
   };
 }
@@ -190,7 +198,8 @@ export function usePmRoomHiddenParticipantListQuery(
       totalParticipantCount: last?.totalParticipantCount ?? 0,
     };
   }, [result.data]);
-  return { ...result, ...summary };
+  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => joined(data).length);
+  return { ...result, ...summary, fetchNextPage };
 }
 
 // Search ------------------------------------------------------------------------------------

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import {
   ROOT,
   WAIT_MS,
@@ -14,7 +14,11 @@ import {
   signInWith,
 } from './harness';
 import { expectSettledAccessible, openRoom } from './roads';
-import { expectChatPicturesShown } from './chatPictures';
+import {
+  expectChatPicturesShown,
+  expectNewestPhotosShown,
+  watchMediaConsole,
+} from './chatPictures';
 
 // The recorder needs a microphone: Chromium's fake one, allowed without asking.
 const suite = setUpAppSuite({ fakeMedia: true });
@@ -47,6 +51,34 @@ async function showTools(artist: Page) {
 
 const count = (page: Page, testId: string) => page.getByTestId(testId).count();
 
+/** Whether an icon inside the element shows decoded pixels. */
+const iconDrawn = (element: Locator) =>
+  element.evaluate(node =>
+    [...node.querySelectorAll('img')].some(img => img.complete && img.naturalWidth > 0),
+  );
+
+/** How the artist's text area holds its text and where the page draws its focus ring. */
+const fieldShape = (artist: Page) =>
+  artist.getByTestId('artist-chat-field').evaluate(node => {
+    const area = node as HTMLTextAreaElement;
+    const box = area.closest('[data-testid="chat-input-box"]');
+    const style = getComputedStyle(area);
+    const ruler = document.createElement('canvas').getContext('2d')!;
+    ruler.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    return {
+      // The placeholder is no part of the text's height: it wraps when it is wider than the
+      // field and lines may break.
+      placeholderWraps:
+        style.whiteSpace !== 'nowrap' &&
+        ruler.measureText(area.placeholder).width > area.clientWidth,
+      scroll: area.scrollHeight,
+      client: area.clientHeight,
+      lineHeight: parseFloat(getComputedStyle(area).lineHeight),
+      fieldOutline: getComputedStyle(area).outlineStyle,
+      boxOutline: box ? getComputedStyle(box).outlineStyle : 'no box',
+    };
+  });
+
 /** The CDN paths of the photos sent in this test, as the pages fetched them. */
 const uploadedPhotos = () => [
   ...new Set(
@@ -62,6 +94,7 @@ describe("the artist's composer", () => {
     suite,
     'text with the fan-name chip, two photos and a voice take reach the fan',
     async ({ page: fan }) => {
+      const fanConsole = watchMediaConsole(fan);
       await signIn(fan, 'Sign in as fan Mina');
       await openRoom(fan, suite);
       const voicesBefore = await count(fan, 'chat-audio');
@@ -73,6 +106,7 @@ describe("the artist's composer", () => {
       try {
         await withScreenshot(phone.page, 'artist composer', async () => {
           const artist = phone.page;
+          const artistConsole = watchMediaConsole(artist);
           await signIn(artist, 'Sign in as artist Hana');
           await openRoom(artist, suite);
           const field = artist.getByPlaceholder('Enter a message');
@@ -107,6 +141,16 @@ describe("the artist's composer", () => {
             (await field.inputValue()).startsWith('@fan '),
           );
           await field.pressSequentially('photos are coming');
+          // A second line of text shows whole, and the ring follows the rounded box.
+          await field.pressSequentially(' from the rehearsal room tonight');
+          await waitUntil('the field to grow to its second line', async () => {
+            const typed = await fieldShape(artist);
+            return typed.client >= 2 * typed.lineHeight - 1;
+          });
+          const typed = await fieldShape(artist);
+          assert.ok(typed.scroll <= typed.client + 1, `typed ${JSON.stringify(typed)}`);
+          assert.equal(typed.fieldOutline, 'none', 'no square outline inside the box');
+          assert.equal(typed.boxOutline, 'solid', 'the rounded box shows the focus');
           await expectSettledAccessible(
             artist,
             "the artist's composer with text",
@@ -117,6 +161,11 @@ describe("the artist's composer", () => {
           await artist
             .getByRole('button', { name: 'Send', exact: true })
             .click();
+          // Under the confirmation the tools are back beside the field: its text keeps to
+          // whole lines inside it, none cut in half.
+          await artist.getByRole('button', { name: 'For Everyone' }).waitFor({ timeout: WAIT_MS });
+          const aside = await fieldShape(artist);
+          assert.ok(aside.scroll <= aside.client + 1, `text beside the tools ${JSON.stringify(aside)}`);
           await confirmForEveryone(
             artist,
             'the send confirmation',
@@ -170,6 +219,9 @@ describe("the artist's composer", () => {
           for (const source of previewSources) {
             assert.doesNotMatch(source, /^blob:.*\?w=/, source);
           }
+          // Beside the tools and the strip the placeholder stands whole on its one line.
+          const empty = await fieldShape(artist);
+          assert.equal(empty.placeholderWraps, false, `placeholder ${JSON.stringify(empty)}`);
           await expectSettledAccessible(
             artist,
             "the artist's composer with photos",
@@ -189,6 +241,9 @@ describe("the artist's composer", () => {
           // Both people see the photos drawn, each served with the type it was sent with.
           await expectChatPicturesShown(fan, 2);
           await expectChatPicturesShown(artist, 2);
+          // The two sent photos themselves, in both windows, once each has been kept.
+          await expectNewestPhotosShown(fan, 2);
+          await expectNewestPhotosShown(artist, 2);
           const uploaded = uploadedPhotos();
           assert.equal(uploaded.length, 2, uploaded.join(', '));
           for (const address of uploaded) {
@@ -226,6 +281,8 @@ describe("the artist's composer", () => {
             'the fan to see the voice message',
             async () => (await count(fan, 'chat-audio')) >= voicesBefore + 1,
           );
+          await expectChatPicturesShown(artist, 2);
+          assert.deepEqual(artistConsole, [], "the artist's console");
         });
       } finally {
         await phone.context.close();
@@ -237,6 +294,37 @@ describe("the artist's composer", () => {
       await fan.screenshot({
         path: path.join(SHOTS, 'artist-composer-fan-view.png'),
       });
+      await expectChatPicturesShown(fan, 2);
+      assert.deepEqual(fanConsole, [], "the fan's console");
+    },
+  );
+
+  appTest(
+    suite,
+    'offline, a written message still draws its send button and its waiting mark',
+    async ({ page: artist, context }) => {
+      await signIn(artist, 'Sign in as artist Hana');
+      await openRoom(artist, suite);
+      const field = artist.getByPlaceholder('Enter a message');
+      await field.waitFor({ timeout: WAIT_MS });
+      const tip = artist.getByTestId('tooltip-backdrop');
+      await tip.waitFor({ timeout: WAIT_MS });
+      await tip.click();
+      await tip.waitFor({ state: 'detached' });
+
+      await context.setOffline(true);
+      await field.click();
+      await field.pressSequentially('written offline');
+      const send = artist.getByRole('button', { name: 'Send', exact: true });
+      await waitUntil('the send icon to draw offline', () => iconDrawn(send));
+      await send.click();
+      const everyone = artist.getByRole('button', { name: 'For Everyone' });
+      await everyone.waitFor({ timeout: WAIT_MS });
+      await everyone.click();
+      const waiting = artist.getByTestId('own-sending').first();
+      await waiting.waitFor({ timeout: WAIT_MS });
+      await waitUntil('the waiting mark to draw offline', () => iconDrawn(waiting));
+      await context.setOffline(false);
     },
   );
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 import { recordFigure } from '../figures';
 import {
   ROOT,
@@ -186,6 +186,41 @@ async function ownCameraShare(page: Page) {
   })()`)) as [number, number];
 }
 
+/** Every request a page makes to the call relay from now on, with its kind and answer. */
+function signalLog(page: Page) {
+  const seen: { type: string; status: number; at: number }[] = [];
+  const onResponse = (response: Response) => {
+    if (new URL(response.url()).pathname !== '/rtc/signal') {
+      return;
+    }
+    let type = '';
+    try {
+      type = String((response.request().postDataJSON() as { type?: unknown }).type ?? '');
+    } catch {
+      type = '?';
+    }
+    seen.push({ type, status: response.status(), at: Date.now() });
+  };
+  page.on('response', onResponse);
+  return { seen, stop: () => page.off('response', onResponse) };
+}
+
+/** After a hang-up neither side keeps asking the relay, nor meets its refusal more than once. */
+async function relayQuietAfterHangUp(
+  logs: Record<string, ReturnType<typeof signalLog>>,
+  closedAt: number,
+) {
+  // What was in flight when the screens closed (a last poll, the leave) has answered by then.
+  await new Promise(resolve => setTimeout(resolve, 4000));
+  for (const [who, log] of Object.entries(logs)) {
+    log.stop();
+    const refused = log.seen.filter(entry => entry.status === 403);
+    assert.ok(refused.length <= 1, `${who} met the relay's refusal ${refused.length} times`);
+    const late = log.seen.filter(entry => entry.at > closedAt + 1500);
+    assert.deepEqual(late, [], `${who} still asked the relay after the call`);
+  }
+}
+
 const cameraKey = (page: Page) => page.getByRole('switch', { name: 'Camera', exact: true });
 
 /** One call from ringing to hang-up, both sides checked at each step. */
@@ -251,12 +286,26 @@ async function holdCall(artist: Page, fan: Page, callId: string, round: string) 
   // The fan's camera off reaches the artist as a black picture, and comes back.
   await cameraKey(fan).click();
   await fan.getByTestId('camera-error').waitFor();
+  // The camera-off mark is drawn, in white over the black, not a dark glyph lost on it.
+  await waitUntil('the camera-off mark drawn in white', async () =>
+    (await fan.evaluate(`(() => {
+      const mark = document.querySelector('[data-testid="camera-error"]');
+      const picture = mark && mark.querySelector('img');
+      const flood = mark && mark.querySelector('feFlood');
+      const tinted = mark && Array.from(mark.querySelectorAll('div')).some(
+        div => getComputedStyle(div).filter.includes('url('));
+      const box = mark && mark.getBoundingClientRect();
+      return !!(picture && picture.naturalWidth > 0 && box.width > 0 && tinted && flood &&
+        /^#fff(fff)?$/i.test(flood.getAttribute('flood-color')));
+    })()`)) as boolean,
+  );
   await remotePictureIs(artist, `artist, ${round} call`, false);
   await cameraKey(fan).click();
   await remotePictureIs(artist, `artist, ${round} call`, true);
   await remoteVideoRuns(artist, `artist after the camera came back, ${round} call`);
   await remoteVideoRuns(fan, `fan after the camera came back, ${round} call`);
 
+  const logs = { fan: signalLog(fan), artist: signalLog(artist) };
   await fan.getByRole('button', { name: 'End' }).click();
   await fan.getByText("Want to end video call with ‘Hana’?", { exact: false }).waitFor();
   await fan.getByRole('button', { name: 'End' }).last().click();
@@ -265,7 +314,9 @@ async function holdCall(artist: Page, fan: Page, callId: string, round: string) 
     (await fan.locator('[data-testid="call-stage"]').count()) === 0 &&
     (await artist.locator('[data-testid="call-stage"]').count()) === 0,
   );
+  const closedAt = Date.now();
   assert.equal(await statusOf(callId), 'ended');
+  await relayQuietAfterHangUp(logs, closedAt);
 }
 
 
@@ -437,6 +488,48 @@ describe('a video call', () => {
         // The confirm screen hands over to the call screen by the call's id; the link does the same.
         await artist.goto(suite.url(`/call?id=${callId}`));
         await holdCall(artist, fan, callId, 'linked');
+      });
+    },
+  );
+});
+
+describe('a call whose other side drops', () => {
+  appTest(
+    suite,
+    "the fan's phone goes offline mid-call: the artist's call ends, and the fan is told",
+    async ({ page: fan, context }) => {
+      await context.addInitScript(PEER_LOG);
+      await context.grantPermissions(['camera', 'microphone', 'notifications'], {
+        origin: new URL(suite.url()).origin,
+      });
+      await signIn(fan, 'Sign in as fan Mina');
+      await withSecondPhone(async ({ page: artist }) => {
+        await signIn(artist, 'Sign in as artist Hana');
+        const callId = await placeCallAs(HANA, MINA);
+        await artist.goto(suite.url(`/call?id=${callId}`));
+        await fan.getByRole('button', { name: 'Accept' }).click();
+        await remoteVideoRuns(artist, 'artist before the drop');
+        await remoteVideoRuns(fan, 'fan before the drop');
+
+        await context.setOffline(true);
+        try {
+          await withScreenshot(artist, 'the artist after the fan dropped', async () => {
+            await artist
+              .locator('[data-testid="call-stage"]')
+              .waitFor({ state: 'detached', timeout: 60000 });
+          });
+          assert.equal(await statusOf(callId), 'ended');
+          await withScreenshot(fan, 'the offline fan', async () => {
+            await fan
+              .getByText('Call ended due to', { exact: false })
+              .waitFor({ timeout: 60000 });
+          });
+        } finally {
+          await context.setOffline(false);
+        }
+        await expectAccessible(fan, 'the network-loss dialog');
+        await fan.getByRole('button', { name: 'Confirm' }).click();
+        await fan.locator('[data-testid="call-stage"]').waitFor({ state: 'detached' });
       });
     },
   );

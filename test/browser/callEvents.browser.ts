@@ -53,6 +53,22 @@ async function expectBubbleOverCallTab(page: Page) {
     bubble.y + bubble.height <= callTab.y,
     'the bubble stands above the Call tab',
   );
+  // The tail's tip, the lowest point of the drawn bubble, points into the middle of the tab.
+  const tipX = (await page.evaluate(`(() => {
+    const path = document.querySelector('[data-testid="tooltip-bubble"] path');
+    const matrix = path.getScreenCTM();
+    let low = { x: 0, y: -Infinity };
+    for (let at = 0, end = path.getTotalLength(); at <= end; at += 0.5) {
+      const point = path.getPointAtLength(at);
+      const screen = new DOMPoint(point.x, point.y).matrixTransform(matrix);
+      if (screen.y > low.y) low = screen;
+    }
+    return low.x;
+  })()`)) as number;
+  assert.ok(
+    tipX > callTab.x + callTab.width / 4 && tipX < callTab.x + (callTab.width * 3) / 4,
+    `the tail at ${tipX} points into the Call tab ${JSON.stringify(callTab)}`,
+  );
 }
 
 /** The debug status, folded, overlaps none of the controls named. */
@@ -183,15 +199,23 @@ describe('call event tickets', () => {
       await web.getByText('Signed in as Leo', { exact: true }).waitFor();
       await expectAccessible(web, 'the event page');
       await web.getByRole('button', { name: 'Get a ticket' }).click();
-      await web.getByText('You have a ticket.', { exact: false }).waitFor();
+      const codeLine = web.getByText(/Your admission code: [A-Z0-9]{6}/);
+      await codeLine.waitFor();
+      const code = /([A-Z0-9]{6})$/.exec((await codeLine.textContent())!.trim())![1]!;
       await web.close();
 
-      // Back in the app later: the profile lets the ticket holder in.
-      await page.goto(suite.url());
-      await waitForFanTabs(page);
-      await tab(page, 'Call').click();
+      // Back in the app at once: shown again, the profile lets the ticket holder in.
+      await page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).click();
       await openEventProfile(page, 'Joon call night');
       await page.getByRole('button', { name: 'Enter', exact: true }).click();
+
+      // The ticket's admission code opens the room.
+      const input = page.getByPlaceholder('6 letters/numbers');
+      await input.waitFor();
+      await expectAccessible(page, 'the admission code dialog');
+      await shoot(page, 'admission-code');
+      await input.fill(code.toLowerCase());
+      await page.getByRole('button', { name: 'Enter', exact: true }).last().click();
       await page.getByTestId('chat-list').waitFor({ timeout: WAIT_MS });
 
       await page.goto(suite.url());
@@ -221,21 +245,20 @@ describe('call event tickets', () => {
 
   appTest(
     suite,
-    "an artist's event on air is on air on her own Call tab too",
+    "an artist's event stays under Upcoming on her own Call tab after its opening, until the server closes it",
     async ({ page }) => {
       await page.goto(suite.url());
       await waitForFanTabs(page);
       await page.getByRole('button', { name: 'my profile' }).click();
       await pickAccount(page, 'Sign in as artist Hana');
       await openCallTab(page);
-      const card = page.getByRole('button', { name: 'Hana live call' });
-      await card.getByText(/^On Air/).waitFor();
       const upcoming = page.getByTestId('call-event-section-scheduled');
+      const card = upcoming.getByRole('button', { name: 'Hana live call' });
+      await card.waitFor();
       await upcoming.getByText('Hana spring call', { exact: true }).waitFor();
-      assert.equal(
-        await upcoming.getByText('Hana live call', { exact: true }).count(),
-        0,
-      );
+      // Both with their month and day, neither with a clock.
+      assert.equal(await upcoming.getByTestId('month-day').filter({ visible: true }).count(), 2);
+      assert.equal(await page.getByText(/^(On Air|Starts in)/).count(), 0);
 
       // Headed like her other tabs: her own picture in its ring, and the line that explains.
       const callTab = page.getByTestId('call-event-tab');

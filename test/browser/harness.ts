@@ -107,8 +107,13 @@ export type PhonePage = {
   context: BrowserContext;
   /** Uncaught errors of the page. */
   errors: string[];
-  /** The texts of the browser boxes the app showed (system alerts in the preview). */
+  /**
+   * The texts of the system alerts the app showed ("title\n\nmessage", drawn in the preview as
+   * the app's own dialog), in order.
+   */
   dialogs: string[];
+  /** The texts of the browser's own boxes (alert, confirm): the preview must never show one. */
+  browserBoxes: string[];
   /** Requests and sockets of any page of the context to origins outside `allowedOrigins`. */
   foreignRequests: string[];
 };
@@ -119,19 +124,23 @@ export const WAIT_MS = 30000;
 
 /**
  * A phone-sized page in a fresh context (empty storage: a fresh install). Console errors and
- * dialog texts are collected; dialogs are accepted unless `dismissDialogs` is set. With
- * `allowedOrigins`, every request to another origin is recorded.
+ * system alert texts are collected; each alert is answered as a person would, with its first
+ * button other than cancel, or with cancel when `dismissDialogs` is set, unless `answerAlerts`
+ * is false (the test answers them itself). With `allowedOrigins`, every request to another
+ * origin is recorded.
  */
 export async function openPhonePage(
   browser: Browser,
   {
     dismissDialogs = false,
+    answerAlerts = true,
     allowedOrigins,
     homePopupBanner = false,
     notificationsAllowed = true,
     touch = false,
   }: {
     dismissDialogs?: boolean;
+    answerAlerts?: boolean;
     allowedOrigins?: string[];
     /** Offer the home screen's daily popup banner; off, so it covers no other test's screen. */
     homePopupBanner?: boolean;
@@ -163,7 +172,39 @@ export async function openPhonePage(
   context.setDefaultTimeout(WAIT_MS);
   const errors: string[] = [];
   const dialogs: string[] = [];
+  const browserBoxes: string[] = [];
   const foreignRequests: string[] = [];
+  // Each system alert the app draws is reported once, when it appears.
+  await context.exposeBinding(
+    '__systemAlertShown',
+    async ({ page: shownOn }, text: string) => {
+      dialogs.push(text);
+      if (!answerAlerts) {
+        return;
+      }
+      const alert = shownOn.getByTestId('system-alert');
+      const chosen = alert.getByTestId(
+        dismissDialogs ? 'system-alert-cancel' : 'system-alert-button',
+      );
+      const button = (await chosen.count()) > 0 ? chosen.first() : alert.getByRole('button').first();
+      // A page that goes away meanwhile (a reload) takes its alert along.
+      await button.click({ timeout: WAIT_MS }).catch(() => undefined);
+    },
+  );
+  // Plain text: the test runner's compiler would give functions here helpers the page lacks.
+  await context.addInitScript(`(() => {
+    const seen = new WeakSet();
+    new MutationObserver(() => {
+      for (const alert of document.querySelectorAll('[data-testid="system-alert"]')) {
+        if (seen.has(alert)) continue;
+        seen.add(alert);
+        const part = id => alert.querySelector('[data-testid="' + id + '"]')?.textContent ?? '';
+        window.__systemAlertShown(
+          [part('system-alert-title'), part('system-alert-message')].filter(Boolean).join('\\n\\n'),
+        );
+      }
+    }).observe(document, { childList: true, subtree: true });
+  })();`);
   const check = (url: string) => {
     let origin: string;
     try {
@@ -193,12 +234,15 @@ export async function openPhonePage(
   watch(page);
   page.on('pageerror', error => errors.push(error.message));
   page.on('dialog', dialog => {
-    dialogs.push(dialog.message());
+    // A page unload question is the browser's, not the app's.
+    if (dialog.type() !== 'beforeunload') {
+      browserBoxes.push(dialog.message());
+    }
     (dismissDialogs ? dialog.dismiss() : dialog.accept()).catch(
       () => undefined,
     );
   });
-  return { page, context, errors, dialogs, foreignRequests };
+  return { page, context, errors, dialogs, browserBoxes, foreignRequests };
 }
 
 /** Keeps a test file's screenshots of what it saw, each as artifacts/browser/<prefix>-<name>.png. */
@@ -435,6 +479,7 @@ export function setUpAppSuite(options: LaunchOptions = {}): AppSuite {
 type AppTestOptions = {
   skip?: string | boolean;
   dismissDialogs?: boolean;
+  answerAlerts?: boolean;
   touch?: boolean;
 };
 
@@ -447,11 +492,12 @@ export function appTest(
   suite: AppSuite,
   name: string,
   body: (phone: PhonePage) => Promise<void>,
-  { skip, dismissDialogs, touch }: AppTestOptions = {},
+  { skip, dismissDialogs, answerAlerts, touch }: AppTestOptions = {},
 ) {
   test(name, { skip }, async () => {
     const phone = await openPhonePage(suite.browser, {
       dismissDialogs,
+      answerAlerts,
       touch,
       allowedOrigins: suite.origins,
     });
@@ -463,6 +509,7 @@ export function appTest(
           [],
           'requests outside the preview and the test backend',
         );
+        assert.deepEqual(phone.browserBoxes, [], 'the browser\'s own boxes');
       });
     } catch (error) {
       // What the backend answered helps to tell a slow page from a wrong one; the log holds

@@ -13,7 +13,7 @@ import {
   waitUntil,
   signInWith,
 } from './harness';
-import { expectChatPicturesShown } from './chatPictures';
+import { expectChatPicturesShown, watchMediaConsole } from './chatPictures';
 import { longPress } from './roads';
 
 const suite = setUpAppSuite();
@@ -31,19 +31,34 @@ async function openRoom(page: Page) {
     .waitFor({ timeout: WAIT_MS });
 }
 
-/** The viewer's shown photo: its page's height and the decoded size of its picture. */
+/**
+ * The viewer's shown photo: its page's size, the decoded size of its picture, the box that
+ * holds it and that box's background.
+ */
 const viewerPhoto = (page: Page) =>
   page.evaluate(() => {
-    const pages = [...document.querySelectorAll('[data-testid="media-viewer-page"]')];
-    const images = [
-      ...document.querySelectorAll<HTMLImageElement>('[data-testid="zoomable-image-box"] img'),
-    ].filter(img => img.getBoundingClientRect().width > 0);
-    const drawn = images.find(
-      img => img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().height > 0,
-    );
+    const pages = [...document.querySelectorAll('[data-testid="media-viewer-page"]')]
+      .map(one => one.getBoundingClientRect())
+      .filter(rect => rect.width > 0 && rect.left >= 0 && rect.left < window.innerWidth);
+    const boxes = [...document.querySelectorAll<HTMLElement>('[data-testid="zoomable-image-box"]')]
+      .filter(box => {
+        const rect = box.getBoundingClientRect();
+        return rect.width > 0 && rect.left >= -1 && rect.left < window.innerWidth;
+      });
+    const box = boxes[0];
+    const drawn = box
+      ? [...box.querySelectorAll<HTMLImageElement>('img')].find(
+          img => img.complete && img.naturalWidth > 0,
+        )
+      : undefined;
+    const rect = box?.getBoundingClientRect();
     return {
-      pageHeight: Math.max(0, ...pages.map(one => one.getBoundingClientRect().height)),
+      pageHeight: Math.max(0, ...pages.map(one => one.height)),
+      pageWidth: Math.max(0, ...pages.map(one => one.width)),
       natural: drawn ? drawn.naturalWidth * drawn.naturalHeight : 0,
+      naturalRatio: drawn ? drawn.naturalWidth / drawn.naturalHeight : 0,
+      box: rect ? { width: rect.width, height: rect.height } : undefined,
+      background: box ? getComputedStyle(box).backgroundColor : '',
     };
   });
 
@@ -60,12 +75,26 @@ const viewerVideo = (page: Page) =>
       : undefined;
   });
 
+/** The photo is drawn, fitted to the page at its own ratio (one side filled), on black. */
 async function expectPhotoDrawn(page: Page, where: string) {
   await page.getByTestId('media-viewer').waitFor();
-  await waitUntil(`the viewer to draw the photo opened ${where}`, async () => {
-    const { pageHeight, natural } = await viewerPhoto(page);
-    return pageHeight > 200 && natural > 0;
-  });
+  let last: Awaited<ReturnType<typeof viewerPhoto>> | undefined;
+  try {
+    await waitUntil(`the viewer to draw the photo opened ${where}`, async () => {
+      last = await viewerPhoto(page);
+      const { pageHeight, pageWidth, natural, naturalRatio, box, background } = last;
+      if (pageHeight <= 200 || natural <= 0 || !box) {
+        return false;
+      }
+      const fitsRatio = Math.abs(box.width / box.height - naturalRatio) < 0.02 * naturalRatio;
+      const fillsSide =
+        Math.abs(box.width - pageWidth) < 2 || Math.abs(box.height - pageHeight) < 2;
+      const clear = background === 'rgba(0, 0, 0, 0)' || background === 'transparent';
+      return fitsRatio && fillsSide && clear;
+    });
+  } catch (failure) {
+    throw new Error(`${(failure as Error).message}: ${JSON.stringify(last)}`);
+  }
 }
 
 async function expectVideoPlaying(page: Page, where: string) {
@@ -126,6 +155,7 @@ describe('media cells in a room', () => {
     suite,
     'a subscriber sees every medium and downloads a voice message on a press',
     async ({ page }) => {
+      const mediaConsole = watchMediaConsole(page);
       await signIn(page, 'Sign in as fan Mina');
       await openRoom(page);
       await page
@@ -153,6 +183,7 @@ describe('media cells in a room', () => {
       await page.waitForTimeout(300);
       assert.equal(fetchedVoice(), 1, 'a second press plays the kept file');
       await expectChatPicturesShown(page, 2);
+      assert.deepEqual(mediaConsole, [], 'media complaints in the console');
     },
   );
 
@@ -160,6 +191,7 @@ describe('media cells in a room', () => {
     suite,
     'a photo and a video open full screen from the conversation and from the gallery',
     async ({ page }) => {
+      const mediaConsole = watchMediaConsole(page);
       await signIn(page, 'Sign in as fan Mina');
       await openRoom(page);
 
@@ -183,7 +215,7 @@ describe('media cells in a room', () => {
       // The drawer's gallery tiles.
       await page.getByRole('button', { name: 'menu', exact: true }).click();
       await page.getByTestId('gallery-tile').first().waitFor();
-      await page.getByRole('button', { name: 'image', exact: true }).first().click();
+      await page.getByRole('button', { name: 'Photo', exact: true }).first().click();
       await expectPhotoDrawn(page, 'from the gallery');
       await closeViewer(page);
       // The drawer's length badge reads the clip's seconds.
@@ -194,11 +226,18 @@ describe('media cells in a room', () => {
       await page.getByTestId('gallery-tile').filter({ visible: true }).first().waitFor();
       await expectAccessible(page, 'the room gallery');
       await page
-        .getByRole('button', { name: 'video 00:03', exact: true })
+        .getByRole('button', { name: 'Video 00:03', exact: true })
         .filter({ visible: true })
         .first()
         .click();
       await expectVideoPlaying(page, 'from the gallery');
+      await closeViewer(page);
+      // The gallery's own Close, named in the page's language, leaves it.
+      const title = page.getByRole('heading', { name: 'Media', exact: true });
+      await title.waitFor();
+      await page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).click();
+      await title.waitFor({ state: 'detached' });
+      assert.deepEqual(mediaConsole, [], 'media complaints in the console');
     },
   );
 

@@ -161,7 +161,7 @@ describe('a long room gallery', () => {
       });
       // The room's first media, the oldest, close the grid, in its window.
       const oldest = await grid
-        .getByRole('button', { name: 'audio 00:04', exact: true })
+        .getByRole('button', { name: 'Voice message 00:04', exact: true })
         .boundingBox();
       assert.ok(oldest && oldest.y >= box.y && oldest.y + oldest.height <= box.y + box.height + 1, 'the oldest voice message shows at the end');
       await waitUntil('the tiles at the end to be drawn', async () => {

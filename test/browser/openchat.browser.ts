@@ -8,6 +8,7 @@ import {
   expectAccessible,
   setUpAppSuite,
   signInWith,
+  waitUntil,
 } from './harness';
 import { expectSettledAccessible, longPressText, withSecondPhone } from './roads';
 
@@ -40,21 +41,40 @@ async function openRoom(page: Page) {
 
 /** Sets up the room profile from the account's own, through the settings menu. */
 async function takeAccountProfile(page: Page, nickname: string) {
-  await page.getByRole('button', { name: 'settings' }).click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await page.getByRole('button', { name: 'Set Profile' }).click();
   await page.getByRole('button', { name: nickname, exact: true }).click();
   await profileSheet(page).waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'settings' }).click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await page.getByRole('button', { name: 'Edit Profile' }).waitFor();
   // The menu's own backdrop: a screen left under the room may hold a close button of its own.
   await page
     .getByTestId('openchat-more-backdrop')
-    .getByRole('button', { name: 'close', exact: true })
+    .getByRole('button', { name: 'Close', exact: true })
     .click();
   await page.getByTestId('openchat-more-card').waitFor({ state: 'detached' });
 }
 
 const longPress = (page: Page, text: string) => longPressText(page, text, roomList(page));
+
+/** The header's head count, as the room shows it. */
+const headCount = (page: Page, count: number) =>
+  page.getByText(`${count} participating`, { exact: true });
+
+/** Whether the snack bar spans the window's width, within it, and reads in a line or two. */
+async function snackBarSpansWindow(page: Page) {
+  const card = await page.getByTestId('snackBar').boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  const height = page.viewportSize()?.height ?? 0;
+  return (
+    card !== null &&
+    card.x >= 0 &&
+    card.x + card.width <= width &&
+    card.width >= width * 0.8 &&
+    card.y + card.height <= height &&
+    card.height <= 150
+  );
+}
 
 
 describe('open chat', () => {
@@ -66,10 +86,15 @@ describe('open chat', () => {
       await openRoom(mina);
       await expectSettledAccessible(mina, 'the open chat room');
       await takeAccountProfile(mina, 'Mina');
+      // The two seeded writers and Mina.
+      await headCount(mina, 3).waitFor();
 
       await withSecondPhone(suite, 'open chat second phone', async ({ page: leo }) => {
         await signIn(leo, 'Sign in as fan Leo');
         await openRoom(leo);
+        // Both see the same count, and the room already open follows a newcomer.
+        await headCount(leo, 4).waitFor();
+        await headCount(mina, 4).waitFor();
 
         const text = 'Who is going to the Friday show?';
         await mina.getByPlaceholder('Enter a message').click();
@@ -102,6 +127,12 @@ describe('open chat', () => {
       await leo.getByRole('button', { name: 'wow 1' }).waitFor();
       await expectSettledAccessible(leo, 'the open chat room after a reaction');
       await shot(leo, 'openchat-room-reacted');
+
+      // Mina wrote in English, the language Leo reads in: the snack bar offers the settings.
+      await roomList(leo).getByRole('button', { name: 'Translate', exact: true }).last().click();
+      await leo.getByText('The chat message language and the set translation language are the same.').waitFor();
+      await waitUntil('the snack bar across the window', () => snackBarSpansWindow(leo));
+      await shot(leo, 'openchat-same-language-snack-bar');
       await shot(mina, 'openchat-room-posted');
       });
     },

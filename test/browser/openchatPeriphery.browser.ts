@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
@@ -25,7 +26,7 @@ async function joinWithAccountProfile(page: Page, nickname: string) {
   await page.goto(suite.url(`/openChatRoom?id=${ROOM}`));
   await page.getByRole('button', { name: 'Talk' }).waitFor();
   await page.getByText('Welcome! Be kind to each other.').waitFor();
-  await page.getByRole('button', { name: 'settings' }).click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await page.getByRole('button', { name: 'Set Profile' }).click();
   await page.getByRole('button', { name: nickname, exact: true }).click();
   await profileSheet(page).waitFor({ state: 'detached' });
@@ -48,6 +49,29 @@ async function withinScreen(page: Page, text: string) {
   return box !== null && box.x >= 0 && box.x + box.width <= (page.viewportSize()?.width ?? 0);
 }
 
+const JAPANESE_TEXT = '金曜日のライブ、本当に楽しみです！';
+const KOREAN_TEXT = '금요일 공연 정말 기대돼요';
+const LONG_COMMENT =
+  'I have the whole setlist from Friday night, with the encore and the second set, and I will send it to everyone who asks for it here';
+
+/** The first family the browser was asked to draw a message's text with. */
+async function firstFontOf(page: Page, text: string) {
+  const family = await roomList(page)
+    .getByText(text, { exact: true })
+    .last()
+    .evaluate(node => getComputedStyle(node).fontFamily);
+  return family.split(',')[0].trim().replace(/^["']|["']$/g, '');
+}
+
+/** Whether a comment's bubble lies within the screen, left and right. */
+async function commentWithinScreen(page: Page, text: string) {
+  const box = await page
+    .getByTestId(/^comment-bubble-/)
+    .getByText(text, { exact: true })
+    .boundingBox();
+  return box !== null && box.x >= 0 && box.x + box.width <= (page.viewportSize()?.width ?? 0);
+}
+
 describe('open chat comments, reports and blocking', () => {
   appTest(
     suite,
@@ -63,6 +87,12 @@ describe('open chat comments, reports and blocking', () => {
       await roomList(mina).getByText(LONG_LINK_TEXT, { exact: true }).waitFor({ state: 'attached' });
       await waitUntil('the own long link within the screen', () => withinScreen(mina, LONG_LINK_TEXT));
       await mina.screenshot({ path: 'artifacts/browser/openchat-long-link.png' });
+      // Japanese and Korean are drawn with the app's own faces, never the browser's default.
+      for (const cjk of [JAPANESE_TEXT, KOREAN_TEXT]) {
+        await write(mina, cjk);
+        await roomList(mina).getByText(cjk, { exact: true }).waitFor();
+        assert.equal(await firstFontOf(mina, cjk), 'Pretendard', `own bubble: ${cjk}`);
+      }
 
       await withSecondPhone(suite, 'open chat periphery second phone', async ({ page: leo }) => {
         await signIn(leo, 'Sign in as fan Leo');
@@ -71,6 +101,10 @@ describe('open chat comments, reports and blocking', () => {
         await waitUntil("someone else's long link within the screen", () =>
           withinScreen(leo, LONG_LINK_TEXT),
         );
+        for (const cjk of [JAPANESE_TEXT, KOREAN_TEXT]) {
+          await roomList(leo).getByText(cjk, { exact: true }).waitFor();
+          assert.equal(await firstFontOf(leo, cjk), 'Pretendard', `other's bubble: ${cjk}`);
+        }
 
         await longPress(leo, text);
         await leo.getByText('Write comment', { exact: true }).click();
@@ -80,11 +114,18 @@ describe('open chat comments, reports and blocking', () => {
         // In its bubble: the field may still hold the text for a moment.
         await leo.getByTestId(/^comment-bubble-/).getByText(comment, { exact: true }).waitFor();
         await leo.getByText('1 comment total').waitFor();
+        // A comment longer than a line wraps inside the screen.
+        await write(leo, LONG_COMMENT);
+        await leo.getByTestId(/^comment-bubble-/).getByText(LONG_COMMENT, { exact: true }).waitFor();
+        await leo.getByText('2 comments total').waitFor();
+        await waitUntil('the long comment within the screen', () =>
+          commentWithinScreen(leo, LONG_COMMENT),
+        );
         await expectSettledAccessible(leo, 'the comment screen');
         await leo.screenshot({ path: 'artifacts/browser/openchat-comments.png' });
 
         // The writer's room follows the topic channel: the count appears on the bubble.
-        await mina.getByRole('button', { name: '1 comment', exact: true }).waitFor();
+        await mina.getByRole('button', { name: '2 comments', exact: true }).waitFor();
         await expectSettledAccessible(mina, 'the open chat room with a comment count');
 
         await leo.getByRole('button', { name: 'back', exact: true }).click();

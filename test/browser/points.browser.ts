@@ -49,14 +49,14 @@ async function openChargeStation(page: Page, { leavesProfileSetup = false } = {}
   await page.getByTestId('fan-point-balance').waitFor();
 }
 
-/** The balance as drawn, in the app's one number format ("1,210"). */
+/** The station's balance as drawn: plain digits, no thousands separators ("1210"). */
 const balanceText = (page: Page) =>
   page.getByTestId('fan-point-balance').innerText();
 
 const balanceShown = async (page: Page) => {
   const text = await balanceText(page);
-  assert.match(text, /^\d{1,3}(,\d{3})*$/);
-  return Number(text.replace(/,/g, ''));
+  assert.match(text, /^\d+$/);
+  return Number(text);
 };
 
 const watchButton = (page: Page) =>
@@ -77,7 +77,7 @@ async function watchAd(page: Page) {
 describe('fan points', () => {
   appTest(
     suite,
-    'a fan watches an ad and the balance rises by the server amount; an early close gives nothing',
+    'a fan watches an ad and the balance rises by the mission\'s reward; an early close gives nothing',
     async ({ page }) => {
       await openChargeStation(page);
       await expectAccessible(page, 'the charge station');
@@ -106,7 +106,7 @@ describe('fan points', () => {
         .getByText(/^\d+s$/)
         .first()
         .waitFor();
-      // The balance was patched from the answer, not fetched again.
+      // The balance was raised in the cache, not fetched again.
       assert.equal(suite.backend.count(BALANCE), fetchesBefore);
       await shot(page, 'after-ad');
     },
@@ -164,6 +164,15 @@ describe('fan points', () => {
         .getByRole('heading', { name: 'Fan Point History' })
         .waitFor({ timeout: WAIT_MS });
       assert.equal(await webPage(page).getByText('Sign-in failed').count(), 0);
+      // The page lists the fan's own record, ending at the balance the app shows.
+      const fanPoints = (
+        (await suite.backend.callAs('u-fan-mina', {
+          method: BALANCE.method,
+          path: `${BALANCE.path}?pointType=fan-point&locale=en`,
+        })) as { balance: { pointAmount: number } }
+      ).balance.pointAmount;
+      await webPage(page).getByText(`Balance: ${fanPoints} fan points`).waitFor({ timeout: WAIT_MS });
+      await webPage(page).getByText(/· Welcome fan points · \+/).waitFor({ timeout: WAIT_MS });
       await expectAccessible(page, 'the fan point history');
       await shot(page, 'fan-point-history');
       await page
@@ -179,6 +188,7 @@ describe('fan points', () => {
         .getByRole('heading', { name: 'Gem History' })
         .waitFor({ timeout: WAIT_MS });
       assert.equal(await webPage(page).getByText('Sign-in failed').count(), 0);
+      await webPage(page).getByText(/^Balance: \d+ gems$/).waitFor({ timeout: WAIT_MS });
     },
   );
 
@@ -234,8 +244,10 @@ describe('fan points', () => {
         .first()
         .waitFor({ timeout: WAIT_MS });
       await page.getByRole('radio', { name: 'Tide' }).first().waitFor();
-      // The same balance, drawn the same way on both screens.
-      assert.equal(await page.getByTestId('balance-fan-point').innerText(), station);
+      // The same balance: grouped on the vote screen, plain digits at the station.
+      const onVote = await page.getByTestId('balance-fan-point').innerText();
+      assert.match(onVote, /^\d{1,3}(,\d{3})*$/);
+      assert.equal(onVote.replace(/,/g, ''), station);
     },
   );
 
@@ -295,6 +307,13 @@ describe('fan points', () => {
         `"ファンポイント" is split: ${JSON.stringify(lines)}`,
       );
       await expectAccessible(page, 'the zubo hub in Japanese');
+      // The button's attribution link lands on the local backend's stand-in of the sister app.
+      const opened = page.context().waitForEvent('page');
+      await page.getByRole('button', { name: /^zuboで.*ファンポイントをもらう$/ }).click();
+      const zubo = await opened;
+      await zubo.getByRole('heading', { name: 'zubo' }).waitFor({ timeout: WAIT_MS });
+      assert.equal(new URL(zubo.url()).origin, suite.backend.server.url);
+      await zubo.close();
     },
   );
 
@@ -330,6 +349,17 @@ describe('fan points', () => {
     await enter.waitFor();
     await expectAccessible(page, 'the join-chat mission');
     await shot(page, 'join-chat');
+    // The guide's items start their texts at one edge, the first as the others.
+    const bodyEdges = await page
+      .getByTestId('rich-text-item')
+      .evaluateAll(rows =>
+        rows
+          // The screens beneath keep their own guides, undrawn.
+          .filter(row => row.getBoundingClientRect().width > 0 && /^\d\./.test(row.textContent ?? ''))
+          .map(row => Math.round((row.lastElementChild as HTMLElement).getBoundingClientRect().left)),
+      );
+    assert.equal(bodyEdges.length, 4);
+    assert.deepEqual(new Set(bodyEdges).size, 1, `item texts start at ${bodyEdges.join(', ')}`);
     await enter.click();
     await page.getByText(/^\[50 Fan Points\] Earned Fan Points/).waitFor();
     assert.equal(await balanceOf(), start + 50);

@@ -162,23 +162,43 @@ describe('settings', () => {
 
   appTest(
     suite,
-    'clearing local storage shows 0.00GB afterwards',
+    'clearing local storage asks in the system alert, drawn as the app\'s dialog, and shows 0.00GB afterwards',
     async ({ page, dialogs }) => {
       await openMoreAsMina(page);
       await visible(page, 'Local Data Manager').click();
       await visible(page, '0.00GB').waitFor();
       await expectAccessible(page, 'the local data page');
       await shoot(page, 'local-storage');
-      await visible(page, 'Clear All Data').click();
-      // The app's own dialog asks, never the browser's bare box.
-      await page.getByText(/^All downloaded messages/).waitFor();
+      const ask = async () => {
+        await visible(page, 'Clear All Data').click();
+        const alert = page.getByTestId('system-alert');
+        await alert.getByText(/^All downloaded messages/).waitFor();
+        return alert;
+      };
+      let alert = await ask();
+      // No title; Cancel (the cancel style) first, then Clear.
+      assert.equal(await alert.getByTestId('system-alert-title').count(), 0);
+      assert.deepEqual(
+        await alert.getByRole('button').allInnerTexts(),
+        ['Cancel', 'Clear'],
+      );
+      assert.equal(
+        await alert.getByTestId('system-alert-cancel').innerText(),
+        'Cancel',
+      );
       await expectAccessible(page, 'the clear-data confirmation');
       await shoot(page, 'local-storage-confirm');
-      await page.getByRole('button', { name: 'Clear', exact: true }).click();
-      await page.getByText(/^All downloaded messages/).waitFor({ state: 'detached' });
+      // Escape, the browser's back key, answers Cancel.
+      await page.keyboard.press('Escape');
+      await alert.waitFor({ state: 'detached' });
+      alert = await ask();
+      await alert.getByRole('button', { name: 'Clear', exact: true }).click();
+      await alert.waitFor({ state: 'detached' });
       await visible(page, '0.00GB').waitFor();
-      assert.deepEqual(dialogs, []);
+      assert.equal(dialogs.length, 2);
+      assert.match(dialogs[0], /^All downloaded messages/);
     },
+    { answerAlerts: false },
   );
 
   appTest(

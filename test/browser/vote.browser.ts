@@ -18,6 +18,13 @@ import {
 } from './harness';
 
 const suite = setUpAppSuite();
+
+// These tests answer the app's alerts themselves, as the fan would.
+const voteTest = (
+  name: string,
+  body: Parameters<typeof appTest>[2],
+  options: Parameters<typeof appTest>[3] = {},
+) => appTest(suite, name, body, { answerAlerts: false, ...options });
 const SHOTS = path.join(ROOT, 'artifacts', 'browser');
 const BALANCE = api('harbelid', 'getPointBalance');
 
@@ -42,7 +49,16 @@ async function openVote(page: Page, voteId: string, title: string) {
 const shownBalance = (page: Page) =>
   page.getByTestId('balance-fan-point').innerText();
 
-/** Chooses an option and votes; a paid vote is confirmed in the app's own dialog. */
+/** The paid vote's confirmation: the system alert, drawn in the preview as the app's dialog. */
+async function confirmation(page: Page) {
+  const alert = page.getByTestId('system-alert');
+  await alert
+    .getByText('Fan Points Usage Confirmation')
+    .waitFor({ timeout: WAIT_MS });
+  return alert;
+}
+
+/** Chooses an option and votes; a paid vote is confirmed in the system alert. */
 async function voteFor(page: Page, option: string, { paid = true } = {}) {
   await page.getByRole('radio', { name: option }).first().click();
   await page.getByTestId('vote-action-button').click();
@@ -50,11 +66,119 @@ async function voteFor(page: Page, option: string, { paid = true } = {}) {
   await form.waitFor({ timeout: WAIT_MS });
   await form.getByRole('button', { name: 'Vote Now' }).click();
   if (paid) {
-    await page
-      .getByText('Fan Points Usage Confirmation')
-      .waitFor({ timeout: WAIT_MS });
-    await page.getByRole('button', { name: 'Confirm' }).click({ timeout: WAIT_MS });
+    const alert = await confirmation(page);
+    await alert
+      .getByRole('button', { name: 'Confirm' })
+      .click({ timeout: WAIT_MS });
+    // Its fading copy is gone before anything is read off the screen.
+    await alert.waitFor({ state: 'detached', timeout: WAIT_MS });
   }
+}
+
+/**
+ * How far the saved picture of the certificate is from what the screen draws, as the mean
+ * difference per colour channel (0 to 255) over regions of the card: the option's picture, the
+ * background behind the voter panel, the voter's lines, and the whole card.
+ */
+async function compareCard(
+  page: Page,
+  face: ReturnType<Page['getByTestId']>,
+  saved: Buffer,
+  drawn: Buffer,
+) {
+  // Page code as text: the runner's compiler would give named functions helpers the page lacks.
+  await face.waitFor();
+  const regions = await page.evaluate(`((element) => {
+    const origin = element.getBoundingClientRect();
+    const boxOf = node => {
+      const box = node && node.getBoundingClientRect();
+      return box
+        ? { x: box.left - origin.left, y: box.top - origin.top, width: box.width, height: box.height }
+        : undefined;
+    };
+    const thumbnail = [...element.querySelectorAll('img')]
+      .map(img => img.parentElement)
+      .find(holder => holder && holder.getBoundingClientRect().width > 100 && holder.getBoundingClientRect().width < 200);
+    const count = [...element.querySelectorAll('*')].find(
+      node => /^(Vote Count|投票数)/.test(node.textContent || '') && node.children.length <= 1,
+    );
+    return {
+      width: origin.width,
+      height: origin.height,
+      picture: boxOf(thumbnail),
+      text: boxOf(count && count.parentElement && count.parentElement.parentElement),
+      background: { x: 4, y: origin.height * 0.45, width: 20, height: 20 },
+    };
+  })(document.querySelector('[data-testid="certificate-face"]'))`);
+  const input = JSON.stringify({
+    savedUrl: `data:image/png;base64,${saved.toString('base64')}`,
+    drawnUrl: `data:image/png;base64,${drawn.toString('base64')}`,
+    areas: regions,
+  });
+  return page.evaluate(`(async ({ savedUrl, drawnUrl, areas }) => {
+    const load = src =>
+      new Promise((resolve, reject) => {
+        const image = new Image();
+        image.onload = () => resolve(image);
+        image.onerror = reject;
+        image.src = src;
+      });
+    const [savedImage, drawnImage] = await Promise.all([load(savedUrl), load(drawnUrl)]);
+    const pixelsOf = image => {
+      const canvas = document.createElement('canvas');
+      canvas.width = Math.round(areas.width);
+      canvas.height = Math.round(areas.height);
+      const context = canvas.getContext('2d');
+      context.fillStyle = '#fff';
+      context.fillRect(0, 0, canvas.width, canvas.height);
+      context.drawImage(image, 0, 0, canvas.width, canvas.height);
+      return context.getImageData(0, 0, canvas.width, canvas.height);
+    };
+    const a = pixelsOf(savedImage);
+    const b = pixelsOf(drawnImage);
+    const mean = area => {
+      if (!area) return 255;
+      let sum = 0;
+      let count = 0;
+      for (let y = Math.floor(area.y); y < Math.min(a.height, area.y + area.height); y++) {
+        for (let x = Math.floor(area.x); x < Math.min(a.width, area.x + area.width); x++) {
+          const i = (y * a.width + x) * 4;
+          for (let c = 0; c < 3; c++) {
+            sum += Math.abs(a.data[i + c] - b.data[i + c]);
+            count++;
+          }
+        }
+      }
+      return count ? sum / count : 255;
+    };
+    const ratio = savedImage.naturalWidth / savedImage.naturalHeight;
+    return {
+      size: Math.abs(ratio - areas.width / areas.height) < 0.02,
+      picture: mean(areas.picture),
+      text: mean(areas.text),
+      background: mean(areas.background),
+      whole: mean({ x: 0, y: 0, width: areas.width, height: areas.height }),
+    };
+  })(${input})`) as Promise<{
+    size: boolean;
+    picture: number;
+    text: number;
+    background: number;
+    whole: number;
+  }>;
+}
+
+/** The middle of the element is where a click lands, and it lies inside the window. */
+async function inFront(page: Page, element: ReturnType<Page['getByTestId']>) {
+  const box = await element.boundingBox();
+  assert.ok(box, 'the element has a box');
+  const viewport = page.viewportSize();
+  assert.ok(viewport);
+  assert.ok(box.y >= 0 && box.y + box.height <= viewport.height, 'inside the window');
+  return element.evaluate(
+    (node, [x, y]) => node.contains(document.elementFromPoint(x, y)),
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
 }
 
 const resultRows = async (page: Page) => {
@@ -64,8 +188,7 @@ const resultRows = async (page: Page) => {
 };
 
 describe('votes', () => {
-  appTest(
-    suite,
+  voteTest(
     'a fan votes with fan points, sees the certificate and a balance lower by the cost',
     async ({ page, dialogs }) => {
       await signInAsMina(page);
@@ -78,12 +201,37 @@ describe('votes', () => {
       await shoot(page, 'screen');
 
       const balanceReads = suite.backend.count(BALANCE);
-      await voteFor(page, 'Tide');
+      await page.getByRole('radio', { name: 'Tide' }).first().click();
+      await page.getByTestId('vote-action-button').click();
+      const form = page.getByTestId('point-vote-form');
+      await form.waitFor({ timeout: WAIT_MS });
+      const voteNow = form.getByRole('button', { name: 'Vote Now' });
+      // The system alert asks, drawn above the form's sheet: Cancel (cancel style), then Confirm.
+      await voteNow.click();
+      let alert = await confirmation(page);
+      assert.deepEqual(await alert.getByRole('button').allInnerTexts(), ['Cancel', 'Confirm']);
+      assert.equal(await alert.getByTestId('system-alert-cancel').innerText(), 'Cancel');
+      assert.match(
+        await alert.getByTestId('system-alert-message').innerText(),
+        /^100 Fan Points will be used\. Proceed with voting\?/,
+      );
+      assert.ok(await inFront(page, alert.getByRole('button', { name: 'Confirm' })));
+      await expectAccessible(page, 'the vote confirmation');
+      await shoot(page, 'confirmation');
+      // Escape, the browser's back key, is Cancel: nothing is sent, the form stays.
+      await page.keyboard.press('Escape');
+      await alert.waitFor({ state: 'detached', timeout: WAIT_MS });
+      await form.waitFor();
+      assert.equal(suite.backend.count(api('velmora', 'submitVote')), 0);
+      await voteNow.click();
+      alert = await confirmation(page);
+      await alert.getByRole('button', { name: 'Confirm' }).click();
+      await alert.waitFor({ state: 'detached', timeout: WAIT_MS });
       await page
         .locator('text="Share your voting certificate on SNS!" >> visible=true')
         .waitFor({ timeout: WAIT_MS });
-      // The confirmation was the app's dialog, not the browser's bare box.
-      assert.deepEqual(dialogs, []);
+      assert.equal(suite.backend.count(api('velmora', 'submitVote')), 1);
+      assert.equal(dialogs.length, 2);
       // The form's sheet has gone with the accepted vote; nothing covers the success screen.
       await page
         .getByTestId('point-vote-form')
@@ -105,8 +253,7 @@ describe('votes', () => {
     },
   );
 
-  appTest(
-    suite,
+  voteTest(
     'voting past the quota shows the refusal',
     async ({ page }) => {
       await signInAsMina(page);
@@ -156,7 +303,7 @@ describe('votes', () => {
     },
   );
 
-  appTest(suite, 'the results tab ranks the options', async ({ page }) => {
+  voteTest('the results tab ranks the options', async ({ page }) => {
     await signInAsMina(page);
     await openVote(page, 'vote-points', '[May] Song of the Month');
     await page.getByRole('tab', { name: 'Results' }).click();
@@ -194,8 +341,7 @@ describe('votes', () => {
     });
   });
 
-  appTest(
-    suite,
+  voteTest(
     'the results right after a vote count it',
     async ({ page }) => {
       await signInAsMina(page);
@@ -215,8 +361,7 @@ describe('votes', () => {
     },
   );
 
-  appTest(
-    suite,
+  voteTest(
     'a vote that opens while the screen is shown becomes votable without a reload',
     async ({ page }) => {
       await signInAsMina(page);
@@ -254,8 +399,7 @@ describe('votes', () => {
     },
   );
 
-  appTest(
-    suite,
+  voteTest(
     'the certificate list opens the certificate',
     async ({ page }) => {
       await signInAsMina(page);
@@ -316,11 +460,122 @@ describe('votes', () => {
         page.getByRole('button', { name: 'Save Image' }).click(),
       ]);
       assert.match(download.suggestedFilename(), /^Song-of-the-Month-May-\d{8}\.png$/);
+      // Its toast stands above the buttons, not over them.
+      const toast = page.getByTestId('toast');
+      await toast.getByText('Voting certificate has been saved.').waitFor({ timeout: WAIT_MS });
+      const barBox = await page.getByTestId('certificate-actions').boundingBox();
+      assert.ok(barBox);
+      let toastBox: Awaited<ReturnType<typeof toast.boundingBox>> = null;
+      // Once it has risen into place (it slides up as it fades in).
+      await waitUntil('the toast at rest above the buttons', async () => {
+        const before = await toast.boundingBox();
+        await page.waitForTimeout(100);
+        toastBox = await toast.boundingBox();
+        return Boolean(before && toastBox && before.y === toastBox.y);
+      });
+      assert.ok(toastBox);
+      const rested = toastBox as { y: number; height: number };
+      assert.ok(rested.y + rested.height <= barBox.y, `toast ${JSON.stringify(toastBox)}, buttons ${JSON.stringify(barBox)}`);
+      // The saved picture is the card as the screen shows it: its pictures and its text.
+      const saved = fs.readFileSync(await download.path());
+      const drawn = await face.screenshot();
+      const difference = await compareCard(page, face, saved, drawn);
+      console.log(`certificate picture difference: ${JSON.stringify(difference)}`);
+      await shoot(page, 'certificate-saved');
+      fs.writeFileSync(path.join(SHOTS, 'vote-certificate-saved-file.png'), saved);
+      assert.ok(difference.size, 'the saved picture has the card\'s size');
+      assert.ok(difference.picture < 12, `the option picture differs by ${difference.picture}`);
+      assert.ok(difference.background < 12, `the background differs by ${difference.background}`);
+      assert.ok(difference.text < 12, `the nickname and count differ by ${difference.text}`);
+      assert.ok(difference.whole < 8, `the card differs by ${difference.whole}`);
+
+      // Without a share sheet in this browser, Share hands the picture over as a download.
+      const [shared] = await Promise.all([
+        page.waitForEvent('download', { timeout: WAIT_MS }),
+        page.getByRole('button', { name: 'Share' }).click(),
+      ]);
+      assert.match(shared.suggestedFilename(), /^Song-of-the-Month-May-\d{8}\.png$/);
+
+      // In Japanese the card's words come from the Japanese face: drawn in it, not as boxes.
+      await page.goto(suite.url());
+      await waitForFanTabs(page);
+      await page.getByRole('button', { name: 'my profile' }).click();
+      await page.getByText('Language settings', { exact: true }).filter({ visible: true }).first().click();
+      await page.getByRole('button', { name: 'App language' }).click();
+      await page.getByRole('radio', { name: '日本語' }).click();
+      await page.getByRole('button', { name: 'アプリの言語' }).waitFor({ timeout: WAIT_MS });
+      await expectAccessible(page, 'the language page in Japanese');
+      await page.goto(suite.url('/vote?id=vote-points'));
+      await page.getByRole('tab', { name: '結果' }).click({ timeout: WAIT_MS });
+      await page
+        .locator('text="投票証明書を見る" >> visible=true')
+        .first()
+        .click({ timeout: WAIT_MS });
+      await page.locator('text="Aurora" >> visible=true').first().click({ timeout: WAIT_MS });
+      await face.getByText('投票数 1', { exact: true }).waitFor({ timeout: WAIT_MS });
+      await expectAccessible(page, 'the certificate in Japanese');
+      await waitUntil('the Japanese face in use', () =>
+        page.evaluate(() => document.fonts.check('16px "Pretendard JP"', '投票数')),
+      );
+      const [japanese] = await Promise.all([
+        page.waitForEvent('download', { timeout: WAIT_MS }),
+        page.getByRole('button', { name: '画像を保存' }).click(),
+      ]);
+      const savedJa = fs.readFileSync(await japanese.path());
+      fs.writeFileSync(path.join(SHOTS, 'vote-certificate-saved-file-ja.png'), savedJa);
+      const differenceJa = await compareCard(page, face, savedJa, await face.screenshot());
+      console.log(`certificate picture difference in Japanese: ${JSON.stringify(differenceJa)}`);
+      assert.ok(differenceJa.text < 12, `the Japanese count line differs by ${differenceJa.text}`);
+      assert.ok(differenceJa.whole < 8, `the Japanese card differs by ${differenceJa.whole}`);
     },
   );
 
-  appTest(
-    suite,
+  voteTest(
+    '"Charging" in the form closes the sheet and opens the station on the tab asked for; back, the form is as the fan left it',
+    async ({ page }) => {
+      await signInAsMina(page);
+      await openVote(page, 'vote-points', '[May] Song of the Month');
+      await page.getByRole('radio', { name: 'Tide' }).first().click();
+      await page.getByTestId('vote-action-button').click();
+      const form = page.getByTestId('point-vote-form');
+      await form.waitFor({ timeout: WAIT_MS });
+      await form.getByRole('button', { name: 'Increase weight' }).click();
+      await form.getByRole('link', { name: 'Charging' }).first().click();
+      await form.waitFor({ state: 'detached', timeout: WAIT_MS });
+      // The fan point tab, named and shown: its balance block stands inside the window.
+      const selected = page.getByRole('tab', { selected: true });
+      await selected.getByText('Fan Points').waitFor({ timeout: WAIT_MS });
+      const figure = page.getByTestId('fan-point-balance');
+      await figure.waitFor({ timeout: WAIT_MS });
+      assert.ok(await inFront(page, figure), 'the fan point balance is in front');
+      await expectAccessible(page, 'the charge station from the form');
+      await page.getByRole('banner').getByRole('button', { name: 'back' }).click();
+      await form.waitFor({ timeout: WAIT_MS });
+      assert.equal(await form.getByTestId('vote-weight').innerText(), '2');
+      await shoot(page, 'form-back-from-station');
+    },
+  );
+
+  voteTest(
+    'the station opened for gems shows the gem tab\'s pages, not the fan points\'',
+    async ({ page }) => {
+      await signInAsMina(page);
+      await page.goto(suite.url('/chargeStation?initialTab=gemStore'));
+      const selected = page.getByRole('tab', { selected: true });
+      await selected.getByText('Gem', { exact: true }).waitFor({ timeout: WAIT_MS });
+      const gems = page.getByTestId('gem-balance');
+      await gems.waitFor({ timeout: WAIT_MS });
+      await waitUntil('the gem page in front', () => inFront(page, gems));
+      // Plain digits, as the tab writes its balance and its packages.
+      assert.match(await gems.innerText(), /^\d+$/);
+      await page.getByText('1040 Gem', { exact: true }).first().waitFor({ timeout: WAIT_MS });
+      await page.getByText('4400 Gem', { exact: true }).first().waitFor();
+      await expectAccessible(page, 'the gem tab');
+      await shoot(page, 'gem-tab');
+    },
+  );
+
+  voteTest(
     'the vote tab lists the cards of a category',
     async ({ page }) => {
       await page.goto(suite.url());

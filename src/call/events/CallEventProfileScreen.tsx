@@ -12,6 +12,7 @@ import {
 import { Config } from '../../config';
 import { logLine, useLocaleStore } from '../../foundation';
 import { usePmRoomQuery } from '../../messaging';
+import { appStateSource } from '../../platform/appState';
 import { externalLinks } from '../../platform/linking';
 import { Routing, useRouteParams } from '../../navigation/routing';
 import { useConvertToBypassLink } from '../../signin';
@@ -130,10 +131,23 @@ function SuspensedCallEventProfileScreen() {
     { enabled: !!eventRoomId, staleTime: 0, gcTime: 0 },
   );
   const room = roomQuery.data ? parseEventRoom(roomQuery.data) : undefined;
-  const entrance = usePmRoomEntranceStatusQuery(
+  // A ticket is bought on the web, away from the app: the answer is read again each time the
+  // page shows and when the app comes back, however fresh the cached one is.
+  const entranceQuery = usePmRoomEntranceStatusQuery(
     { pmRoomId: eventRoomId },
-    { enabled: !!eventRoomId },
-  ).data;
+    { enabled: !!eventRoomId, refetchOnMount: 'always' },
+  );
+  const entrance = entranceQuery.data;
+  const refetchEntrance = entranceQuery.refetch;
+  useEffect(
+    () =>
+      appStateSource.subscribe(state => {
+        if (state === 'active' && eventRoomId) {
+          refetchEntrance().catch(() => undefined);
+        }
+      }),
+    [eventRoomId, refetchEntrance],
+  );
   const artist = useArtistMemberQuery(
     { memberId: room?.member.id ?? '' },
     { enabled: !!room?.member.id },

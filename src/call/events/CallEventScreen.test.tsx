@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { endpointOf, ok, type FakeNetwork } from '../../../test/fakeNetwork';
 import { ONLY_VIEW_CHECK, storage } from '../../foundation';
+import { fakeAppState } from '../../platform/appState/fake';
 import { usePopupStore } from '../../navigation/popup';
 import { Routing } from '../../navigation/routing';
 import {
@@ -75,30 +77,25 @@ const section = (status: 'scheduled' | 'closed', heading: string) => {
 };
 
 describe("the artist's call-event tab", () => {
-  it('tells on air and soon-opening events by the rule fans see, not as upcoming', async () => {
+  it('keeps every room the server has not closed under Upcoming, also once its opening has passed', async () => {
     await openArtistTab([
-      roomOf('live', opensIn(-20 * MIN)),
+      roomOf('live', opensIn(-3 * 60 * MIN)),
       roomOf('soon', opensIn(5 * MIN)),
       roomOf('later', opensIn(7 * 24 * 60 * MIN)),
       roomOf('over', opensIn(-30 * 24 * 60 * MIN), { isClosed: true }),
     ]);
     expect(await screen.findByText('Event live')).toBeTruthy();
-    // Two blanks between the status and the clock: the matcher must not collapse them.
-    const exact = { normalizer: (text: string) => text };
-    expect(
-      screen.getByText(/^On Air {2}00:(19:5\d|20:0\d)$/, exact),
-    ).toBeTruthy();
-    expect(
-      screen.getByText(/^Starts in {2}00:0[45]:\d\d$/, exact),
-    ).toBeTruthy();
 
     const upcoming = section('scheduled', 'Upcoming Event');
-    expect(within(upcoming).getByText('Event later')).toBeTruthy();
-    expect(within(upcoming).queryByText('Event live')).toBeNull();
-    expect(within(upcoming).queryByText('Event soon')).toBeNull();
-    expect(
-      within(section('closed', 'Past Event')).getByText('Event over'),
-    ).toBeTruthy();
+    for (const title of ['Event live', 'Event soon', 'Event later']) {
+      expect(within(upcoming).getByText(title)).toBeTruthy();
+    }
+    expect(within(upcoming).getAllByTestId('month-day')).toHaveLength(3);
+    const past = section('closed', 'Past Event');
+    expect(within(past).getByText('Event over')).toBeTruthy();
+    expect(within(past).queryByTestId('month-day')).toBeNull();
+    expect(screen.queryByTestId('on-air-dot')).toBeNull();
+    expect(screen.queryByText(/On Air|Starts in/)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Event live' }));
     await settle(10);
@@ -109,6 +106,11 @@ describe("the artist's call-event tab", () => {
     await openArtistTab([]);
     expect(screen.getByText('Events in Pelto')).toBeTruthy();
     expect(await screen.findByText('There are no call events scheduled.')).toBeTruthy();
+    // Below the header, in a block of 60 % of the window's height.
+    expect(StyleSheet.flatten(screen.getByTestId('call-event-empty').props.style)).toMatchObject({
+      height: Dimensions.get('window').height * 0.6,
+      justifyContent: 'center',
+    });
     expect(screen.getByTestId('calendar-colored')).toBeTruthy();
 
     await act(async () => {
@@ -165,6 +167,36 @@ describe('the call event profile', () => {
   );
 });
 
+describe('the call event profile after a ticket bought on the web', () => {
+  it('reads the entrance again each time it shows and when the app comes back', async () => {
+    let joinable = false;
+    const entrance = endpointOf('velmora', 'getPmRoomEntranceStatusForPublic');
+    network.on(
+      endpointOf('velmora', 'getPmRoomV2ForPublic'),
+      ok({ pmRoom: roomOf('later', opensIn(60 * MIN)) }),
+    );
+    network.on(entrance, () => ok({ isJoinableAtApp: joinable, eventId: 'e-1' }));
+    await startApp();
+    const openProfile = () =>
+      inApp(() => Routing.routeWithNavigation('CallEventProfile', { eventRoomId: 'later' }));
+    await openProfile();
+    expect(await screen.findByText('Go to Web for more')).toBeTruthy();
+
+    // Back from the web page with a ticket, within seconds of the first answer.
+    joinable = true;
+    await act(async () => fakeAppState.emit('active'));
+    expect(await screen.findByText('Enter')).toBeTruthy();
+
+    joinable = false;
+    await inApp(() => {
+      Routing.goBack();
+    });
+    await openProfile();
+    expect(await screen.findByText('Go to Web for more')).toBeTruthy();
+    expect(network.requestsTo(entrance)).toHaveLength(3);
+  });
+});
+
 describe('the call event profile on air', () => {
   it('reads the label and the clock apart', async () => {
     network.on(
@@ -189,7 +221,6 @@ describe('the call event profile on air', () => {
 });
 
 describe('the split of the artist rooms', () => {
-  const at = Date.parse('2025-05-01T05:30:00.000Z');
   const room = (
     id: string,
     createDate: string,
@@ -201,7 +232,7 @@ describe('the split of the artist rooms', () => {
       createDate,
     })!;
 
-  it('orders open rooms by creation in both groups, keeping the server order of equals', () => {
+  it('orders open rooms by creation, keeping the server order of equals, whatever their opening', () => {
     const rooms = [
       room('b-live', '2025-04-02T00:00:00Z', '2025-05-01T05:00:00Z'),
       room('a-later', '2025-04-01T00:00:00Z', '2025-06-01T00:00:00Z'),
@@ -209,12 +240,8 @@ describe('the split of the artist rooms', () => {
       room('c-odd', 'never', 'soon'),
       room('closed', '2025-03-01T00:00:00Z', '2025-04-01T00:00:00Z', true),
     ];
-    const split = splitMemberCallEvents(rooms, at);
-    expect(split.live.map(r => [r.id, r.eventStatus])).toEqual([
-      ['a-live', 'onAir'],
-      ['b-live', 'onAir'],
-    ]);
-    expect(split.upcoming.map(r => r.id)).toEqual(['a-later', 'c-odd']);
+    const split = splitMemberCallEvents(rooms);
+    expect(split.upcoming.map(r => r.id)).toEqual(['a-later', 'a-live', 'b-live', 'c-odd']);
     expect(split.past.map(r => r.id)).toEqual(['closed']);
   });
 });

@@ -7,7 +7,13 @@ import React, {
   useMemo,
   useState,
 } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QueryErrorBoundary, useMyMemberId } from '../../api';
 import { useLocaleStore } from '../../foundation';
@@ -26,10 +32,6 @@ import {
 import { CALL_EVENT_SHEET, runFirstVisitRule } from './CallEventSheet';
 import type { EventRoom } from './eventRooms';
 import {
-  groupFanCallEvents,
-  SeparatedCallEventListItem,
-} from './FanCallEventListScreen';
-import {
   CallEventRoomListSkeleton,
   ListedCallEventListItem,
 } from './ListedCallEventListItem';
@@ -39,12 +41,11 @@ import {
 } from './useEventRoomListQuery';
 
 /**
- * The artist's own rooms by the status fans see: on-air and soon-opening ones as cards, the
- * later ones (and any whose opening is unreadable) under Upcoming, both by creation (stable);
- * closed ones in the server's order.
+ * The artist's own rooms as the server reports them: every room not closed under Upcoming by
+ * creation (stable), whatever the clock says; closed ones in the server's order.
  */
-export function splitMemberCallEvents(rooms: EventRoom[], now: number) {
-  const open = rooms
+export function splitMemberCallEvents(rooms: EventRoom[]) {
+  const upcoming = rooms
     .map((room, index) => ({ room, index }))
     .filter(({ room }) => !room.isClosed)
     .sort((a, b) => {
@@ -55,9 +56,7 @@ export function splitMemberCallEvents(rooms: EventRoom[], now: number) {
         : a.index - b.index;
     })
     .map(({ room }) => room);
-  const live = groupFanCallEvents(open, now).card;
-  const upcoming = open.filter(room => !live.some(card => card.id === room.id));
-  return { live, upcoming, past: rooms.filter(room => room.isClosed) };
+  return { upcoming, past: rooms.filter(room => room.isClosed) };
 }
 
 /** The artist's call-event tab. */
@@ -156,17 +155,10 @@ function SuspensedMemberCallEventList({
     chatRoomType: 'eventRoom',
   });
   const [refreshing, setRefreshing] = useState(false);
-  const [now, setNow] = useState(() => Date.now());
+  const { height } = useWindowDimensions();
   useEffect(() => runFirstVisitRule(), []);
-  useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), 1000);
-    return () => clearInterval(timer);
-  }, []);
 
-  const { live, upcoming, past } = useMemo(
-    () => splitMemberCallEvents(data, now),
-    [data, now],
-  );
+  const { upcoming, past } = useMemo(() => splitMemberCallEvents(data), [data]);
   const onRefresh = async () => {
     setRefreshing(true);
     await queryClient
@@ -182,8 +174,13 @@ function SuspensedMemberCallEventList({
       contentContainerStyle={contentContainerStyle}
       ListHeaderComponent={<CallEventTabHeader />}
       renderItem={() =>
-        live.length === 0 && upcoming.length === 0 && past.length === 0 ? (
-          <Box alignItems="center" style={styles.empty}>
+        upcoming.length === 0 && past.length === 0 ? (
+          <Box
+            alignItems="center"
+            justifyContent="center"
+            height={height * 0.6}
+            testID="call-event-empty"
+          >
             <Icon icon={icons.calendar.not} size={40} />
             <Text
               variant="body2"
@@ -196,15 +193,6 @@ function SuspensedMemberCallEventList({
           </Box>
         ) : (
           <View>
-            {live.map(room => (
-              <SeparatedCallEventListItem
-                key={room.id}
-                {...room}
-                eventStatus={room.eventStatus as 'onAir' | 'upcoming'}
-                currentTime={now}
-                onPress={() => openRoom(room)}
-              />
-            ))}
             {upcoming.length > 0 ? (
               <Section
                 title={t('callEvent.upcomingEvent')}
@@ -238,5 +226,4 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: 16,
   },
-  empty: { paddingTop: '50%' },
 });

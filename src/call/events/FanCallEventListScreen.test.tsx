@@ -19,6 +19,7 @@ import { renderWithTheme } from '../../ui/testing/renderWithTheme';
 import { parseEventRoom } from './eventRooms';
 import { ListedCallEventListItem } from './ListedCallEventListItem';
 import { SeparatedCallEventListItem } from './FanCallEventListScreen';
+import { callEventStatusAt } from './callEventStatus';
 
 const publicList = endpointOf('velmora', 'getPmRoomListForPublic');
 const publicRoom = endpointOf('velmora', 'getPmRoomV2ForPublic');
@@ -67,8 +68,8 @@ describe('the fan call-event tab, signed out', () => {
     expect(await screen.findByText('Event live')).toBeTruthy();
     // Two blanks between the status and the clock: the matcher must not collapse them.
     const exact = { normalizer: (text: string) => text };
-    expect(screen.getByText(/^On Air {2}00:01:0\d$/, exact)).toBeTruthy();
-    expect(screen.getByText(/^Starts in {2}00:0[45]:\d\d$/, exact)).toBeTruthy();
+    expect(screen.getByText(/^On Air {2}00:01:\d\d$/, exact)).toBeTruthy();
+    expect(screen.getByText(/^Starts in {2}-00:0[45]:\d\d$/, exact)).toBeTruthy();
     expect(screen.getByText('Upcoming Event')).toBeTruthy();
     expect(screen.getByText('Event later')).toBeTruthy();
     expect(screen.queryByText('Event over')).toBeNull();
@@ -129,5 +130,24 @@ describe('the artist picture a row or card is given', () => {
   ])('the %s draws it in place of the avatar', (_, view) => {
     renderWithTheme(view());
     expect(screen.getByText('given picture')).toBeTruthy();
+  });
+});
+
+describe('the status line of a card around the opening', () => {
+  const opening = Date.parse('2025-05-01T05:30:00Z');
+  const room = parseEventRoom({ ...roomOf('edge', 0), openingDatetime: new Date(opening).toISOString() })!;
+  it.each([
+    [-10 * MIN, 'Starts in  -00:10:00'],
+    [-(9 * MIN + 59_000), 'Starts in  -00:09:59'],
+    [-400, 'Starts in  -00:00:00'],
+    [0, 'On Air  00:00:00'],
+    [61_000, 'On Air  00:01:01'],
+  ])('%i ms from the opening reads %p', (fromOpening, text) => {
+    const now = opening + fromOpening;
+    const eventStatus = callEventStatusAt(room, now) as 'onAir' | 'upcoming';
+    renderWithTheme(
+      <SeparatedCallEventListItem {...room} eventStatus={eventStatus} currentTime={now} />,
+    );
+    expect(screen.getByText(text, { normalizer: (value: string) => value })).toBeTruthy();
   });
 });

@@ -262,7 +262,7 @@ export function SeparatedCallEventListItem({
           >
             {onAir
               ? `${t('callEvent.onAir')}  ${clock}`
-              : `${t('callEvent.upcoming')}  ${clock}`}
+              : `${t('callEvent.upcoming')}  -${clock}`}
           </Text>
         </Box>
         <Box

@@ -99,7 +99,12 @@ describe('the fan tab groups', () => {
     });
     expect(page.pmRoomList.map(r => r.id)).toEqual(['a']);
     expect(page.hasMore).toBe(false);
-    expect(parseEventRoomPage(null)).toEqual({ pmRoomList: [], hasMore: false, cursor: '' });
+    expect(parseEventRoomPage(null)).toEqual({
+      pmRoomList: [],
+      hasMore: false,
+      cursor: '',
+      sentRows: 0,
+    });
   });
 });
 

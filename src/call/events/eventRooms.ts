@@ -16,6 +16,8 @@ export interface EventRoomPage {
   pmRoomList: EventRoom[];
   hasMore: boolean;
   cursor: string;
+  /** Rows the server sent, readable or not. */
+  sentRows?: number;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -57,5 +59,6 @@ export function parseEventRoomPage(value: unknown): EventRoomPage {
     pmRoomList: rooms,
     hasMore: page.hasMore === true,
     cursor: text(page.cursor),
+    sentRows: list.length,
   };
 }

@@ -3,7 +3,14 @@ import {
   useSuspenseInfiniteQuery,
   type InfiniteData,
 } from '@tanstack/react-query';
-import { chatRoomKeys, useAuthStore, velmoraApi, cursorPaging, rowCount } from '../../api';
+import {
+  chatRoomKeys,
+  useAuthStore,
+  velmoraApi,
+  cursorPaging,
+  sentRowCount,
+  useNextPagePastEmpty,
+} from '../../api';
 import { useLocaleStore, type Locale } from '../../foundation';
 import { parseEventRoomPage, type EventRoom, type EventRoomPage } from './eventRooms';
 
@@ -35,7 +42,7 @@ export function eventRoomListOptions(params: Params) {
     getNextPageParam: cursorPaging('event room list', (last: EventRoomPage) => ({
       hasMore: last.hasMore,
       cursor: last.cursor,
-      rows: rowCount(last.pmRoomList),
+      rows: sentRowCount(last.sentRows, last.pmRoomList),
     })),
     select: (data: InfiniteData<EventRoomPage>): EventRoom[] =>
       data.pages.flatMap(page => page.pmRoomList),
@@ -49,10 +56,12 @@ export function useEventRoomListSuspenseQuery(
   options: ExtraOptions = {},
 ) {
   const locale = useLocaleStore(state => state.locale);
-  return useSuspenseInfiniteQuery({
+  const result = useSuspenseInfiniteQuery({
     ...eventRoomListOptions({ ...params, locale, limit: EVENT_ROOM_LIST_LIMIT }),
     ...options,
   });
+  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => data?.length ?? 0);
+  return { ...result, fetchNextPage };
 }
 
 export function useEventRoomListQuery(
@@ -60,7 +69,9 @@ export function useEventRoomListQuery(
   options: ExtraOptions = {},
 ) {
   const locale = useLocaleStore(state => state.locale);
-  return useInfiniteQuery({ ...eventRoomListOptions({ ...params, locale }), ...options });
+  const result = useInfiniteQuery({ ...eventRoomListOptions({ ...params, locale }), ...options });
+  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => data?.length ?? 0);
+  return { ...result, fetchNextPage };
 }
 
 /** Marks every cached event-room list stale; lists on screen refetch their pages. */

@@ -8,7 +8,17 @@ import { keepAwake } from '../../platform/keepAwake';
 import { videoKit } from '../../platform/videoKit';
 import { Popup } from '../../navigation/popup';
 import { Routing } from '../../navigation/routing';
-import { FocusAwareStatusBar, Icon, icons, Image, images, PressableBox, s, Text } from '../../ui';
+import {
+  FocusAwareStatusBar,
+  Icon,
+  icons,
+  Image,
+  images,
+  PressableBox,
+  s,
+  shadowVariants,
+  Text,
+} from '../../ui';
 import { openSystemSettings } from '../permission/VideoCallPermissionDialog';
 import { checkAll, useVideoCallPermission } from '../permission/useVideoCallPermission';
 import type { CameraDirection } from '../stage/stageTypes';
@@ -84,8 +94,8 @@ export function VideoCallPreviewScreen() {
         <PressableBox accessibilityRole="button" accessibilityLabel={t('common.goBack')} onPress={onBack}>
           <Icon icon={icons.chevron.left} size={32} color="white" />
         </PressableBox>
-        <PressableBox accessibilityRole="button" accessibilityLabel="switch camera" onPress={onSwap}>
-          <Icon icon={icons.camera.switch} size={24} />
+        <PressableBox accessibilityRole="button" accessibilityLabel={t('videoCall.switchCamera')} onPress={onSwap}>
+          <Icon icon={icons.camera.switch} size={24} style={shadowVariants.videoCallButton} />
         </PressableBox>
       </View>
       <Text

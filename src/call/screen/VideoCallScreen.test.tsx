@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle as untypedAnimatedStyle } from 'react-native-reanimated';
 import { endpointOf, ok, type FakeNetwork } from '../../../test/fakeNetwork';
@@ -17,7 +18,7 @@ import {
   startApp,
 } from '../../app/testing/appHarness';
 import { Routing } from '../../navigation/routing';
-import { s } from '../../ui';
+import { palette, s, shadowVariants } from '../../ui';
 import { callRoomId } from '../records/callRoomId';
 
 const activeCall = endpointOf('velmora', 'getActiveCall');
@@ -98,6 +99,14 @@ const onStage = async (
 /** Half the 844-high stage less the gap, or all of it. */
 const remoteHeight = () => getAnimatedStyle(screen.getByTestId('remote-area')).height;
 
+/** The tint of the icon inside a key, undefined when it keeps its own colours. */
+const iconTintIn = (name: string) => {
+  const [icon] = screen
+    .getByRole('button', { name })
+    .findAll(node => typeof node.type === 'string' && node.props.source !== undefined);
+  return StyleSheet.flatten(icon?.props.style).tintColor;
+};
+
 const statusWrites = () =>
   network.requestsTo(changeStatus).map(r => r.body as { callId: string; status: string });
 
@@ -107,6 +116,9 @@ describe('the call screen of a fan', () => {
     await openCallAsFan('c1');
     expect(await screen.findByText('Incoming Video Call…')).toBeTruthy();
     expect(screen.queryByRole('switch', { name: 'Camera' })).toBeNull();
+    // The accept badge keeps its own colours on the green key, the end glyph turns white.
+    expect(iconTintIn('Accept')).toBeUndefined();
+    expect(iconTintIn('End')).toBe(palette.white);
 
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
@@ -195,6 +207,10 @@ describe('the call screen of a fan', () => {
       }),
     );
     expect(await screen.findByTestId('camera-error')).toBeTruthy();
+    // A dark glyph would vanish on the black.
+    expect(StyleSheet.flatten(screen.getByTestId('camera-error').props.style).tintColor).toBe(
+      palette.white,
+    );
     await act(async () =>
       deviceEventEmitter.emit({
         type: 'controlCallDevice',
@@ -203,6 +219,94 @@ describe('the call screen of a fan', () => {
       }),
     );
     expect(screen.getByTestId('camera-error')).toBeTruthy();
+  });
+});
+
+describe('device commands from the server', () => {
+  const command = (data: object) => {
+    const { deviceEventEmitter } = require('../../messaging') as typeof import('../../messaging');
+    return act(async () =>
+      deviceEventEmitter.emit({ type: 'controlCallDevice', data, issuedAt: '' } as never),
+    );
+  };
+  const micKey = () => screen.getByRole('switch', { name: 'Microphone' });
+
+  it("act on the call on screen when they name no call, and switch a fan's microphone both ways", async () => {
+    listed = { connectedCall: callOf('c8', 'connected') };
+    await openCallAsFan('c8');
+    await layOutStage();
+    expect(await screen.findByTestId('local-video')).toBeTruthy();
+
+    await command({ device: 'microphone', command: 'off' });
+    await waitFor(() => expect(micKey().props.accessibilityState).toMatchObject({ checked: false }));
+    const stops = fakeVideoKit.callsOf('stopLocalAudio').length;
+    await command({ device: 'microphone', command: 'on' });
+    await waitFor(() => expect(micKey().props.accessibilityState).toMatchObject({ checked: true }));
+    expect(fakeVideoKit.callsOf('startLocalAudio').length).toBeGreaterThan(1);
+    expect(fakeVideoKit.callsOf('stopLocalAudio')).toHaveLength(stops);
+
+    await command({ callId: 'other', device: 'microphone', command: 'off' });
+    expect(micKey().props.accessibilityState).toMatchObject({ checked: true });
+
+    await command({ device: 'video', command: 'off' });
+    expect(await screen.findByTestId('camera-error')).toBeTruthy();
+    await command({ device: 'video', command: 'on' });
+    expect(screen.getByTestId('camera-error')).toBeTruthy();
+  });
+});
+
+describe('the call texts over the picture', () => {
+  const shadowOf = (text: string | RegExp) =>
+    StyleSheet.flatten(screen.getByText(text).props.style);
+
+  it("carry the theme's text shadow, and the voice bars the key shadow, also when the network is down", async () => {
+    listed = { connectedCall: callOf('c10', 'connected') };
+    await openCallAsFan('c10');
+    await layOutStage();
+    await screen.findByText('Star');
+    const { textShadow, videoCallButton } = shadowVariants;
+    expect(shadowOf('Star')).toMatchObject(textShadow);
+    expect(shadowOf(/^00:00:\d\d$/)).toMatchObject(textShadow);
+    for (const id of ['equalizer-own', `equalizer-${artistProfile.userId}`]) {
+      for (const bar of within(screen.getByTestId(id)).getAllByTestId('equalizer-bar')) {
+        expect(StyleSheet.flatten(bar.props.style)).toMatchObject(videoCallButton);
+      }
+    }
+
+    await act(async () => fakeVideoKit.emit('onNetworkQuality', 'down'));
+    expect(await screen.findByText('00:00:00')).toBeTruthy();
+    expect(shadowOf('Star')).toMatchObject(textShadow);
+    expect(shadowOf('00:00:00')).toMatchObject(textShadow);
+  });
+});
+
+describe('the own voice on the equalizer', () => {
+  const ownBars = () =>
+    within(screen.getByTestId('equalizer-own'))
+      .getAllByTestId('equalizer-bar')
+      .map(bar => Number(StyleSheet.flatten(bar.props.style).height));
+
+  it.each([
+    ['ios', 'an empty id', true, ''],
+    ['ios', 'the own id', false, fanProfile.userId],
+    ['android', 'the own id', true, fanProfile.userId],
+    ['android', 'an empty id', false, ''],
+  ] as const)('on %s, a volume under %s moves the own bars: %p', async (os, _, moves, userId) => {
+    listed = { connectedCall: callOf('c9', 'connected') };
+    await openCallAsFan('c9');
+    await layOutStage();
+    const rest = (await waitFor(() => ownBars())).join();
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      // Loud enough that every bar rises whatever its random factor.
+      await act(async () =>
+        fakeVideoKit.emit('onUserVoiceVolume', [{ userId, volume: 100 }]),
+      );
+      await settle(400);
+      expect(ownBars().join() !== rest).toBe(moves);
+    } finally {
+      platform.restore();
+    }
   });
 });
 

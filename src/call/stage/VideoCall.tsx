@@ -16,7 +16,7 @@ import { useTranslationStore } from '../../messaging';
 import { keepAwake } from '../../platform/keepAwake';
 import { videoKit } from '../../platform/videoKit';
 import { Popup } from '../../navigation/popup';
-import { Box, COMMON_DIALOG, s, Text } from '../../ui';
+import { Box, COMMON_DIALOG, s, shadowVariants, Text } from '../../ui';
 import { useVideoCallPermission } from '../permission/useVideoCallPermission';
 import type { Call } from '../records/callRecords';
 import { callRoomId } from '../records/callRoomId';
@@ -326,7 +326,12 @@ function SuspensedVideoCall({ call, onDisconnected }: VideoCallProps) {
               </>
             ) : (
               <Box flex={1}>
-                <Text variant="body1" fontWeight="semibold" color="white">
+                <Text
+                  variant="body1"
+                  fontWeight="semibold"
+                  color="white"
+                  style={shadowVariants.textShadow}
+                >
                   {remoteUser.nickname}
                 </Text>
                 <VideoCallErrorTimer />

@@ -1,21 +1,17 @@
 import LottieView from 'lottie-react-native';
 import React, { Suspense, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 import { QueryErrorBoundary, useUserProfileQuery } from '../../api';
 import { useLocaleStore } from '../../foundation';
 import { videoKit } from '../../platform/videoKit';
-import { animations, Avatar, Box, s, Text } from '../../ui';
+import { animations, Avatar, Box, s, shadowVariants, Text } from '../../ui';
 import type { Call } from '../records/callRecords';
 import { useActiveCallSuspenseQuery } from '../records/useCallQueries';
 import { formatCallDuration, secondsSince } from './callDurations';
 import { useVideoCall } from './useVideoCall';
 import { holdVolumeEvaluation } from './volumeEvaluation';
 
-const shadow = {
-  textShadowColor: 'rgba(0, 0, 0, 0.4)',
-  textShadowRadius: 4,
-  textShadowOffset: { width: 0, height: 1 },
-};
+const shadow = shadowVariants.textShadow;
 
 /** The connected call's duration, from the server's connect time, in `format`. */
 export function VideoCallTimer({ format = 'HH:mm:ss' }: { format?: string }) {
@@ -81,12 +77,9 @@ export function VideoCallEqualizer({ userId }: { userId?: string }) {
             setLevel(0);
             return;
           }
-          const wanted = userId ?? ownId;
-          const found = volumes.find(v =>
-            userId === undefined
-              ? v.userId === '' || v.userId === wanted
-              : v.userId === wanted,
-          );
+          // The kit names the own voice with an empty id on iOS, with the own id elsewhere.
+          const wanted = userId ?? (Platform.OS === 'ios' ? '' : ownId);
+          const found = volumes.find(v => v.userId === wanted);
           if (found) {
             setLevel(found.volume ?? 0);
           }
@@ -123,10 +116,16 @@ export function VideoCallEqualizer({ userId }: { userId?: string }) {
   }, [level, bars, factor]);
 
   return (
-    <Box flexDirection="row" alignItems="center" style={styles.equalizer}>
+    <Box
+      flexDirection="row"
+      alignItems="center"
+      style={styles.equalizer}
+      testID={`equalizer-${userId ?? 'own'}`}
+    >
       {bars.map((bar, i) => (
         <Animated.View
           key={BAR_FACTORS[i]}
+          testID="equalizer-bar"
           style={[
             styles.bar,
             { height: Animated.add(bar, s(3)) as unknown as number },
@@ -213,6 +212,7 @@ const styles = StyleSheet.create({
     width: s(3),
     borderRadius: s(1.5),
     backgroundColor: 'white',
+    ...shadowVariants.videoCallButton,
   },
   callerText: { marginLeft: s(20) },
   gap: { marginTop: 8 },

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useLocaleStore } from '../../foundation';
 import { videoKit } from '../../platform/videoKit';
 import { Popup } from '../../navigation/popup';
@@ -42,12 +42,13 @@ function HeaderKey({
 
 type KeyLook = 'disabled' | 'on' | 'off' | 'exit' | 'accept';
 
-const LOOKS: Record<KeyLook, { background: string; icon: string }> = {
+// The accept icon is a badge in its own colours: tinted, it would be a plain dot.
+const LOOKS: Record<KeyLook, { background: string; icon?: string }> = {
   disabled: { background: 'coolGrey-1', icon: 'white-alpha-6' },
   on: { background: 'white', icon: 'coolGrey-4' },
   off: { background: 'white-alpha-7', icon: 'white' },
   exit: { background: 'videoCallExit', icon: 'white' },
-  accept: { background: 'videoCallAccept', icon: 'white' },
+  accept: { background: 'videoCallAccept' },
 };
 
 function FooterKey({
@@ -58,6 +59,7 @@ function FooterKey({
   disabled,
   busy,
   checked,
+  markOn = 'column',
   onPress,
 }: {
   icon: IconSource;
@@ -68,36 +70,42 @@ function FooterKey({
   busy?: boolean;
   /** Whether the device is on, for screen readers. */
   checked?: boolean;
+  /** Where a missing permission is marked: the circle's corner, or that of the key with its label. */
+  markOn?: 'key' | 'column';
   onPress: () => void;
 }) {
   const colors = LOOKS[look];
+  const mark = disabled ? (
+    <Icon
+      testID="permission-missing"
+      icon={icons.alert.red}
+      size={24}
+      style={styles.alertMark}
+    />
+  ) : null;
   return (
     <Box alignItems="center">
-      <PressableBox
-        // A key that turns a device on and off is a switch, so its state is read out.
-        accessibilityRole={checked === undefined ? 'button' : 'switch'}
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: !!disabled, checked }}
-        aria-checked={checked}
-        disabled={disabled}
-        onPress={onPress}
-        backgroundColor={colors.background as never}
-        style={styles.footerKey}
-      >
-        {busy ? (
-          <Spinner color="white" />
-        ) : (
-          <Icon icon={icon} size={iconSize} color={colors.icon as never} />
-        )}
-      </PressableBox>
-      {disabled ? (
-        <Icon
-          testID="permission-missing"
-          icon={icons.alert.red}
-          size={24}
-          style={styles.alertMark}
-        />
-      ) : null}
+      <View testID="footer-key-circle">
+        <PressableBox
+          // A key that turns a device on and off is a switch, so its state is read out.
+          accessibilityRole={checked === undefined ? 'button' : 'switch'}
+          accessibilityLabel={label}
+          accessibilityState={{ disabled: !!disabled, checked }}
+          aria-checked={checked}
+          disabled={disabled}
+          onPress={onPress}
+          backgroundColor={colors.background as never}
+          style={styles.footerKey}
+        >
+          {busy ? (
+            <Spinner color="white" />
+          ) : (
+            <Icon icon={icon} size={iconSize} color={colors.icon as never} />
+          )}
+        </PressableBox>
+        {markOn === 'key' ? mark : null}
+      </View>
+      {markOn === 'column' ? mark : null}
       <Text variant="footnote" color="white" style={styles.footerLabel}>
         {label}
       </Text>
@@ -117,7 +125,7 @@ export function VideoCallSpeechTranslationToggleButton({
     <HeaderKey
       icon={isSpeechTranslationOn ? icons.cc.on : icons.cc.off}
       size={32}
-      label={t('languageSettings.closedCaption')}
+      label={t('videoCall.captions')}
       checked={isSpeechTranslationOn}
       onPress={() => onToggleSpeechTranslation(!isSpeechTranslationOn)}
     />
@@ -204,6 +212,7 @@ export function VideoCallCameraToggleButton({
       checked={isCameraOn}
       look={!cameraEnabled ? 'disabled' : isCameraOn ? 'on' : 'off'}
       disabled={!cameraEnabled}
+      markOn="key"
       onPress={() => {
         if (isCameraOn) {
           videoKit.stopLocalPreview();

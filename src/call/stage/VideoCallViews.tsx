@@ -141,7 +141,8 @@ export function VideoCallLocalView({
         </View>
       ) : (
         <Box flex={1} alignItems="center" justifyContent="center">
-          <Icon testID="camera-error" icon={icons.camera.error} size={32} />
+          {/* A dark glyph: white, so that it shows on the black. */}
+          <Icon testID="camera-error" icon={icons.camera.error} size={32} color="white" />
         </Box>
       )}
       {call.status === 'connected' || isCaller ? (

@@ -6,9 +6,9 @@ export interface DeviceFlags {
 }
 
 /**
- * The flag change a "controlCallDevice" message asks of the call on screen. It applies only
- * when it names that call; only an artist's own devices may be switched on from afar, a fan's
- * are only ever switched off.
+ * The flag change a "controlCallDevice" message asks of the call on screen. A message without
+ * a call id is meant for the call on screen; one naming another call is not. The microphone
+ * follows every command; a fan's camera is only ever switched off from afar.
  */
 export function deviceChangeFor(
   data: unknown,
@@ -20,7 +20,7 @@ export function deviceChangeFor(
     return undefined;
   }
   const { callId, device, command } = data as Record<string, unknown>;
-  if (callId === undefined || String(callId) !== shownCallId) {
+  if (callId !== undefined && callId !== null && String(callId) !== shownCallId) {
     return undefined;
   }
   if (command !== 'on' && command !== 'off') {
@@ -28,11 +28,8 @@ export function deviceChangeFor(
     return undefined;
   }
   const on = command === 'on';
-  if (on && !isArtist) {
-    return undefined;
-  }
   if (device === 'video') {
-    return { camera: on };
+    return on && !isArtist ? undefined : { camera: on };
   }
   if (device === 'microphone') {
     return { microphone: on };

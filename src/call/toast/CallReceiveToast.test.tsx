@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { endpointOf, ok, refused, type FakeNetwork } from '../../../test/fakeNetwork';
+import { StyleSheet } from 'react-native';
 import { VIBRATION_PATTERN } from '../../messaging';
+import { palette } from '../../ui';
 import { fakeHaptics, type RingerMode } from '../../platform/haptics/fake';
 import {
   fanProfile,
@@ -88,6 +90,18 @@ describe('the incoming-call banner', () => {
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Accept' })).not.toBeDisabled(),
     );
+  });
+
+  it.each([
+    ['Accept', 'keeps its own colours', undefined],
+    ['Decline', 'turns white', palette.white],
+  ])('draws the %s key, whose icon %s', async (name, _, tint) => {
+    network.on(activeCall, ok({}));
+    await showBanner();
+    const [icon] = screen
+      .getByRole('button', { name })
+      .findAll(node => typeof node.type === 'string' && node.props.source !== undefined);
+    expect(StyleSheet.flatten(icon!.props.style).tintColor).toBe(tint);
   });
 
   it('hides at once on reject, also when the server refuses', async () => {

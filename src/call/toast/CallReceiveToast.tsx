@@ -116,7 +116,8 @@ export function CallReceiveToast() {
         {accepting ? (
           <Spinner color="white" />
         ) : (
-          <Icon icon={icons.call.receive} size={24} color="white" />
+          // A badge in its own colours: tinted, it would be a plain dot.
+          <Icon icon={icons.call.receive} size={24} />
         )}
       </PressableBox>
     </Animated.View>

@@ -1,5 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
-import React, { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import React, { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { QueryErrorBoundary, useIsArtist, useIsAuthenticated } from '../../api';
 import { storage, UPCOMING_CALL_EVENT, useLocaleStore } from '../../foundation';
 import { palette, PressableBox, s, Text } from '../../ui';
@@ -84,7 +85,8 @@ function SupensedUpcomingCallEventTooltip({ isCallEventListTabFocused }: Props) 
     return null;
   }
   return (
-    <BubbleTooltip
+    <TabAnchor>
+      <BubbleTooltip
       visible
       inScreenCoordinate={false}
       location={{ x: s(-40), y: s(-30) }}
@@ -102,6 +104,48 @@ function SupensedUpcomingCallEventTooltip({ isCallEventListTabFocused }: Props) 
           {t('callEvent.newEvent')}
         </Text>
       </PressableBox>
-    </BubbleTooltip>
+      </BubbleTooltip>
+    </TabAnchor>
   );
 }
+
+// How far the bubble's text reaches right of its anchor: the location, half the bubble's
+// width, less its inner space, plus its shadow room.
+const TEXT_RIGHT_REACH = s(-40) + s(182) / 2 - s(17) + s(4);
+const WINDOW_MARGIN = s(2);
+
+/**
+ * The bubble's anchor: the tab's middle, so that the tail points at the tab's icon, moved
+ * left only as far as keeps the text whole inside the window (the call tab is the last one).
+ */
+function TabAnchor({ children }: { children: React.ReactNode }) {
+  const slot = useRef<View>(null);
+  const { width: windowWidth } = useWindowDimensions();
+  const [frame, setFrame] = useState<{ x: number; width: number } | undefined>();
+  const measure = () =>
+    slot.current?.measureInWindow((x, _y, width) => {
+      if (Number.isFinite(x) && width > 0) {
+        setFrame(previous =>
+          previous && previous.x === x && previous.width === width ? previous : { x, width },
+        );
+      }
+    });
+  const left = frame
+    ? Math.min(frame.width / 2, windowWidth - WINDOW_MARGIN - TEXT_RIGHT_REACH - frame.x)
+    : '50%';
+  return (
+    <View ref={slot} style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={measure}>
+      <View
+        testID="upcoming-tooltip-anchor"
+        pointerEvents="box-none"
+        style={[styles.anchor, { left }]}
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { position: 'absolute', top: 0, bottom: 0, width: 0 },
+});

@@ -1,5 +1,5 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
-import { eventKeys, velmoraApi, cursorPaging, rowCount } from '../../api';
+import { eventKeys, velmoraApi, cursorPaging, sentRowCount, useNextPagePastEmpty } from '../../api';
 import {
   logLine,
   useLocaleStore,
@@ -22,6 +22,8 @@ export interface EventPage {
   eventList: Event[];
   hasMore: boolean;
   cursor: string;
+  /** Rows the server sent, readable or not. */
+  sentRows?: number;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -71,6 +73,7 @@ export function parseEventPage(value: unknown): EventPage {
     eventList,
     hasMore: page.hasMore === true,
     cursor: text(page.cursor),
+    sentRows: list.length,
   };
 }
 
@@ -94,7 +97,7 @@ export function eventListOptions(
     getNextPageParam: cursorPaging('event list', (last: EventPage) => ({
       hasMore: last.hasMore,
       cursor: last.cursor,
-      rows: rowCount(last.eventList),
+      rows: sentRowCount(last.sentRows, last.eventList),
     })),
     select: (data: InfiniteData<EventPage>): Event[] =>
       data.pages.flatMap(page => page.eventList),
@@ -120,8 +123,10 @@ export function useUpcomingEventListQuery(
   options: Record<string, unknown> = {},
 ) {
   const locale = useLocaleStore(state => state.locale);
-  return useInfiniteQuery({
+  const result = useInfiniteQuery({
     ...upcomingEventListOptions(params, locale),
     ...options,
   });
+  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => data?.length ?? 0);
+  return { ...result, fetchNextPage };
 }

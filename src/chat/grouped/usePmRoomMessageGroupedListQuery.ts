@@ -4,7 +4,7 @@ import {
   type InfiniteData,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { chatKeys, velmoraApi, type ApiResponse, cursorPaging, rowCount } from '../../api';
+import { chatKeys, velmoraApi, type ApiResponse, cursorPaging, rowCount, sentRowCount, useNextPagePastEmpty } from '../../api';
 import { logLine, useLocaleStore } from '../../foundation';
 import type { Locale } from '../../foundation/enums';
 import { parsePmRoomMessageList, type PmRoomMessage } from '../../messaging';
@@ -19,6 +19,7 @@ export type GroupedListPage = ApiResponse<{
   messageList: PmRoomMessage[];
   hasMore: boolean;
   cursor?: string;
+  sentRows?: number;
 }>;
 
 type Query = GroupedListParams & { locale: Locale };
@@ -49,6 +50,7 @@ async function fetchGroupedPage(
       messageList: parsePmRoomMessageList(data?.messageList),
       hasMore,
       cursor: cursorText,
+      sentRows: rowCount(data?.messageList),
     },
   };
 }
@@ -68,7 +70,7 @@ export function groupedListOptions(query: Query) {
     getNextPageParam: cursorPaging('grouped message list', (page: GroupedListPage) => ({
       hasMore: page.data?.hasMore,
       cursor: page.data?.cursor,
-      rows: rowCount(page.data?.messageList),
+      rows: sentRowCount(page.data?.sentRows, page.data?.messageList),
     })),
   };
 }
@@ -89,7 +91,8 @@ export function usePmRoomMessageGroupedListSuspenseQuery(
     ...options,
   });
   const messages = useMemo(() => joined(result.data), [result.data]);
-  return { ...result, messages };
+  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => joined(data).length);
+  return { ...result, messages, fetchNextPage };
 }
 
 /** The same thread without waiting; it runs only once an artist message is chosen. */
@@ -107,5 +110,6 @@ export function usePmRoomMessageGroupedListQuery(
     ...options,
   });
   const messages = useMemo(() => joined(result.data), [result.data]);
-  return { ...result, messages };
+  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => joined(data).length);
+  return { ...result, messages, fetchNextPage };
 }

@@ -1,6 +1,6 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { chatKeys, velmoraApi, type ApiResponse, cursorPaging, rowCount } from '../../api';
+import { chatKeys, velmoraApi, type ApiResponse, cursorPaging, rowCount, sentRowCount, useNextPagePastEmpty } from '../../api';
 import { logLine } from '../../foundation';
 import type { EmojiType } from '../../foundation/enums';
 
@@ -19,6 +19,7 @@ export type EmojiUserListPage = ApiResponse<{
   userList: PmRoomEmojiUser[];
   hasMore: boolean;
   cursor?: string;
+  sentRows?: number;
 }>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -69,6 +70,7 @@ async function fetchReactorPage(
         typeof data?.cursor === 'string' && data.cursor !== ''
           ? data.cursor
           : undefined,
+      sentRows: rowCount(data?.userList),
     },
   };
 }
@@ -86,7 +88,7 @@ export function emojiUserListOptions(params: EmojiUserListParams) {
     getNextPageParam: cursorPaging('reaction list', (page: EmojiUserListPage) => ({
       hasMore: page.data?.hasMore,
       cursor: page.data?.cursor,
-      rows: rowCount(page.data?.userList),
+      rows: sentRowCount(page.data?.sentRows, page.data?.userList),
     })),
     // Reactions change while nobody looks: every opening and every tab asks afresh.
     staleTime: 0,
@@ -107,5 +109,6 @@ export function usePmRoomMessageEmojiUserListQuery(
     ...options,
   });
   const users = useMemo(() => joined(result.data), [result.data]);
-  return { ...result, users };
+  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => joined(data).length);
+  return { ...result, users, fetchNextPage };
 }

@@ -84,6 +84,8 @@ function SuspensedArtistChatKeyboardAccessory({
   const panel = useAccessoryPanel();
   const isEmoticonVisible = panel.isPanelOpen;
   const [focused, setFocused] = useState(false);
+  // The field's own focus, which the tools' chevron leaves in place while it clears `focused`.
+  const [fieldFocused, setFieldFocused] = useState(false);
   const [generation, setGeneration] = useState(0);
 
   const author: PmRoomMessageAuthor | undefined = profile
@@ -267,6 +269,7 @@ function SuspensedArtistChatKeyboardAccessory({
       field={
         <ChatInputTextInputBox
           hasError={errorList.length > 0}
+          fieldFocused={fieldFocused}
           onPress={() => field.current?.blur()}
         >
           <ArtistChatTextInput
@@ -276,8 +279,14 @@ function SuspensedArtistChatKeyboardAccessory({
             setInput={setInput}
             onChangeText={onChangeText}
             onPressTextInputContainer={() => field.current?.focus()}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
+            onFocus={() => {
+              setFocused(true);
+              setFieldFocused(true);
+            }}
+            onBlur={() => {
+              setFocused(false);
+              setFieldFocused(false);
+            }}
           />
           <EmoticonToggleButton
             keyboardIcon={isEmoticonVisible}

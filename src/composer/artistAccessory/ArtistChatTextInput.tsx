@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { useLocaleStore } from '../../foundation';
 import { BaseTextInput, palette, s } from '../../ui';
+import { fieldTextStyle } from '../input/fieldFocusStyle';
 import { useKeyboardShown } from '../input/useKeyboardShown';
 import { guardTokens, shownTextOf, tokenCountOf } from './fanTokens';
 import { fieldContentOf } from './fieldContent';
@@ -119,6 +120,8 @@ export function ArtistChatTextInput({
             height: Math.max(height, LINE_HEIGHT),
             maxHeight: keyboardShown ? GROWN_HEIGHT : ROW_HEIGHT,
           },
+          // Held to a row while the keyboard is away, the field shows one whole line.
+          fieldTextStyle(!keyboardShown || !shown),
         ]}
       />
     </Pressable>

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 import Animated, { SequencedTransition } from 'react-native-reanimated';
 import { palette, s, type PaletteColor } from '../../ui';
+import { focusRingStyle } from './fieldFocusStyle';
 import { immediatePressIn } from './immediatePressIn';
 
 export interface ChatInputTextInputBoxProps {
@@ -9,6 +10,8 @@ export interface ChatInputTextInputBoxProps {
   hasError?: boolean;
   /** Looks like `hasError`. */
   hasForbiddenWord?: boolean;
+  /** The field inside has the focus: the page rings the box, following its corners. */
+  fieldFocused?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
   onPressIn?: (event: GestureResponderEvent) => void;
   children?: ReactNode;
@@ -37,6 +40,7 @@ export function ChatInputTextInputBox({
   editable = true,
   hasError = false,
   hasForbiddenWord = false,
+  fieldFocused = false,
   onPress,
   onPressIn,
   children,
@@ -59,6 +63,7 @@ export function ChatInputTextInputBox({
                 ? 'transparent'
                 : palette[colors.border],
           },
+          focusRingStyle(fieldFocused),
         ]}
       >
         {children}

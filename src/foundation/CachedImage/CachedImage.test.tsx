@@ -168,6 +168,25 @@ describe('CachedImage where kept files need another address', () => {
     },
   );
 
+  it('holds the kept copy it draws, and lets it go when it draws another or leaves', async () => {
+    fakeFiles.showAddressesWith(address => `blob:page/${address.length}`);
+    keepResized();
+    const { rerender, unmount } = show();
+    await act(async () => {});
+    const kept = `file://${keptPath}`;
+    expect(shownUri()).toBe(`blob:page/${kept.length}`);
+    expect([...fakeFiles.held]).toEqual([[kept, 1]]);
+
+    act(() => actions.addImage('7', resizedUrl(), '/media/image_other.jpg'));
+    rerender(
+      <CachedImage source={{ uri: URL }} storeId="7" onDemandResizingWidth={300} />,
+    );
+    await act(async () => {});
+    expect([...fakeFiles.held]).toEqual([[`file://${DOCS}/media/image_other.jpg`, 1]]);
+    unmount();
+    expect(fakeFiles.held.size).toBe(0);
+  });
+
   it('shows the remote copy while the kept one is looked up', async () => {
     let answer: (address: string | undefined) => void = () => {};
     fakeFiles.showAddressesWith(

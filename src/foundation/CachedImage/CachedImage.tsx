@@ -1,7 +1,7 @@
 import React, {
   forwardRef,
   useCallback,
-  useEffect,
+  useLayoutEffect,
   useMemo,
   useState,
 } from 'react';
@@ -65,6 +65,25 @@ export function chooseImageAddress(
   return cachedFile(store, resized) ?? resized;
 }
 
+/**
+ * The pixel size of a loaded picture: the phone reports it with the source, the browser's
+ * image element carries it as its natural size. Nothing when neither is known.
+ */
+export function loadedImageSize(
+  event: NativeSyntheticEvent<ImageLoadEventData> | undefined,
+): { width: number; height: number } | undefined {
+  const source = event?.nativeEvent?.source;
+  if (source?.width && source.height) {
+    return { width: source.width, height: source.height };
+  }
+  const element = (
+    event?.nativeEvent as { target?: { naturalWidth?: unknown; naturalHeight?: unknown } }
+  )?.target;
+  const width = Number(element?.naturalWidth);
+  const height = Number(element?.naturalHeight);
+  return width > 0 && height > 0 ? { width, height } : undefined;
+}
+
 const isDeviceFile = (address: string | undefined) =>
   address !== undefined &&
   (address.startsWith('file://') || address.startsWith('blob:'));
@@ -72,39 +91,57 @@ const isDeviceFile = (address: string | undefined) =>
 /**
  * What the image view is given for a chosen address: a kept file goes through the file door,
  * which in the browser answers an object address, possibly later. Until then, or when the
- * file is gone, the remote address is shown.
+ * file is gone, the remote address is shown. The address is held while it is drawn, so that
+ * another copy of the same file stored meanwhile does not close it under the picture.
  */
 function useShowableAddress(
   address: string | undefined,
   remote: string | undefined,
 ): string | undefined {
-  const immediate = useMemo(
-    () =>
-      address?.startsWith('file://')
-        ? fileTransfer.showableAddress(address)
-        : address,
-    [address],
-  );
-  const [looked, setLooked] = useState<{ for: string; shown?: string }>();
-  useEffect(() => {
-    if (address === undefined || typeof immediate !== 'object') {
+  // The first frame draws what is known at once; the hold below confirms or replaces it.
+  const peeked = useMemo(() => {
+    if (!address?.startsWith('file://')) {
+      return address;
+    }
+    const known = fileTransfer.showableAddress(address);
+    if (typeof known === 'object') {
+      // Only an answer at once is used here; the hold below waits for the look-up.
+      known.catch(() => undefined);
+      return undefined;
+    }
+    return known;
+  }, [address]);
+  const [held, setHeld] = useState<{ for: string; shown?: string }>();
+  // Before paint: nothing may retire the peeked address between drawing and holding it.
+  useLayoutEffect(() => {
+    if (address === undefined || !address.startsWith('file://')) {
       return undefined;
     }
     let current = true;
-    immediate.then(
-      shown => current && setLooked({ for: address, shown }),
-      () => current && setLooked({ for: address }),
-    );
+    const keep = (shown: string | undefined) =>
+      setHeld(before =>
+        before && before.for === address && before.shown === shown
+          ? before
+          : { for: address, shown },
+      );
+    const lease = fileTransfer.holdShowableAddress(address);
+    if (typeof lease.address === 'object') {
+      lease.address.then(
+        shown => current && keep(shown),
+        () => current && keep(undefined),
+      );
+    } else {
+      keep(lease.address);
+    }
     return () => {
       current = false;
+      lease.release();
     };
-  }, [address, immediate]);
-  if (typeof immediate !== 'object') {
-    return immediate ?? remote;
+  }, [address]);
+  if (held && held.for === address) {
+    return held.shown ?? remote;
   }
-  return (
-    (looked && looked.for === address ? looked.shown : undefined) ?? remote
-  );
+  return peeked ?? remote;
 }
 
 /** The image of chat media: shown from the room's media file cache when it can be. */
@@ -158,6 +195,7 @@ export const CachedImage = forwardRef<Image, CachedImageProps>(
         onLoad?.(event);
         const loaded = event.nativeEvent?.source;
         const loadedUri = loaded?.uri || shownAddress;
+        const size = loadedImageSize(event);
         // Local files and kept copies need no cache entry.
         if (
           !storeId ||
@@ -172,11 +210,19 @@ export const CachedImage = forwardRef<Image, CachedImageProps>(
           mediaType: 'image',
           ignoreCellular: true,
           session: `${storeId}-image`,
-          onSuccess: path =>
-            addImage(storeId, loadedUri, path, {
-              width: loaded?.width ?? 0,
-              height: loaded?.height ?? 0,
-            }),
+          onSuccess: path => {
+            if (size) {
+              addImage(storeId, loadedUri, path, size);
+              return;
+            }
+            // The page's load event tells no size: the kept copy is asked for it.
+            fileTransfer
+              .pictureSize(`${fileTransfer.documentDir}${path}`)
+              .catch(() => undefined)
+              .then(kept =>
+                addImage(storeId, loadedUri, path, kept ?? { width: 0, height: 0 }),
+              );
+          },
         });
       },
       [onLoad, shownAddress, storeId, downloadMediaToCache, addImage],

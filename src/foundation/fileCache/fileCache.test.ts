@@ -314,6 +314,8 @@ describe('useFileSystem', () => {
     });
     expect(path).toMatch(/^\/media\/image_[0-9a-f]+\.jpg$/);
     expect(fakeFiles.files.has(`${DOCS}${path}`)).toBe(true);
+    // A file of the device's own is asked no type: it answers no HEAD.
+    expect(network.requests.map(request => request.url)).toEqual([]);
 
     let moved: string | undefined = 'unset';
     await act(async () => {

@@ -23,12 +23,20 @@ const PROGRESS_INTERVAL_MS = 100;
 
 const CONTENT_TYPE_TIME_LIMIT_MS = 10000;
 
-/** The type a HEAD reports, or nothing (the kind's own extension) when it fails or hangs. */
+/**
+ * The type a HEAD reports, or nothing (the kind's own extension) when it fails or hangs. Only
+ * web addresses are asked: a file of the device's own answers no HEAD.
+ */
 async function contentTypeOf(url: string): Promise<string | undefined> {
+  if (!/^https?:\/\//i.test(url)) {
+    return undefined;
+  }
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), CONTENT_TYPE_TIME_LIMIT_MS);
   try {
     const response = await fetch(url, { method: 'HEAD', signal: controller.signal });
+    // Read to its (empty) end: an answer left unread is cancelled, and so reported aborted.
+    await response.text().catch(() => undefined);
     return response.headers.get('content-type') ?? undefined;
   } catch {
     return undefined;

@@ -107,6 +107,8 @@ export async function getFileSize(address: string): Promise<number> {
   try {
     if (address.startsWith('https://') || address.startsWith('http://')) {
       const response = await fetch(address, { method: 'HEAD' });
+      // Read to its (empty) end: an answer left unread is cancelled, and so reported aborted.
+      await response.text().catch(() => undefined);
       const size = Number(response.headers.get('content-length') ?? 0);
       return Number.isFinite(size) && size > 0 ? size : 0;
     }

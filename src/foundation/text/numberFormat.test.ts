@@ -1,4 +1,4 @@
-import { formatCount } from './numberFormat';
+import { formatCount, formatPlainCount } from './numberFormat';
 
 describe('formatCount', () => {
   it.each([
@@ -11,6 +11,10 @@ describe('formatCount', () => {
     [999, 'en', '999'],
     [NaN, 'en', '0'],
     [Infinity, 'en', '0'],
+    [-0, 'en', '0'],
+    [-0.001, 'en', '0'],
+    [1.5, 'en', '1.5'],
+    ['12' as unknown as number, 'en', '0'],
   ])('%p in %s reads %s', (value, locale, text) => {
     expect(formatCount(value, locale)).toBe(text);
   });
@@ -19,5 +23,28 @@ describe('formatCount', () => {
     const text = formatCount(value, 'en');
     expect(text).not.toMatch(/e/i);
     expect(text.replace(/,/g, '')).toMatch(/^\d+$/);
+  });
+});
+
+describe('formatPlainCount', () => {
+  it.each([
+    [1234567, '1234567'],
+    [1040, '1040'],
+    [0, '0'],
+    [-0, '0'],
+    [-25, '-25'],
+    [1.5, '1'],
+    [-1.5, '-1'],
+    [NaN, '0'],
+    [Infinity, '0'],
+    [-Infinity, '0'],
+    ['12', '0'],
+    [null, '0'],
+    [undefined, '0'],
+    [1e308, String(Number.MAX_SAFE_INTEGER)],
+    [-1e308, String(-Number.MAX_SAFE_INTEGER)],
+    [2 ** 53 + 2, String(Number.MAX_SAFE_INTEGER)],
+  ])('%p reads %s', (value, text) => {
+    expect(formatPlainCount(value)).toBe(text);
   });
 });

@@ -1,6 +1,13 @@
 import { useInfiniteQuery, useSuspenseQuery, type InfiniteData } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { readEnvelope, searchKeys, velmoraApi, type ApiResponse, type ArtistMember } from '../../api';
+import {
+  readEnvelope,
+  searchKeys,
+  useNextPagePastEmpty,
+  velmoraApi,
+  type ApiResponse,
+  type ArtistMember,
+} from '../../api';
 import { useLocaleStore, type Locale } from '../../foundation';
 import { logLine } from '../../foundation/log';
 import { flattenCursorPages, type CursorPageEnvelope } from '../joined/cursorPages';
@@ -65,8 +72,9 @@ export function useArtistCategoryMemberListQuery(
     ...options,
   });
   const memberList = useMemo(() => flattenCursorPages(result.data, 'memberList'), [result.data]);
+  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => flattenCursorPages(data, 'memberList').length);
   const category = useMemo(() => categoryOf(result.data), [result.data]);
-  return { ...result, memberList, category };
+  return { ...result, memberList, category, fetchNextPage };
 }
 
 /** The artists of one category, paged; the category itself comes with the first page. */

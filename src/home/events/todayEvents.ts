@@ -1,5 +1,5 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { eventKeys, velmoraApi } from '../../api';
+import { eventKeys, useNextPagePastEmpty, velmoraApi } from '../../api';
 import { eventListOptions } from '../../call';
 import { useLocaleStore, type Locale } from '../../foundation';
 
@@ -22,8 +22,10 @@ export function useTodayEventListQuery(
   options: Record<string, unknown> = {},
 ) {
   const locale = useLocaleStore(state => state.locale);
-  return useInfiniteQuery({
+  const result = useInfiniteQuery({
     ...todayEventListOptions(params, locale),
     ...options,
   });
+  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => data?.length ?? 0);
+  return { ...result, fetchNextPage };
 }

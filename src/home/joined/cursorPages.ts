@@ -1,11 +1,11 @@
 import type { InfiniteData, QueryKey } from '@tanstack/react-query';
-import { cursorPaging, rowCount } from '../../api';
+import { cursorPaging, sentRowCount } from '../../api';
 import type { ApiResponse } from '../../api';
 import { logLine } from '../../foundation/log';
 
 /** One cached page of a cursor-paged list: the whole envelope, the rows under their own field. */
 export type CursorPageEnvelope<F extends string, T> = ApiResponse<
-  { [K in F]: T[] } & { hasMore: boolean; cursor: string }
+  { [K in F]: T[] } & { hasMore: boolean; cursor: string; sentRows?: number }
 >;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -37,7 +37,8 @@ export function readCursorPage<F extends string, T>(
         [field]: rows,
         hasMore: readable && data.hasMore === true,
         cursor,
-      } as { [K in F]: T[] } & { hasMore: boolean; cursor: string },
+        sentRows: raw.length,
+      } as { [K in F]: T[] } & { hasMore: boolean; cursor: string; sentRows: number },
     },
     dropped: raw.length - rows.length,
   };
@@ -105,7 +106,7 @@ export function cursorListOptions<F extends string, T>({
     getNextPageParam: cursorPaging(what, (last: CursorPageEnvelope<F, T>) => ({
       hasMore: last.data?.hasMore,
       cursor: last.data?.cursor,
-      rows: rowCount(last.data?.[field]),
+      rows: sentRowCount(last.data?.sentRows, last.data?.[field]),
     })),
   };
 }

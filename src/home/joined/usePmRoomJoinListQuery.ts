@@ -4,7 +4,7 @@ import {
   type InfiniteData,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { chatRoomKeys, velmoraApi } from '../../api';
+import { chatRoomKeys, useNextPagePastEmpty, velmoraApi } from '../../api';
 import {
   useLocaleStore,
   type ChatRoomType,
@@ -62,7 +62,8 @@ export function usePmRoomJoinListQuery(
     ...options,
   });
   const rooms = useMemo(() => roomsOf(result.data), [result.data]);
-  return { ...result, data: rooms };
+  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => roomsOf(data).length);
+  return { ...result, data: rooms, fetchNextPage };
 }
 
 /** The same list; the surrounding waiting area shows its placeholder until the first page is in. */
@@ -76,7 +77,8 @@ export function usePmRoomJoinListSuspenseQuery(
     ...options,
   });
   const rooms = useMemo(() => roomsOf(result.data), [result.data]);
-  return { ...result, data: rooms };
+  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => roomsOf(data).length);
+  return { ...result, data: rooms, fetchNextPage };
 }
 
 // One running fetch per list, shared by every render that waits on it.

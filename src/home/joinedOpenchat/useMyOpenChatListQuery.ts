@@ -3,7 +3,7 @@ import {
   type InfiniteData,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { openChatKeys, velmoraApi } from '../../api';
+import { openChatKeys, useNextPagePastEmpty, velmoraApi } from '../../api';
 import { useLocaleStore, type Locale } from '../../foundation';
 import type { MyOpenChatRoomRow } from '../../openchat';
 import {
@@ -74,5 +74,6 @@ export function useMyOpenChatListSuspenseQuery(
     ...options,
   });
   const rooms = useMemo(() => roomsOf(result.data), [result.data]);
-  return { ...result, data: rooms };
+  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => roomsOf(data).length);
+  return { ...result, data: rooms, fetchNextPage };
 }

@@ -3,6 +3,7 @@ import {
   useSuspenseInfiniteQuery,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
+import { useNextPagePastEmpty } from '../../api';
 import {
   cursorListOptions,
   flattenCursorPages,
@@ -12,12 +13,19 @@ import {
 
 export { cursorListOptions, type CursorListDefinition };
 
+type Pages<F extends string, T> =
+  { pages: CursorPageEnvelope<F, T>[]; pageParams: unknown[] } | undefined;
+
 type PagedResult<F extends string, T> = {
-  data:
-    { pages: CursorPageEnvelope<F, T>[]; pageParams: unknown[] } | undefined;
+  data: Pages<F, T>;
   hasNextPage: boolean;
   isFetchingNextPage: boolean;
-  fetchNextPage: (options: { cancelRefetch: boolean }) => Promise<unknown>;
+  isFetchNextPageError: boolean;
+  fetchNextPage: (options?: { cancelRefetch?: boolean }) => Promise<{
+    data?: Pages<F, T>;
+    hasNextPage: boolean;
+    isFetchNextPageError: boolean;
+  }>;
 };
 
 /** A paged list that waits for its first page; `rows` joins every loaded page in order. */
@@ -52,7 +60,8 @@ function useRowsOf<F extends string, T, R extends PagedResult<F, T>>(
     (): T[] => flattenCursorPages<F, T>(result.data, field),
     [result.data, field],
   );
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = result;
+  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => flattenCursorPages<F, T>(data, field).length);
+  const { hasNextPage, isFetchingNextPage } = result;
   // Lists call this on every end-reached event, several before the next drawing: one request
   // at a time (a call while one runs joins it instead of restarting it), only while there is more.
   const loadMore = useMemo(
@@ -63,5 +72,5 @@ function useRowsOf<F extends string, T, R extends PagedResult<F, T>>(
     },
     [hasNextPage, isFetchingNextPage, fetchNextPage],
   );
-  return { ...result, rows, loadMore };
+  return { ...result, rows, loadMore, fetchNextPage };
 }

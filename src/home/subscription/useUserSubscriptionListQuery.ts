@@ -1,5 +1,6 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
+import { useNextPagePastEmpty } from '../../api';
 import type { Locale } from '../../foundation';
 import { flattenCursorPages } from '../joined/cursorPages';
 import {
@@ -25,5 +26,6 @@ export function useUserSubscriptionListQuery(
     () => flattenCursorPages(query.data, 'subscriptionList'),
     [query.data],
   );
-  return { ...query, items };
+  const fetchNextPage = useNextPagePastEmpty(query.fetchNextPage, query.data, data => flattenCursorPages(data, 'subscriptionList').length);
+  return { ...query, items, fetchNextPage };
 }

@@ -3,7 +3,7 @@ import {
   type InfiniteData,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { subscribeKeys, velmoraApi } from '../../api';
+import { subscribeKeys, useNextPagePastEmpty, velmoraApi } from '../../api';
 import { useLocaleStore, type Locale } from '../../foundation';
 import { parsePmRoomMessage, type PmRoomMessage } from '../../messaging';
 import {
@@ -99,5 +99,6 @@ export function useUserSubscriptionListSuspenseQuery(
     ...options,
   });
   const items = useMemo(() => itemsOf(result.data), [result.data]);
-  return { ...result, data: items };
+  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => itemsOf(data).length);
+  return { ...result, data: items, fetchNextPage };
 }

@@ -13,6 +13,7 @@ import { fileCacheStore, useLocaleStore, type MediaItem } from '../../foundation
 import { fakeAudio } from '../../platform/audio/fake';
 import { fakeFiles } from '../../platform/files/fake';
 import { fakeStorage } from '../../platform/storage/fake';
+import { palette, rgba } from '../../ui';
 import { ChatMedia } from './ChatMedia';
 import {
   ROOM,
@@ -79,7 +80,7 @@ describe('subscriber-only marks', () => {
       expect(Boolean(screen.queryByTestId('media-lock'))).toBe(isLocked);
       expect(Boolean(screen.queryByText('Subscribers Only'))).toBe(isLocked);
       const layer = StyleSheet.flatten(screen.getByTestId('subscriber-layer').props.style);
-      expect(layer.backgroundColor).toBe(darkened ? 'rgba(0, 0, 0, 0.2)' : 'transparent');
+      expect(layer.backgroundColor).toBe(darkened ? rgba(palette.black, 0.2) : 'transparent');
     },
   );
 

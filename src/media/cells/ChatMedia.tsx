@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { useIsArtist, useUserSubscriptionQuery } from '../../api';
 import { logLine, type MediaItem } from '../../foundation';
-import { Box, Icon, absoluteFill, icons, s, type BoxProps } from '../../ui';
+import { Box, Icon, absoluteFill, icons, palette, rgba, s, type BoxProps } from '../../ui';
 import { IMAGE_THUMBNAIL_SIZE } from '../chatDisplayConstants';
 import { ChatAudio } from './ChatAudio';
 import { ChatImage } from './ChatImage';
@@ -132,7 +132,7 @@ function MediaCell({
       pointerEvents="none"
       style={[
         absoluteFill,
-        { backgroundColor: subscribed ? 'transparent' : 'rgba(0, 0, 0, 0.2)' },
+        { backgroundColor: subscribed ? 'transparent' : rgba(palette.black, 0.2) },
       ]}
     >
       <LogoBadge style={{ position: 'absolute', top: s(12), left: s(12) }} />

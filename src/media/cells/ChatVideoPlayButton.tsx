@@ -12,6 +12,8 @@ import {
   Text,
   absoluteFill,
   icons,
+  palette,
+  rgba,
   s,
   type PressableBoxProps,
 } from '../../ui';
@@ -85,7 +87,7 @@ export function ChatVideoPlayButton({
       justifyContent="center"
       style={[
         absoluteFill,
-        { backgroundColor: isRemote ? 'rgba(0, 0, 0, 0.4)' : 'transparent' },
+        { backgroundColor: isRemote ? rgba(palette.black, 0.4) : 'transparent' },
       ]}
     >
       <PressableBox
@@ -102,7 +104,7 @@ export function ChatVideoPlayButton({
             width: s(size),
             height: s(size),
             borderRadius: s(size) / 2,
-            backgroundColor: 'rgba(0, 0, 0, 0.5)',
+            backgroundColor: rgba(palette.black, 0.5),
           },
           style as object,
         ]}
@@ -113,8 +115,8 @@ export function ChatVideoPlayButton({
             strokeWidth={s(size / 30)}
             received={receivedFileSize}
             total={totalFileSize}
-            trackColor="rgba(255, 255, 255, 0.1)"
-            arcColor="rgba(255, 255, 255, 0.4)"
+            trackColor={rgba(palette.white, 0.1)}
+            arcColor={rgba(palette.white, 0.4)}
           />
         ) : null}
         <Icon

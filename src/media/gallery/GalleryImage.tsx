@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, type ImageProps } from 'react-native';
+import { StyleSheet, type ImageProps, type StyleProp, type ViewStyle } from 'react-native';
 import { CachedImage, useLocaleStore } from '../../foundation';
-import { Box, Icon, icons, s, Text } from '../../ui';
+import { Box, Icon, icons, PressableBox, s, Text } from '../../ui';
 import { IMAGE_BLUR_THUMBNAIL_SIZE } from '../chatDisplayConstants';
 import { ImageLoadingIndicator } from '../cells';
 
@@ -13,11 +13,46 @@ export type GalleryImageProps = Omit<ImageProps, 'source'> & {
   /** A locked medium: the blurred small copy only, the picture itself is never asked for. */
   previewOnly?: boolean;
   /**
-   * Told when the picture fails, with the way to load it again: the tile holding it is the
-   * control then, and the pill only shows what a press does.
+   * Told when the picture fails, with the way to load it again: the owner then draws the
+   * failure (`GalleryImageFailure`) above its own control, and this picture draws none.
    */
   onFailure?: (reload: () => void) => void;
 };
+
+/** A failed picture: the broken-image icon and the Reload pill, the one control here. */
+export function GalleryImageFailure({
+  onReload,
+  style,
+}: {
+  onReload: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const t = useLocaleStore(state => state.t);
+  return (
+    <Box
+      style={[StyleSheet.absoluteFill, style]}
+      pointerEvents="box-none"
+      alignItems="center"
+      justifyContent="center"
+    >
+      <Icon icon={icons.image.rectangle.slash} size={56} color="coolGrey+2" />
+      <PressableBox
+        testID="gallery-image-reload"
+        accessibilityRole="button"
+        onPress={onReload}
+        flexDirection="row"
+        alignItems="center"
+        backgroundColor="white"
+        style={styles.pill}
+      >
+        <Icon icon={icons.refresh.counterClock} size={16} color="coolGrey-4" />
+        <Text fontWeight="bold" color="coolGrey-2">
+          {t('common.reload')}
+        </Text>
+      </PressableBox>
+    </Box>
+  );
+}
 
 /** A tile's picture behind a blurred placeholder, with a reload pill when it fails. */
 export function GalleryImage({
@@ -31,7 +66,6 @@ export function GalleryImage({
   style,
   ...imageProps
 }: GalleryImageProps) {
-  const t = useLocaleStore(state => state.t);
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -79,23 +113,7 @@ export function GalleryImage({
           onError={fail}
         />
       )}
-      {failed ? (
-        <Box style={StyleSheet.absoluteFill} alignItems="center" justifyContent="center">
-          <Icon icon={icons.image.rectangle.slash} size={56} color="coolGrey+2" />
-          <Box
-            testID="gallery-image-reload"
-            flexDirection="row"
-            alignItems="center"
-            backgroundColor="white"
-            style={styles.pill}
-          >
-            <Icon icon={icons.refresh.counterClock} size={16} color="coolGrey-4" />
-            <Text fontWeight="bold" color="coolGrey-2">
-              {t('common.reload')}
-            </Text>
-          </Box>
-        </Box>
-      ) : null}
+      {failed && !onFailure ? <GalleryImageFailure onReload={reload} /> : null}
     </Box>
   );
 }

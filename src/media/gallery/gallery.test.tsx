@@ -1,4 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { useLocaleStore } from '../../foundation';
+import { renderWithKit } from '../../ui/testing/renderWithKit';
+import { GalleryListItem } from './GalleryListItem';
 import { ok, type FakeNetwork } from '../../../test/fakeNetwork';
 import {
   endpoints,
@@ -197,21 +201,24 @@ describe('the gallery screen', () => {
     expect(screen.queryAllByTestId('gallery-image')).toHaveLength(2);
   });
 
-  it('a tile whose picture failed is one Reload button: a press loads it again and opens nothing', async () => {
-    await openGallery({ subscriptionStatus: 'paid' }, [[item('open')]]);
+  it('a tile whose picture failed keeps its press; its Reload pill loads it again and opens nothing', async () => {
+    await openGallery({ subscriptionStatus: 'free' }, [[item('open')]]);
     await waitFor(() => expect(screen.getAllByTestId('gallery-tile')).toHaveLength(1));
     fireEvent(screen.getByTestId('gallery-image'), 'error', { nativeEvent: {} });
-    expect(screen.getByText('Reload')).toBeTruthy();
+    const pill = screen.getByRole('button', { name: 'Reload' });
     const tile = screen.getByTestId('gallery-tile');
-    // The tile is the one control, named by what it shows.
-    expect(within(tile).getAllByRole('button')).toEqual([tile]);
-    expect(tile.props.accessibilityLabel).toBeUndefined();
-    fireEvent.press(screen.getByTestId('gallery-image-reload'));
+    // Two controls side by side, neither inside the other; the tile keeps its name.
+    expect(tile.props.accessibilityLabel).toBe('Photo');
+    expect(within(tile).queryByRole('button', { name: 'Reload' })).toBeNull();
+    await inApp(() => fireEvent.press(pill));
     await settle(50);
     expect(screen.queryByText('Reload')).toBeNull();
     expect(screen.getByTestId('gallery-image')).toBeTruthy();
     expect(focusedRouteName()).toBe('GalleryList');
-    expect(screen.getByTestId('gallery-tile').props.accessibilityLabel).toBe('image');
+
+    fireEvent(screen.getByTestId('gallery-image'), 'error', { nativeEvent: {} });
+    await inApp(() => fireEvent.press(screen.getByTestId('gallery-tile')));
+    await waitFor(() => expect(focusedRouteName()).toBe('MediaViewer'));
   });
 
   it('a locked tile of a room whose plan ended explains and goes nowhere', async () => {
@@ -227,10 +234,30 @@ describe('the gallery screen', () => {
     expect(focusedRouteName()).toBe('GalleryList');
   });
 
-  it('an empty room says so', async () => {
+  it('an empty room says so, and its Close button leaves the gallery', async () => {
     await openGallery({}, [[]]);
     await waitFor(
       () => expect(screen.getByText('No media (photos, videos, audio) yet')).toBeTruthy(),
     );
+    await inApp(() => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+    await waitFor(() => expect(focusedRouteName()).not.toBe('GalleryList'));
+  });
+});
+
+describe('a gallery tile', () => {
+  afterEach(() => act(() => useLocaleStore.getState().setLocaleTag('en')));
+
+  it.each([
+    ['en', 'video', 95, 'Video 01:35'],
+    ['en', 'audio', 75000, 'Voice message 01:15'],
+    ['en', 'image', undefined, 'Photo'],
+    ['ja', 'video', 95, '動画 01:35'],
+    ['ko', 'audio', 75000, '음성 메시지 01:15'],
+  ])('is named in %s by what it holds: a %s of %s reads "%s"', async (lang, type, time, name) => {
+    await act(() => useLocaleStore.getState().setLocaleTag(lang));
+    renderWithKit(
+      <GalleryListItem pmRoomId="r" type={type} url="" thumbnailUrl="" playbackTime={time} isFree />,
+    );
+    expect(screen.getByTestId('gallery-tile').props.accessibilityLabel).toBe(name);
   });
 });

@@ -4,7 +4,7 @@ import {
   type InfiniteData,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { chatKeys, readEnvelope, velmoraApi, type ApiResponse, cursorPaging, rowCount } from '../../api';
+import { chatKeys, readEnvelope, velmoraApi, type ApiResponse, cursorPaging, rowCount, sentRowCount, useNextPagePastEmpty } from '../../api';
 import { logLine, useLocaleStore } from '../../foundation';
 import type { Locale } from '../../foundation/enums';
 import type { PmRoomMediaListItem } from '../../messaging';
@@ -13,6 +13,7 @@ export type MediaListPage = ApiResponse<{
   mediaList: PmRoomMediaListItem[];
   hasMore: boolean;
   cursor?: string;
+  sentRows?: number;
 }>;
 
 const MEDIA_TYPES: readonly string[] = ['image', 'video', 'audio'];
@@ -87,6 +88,7 @@ export function mediaListOptions(params: { pmRoomId: string; locale: Locale }) {
           mediaList: parseMediaList(answer.data?.mediaList),
           hasMore: answer.data?.hasMore === true,
           cursor: typeof cursor === 'string' && cursor !== '' ? cursor : undefined,
+          sentRows: rowCount(answer.data?.mediaList),
         },
       };
     },
@@ -94,7 +96,7 @@ export function mediaListOptions(params: { pmRoomId: string; locale: Locale }) {
     getNextPageParam: cursorPaging('media list', (page: MediaListPage) => ({
       hasMore: page.data?.hasMore,
       cursor: page.data?.cursor,
-      rows: rowCount(page.data?.mediaList),
+      rows: sentRowCount(page.data?.sentRows, page.data?.mediaList),
     })),
   };
 }
@@ -112,7 +114,8 @@ export function usePmRoomMessageMediaListQuery(
   const locale = useLocaleStore(state => state.locale);
   const result = useInfiniteQuery({ ...mediaListOptions({ pmRoomId, locale }), ...options });
   const mediaList = useMemo(() => joined(result.data), [result.data]);
-  return { ...result, mediaList };
+  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => joined(data).length);
+  return { ...result, mediaList, fetchNextPage };
 }
 
 export function usePmRoomMessageMediaListSuspenseQuery(
@@ -125,5 +128,6 @@ export function usePmRoomMessageMediaListSuspenseQuery(
     ...options,
   });
   const mediaList = useMemo(() => joined(result.data), [result.data]);
-  return { ...result, mediaList };
+  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => joined(data).length);
+  return { ...result, mediaList, fetchNextPage };
 }

@@ -2,6 +2,7 @@ import '../../ui/testing/designWindow';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Image, StyleSheet } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { installFakeNetwork, type FakeNetwork } from '../../../test/fakeNetwork';
 import { fileCacheStore } from '../../foundation';
@@ -109,6 +110,28 @@ describe('the viewer image page', () => {
     await act(async () => {});
     expect(network.requests).toEqual([]);
     expect(screen.queryByText('View Original')).toBeNull();
+  });
+
+  it.each([
+    ['the phone reports it with the source', { source: { uri: URL, width: 400, height: 300 } }],
+    // The page's load event carries nothing: the picture's size is asked for afterwards.
+    ['the browser tells it only when asked', {}],
+  ])('fits a loaded photo to the page, on the viewer\'s black, when %s', async (_case, loaded) => {
+    // The kept copy tells its size.
+    fakeFiles.pictureSizes.set('*', { width: 400, height: 300 });
+    network.on('HEAD', URL, sized(10));
+    renderImage();
+    fireEvent(screen.getByTestId('zoomable-image'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+    });
+    const box = () => StyleSheet.flatten(screen.getByTestId('zoomable-image-box').props.style);
+    // Until the picture is there: a 3:4 grey frame.
+    expect(box()).toMatchObject({ width: 390, height: 520, backgroundColor: expect.any(String) });
+    await act(async () => {
+      fireEvent(screen.UNSAFE_getByType(Image), 'load', { nativeEvent: loaded });
+    });
+    await waitFor(() => expect(box()).toMatchObject({ width: 390, height: 292.5 }));
+    expect(box().backgroundColor).toBeUndefined();
   });
 
   it('hands a single tap to the viewer', async () => {

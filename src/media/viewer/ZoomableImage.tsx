@@ -7,10 +7,15 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { CachedImage, logLine, useFileCacheStore } from '../../foundation';
+import {
+  CachedImage,
+  loadedImageSize,
+  logLine,
+  useFileCacheStore,
+} from '../../foundation';
 import { palette } from '../../ui';
 import { IMAGE_THUMBNAIL_SIZE } from '../chatDisplayConstants';
-import { cachedRatioOf, clampScale, DEFAULT_IMAGE_RATIO, imageBoxOf } from './imageBox';
+import { clampScale, DEFAULT_IMAGE_RATIO, imageBoxOf, sizedRatioOf } from './imageBox';
 
 const MIN_SCALE = 1;
 const MAX_SCALE = 10;
@@ -38,10 +43,18 @@ export function ZoomableImage({ url, storeId, onTapImage }: ZoomableImageProps) 
   const store = useFileCacheStore(storeId);
   const [ratio, setRatio] = useState<number | undefined>();
   const [size, setSize] = useState({ width: 0, height: 0 });
+  // The shown picture's own ratio, once it has loaded: what the page fits when no cached
+  // copy knows its size.
+  const [loaded, setLoaded] = useState<{ url: string; ratio?: number }>();
+  const loadedRatio = loaded?.url === url ? loaded.ratio : undefined;
 
   useEffect(() => {
     if (store) {
-      setRatio(cachedRatioOf(store, url));
+      setRatio(sizedRatioOf(store, url) ?? loadedRatio ?? DEFAULT_IMAGE_RATIO);
+      return undefined;
+    }
+    if (loadedRatio) {
+      setRatio(loadedRatio);
       return undefined;
     }
     let live = true;
@@ -57,7 +70,7 @@ export function ZoomableImage({ url, storeId, onTapImage }: ZoomableImageProps) 
     return () => {
       live = false;
     };
-  }, [url, store, storeId]);
+  }, [url, store, storeId, loadedRatio]);
 
   const scale = useSharedValue(1);
   const savedScale = useSharedValue(1);
@@ -137,13 +150,23 @@ export function ZoomableImage({ url, storeId, onTapImage }: ZoomableImageProps) 
         }
       >
         {box.width > 0 && box.height > 0 ? (
-          <Animated.View style={[box, styles.box, zoomed]} testID="zoomable-image-box">
+          <Animated.View
+            style={[box, loaded?.url === url ? undefined : styles.loading, zoomed]}
+            testID="zoomable-image-box"
+          >
             <CachedImage
               storeId={storeId}
               source={{ uri: url }}
               onDemandResizingWidth={IMAGE_THUMBNAIL_SIZE}
               style={StyleSheet.absoluteFill}
               resizeMode="contain"
+              onLoad={event => {
+                const picture = loadedImageSize(event);
+                setLoaded({
+                  url,
+                  ratio: picture ? picture.width / picture.height : undefined,
+                });
+              }}
             />
           </Animated.View>
         ) : null}
@@ -154,5 +177,6 @@ export function ZoomableImage({ url, storeId, onTapImage }: ZoomableImageProps) 
 
 const styles = StyleSheet.create({
   view: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: palette['coolGrey-4'] },
+  // Grey only while the picture loads; then the viewer's black shows around it.
+  loading: { backgroundColor: palette['coolGrey-4'] },
 });

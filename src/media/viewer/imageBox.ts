@@ -4,6 +4,11 @@ export const DEFAULT_IMAGE_RATIO = 0.75;
 
 /** Width / height of the last cached copy of `url` (the resized copies count) with a known size. */
 export function cachedRatioOf(store: FileCacheStore, url: string): number {
+  return sizedRatioOf(store, url) ?? DEFAULT_IMAGE_RATIO;
+}
+
+/** `cachedRatioOf`, or nothing when no cached copy has a known size. */
+export function sizedRatioOf(store: FileCacheStore, url: string): number | undefined {
   const sized = store.media.images.filter(
     image =>
       image.remoteUrl.includes(url) &&
@@ -11,7 +16,7 @@ export function cachedRatioOf(store: FileCacheStore, url: string): number {
       Boolean(image.localFile.metaData?.height),
   );
   const last = sized[sized.length - 1]?.localFile.metaData;
-  return last ? last.width / last.height : DEFAULT_IMAGE_RATIO;
+  return last ? last.width / last.height : undefined;
 }
 
 /** The image's box in a view of width × height: it fills one side and stays within the other. */

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { apiFailureBody, chatRoomKeys } from '../../api';
 import { useLocaleStore } from '../../foundation';
-import { Text, s } from '../../ui';
+import { BlurView, Text, s } from '../../ui';
 import { useJoinPmRoomMutation } from './useJoinPmRoomMutation';
 
 const CODE_LENGTH = 6;
@@ -75,6 +75,8 @@ export function EventRoomEnterCodeDialog({
 
   return (
     <Modal
+      // Named by its title, as the app's other dialogs are.
+      aria-label={t('eventRoomDialog.title')}
       transparent
       visible={visible}
       animationType="fade"
@@ -85,6 +87,14 @@ export function EventRoomEnterCodeDialog({
         onPress={onCancel}
         testID="event-code-backdrop"
       >
+        {Platform.OS === 'ios' ? (
+          <BlurView
+            blurType="light"
+            blurAmount={50}
+            style={StyleSheet.absoluteFill}
+            testID="event-code-blur"
+          />
+        ) : null}
         <Pressable style={styles.dialog} onPress={() => {}}>
           <Text variant="headline" fontWeight="bold" textAlign="center">
             {t('eventRoomDialog.title')}

@@ -8,7 +8,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { endpointOf, ok, refused } from '../../../test/fakeNetwork';
 import {
   artistMemberQueryOptions,
@@ -323,6 +323,8 @@ describe('the call event bridge and its code dialog', () => {
 
   it('holds the code in capitals, at most six characters, with Enter off while empty', async () => {
     await askedForCode();
+    // Screen readers name the dialog by its title.
+    expect(screen.getByLabelText('Enter with Code')).toBeTruthy();
     expect(enter()).toBeDisabled();
     fireEvent.changeText(input(), 'ab12cd9');
     expect(input().props.value).toBe('AB12CD');
@@ -395,6 +397,25 @@ describe('the call event bridge and its code dialog', () => {
     ).toContain(`logEvent: call_join_btn {"roomId":"${ROOM}"}`);
     expect(routeNames()).toEqual(['RootTab', 'ChatRoom']);
     expect(messagesShown()).toBe(0);
+  });
+
+  it.each([
+    ['ios', 1],
+    ['android', 0],
+  ] as const)('on %s blurs the screen behind the dialog: %i blur', async (os, blurs) => {
+    await askedForCode();
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      // Typing draws the dialog again, now on that system.
+      fireEvent.changeText(input(), 'a');
+      const blur = screen.queryAllByTestId('event-code-blur');
+      expect(blur).toHaveLength(blurs);
+      if (blurs) {
+        expect(blur[0]!.props).toMatchObject({ blurType: 'light', blurAmount: 50 });
+      }
+    } finally {
+      platform.restore();
+    }
   });
 
   it('Cancel closes the dialog and the bridge', async () => {

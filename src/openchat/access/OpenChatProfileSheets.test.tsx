@@ -96,15 +96,15 @@ describe('the simple profile sheet', () => {
 
   it('offers a clear icon only while the nickname has text, and it empties the field', async () => {
     await openSimple();
-    expect(screen.queryByRole('button', { name: 'clear' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
     expect(screen.getByTestId('openchat-profile-camera-badge')).toBeTruthy();
     await act(async () => fireEvent.changeText(field(), 'Moonchild'));
     await act(async () =>
-      fireEvent.press(screen.getByRole('button', { name: 'clear' })),
+      fireEvent.press(screen.getByRole('button', { name: 'Delete' })),
     );
     expect(field()).toHaveProp('value', '');
     expect(screen.getByText('0/16')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'clear' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
   });
 
   it.each([

@@ -239,7 +239,7 @@ export function OpenChatSimpleProfileSheet({
         {nickname !== '' ? (
           <PressableBox
             accessibilityRole="button"
-            accessibilityLabel="clear"
+            accessibilityLabel={t('common.delete')}
             hitSlop={4}
             onPress={() => setNickname('')}
           >

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import React, { memo, useEffect } from 'react';
-import { StyleSheet, Text as RNText } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -92,22 +92,23 @@ export function OpenChatMedia({ imageUrl, storeId }: { imageUrl: string; storeId
 /** A text with its links drawn and opened; other people's links open only on the web. */
 function LinkedText({ text, color, linkColor }: { text: string; color: string; linkColor: string }) {
   return (
-    <RNText style={[styles.body, { color }]}>
+    <Text style={[styles.body, { color }]}>
       {linkPiecesOf(text).map((piece, i) =>
         piece.link ? (
-          <RNText
+          <Text
             key={i}
             accessibilityRole="link"
-            style={[styles.link, { color: linkColor }]}
+            fontWeight="semibold"
+            style={{ color: linkColor }}
             onPress={() => openMessageLink(piece.link!)}
           >
             {piece.text}
-          </RNText>
+          </Text>
         ) : (
           piece.text
         ),
       )}
-    </RNText>
+    </Text>
   );
 }
 
@@ -265,6 +266,7 @@ export const OtherOpenChatMessage = memo(function OtherOpenChatMessageView({
   onSelectEmoji,
   onSelectComment,
 }: OtherOpenChatMessageProps) {
+  const t = useLocaleStore(state => state.t);
   const { onAccess } = useOpenChatAccess(myProfile);
   const roomId = message.chatRoomId;
   const text = message.content.text ?? '';
@@ -311,7 +313,7 @@ export const OtherOpenChatMessage = memo(function OtherOpenChatMessageView({
                 >
                   <Animated.View style={[styles.bubble, tint]}>
                     {translation.showsTranslatedMessage ? (
-                      <RNText style={[styles.body, { color: palette['magenta+1'] }]}>{translation.translatedMessage}</RNText>
+                      <Text style={[styles.body, { color: palette['magenta+1'] }]}>{translation.translatedMessage}</Text>
                     ) : (
                       <LinkedText
                         text={translation.revertTranslatedMessage || text}
@@ -324,7 +326,7 @@ export const OtherOpenChatMessage = memo(function OtherOpenChatMessageView({
                 <Box alignItems="center" style={styles.side}>
                   <PressableBox
                     accessibilityRole="button"
-                    accessibilityLabel="translate"
+                    accessibilityLabel={t('common.translation')}
                     onPress={() =>
                       onAccess(roomId, () =>
                         translation.isTranslateOn
@@ -383,7 +385,6 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   bubble: { flexShrink: 1, borderRadius: s(16), paddingHorizontal: s(12), paddingVertical: s(8), gap: s(4) },
   body: { fontSize: s(15), lineHeight: s(21) },
-  link: { fontWeight: '600' },
   emoticon: { width: s(90), height: s(90) },
   media: { borderRadius: s(16), overflow: 'hidden' },
   preview: { borderRadius: s(16), padding: s(4) },

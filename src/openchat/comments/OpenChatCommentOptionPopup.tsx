@@ -166,8 +166,9 @@ export function OpenChatCommentOptionPopup({
         onPressOut={onPressOut}
         onPress={isOpen ? close : undefined}
         onLongPress={onLongPress}
+        style={styles.held}
       >
-        <Animated.View style={heldStyle}>{children}</Animated.View>
+        <Animated.View style={[styles.held, heldStyle]}>{children}</Animated.View>
       </Pressable>
       {isOpen ? (
         <Portal hostName={OVERLAY_HOST_NAME}>
@@ -209,6 +210,8 @@ const entryLabel = {
 } as const;
 
 const styles = StyleSheet.create({
+  // The bubble gives way to the time beside it, so a long comment wraps inside the row.
+  held: { flexShrink: 1 },
   menu: {
     position: 'absolute',
     left: 60,

@@ -4,7 +4,7 @@ import {
   useQueryClient,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { openChatKeys, velmoraApi, cursorPaging, rowCount } from '../../api';
+import { openChatKeys, velmoraApi, cursorPaging, sentRowCount, useNextPagePastEmpty } from '../../api';
 import type { OpenChatMessageAnswer } from '../data/openChatQueries';
 import { idOf, isRecord } from '../data/parse';
 import type { OpenChatUserProfile } from '../data/types';
@@ -39,7 +39,7 @@ export function openChatCommentListOptions(params: { messageId: string }) {
     getNextPageParam: cursorPaging('open chat comment list', (page: OpenChatCommentPage) => ({
       hasMore: page.data?.hasMore,
       cursor: page.data?.cursor,
-      rows: rowCount(page.data?.list),
+      rows: sentRowCount(page.data?.sentRows, page.data?.list),
     })),
   };
 }
@@ -50,7 +50,8 @@ export function useOpenChatCommentListQuery(
 ) {
   const result = useInfiniteQuery({ ...openChatCommentListOptions(params), ...options });
   const comments = useMemo(() => flattenCommentPages(result.data), [result.data]);
-  return { ...result, comments };
+  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => flattenCommentPages(data).length);
+  return { ...result, comments, fetchNextPage };
 }
 
 export interface CreateOpenChatCommentVariables {

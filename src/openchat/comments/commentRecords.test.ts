@@ -81,13 +81,19 @@ describe('comment page answers', () => {
     });
     expect(page.list.map(c => c.id)).toEqual(['ok']);
     expect(page.list[0]).toMatchObject({ content: 'fine', isDeleted: true, author: null });
-    expect(page).toMatchObject({ hasMore: true, cursor: 'next' });
+    // The dropped entries still count as sent, for paging.
+    expect(page).toMatchObject({ hasMore: true, cursor: 'next', sentRows: 4 });
   });
 
   it.each([[null], ['text'], [{ list: 'nope' }], [{ list: [], hasMore: 'yes', cursor: 3 }]])(
     'reads %p as an empty last page',
     raw => {
-      expect(parseOpenChatCommentPage(raw)).toEqual({ list: [], hasMore: false, cursor: '' });
+      expect(parseOpenChatCommentPage(raw)).toEqual({
+        list: [],
+        hasMore: false,
+        cursor: '',
+        sentRows: 0,
+      });
     },
   );
 });

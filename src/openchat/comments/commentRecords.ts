@@ -20,6 +20,8 @@ export interface OpenChatCommentPageData {
   list: OpenChatMessageComment[];
   hasMore: boolean;
   cursor: string;
+  /** Rows the server sent, readable or not. */
+  sentRows?: number;
 }
 
 export type OpenChatCommentPage = ApiResponse<OpenChatCommentPageData>;
@@ -66,6 +68,7 @@ export function parseOpenChatCommentPage(raw: unknown): OpenChatCommentPageData 
     list,
     hasMore: own(source, 'hasMore') === true,
     cursor: typeof cursor === 'string' ? cursor : '',
+    sentRows: entries.length,
   };
 }
 

@@ -11,7 +11,8 @@ import {
   velmoraApi,
   type ApiResponse,
   cursorPaging,
-  rowCount,
+  sentRowCount,
+  useNextPagePastEmpty,
 } from '../../api';
 import { useLocaleStore, type Locale } from '../../foundation';
 import { logLine } from '../../foundation/log';
@@ -173,7 +174,7 @@ export function openChatMessageListOptions(
     getNextPageParam: cursorPaging('open chat message list', (page: OpenChatMessagePage) => ({
       hasMore: page.data?.hasMore,
       cursor: page.data?.cursor,
-      rows: rowCount(page.data?.list),
+      rows: sentRowCount(page.data?.sentRows, page.data?.list),
     })),
   };
 }
@@ -209,7 +210,8 @@ export function useOpenChatMessageListSuspenseQuery(
     ...options,
   });
   const messages = useMemo(() => flattenOpenChatPages(result.data), [result.data]);
-  return { ...result, messages };
+  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => flattenOpenChatPages(data).length);
+  return { ...result, messages, fetchNextPage };
 }
 
 // ---- fixed message -------------------------------------------------------------------

@@ -45,7 +45,12 @@ describe('parsing open chat records', () => {
 
   it('drops odd rows of a page, keeps the good ones and logs once', () => {
     const page = parseOpenChatMessagePage({ list: [good, null, { id: 'x' }], hasMore: 'yes', cursor: 5 });
-    expect(page).toEqual({ list: [expect.objectContaining({ id: 'm1' })], hasMore: false, cursor: '' });
+    expect(page).toEqual({
+      list: [expect.objectContaining({ id: 'm1' })],
+      hasMore: false,
+      cursor: '',
+      sentRows: 3,
+    });
     expect(console.log).toHaveBeenCalledTimes(1);
   });
 

@@ -239,5 +239,6 @@ export function parseOpenChatMessagePage(raw: unknown): OpenChatMessagePageData 
     list,
     hasMore: bool(own(source, 'hasMore')),
     cursor: text(own(source, 'cursor')),
+    sentRows: rows.length,
   };
 }

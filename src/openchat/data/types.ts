@@ -80,6 +80,8 @@ export interface OpenChatMessagePageData {
   list: OpenChatMessage[];
   hasMore: boolean;
   cursor: string;
+  /** Rows the server sent, readable or not. */
+  sentRows?: number;
 }
 
 export type OpenChatMessagePage = ApiResponse<OpenChatMessagePageData>;

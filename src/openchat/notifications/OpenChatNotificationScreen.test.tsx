@@ -151,6 +151,11 @@ describe('the open chat notification screen', () => {
   it('drops rows it cannot show and keeps the rest', () => {
     expect(
       parseNotificationPage({ list: [row('fine'), null, { content: 7 }], hasMore: 'yes' }),
-    ).toEqual({ list: [expect.objectContaining({ content: 'fine' })], hasMore: false, cursor: '' });
+    ).toEqual({
+      list: [expect.objectContaining({ content: 'fine' })],
+      hasMore: false,
+      cursor: '',
+      sentRows: 3,
+    });
   });
 });

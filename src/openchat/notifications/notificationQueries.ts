@@ -6,7 +6,7 @@ import {
   type InfiniteData,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { openChatKeys, velmoraApi, type ApiResponse, cursorPaging, rowCount } from '../../api';
+import { openChatKeys, velmoraApi, type ApiResponse, cursorPaging, sentRowCount, useNextPagePastEmpty } from '../../api';
 import { useLocaleStore, type Locale } from '../../foundation';
 import { logLine } from '../../foundation/log';
 import { isRecord } from '../data/parse';
@@ -24,6 +24,8 @@ interface NotificationPageData {
   list: OpenChatNotificationItem[];
   hasMore: boolean;
   cursor: string;
+  /** Rows the server sent, readable or not. */
+  sentRows?: number;
 }
 export type OpenChatNotificationPage = ApiResponse<NotificationPageData>;
 
@@ -57,7 +59,12 @@ export function parseNotificationPage(raw: unknown): NotificationPageData {
   if (list.length !== rows.length) {
     logLine('open chat notifications: unusable rows dropped');
   }
-  return { list, hasMore: data.hasMore === true, cursor: textOf(data.cursor) };
+  return {
+    list,
+    hasMore: data.hasMore === true,
+    cursor: textOf(data.cursor),
+    sentRows: rows.length,
+  };
 }
 
 
@@ -79,10 +86,13 @@ export function openChatNotificationListOptions(params: { roomId: string; locale
     getNextPageParam: cursorPaging('open chat notification list', (page: OpenChatNotificationPage) => ({
       hasMore: page.data?.hasMore,
       cursor: page.data?.cursor,
-      rows: rowCount(page.data?.list),
+      rows: sentRowCount(page.data?.sentRows, page.data?.list),
     })),
   };
 }
+
+const itemsOf = (data: InfiniteData<OpenChatNotificationPage> | undefined) =>
+  data?.pages.flatMap(page => page.data.list) ?? [];
 
 export function useOpenChatNotificationListQuery(
   params: { roomId: string },
@@ -94,8 +104,9 @@ export function useOpenChatNotificationListQuery(
     ...options,
   });
   const data = result.data as InfiniteData<OpenChatNotificationPage> | undefined;
-  const items = useMemo(() => data?.pages.flatMap(page => page.data.list) ?? [], [data]);
-  return { ...result, items };
+  const items = useMemo(() => itemsOf(data), [data]);
+  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, data, pages => itemsOf(pages).length);
+  return { ...result, items, fetchNextPage };
 }
 
 export type OpenChatNotificationBadgeAnswer = ApiResponse<{ hasUnread: boolean }>;

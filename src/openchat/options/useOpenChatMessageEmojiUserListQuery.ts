@@ -1,12 +1,17 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { openChatKeys, velmoraApi, type ApiResponse, cursorPaging, rowCount } from '../../api';
+import { openChatKeys, velmoraApi, type ApiResponse, cursorPaging, rowCount, sentRowCount, useNextPagePastEmpty } from '../../api';
 import type { EmojiType } from '../../foundation';
 import { isRecord } from '../data/parse';
 import type { OpenChatEmojiUser } from '../data/types';
 
 type Params = { limit: number; messageId: string; emojiType: EmojiType };
-type Page = ApiResponse<{ list: OpenChatEmojiUser[]; hasMore: boolean; cursor: string }>;
+type Page = ApiResponse<{
+  list: OpenChatEmojiUser[];
+  hasMore: boolean;
+  cursor: string;
+  sentRows?: number;
+}>;
 
 function parseUsers(raw: unknown): OpenChatEmojiUser[] {
   if (!Array.isArray(raw)) {
@@ -18,11 +23,9 @@ function parseUsers(raw: unknown): OpenChatEmojiUser[] {
   }));
 }
 
-export function useOpenChatMessageEmojiUserListQuery(
-  params: Params,
-  options: Record<string, unknown> = {},
-) {
-  const result = useInfiniteQuery({
+/** The query options of the reacting users' list, for the hook and for prefetching alike. */
+export function openChatEmojiUserListOptions(params: Params) {
+  return {
     queryKey: openChatKeys.openChatMessageEmojiUserList(params),
     queryFn: async ({ pageParam }: { pageParam: string | undefined }): Promise<Page> => {
       const answer = await velmoraApi.getOpenChatMessageEmojiUserList<unknown>({
@@ -36,6 +39,7 @@ export function useOpenChatMessageEmojiUserListQuery(
           list: parseUsers(data.list),
           hasMore: data.hasMore === true,
           cursor: typeof data.cursor === 'string' ? data.cursor : '',
+          sentRows: rowCount(data.list),
         },
       };
     },
@@ -43,17 +47,22 @@ export function useOpenChatMessageEmojiUserListQuery(
     getNextPageParam: cursorPaging('open chat reaction list', (page: Page) => ({
       hasMore: page.data?.hasMore,
       cursor: page.data?.cursor,
-      rows: rowCount(page.data?.list),
+      rows: sentRowCount(page.data?.sentRows, page.data?.list),
     })),
     staleTime: 0,
     gcTime: 0,
-    ...options,
-  });
-  const users = useMemo(
-    () =>
-      (result.data as InfiniteData<Page> | undefined)?.pages.flatMap(p => p.data.list) ??
-      [],
-    [result.data],
-  );
-  return { ...result, users };
+  };
+}
+
+const usersOf = (data: InfiniteData<Page> | undefined) =>
+  data?.pages.flatMap(page => page.data.list) ?? [];
+
+export function useOpenChatMessageEmojiUserListQuery(
+  params: Params,
+  options: Record<string, unknown> = {},
+) {
+  const result = useInfiniteQuery({ ...openChatEmojiUserListOptions(params), ...options });
+  const users = useMemo(() => usersOf(result.data), [result.data]);
+  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => usersOf(data).length);
+  return { ...result, users, fetchNextPage };
 }

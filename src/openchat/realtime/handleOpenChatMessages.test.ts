@@ -41,6 +41,8 @@ const keys = {
   comments: openChatKeys.commentList({ messageId: 'm1', limit: 20 }),
   myList: openChatKeys.myOpenChatList({ locale: 'en' }),
   homeList: openChatKeys.myOpenChatList({ locale: 'en', limit: 3 }),
+  room: openChatKeys.detail({ roomId: 'r1', locale: 'en' }),
+  otherRoom: openChatKeys.detail({ roomId: 'r2', locale: 'en' }),
 };
 
 const event = (type: string, data: Record<string, unknown>) => ({
@@ -63,7 +65,13 @@ describe('dispatching open chat events', () => {
       event('openChatCommentDeleted', { openChatRoomId: 'r1', topicId: 'tA', messageId: 'm1' }),
       ['listEn', 'comments'],
     ],
-    ['room changed with a message id', event('openChatMessageChanged', { openChatRoomId: 'r1', messageId: 'm9' }), ['myList', 'homeList']],
+    [
+      'room changed with a message id',
+      event('openChatMessageChanged', { openChatRoomId: 'r1', messageId: 'm9' }),
+      ['myList', 'homeList', 'room'],
+    ],
+    // Someone joined or left: the header's head count is the room's own record.
+    ['room changed with only its id', event('openChatMessageChanged', { openChatRoomId: 'r1' }), ['room']],
     ['heartbeat', event('heartbeat', {}), []],
     ['created without a topic', event('openChatMessageCreated', { openChatRoomId: 'r1' }), []],
   ])('%s invalidates exactly its lists of the current language', (_, element, expected) => {

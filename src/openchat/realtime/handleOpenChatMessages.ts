@@ -110,6 +110,11 @@ export function applyOpenChatMessages(
         topicList();
         break;
       case OpenChatTopicMessageType.MessageChanged:
+        // The room itself changed (someone joined or left, a new last message): its header
+        // count comes from the room's record.
+        if (roomId) {
+          coalescer.invalidate(openChatKeys.detail({ roomId }));
+        }
         if (messageId) {
           coalescer.invalidate(openChatKeys.myOpenChatList({ locale }));
         } else if (roomId) {

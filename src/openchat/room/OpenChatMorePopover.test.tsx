@@ -167,7 +167,7 @@ describe('the settings popover coming and going', () => {
     expect(fade()).toBe(1);
     expect(entry('Edit Profile')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     pass(MORE_POPOVER_MS / 2);
     // Still on screen on its way up.
     expect(card()).toBeTruthy();
@@ -181,7 +181,7 @@ describe('the settings popover coming and going', () => {
     prepareRoom().render(<Settings />);
     fireEvent.press(screen.getByText('settings'));
     pass(MORE_POPOVER_MS * 2);
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     pass(MORE_POPOVER_MS / 2);
     fireEvent.press(screen.getByText('settings'));
     pass(MORE_POPOVER_MS * 2);

@@ -47,7 +47,6 @@ function SuspensedOpenChatRoomJoinHelper({
   isRoomEnded: boolean;
   isRoomActive: boolean;
 }) {
-  const t = useLocaleStore(state => state.t);
   const { data } = useOpenChatProfileSuspenseQuery({ roomId });
   const join = useCreateOpenChatProfileMutation();
   const joined = isJoinedProfile(data.data);
@@ -57,6 +56,8 @@ function SuspensedOpenChatRoomJoinHelper({
       if (joined) {
         return;
       }
+      // The texts are read when the dialog opens: a new language is no reason to join again.
+      const t = useLocaleStore.getState().t;
       const closed = (key: string) =>
         Popup.push('CommonDialog', {
           subtitle: t(key),
@@ -71,7 +72,7 @@ function SuspensedOpenChatRoomJoinHelper({
       } else {
         closed('openchat.room.inActive');
       }
-    }, [joined, isRoomEnded, isRoomActive, mutate, roomId, t]),
+    }, [joined, isRoomEnded, isRoomActive, mutate, roomId]),
   );
   return null;
 }
@@ -85,7 +86,6 @@ function SuspensedOpenChatRoomScreen({
   topicId?: string;
   missionId?: string;
 }) {
-  const t = useLocaleStore(state => state.t);
   const leave = useGoBackWhileInFront();
   const { data: detailAnswer } = useOpenChatRoomDetailSuspenseQuery({ roomId: id });
   const { data: fixed } = useOpenChatFixedMessageQuery({ roomId: id });
@@ -111,22 +111,33 @@ function SuspensedOpenChatRoomScreen({
   }, [id, routeTopicId]);
 
   const { mutate: completeMission } = mission;
+  // Posted once per mission and room for as long as the screen lives: a new language or any
+  // other re-render must not send a completion that is already under way or done.
+  const startedMissions = useRef(new Set<string>());
   useEffect(() => {
     if (!missionId) {
       return;
     }
+    const started = `${missionId}\n${id}`;
+    if (startedMissions.current.has(started)) {
+      return;
+    }
+    startedMissions.current.add(started);
     completeMission(
       { missionId, roomId: id },
       {
         onSuccess: ({ reward }) => {
           // The amount shown is the one the server credited, never one from the route.
           if (mounted.current && reward !== undefined && reward > 0) {
-            Toast.show({ message: t('fanpoint.toast.chatroom', { point: formatCount(reward) }) });
+            const translate = useLocaleStore.getState().t;
+            Toast.show({
+              message: translate('fanpoint.toast.chatroom', { point: formatCount(reward) }),
+            });
           }
         },
       },
     );
-  }, [id, missionId, completeMission, t]);
+  }, [id, missionId, completeMission]);
 
   const channel = topicId ? openChatTopicChannelOf(id, topicId, detail) : undefined;
   const release = useCallback(() => {

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import '../../app/start/extendDateLibrary';
 import {
   endpointOf,
@@ -8,7 +8,7 @@ import {
 } from '../../../test/fakeNetwork';
 import { openChatKeys } from '../../api';
 import { queryClient } from '../../app/start/queryClient';
-import { openChatRoomTopicKey, storage } from '../../foundation';
+import { openChatRoomTopicKey, storage, useLocaleStore } from '../../foundation';
 import { Routing } from '../../navigation/routing';
 import {
   fanProfile,
@@ -156,5 +156,75 @@ describe('a room whose profile read fails', () => {
       'OpenChatRoom',
       'LanguageSetting',
     ]);
+  });
+});
+
+describe('the room in Japanese', () => {
+  it('names its controls in the language the fan reads', async () => {
+    network.on(endpointOf('velmora', 'getUnreadOpenChatNotificationList'), ok({ hasUnread: false }));
+    await startApp();
+    await signIn(fanProfile);
+    await inApp(() => useLocaleStore.getState().setLocaleTag('ja'));
+    await settle(10);
+    await inApp(() => Routing.routeWithNavigation('OpenChatRoom', { id: ROOM }));
+    expect(await screen.findByText('in topicA')).toBeTruthy();
+    // The bell, the settings icon and someone else's translation toggle.
+    for (const name of ['通知', '設定', '翻訳']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    await inApp(() => fireEvent.press(screen.getByRole('button', { name: '設定' })));
+    expect(await screen.findByRole('button', { name: 'プロフィールを編集' })).toBeTruthy();
+    // The menu's backdrop, which closes it.
+    expect(screen.getByRole('button', { name: '閉じる' })).toBeTruthy();
+  });
+});
+
+describe('a language switch on the room', () => {
+  it('does not join a second time while the first join is under way', async () => {
+    network.on(getProfile, ok(null));
+    network.on(joinRoom, { ...ok(ownProfile), pause: true });
+    await startApp();
+    await signIn(fanProfile);
+    await settle(10);
+    await inApp(() => Routing.routeWithNavigation('OpenChatRoom', { id: ROOM }));
+    await network.untilRequested(joinRoom);
+    await inApp(() => useLocaleStore.getState().setLocaleTag('ko'));
+    await settle(50);
+    await inApp(() => network.releaseAll());
+    expect(await screen.findByText('in topicA')).toBeTruthy();
+    expect(network.requestsTo(joinRoom)).toHaveLength(1);
+  });
+});
+
+describe('a room opened from a join mission', () => {
+  const missionList = endpointOf('velmora', 'getJoinOpenChatPointMissionList');
+  const complete = endpointOf('velmora', 'completeJoinOpenChatPointMission');
+  beforeEach(() => {
+    network.on(endpointOf('harbelid', 'getPointBalance'), ok({ balance: { pointAmount: 100 } }));
+    network.on(
+      missionList,
+      ok({
+        title: 'Open chats',
+        description: '',
+        missions: [{ missionId: 'm1', openChatRoomId: ROOM, rewardPointAmount: 30, missionStatus: 'ready' }],
+      }),
+    );
+  });
+
+  it('posts one completion when the language changes while it is under way', async () => {
+    network.on(complete, { ...ok({ rewardPointAmount: 30 }), pause: true });
+    await startApp();
+    await signIn(fanProfile);
+    await settle(10);
+    await inApp(() =>
+      Routing.routeWithNavigation('OpenChatRoom', { id: ROOM, missionId: 'm1', rewardPointAmount: 30 }),
+    );
+    await network.untilRequested(complete);
+    await inApp(() => useLocaleStore.getState().setLocaleTag('ja'));
+    await settle(50);
+    await inApp(() => network.releaseAll());
+    await settle(50);
+    expect(await screen.findByText(/\[30ファンポイント\]/)).toBeTruthy();
+    expect(network.requestsTo(complete)).toHaveLength(1);
   });
 });

@@ -110,6 +110,28 @@ describe('the join mission', () => {
     expect(network.requestsTo(completeMission)).toHaveLength(0);
   });
 
+  it('posts once while a completion of the same mission and room is under way', async () => {
+    network.on(completeMission, { ...ok({ rewardPointAmount: 30 }), pause: true });
+    // Two screens of the room, as when it is opened again from the mission list.
+    const first = render(() => useJoinOpenChatPointMissionMutation());
+    const second = render(() => useJoinOpenChatPointMissionMutation());
+    let outcomes: JoinMissionOutcome[] = [];
+    await act(async () => {
+      const both = Promise.all([
+        first.current.mutateAsync({ missionId: 'm1', roomId: 'room1' }),
+        second.current.mutateAsync({ missionId: 'm1', roomId: 'room1' }),
+      ]);
+      await network.untilPaused();
+      network.releaseAll();
+      outcomes = await both;
+    });
+    expect(network.requestsTo(completeMission)).toHaveLength(1);
+    expect(outcomes).toEqual([{ completed: true, reward: 30 }, { completed: false }]);
+    // Once it has settled, the next opening asks the server again.
+    network.on(missionList, listing('completed'));
+    expect(await complete()).toEqual({ completed: false });
+  });
+
   it('patches nothing when the completion answers that the reward is pending', async () => {
     queryClient.setQueryData(balanceKey, { success: true, message: 'ok', data: { balance: { pointAmount: 100 } } });
     network.on(completeMission, ok({ missionStatus: 'pending', rewardPointAmount: 30 }));

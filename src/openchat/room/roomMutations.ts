@@ -58,61 +58,77 @@ export interface JoinMissionOutcome {
 export function useJoinOpenChatPointMissionMutation() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: async ({
-      missionId,
-      roomId,
-    }: {
+    mutationFn: async (variables: {
       missionId: string;
       roomId: string;
     }): Promise<JoinMissionOutcome> => {
-      const locale = useLocaleStore.getState().locale;
-      const mission = await fetchReadyJoinOpenChatMission(queryClient, {
-        missionId,
-        roomId,
-        locale,
-      });
-      if (!mission) {
+      // A room opened again while its completion is still under way posts nothing more.
+      const key = `${variables.missionId}\n${variables.roomId}`;
+      if (missionsUnderWay.has(key)) {
         return { completed: false };
       }
-      const balance = pointBalanceQueryOptions({ pointType: 'fan-point', locale });
-      const before = await queryClient
-        .fetchQuery(balance)
-        .then(envelope => balance.select(envelope).pointAmount)
-        .catch(() => undefined);
-      const answer = await velmoraApi.completeJoinOpenChatPointMission<unknown>({
-        missionId,
-        appSignature: makeAppSignature(ApplicationInfo.getDeviceUUID()),
-      });
-      const data = answer?.data;
-      if (isRecord(data) && data.missionStatus === 'pending') {
-        return { completed: true };
+      missionsUnderWay.add(key);
+      try {
+        return await completeJoinMission(queryClient, variables);
+      } finally {
+        missionsUnderWay.delete(key);
       }
-      const echoed =
-        isRecord(data) &&
-        typeof data.rewardPointAmount === 'number' &&
-        Number.isFinite(data.rewardPointAmount) &&
-        data.rewardPointAmount >= 0
-          ? data.rewardPointAmount
-          : undefined;
-      if (echoed !== undefined) {
-        patchFanPoints(queryClient, echoed);
-        return { completed: true, reward: echoed };
-      }
-      await queryClient.invalidateQueries({ queryKey: balance.queryKey });
-      const after = await queryClient
-        .fetchQuery(balance)
-        .then(envelope => balance.select(envelope).pointAmount)
-        .catch(() => undefined);
-      const credited =
-        before !== undefined && after !== undefined && after > before
-          ? after - before
-          : undefined;
-      return { completed: true, reward: credited };
     },
     onSettled: async () => {
       await queryClient.invalidateQueries({ queryKey: pointKeys.joinOpenChatPointMissionList({}) });
     },
   });
+}
+
+const missionsUnderWay = new Set<string>();
+
+async function completeJoinMission(
+  queryClient: QueryClient,
+  { missionId, roomId }: { missionId: string; roomId: string },
+): Promise<JoinMissionOutcome> {
+  const locale = useLocaleStore.getState().locale;
+  const mission = await fetchReadyJoinOpenChatMission(queryClient, {
+    missionId,
+    roomId,
+    locale,
+  });
+  if (!mission) {
+    return { completed: false };
+  }
+  const balance = pointBalanceQueryOptions({ pointType: 'fan-point', locale });
+  const before = await queryClient
+    .fetchQuery(balance)
+    .then(envelope => balance.select(envelope).pointAmount)
+    .catch(() => undefined);
+  const answer = await velmoraApi.completeJoinOpenChatPointMission<unknown>({
+    missionId,
+    appSignature: makeAppSignature(ApplicationInfo.getDeviceUUID()),
+  });
+  const data = answer?.data;
+  if (isRecord(data) && data.missionStatus === 'pending') {
+    return { completed: true };
+  }
+  const echoed =
+    isRecord(data) &&
+    typeof data.rewardPointAmount === 'number' &&
+    Number.isFinite(data.rewardPointAmount) &&
+    data.rewardPointAmount >= 0
+      ? data.rewardPointAmount
+      : undefined;
+  if (echoed !== undefined) {
+    patchFanPoints(queryClient, echoed);
+    return { completed: true, reward: echoed };
+  }
+  await queryClient.invalidateQueries({ queryKey: balance.queryKey });
+  const after = await queryClient
+    .fetchQuery(balance)
+    .then(envelope => balance.select(envelope).pointAmount)
+    .catch(() => undefined);
+  const credited =
+    before !== undefined && after !== undefined && after > before
+      ? after - before
+      : undefined;
+  return { completed: true, reward: credited };
 }
 
 function patchFanPoints(queryClient: QueryClient, reward: number) {

@@ -1,4 +1,4 @@
-import type { AlertButton, AlertOptions, SystemAlert } from './types';
+import type { AlertButton, AlertOptions, AlertSurface, SystemAlert } from './types';
 
 export type * from './types';
 
@@ -15,6 +15,14 @@ export const systemAlert: SystemAlert = {
   show: (title, message, buttons = [], options) => {
     shown.push({ title, message, buttons, options });
   },
+};
+
+/** Tests answer alerts through `fakeAlert`; none waits to be drawn. */
+export const alertSurface: AlertSurface = {
+  current: () => undefined,
+  subscribe: () => () => undefined,
+  press: () => undefined,
+  back: () => undefined,
 };
 
 /** Test controls: the alerts shown, newest last; pressing a button closes its alert. */

@@ -1,21 +1,21 @@
-import type { SystemAlert } from './types';
+import { createAlertQueue } from './alertQueue';
 
 export type * from './types';
 
-// The browser's own boxes: one button is an alert, two a confirm (OK = the non-cancel one).
-export const systemAlert: SystemAlert = {
-  show: (title, message, buttons = []) => {
-    // An alert may come without a title (or without a text): no blank lines for the missing part.
-    const text = [title, message].filter(Boolean).join('\n\n');
-    if (buttons.length < 2) {
-      // eslint-disable-next-line no-alert -- the browser's own box is the system alert here
-      window.alert(text);
-      buttons[0]?.onPress?.();
-      return;
+// The browser has no alert of the phone's kind and its own boxes look like no part of the app:
+// alerts wait here and the app draws them as its own dialog (title, text, buttons in order).
+const queue = createAlertQueue();
+
+export const systemAlert = queue.systemAlert;
+export const alertSurface = queue.surface;
+
+// Escape is the browser's back key for an alert.
+if (typeof document !== 'undefined') {
+  document.addEventListener('keydown', event => {
+    const shown = alertSurface.current();
+    if (event.key === 'Escape' && shown) {
+      event.preventDefault();
+      alertSurface.back(shown.id);
     }
-    const cancel = buttons.find(b => b.style === 'cancel') ?? buttons[0];
-    const accept = buttons.find(b => b !== cancel) ?? buttons[1];
-    // eslint-disable-next-line no-alert -- as above
-    (window.confirm(text) ? accept : cancel).onPress?.();
-  },
-};
+  });
+}

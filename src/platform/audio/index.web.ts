@@ -1,4 +1,4 @@
-import { playableAddress } from '../files/webMediaStore';
+import { holdPlayableAddress } from '../files/webMediaStore';
 import { logLine } from '../log';
 import { RING_SOUND_FILES } from './ringSounds';
 import type { AudioPlayer, PlaybackReport, RingPlayer, RingSound } from './types';
@@ -11,6 +11,12 @@ export function createAudioPlayer(): AudioPlayer {
   let intervalMs = 50;
   let timer: ReturnType<typeof setInterval> | undefined;
   let listener: ((report: PlaybackReport) => void) | undefined;
+  // The kept file's address the element plays, held until another source replaces it.
+  let playing: { release(): void } | undefined;
+  const letGo = () => {
+    playing?.release();
+    playing = undefined;
+  };
 
   const report = () => {
     const duration = Number.isFinite(element.duration)
@@ -34,7 +40,10 @@ export function createAudioPlayer(): AudioPlayer {
   return {
     startPlayer: async url => {
       // Files of the media folder live in the page's media store.
-      element.src = await playableAddress(url);
+      const held = await holdPlayableAddress(url);
+      letGo();
+      playing = held;
+      element.src = held.address;
       await element.play();
       stopTimer();
       timer = setInterval(report, intervalMs);
@@ -44,6 +53,7 @@ export function createAudioPlayer(): AudioPlayer {
       element.pause();
       element.removeAttribute('src');
       element.load();
+      letGo();
     },
     seekToPlayer: async ms => {
       element.currentTime = ms / 1000;

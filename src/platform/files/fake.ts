@@ -31,6 +31,10 @@ const folders = new Set<string>();
 const openedAsIs = (address: string): string | Promise<string | undefined> =>
   address;
 let showable = openedAsIs;
+// Pixel sizes of kept pictures, by plain path; "*" answers for every other path.
+const pictureSizes = new Map<string, { width: number; height: number }>();
+// Addresses held open by their callers, with how many hold each.
+const held = new Map<string, number>();
 
 function remote(url: string): FakeRemote {
   return remotes.get(url) ?? { status: 200, size: 100 };
@@ -167,6 +171,26 @@ export const fileTransfer: FileTransfer = {
     folders.add(path);
   },
   showableAddress: address => showable(address),
+  pictureSize: async path => pictureSizes.get(path) ?? pictureSizes.get('*'),
+  holdShowableAddress: address => {
+    held.set(address, (held.get(address) ?? 0) + 1);
+    let released = false;
+    return {
+      address: showable(address),
+      release: () => {
+        if (released) {
+          return;
+        }
+        released = true;
+        const left = (held.get(address) ?? 0) - 1;
+        if (left > 0) {
+          held.set(address, left);
+        } else {
+          held.delete(address);
+        }
+      },
+    };
+  },
 };
 
 /** Test controls: the device's files and what remote addresses answer. */
@@ -177,6 +201,8 @@ export const fakeFiles = {
   files,
   uploads,
   downloads,
+  held,
+  pictureSizes,
   addFile: (path: string, size = 100) => files.set(path, { size }),
   answer: (url: string, answer: FakeRemote) => remotes.set(url, answer),
   /** operation: "move", "unlink", "copy" or "list"; path "*" fails every call. */
@@ -193,6 +219,8 @@ export const fakeFiles = {
   },
   reset: () => {
     showable = openedAsIs;
+    held.clear();
+    pictureSizes.clear();
     files.clear();
     remotes.clear();
     uploads.length = 0;

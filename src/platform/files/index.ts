@@ -1,4 +1,5 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
+import { Image } from 'react-native';
 import type { FileTransfer, TransferResult } from './types';
 
 export type * from './types';
@@ -81,4 +82,14 @@ export const fileTransfer: FileTransfer = {
   mkdir: path => ReactNativeBlobUtil.fs.mkdir(path),
   // The phone's image views open files by their address.
   showableAddress: address => address,
+  // Files open by their path: nothing to keep open.
+  holdShowableAddress: address => ({ address, release: () => {} }),
+  pictureSize: path =>
+    new Promise(resolve =>
+      Image.getSize(
+        `file://${path}`,
+        (width, height) => resolve({ width, height }),
+        () => resolve(undefined),
+      ),
+    ),
 };

@@ -1,6 +1,7 @@
 import type { DownloadRequest, FileTransfer, TransferResult } from './types';
 import {
   getMediaFile,
+  holdKeptFileAddress,
   keptFileAddress,
   putMediaFile,
   removeMediaFile,
@@ -107,6 +108,9 @@ export const fileTransfer: FileTransfer = {
         body,
         signal: controller.signal,
       });
+      // The answer is read to its end: one left unread is cancelled, and the page reports the
+      // upload aborted although it arrived.
+      await response.text().catch(() => undefined);
       const responseHeaders: Record<string, string> = {};
       response.headers.forEach((value, key) => {
         responseHeaders[key] = value;
@@ -131,4 +135,20 @@ export const fileTransfer: FileTransfer = {
   mkdir: async () => {},
   // An image element cannot open "file://": a kept file is shown by its object address.
   showableAddress: keptFileAddress,
+  holdShowableAddress: holdKeptFileAddress,
+  // Read from the kept bytes: no second request for the picture.
+  pictureSize: async path => {
+    try {
+      const blob = await getMediaFile(path);
+      if (!blob) {
+        return undefined;
+      }
+      const bitmap = await createImageBitmap(blob);
+      const size = { width: bitmap.width, height: bitmap.height };
+      bitmap.close();
+      return size;
+    } catch {
+      return undefined;
+    }
+  },
 };

@@ -69,4 +69,16 @@ export interface FileTransfer {
    * it is known, later when it must be looked up, nothing when the file is not kept.
    */
   showableAddress(address: string): string | Promise<string | undefined>;
+  /**
+   * `showableAddress`, kept valid for the caller until it calls `release` (once, when it no
+   * longer draws the address), even if the file is written again or removed meanwhile.
+   */
+  holdShowableAddress(address: string): HeldAddress;
+  /** The pixel size of a kept picture (plain path), nothing when it cannot be read. */
+  pictureSize(path: string): Promise<{ width: number; height: number } | undefined>;
+}
+
+export interface HeldAddress {
+  address: string | Promise<string | undefined>;
+  release(): void;
 }

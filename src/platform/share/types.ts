@@ -5,6 +5,8 @@ export interface ShareFile {
   /** The file's type, such as "image/png". */
   type?: string;
   title?: string;
+  /** The file's name where the platform names it (a download, a shared file). */
+  filename?: string;
 }
 
 /** A text to share, such as a link handed over as the message. */
@@ -15,7 +17,8 @@ export interface ShareMessage {
 
 export type ShareContent = ShareFile | ShareMessage;
 
-export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'failed';
+/** "downloaded": the browser had no share sheet for the file and downloaded it instead. */
+export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'downloaded' | 'failed';
 
 /** The system share sheet with one file, link or text. */
 export interface ShareSheet {

@@ -115,6 +115,8 @@ interface Room {
   session: string;
   peers: Map<string, Peer>;
   remote: Map<string, MediaStream>;
+  /** Who this side has reported in the room, so each leave is reported once. */
+  present: Set<string>;
   muted: Set<string>;
   cursor: number;
   open: boolean;
@@ -125,6 +127,15 @@ interface Room {
 let room: Room | undefined;
 const RELAY = () => `${Config.API_ENDPOINT}/rtc/signal`;
 const POLL_MS = 250;
+// A connection that stays interrupted this long has lost the other side (closed, offline).
+const DISCONNECTED_BOUND_MS = 8000;
+
+/** The relay's refusal: 403 means the room ticket's call is over. */
+class RelayRefusal extends Error {
+  constructor(readonly status: number) {
+    super(`relay answered ${status}`);
+  }
+}
 
 const newSession = () =>
   typeof crypto !== 'undefined' && 'randomUUID' in crypto
@@ -146,7 +157,7 @@ async function relay(
     }),
   });
   if (!response.ok) {
-    throw new Error(`relay answered ${response.status}`);
+    throw new RelayRefusal(response.status);
   }
   const answer: unknown = await response.json();
   return typeof answer === 'object' && answer !== null
@@ -225,6 +236,19 @@ function createPeer(
       signal(current, peer, 'candidate', event.candidate.toJSON());
     }
   };
+  let interrupted: ReturnType<typeof setTimeout> | undefined;
+  pc.onconnectionstatechange = () => {
+    clearTimeout(interrupted);
+    if (pc.connectionState === 'failed') {
+      remoteGone(current, peer);
+    } else if (pc.connectionState === 'disconnected') {
+      interrupted = setTimeout(() => {
+        if (pc.connectionState === 'disconnected' || pc.connectionState === 'failed') {
+          remoteGone(current, peer);
+        }
+      }, DISCONNECTED_BOUND_MS);
+    }
+  };
   pc.ontrack = event => {
     const stream = event.streams[0] ?? new MediaStream([event.track]);
     current.remote.set(userId, stream);
@@ -238,6 +262,27 @@ function dropPeer(current: Room, userId: string) {
   current.peers.delete(userId);
   current.remote.delete(userId);
   notifyViews();
+}
+
+function remoteEntered(current: Room, userId: string) {
+  current.present.add(userId);
+  listeners.emit('onRemoteUserEnterRoom', userId);
+}
+
+function remoteLeft(current: Room, userId: string) {
+  if (current.present.delete(userId)) {
+    listeners.emit('onRemoteUserLeaveRoom', userId);
+  }
+}
+
+/** The connection to a peer broke for good: the other side has left, as far as this one can tell. */
+function remoteGone(current: Room, peer: Peer) {
+  if (!current.open || current.peers.get(peer.userId) !== peer) {
+    return;
+  }
+  logLine('peer connection lost');
+  dropPeer(current, peer.userId);
+  remoteLeft(current, peer.userId);
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -312,7 +357,7 @@ async function handle(current: Room, message: Record<string, unknown>) {
       if (current.peers.has(from)) {
         dropPeer(current, from);
       }
-      listeners.emit('onRemoteUserEnterRoom', from);
+      remoteEntered(current, from);
       break;
     case 'offer':
     case 'answer': {
@@ -343,7 +388,7 @@ async function handle(current: Room, message: Record<string, unknown>) {
     }
     case 'leave':
       dropPeer(current, from);
-      listeners.emit('onRemoteUserLeaveRoom', from);
+      remoteLeft(current, from);
       break;
     default:
       break;
@@ -374,6 +419,11 @@ async function poll(current: Room) {
       }
       listeners.emit('onNetworkQuality', 'usable');
     } catch (failure) {
+      if (failure instanceof RelayRefusal && failure.status === 403) {
+        // The call of this ticket is over: nothing more will come through this room.
+        logLine('relay poll stopped: the call is over');
+        return;
+      }
       logLine('relay poll failed', failure);
       listeners.emit('onNetworkQuality', navigator.onLine ? 'usable' : 'down');
     }
@@ -386,6 +436,7 @@ function leave(current: Room) {
   current.peers.forEach(peer => peer.pc.close());
   current.peers.clear();
   current.remote.clear();
+  current.present.clear();
   releaseCamera();
   notifyViews();
 }
@@ -533,6 +584,7 @@ export const videoKit: VideoKit = {
       session: newSession(),
       peers: new Map(),
       remote: new Map(),
+      present: new Set(),
       muted: new Set(),
       cursor: 0,
       open: true,
@@ -554,7 +606,7 @@ export const videoKit: VideoKit = {
       const present = Array.isArray(answer.peers) ? answer.peers : [];
       for (const peerId of present) {
         if (typeof peerId === 'string' && peerId !== entry.userId) {
-          listeners.emit('onRemoteUserEnterRoom', peerId);
+          remoteEntered(current, peerId);
           // The newcomer offers; the browser asks for the offer once the tracks are added.
           const peer = createPeer(current, peerId, undefined);
           sendOwnTracks(peer);

@@ -1,6 +1,9 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { keptFileAddress } from '../files/webMediaStore';
+import {
+  holdKeptFileAddress,
+  keptFileAddress,
+} from '../files/webMediaStore';
 import type { VideoPlayerHandle, VideoPlayerProps } from './types';
 
 export type * from './types';
@@ -30,10 +33,12 @@ export function VideoPlayer({
   });
   useEffect(() => {
     let live = true;
-    const known = keptFileAddress(source.uri);
+    // Held while the element plays it: a second download of the file must not close it.
+    const lease = holdKeptFileAddress(source.uri);
+    const known = lease.address;
     if (typeof known === 'string') {
       setAddress(known);
-      return undefined;
+      return lease.release;
     }
     setAddress(undefined);
     known.then(
@@ -51,6 +56,7 @@ export function VideoPlayer({
     );
     return () => {
       live = false;
+      lease.release();
     };
   }, [source.uri]);
 

@@ -60,7 +60,7 @@ describe('the gem tab', () => {
     expect(cards.map(card => card.props.width)).toEqual(
       Array(3).fill((308 - s(8)) / 2),
     );
-    expect(screen.getByText('2,240 Gem')).toBeTruthy();
+    expect(screen.getByText('2240 Gem')).toBeTruthy();
     expect((await screen.findByTestId('gem-balance')).props.children).toBe(
       '30',
     );

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { pointKeys } from '../../api';
 import { Config } from '../../config';
-import { logLine, useLocaleStore, formatCount } from '../../foundation';
+import { logLine, useLocaleStore, formatPlainCount } from '../../foundation';
 import { externalLinks } from '../../platform/linking';
 import {
   Box,
@@ -218,7 +218,7 @@ export function GemPackageItem({
         color="black"
         marginBottom={12}
       >
-        {`${formatCount(gemAmount)} ${t('unit.gem')}`}
+        {`${formatPlainCount(gemAmount)} ${t('unit.gem')}`}
       </Text>
     </Box>
   );

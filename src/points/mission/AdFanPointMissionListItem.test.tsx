@@ -13,6 +13,7 @@ import { fakeAds } from '../../platform/ads/fake';
 import { useAdvertisementStore } from '../advertisement/useAdvertisementStore';
 import { envelope, renderPoints } from '../testing/renderPoints';
 import { AdFanPointMissionListItem } from './AdFanPointMissionListItem';
+import { AdMissionRowView } from './AdMissionRowView';
 import type { AdPointMission } from './adPointMission';
 
 const info = endpointOf('velmora', 'getAdvertisementInfo');
@@ -101,14 +102,17 @@ describe('the ad mission row', () => {
     expect(screen.getByTestId('image-loading-indicator')).toHaveStyle({ width: s(62), height: s(62) });
   });
 
-  it('credits a watched ad once: balances of every language rise by the server amount, the count and cool time follow', async () => {
-    network.on(complete, ok({ rewardPointAmount: 15 }));
+  it.each([
+    ['another amount', ok({ rewardPointAmount: 15 })],
+    ['no amount', ok(null)],
+  ])('credits a watched ad once by the mission\'s reward when the completion names %s: balances of every language rise, the count and cool time follow', async (_, answer) => {
+    network.on(complete, answer);
     const { button, queryClient } = await showRow();
     await pressAndLoad(button);
     act(() => fakeAds.admobAd()!.emit('onEarnedReward'));
     act(() => fakeAds.admobAd()!.emit('onClosed'));
     await screen.findByText(
-      '[15 Fan Points Earned] You have successfully completed watching the ad!',
+      '[10 Fan Points Earned] You have successfully completed watching the ad!',
     );
     expect(network.requestsTo(complete)).toHaveLength(1);
     expect(network.requestsTo(complete)[0].body).toMatchObject({
@@ -116,8 +120,10 @@ describe('the ad mission row', () => {
       token: 'tok-1',
     });
     expect([amount(queryClient, 'en'), amount(queryClient, 'ko')]).toEqual([
-      115, 115,
+      110, 110,
     ]);
+    // Credited in the cache: no balance is fetched again.
+    expect(network.requestsTo(endpointOf('harbelid', 'getPointBalance'))).toHaveLength(0);
     expect(
       (queryClient.getQueryData(missionKey) as { data: AdPointMission }).data
         .watchCount,
@@ -228,19 +234,56 @@ describe('the ad mission row', () => {
     expect(button.props.accessibilityState.disabled).toBe(cooling);
   });
 
-  it('refetches the balances when the completion names no credited amount', async () => {
-    network.on(complete, ok(null));
-    const balance = endpointOf('harbelid', 'getPointBalance');
-    const { button, queryClient } = await showRow();
+  it.each([
+    ['missing', undefined],
+    ['not a number', NaN],
+    ['endless', Infinity],
+    ['below 0', -1],
+    ['text', '60'],
+    ['beyond any date', 1e308],
+  ])('starts no cool time when the cool time is %s, and still credits the watch', async (_, coolTime) => {
+    const { button, queryClient } = await showRow({
+      coolTime: coolTime as number,
+    });
     await pressAndLoad(button);
     act(() => fakeAds.admobAd()!.emit('onEarnedReward'));
     act(() => fakeAds.admobAd()!.emit('onClosed'));
-    await waitFor(() =>
-      expect(queryClient.getQueryState(balanceKey('en'))?.isInvalidated).toBe(
-        true,
-      ),
+    await screen.findByText(
+      '[10 Fan Points Earned] You have successfully completed watching the ad!',
     );
-    expect(amount(queryClient, 'en')).toBe(100);
-    expect(network.requestsTo(balance)).toHaveLength(0);
+    expect(amount(queryClient, 'en')).toBe(110);
+    expect(storage.getString(POINT_AD_NEXT_WATCHABLE_TIME)).toBeUndefined();
+    await waitFor(() => expect(button).not.toBeDisabled());
+    expect(screen.queryByText(/^\d+s$/)).toBeNull();
+  });
+});
+
+describe('the watch counts of the row', () => {
+  it.each([
+    [1e308, 3, `${'1'.padEnd(309, '0').replace(/\B(?=(\d{3})+(?!\d))/g, ',')}/3`],
+    [-0, 3, '0/3'],
+    [NaN, Infinity, '0/0'],
+    [1.5, 3, '1.5/3'],
+    ['12', 3, '0/3'],
+    [-2, 3, '-2/3'],
+    [2 ** 53 + 2, 2 ** 53 + 2, '9,007,199,254,740,994/9,007,199,254,740,994'],
+    [1234, 5000, '1,234/5,000'],
+  ])('draws %p of %p in the app\'s number format: %s', (watchCount, maxWatchCount, shown) => {
+    renderPoints(
+      <AdMissionRowView
+        title="Watch an ad"
+        rewardPointAmount={10}
+        watchCount={watchCount as number}
+        maxWatchCount={maxWatchCount}
+        waiting={false}
+        onPress={() => undefined}
+        onCoolTimeEnd={() => undefined}
+      />,
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: `Watch an ad ${shown}` }),
+    ).toBeTruthy();
+    expect(screen.queryByText(/e\+|NaN|Infinity/)).toBeNull();
   });
 });

@@ -20,6 +20,7 @@ import {
 } from '../players/RewardAdPlayer';
 import { AdMissionRowView } from './AdMissionRowView';
 import {
+  adCoolTimeEnd,
   MissingTokenError,
   useAdvertisementInfoQuery,
   useCompleteAdPointMissionMutation,
@@ -54,7 +55,7 @@ export function AdFanPointMissionListItem(mission: AdPointMission) {
   const player = useRef<AdPlayerHandle>(null);
   const overlay = useRef<ModalHandle>(null);
   const participate = useParticipateAdPointMissionMutation();
-  const complete = useCompleteAdPointMissionMutation();
+  const complete = useCompleteAdPointMissionMutation(rewardPointAmount);
 
   const endWatch = useCallback(() => {
     setWaiting(false);
@@ -101,11 +102,11 @@ export function AdFanPointMissionListItem(mission: AdPointMission) {
         coolTime,
       },
       {
-        onSuccess: credited => {
-          setDeadline(storedDeadline());
+        onSuccess: (_answer, { coolTime: sent }) => {
+          setDeadline(adCoolTimeEnd(sent));
           Toast.show({
             message: t('fanpoint.toast.ad', {
-              point: formatCount(credited ?? rewardPointAmount),
+              point: formatCount(rewardPointAmount),
             }),
           });
         },

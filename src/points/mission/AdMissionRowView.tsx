@@ -37,6 +37,7 @@ export function AdMissionRowView({
   const done = watchCount >= maxWatchCount;
   const enabled = !waiting && !deadline && !done;
   const cooling = !done && deadline !== undefined;
+  const counts = `${formatCount(watchCount)}/${formatCount(maxWatchCount)}`;
   return (
     <Box flexDirection="row" alignItems="center" style={styles.row}>
       <Image source={icons.video.recorder.onPoint} style={styles.icon} />
@@ -70,7 +71,7 @@ export function AdMissionRowView({
       </Box>
       <PressableBox
         accessibilityRole="button"
-        accessibilityLabel={`${title} ${watchCount}/${maxWatchCount}`}
+        accessibilityLabel={`${title} ${counts}`}
         accessibilityState={{ disabled: !enabled, busy: waiting }}
         disabled={!enabled}
         onPress={onPress}
@@ -87,7 +88,7 @@ export function AdMissionRowView({
             fontWeight="semibold"
             color={enabled ? 'white' : 'coolGrey+2'}
           >
-            {`${watchCount}/${maxWatchCount}`}
+            {counts}
           </Text>
         )}
       </PressableBox>

@@ -150,16 +150,25 @@ export function useParticipateAdPointMissionMutation() {
   });
 }
 
-/** When the next watch may start after a completed one; stored so it outlives the row. */
-export const adCoolTimeEnd = (seconds: number) =>
-  new Date(Date.now() + seconds * 1000).toISOString();
+/**
+ * When the next watch may start after a completed one; stored so it outlives the row. A cool
+ * time that is not a finite number of seconds of at least 0 starts none.
+ */
+export function adCoolTimeEnd(seconds: unknown): string | undefined {
+  if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 0) {
+    return undefined;
+  }
+  const end = Date.now() + seconds * 1000;
+  // A finite cool time can still lie beyond the last instant a date can hold.
+  return Number.isFinite(new Date(end).getTime()) ? new Date(end).toISOString() : undefined;
+}
 
 /**
- * Completing a watch credits what the server says it credited: that amount is added to every
- * cached fan point balance; without one the balances are fetched again. The cool time is stored
- * here, not by the row, so a row that left the screen meanwhile still starts it.
+ * Completing a watch credits the mission's reward: it is added to every cached fan point
+ * balance. The cool time travels with the request and is stored here, not by the row, so a row
+ * that left the screen meanwhile still starts it.
  */
-export function useCompleteAdPointMissionMutation() {
+export function useCompleteAdPointMissionMutation(rewardPointAmount: number) {
   const queryClient = useQueryClient();
   const locale = useLocaleStore(state => state.locale);
   return useMutation({
@@ -173,32 +182,16 @@ export function useCompleteAdPointMissionMutation() {
       /** Seconds until the next watch. */
       coolTime: number;
     }) => {
-      const envelope = await readEnvelope(
-        velmoraApi.completeAdPointMission<{ rewardPointAmount?: unknown }>(
-          body,
-        ),
-      );
-      const credited = isRecord(envelope.data)
-        ? envelope.data.rewardPointAmount
-        : undefined;
-      return typeof credited === 'number' &&
-        Number.isFinite(credited) &&
-        credited >= 0
-        ? credited
-        : undefined;
+      await readEnvelope(velmoraApi.completeAdPointMission(body));
     },
-    onSuccess: (credited, { coolTime }) => {
-      storage.set(POINT_AD_NEXT_WATCHABLE_TIME, adCoolTimeEnd(coolTime));
-      if (credited === undefined) {
-        logLine(
-          'ad point mission: completion without a credited amount; balances refetched',
-        );
-        queryClient.invalidateQueries({
-          queryKey: pointKeys.balance({ pointType: 'fan-point' }),
-        });
+    onSuccess: (_answer, { coolTime }) => {
+      const end = adCoolTimeEnd(coolTime);
+      if (end === undefined) {
+        logLine('ad point mission: the cool time is not a number of seconds; none starts');
       } else {
-        patchPointBalance(queryClient, 'fan-point', credited);
+        storage.set(POINT_AD_NEXT_WATCHABLE_TIME, end);
       }
+      patchPointBalance(queryClient, 'fan-point', rewardPointAmount);
       queryClient.setQueryData<Envelope>(
         pointKeys.adPointMission({
           pointType: 'fan-point',

@@ -66,7 +66,7 @@ describe('a watched ad whose completion the server refuses', () => {
       await inApp(() => Routing.routeWithNavigation('ChargeStation'));
       expect(
         (await screen.findByTestId('fan-point-balance')).props.children,
-      ).toBe('12,345');
+      ).toBe('12345');
       await screen.findByRole('button', { name: /Watch an ad/ });
       await watchToTheEnd();
 
@@ -79,7 +79,7 @@ describe('a watched ad whose completion the server refuses', () => {
       await settle(20);
       expect(screen.queryByText(EARNED)).toBeNull();
       expect(screen.getByTestId('fan-point-balance').props.children).toBe(
-        '12,345',
+        '12345',
       );
       expect(screen.getByText('0/3')).toBeTruthy();
       expect(screen.queryByText(/^\d+s$/)).toBeNull();

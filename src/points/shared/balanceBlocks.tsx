@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QueryErrorBoundary } from '../../api';
-import { formatCount, useLocaleStore } from '../../foundation';
+import { formatPlainCount, useLocaleStore } from '../../foundation';
 import { Box, PressableBox, RefreshControl, s, Text, theme } from '../../ui';
 
 /** A part that waits on its own query: nothing while loading, its boundary on failure. */
@@ -67,7 +67,7 @@ export function BalanceAmount({
 }) {
   return (
     <Text variant="largeTitle" fontWeight="bold" color="purple" testID={testID}>
-      {formatCount(amount)}
+      {formatPlainCount(amount)}
     </Text>
   );
 }

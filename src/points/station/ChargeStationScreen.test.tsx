@@ -60,11 +60,11 @@ describe('the charge station', () => {
     expect(within(selectedTab()!).getByText(title)).toBeTruthy();
   });
 
-  it('loads both tabs at once and draws the balance in the app\'s number format', async () => {
+  it('loads both tabs at once and draws the balance as plain digits', async () => {
     await openStation();
     expect(
       (await screen.findByTestId('fan-point-balance')).props.children,
-    ).toBe('12,345');
+    ).toBe('12345');
     // The gem tab is built too, off screen until chosen.
     const gem = await screen.findByTestId('gem-balance', {
       includeHiddenElements: true,
@@ -82,12 +82,23 @@ describe('the charge station', () => {
     expect(asked).toHaveLength(2);
   });
 
-  it('never draws a huge balance or expiry in exponent notation', async () => {
+  it.each([
+    [1234567, '1234567'],
+    [1e21, '9007199254740991'],
+    [1e308, '9007199254740991'],
+    [2 ** 53 + 2, '9007199254740991'],
+    [-0, '0'],
+    [NaN, '0'],
+    [Infinity, '0'],
+    [1.5, '1'],
+    ['12', '0'],
+    [-40, '0'],
+  ])('draws a balance of %p as %s, in digits only', async (pointAmount, shown) => {
     network.on(
       balanceRow,
       ok({
         balance: {
-          pointAmount: 1e21,
+          pointAmount,
           expirationWarningPeriodDays: 1e308,
           expirationPointInWarningPeriod: 1234567,
         },
@@ -96,9 +107,14 @@ describe('the charge station', () => {
     await openStation();
     expect(
       (await screen.findByTestId('fan-point-balance')).props.children,
-    ).toBe('1,000,000,000,000,000,000,000');
+    ).toBe(shown);
+    const gem = await screen.findByTestId('gem-balance', {
+      includeHiddenElements: true,
+    });
+    expect(gem.props.children).toBe(shown);
+    // The expiry line keeps the grouped count, never an exponent.
     expect(screen.getByText(/1,234,567/)).toBeTruthy();
-    expect(screen.queryByText(/e\+/)).toBeNull();
+    expect(screen.queryByText(/e\+|NaN|Infinity/)).toBeNull();
   });
 
   it('keeps the title and history button when the balance fails, and leaves the figure empty', async () => {

@@ -40,6 +40,18 @@ export function ChargeStationScreen() {
     { key: ChargeStationTab.GemStore, title: t('unit.gem') },
   ]);
   const pager = useRef<ScrollView>(null);
+  // The start page is scrolled to once the pages are laid out: the browser's scroll view takes
+  // no starting offset, and a phone's takes it only for the first layout.
+  const placed = useRef(false);
+  const placeStartPage = (contentWidth: number) => {
+    if (placed.current || contentWidth < width * (index + 1)) {
+      return;
+    }
+    placed.current = true;
+    if (index > 0) {
+      pager.current?.scrollTo({ x: index * width, animated: false });
+    }
+  };
   const select = (next: number) => {
     setIndex(next);
     pager.current?.scrollTo({ x: next * width, animated: true });
@@ -64,6 +76,7 @@ export function ChargeStationScreen() {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: index * width, y: 0 }}
+        onContentSizeChange={placeStartPage}
         onMomentumScrollEnd={onSwiped}
         style={styles.pager}
       >

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useFileCacheStoreActions, useLocaleStore } from '../../foundation';
 import { logLine } from '../../foundation/log';
-import { Popup } from '../../navigation/popup';
+import { systemAlert } from '../../platform/alert';
 import { Box, PressableBox, s, Text } from '../../ui';
 import {
   clearMediaData,
@@ -35,21 +35,16 @@ export function LocalStorageManageScreen() {
     await measure();
   };
 
-  // The app's own dialog: the browser's bare confirm box looks like no part of the app.
   const confirmClear = () =>
-    Popup.push('CommonDialog', {
-      subtitle: t('localStorage.totalDataRemovePopup'),
-      subTitleAlign: 'center',
-      actions: [
-        { label: t('common.cancel'), type: 'cancel' },
-        {
-          label: t('localStorage.removeButton'),
-          onPress: () => {
-            clear();
-          },
+    systemAlert.show('', t('localStorage.totalDataRemovePopup'), [
+      { text: t('common.cancel'), style: 'cancel' },
+      {
+        text: t('localStorage.removeButton'),
+        onPress: () => {
+          clear();
         },
-      ],
-    });
+      },
+    ]);
 
   return (
     <Box flex={1} backgroundColor="white" style={styles.page}>

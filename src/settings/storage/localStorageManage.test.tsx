@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { recordFigure } from '../../../test/figures';
 import { FILE_CACHE, fileCacheStore, storage } from '../../foundation';
+import { fakeAlert } from '../../platform/alert/fake';
 import { fakeFiles } from '../../platform/files/fake';
 import { Routing } from '../../navigation/routing';
 import {
@@ -53,14 +54,15 @@ async function clearAll() {
   await act(async () => {
     fireEvent.press(screen.getByText('Clear All Data'));
   });
-  await settle(10);
-  expect(
-    screen.getByText(
+  // The system's alert asks, without a title: Cancel (the cancel style), then Clear.
+  expect(fakeAlert.last()).toMatchObject({
+    title: '',
+    message:
       'All downloaded messages, photos, and video cache data from all chat rooms will be deleted. Deleted data can be re-downloaded from each chat room, but data may be consumed when re-downloading.',
-    ),
-  ).toBeTruthy();
+    buttons: [{ text: 'Cancel', style: 'cancel' }, { text: 'Clear' }],
+  });
   await act(async () => {
-    fireEvent.press(screen.getByText('Clear'));
+    fakeAlert.press('Clear');
   });
   await settle(20);
 }
@@ -140,9 +142,8 @@ describe('clearing', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Clear All Data'));
     });
-    await settle(10);
     await act(async () => {
-      fireEvent.press(screen.getByText('Cancel'));
+      fakeAlert.press('Cancel');
     });
     await settle(10);
     expect(fakeFiles.files.size).toBe(1);

@@ -7,3 +7,4 @@ export {
   type CommonDialogBody,
   type CommonDialogProps,
 } from './CommonDialog';
+export { SystemAlertHost } from './SystemAlertHost';

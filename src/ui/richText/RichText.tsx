@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, type ColorValue } from 'react-native';
+import { StyleSheet, View, type ColorValue } from 'react-native';
 import { Box } from '../primitives/Box';
 import { Text, type TextProps } from '../primitives/Text';
 import { s } from '../scale';
@@ -93,7 +93,8 @@ export function RichText({
             style={itemStyle}
           >
             {line.kind === 'numbered' ? (
-              <Text {...textProps} paddingRight={4}>
+              // Digits of one width, so a list's bodies start at one edge whatever the number.
+              <Text {...textProps} paddingRight={4} style={[textProps.style, styles.label]}>
                 {line.label}
                 {'\u00A0'}
               </Text>
@@ -118,3 +119,7 @@ export function RichText({
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  label: { fontVariant: ['tabular-nums'] },
+});

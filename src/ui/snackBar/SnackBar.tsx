@@ -210,6 +210,8 @@ const styles = StyleSheet.create({
     shadowRadius: 4.65,
   },
   row: { gap: s(12) },
-  message: { flexShrink: 1, lineHeight: s(25) },
-  action: { minWidth: s(83), padding: s(8) },
+  // The message takes what the action leaves; a long action label wraps rather than
+  // squeezing the message into a narrow column.
+  message: { flex: 1, lineHeight: s(25) },
+  action: { minWidth: s(83), maxWidth: '33%', padding: s(8) },
 });

@@ -24,6 +24,7 @@ import { toDisplayText } from '../utils/displayText';
 import { createHostTarget } from './hostTarget';
 import { OverlayEntryBoundary } from './OverlayEntryBoundary';
 import { useHostRegistration } from './useHostRegistration';
+import { useToastClearanceStore } from './useToastClearance';
 
 export interface ToastOptions {
   message: string;
@@ -166,6 +167,9 @@ function ToastCard({
     ],
   }));
   const offset = options.offset ?? 0;
+  const clearance = useToastClearanceStore(state => state.clearance);
+  // Above the screen's own bottom buttons (their height holds the bottom inset), else the inset.
+  const bottom = clearance > 0 ? clearance + s(12) : s(40) + bottomInset;
   return (
     <Animated.View
       pointerEvents="none"
@@ -179,7 +183,7 @@ function ToastCard({
         style={[
           styles.card,
           {
-            marginBottom: s(40) + bottomInset + offset,
+            marginBottom: bottom + offset,
             marginTop: topInset + offset,
           },
         ]}

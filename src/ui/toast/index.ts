@@ -11,3 +11,4 @@ export {
   type HostTarget,
 } from './hostTarget';
 export { useHostRegistration } from './useHostRegistration';
+export { useToastClearance } from './useToastClearance';

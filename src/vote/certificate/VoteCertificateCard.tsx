@@ -1,6 +1,6 @@
 import React, { useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getKSTTime, useLocaleStore } from '../../foundation';
+import { formatPlainCount, getKSTTime, useLocaleStore } from '../../foundation';
 import { viewShot } from '../../platform/viewShot';
 import { Avatar, Box, Image, images, s, shadowVariants, Text } from '../../ui';
 import {
@@ -202,7 +202,7 @@ export function VoteCertificateCard({
             <Text variant="footnote" testID="certificate-vote-count">
               {`${t('vote.voteCount')} `}
               <Text variant="footnote" fontWeight="bold" style={styles.weight}>
-                {String(voteWeight)}
+                {formatPlainCount(voteWeight)}
               </Text>
             </Text>
             <Text variant="caption">{certificateTimeText(votedAt)}</Text>

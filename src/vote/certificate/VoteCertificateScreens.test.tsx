@@ -126,6 +126,27 @@ describe('the certificate screens', () => {
     expect((fakeViewShot.captured[0] as { props?: { testID?: string } }).props?.testID).toBe('certificate-face');
   });
 
+  it.each([
+    [1e308, '9007199254740991'],
+    [2 ** 53 + 2, '9007199254740991'],
+    [-0, '0'],
+    [NaN, '0'],
+    [Infinity, '0'],
+    [1.5, '1'],
+    ['12', '0'],
+    [-3, '0'],
+    [1234567, '1234567'],
+  ])('draws a vote weight of %p as the plain number %s', async (voteWeight, shown) => {
+    network.on(
+      endpointOf('velmora', 'getVoteCertificate'),
+      ok({ certificate: { ...certificate, voteWeight } }),
+    );
+    await open('VoteCertificate', { id: 'c-1' });
+    const face = await screen.findByTestId('certificate-face');
+    expect(within(face).getByText(`Vote Count ${shown}`)).toBeTruthy();
+    expect(within(face).queryByText(/e\+|NaN|Infinity/)).toBeNull();
+  });
+
   it('draws a certificate whose option is of another kind with empty option texts', async () => {
     const other = { ...certificate, selectedOption: { option: { id: 'o-9', details: { type: 'video', title: 'Clip' } } } };
     network.on(endpointOf('velmora', 'getVoteCertificate'), ok({ certificate: other }));
@@ -239,6 +260,37 @@ describe('the certificate screens', () => {
     });
     layoutAll();
     await waitFor(() => expect(focusedRouteName()).toBe('VoteCertificate'));
+  });
+
+  it.each([
+    ['an empty page', []],
+    ['a page of entries it cannot read', [{ title: 'no id' }]],
+  ])('reads past %s that names a next page, to the certificates after it', async (_page, second) => {
+    const summary = (id: string, title: string) => ({ certificateId: id, title, votedAt: '2030-05-12T15:30:00Z' });
+    const list = endpointOf('velmora', 'getVoteCertificateList');
+    network
+      .on(endpointOf('velmora', 'getVote'), ok({ vote: { customEpisode: 'May', openingDate: '2030-05-01T00:00:00Z', closingDate: '2030-05-31T00:00:00Z' } }))
+      .on(list, req =>
+        req.query.next === 'n2'
+          ? ok({ list: second, next: 'n3' })
+          : req.query.next === 'n3'
+            ? ok({ list: [summary('c-3', 'Third')], next: '' })
+            : ok({ list: [summary('c-1', 'First')], next: 'n2' }),
+      );
+    await startApp();
+    await signIn(fanProfile);
+    await inApp(() => routeUnchecked('VoteCertificateList', { voteId: 'v-1' }));
+    expect(await screen.findByText('First')).toBeTruthy();
+    // Its rows fill the screen, so only scrolling to the end asks for more.
+    fireEvent(screen.getByTestId('certificate-list'), 'contentSizeChange', 390, 2000);
+    layoutAll();
+    await settle();
+    expect(network.requestsTo(list)).toHaveLength(1);
+    await inApp(() => screen.getByTestId('certificate-list').props.onEndReached({ distanceFromEnd: 0 }));
+    expect(await screen.findByText('Third')).toBeTruthy();
+    expect(screen.getByText('First')).toBeTruthy();
+    expect(screen.queryByText('no id')).toBeNull();
+    expect(network.requestsTo(list).map(r => r.query.next)).toEqual([undefined, 'n2', 'n3']);
   });
 
   it('shows the same empty state for no groups and no certificates', async () => {

@@ -7,7 +7,7 @@ import { gallery } from '../../platform/gallery';
 import { externalLinks } from '../../platform/linking';
 import type { PermissionResult } from '../../platform/permissions';
 import { shareSheet } from '../../platform/share';
-import { Box, Button, s, Toast } from '../../ui';
+import { Box, Button, s, Toast, useToastClearance } from '../../ui';
 import { useSingleFlight } from '../shared/useSingleFlight';
 import type { VoteCertificateCardHandle } from './VoteCertificateCard';
 
@@ -51,7 +51,7 @@ export function useCertificateActions(
       const file = await capture();
       if (file) {
         await shareSheet
-          .open({ url: file, type: 'image/png' })
+          .open({ url: file, type: 'image/png', filename: card.current?.fileName })
           .catch(() => undefined);
       }
     } finally {
@@ -108,10 +108,15 @@ export function CertificateActionBar({
 }) {
   const t = useLocaleStore(state => state.t);
   const insets = useSafeAreaInsets();
+  // Toasts (the vote's reward among them) stand above the buttons, never over them.
+  const [height, setHeight] = useState(0);
+  useToastClearance(height);
   return (
     <Box
+      testID="certificate-actions"
       flexDirection="row"
       backgroundColor="white"
+      onLayout={event => setHeight(event.nativeEvent.layout.height)}
       style={[styles.bar, { gap, paddingBottom: s(12) + insets.bottom }]}
     >
       <Button

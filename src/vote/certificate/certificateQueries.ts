@@ -4,7 +4,7 @@ import {
   type InfiniteData,
 } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { readEnvelope, sessionKeys, velmoraApi, type ApiResponse, cursorPaging, rowCount } from '../../api';
+import { readEnvelope, sessionKeys, velmoraApi, type ApiResponse, cursorPaging, rowCount, useNextPagePastEmpty } from '../../api';
 import { getKSTTime, useLocaleStore, type Locale } from '../../foundation';
 import {
   idOf,
@@ -155,7 +155,9 @@ function usePagedEntries<T>(
   extra: ExtraOptions,
 ) {
   const select = useCallback((data: InfiniteData<PageEnvelope>) => joinPages(data, parse), [parse]);
-  return useSuspenseInfiniteQuery({ ...options, select, ...extra });
+  const result = useSuspenseInfiniteQuery({ ...options, select, ...extra });
+  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => data?.length ?? 0);
+  return { ...result, fetchNextPage };
 }
 
 /** The votes the fan holds certificates for, paged by the server's token. */

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { Analytics, PointType, useLocaleStore, formatCount } from '../../foundation';
-import { Popup } from '../../navigation/popup';
+import { systemAlert } from '../../platform/alert';
 import { Box, Button, Icon, icons, PressableBox, s, Text } from '../../ui';
 import { getOptionDetail, isDrawableOption, type VoteId } from '../records/voteRecords';
 import type { SelectedOptionGroup } from '../records/voteRules';
@@ -14,7 +14,13 @@ import {
 } from './voteMutation';
 
 export type ChargeStationTabKey = 'fanPoint' | 'gemStore';
-type Currency = 'fanPoint' | 'gem';
+export type Currency = 'fanPoint' | 'gem';
+
+/** What the fan set in the form, so that it can be shown again as it was. */
+export interface PointVoteFormState {
+  weight: number;
+  currency: Currency | undefined;
+}
 
 export interface PointVoteFormProps {
   voteId: VoteId;
@@ -26,8 +32,10 @@ export interface PointVoteFormProps {
   pointBalance: number;
   gemBalance: number;
   onSuccess: (voteWeight: number, response: SubmitVoteAnswer) => void;
-  onRequestNavigatePoint: (tab: ChargeStationTabKey) => void;
+  onRequestNavigatePoint: (tab: ChargeStationTabKey, state: PointVoteFormState) => void;
   onRequestClose: () => void;
+  /** The weight and currency to start from, when the form shows again after the charge station. */
+  resumeFrom?: PointVoteFormState;
 }
 
 /** Gems are preselected whenever they are on offer. */
@@ -127,13 +135,19 @@ export function PointVoteForm({
   onSuccess,
   onRequestNavigatePoint,
   onRequestClose,
+  resumeFrom,
 }: PointVoteFormProps) {
   const t = useLocaleStore(state => state.t);
   const locale = useLocaleStore(state => state.locale);
-  const [currency, setCurrency] = useState(() =>
-    initialCurrency(paid, pointCostPerVote, gemCostPerVote),
+  const [currency, setCurrency] = useState(() => {
+    const start = initialCurrency(paid, pointCostPerVote, gemCostPerVote);
+    const resumed = resumeFrom?.currency;
+    // Only a currency this vote still takes comes back; the choice exists only for both.
+    return paid && resumed && pointCostPerVote !== 0 && gemCostPerVote !== 0 ? resumed : start;
+  });
+  const [weight, setWeight] = useState(() =>
+    Math.max(1, Math.min(resumeFrom?.weight ?? 1, remainVoteCount)),
   );
-  const [weight, setWeight] = useState(1);
   const mutation = useVoteMutation();
   const flight = useSingleFlight();
   const selectable = pointCostPerVote !== 0 && gemCostPerVote !== 0;
@@ -143,10 +157,8 @@ export function PointVoteForm({
   const insufficient = cost > balance;
   const pending = mutation.isPending;
 
-  const submit = () => {
-    if (!flight.take()) {
-      return;
-    }
+  // Sends under a flight already taken; it is let go when the vote settles, however it ends.
+  const send = () => {
     const pointType = currency === 'fanPoint' ? PointType.FanPoint : PointType.Gem;
     const request = buildSubmitVoteRequest({
       voteId,
@@ -164,23 +176,28 @@ export function PointVoteForm({
     );
   };
 
+  // One press, one vote: the flight is taken at the press, before the confirmation shows, so a
+  // second press in the same frame asks nothing more, and it stays taken while the vote runs.
   const handlePressVote = () => {
+    if (!flight.take()) {
+      return;
+    }
     Analytics.logEvent('vote_sheet_vote_btn', { vote_id: voteId });
     if (!paid) {
-      submit();
+      send();
       return;
     }
     const gem = currency === 'gem';
-    Popup.push('CommonDialog', {
-      title: t(gem ? 'alert.vote.useGem.title' : 'alert.vote.useFanPoint.title'),
-      subtitle: t(gem ? 'alert.vote.useGem.content' : 'alert.vote.useFanPoint.content', {
+    systemAlert.show(
+      t(gem ? 'alert.vote.useGem.title' : 'alert.vote.useFanPoint.title'),
+      t(gem ? 'alert.vote.useGem.content' : 'alert.vote.useFanPoint.content', {
         amount: formatCount(cost),
       }),
-      actions: [
-        { label: t('common.cancel'), type: 'cancel' },
-        { label: t('common.confirm'), onPress: submit },
+      [
+        { text: t('common.cancel'), style: 'cancel', onPress: flight.release },
+        { text: t('common.confirm'), onPress: send },
       ],
-    });
+    );
   };
 
   const rows = selectedOptionGroups.flatMap(group =>
@@ -196,7 +213,11 @@ export function PointVoteForm({
       <Text variant="headline" fontWeight="bold" textAlign="center">
         {t('vote.voteNow')}
       </Text>
-      <ScrollView showsVerticalScrollIndicator={false} style={styles.options}>
+      <ScrollView
+        testID="vote-form-options"
+        showsVerticalScrollIndicator={false}
+        style={styles.options}
+      >
         <Box style={styles.optionRows}>
           {rows.map(row => (
             <VoteOptionListItem
@@ -275,7 +296,7 @@ export function PointVoteForm({
               selectable={selectable}
               selected={currency === 'fanPoint'}
               onChoose={() => selectable && setCurrency('fanPoint')}
-              onCharge={() => onRequestNavigatePoint('fanPoint')}
+              onCharge={() => onRequestNavigatePoint('fanPoint', { weight, currency })}
             />
           ) : null}
           {gemCostPerVote !== 0 ? (
@@ -286,7 +307,7 @@ export function PointVoteForm({
               selectable={selectable}
               selected={currency === 'gem'}
               onChoose={() => selectable && setCurrency('gem')}
-              onCharge={() => onRequestNavigatePoint('gemStore')}
+              onCharge={() => onRequestNavigatePoint('gemStore', { weight, currency })}
             />
           ) : null}
           <Text variant="footnote" color="red" textAlign="center" style={styles.notice}>
@@ -322,8 +343,9 @@ export function PointVoteForm({
 }
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: s(16), paddingTop: s(20), gap: s(12) },
-  options: { flexGrow: 0, maxHeight: s(280) },
+  // The form shrinks to the sheet's cap; the chosen options give up the height, the rest stays.
+  form: { flexShrink: 1, paddingHorizontal: s(16), paddingTop: s(20), gap: s(12) },
+  options: { flexGrow: 0, flexShrink: 1 },
   optionRows: { gap: s(12) },
   line: { gap: s(6) },
   step: { width: s(32), height: s(32), paddingHorizontal: 0 },

@@ -3,7 +3,7 @@ import {
   useSuspenseQuery,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { readEnvelope, velmoraApi, voteKey, type ApiResponse, cursorPaging, rowCount } from '../../api';
+import { readEnvelope, velmoraApi, voteKey, type ApiResponse, cursorPaging, rowCount, useNextPagePastEmpty } from '../../api';
 import { useLocaleStore, type Locale } from '../../foundation';
 import { joinPages, type PageEnvelope } from '../certificate/certificateQueries';
 import { idOf, isRecord, listOf, optionalText, textOf, type VoteId } from '../records/voteRecords';
@@ -106,5 +106,6 @@ export function useVoteCardListSuspenseQuery(
   const locale = useLocaleStore(state => state.locale);
   const result = useSuspenseInfiniteQuery({ ...voteCardListOptions(params, locale), ...options });
   const cards = useMemo(() => joinPages(result.data, parseVoteCard), [result.data]);
-  return { ...result, cards };
+  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => joinPages(data, parseVoteCard).length);
+  return { ...result, cards, fetchNextPage };
 }

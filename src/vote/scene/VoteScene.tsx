@@ -31,7 +31,11 @@ import {
   useHardwareBackPress,
   type SheetHandle,
 } from '../../ui';
-import { PointVoteForm, type ChargeStationTabKey } from '../form/PointVoteForm';
+import {
+  PointVoteForm,
+  type ChargeStationTabKey,
+  type PointVoteFormState,
+} from '../form/PointVoteForm';
 import type { SubmitVoteAnswer } from '../form/voteMutation';
 import {
   getOptionDetail,
@@ -285,9 +289,20 @@ function SuspensedVoteScene({
   const { data: status } = useMyVoteStatusSuspenseQuery({ voteId });
   const { data: fanPoint } = useFanPointBalanceSuspenseQuery({ pointType: PointType.FanPoint });
   const { data: gem } = useFanPointBalanceSuspenseQuery({ pointType: PointType.Gem });
-  const [choice, setChoice] = useState<SelectedOptionGroup[]>([]);
+  const [choice, setChoiceState] = useState<SelectedOptionGroup[]>([]);
+  // The choice as of the latest press, so that a press decides (and tells of the limit) outside
+  // a state updater, which React may run more than once.
+  const latestChoice = useRef(choice);
+  const setChoice = useCallback((next: SelectedOptionGroup[]) => {
+    latestChoice.current = next;
+    setChoiceState(next);
+  }, []);
   const [formOpen, setFormOpen] = useState(false);
   const sheet = useRef<SheetHandle>(null);
+  // The tab asked for from the form, until the charge station has opened and been left again.
+  const stationTab = useRef<ChargeStationTabKey | undefined>(undefined);
+  const atStation = useRef(false);
+  const [resumeFrom, setResumeFrom] = useState<PointVoteFormState | undefined>();
   const now = useNowAtPeriodBoundaries(voteId, vote);
   const canVote = canVoteNow(vote, status, now);
   const max = vote.optionChoicePolicy.maxSelectableOptions;
@@ -302,22 +317,24 @@ function SuspensedVoteScene({
 
   const handleSelectOption = useCallback(
     (groupId: VoteId, option: VoteOption) => {
-      setChoice(groups => {
-        const outcome = chooseOption(groups, groupId, option, max);
-        if (outcome.kind === 'limit') {
-          Popup.push('CommonDialog', {
-            subtitle: t('vote.limitMaxSelectCount', { maxSelectCount: outcome.max }),
-            actions: [{ label: t('common.confirm') }],
-          });
-        }
-        return outcome.kind === 'changed' ? outcome.groups : groups;
-      });
+      const outcome = chooseOption(latestChoice.current, groupId, option, max);
+      if (outcome.kind === 'limit') {
+        Popup.push('CommonDialog', {
+          subtitle: t('vote.limitMaxSelectCount', { maxSelectCount: outcome.max }),
+          actions: [{ label: t('common.confirm') }],
+        });
+      } else if (outcome.kind === 'changed') {
+        setChoice(outcome.groups);
+      }
     },
-    [max, t],
+    [max, t, setChoice],
   );
 
   const handlePressVote = () => {
     Analytics.logEvent('vote_main_vote_btn', { vote_id: voteId });
+    stationTab.current = undefined;
+    atStation.current = false;
+    setResumeFrom(undefined);
     setFormOpen(true);
   };
   useEffect(() => {
@@ -329,16 +346,45 @@ function SuspensedVoteScene({
   const closeSheet = () => sheet.current?.dismiss();
   const handlePressCancel = () => {
     Analytics.logEvent('vote_sheet_cancel_btn', { vote_id: voteId });
+    setResumeFrom(undefined);
     closeSheet();
   };
-  const handleRequestNavigatePoint = (initialTab: ChargeStationTabKey) => {
+  // The sheet is drawn above every screen: it closes before the charge station opens, and the
+  // same form (options, weight, currency) shows again when the fan comes back.
+  const handleRequestNavigatePoint = (
+    initialTab: ChargeStationTabKey,
+    state: PointVoteFormState,
+  ) => {
     Analytics.logEvent('vote_sheet_earn_point_btn', { vote_id: voteId });
-    Routing.routeWithNavigation('ChargeStation', { initialTab });
+    if (stationTab.current) {
+      return;
+    }
+    stationTab.current = initialTab;
+    setResumeFrom(state);
+    closeSheet();
   };
+  // The sheet is drawn above every screen: the station opens once it has gone altogether.
+  const handleSheetDismissed = () => {
+    setFormOpen(false);
+    const initialTab = stationTab.current;
+    if (initialTab && !atStation.current) {
+      atStation.current = true;
+      Routing.routeWithNavigation('ChargeStation', { initialTab });
+    }
+  };
+  // Back from the charge station: the form the fan left shows again.
+  useEffect(() => {
+    if (focused && atStation.current) {
+      atStation.current = false;
+      stationTab.current = undefined;
+      setFormOpen(true);
+    }
+  }, [focused]);
   const handleSuccessVote = (weight: number, answer: SubmitVoteAnswer) => {
     // The quota itself was patched by the submission; this is what was left before it.
     const left = votesLeft(status) - weight;
-    setChoice(groups => groups.map(group => ({ ...group, options: [] })));
+    setChoice(latestChoice.current.map(group => ({ ...group, options: [] })));
+    setResumeFrom(undefined);
     closeSheet();
     if (left <= 0) {
       onVoteDone?.();
@@ -383,10 +429,13 @@ function SuspensedVoteScene({
           }}
           enableContentPanningGesture={false}
           maxDynamicContentSize={heightCap}
-          onDismiss={() => setFormOpen(false)}
+          onDismiss={handleSheetDismissed}
         >
           {formOpen ? (
-            <Box style={{ paddingBottom: insets.bottom }}>
+            <Box
+              testID="vote-form-frame"
+              style={{ maxHeight: heightCap, paddingBottom: insets.bottom }}
+            >
               <PointVoteForm
                 voteId={voteId}
                 selectedOptionGroups={choice}
@@ -399,6 +448,7 @@ function SuspensedVoteScene({
                 onSuccess={handleSuccessVote}
                 onRequestNavigatePoint={handleRequestNavigatePoint}
                 onRequestClose={handlePressCancel}
+                resumeFrom={resumeFrom}
               />
             </Box>
           ) : null}

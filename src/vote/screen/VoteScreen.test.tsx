@@ -1,3 +1,4 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StatusBar, StyleSheet } from 'react-native';
 import {
@@ -111,8 +112,9 @@ async function chooseAndOpenForm(title = 'Ember') {
 }
 
 async function confirmDialog() {
+  await waitFor(() => expect(fakeAlert.last()).toBeDefined());
   await act(async () => {
-    fireEvent.press(await screen.findByText('Confirm'));
+    fakeAlert.press('Confirm');
   });
 }
 
@@ -132,9 +134,17 @@ describe('VoteScreen', () => {
     await chooseAndOpenForm();
 
     fireEvent.press(screen.getAllByText('Vote Now').at(-1)!);
-    expect(await screen.findByText('Fan Points Usage Confirmation')).toBeTruthy();
-    expect(screen.getByText(/100 Fan Points will be used\./)).toBeTruthy();
-    expect(fakeAlert.shown).toHaveLength(0);
+    // The system's own alert asks: Cancel first, in the cancel style, then Confirm.
+    expect(fakeAlert.shown).toHaveLength(1);
+    expect(fakeAlert.last()).toMatchObject({
+      title: 'Fan Points Usage Confirmation',
+      message: expect.stringMatching(/^100 Fan Points will be used\./),
+      buttons: [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Confirm' },
+      ],
+    });
+    expect(network.requestsTo(endpointOf('velmora', 'submitVote'))).toHaveLength(0);
     const statusBefore = network.requestsTo(endpointOf('velmora', 'getMyVoteStatus')).length;
     const resultsBefore = network.requestsTo(endpointOf('velmora', 'getVoteResult')).length;
     await confirmDialog();
@@ -260,8 +270,10 @@ describe('VoteScreen', () => {
     expect(within(gems).queryByRole('link')).toBeNull();
     expect(screen.getAllByRole('link', { name: 'Charging' })).toHaveLength(2);
     fireEvent.press(screen.getAllByText('Vote Now').at(-1)!);
-    expect(await screen.findByText('Gem Usage Confirmation')).toBeTruthy();
-    expect(screen.getByText(/2 Gems will be used\./)).toBeTruthy();
+    expect(fakeAlert.last()).toMatchObject({
+      title: 'Gem Usage Confirmation',
+      message: expect.stringMatching(/^2 Gems will be used\./),
+    });
     await confirmDialog();
     const [sent] = await network.untilRequested(endpointOf('velmora', 'submitVote'));
     expect(sent.body).toMatchObject({ usedPointType: 'gem', voteWeight: 1 });
@@ -323,6 +335,91 @@ describe('VoteScreen', () => {
     expect(network.requestsTo(endpointOf('velmora', 'submitVote'))).toHaveLength(1);
   });
 
+  it('asks once and spends once for a paid vote pressed twice in the same frame', async () => {
+    answerVote(definition());
+    network.on(endpointOf('velmora', 'submitVote'), { ...ok({ voteCertificates: [certificate] }), pause: true });
+    await openVote();
+    await chooseAndOpenForm();
+    const vote = screen.getAllByText('Vote Now').at(-1)!;
+    await act(async () => {
+      fireEvent.press(vote);
+      fireEvent.press(vote);
+    });
+    expect(fakeAlert.shown).toHaveLength(1);
+    await confirmDialog();
+    await network.untilPaused();
+    // While the vote runs, a press asks nothing more.
+    await act(async () => {
+      fireEvent.press(screen.getAllByText('Vote Now').at(-1)!);
+    });
+    expect(fakeAlert.shown).toHaveLength(0);
+    await act(async () => network.releaseAll());
+    await waitFor(() => expect(focusedRouteName()).toBe('VoteSuccess'));
+    expect(network.requestsTo(endpointOf('velmora', 'submitVote'))).toHaveLength(1);
+    expect(fakeAlert.shown).toHaveLength(0);
+  });
+
+  it('asks again after Cancel, and after a refused vote', async () => {
+    answerVote(definition());
+    network.on(endpointOf('velmora', 'submitVote'), refused(400, 'voteLimitExceeded', { message: 'No more votes.' }));
+    await openVote();
+    await chooseAndOpenForm();
+    fireEvent.press(screen.getAllByText('Vote Now').at(-1)!);
+    await act(async () => {
+      fakeAlert.press('Cancel');
+    });
+    expect(network.requestsTo(endpointOf('velmora', 'submitVote'))).toHaveLength(0);
+    fireEvent.press(screen.getAllByText('Vote Now').at(-1)!);
+    expect(fakeAlert.shown).toHaveLength(1);
+    await confirmDialog();
+    await waitFor(() => expect(network.requestsTo(endpointOf('velmora', 'submitVote'))).toHaveLength(1));
+    await settle();
+    fireEvent.press(screen.getAllByText('Vote Now').at(-1)!);
+    expect(fakeAlert.shown).toHaveLength(1);
+  });
+
+  it('tells of the selection limit once per press and lets the chosen options take the sheet\'s height', async () => {
+    answerVote(
+      definition({
+        pointPolicy: { isPointEnabled: false, isGemEnabled: false },
+        optionChoicePolicy: { selectionMode: 'variable', maxSelectableOptions: 2 },
+        optionGroups: [
+          { id: 11, options: [option('o-1', 'Aurora'), option('o-2', 'Ember'), option('o-3', 'Cinder')] },
+        ],
+      }),
+    );
+    await openVote();
+    fireEvent.press(await screen.findByLabelText('Aurora'));
+    fireEvent.press(screen.getByLabelText('Ember'));
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Cinder'));
+    });
+    await settle();
+    const limits = usePopupStore
+      .getState()
+      .popupQueue.filter(entry => entry.props?.subtitle === 'You can select up to 2 songs!');
+    expect(limits).toHaveLength(1);
+    expect(screen.getByText('You can select up to 2 songs!')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Confirm'));
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('vote-action-button'));
+    await settle();
+    layoutAll();
+    const form = await screen.findByTestId('point-vote-form');
+    expect(within(form).getByText('Aurora')).toBeTruthy();
+    expect(within(form).queryByText('Cinder')).toBeNull();
+    // The options have no height of their own: the frame holds the form to the sheet's cap and
+    // the list gives up what the rest of the form needs.
+    const options = StyleSheet.flatten(screen.getByTestId('vote-form-options').props.style);
+    expect(options.maxHeight).toBeUndefined();
+    expect(options.flexShrink).toBe(1);
+    expect(StyleSheet.flatten(screen.getByTestId('vote-form-frame').props.style).maxHeight).toBe(
+      Dimensions.get('window').height - (StatusBar.currentHeight ?? 0),
+    );
+  });
+
   it('lets the back key leave the charge station opened from the form, back to the form as it was', async () => {
     const back = mockHardwareBack();
     try {
@@ -342,14 +439,45 @@ describe('VoteScreen', () => {
       });
       expect(consumed).toBe(true);
       expect(focusedRouteName()).toBe('Vote');
-      fireEvent.press(screen.getAllByText('Charging')[0]);
+      // The gem row's link: the sheet closes first, then the station opens on the gem tab.
+      fireEvent.press(
+        within(screen.getByTestId('point-vote-form')).getAllByRole('link', { name: 'Charging' })[1],
+      );
+      // The station waits until the sheet has gone: the library reports the end of its closing.
+      await settle();
+      expect(focusedRouteName()).toBe('Vote');
+      const holdsForm = (node: unknown): boolean => {
+        const element = node as { type?: { name?: string }; props?: { children?: unknown } } | null;
+        if (!element || typeof element !== 'object') {
+          return false;
+        }
+        if (Array.isArray(element)) {
+          return element.some(holdsForm);
+        }
+        return element.type?.name === 'PointVoteForm' || holdsForm(element.props?.children);
+      };
+      const voteSheets = screen
+        .UNSAFE_getAllByType(BottomSheetModal)
+        .filter(sheet => holdsForm(sheet.props.children));
+      expect(voteSheets.length).toBe(1);
+      await act(async () => {
+        voteSheets[0].props.onDismiss();
+      });
       await waitFor(() => expect(focusedRouteName()).toBe('ChargeStation'));
+      expect(screen.queryByTestId('point-vote-form')).toBeNull();
+      const selected = (await screen.findAllByRole('tab')).find(
+        tab => tab.props.accessibilityState?.selected,
+      );
+      expect(within(selected!).getByText('Gem')).toBeTruthy();
       await act(async () => {
         back.press();
       });
       await waitFor(() => expect(focusedRouteName()).toBe('Vote'));
+      layoutAll();
+      await screen.findByTestId('point-vote-form');
       expect(screen.getByTestId('vote-weight')).toHaveTextContent('2');
       expect(screen.getByRole('radio', { name: 'My Gems' })).toBeChecked();
+      expect(within(screen.getByTestId('point-vote-form')).getByText('Ember')).toBeTruthy();
     } finally {
       back.restore();
     }

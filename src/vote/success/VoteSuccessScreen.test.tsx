@@ -78,7 +78,12 @@ describe('VoteSuccessScreen', () => {
     });
     await waitFor(() => expect(fakeShareSheet.opened).toHaveLength(1));
     expect(logged('vote_success_share_btn')).toEqual([{ certificate_id: 'c-2' }]);
-    expect(fakeShareSheet.opened[0]).toEqual({ url: 'file:///tmp/capture-1.png', type: 'image/png' });
+    expect(fakeShareSheet.opened[0]).toEqual({
+      url: 'file:///tmp/capture-1.png',
+      type: 'image/png',
+      // Names the file where the platform names it (a browser's download); no text, no title.
+      filename: 'Song-of-the-Month-May-20300501.png',
+    });
   });
 
   it.each([

@@ -321,6 +321,8 @@ const en = {
   'media:soundOff': 'Sound off',
   'media:position': 'Playback position',
   'media:unavailable': 'This media cannot be shown.',
+  'media:video': 'Video',
+  'media:voice': 'Voice message',
   'image:error:size:over':
     'This image is too large. Please choose one under 10MB.',
   'image:error:invalid:filetype': 'Only JPG and PNG images can be uploaded.',
@@ -479,6 +481,7 @@ const en = {
   'videoCall:switchCamera': 'Switch camera',
   'videoCall:muteRemote': 'Mute the other side',
   'videoCall:unmuteRemote': 'Unmute the other side',
+  'videoCall:captions': 'Captions',
   'videoCall:declined': '%{nickname} declined the call.',
 
   'videoCallReceive:incoming': 'Incoming Video Call…',

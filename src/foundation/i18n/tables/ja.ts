@@ -331,6 +331,8 @@ const ja = {
   'media:soundOff': 'サウンドオフ',
   'media:position': '再生位置',
   'media:unavailable': 'このメディアは表示できません。',
+  'media:video': '動画',
+  'media:voice': '音声メッセージ',
   'image:error:size:over':
     '画像が大きすぎます。10MB未満の画像を選んでください。',
   'image:error:invalid:filetype':
@@ -490,6 +492,7 @@ const ja = {
   'videoCall:switchCamera': 'カメラ切り替え',
   'videoCall:muteRemote': '相手の音声をミュート',
   'videoCall:unmuteRemote': '相手の音声のミュートを解除',
+  'videoCall:captions': '字幕',
   'videoCall:declined': '%{nickname}さんが通話を拒否しました。',
 
   'videoCallReceive:incoming': 'ビデオ通話の着信中…',

@@ -318,6 +318,8 @@ const ko = {
   'media:soundOff': '소리 끄기',
   'media:position': '재생 위치',
   'media:unavailable': '이 미디어는 표시할 수 없어요.',
+  'media:video': '동영상',
+  'media:voice': '음성 메시지',
   'image:error:size:over':
     '이미지가 너무 커요. 10MB 미만의 이미지를 선택해 주세요.',
   'image:error:invalid:filetype': 'JPG, PNG 이미지만 올릴 수 있어요.',
@@ -473,6 +475,7 @@ const ko = {
   'videoCall:switchCamera': '카메라 전환',
   'videoCall:muteRemote': '상대방 음소거',
   'videoCall:unmuteRemote': '상대방 음소거 해제',
+  'videoCall:captions': '자막',
   'videoCall:declined': '%{nickname}님이 통화를 거절했습니다.',
 
   'videoCallReceive:incoming': '영상통화 수신 중…',
