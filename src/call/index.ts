@@ -6,16 +6,12 @@ export { CallSettingScreen } from './permission/CallSettingScreen';
 export { CallReceiveToast } from './toast/CallReceiveToast';
 export { useCallReceiveToastStore } from './toast/useCallReceiveToastStore';
 export {
-  activeCallQueryOptions,
-  readActiveCall,
   useActiveCallQuery,
   useActiveCallSuspenseQuery,
   useChangeCallStatusMutation,
   useCreateCallMutation,
 } from './records/useCallQueries';
 export {
-  parseActiveCall,
-  parseCall,
   type ActiveCall,
   type Call,
   type CallReceiveToastData,
@@ -30,7 +26,6 @@ export {
   usePmRoomEntranceStatusQuery,
 } from './events/CallEventProfileScreen';
 export {
-  useEventRoomListQuery,
   useEventRoomListSuspenseQuery,
 } from './events/useEventRoomListQuery';
 export type { CallEventStatus } from './events/callEventStatus';
@@ -40,17 +35,14 @@ export {
   eventListOptions,
   useUpcomingEventListQuery,
   type Event,
-  type EventPage,
 } from './upcoming/upcomingEvents';
 export {
   useMyCallEventRoomListQuery,
-  useMyCallEventRoomListSuspenseQuery,
   type MyCallEventRoom,
   type MyCallEventRoomList,
 } from './myEvents/myCallEventRooms';
 export {
   MyCallEventList,
-  type MyCallEventListProps,
 } from './myEvents/MyCallEventList';
 export { ReservationWebviewScreen } from './events/ReservationWebviewScreen';
 

@@ -1,7 +1,6 @@
 // Fan points, gems and ads: what the rest of the app uses of this feature.
 
 export {
-  parsePointBalance,
   patchPointBalance,
   type PointBalance,
 } from './balance/PointBalance';
@@ -29,7 +28,6 @@ export { ZuboPointHubScreen } from './zubo/ZuboPointHubScreen';
 export {
   AD_TYPE,
   senitizeAdmobUnitId,
-  senitizeAdmobBannerId,
 } from './players/adUnits';
 export {
   RewardAdPlayer,

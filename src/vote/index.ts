@@ -4,7 +4,6 @@ export { VoteScreen } from './screen/VoteScreen';
 export { VoteSuccessScreen } from './success/VoteSuccessScreen';
 export {
   VoteCertificateCard,
-  parseCertificate,
   type VoteCertificateCardHandle,
   type VoteCertificateData,
 } from './certificate/VoteCertificateCard';
@@ -15,13 +14,9 @@ export {
 } from './certificate/VoteCertificateLists';
 export {
   kstDateKey,
-  markTodayVoted,
-  useRaveloVoteStreakMissionQuery,
-  useRaveloVoteStreakMissionSuspenseQuery,
   type RaveloVoteStreakMission,
 } from './streak/raveloVoteStreak';
 export { RaveloVoteStreakMissionItem } from './streak/RaveloVoteStreakMissionItem';
-export { makeAppSignature } from './form/voteMutation';
 export { VoteListScreen } from './list/VoteListScreen';
 export { VoteSection } from './home/VoteSection';
 export { useActiveVoteSuspenseQuery } from './home/activeVote';

@@ -34,7 +34,7 @@ const idOf = (value: unknown): string | undefined =>
       ? String(value)
       : undefined;
 
-export function parseEmoticonCategories(
+function parseEmoticonCategories(
   envelope: ApiResponse<unknown>,
 ): EmoticonCategory[] {
   return listIn(envelope, 'emoticonCategoryList').flatMap(entry => {
@@ -47,7 +47,7 @@ export function parseEmoticonCategories(
 }
 
 /** The category's emoticons; one without a usable picture keeps its place with an empty address. */
-export function parseEmoticons(envelope: ApiResponse<unknown>): Emoticon[] {
+function parseEmoticons(envelope: ApiResponse<unknown>): Emoticon[] {
   return listIn(envelope, 'emoticonList').flatMap(entry => {
     const id = isRecord(entry) ? idOf(entry.id) : undefined;
     if (!isRecord(entry) || id === undefined) {

@@ -13,7 +13,7 @@ import { logLine } from '../../foundation/log';
 type WordListEnvelope = ApiResponse<{ forbiddenWordList: string[] }>;
 
 /** The words of the server's answer; an answer without a list is unreadable. */
-export function parseForbiddenWordList(envelope: WordListEnvelope): string[] {
+function parseForbiddenWordList(envelope: WordListEnvelope): string[] {
   const list: unknown = (envelope.data as { forbiddenWordList?: unknown })
     ?.forbiddenWordList;
   if (!Array.isArray(list)) {

@@ -18,16 +18,16 @@ import { useHomeBannerListSuspenseQuery } from './useHomeBannerListQuery';
 
 const BANNER_SIZE = s(343);
 const BANNER_GAP = s(10);
-export const BANNER_AUTOPLAY_MS = 3000;
+const BANNER_AUTOPLAY_MS = 3000;
 
-export interface HomeBannerCarouselItemProps {
+interface HomeBannerCarouselItemProps {
   bannerItem: Banner;
   /** What a screen reader calls it: its place among the banners. */
   label: string;
   onPress: () => void;
 }
 
-export function HomeBannerCarouselItem({
+function HomeBannerCarouselItem({
   bannerItem,
   label,
   onPress,
@@ -52,7 +52,7 @@ export function HomeBannerCarouselItem({
   );
 }
 
-export function HomeBannerCarouselSkeleton() {
+function HomeBannerCarouselSkeleton() {
   return (
     <View style={styles.skeleton}>
       <Skeleton borderRadius={s(16)}>

@@ -7,7 +7,7 @@ import { Button } from '../../ui';
 import { useJoinPmRoomMutation } from '../join/useJoinPmRoomMutation';
 import { memberEventParam, textOf } from './profileTexts';
 
-export interface EnterButtonProps {
+interface EnterButtonProps {
   memberId: string;
   pmRoomId: string;
 }

@@ -59,7 +59,7 @@ const hasSize = (meta: { width: number; height: number } | undefined) =>
   meta !== undefined && meta.width > 0 && meta.height > 0;
 
 /** Width / height from the room's cache entry of the picture, when it knows both. */
-export function cachedRatio(
+function cachedRatio(
   store: FileCacheStore | undefined,
   uri: string | undefined,
 ): number | undefined {

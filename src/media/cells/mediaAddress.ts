@@ -27,7 +27,7 @@ export function usableAddress(
   return trustDeviceFiles && DEVICE_FILE.test(address) ? address : undefined;
 }
 
-export type CellMedia =
+type CellMedia =
   | { kind: 'shown'; media: MediaItem }
   | { kind: 'unusable' }
   | { kind: 'none' };

@@ -13,7 +13,7 @@ export interface MediaAccessScene {
   subscriptionStatus: string | undefined;
 }
 
-export const maySeeSubscriberOnly = (scene: MediaAccessScene) =>
+const maySeeSubscriberOnly = (scene: MediaAccessScene) =>
   scene.isArtist || scene.subscribed;
 
 export const isLocked = (item: PmRoomMediaListItem, scene: MediaAccessScene) =>

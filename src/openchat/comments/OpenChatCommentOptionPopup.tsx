@@ -29,12 +29,12 @@ export const CommentOptionType = {
   delete: 'delete',
   report: 'report',
 } as const;
-export type CommentOptionType = (typeof CommentOptionType)[keyof typeof CommentOptionType];
+type CommentOptionType = (typeof CommentOptionType)[keyof typeof CommentOptionType];
 
 const ENTRY_HEIGHT = 45;
 
 /** Where the menu's bottom edge stands above the screen's bottom, from the touch. */
-export function commentMenuBottom({
+function commentMenuBottom({
   touchY,
   windowHeight,
   entries,
@@ -52,12 +52,12 @@ export function commentMenuBottom({
     : below - ENTRY_HEIGHT * entries;
 }
 
-export const commentOptionsOf = (isMyComment: boolean): CommentOptionType[] =>
+const commentOptionsOf = (isMyComment: boolean): CommentOptionType[] =>
   isMyComment
     ? [CommentOptionType.copy, CommentOptionType.delete]
     : [CommentOptionType.copy, CommentOptionType.report];
 
-export interface OpenChatCommentOptionPopupProps {
+interface OpenChatCommentOptionPopupProps {
   children?: ReactNode;
   isMyComment: boolean;
   comment: string;

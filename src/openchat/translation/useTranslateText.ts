@@ -26,7 +26,7 @@ function showSameLanguage() {
   });
 }
 
-export function useOpenChatTranslateTextMutation() {
+function useOpenChatTranslateTextMutation() {
   return useMutation({
     mutationFn: async (body: { target: TranslateLangCode; roomId: string } & Target) => {
       try {
@@ -43,7 +43,7 @@ export function useOpenChatTranslateTextMutation() {
   });
 }
 
-export function useOpenChatRevertTranslationMutation() {
+function useOpenChatRevertTranslationMutation() {
   return useMutation({
     mutationFn: async (body: { roomId: string } & Target) =>
       textField(await velmoraApi.revertOpenChatTranslate<unknown>(body), 'originalText'),

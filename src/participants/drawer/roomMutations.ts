@@ -34,7 +34,7 @@ export interface PmRoomSettings {
 type RoomListPage = ApiResponse<{ pmRoomList?: { id?: unknown }[] }>;
 
 /** Drops one room from every loaded page of a cached joined-room list; an uncached list stays so. */
-export function removeRoomFromList(
+function removeRoomFromList(
   queryClient: QueryClient,
   queryKey: readonly unknown[],
   pmRoomId: string,
