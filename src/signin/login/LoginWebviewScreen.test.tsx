@@ -151,7 +151,9 @@ describe('signing in with the issued code', () => {
       await postFromPage(codeIssued(extra));
       await settle(20);
       expect(focusedRouteName()).toBe('NotificationSetting');
-      await inApp(() => Routing.goBack());
+      await inApp(() => {
+        Routing.goBack();
+      });
       expect(focusedRouteName()).toBe('Home');
     },
   );
