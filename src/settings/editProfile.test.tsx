@@ -57,12 +57,13 @@ beforeEach(() => {
 });
 afterEach(finishApp);
 
-async function openEditor(profile: object) {
+async function openEditor(profile: object, stored: object = {}) {
   const seeded = {
     ...profile,
     image: STORED_IMAGE,
     backgroundImageUrl: STORED_COVER,
     statusMessage: 'hello',
+    ...stored,
   };
   network.on(getUserProfile, ok({ profile: seeded }));
   await startApp();
@@ -164,17 +165,34 @@ describe('the nickname sheet', () => {
     expect(sent()).toEqual([{ nickname: 'Luna' }]);
   });
 
-  it('takes at most 16 characters and says why', async () => {
-    await openEditor(fanProfile);
-    await type('Nickname', 'abcdefghijklmnopqrst');
-    expect(screen.getByPlaceholderText('Nickname').props.value).toBe(
-      'abcdefghijklmnop',
-    );
-    expect(screen.getByText('16/16')).toBeTruthy();
-    expect(screen.getByText('Character limit exceeded.')).toBeTruthy();
+  it.each([
+    ['Nickname', 'abcdefghijklmnopq', '17/16'],
+    ['Status', 's'.repeat(81), '81/80'],
+  ])(
+    'lets %s run past its limit, whole, with Done disabled until it fits',
+    async (placeholder, typed, counter) => {
+      await openEditor(fanProfile);
+      await type(placeholder, typed);
+      expect(screen.getByPlaceholderText(placeholder).props.value).toBe(typed);
+      expect(screen.getByText(counter)).toBeTruthy();
+      const done = screen.getAllByRole('button', { name: 'Done' });
+      const sheet = placeholder === 'Nickname' ? 0 : 1;
+      expect(done[sheet].props.accessibilityState?.disabled).toBe(true);
+      await press('Done', sheet);
+      await press('Confirm');
+      expect(sent()).toEqual([]);
+    },
+  );
+
+  it('shows a stored status over the limit whole and never shortens it on save', async () => {
+    const long = 'long '.repeat(20).trim();
+    await openEditor(fanProfile, { statusMessage: long });
+    expect(screen.getByPlaceholderText('Status').props.value).toBe(long);
+    expect(screen.getByText('99/80')).toBeTruthy();
+    await type('Nickname', 'Luna');
     await press('Done', 0);
     await press('Confirm');
-    expect(sent()).toEqual([{ nickname: 'abcdefghijklmnop' }]);
+    expect(sent()).toEqual([{ nickname: 'Luna' }]);
   });
 });
 
