@@ -14,7 +14,6 @@ import {
   setSessionRenewal,
 } from '../http/accessTokenSource';
 import { isApiErrorType } from '../http/ApiError';
-import { sendLocaleWhenChanged } from './localeOnServer';
 import type { LastSocialLogin, UserProfile } from '../types';
 import { velmoraApi } from '../velmora/velmoraApi';
 
@@ -297,11 +296,7 @@ export function registerSessionBridges(): void {
   });
   registerLocaleServerSync({
     hasAccessToken: () => Boolean(useAuthStore.getState().accessToken),
-    sendLocale: tag =>
-      sendLocaleWhenChanged(
-        tag,
-        useAuthStore.getState().profile?.userId,
-        locale => velmoraApi.updateUserProfile({ locale }),
-      ),
+    // Every time: the server's copy may have been changed from another device.
+    sendLocale: tag => velmoraApi.updateUserProfile({ locale: tag }),
   });
 }
