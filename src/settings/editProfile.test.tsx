@@ -196,6 +196,20 @@ describe('the nickname sheet', () => {
   });
 });
 
+describe('the status sheet', () => {
+  it.each([
+    ['a lone high half', 'hi\uD83D there', 'hi there'],
+    ['a lone low half', '\uDE00ok', 'ok'],
+    ['a whole pair beside a lone half', '\uD83D\uDE00\uD83D', '\uD83D\uDE00'],
+  ])('sends %s as well-formed text', async (_case, typed, expected) => {
+    await openEditor(fanProfile);
+    await type('Status', typed);
+    await press('Done', 1);
+    await press('Confirm');
+    expect(sent()).toEqual([{ statusMessage: expected }]);
+  });
+});
+
 describe('a picture that fails its check', () => {
   it.each([
     [
