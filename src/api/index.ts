@@ -6,6 +6,8 @@ export {
   ApiError,
   apiFailureBody,
   isApiErrorType,
+  isSessionOverFailure,
+  isToldFailure,
   type ApiFailureBody,
   type ApiResponse,
   type CursorPage,

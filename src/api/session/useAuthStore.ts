@@ -179,8 +179,13 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
     if (isApiErrorType(failure)) {
       if (failure.status === 401) {
         // A refusal of a token already replaced says nothing about the one held now, and
-        // one the client has already renewed for needs no second renewal.
-        if (!failure.tokenReplaced && !failure.renewalTried) {
+        // one the client has already renewed for needs no second renewal. Signed out, there
+        // is nothing to renew: a renewal would only sign out again, and again.
+        if (
+          get().accessToken &&
+          !failure.tokenReplaced &&
+          !failure.renewalTried
+        ) {
           set({ isTokenExpired: true });
         }
         return;
