@@ -9,7 +9,7 @@ import { AccountMethod, Analytics, useLocaleStore } from '../../foundation';
 import { logLine } from '../../foundation/log';
 import { systemAlert } from '../../platform/alert';
 import { Popup } from '../../navigation/popup';
-import { useLogoutMutation } from '../../session';
+import { useLogoutMutation, useSignOutElsewhere } from '../../session';
 
 type SessionEndCode =
   | 'duplicateLogin'
@@ -97,6 +97,7 @@ function rerunFailedQueries(
 export function AuthObserver({ children }: { children: ReactNode }) {
   const queryClient = useQueryClient();
   const { mutate: logout } = useLogoutMutation();
+  useSignOutElsewhere();
   const logoutRef = useRef(logout);
   logoutRef.current = logout;
   const retryQueue = useRef<Query[]>([]);
