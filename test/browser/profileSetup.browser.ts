@@ -88,6 +88,8 @@ describe('profile setup', () => {
       await page
         .getByText('Add a profile photo to save.')
         .waitFor({ state: 'detached' });
+      // The reload above sent the language with a profile update of its own.
+      const updatesBefore = suite.backend.count(UPDATE_PROFILE);
       await save.click();
 
       // Told why, the rest saved, and still on the form, asking for a photo.
@@ -96,7 +98,7 @@ describe('profile setup', () => {
       assert.equal(await save.isDisabled(), true);
       await expectAccessible(page, 'profile setup after a refused photo');
       await shoot(page, 'refused-photo');
-      assert.equal(suite.backend.count(UPDATE_PROFILE), 1);
+      assert.equal(suite.backend.count(UPDATE_PROFILE), updatesBefore + 1);
       assert.equal(suite.backend.count(COMPLETE_ONBOARDING), 0);
       assert.equal(
         await visible(page, 'Profile setup is completed.').count(),

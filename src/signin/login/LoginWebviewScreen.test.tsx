@@ -317,6 +317,8 @@ describe('signing in with the issued code', () => {
     await postFromPage(codeIssued());
     await settle(20);
     expect(network.requestsTo(registerUserPushToken)).toHaveLength(0);
+    // Never signed in, so nothing to sign out of at the server.
+    expect(network.requestsTo(endpointOf('harbelid', 'logout'))).toHaveLength(0);
     expect(useAuthStore.getState().accessToken).toBeUndefined();
     expect(
       screen.getByText(/The manager account cannot log in to the app/),

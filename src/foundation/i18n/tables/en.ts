@@ -180,6 +180,7 @@ const en = {
     'You left this chat room less than 24 hours ago. You can re-enter it 24 hours after leaving.',
   'alert:cannotEnter:isArtist':
     "This feature isn't available with a star account. Please log in with a fan account to access this feature.",
+  'alert:chatRoom:notFound': 'This chat room cannot be found.',
   'alert:artist:isNotActivated': 'This chat room is no longer active.',
   'alert:error:isPaidToFree':
     "This chatroom's subscription no longer available.. You can no longer view subscription-only content.",

@@ -185,6 +185,7 @@ const ja = {
     'このチャットルームを退出してから24時間が経っていません。退出から24時間後に再入場できます。',
   'alert:cannotEnter:isArtist':
     'この機能はスターアカウントではご利用いただけません。ファンアカウントでログインしてご利用ください。',
+  'alert:chatRoom:notFound': 'このチャットルームは見つかりません。',
   'alert:artist:isNotActivated':
     'このチャットルームは現在ご利用いただけません。',
   'alert:error:isPaidToFree':

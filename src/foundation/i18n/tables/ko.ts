@@ -180,6 +180,7 @@ const ko = {
     '이 채팅방에서 나간 지 24시간이 지나지 않았습니다. 나간 후 24시간이 지나면 다시 입장할 수 있습니다.',
   'alert:cannotEnter:isArtist':
     '스타 계정으로는 이용할 수 없는 기능이에요. 이 기능을 이용하려면 팬 계정으로 로그인해 주세요.',
+  'alert:chatRoom:notFound': '채팅방을 찾을 수 없습니다.',
   'alert:artist:isNotActivated': '더 이상 운영되지 않는 채팅방이에요.',
   'alert:error:isPaidToFree':
     '이 채팅방의 구독이 종료되었어요. 더 이상 구독자 전용 콘텐츠를 볼 수 없어요.',
