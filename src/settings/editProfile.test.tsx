@@ -9,6 +9,7 @@ import {
 import { artistMemberKeys, sessionKeys } from '../api';
 import { fakeFiles } from '../platform/files/fake';
 import { fakeImagePicker } from '../platform/imagePicker/fake';
+import { useLocaleStore } from '../foundation';
 import { Routing } from '../navigation/routing';
 import { queryClient } from '../app/start/queryClient';
 import {
@@ -193,6 +194,20 @@ describe('the nickname sheet', () => {
     await press('Done', 0);
     await press('Confirm');
     expect(sent()).toEqual([{ nickname: 'Luna' }]);
+  });
+});
+
+describe('the editor in the app language', () => {
+  it.each([
+    ['ja', ['カバー写真', 'プロフィール写真', '写真を変更']],
+    ['ko', ['커버 사진', '프로필 사진', '사진 변경']],
+  ])('names its picture buttons in %s', async (tag, names) => {
+    await openEditor(fanProfile);
+    await inApp(() => useLocaleStore.getState().setLocaleTag(tag));
+    await settle(10);
+    for (const name of names) {
+      expect(screen.getAllByLabelText(name).length).toBeGreaterThan(0);
+    }
   });
 });
 

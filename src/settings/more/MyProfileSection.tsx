@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { useIsArtist } from '../../api';
+import { useLocaleStore } from '../../foundation';
 import { Avatar, Box, Icon, icons, PressableBox, s, Text } from '../../ui';
 import { UserProfileInjector } from './UserProfileInjector';
 
@@ -14,6 +15,7 @@ export function MyProfileSection({
   onPressProfile: () => void;
 }) {
   const isArtist = useIsArtist();
+  const t = useLocaleStore(state => state.t);
   return (
     <UserProfileInjector>
       {({ data: profile }) => {
@@ -23,6 +25,12 @@ export function MyProfileSection({
         const card = (
           <PressableBox
             accessibilityRole="button"
+            // A nameless account still has a card that says what it opens.
+            accessibilityLabel={
+              (typeof profile.nickname === 'string' &&
+                profile.nickname.trim()) ||
+              t('common.myProfile')
+            }
             testID="my-profile-card"
             flexDirection="row"
             alignItems="center"

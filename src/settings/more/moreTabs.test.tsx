@@ -116,6 +116,29 @@ describe('the own-profile card', () => {
     expect(screen.getByText('Language settings')).toBeTruthy();
   });
 
+  it.each([
+    ['en', 'Mina', 'Mina', 'my profile'],
+    ['en', '', 'my profile', 'my profile'],
+    ['en', '   ', 'my profile', 'my profile'],
+    ['ja', '', 'マイプロフィール', 'マイプロフィール'],
+    ['ko', 'Mina', 'Mina', '내 프로필'],
+  ])(
+    'in %s, a fan named %p has a card named %p and a header button named %p',
+    async (tag, nickname, cardName, headerName) => {
+      await openFanMore({ ...fan, nickname });
+      await inApp(() => useLocaleStore.getState().setLocaleTag(tag));
+      await settle(10);
+      expect(
+        (await screen.findByTestId('my-profile-card')).props.accessibilityLabel,
+      ).toBe(cardName);
+      await inApp(() => {
+        Routing.goBack();
+      });
+      await settle(10);
+      expect(screen.getAllByRole('button', { name: headerName }).length).toBeGreaterThan(0);
+    },
+  );
+
   it('opens the own profile page', async () => {
     await openFanMore();
     await act(async () => {

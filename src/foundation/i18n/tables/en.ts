@@ -33,6 +33,7 @@ const en = {
   'common:media:empty': 'No media yet',
   'common:media:title': 'Media',
   'common:empty:media': 'No media (photos, videos, audio) yet',
+  'common:myProfile': 'my profile',
   'common:notification': 'Notification',
   'common:participants': 'Participants',
   'common:unhide': 'Unhide',
@@ -71,6 +72,9 @@ const en = {
   'avatarLayout:nicknameInputTitle': "What's your nickname?",
   'avatarLayout:nicknameInvalid': 'Please enter a valid nickname.',
   'avatarLayout:statusInputTitle': "Let's type your status message!",
+  'avatarLayout:coverPhoto': 'cover photo',
+  'avatarLayout:profilePhoto': 'profile photo',
+  'avatarLayout:changePhoto': 'change photo',
   'avatarLayout:photoRequired': 'Add a profile photo to save.',
 
   'fanOnboarding:welcome:title': 'Welcome, %{nickname}!',

@@ -33,6 +33,7 @@ const ko = {
   'common:media:empty': '미디어가 없어요',
   'common:media:title': '미디어',
   'common:empty:media': '아직 미디어(사진, 동영상, 음성)가 없어요',
+  'common:myProfile': '내 프로필',
   'common:notification': '알림',
   'common:participants': '참여자',
   'common:unhide': '숨김 해제',
@@ -72,6 +73,9 @@ const ko = {
   'avatarLayout:nicknameInputTitle': '닉네임을 알려주세요',
   'avatarLayout:nicknameInvalid': '올바른 닉네임을 입력해 주세요.',
   'avatarLayout:statusInputTitle': '상태 메시지를 입력해 보세요!',
+  'avatarLayout:coverPhoto': '커버 사진',
+  'avatarLayout:profilePhoto': '프로필 사진',
+  'avatarLayout:changePhoto': '사진 변경',
   'avatarLayout:photoRequired': '저장하려면 프로필 사진을 추가해 주세요.',
 
   'fanOnboarding:welcome:title': '%{nickname} 님, 환영해요!',

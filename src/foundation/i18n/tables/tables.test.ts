@@ -236,14 +236,14 @@ describe('built-in translation tables', () => {
       expect(Object.keys(tables[lang])).toEqual(keys);
     });
 
-    it('holds 692 keys, by segment count 391, 229, 70 and 2', () => {
-      expect(keys).toHaveLength(692);
+    it('holds 696 keys, by segment count 395, 229, 70 and 2', () => {
+      expect(keys).toHaveLength(696);
       const bySegments: Record<number, number> = {};
       for (const key of keys) {
         const segments = key.split(':').length;
         bySegments[segments] = (bySegments[segments] ?? 0) + 1;
       }
-      expect(bySegments).toEqual({ 2: 391, 3: 229, 4: 70, 5: 2 });
+      expect(bySegments).toEqual({ 2: 395, 3: 229, 4: 70, 5: 2 });
     });
 
     it('names every key as a namespace and one to four segments', () => {
