@@ -22,14 +22,21 @@ export function MyProfileSection({
         if (!profile) {
           return null;
         }
+        const nickname =
+          typeof profile.nickname === 'string' ? profile.nickname.trim() : '';
+        const status =
+          typeof profile.statusMessage === 'string'
+            ? profile.statusMessage
+            : '';
         const card = (
           <PressableBox
             accessibilityRole="button"
-            // A nameless account still has a card that says what it opens.
+            // A nameless account's card still says what it opens; a named one is read by
+            // its visible texts.
             accessibilityLabel={
-              (typeof profile.nickname === 'string' &&
-                profile.nickname.trim()) ||
-              t('common.myProfile')
+              nickname
+                ? undefined
+                : [t('common.myProfile'), status].filter(Boolean).join(', ')
             }
             testID="my-profile-card"
             flexDirection="row"
@@ -43,10 +50,9 @@ export function MyProfileSection({
               <Text variant="body1" fontWeight="bold" numberOfLines={1}>
                 {profile.nickname}
               </Text>
-              {typeof profile.statusMessage === 'string' &&
-              profile.statusMessage !== '' ? (
+              {status !== '' ? (
                 <Text variant="footnote" color="coolGrey-1" numberOfLines={2}>
-                  {profile.statusMessage}
+                  {status}
                 </Text>
               ) : null}
             </Box>

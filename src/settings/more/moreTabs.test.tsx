@@ -117,20 +117,23 @@ describe('the own-profile card', () => {
   });
 
   it.each([
-    ['en', 'Mina', 'Mina', 'my profile'],
-    ['en', '', 'my profile', 'my profile'],
-    ['en', '   ', 'my profile', 'my profile'],
-    ['ja', '', 'マイプロフィール', 'マイプロフィール'],
-    ['ko', 'Mina', 'Mina', '내 프로필'],
+    ['en', 'Mina', undefined, 'my profile'],
+    ['en', '', 'my profile, hello there', 'my profile'],
+    ['en', '   ', 'my profile, hello there', 'my profile'],
+    ['ja', '', 'マイプロフィール, hello there', 'マイプロフィール'],
+    ['ko', 'Mina', undefined, '내 프로필'],
   ])(
-    'in %s, a fan named %p has a card named %p and a header button named %p',
-    async (tag, nickname, cardName, headerName) => {
+    'in %s, a fan named %p has a card labelled %p and a header button named %p',
+    async (tag, nickname, cardLabel, headerName) => {
       await openFanMore({ ...fan, nickname });
       await inApp(() => useLocaleStore.getState().setLocaleTag(tag));
       await settle(10);
-      expect(
-        (await screen.findByTestId('my-profile-card')).props.accessibilityLabel,
-      ).toBe(cardName);
+      const card = await screen.findByTestId('my-profile-card');
+      // A named card is read by what it shows: the nickname first.
+      expect(card.props.accessibilityLabel).toBe(cardLabel);
+      if (!cardLabel) {
+        expect(within(card).getByText(nickname)).toBeTruthy();
+      }
       await inApp(() => {
         Routing.goBack();
       });
