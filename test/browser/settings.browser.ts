@@ -222,6 +222,24 @@ describe('settings', () => {
 
   appTest(
     suite,
+    'account settings open as the account page, whose Close leads back to More',
+    async ({ page }) => {
+      await openMoreAsMina(page);
+      await visible(page, 'Account settings').click();
+      const accountPage = page.frameLocator('iframe[title="web page"]');
+      await accountPage
+        .getByRole('heading', { name: 'Account settings' })
+        .waitFor();
+      await expectAccessible(page, 'the account page');
+      await accountPage.getByRole('button', { name: 'Close' }).click();
+      await page.locator('iframe').waitFor({ state: 'detached' });
+      await visible(page, 'Language settings').waitFor();
+      await expectAccessible(page, 'More after the account page');
+    },
+  );
+
+  appTest(
+    suite,
     'the privacy policy opens as a page, in the app language',
     async ({ page }) => {
       await openMoreAsMina(page);
@@ -241,7 +259,7 @@ describe('settings', () => {
 
   appTest(
     suite,
-    'the nickname field takes at most 16 characters, refuses blanks and its Done throws nothing',
+    'the nickname field runs past 16 characters with Done disabled, refuses blanks and its Done throws nothing',
     async ({ page, errors }) => {
       await openMoreAsMina(page);
       await page.getByTestId('my-profile-card').click();
@@ -250,11 +268,15 @@ describe('settings', () => {
       await page.getByText('Mina', { exact: true }).filter({ visible: true }).first().click();
       const nickname = page.getByPlaceholder('Nickname').filter({ visible: true });
       await nickname.fill('');
-      await nickname.pressSequentially('abcdefghijklmnopqrst');
-      assert.equal(await nickname.inputValue(), 'abcdefghijklmnop');
-      await visible(page, '16/16').waitFor();
-      await visible(page, 'Character limit exceeded.').waitFor();
-      await expectAccessible(page, 'the nickname sheet at its limit');
+      await nickname.pressSequentially('abcdefghijklmnopq');
+      assert.equal(await nickname.inputValue(), 'abcdefghijklmnopq');
+      await visible(page, '17/16').waitFor();
+      const done = page
+        .getByRole('button', { name: 'Done', exact: true })
+        .filter({ visible: true })
+        .first();
+      assert.equal(await done.isDisabled(), true);
+      await expectAccessible(page, 'the nickname sheet past its limit');
       await shoot(page, 'nickname-limit');
 
       await nickname.fill('   ');

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useIsAuthenticated, useUserProfileQuery } from '../../api';
-import { Analytics } from '../../foundation';
+import { Analytics, useLocaleStore } from '../../foundation';
 import { Avatar, Icon, icons, palette, s, Text } from '../../ui';
 import { ChargeStationTab } from '../../points';
 import { Routing } from '../../navigation/routing';
@@ -32,6 +32,7 @@ export function FanTabHeader({
 }: FanTabHeaderProps) {
   const insets = useSafeAreaInsets();
   const isAuthenticated = useIsAuthenticated();
+  const t = useLocaleStore(state => state.t);
   const { data: profile } = useUserProfileQuery();
 
   return (
@@ -75,7 +76,7 @@ export function FanTabHeader({
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="my profile"
+          accessibilityLabel={t('common.myProfile')}
           onPress={() => {
             Analytics.logEvent('my_profile');
             if (isAuthenticated) {
