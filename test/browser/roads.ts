@@ -90,7 +90,10 @@ export async function withSecondPhone(
   });
   try {
     await prepare?.(phone);
-    await withScreenshot(phone.page, name, () => body(phone));
+    await withScreenshot(phone.page, name, async () => {
+      await body(phone);
+      assert.deepEqual(phone.consoleFaults, [], 'console lines of a fault on the second phone');
+    });
   } finally {
     await phone.context.close();
   }

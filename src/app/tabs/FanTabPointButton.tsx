@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable } from 'react-native';
-import { Icon, icons } from '../../ui';
+import { Icon, icons, USE_NATIVE_DRIVER } from '../../ui';
 
 const inOut = Easing.inOut(Easing.cubic);
 const out = Easing.out(Easing.cubic);
@@ -25,7 +25,7 @@ export function FanTabPointButton({
         toValue,
         duration,
         easing,
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       });
     const pulse = Animated.sequence([
       step(0.75, 400, inOut),

@@ -180,7 +180,14 @@ export function Sheet({
     close();
     return true;
   }, [backBehavior, close, consumeHardwareBackPress]);
-  useHardwareBackPress(onBackPress, isOpen);
+  // Escape dismisses what the back key or a tap outside would; the screen beneath never sees it.
+  const onEscape = useCallback(() => {
+    if (backBehavior === 'close' || backdropBehavior === 'close') {
+      close();
+    }
+    return true;
+  }, [backBehavior, backdropBehavior, close]);
+  useHardwareBackPress(onBackPress, isOpen, onEscape);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
