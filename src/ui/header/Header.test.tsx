@@ -100,7 +100,7 @@ describe('Header', () => {
     );
   });
 
-  it('reads "Cancel" on the text back button', () => {
+  it('reads "Cancel" on the text back button, and is named so', () => {
     renderWithKit(
       <Header>
         <Header.Container placement="left">
@@ -109,6 +109,8 @@ describe('Header', () => {
       </Header>,
     );
     expect(screen.getByText('Cancel')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+    expect(screen.queryByLabelText('back')).toBeNull();
   });
 
   it('keeps the back button padding when a caller styles one side of it', () => {

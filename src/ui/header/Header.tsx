@@ -138,7 +138,8 @@ export function HeaderBackButton({
   return (
     <PressableBox
       accessibilityRole="button"
-      accessibilityLabel="back"
+      // The text button is named by what it reads.
+      accessibilityLabel={backButtonType === 'text' ? t('common.cancel') : 'back'}
       // Theme spacing, so a caller's style changes only the sides it names.
       paddingHorizontal={8}
       paddingVertical={10}
