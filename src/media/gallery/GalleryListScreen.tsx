@@ -21,7 +21,7 @@ export function GalleryListHeader({ onSelectGoBack }: { onSelectGoBack: () => vo
   return (
     <Box flexDirection="row" alignItems="center" style={styles.header}>
       <Box flex={1} alignItems="flex-start">
-        <PressableBox accessibilityRole="button" accessibilityLabel="close" onPress={onSelectGoBack}>
+        <PressableBox accessibilityRole="button" accessibilityLabel={t('a11y.close')} onPress={onSelectGoBack}>
           <Icon icon={icons.close} size={24} />
         </PressableBox>
       </Box>

@@ -85,6 +85,7 @@ function SuspensedInfo({ roomId }: { roomId: string }) {
 }
 
 function SuspensedOpenChatMenu({ roomId }: { roomId: string }) {
+  const t = useLocaleStore(state => state.t);
   const { data } = useOpenChatProfileSuspenseQuery({ roomId });
   const badge = useOpenChatNotificationBadgeQuery();
   const { granted, onAccess } = useOpenChatAccess(data.data);
@@ -99,7 +100,7 @@ function SuspensedOpenChatMenu({ roomId }: { roomId: string }) {
     <Box flexDirection="row" alignItems="center" style={styles.menu}>
       <PressableBox
         accessibilityRole="button"
-        accessibilityLabel="notifications"
+        accessibilityLabel={t('a11y.notifications')}
         onPress={() => {
           Analytics.logEvent('openchat_room_alert', { openchat_room_id: roomId });
           onAccess(roomId, () => Routing.routeWithNavigation('OpenChatNotification', { roomId }));
@@ -107,7 +108,7 @@ function SuspensedOpenChatMenu({ roomId }: { roomId: string }) {
       >
         <Icon icon={badge.hasUnread ? icons.openchat.bellDot : icons.openchat.bell} size={24} />
       </PressableBox>
-      <PressableBox accessibilityRole="button" accessibilityLabel="settings" onPress={() => setOpen(true)}>
+      <PressableBox accessibilityRole="button" accessibilityLabel={t('a11y.settings')} onPress={() => setOpen(true)}>
         <Icon icon={icons.openchat.setting} size={24} />
       </PressableBox>
       <OpenChatMorePopover roomId={roomId} isVisible={open} onChangeVisible={setOpen} granted={granted} />
@@ -131,6 +132,7 @@ export function OpenChatMorePopover({
   onChangeVisible: (visible: boolean) => void;
   granted: boolean;
 }) {
+  const t = useLocaleStore(state => state.t);
   const insets = useSafeAreaInsets();
   // Still drawn while it leaves.
   const [drawn, setDrawn] = useState(isVisible);
@@ -163,7 +165,7 @@ export function OpenChatMorePopover({
         <Animated.View testID="openchat-more-backdrop" style={[StyleSheet.absoluteFill, backdropStyle]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('a11y.close')}
             style={StyleSheet.absoluteFill}
             onPress={() => onChangeVisible(false)}
           />

@@ -20,6 +20,7 @@ import {
   AvatarLayoutTitle,
   useOpenAvatarImage,
 } from './AvatarLayoutParts';
+import { useLocaleStore } from '../../foundation';
 
 export interface AvatarLayoutProps {
   /** A picture of the app's own; shown without dimming or viewer. */
@@ -33,6 +34,7 @@ function AvatarLayoutPage({
   backgroundUri,
   children,
 }: AvatarLayoutProps) {
+  const t = useLocaleStore(state => state.t);
   const hasRemote = typeof backgroundUri === 'string' && backgroundUri !== '';
   const hasBackground = Boolean(backgroundSource) || hasRemote;
   const openAvatarImage = useOpenAvatarImage();
@@ -51,7 +53,7 @@ function AvatarLayoutPage({
         {hasRemote ? (
           <PressableBox
             accessibilityRole="button"
-            accessibilityLabel="cover photo"
+            accessibilityLabel={t('a11y.coverPhoto')}
             style={StyleSheet.absoluteFill}
             onPress={() => openAvatarImage(backgroundUri)}
           >

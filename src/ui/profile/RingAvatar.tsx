@@ -7,6 +7,7 @@ import { Image } from '../image';
 import { Skeleton } from '../list';
 import { Box } from '../primitives';
 import { rgba, s } from '../scale';
+import { useLocaleStore } from '../../foundation';
 
 const RING = 46;
 const INSET = 7;
@@ -21,6 +22,7 @@ function RingAvatarSkeleton() {
 }
 
 function SuspensedRingAvatar({ onPress }: { onPress: () => void }) {
+  const t = useLocaleStore(state => state.t);
   // Fetched again each time the header shows; the cached picture stays until the answer lands.
   const { data: profile } = useUserProfileSuspenseQuery({ staleTime: 0 });
   // A picture that is not an address reads as none.
@@ -29,7 +31,7 @@ function SuspensedRingAvatar({ onPress }: { onPress: () => void }) {
   return (
     <PressableBox
       accessibilityRole="button"
-      accessibilityLabel="my profile"
+      accessibilityLabel={t('a11y.myProfile')}
       onPress={onPress}
       style={styles.ring}
     >

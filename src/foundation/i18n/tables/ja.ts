@@ -892,6 +892,17 @@ const ja = {
   'twoshot:toast:holdpose': 'そのままポーズをキープ！',
   'twoshot:toast:phototaken': '撮影が完了しました！',
   'twoshot:toast:willend': 'まもなく通話が終了します。',
+
+  'a11y:back': '戻る',
+  'a11y:menu': 'メニュー',
+  'a11y:search': '検索',
+  'a11y:close': '閉じる',
+  'a11y:point': 'ポイント',
+  'a11y:notifications': '通知',
+  'a11y:settings': '設定',
+  'a11y:myProfile': 'マイプロフィール',
+  'a11y:coverPhoto': 'カバー写真',
+  'a11y:profilePhoto': 'プロフィール写真',
 } as const satisfies Record<string, string>;
 
 export default ja;

@@ -236,14 +236,14 @@ describe('built-in translation tables', () => {
       expect(Object.keys(tables[lang])).toEqual(keys);
     });
 
-    it('holds 691 keys, by segment count 391, 228, 70 and 2', () => {
-      expect(keys).toHaveLength(691);
+    it('holds 701 keys, by segment count 401, 228, 70 and 2', () => {
+      expect(keys).toHaveLength(701);
       const bySegments: Record<number, number> = {};
       for (const key of keys) {
         const segments = key.split(':').length;
         bySegments[segments] = (bySegments[segments] ?? 0) + 1;
       }
-      expect(bySegments).toEqual({ 2: 391, 3: 228, 4: 70, 5: 2 });
+      expect(bySegments).toEqual({ 2: 401, 3: 228, 4: 70, 5: 2 });
     });
 
     it('names every key as a namespace and one to four segments', () => {
