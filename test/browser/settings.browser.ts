@@ -13,6 +13,7 @@ import {
   waitForFanTabs,
   waitUntil,
 } from './harness';
+import { liesWithin } from './roads';
 
 const suite = setUpAppSuite();
 const SHOTS = path.join(ROOT, 'artifacts', 'browser');
@@ -246,6 +247,8 @@ describe('settings', () => {
       await nickname.fill('');
       await nickname.pressSequentially('abcdefghijklmnopqrst');
       assert.equal(await nickname.inputValue(), 'abcdefghijklmnop');
+      // The field, and the focus ring drawn round it, lie inside its row.
+      assert.ok(await liesWithin(nickname, nickname.locator('..')), 'the field lies inside its row');
       await visible(page, '16/16').waitFor();
       await visible(page, 'Character limit exceeded.').waitFor();
       await expectAccessible(page, 'the nickname sheet at its limit');
