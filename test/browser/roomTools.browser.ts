@@ -55,6 +55,12 @@ describe('room tools', () => {
         const row = artist.getByTestId(`chat-row-${rowId}`);
         await row.getByText(leoText).waitFor();
         await row.getByRole('button', { name: 'Leo', exact: true }).click();
+        // Back closes the sheet in front; the room stays.
+        await artist.getByTestId('participant-profile-row').waitFor();
+        await artist.goBack();
+        await artist.getByTestId('participant-profile-row').waitFor({ state: 'detached' });
+        await artist.getByTestId('member-chat-room').waitFor();
+        await row.getByRole('button', { name: 'Leo', exact: true }).click();
 
         await artist.getByTestId('participant-profile-row').click();
         // The sheet closes as the profile opens; its own "Hide" goes with it.

@@ -136,6 +136,8 @@ export function Sheet({
   const present = useCallback(() => {
     presented.current = true;
     dismissReported.current = false;
+    // In front from the moment it is asked to rise: the back key is its own on the way up.
+    setIsOpen(true);
     modal.current?.present();
   }, []);
 
