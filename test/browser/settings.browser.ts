@@ -13,6 +13,7 @@ import {
   waitForFanTabs,
   waitUntil,
 } from './harness';
+import { liesWithin } from './roads';
 
 const suite = setUpAppSuite();
 const SHOTS = path.join(ROOT, 'artifacts', 'browser');
@@ -55,9 +56,9 @@ describe('settings', () => {
       await page.getByRole('button', { name: 'アプリの言語' }).waitFor();
       await expectAccessible(page, 'the language page in Japanese');
       await shoot(page, 'language-ja');
-      // The More page under it redraws too.
+      // The More page under it redraws too; the back button is named in Japanese as well.
       await page
-        .getByRole('button', { name: 'back' })
+        .getByRole('button', { name: '戻る', exact: true })
         .filter({ visible: true })
         .first()
         .click();
@@ -217,6 +218,20 @@ describe('settings', () => {
       await visible(page, 'Version').waitFor();
       await expectAccessible(page, 'the About screen');
       await shoot(page, 'about');
+
+      // The debug assistant's log lies over the top of the screen and lets every touch through.
+      await page.getByRole('button', { name: /^url/ }).click();
+      const mascot = page.getByRole('button', { name: 'debug assistant' });
+      await mascot.click();
+      const pane = page.getByTestId('debug-log-pane');
+      await pane.waitFor();
+      const box = await pane.boundingBox();
+      const view = page.viewportSize();
+      assert.ok(box && view && box.y === 0 && box.height < view.height * 0.6, JSON.stringify(box));
+      await shoot(page, 'about-debug-log');
+      await expectAccessible(page, 'the About screen under the debug log');
+      await page.getByRole('button', { name: 'back', exact: true }).click();
+      await visible(page, 'Pelto Guide for Stars').waitFor();
     },
   );
 
@@ -277,6 +292,8 @@ describe('settings', () => {
         .first();
       assert.equal(await done.isDisabled(), true);
       await expectAccessible(page, 'the nickname sheet past its limit');
+      // The field, and the focus ring drawn round it, lie inside its row.
+      assert.ok(await liesWithin(nickname, nickname.locator('..')), 'the field lies inside its row');
       await shoot(page, 'nickname-limit');
 
       await nickname.fill('   ');

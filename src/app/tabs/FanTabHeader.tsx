@@ -30,9 +30,9 @@ export function FanTabHeader({
   tabName,
   style,
 }: FanTabHeaderProps) {
+  const t = useLocaleStore(state => state.t);
   const insets = useSafeAreaInsets();
   const isAuthenticated = useIsAuthenticated();
-  const t = useLocaleStore(state => state.t);
   const { data: profile } = useUserProfileQuery();
 
   return (
@@ -56,7 +56,7 @@ export function FanTabHeader({
         {tabName !== 'Vote' ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="search"
+            accessibilityLabel={t('a11y.search')}
             onPress={() => {
               Analytics.logEvent('home_search_btn');
               Routing.routeWithNavigation('Search');

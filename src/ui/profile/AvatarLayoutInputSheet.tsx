@@ -224,6 +224,8 @@ const styles = StyleSheet.create({
   inputRow: { gap: s(12), borderRadius: s(16) },
   input: {
     flex: 1,
+    // A browser's field is wider than this row unless let shrink; its focus ring with it.
+    minWidth: 0,
     paddingVertical: s(16),
     paddingLeft: s(12),
     fontSize: s(17),

@@ -115,7 +115,7 @@ export function AvatarLayoutBackButton({
   return (
     <PressableBox
       accessibilityRole="button"
-      accessibilityLabel={closes ? t('common.close') : 'back'}
+      accessibilityLabel={closes ? t('common.close') : t('a11y.back')}
       style={[styles.backButton, { top: offsetTop + insets.top }]}
       onPress={() => goBack()}
     >

@@ -889,6 +889,12 @@ const en = {
   'twoshot:toast:holdpose': 'Hold your pose!',
   'twoshot:toast:phototaken': 'The photo has been taken!',
   'twoshot:toast:willend': 'The call will end soon.',
+
+  'a11y:back': 'back',
+  'a11y:menu': 'menu',
+  'a11y:search': 'search',
+  'a11y:close': 'close',
+  'a11y:point': 'point',
 } as const satisfies Record<string, string>;
 
 export default en;

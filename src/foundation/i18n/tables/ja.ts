@@ -900,6 +900,12 @@ const ja = {
   'twoshot:toast:holdpose': 'そのままポーズをキープ！',
   'twoshot:toast:phototaken': '撮影が完了しました！',
   'twoshot:toast:willend': 'まもなく通話が終了します。',
+
+  'a11y:back': '戻る',
+  'a11y:menu': 'メニュー',
+  'a11y:search': '検索',
+  'a11y:close': '閉じる',
+  'a11y:point': 'ポイント',
 } as const satisfies Record<string, string>;
 
 export default ja;

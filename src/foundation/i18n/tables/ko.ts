@@ -877,6 +877,12 @@ const ko = {
   'twoshot:toast:holdpose': '포즈를 유지해 주세요!',
   'twoshot:toast:phototaken': '촬영이 완료되었어요!',
   'twoshot:toast:willend': '곧 통화가 종료돼요.',
+
+  'a11y:back': '뒤로',
+  'a11y:menu': '메뉴',
+  'a11y:search': '검색',
+  'a11y:close': '닫기',
+  'a11y:point': '포인트',
 } as const satisfies Record<string, string>;
 
 export default ko;
