@@ -157,6 +157,37 @@ describe('sign-in page', () => {
     });
   });
 
+  it('lists an account made at sign-up, which then signs in as itself', async () => {
+    const signup = loadPage(await (await fetch(pageUrl('/signup'))).text(), true);
+    signup.buttons.find(b => b.label === 'Sign up as a new fan')!.click!();
+    await until(() => signup.posted.length > 0);
+    const first = JSON.parse(signup.posted[0]);
+    const token = (await exchangeCode(server, first.code, first.state)).body.data
+      .accessToken;
+    await call(server, '/api/velmora/v1/user/profile', {
+      method: 'POST',
+      token,
+      body: { locale: 'en', signupType: 'velmoraMessage' },
+    });
+    const userId = (await call(server, '/api/velmora/v1/user/profile', { token }))
+      .body.data.profile.userId;
+
+    const html = await (await fetch(pageUrl())).text();
+    expect(html).toContain('Made here');
+    const page = loadPage(html, true);
+    const button = page.buttons.find(b => b.attributes['data-user-id'] === userId);
+    expect(button?.label).toBe(`${userId}@pelto.local`);
+    button!.click!();
+    await until(() => page.posted.length > 0);
+    const again = JSON.parse(page.posted[0]);
+    expect(again.signupWithService).toBe(false);
+    const tokens = await exchangeCode(server, again.code, again.state);
+    const profile = await call(server, '/api/velmora/v1/user/profile', {
+      token: tokens.body.data.accessToken,
+    });
+    expect(profile.body.data.profile.userId).toBe(userId);
+  });
+
   it.each([
     [
       'Continue with Google',

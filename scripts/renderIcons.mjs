@@ -537,7 +537,15 @@ const IMAGES = {
     size: [192, 48],
     body:
       `<path d="M0 10 H28 V40 H0 L10 25Z" fill="#DA2175"/><path d="M192 10 H164 V40 H192 L182 25Z" fill="#DA2175"/>` +
-      bar(20, 4, 152, 34, C.pink, 4),
+      bar(20, 4, 152, 34, C.pink, 4) +
+      // A heart between two sparkles across the band, so it reads as a festive ribbon.
+      `<path d="M96 30 C84 22 86 12 92 12 C94.5 12 96 14 96 15.5 C96 14 97.5 12 100 12 C106 12 108 22 96 30Z" fill="${C.white}"/>` +
+      [60, 132]
+        .map(
+          x =>
+            `<path d="M${x} 13 L${x + 2} 19 L${x + 8} 21 L${x + 2} 23 L${x} 29 L${x - 2} 23 L${x - 8} 21 L${x - 2} 19Z" fill="${C.white}" fill-opacity="0.85"/>`,
+        )
+        .join(''),
   },
   'message-reply': {
     size: [16, 16],

@@ -62,6 +62,11 @@ export default defineConfig({
         replacement: 'react-native-web-linear-gradient',
       },
       {
+        // Inside react-native-web only: its export of the back key.
+        find: /^\.\/exports\/BackHandler$/,
+        replacement: path.resolve(webRoot, 'shims/BackHandler.ts'),
+      },
+      {
         find: /^lottie-react-native$/,
         replacement: path.resolve(webRoot, 'shims/LottieView.tsx'),
       },

@@ -88,7 +88,7 @@ describe('the preview fonts', () => {
       expect(
         covers(ofWeight(pretendard, WEB_FONT_FAMILY), 'Pelto 안녕하세요'),
       ).toBe(true);
-      // Japanese pages load only this face: Latin texts there are drawn with it as well.
+      // Japanese pages draw with this face first: Latin texts there are drawn with it as well.
       expect(
         covers(
           ofWeight(japanese, WEB_JAPANESE_FONT_FAMILY),

@@ -25,6 +25,24 @@ const page = (title: string, lines: string[]): Reply =>
     `<!doctype html><html lang="en"><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title><main><h1>${escapeHtml(title)}</h1>${lines.map(line => `<p>${escapeHtml(line)}</p>`).join('')}</main></html>`,
   );
 
+// The account service's pages end with a close button that asks the app to close them, as the
+// real pages do: they show inside the app without a header of their own.
+const CLOSE_SCRIPT = `document.querySelector('[data-close]').addEventListener('click', function () {
+  var text = JSON.stringify({ event: 'RequestClose' });
+  if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
+    window.ReactNativeWebView.postMessage(text);
+  } else if (window.parent && window.parent !== window) {
+    window.parent.postMessage(text, '*');
+  }
+});`;
+
+const accountPage = (title: string, lines: string[]): Reply =>
+  raw(
+    200,
+    'text/html; charset=utf-8',
+    `<!doctype html><html lang="en"><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title><main><h1>${escapeHtml(title)}</h1>${lines.map(line => `<p>${escapeHtml(line)}</p>`).join('')}<button type="button" data-close>Close</button></main><script>${CLOSE_SCRIPT}</script></html>`,
+  );
+
 // Push settings per user, social links, and the pages the settings screens open.
 export function settingsRoutes({ store }: Deps): RouteTable {
   const pushSettings = new Map<string, PushSettings>();
@@ -147,23 +165,25 @@ export function settingsPageRoutes({ settings, sessions, store }: Deps) {
           target = undefined;
         }
         if (!ctx.query.get('at') || !target || !(target in accountPages)) {
-          return page('Sign-in failed', ['The sign-on address is not valid.']);
+          return accountPage('Sign-in failed', [
+            'The sign-on address is not valid.',
+          ]);
         }
         const history = HISTORY_PAGES[target.slice(harbelid.length)];
         if (!history) {
-          return page(accountPages[target], [
+          return accountPage(accountPages[target], [
             'Signed in through single sign-on.',
           ]);
         }
         const token = ssoAccessToken(ctx.query.get('at') ?? '', settings.ssoKey, settings.ssoIv);
         const auth = token ? sessions.authenticate(token) : undefined;
         if (!auth?.ok) {
-          return page('Sign-in failed', ['The sign-on address is not valid.']);
+          return accountPage('Sign-in failed', ['The sign-on address is not valid.']);
         }
-        return page(accountPages[target], historyLines(auth.userId, history.pointType, history.unit));
+        return accountPage(accountPages[target], historyLines(auth.userId, history.pointType, history.unit));
       }
       if (ctx.path in accountPages) {
-        return page(accountPages[ctx.path], [
+        return accountPage(accountPages[ctx.path], [
           `Language: ${ctx.query.get('locale') ?? ''}`,
         ]);
       }

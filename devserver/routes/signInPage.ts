@@ -130,8 +130,15 @@ export function signInPageRoutes({ store, sessions, settings }: Deps) {
         : null;
     const errorCode = ctx.query.get('errMsgCode');
     const accounts = [...store.users.values()].filter(u => u.signInLabel);
+    // Accounts made at sign-up here, so that they can sign in again after signing out.
+    const created = [...store.users.values()].filter(
+      u => !u.signInLabel && u.createdAtMs !== undefined,
+    );
+    const labelOf = (user: UserRecord) =>
+      user.signInLabel ??
+      (user.profile?.nickname.trim() || user.email || user.userId);
     const accountButton = (user: UserRecord) =>
-      `<button class="${user.role === 'fan' ? 'primary' : ''}" data-user-id="${escapeHtml(user.userId)}">${escapeHtml(user.signInLabel!)}</button>`;
+      `<button class="${user.role === 'fan' ? 'primary' : ''}" data-user-id="${escapeHtml(user.userId)}">${escapeHtml(labelOf(user))}</button>`;
     const config = {
       clientId,
       authorizeUrl: `${ctx.origin}${authorizePath}`,
@@ -166,6 +173,11 @@ ${accounts
   .filter(u => u.role === 'artist')
   .map(accountButton)
   .join('\n')}
+${
+  created.length > 0
+    ? `<div class="section">Made here</div>\n${created.map(accountButton).join('\n')}`
+    : ''
+}
 <div class="section">Other</div>
 ${accounts
   .filter(u => u.role === 'manager')

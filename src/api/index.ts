@@ -3,6 +3,8 @@ export {
   ApiError,
   apiFailureBody,
   isApiErrorType,
+  isSessionOverFailure,
+  isToldFailure,
   type ApiFailureBody,
   type ApiResponse,
   type CursorPage,

@@ -12,7 +12,7 @@ import { initAppsFlyer } from '../foundation';
 import { analyticsService } from '../platform/analytics';
 import { wrapRoot } from '../platform/crashReporter';
 import { pushService } from '../platform/push';
-import { theme } from '../ui';
+import { theme, USE_NATIVE_DRIVER } from '../ui';
 import { SystemAlertHost } from '../ui/dialog';
 import { OverlayHost } from '../ui/modal';
 import { SnackBar } from '../ui/snackBar';
@@ -61,7 +61,7 @@ function AppRoot() {
               <RemoteConfigLoader />
               <VersionChecker>
                 <AuthObserver>
-                  <ActionSheetProvider>
+                  <ActionSheetProvider useNativeDriver={USE_NATIVE_DRIVER}>
                     <BottomSheetModalProvider>
                       <AdvertisementRoot />
                       <Screens />

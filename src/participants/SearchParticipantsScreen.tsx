@@ -35,7 +35,7 @@ export function SearchParticipantsHeader(props: Partial<HeaderProps>) {
           style={styles.input}
         />
         {keyword !== '' ? (
-          <PressableBox accessibilityRole="button" accessibilityLabel="clear" onPress={clearKeyword}>
+          <PressableBox accessibilityRole="button" accessibilityLabel={t('common.delete')} onPress={clearKeyword}>
             <Icon icon={icons.clear} size={20} />
           </PressableBox>
         ) : null}

@@ -13,6 +13,7 @@ import {
   useLocaleStore,
 } from '../foundation';
 import { usePopupStore } from '../navigation/popup';
+import { fakeStorage } from '../platform/storage/fake';
 import { queryClient } from '../app/start/queryClient';
 import {
   fanProfile,
@@ -94,6 +95,37 @@ describe('logout', () => {
       ]) {
         expect(screen.queryByText(text)).toBeNull();
       }
+    },
+  );
+});
+
+describe('a sign-out in another window of the app', () => {
+  beforeEach(() => {
+    prepareApp().on(getUserProfile, ok({ profile: fanProfile }));
+  });
+  afterEach(finishApp);
+
+  it.each([
+    ['the stored token deleted', ACCESS_TOKEN, undefined, true],
+    ['another key deleted', 'SOME_FLAG', undefined, false],
+    ['the token renewed there', ACCESS_TOKEN, 'renewed-access', false],
+  ])(
+    'with %s (%s), this window follows as it should',
+    async (_case, key, value, signedOut) => {
+      storeTokens('access', 'refresh');
+      await startApp();
+      await settle(10);
+      expect(useAuthStore.getState().profile).toBeTruthy();
+      await act(async () => {
+        if (key === ACCESS_TOKEN && value === undefined) {
+          fakeStorage.values.delete(REFRESH_TOKEN);
+        }
+        fakeStorage.changeElsewhere(key, value);
+      });
+      await settle(10);
+      expect(Boolean(useAuthStore.getState().accessToken)).toBe(!signedOut);
+      expect(Boolean(useAuthStore.getState().profile)).toBe(!signedOut);
+      expect(focusedRouteName()).toBe('Home');
     },
   );
 });

@@ -9,6 +9,7 @@ import {
 import { artistMemberKeys, sessionKeys } from '../api';
 import { fakeFiles } from '../platform/files/fake';
 import { fakeImagePicker } from '../platform/imagePicker/fake';
+import { useLocaleStore } from '../foundation';
 import { Routing } from '../navigation/routing';
 import { queryClient } from '../app/start/queryClient';
 import {
@@ -57,12 +58,13 @@ beforeEach(() => {
 });
 afterEach(finishApp);
 
-async function openEditor(profile: object) {
+async function openEditor(profile: object, stored: object = {}) {
   const seeded = {
     ...profile,
     image: STORED_IMAGE,
     backgroundImageUrl: STORED_COVER,
     statusMessage: 'hello',
+    ...stored,
   };
   network.on(getUserProfile, ok({ profile: seeded }));
   await startApp();
@@ -164,17 +166,62 @@ describe('the nickname sheet', () => {
     expect(sent()).toEqual([{ nickname: 'Luna' }]);
   });
 
-  it('takes at most 16 characters and says why', async () => {
-    await openEditor(fanProfile);
-    await type('Nickname', 'abcdefghijklmnopqrst');
-    expect(screen.getByPlaceholderText('Nickname').props.value).toBe(
-      'abcdefghijklmnop',
-    );
-    expect(screen.getByText('16/16')).toBeTruthy();
-    expect(screen.getByText('Character limit exceeded.')).toBeTruthy();
+  it.each([
+    ['Nickname', 'abcdefghijklmnopq', '17/16'],
+    ['Status', 's'.repeat(81), '81/80'],
+  ])(
+    'lets %s run past its limit, whole, with Done disabled until it fits',
+    async (placeholder, typed, counter) => {
+      await openEditor(fanProfile);
+      await type(placeholder, typed);
+      expect(screen.getByPlaceholderText(placeholder).props.value).toBe(typed);
+      expect(screen.getByText(counter)).toBeTruthy();
+      const done = screen.getAllByRole('button', { name: 'Done' });
+      const sheet = placeholder === 'Nickname' ? 0 : 1;
+      expect(done[sheet].props.accessibilityState?.disabled).toBe(true);
+      await press('Done', sheet);
+      await press('Confirm');
+      expect(sent()).toEqual([]);
+    },
+  );
+
+  it('shows a stored status over the limit whole and never shortens it on save', async () => {
+    const long = 'long '.repeat(20).trim();
+    await openEditor(fanProfile, { statusMessage: long });
+    expect(screen.getByPlaceholderText('Status').props.value).toBe(long);
+    expect(screen.getByText('99/80')).toBeTruthy();
+    await type('Nickname', 'Luna');
     await press('Done', 0);
     await press('Confirm');
-    expect(sent()).toEqual([{ nickname: 'abcdefghijklmnop' }]);
+    expect(sent()).toEqual([{ nickname: 'Luna' }]);
+  });
+});
+
+describe('the editor in the app language', () => {
+  it.each([
+    ['ja', ['カバー写真', 'プロフィール写真', '写真を変更']],
+    ['ko', ['커버 사진', '프로필 사진', '사진 변경']],
+  ])('names its picture buttons in %s', async (tag, names) => {
+    await openEditor(fanProfile);
+    await inApp(() => useLocaleStore.getState().setLocaleTag(tag));
+    await settle(10);
+    for (const name of names) {
+      expect(screen.getAllByLabelText(name).length).toBeGreaterThan(0);
+    }
+  });
+});
+
+describe('the status sheet', () => {
+  it.each([
+    ['a lone high half', 'hi\uD83D there', 'hi there'],
+    ['a lone low half', '\uDE00ok', 'ok'],
+    ['a whole pair beside a lone half', '\uD83D\uDE00\uD83D', '\uD83D\uDE00'],
+  ])('sends %s as well-formed text', async (_case, typed, expected) => {
+    await openEditor(fanProfile);
+    await type('Status', typed);
+    await press('Done', 1);
+    await press('Confirm');
+    expect(sent()).toEqual([{ statusMessage: expected }]);
   });
 });
 

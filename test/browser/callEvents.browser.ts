@@ -71,10 +71,10 @@ async function expectBubbleOverCallTab(page: Page) {
   );
 }
 
-/** The debug status, folded, overlaps none of the controls named. */
+/** The debug card's one control overlaps none of the controls named. */
 async function expectDebugStatusClearOf(page: Page, controls: Locator[]) {
   const status = await page
-    .getByRole('button', { name: 'debug status' })
+    .getByRole('button', { name: 'connection details' })
     .boundingBox();
   assert.ok(status, 'the debug status is drawn');
   for (const control of controls) {

@@ -116,7 +116,16 @@ export type PhonePage = {
   browserBoxes: string[];
   /** Requests and sockets of any page of the context to origins outside `allowedOrigins`. */
   foreignRequests: string[];
+  /** Console lines of a kind a clean run never prints (see `CONSOLE_FAULTS`). */
+  consoleFaults: string[];
 };
+
+// What the preview must never print: a phone-only facility called in the browser.
+const CONSOLE_FAULTS = [
+  /BackHandler is not supported on web/,
+  /`useNativeDriver` is not supported/,
+  /`useNativeDriver` was not specified/,
+];
 
 // Generous: a loaded CI machine may take many seconds for what takes one here. A wait that
 // runs out means the screen never came, not that it came late.
@@ -233,6 +242,13 @@ export async function openPhonePage(
   const page = await context.newPage();
   watch(page);
   page.on('pageerror', error => errors.push(error.message));
+  const consoleFaults: string[] = [];
+  page.on('console', message => {
+    const text = message.text();
+    if (CONSOLE_FAULTS.some(fault => fault.test(text))) {
+      consoleFaults.push(text);
+    }
+  });
   page.on('dialog', dialog => {
     // A page unload question is the browser's, not the app's.
     if (dialog.type() !== 'beforeunload') {
@@ -242,7 +258,7 @@ export async function openPhonePage(
       () => undefined,
     );
   });
-  return { page, context, errors, dialogs, browserBoxes, foreignRequests };
+  return { page, context, errors, dialogs, browserBoxes, foreignRequests, consoleFaults };
 }
 
 /** Keeps a test file's screenshots of what it saw, each as artifacts/browser/<prefix>-<name>.png. */
@@ -510,6 +526,7 @@ export function appTest(
           'requests outside the preview and the test backend',
         );
         assert.deepEqual(phone.browserBoxes, [], 'the browser\'s own boxes');
+        assert.deepEqual(phone.consoleFaults, [], 'console lines of a fault');
       });
     } catch (error) {
       // What the backend answered helps to tell a slow page from a wrong one; the log holds

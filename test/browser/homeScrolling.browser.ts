@@ -134,7 +134,7 @@ describe('the home as it scrolls', () => {
 
   appTest(
     suite,
-    'the page holds the faces of the language shown, and a fan switching to Japanese gets the Japanese ones',
+    "every face of the app is declared in every language, and a text fetches the faces of its own characters",
     async ({ page }) => {
       const families = () =>
         page.evaluate(() =>
@@ -144,14 +144,40 @@ describe('the home as it scrolls', () => {
             ),
           ].sort(),
         );
+      // Whether a face of the family that covers the character has been fetched.
+      const fetchedFor = (family: string, character: string) =>
+        page.evaluate(
+          ([wanted, text]) => {
+            const code = text.codePointAt(0) ?? 0;
+            return [...document.fonts].some(
+              face =>
+                face.family.replace(/"/g, '') === wanted &&
+                face.status === 'loaded' &&
+                face.unicodeRange.split(',').some(range => {
+                  const [from, to = from] = range.trim().replace(/^U\+/i, '').split('-');
+                  return code >= parseInt(from, 16) && code <= parseInt(to, 16);
+                }),
+            );
+          },
+          [family, character],
+        );
+      const typeIntoSearch = async (text: string) => {
+        await page.goto(suite.url('/search'));
+        const field = page.getByTestId('search-input');
+        await field.waitFor({ timeout: WAIT_MS });
+        await field.click();
+        await field.pressSequentially(text);
+      };
+
       await signInWith(page, suite, 'Sign in as fan Mina');
-      assert.deepEqual(await families(), ['Pretendard']);
+      assert.deepEqual(await families(), ['Pretendard', 'Pretendard JP']);
+      // Kanji Pretendard lacks, in an English screen: the Japanese face's file for them, not a box.
+      await typeIntoSearch('楽しい');
+      await waitUntil('the Japanese face of the kanji', () => fetchedFor('Pretendard JP', '楽'));
+      await shoot(page, 'en-kanji');
 
+      await page.goto(suite.url());
       await switchToJapanese(page);
-      await waitUntil('the Japanese faces in the page', async () =>
-        (await families()).includes('Pretendard JP'),
-      );
-
       await page.goto(suite.url());
       await page.getByTestId('splash').waitFor({ timeout: WAIT_MS });
       await page
@@ -160,21 +186,17 @@ describe('the home as it scrolls', () => {
       await page
         .getByTestId('home-banner-section')
         .waitFor({ timeout: WAIT_MS });
-      // A fresh start in Japanese brings only the Japanese faces.
-      await waitUntil('the Japanese faces in the page', async () =>
-        (await families()).includes('Pretendard JP'),
-      );
-      assert.deepEqual(await families(), ['Pretendard JP']);
-      const used = await page.evaluate(async () => {
-        await document.fonts.ready;
-        return [...document.fonts]
-          .filter(face => face.status === 'loaded')
-          .map(face => face.family.replace(/"/g, ''));
-      });
-      assert.ok(
-        used.length > 0 && used.every(family => family === 'Pretendard JP'),
-        used.join(),
-      );
+      assert.deepEqual(await families(), ['Pretendard', 'Pretendard JP']);
+      // Both families draw kana: a Japanese screen draws them with its own face.
+      await waitUntil('the Japanese face of the tab labels', () => fetchedFor('Pretendard JP', 'ホ'));
+      assert.equal(await fetchedFor('Pretendard', 'ホ'), false, 'kana in the Korean design');
+      // Hangul in a Japanese screen: Pretendard's file for it.
+      await typeIntoSearch('안녕');
+      await waitUntil('the Korean face of the Hangul', () => fetchedFor('Pretendard', '안'));
+      await page.goto(suite.url());
+      await page
+        .getByTestId('home-banner-section')
+        .waitFor({ timeout: WAIT_MS });
       await shoot(page, 'ja-top');
       await scrollToBottom(page);
       await page

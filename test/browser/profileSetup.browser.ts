@@ -57,6 +57,19 @@ describe('profile setup', () => {
       await webPage(page)
         .getByRole('button', { name: 'Continue with this google account' })
         .click();
+      await waitForFanTabs(page);
+      // The setup is offered where it is needed: entering an artist's room.
+      await page.goto(suite.url('/search'));
+      const field = page.getByTestId('search-input');
+      await field.click();
+      await field.pressSequentially('hana');
+      await page
+        .getByTestId('search-screen')
+        .getByTestId('artist-card-m-hana')
+        .click();
+      await page.getByRole('button', { name: 'Start Chatting' }).click();
+      await visible(page, 'Please set up your profile.').waitFor();
+      await visible(page, 'Yes').click();
       await page.getByText('Add a profile photo to save.').waitFor();
 
       await visible(page, 'Nickname').click();
@@ -75,6 +88,8 @@ describe('profile setup', () => {
       await page
         .getByText('Add a profile photo to save.')
         .waitFor({ state: 'detached' });
+      // The reload above sent the language with a profile update of its own.
+      const updatesBefore = suite.backend.count(UPDATE_PROFILE);
       await save.click();
 
       // Told why, the rest saved, and still on the form, asking for a photo.
@@ -83,9 +98,12 @@ describe('profile setup', () => {
       assert.equal(await save.isDisabled(), true);
       await expectAccessible(page, 'profile setup after a refused photo');
       await shoot(page, 'refused-photo');
-      assert.equal(suite.backend.count(UPDATE_PROFILE), 1);
+      assert.equal(suite.backend.count(UPDATE_PROFILE), updatesBefore + 1);
       assert.equal(suite.backend.count(COMPLETE_ONBOARDING), 0);
-      assert.equal(await visible(page, 'Profile setup completed.').count(), 0);
+      assert.equal(
+        await visible(page, 'Profile setup is completed.').count(),
+        0,
+      );
 
       await page
         .getByText('Only JPG and PNG images can be uploaded.')
@@ -97,7 +115,7 @@ describe('profile setup', () => {
         path.join(ROOT, 'src', 'assets', 'icons', 'about.png'),
       );
       await save.click();
-      await visible(page, 'Profile setup completed.').waitFor();
+      await visible(page, 'Profile setup is completed.').waitFor();
       await expectAccessible(page, 'profile setup completed');
       await shoot(page, 'completed');
       assert.equal(suite.backend.count(COMPLETE_ONBOARDING), 1);

@@ -90,8 +90,43 @@ export async function withSecondPhone(
   });
   try {
     await prepare?.(phone);
-    await withScreenshot(phone.page, name, () => body(phone));
+    await withScreenshot(phone.page, name, async () => {
+      await body(phone);
+      assert.deepEqual(phone.consoleFaults, [], 'console lines of a fault on the second phone');
+    });
   } finally {
     await phone.context.close();
   }
+}
+
+/** What of the page is scrolled sideways: a field wider than its box slides the app when focused. */
+export async function scrolledSideways(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [document.scrollingElement, ...document.querySelectorAll('*')]
+      .filter((element): element is Element => !!element && element.scrollLeft !== 0)
+      .map(element => `${element.tagName} ${element.getAttribute('data-testid') ?? ''}`),
+  );
+}
+
+/** Whether the inner element lies wholly inside the outer one. */
+export async function liesWithin(inner: Locator, outer: Locator) {
+  const [a, b] = await Promise.all([inner.boundingBox(), outer.boundingBox()]);
+  return (
+    !!a &&
+    !!b &&
+    a.x >= b.x - 0.5 &&
+    a.y >= b.y - 0.5 &&
+    a.x + a.width <= b.x + b.width + 0.5 &&
+    a.y + a.height <= b.y + b.height + 0.5
+  );
+}
+
+/** Whether the two elements share no point. */
+export async function apart(one: Locator, other: Locator) {
+  const [a, b] = await Promise.all([one.boundingBox(), other.boundingBox()]);
+  return (
+    !!a &&
+    !!b &&
+    (a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y)
+  );
 }

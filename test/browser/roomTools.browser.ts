@@ -8,7 +8,15 @@ import {
   signInWith,
   waitUntil,
 } from './harness';
-import { expectSettledAccessible, openRoom, postMessage, withSecondPhone } from './roads';
+import {
+  apart,
+  expectSettledAccessible,
+  liesWithin,
+  openRoom,
+  postMessage,
+  scrolledSideways,
+  withSecondPhone,
+} from './roads';
 
 const suite = setUpAppSuite();
 const ROOM = 'room-hana';
@@ -46,6 +54,12 @@ describe('room tools', () => {
         await openRoom(artist, suite);
         const row = artist.getByTestId(`chat-row-${rowId}`);
         await row.getByText(leoText).waitFor();
+        await row.getByRole('button', { name: 'Leo', exact: true }).click();
+        // Back closes the sheet in front; the room stays.
+        await artist.getByTestId('participant-profile-row').waitFor();
+        await artist.goBack();
+        await artist.getByTestId('participant-profile-row').waitFor({ state: 'detached' });
+        await artist.getByTestId('member-chat-room').waitFor();
         await row.getByRole('button', { name: 'Leo', exact: true }).click();
 
         await artist.getByTestId('participant-profile-row').click();
@@ -115,6 +129,47 @@ describe('room tools', () => {
       await page.getByTestId('room-search-close').click();
       await results.waitFor({ state: 'detached' });
       await list.getByText('Rehearsal note 69').waitFor();
+    },
+  );
+
+  appTest(
+    suite,
+    "the artist's participant menu closes on Back; participant search fits its box and its Cancel is named so",
+    async ({ page }) => {
+      await signIn(page, 'Sign in as artist Hana');
+      await openRoom(page, suite);
+      await page.getByTestId('member-chat-room').getByRole('button', { name: 'menu' }).click();
+      const menuButton = page.getByRole('button', { name: 'participants menu' });
+      await menuButton.click();
+      const searchItem = page.getByText('Participant search', { exact: true });
+      await searchItem.waitFor();
+      // The menu in front closes, once it has come all the way in (it lets presses through
+      // on its way); the drawer and the room stay.
+      await page.waitForTimeout(500);
+      await page.goBack();
+      await searchItem.waitFor({ state: 'detached' });
+      assert.ok(await menuButton.isVisible(), 'the drawer stays');
+      await page.getByTestId('member-chat-room').waitFor();
+
+      await menuButton.click();
+      await searchItem.click();
+      const field = page.getByRole('textbox', { name: 'Please enter a search term' });
+      await field.waitFor();
+      const cancel = page.getByRole('button', { name: 'Cancel', exact: true });
+      await cancel.waitFor();
+      assert.equal(await page.getByRole('button', { name: 'back', exact: true }).count(), 0);
+      await field.click();
+      await field.pressSequentially('Mi');
+      const clear = page.getByRole('button', { name: 'Delete', exact: true });
+      await clear.waitFor();
+      assert.deepEqual(await scrolledSideways(page), []);
+      const box = field.locator('..');
+      assert.ok(await liesWithin(field, box), 'the text lies inside its box');
+      assert.ok(await liesWithin(clear, box), 'the clear button lies inside the box');
+      assert.ok(await apart(clear, cancel), 'the clear button lies clear of Cancel');
+      await expectSettledAccessible(page, 'participant search');
+      await cancel.click();
+      await page.getByTestId('member-chat-room').waitFor();
     },
   );
 

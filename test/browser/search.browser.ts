@@ -10,7 +10,7 @@ import {
   WAIT_MS,
   signInWith,
 } from './harness';
-import { expectSettledAccessible } from './roads';
+import { apart, expectSettledAccessible, liesWithin, scrolledSideways } from './roads';
 
 const suite = setUpAppSuite();
 const SHOTS = path.join(ROOT, 'artifacts', 'browser');
@@ -92,6 +92,30 @@ describe('search and categories', () => {
         .first()
         .waitFor({ timeout: WAIT_MS });
       assert.deepEqual(errors, []);
+    },
+  );
+
+  appTest(
+    suite,
+    'the search field fits its box: focusing it keeps the app in place, its clear button clear of Cancel',
+    async ({ page }) => {
+      await signInAs(page, 'Sign in as fan Leo');
+      await page.goto(suite.url('/search'));
+      const field = page.getByTestId('search-input');
+      await field.waitFor({ timeout: WAIT_MS });
+      await field.click();
+      const cancel = page.getByRole('button', { name: 'Cancel', exact: true });
+      await cancel.waitFor();
+      await field.pressSequentially('Joon');
+      const clear = page.getByRole('button', { name: 'Delete', exact: true });
+      await clear.waitFor();
+      const box = field.locator('..');
+      assert.deepEqual(await scrolledSideways(page), []);
+      assert.ok(await liesWithin(field, box), 'the text lies inside its box');
+      assert.ok(await liesWithin(clear, box), 'the clear button lies inside the box');
+      assert.ok(await apart(clear, cancel), 'the clear button lies clear of Cancel');
+      await clear.click();
+      assert.equal(await field.inputValue(), '');
     },
   );
 

@@ -5,6 +5,7 @@ import {
   chatTabBadge,
   api,
   appTest,
+  expectAccessible,
   pickAccount,
   tab,
   setUpAppSuite,
@@ -131,6 +132,45 @@ describe('session', () => {
         0,
       );
       assert.equal(dialogs.length, 1);
+    },
+  );
+});
+
+describe('two tabs of one account', () => {
+  appTest(
+    suite,
+    'a logout in one tab signs the other out at once, without a session-ended alert',
+    async ({ page, dialogs }) => {
+      const unread = await signInAsMina(page);
+      const other = await page.context().newPage();
+      const otherDialogs: string[] = [];
+      other.on('dialog', dialog => {
+        otherDialogs.push(dialog.message());
+        dialog.dismiss().catch(() => {});
+      });
+      await other.goto(suite.url());
+      await waitForFanTabs(other);
+      await chatTabBadge(other)
+        .getByText(String(unread), { exact: true })
+        .waitFor();
+
+      await page.getByRole('button', { name: 'my profile' }).click();
+      await page.getByText('Log out', { exact: true }).click();
+      await suite.backend.waitForRequest(api('harbelid', 'logout'));
+
+      // The other tab learns of it from the store and shows the signed-out app.
+      await chatTabBadge(other)
+        .getByText(String(unread), { exact: true })
+        .waitFor({ state: 'detached' });
+      await waitForFanTabs(other);
+      await expectAccessible(other, 'the other tab after the logout');
+      await other.getByRole('button', { name: 'my profile' }).click();
+      await webPage(other)
+        .getByRole('heading', { name: 'Sign in to Pelto' })
+        .waitFor();
+      assert.deepEqual(otherDialogs, []);
+      assert.deepEqual(dialogs, []);
+      await other.close();
     },
   );
 });

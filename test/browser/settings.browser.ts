@@ -13,6 +13,7 @@ import {
   waitForFanTabs,
   waitUntil,
 } from './harness';
+import { liesWithin } from './roads';
 
 const suite = setUpAppSuite();
 const SHOTS = path.join(ROOT, 'artifacts', 'browser');
@@ -55,9 +56,9 @@ describe('settings', () => {
       await page.getByRole('button', { name: 'アプリの言語' }).waitFor();
       await expectAccessible(page, 'the language page in Japanese');
       await shoot(page, 'language-ja');
-      // The More page under it redraws too.
+      // The More page under it redraws too; the back button is named in Japanese as well.
       await page
-        .getByRole('button', { name: 'back' })
+        .getByRole('button', { name: '戻る', exact: true })
         .filter({ visible: true })
         .first()
         .click();
@@ -217,6 +218,38 @@ describe('settings', () => {
       await visible(page, 'Version').waitFor();
       await expectAccessible(page, 'the About screen');
       await shoot(page, 'about');
+
+      // The debug assistant's log lies over the top of the screen and lets every touch through.
+      await page.getByRole('button', { name: /^url/ }).click();
+      const mascot = page.getByRole('button', { name: 'debug assistant' });
+      await mascot.click();
+      const pane = page.getByTestId('debug-log-pane');
+      await pane.waitFor();
+      const box = await pane.boundingBox();
+      const view = page.viewportSize();
+      assert.ok(box && view && box.y === 0 && box.height < view.height * 0.6, JSON.stringify(box));
+      await shoot(page, 'about-debug-log');
+      await expectAccessible(page, 'the About screen under the debug log');
+      await page.getByRole('button', { name: 'back', exact: true }).click();
+      await visible(page, 'Pelto Guide for Stars').waitFor();
+    },
+  );
+
+  appTest(
+    suite,
+    'account settings open as the account page, whose Close leads back to More',
+    async ({ page }) => {
+      await openMoreAsMina(page);
+      await visible(page, 'Account settings').click();
+      const accountPage = page.frameLocator('iframe[title="web page"]');
+      await accountPage
+        .getByRole('heading', { name: 'Account settings' })
+        .waitFor();
+      await expectAccessible(page, 'the account page');
+      await accountPage.getByRole('button', { name: 'Close' }).click();
+      await page.locator('iframe').waitFor({ state: 'detached' });
+      await visible(page, 'Language settings').waitFor();
+      await expectAccessible(page, 'More after the account page');
     },
   );
 
@@ -241,7 +274,7 @@ describe('settings', () => {
 
   appTest(
     suite,
-    'the nickname field takes at most 16 characters, refuses blanks and its Done throws nothing',
+    'the nickname field runs past 16 characters with Done disabled, refuses blanks and its Done throws nothing',
     async ({ page, errors }) => {
       await openMoreAsMina(page);
       await page.getByTestId('my-profile-card').click();
@@ -250,11 +283,17 @@ describe('settings', () => {
       await page.getByText('Mina', { exact: true }).filter({ visible: true }).first().click();
       const nickname = page.getByPlaceholder('Nickname').filter({ visible: true });
       await nickname.fill('');
-      await nickname.pressSequentially('abcdefghijklmnopqrst');
-      assert.equal(await nickname.inputValue(), 'abcdefghijklmnop');
-      await visible(page, '16/16').waitFor();
-      await visible(page, 'Character limit exceeded.').waitFor();
-      await expectAccessible(page, 'the nickname sheet at its limit');
+      await nickname.pressSequentially('abcdefghijklmnopq');
+      assert.equal(await nickname.inputValue(), 'abcdefghijklmnopq');
+      await visible(page, '17/16').waitFor();
+      const done = page
+        .getByRole('button', { name: 'Done', exact: true })
+        .filter({ visible: true })
+        .first();
+      assert.equal(await done.isDisabled(), true);
+      await expectAccessible(page, 'the nickname sheet past its limit');
+      // The field, and the focus ring drawn round it, lie inside its row.
+      assert.ok(await liesWithin(nickname, nickname.locator('..')), 'the field lies inside its row');
       await shoot(page, 'nickname-limit');
 
       await nickname.fill('   ');

@@ -115,7 +115,7 @@ describe('signing in', () => {
 
   appTest(
     suite,
-    'a new fan signs in with Google: the scripted account is created, signed in and led to profile setup',
+    'a new fan signs up with Google, lands signed in where it was, and after signing out signs in again with that account',
     async ({ page, dialogs }) => {
       await openSignInFromProfileButton(page);
       await webPage(page)
@@ -132,18 +132,34 @@ describe('signing in', () => {
         .click();
 
       await signInPageHeading(page).waitFor({ state: 'detached' });
-      // A new account has no nickname yet: profile setup comes first, and its Save says
-      // what it still needs.
-      await page.getByText('Add a profile photo to save.').waitFor();
-      const save = page.getByRole('button', { name: 'Save', exact: true });
-      assert.equal(await save.isDisabled(), true);
-      await expectAccessible(page, 'profile setup after sign-up');
-      await page.getByRole('button', { name: 'back' }).first().click();
+      // Nothing else is pushed: the profile setup waits until the fan enters a room.
       await waitForFanTabs(page);
+      await page.getByTestId('home-screen').waitFor();
+      assert.equal(await page.getByText('Add a profile photo to save.').count(), 0);
       assert.equal(suite.backend.count(api('harbelid', 'checkWithSns')), 1);
       assert.equal(suite.backend.count(api('velmora', 'createUserProfile')), 1);
+
       await page.getByRole('button', { name: 'my profile' }).click();
-      await page.getByRole('button', { name: 'Log out' }).waitFor();
+      await page.getByText('Log out', { exact: true }).click();
+      await waitUntil(
+        'the logout at the server',
+        () => suite.backend.count(api('harbelid', 'logout')) === 1,
+      );
+      await waitForFanTabs(page);
+      await page.getByRole('button', { name: 'my profile' }).click();
+      await signInPageHeading(page).waitFor();
+      // The account made at sign-up is offered beside the seeded ones.
+      const again = webPage(page).getByRole('button', {
+        name: 'preview.google@example.com',
+      });
+      await again.waitFor();
+      await expectAccessible(page, 'the sign-in page listing the new account');
+      await again.click();
+      await signInPageHeading(page).waitFor({ state: 'detached' });
+      await waitForFanTabs(page);
+      await page.getByRole('button', { name: 'my profile' }).click();
+      await page.getByText('Log out', { exact: true }).waitFor();
+      assert.equal(suite.backend.count(api('velmora', 'createUserProfile')), 1);
       assert.deepEqual(dialogs, []);
     },
   );

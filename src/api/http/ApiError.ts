@@ -61,6 +61,8 @@ export interface ApiError {
   renewalTried?: boolean;
   /** A 2xx answer whose body is not the services' envelope. */
   malformed?: boolean;
+  /** A 401 for a session that has ended (or was signed out): the end is told, nothing else. */
+  sessionOver?: boolean;
 }
 
 /**
@@ -140,6 +142,28 @@ export function isApiErrorType(value: unknown): value is ApiError {
     value !== null &&
     'status' in value &&
     'error' in value
+  );
+}
+
+/**
+ * True for a failure someone has already told the user of, the session's end included: a
+ * handler with a message of its own says nothing for it.
+ */
+export function isToldFailure(value: unknown): boolean {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    ((value as ApiError).handled === true ||
+      (value as ApiError).sessionOver === true)
+  );
+}
+
+/** True for a 401 whose session had ended: not even a handler that marks its own says a word. */
+export function isSessionOverFailure(value: unknown): boolean {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as ApiError).sessionOver === true
   );
 }
 

@@ -293,6 +293,37 @@ describe('renewal after a 401 of a signed-in endpoint', () => {
   });
 
   it.each([
+    ['signing out', () => useAuthStore.getState().clear()],
+    ['the session ending', () => useAuthStore.getState().endExpiredSession()],
+  ])(
+    'marks a 401 that answers after %s told, and asks for no renewal',
+    async (_case, end) => {
+      network.on(refreshAccessToken, { status: 400, body: { code: 'x' } });
+      network.on('POST', '/late', { ...expired, pause: true });
+      const pending = failureOf(
+        send({ path: '/late', method: 'POST', secure: true }),
+      );
+      await network.untilPaused(1);
+      end();
+      network.releaseAll();
+      const failure = await pending;
+      expect(failure.handled).toBe(true);
+      expect(failure.sessionOver).toBe(true);
+      expect(network.requestsTo(refreshAccessToken)).toHaveLength(0);
+    },
+  );
+
+  it('marks a 401 of a signed-in endpoint sent while signed out told', async () => {
+    useAuthStore.getState().clear();
+    network.on('POST', '/out', expired);
+    const failure = await failureOf(
+      send({ path: '/out', method: 'POST', secure: true }),
+    );
+    expect(failure.handled).toBe(true);
+    expect(network.requestsTo(refreshAccessToken)).toHaveLength(0);
+  });
+
+  it.each([
     ['an open endpoint', { secure: false }],
     ['a caller token', { secure: true, headers: { Authorization: 'Bearer x' } }],
     [

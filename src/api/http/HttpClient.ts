@@ -1,8 +1,5 @@
 import { Config, isProduction } from '../../config';
-import {
-  currentAccessToken,
-  currentSessionRenewal,
-} from './accessTokenSource';
+import { currentAccessToken, currentSessionRenewal } from './accessTokenSource';
 import { ApiError } from './ApiError';
 import { networkLogListStore } from './networkLogListStore';
 import { RequestDeadline } from './RequestDeadline';
@@ -62,7 +59,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
 const isEnvelope = (value: unknown): boolean =>
-  isRecord(value) && !Array.isArray(value) && typeof value.success === 'boolean';
+  isRecord(value) &&
+  !Array.isArray(value) &&
+  typeof value.success === 'boolean';
 
 const hasHeader = (headers: Record<string, string> | undefined, name: string) =>
   Object.keys(headers ?? {}).some(
@@ -204,7 +203,18 @@ export class HttpClient {
     try {
       return await this.send<T>(params, token);
     } catch (failure) {
-      if (token === undefined || !this.mayRenewAfter(failure, params)) {
+      if (token === undefined) {
+        if (
+          failure instanceof ApiError &&
+          failure.status === 401 &&
+          params.secure === true
+        ) {
+          // Sent while signed out: there is no session to renew or to speak of.
+          markSessionOver(failure);
+        }
+        throw failure;
+      }
+      if (!this.mayRenewAfter(failure, params)) {
         throw failure;
       }
       const renewed = await this.renewedToken(failure, token);
@@ -245,7 +255,9 @@ export class HttpClient {
   ): Promise<string | undefined> {
     const held = currentAccessToken();
     if (held === undefined) {
-      // Signed out while the request was out.
+      // Signed out, or the session ended, while the request was out: nothing more to say.
+      failure.renewalTried = true;
+      markSessionOver(failure);
       return undefined;
     }
     if (held !== token) {
@@ -267,10 +279,13 @@ export class HttpClient {
       return after;
     }
     failure.renewalTried = true;
-    if (outcome === false && after === token) {
-      // The server refused the renewal: the session has ended, and that is the one message.
-      failure.handled = true;
-      renewal.refused();
+    if (outcome === false || after === undefined) {
+      // The renewal was refused, or the session ended meanwhile: the session's end is the one
+      // message, told once by whoever ends it.
+      markSessionOver(failure);
+      if (outcome === false && after === token) {
+        renewal.refused();
+      }
     }
     return undefined;
   }
@@ -452,6 +467,11 @@ export class HttpClient {
     }
     throw answered;
   }
+}
+
+function markSessionOver(failure: ApiError): void {
+  failure.handled = true;
+  failure.sessionOver = true;
 }
 
 function safeJson(failure: unknown): string {

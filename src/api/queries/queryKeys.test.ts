@@ -141,6 +141,12 @@ describe('key prefixes reach the families that share them', () => {
       'unreadMessageCount',
       undefined,
     ]);
+    expect(openChatKeys.notificationBadge()).toEqual([
+      'session',
+      'openChat',
+      'notificationBadge',
+      undefined,
+    ]);
     expect(participantKeys.subscription({ userId: 'u9' })).toEqual([
       'participant',
       'pmRoom',

@@ -68,8 +68,9 @@ export const openChatKeys = {
     [...OPEN_CHAT, 'previewOpenChatList', p] as const,
   openChatListSortByActivity: (p: Params) =>
     [...OPEN_CHAT, 'openChatListSortByActivity', p] as const,
-  // One entry for the whole app: no parameter object.
-  notificationBadge: () => [...OPEN_CHAT, 'notificationBadge'] as const,
+  // Its callers give no parameters: one entry for the whole app.
+  notificationBadge: (p?: Params) =>
+    [...OPEN_CHAT, 'notificationBadge', p] as const,
   openChatMessageEmojiUserList: (p: Params) =>
     [...OPEN_CHAT, 'openChatMessageEmojiUserList', p] as const,
   fixedMessage: (p: Params) => [...OPEN_CHAT, 'fixedMessage', p] as const,

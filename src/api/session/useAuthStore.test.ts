@@ -305,7 +305,17 @@ describe('onAuthError', () => {
     ApiError.answered({ status, url: '', error: error as never });
 
   it.each([
-    ['a 401', answered(401), { isTokenExpired: true }],
+    ['signed in', true, true],
+    ['signed out, with nothing to renew', false, false],
+  ])('with a 401 %s marks the token expired: %p', (_case, signedIn, expired) => {
+    if (signedIn) {
+      store().setTokens('a', 'r');
+    }
+    store().onAuthError(answered(401));
+    expect(store().isTokenExpired).toBe(expired);
+  });
+
+  it.each([
     [
       'a 400 duplicateLogin',
       answered(400, { code: 'duplicateLogin' }),

@@ -14,7 +14,6 @@ import {
   setSessionRenewal,
 } from '../http/accessTokenSource';
 import { isApiErrorType } from '../http/ApiError';
-import { sendLocaleWhenChanged } from './localeOnServer';
 import type { LastSocialLogin, UserProfile } from '../types';
 import { velmoraApi } from '../velmora/velmoraApi';
 
@@ -180,8 +179,13 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
     if (isApiErrorType(failure)) {
       if (failure.status === 401) {
         // A refusal of a token already replaced says nothing about the one held now, and
-        // one the client has already renewed for needs no second renewal.
-        if (!failure.tokenReplaced && !failure.renewalTried) {
+        // one the client has already renewed for needs no second renewal. Signed out, there
+        // is nothing to renew: a renewal would only sign out again, and again.
+        if (
+          get().accessToken &&
+          !failure.tokenReplaced &&
+          !failure.renewalTried
+        ) {
           set({ isTokenExpired: true });
         }
         return;
@@ -297,11 +301,7 @@ export function registerSessionBridges(): void {
   });
   registerLocaleServerSync({
     hasAccessToken: () => Boolean(useAuthStore.getState().accessToken),
-    sendLocale: tag =>
-      sendLocaleWhenChanged(
-        tag,
-        useAuthStore.getState().profile?.userId,
-        locale => velmoraApi.updateUserProfile({ locale }),
-      ),
+    // Every time: the server's copy may have been changed from another device.
+    sendLocale: tag => velmoraApi.updateUserProfile({ locale: tag }),
   });
 }

@@ -9,7 +9,11 @@ import { AccountMethod, Analytics, useLocaleStore } from '../../foundation';
 import { logLine } from '../../foundation/log';
 import { systemAlert } from '../../platform/alert';
 import { Popup } from '../../navigation/popup';
-import { useLogoutMutation } from '../../session';
+import {
+  clearLocalSession,
+  useLogoutMutation,
+  useSignOutElsewhere,
+} from '../../session';
 
 type SessionEndCode =
   | 'duplicateLogin'
@@ -97,6 +101,7 @@ function rerunFailedQueries(
 export function AuthObserver({ children }: { children: ReactNode }) {
   const queryClient = useQueryClient();
   const { mutate: logout } = useLogoutMutation();
+  useSignOutElsewhere();
   const logoutRef = useRef(logout);
   logoutRef.current = logout;
   const retryQueue = useRef<Query[]>([]);
@@ -186,7 +191,14 @@ export function AuthObserver({ children }: { children: ReactNode }) {
       }
       const code = state.sessionDisconnectedCode;
       if (code !== previous.sessionDisconnectedCode && isSessionEndCode(code)) {
-        logoutRef.current();
+        if (state.accessToken) {
+          logoutRef.current();
+        } else {
+          // Refused before any token was kept (a manager account): nothing to end at the
+          // server, whose logout would only answer 401. After the current step, as a logout
+          // would be, so that whoever ended the session still reads why.
+          Promise.resolve().then(() => clearLocalSession(queryClient));
+        }
         if (FORGETS_LAST_SOCIAL_LOGIN[code]) {
           useAuthStore.getState().clearLastSocialLogin();
         }

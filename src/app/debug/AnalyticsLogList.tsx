@@ -1,16 +1,16 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
 // Leaf modules of the kit, which import nothing of the foundation.
 import { List } from '../../ui/list/List';
-import { palette } from '../../ui/theme/palette';
-import { textVariants } from '../../ui/theme/textVariants';
+import { Text } from '../../ui/primitives/Text';
 import { analyticsLogStore, type AnalyticsLogLine } from '../../foundation';
 
 const keyOf = (line: AnalyticsLogLine, index: number) =>
   `${line.timestamp}-${index}`;
 
 const renderLine = ({ item }: { item: AnalyticsLogLine }) => (
-  <Text style={styles.line}>{`${item.timestamp} : ${item.message}`}</Text>
+  <Text variant="footnote" fontWeight="regular" color="white">
+    {`${item.timestamp} : ${item.message}`}
+  </Text>
 );
 
 /** The newest analytics lines, newest at the bottom, for the debug assistant. */
@@ -27,8 +27,3 @@ export function AnalyticsLogList() {
     />
   );
 }
-
-// The footnote variant in white, regular weight.
-const styles = StyleSheet.create({
-  line: { ...textVariants.footnote, color: palette.white, fontWeight: '400' },
-});

@@ -9,7 +9,7 @@ import { useDebugAssistant } from './useDebugAssistant';
 
 function LogPane({ children }: { children: ReactNode }) {
   return (
-    <View style={styles.logPane} pointerEvents="none">
+    <View testID="debug-log-pane" style={styles.logPane}>
       {children}
     </View>
   );
@@ -24,9 +24,10 @@ export function DebugAssistant() {
   }
   return (
     <View
-      style={StyleSheet.absoluteFill}
-      pointerEvents="box-none"
+      style={styles.layer}
       testID="debug-assistant"
+      role="complementary"
+      aria-label="Debug assistant"
     >
       {mode === 'analytics' ? (
         <LogPane>
@@ -57,6 +58,7 @@ export function DebugAssistant() {
 }
 
 const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   logPane: {
     position: 'absolute',
     top: 0,
@@ -64,6 +66,7 @@ const styles = StyleSheet.create({
     right: 0,
     height: s(450),
     backgroundColor: rgba('#000000', 0.5),
+    pointerEvents: 'none',
   },
   mascot: { position: 'absolute', bottom: 0, right: s(48) },
   mascotImage: { width: s(64), height: s(64) },

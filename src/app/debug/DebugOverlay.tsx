@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   interpolate,
@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocaleStore } from '../../foundation';
 import { ApplicationInfo } from '../../platform/applicationInfo';
 import { device } from '../../platform/device';
-import { icons, Icon, palette, s } from '../../ui';
+import { icons, Icon, palette, s, Text } from '../../ui';
 import {
   MQTT_HEARTBEAT_INTERVAL_MS,
   useMQTTClientStore,
@@ -75,7 +75,6 @@ export function DebugOverlay() {
   const tokenReissueCount = useMQTTClientStore(
     state => state.debugState.tokenReissueCount,
   );
-  const [unfolded, setUnfolded] = useState(false);
   const [showsDetails, setShowsDetails] = useState(false);
   const pulse = useSharedValue(0);
   const heartbeat = useHeartbeatState(pulse);
@@ -116,8 +115,7 @@ export function DebugOverlay() {
     </View>
   );
 
-  // Folded to its two dots in the top-left corner, over the status bar, where no control
-  // of the app lies; a tap unfolds the card beneath and folds it again.
+  // Bottom right, above the tab bars; everything but the info button lets touches through.
   return (
     <View
       testID="debug-overlay"
@@ -125,100 +123,82 @@ export function DebugOverlay() {
       aria-label="Debug"
       style={[
         styles.layer,
-        { paddingTop: Math.max(insets.top - s(16), 0) + s(2) },
+        { top: insets.top + s(16), bottom: insets.bottom + s(72) },
       ]}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="debug status"
-        accessibilityState={{ expanded: unfolded }}
-        aria-expanded={unfolded}
-        onPress={() => setUnfolded(shown => !shown)}
-        hitSlop={s(4)}
-      >
-        {dots}
-      </Pressable>
-      {unfolded ? (
-        <View style={styles.card}>
-          {/* The card's texts let touches through to the screen below; only its button takes them. */}
-          <View style={styles.noTouches}>
-            <Text style={styles.line}>
-              {`${system.model} ${system.systemName} ${system.systemVersion}`}
-            </Text>
-            <Text style={styles.line}>
-              {`${ApplicationInfo.getAppVersion()} (${ApplicationInfo.getBuildNumber()}) [${locale}]`}
-            </Text>
-          </View>
-          <View style={[styles.row, styles.passThrough]}>
-            <View style={styles.noTouches}>
-              <Text style={styles.line}>MQTT</Text>
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="connection details"
-              onPress={() => setShowsDetails(shown => !shown)}
-            >
-              <Icon
-                icon={icons.info}
-                size={20}
-                color={error ? 'red+1' : 'blue+3'}
-              />
-            </Pressable>
-          </View>
-          {showsDetails ? (
-            <View style={styles.noTouches}>
-              {error ? (
-                <Text
-                  style={styles.detail}
-                >{`Error: ${error.message} (${error.name})`}</Text>
-              ) : null}
-              <Text style={styles.detail}>
-                {`ts: ${formatReceiptTime(lastMessage?.timestamp)}${
-                  lastMessage?.type ? ` [${lastMessage.type}]` : ''
-                }`}
-              </Text>
-              {reconnectCount > 0 ? (
-                <Text
-                  style={styles.detail}
-                >{`reconnecting ${reconnectCount} times...`}</Text>
-              ) : null}
-              {tokenReissueCount > 0 ? (
-                <Text
-                  style={styles.detail}
-                >{`token reissue ${tokenReissueCount} times`}</Text>
-              ) : null}
-            </View>
-          ) : null}
+      <View testID="debug-card" style={styles.card}>
+        <View style={styles.noTouches}>
+          <Text variant="footnote" fontWeight="medium" color="black" textAlign="right">
+            {`${system.deviceName} ${system.systemName} ${system.systemVersion}`}
+          </Text>
+          <Text variant="footnote" fontWeight="medium" color="black" textAlign="right">
+            {`${ApplicationInfo.getAppVersion()} (${ApplicationInfo.getBuildNumber()}) [${locale}]`}
+          </Text>
         </View>
-      ) : null}
+        <View style={[styles.row, styles.passThrough]}>
+          <View style={[styles.row, styles.noTouches]}>
+            <Text variant="footnote" fontWeight="medium" color="black" textAlign="right">MQTT</Text>
+            {dots}
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="connection details"
+            accessibilityState={{ expanded: showsDetails }}
+            aria-expanded={showsDetails}
+            onPress={() => setShowsDetails(shown => !shown)}
+            style={styles.infoButton}
+          >
+            <Icon
+              icon={icons.info}
+              size={20}
+              color={error ? 'red+1' : 'blue+3'}
+            />
+          </Pressable>
+        </View>
+        {showsDetails ? (
+          <View style={styles.noTouches}>
+            {error ? (
+              <Text variant="caption" color="black" textAlign="right">{`Error: ${error.message} (${error.name})`}</Text>
+            ) : null}
+            <Text variant="caption" color="black" textAlign="right">
+              {`ts: ${formatReceiptTime(lastMessage?.timestamp)}${
+                lastMessage?.type ? ` [${lastMessage.type}]` : ''
+              }`}
+            </Text>
+            {reconnectCount > 0 ? (
+              <Text variant="caption" color="black" textAlign="right">{`reconnecting ${reconnectCount} times...`}</Text>
+            ) : null}
+            {tokenReissueCount > 0 ? (
+              <Text variant="caption" color="black" textAlign="right">{`token reissue ${tokenReissueCount} times`}</Text>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   layer: {
-    ...StyleSheet.absoluteFill,
+    position: 'absolute',
+    left: 0,
+    right: 0,
     opacity: 0.8,
-    justifyContent: 'flex-start',
-    alignItems: 'flex-start',
-    paddingLeft: s(2),
+    justifyContent: 'flex-end',
+    alignItems: 'flex-end',
+    paddingRight: s(4),
     pointerEvents: 'box-none',
   },
   card: {
-    marginTop: s(4),
     backgroundColor: palette.white,
     borderRadius: s(8),
-    padding: s(8),
-    alignItems: 'flex-start',
+    paddingHorizontal: s(8),
+    paddingVertical: s(4),
+    alignItems: 'flex-end',
     pointerEvents: 'box-none',
   },
   passThrough: { pointerEvents: 'box-none' },
   noTouches: { pointerEvents: 'none' },
-  line: {
-    fontSize: s(13),
-    fontWeight: '500',
-    color: palette.black,
-  },
   row: { flexDirection: 'row', alignItems: 'center', gap: s(6) },
   pill: {
     flexDirection: 'row',
@@ -228,7 +208,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: s(4),
     paddingVertical: s(2),
   },
-  dot: { width: s(10), height: s(10), borderRadius: s(5) },
+  dot: { width: s(12), height: s(12), borderRadius: s(6) },
   ring: { position: 'absolute', borderWidth: 1 },
-  detail: { fontSize: s(10), color: palette.black },
+  // Large enough to tap: the icon is smaller than a finger.
+  infoButton: {
+    minWidth: 24,
+    minHeight: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { analyticsLogStore } from '../../foundation';
@@ -6,6 +6,7 @@ import { AnalyticsLogList } from './AnalyticsLogList';
 import { palette } from '../../ui/theme/palette';
 import { textVariants } from '../../ui/theme/textVariants';
 import { networkLogListStore } from '../../api';
+import { renderWithKit as render } from '../../ui/testing/renderWithKit';
 import { NetworkLogList } from './NetworkLogList';
 
 const push = (message: string, type: 'get' | 'post' | 'error') =>
@@ -53,13 +54,18 @@ describe('NetworkLogList', () => {
       palette.white,
     ],
   ])(
-    '%s draws its lines in its text variant',
+    "%s draws its lines with the kit's text in its variant",
     (_name, View, add, size, colour) => {
       render(<View />);
       add();
-      const style = StyleSheet.flatten(screen.getByText(/sized/).props.style);
+      const line = screen.getByText(/sized/);
+      const style = StyleSheet.flatten(line.props.style);
       expect(style.fontSize).toBe(size);
       expect(style.color).toBe(colour);
+      // The kit's text: its face and weight, and no following of the system text size.
+      expect(style.fontWeight).toBe('400');
+      expect(style.includeFontPadding).toBe(true);
+      expect(line.props.allowFontScaling).toBe(false);
     },
   );
   it('drops the oldest line when a 31st arrives', () => {

@@ -1,9 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
-// Leaf modules of the kit (no backend imports): the debug lists draw with its tables.
+// Leaf modules of the kit (no backend imports): the debug lists draw with its parts.
 import { List } from '../../ui/list/List';
-import { palette } from '../../ui/theme/palette';
-import { textVariants } from '../../ui/theme/textVariants';
+import { Text } from '../../ui/primitives/Text';
+import type { palette } from '../../ui/theme/palette';
 import {
   networkLogListStore,
   type NetworkLogEntry,
@@ -30,10 +29,9 @@ const keyOf = (entry: NetworkLogEntry) => {
 
 const renderEntry = ({ item }: { item: NetworkLogEntry }) => (
   <Text
-    style={[
-      styles.line,
-      { color: palette[COLOUR_OF[item.type] ?? 'coolGrey+3'] },
-    ]}
+    variant="caption"
+    fontWeight="regular"
+    color={COLOUR_OF[item.type] ?? 'coolGrey+3'}
   >
     {`${item.timestamp} : ${item.message}`}
   </Text>
@@ -53,8 +51,3 @@ export function NetworkLogList() {
     />
   );
 }
-
-// The caption variant in regular weight.
-const styles = StyleSheet.create({
-  line: { ...textVariants.caption, fontWeight: '400' },
-});

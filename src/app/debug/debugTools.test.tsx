@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { useMQTTClientStore } from '../../messaging';
 import { useAdvertisementStore } from '../../points';
+import { s } from '../../ui';
 import { finishApp, prepareApp, settle, startApp } from '../testing/appHarness';
 import { formatReceiptTime } from './heartbeatDisplay';
 import { DEBUG_ASSISTANT_MODES, useDebugAssistant } from './useDebugAssistant';
@@ -69,38 +70,40 @@ describe('debug overlay', () => {
     return style.find(entry => entry?.backgroundColor)?.backgroundColor;
   };
 
-  const unfold = () =>
-    act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'debug status' }));
-    });
-
-  it('stands folded to its dots in the top-left corner, and a tap unfolds and folds the card', async () => {
+  it("stands in the bottom-right corner above the tab bars, right-aligned, with 12-unit dots and the device's name", async () => {
     await startApp();
-    const layer = screen.getByTestId('debug-overlay');
-    const layout = StyleSheet.flatten(layer.props.style);
-    expect(layout).toMatchObject({
+    const layer = StyleSheet.flatten(screen.getByTestId('debug-overlay').props.style);
+    expect(layer).toMatchObject({
       pointerEvents: 'box-none',
-      justifyContent: 'flex-start',
-      alignItems: 'flex-start',
+      justifyContent: 'flex-end',
+      alignItems: 'flex-end',
+      opacity: 0.8,
+      bottom: s(72),
+      top: s(16),
     });
-    expect(screen.getByTestId('mqtt-connection-dot')).toBeTruthy();
-    expect(screen.queryByText('MQTT')).toBeNull();
-    expect(
-      screen.queryByRole('button', { name: 'connection details' }),
-    ).toBeNull();
-
-    await unfold();
-    expect(screen.getByText('MQTT')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('debug-card').props.style)).toMatchObject({
+      alignItems: 'flex-end',
+      pointerEvents: 'box-none',
+    });
+    const name = screen.getByText('Test iPhone iOS 17.2');
+    expect(StyleSheet.flatten(name.props.style).textAlign).toBe('right');
     expect(screen.getByText(/\(\d+\) \[en\]$/)).toBeTruthy();
-    await unfold();
-    expect(screen.queryByText('MQTT')).toBeNull();
+    expect(screen.getByText('MQTT')).toBeTruthy();
+    for (const id of ['mqtt-connection-dot', 'mqtt-heartbeat-dot']) {
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({
+        width: s(12),
+        height: s(12),
+      });
+    }
+    // The info button is the card's one control.
+    expect(screen.queryByRole('button', { name: 'debug status' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'connection details' })).toBeTruthy();
   });
 
   it('starts red and grey with an empty detail line', async () => {
     await startApp();
     expect(dotColor('mqtt-connection-dot')).toBe('#ff1919');
     expect(dotColor('mqtt-heartbeat-dot')).toBe('#6b7583');
-    await unfold();
     await act(async () => {
       fireEvent.press(
         screen.getByRole('button', { name: 'connection details' }),
@@ -137,9 +140,6 @@ describe('debug overlay', () => {
         actions.setError(new Error('socket closed'));
       });
       expect(dotColor('mqtt-heartbeat-dot')).toBe('#6b7583');
-      act(() => {
-        fireEvent.press(screen.getByRole('button', { name: 'debug status' }));
-      });
       act(() => {
         fireEvent.press(
           screen.getByRole('button', { name: 'connection details' }),

@@ -2,7 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import React, { useCallback } from 'react';
 import { View } from 'react-native';
-import { artistMemberQueryOptions, useAuthStore, velmoraApi } from '../../api';
+import {
+  artistMemberQueryOptions,
+  isApiErrorType,
+  isToldFailure,
+  useAuthStore,
+  velmoraApi,
+} from '../../api';
 import { useLocaleStore } from '../../foundation';
 import { logLine } from '../../foundation/log';
 import { systemAlert } from '../../platform/alert';
@@ -27,6 +33,19 @@ async function fetchOwnRoomId(queryClient: QueryClient, memberId: string) {
     throw new Error('artist member without room');
   }
   return String(roomId);
+}
+
+// The server refused the id itself: there is no such room (or artist) to enter.
+const isUnknownRoom = (failure: unknown) =>
+  isApiErrorType(failure) &&
+  !isToldFailure(failure) &&
+  (failure.status === 400 || failure.status === 404);
+
+function showRoomNotFound() {
+  const { t } = useLocaleStore.getState();
+  systemAlert.show('', t('alert.chatRoom.notFound'), [
+    { text: t('common.confirm') },
+  ]);
 }
 
 /** The artist already has the room open right under the bridge. */
@@ -154,6 +173,9 @@ export function ChatRoomEnterScreen() {
           logLine('room entry failed', failure);
           if (active) {
             Routing.goBack();
+            if (isUnknownRoom(failure)) {
+              showRoomNotFound();
+            }
           }
         },
       );

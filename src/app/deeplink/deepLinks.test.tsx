@@ -192,6 +192,22 @@ describe('deep links', () => {
       expect(currentNames()).toEqual(['RootTab']);
     });
 
+    it.each([
+      ['a 400 naming no such room', { status: 400, body: { code: 'pmRoomNotFound' } }, true],
+      ['a 404', { status: 404, body: {} }, true],
+      ['a server failure', { status: 500, body: 'oops' }, false],
+    ])('with %s, goes back and says the room cannot be found: %p', async (_case, answer, told) => {
+      network.on(getPmRoomV2ForPublic, answer);
+      await startApp();
+      fakeAlert.shown.length = 0;
+      await inApp(() => openLink('/pmRoomEnter?roomId=unknown-1'));
+      await settle(10);
+      expect(currentNames()).toEqual(['RootTab']);
+      expect(fakeAlert.shown.map(alert => alert.message)).toEqual(
+        told ? ['This chat room cannot be found.'] : [],
+      );
+    });
+
     it('closes the bridge when the room request fails', async () => {
       network.on(getPmRoomV2ForPublic, { status: 500, body: 'oops' });
       await startApp();

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { backKey } from '../../platform/backKey';
 import { palette } from '../../ui';
 import { openLink } from '../deeplink/useLinkRouting';
 import { MQTTClient } from '../../messaging';
@@ -44,6 +45,23 @@ export function Screens() {
   useEffect(() => {
     checkTrackingConsent();
   }, []);
+
+  // Where the navigator does not listen to the back key itself (the browser), a press that
+  // nothing in front took goes one screen back; on the first screen it leaves the app.
+  useEffect(
+    () =>
+      backKey.setNavigatorBack(() => {
+        if (
+          !rootStackNavigationRef.isReady() ||
+          !rootStackNavigationRef.canGoBack()
+        ) {
+          return false;
+        }
+        rootStackNavigationRef.goBack();
+        return true;
+      }),
+    [],
+  );
 
   useEffect(
     () =>

@@ -40,6 +40,44 @@ describe('the address of a screen', () => {
     expect(addressOf(stateOf(name, params))).toBe(address);
   });
 
+  it.each([
+    [
+      'a viewer over a room keeps the room',
+      [{ name: 'ChatRoom', params: { id: 'room-hana' } }, { name: 'MediaViewer' }],
+      '/pmRoom?id=room-hana',
+    ],
+    [
+      'a web page over a vote over a room keeps the vote',
+      [
+        { name: 'ChatRoom', params: { id: 'room-hana' } },
+        { name: 'Vote', params: { id: 'vote-points' } },
+        { name: 'HarbelID', params: { uri: 'https://id.example/sso?at=cafe' } },
+      ],
+      '/vote?id=vote-points',
+    ],
+    [
+      'a room with a refused id over a vote keeps the vote',
+      [{ name: 'Vote', params: { id: 'vote-points' } }, { name: 'ChatRoom', params: { id: '../x' } }],
+      '/vote?id=vote-points',
+    ],
+    [
+      'a tab shown is all there is of its tabs',
+      [
+        {
+          name: 'FanTabs',
+          state: { type: 'tab', index: 1, routes: [{ name: 'Search' }, { name: 'Home' }] },
+        },
+      ],
+      '/',
+    ],
+  ])('%s', (_case, routes, address) => {
+    const state = {
+      index: 0,
+      routes: [{ name: 'FanStackNavigator', state: { type: 'stack', index: routes.length - 1, routes } }],
+    };
+    expect(addressOf(state as never)).toBe(address);
+  });
+
   it('is "/" with no state', () => {
     expect(addressOf(undefined)).toBe('/');
   });

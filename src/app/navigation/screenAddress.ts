@@ -1,7 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { addressBar } from '../../platform/address';
 import { LINK_ROUTES, readId } from '../../navigation/routing';
-import { activeRouteOf } from './screenAnalytics';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -19,18 +18,34 @@ const ADDRESS_PARAMS: Partial<
   Search: [],
 };
 
-/** The address that reopens the focused screen, or "/" for a screen no link reaches. */
-export function addressOf(state: AnyState | undefined): string {
-  const route = activeRouteOf(state);
-  const name = route?.name as keyof typeof LINK_ROUTES | undefined;
-  const keys =
-    name && Object.prototype.hasOwnProperty.call(ADDRESS_PARAMS, name)
-      ? ADDRESS_PARAMS[name]
-      : undefined;
-  if (!name || !keys) {
-    return '/';
+type AnyRoute = { name: string; params?: object; state?: AnyState };
+
+/** The screens a person sees, the one in front first, then those beneath it in its stack. */
+function* screensInFront(state: AnyState | undefined): Generator<AnyRoute> {
+  if (!state?.routes?.length) {
+    return;
   }
-  const params = (route?.params ?? {}) as Record<string, unknown>;
+  const focused = state.index ?? state.routes.length - 1;
+  // Only a stack holds screens beneath the focused one; other tabs are not beneath.
+  const lowest = state.type === undefined || state.type === 'stack' ? 0 : focused;
+  for (let index = focused; index >= lowest; index--) {
+    const route = state.routes[index] as AnyRoute | undefined;
+    if (route) {
+      yield* screensInFront(route.state);
+      yield route;
+    }
+  }
+}
+
+function addressOfScreen(route: AnyRoute): string | undefined {
+  const name = route.name as keyof typeof LINK_ROUTES;
+  const keys = Object.prototype.hasOwnProperty.call(ADDRESS_PARAMS, name)
+    ? ADDRESS_PARAMS[name]
+    : undefined;
+  if (!keys) {
+    return undefined;
+  }
+  const params = (route.params ?? {}) as Record<string, unknown>;
   const query = new URLSearchParams();
   for (const key of keys) {
     if (params[key] === undefined || params[key] === null) {
@@ -39,12 +54,26 @@ export function addressOf(state: AnyState | undefined): string {
     const id = readId(params[key]);
     if (id === undefined) {
       // An id the link reader would refuse would reopen nothing.
-      return '/';
+      return undefined;
     }
     query.set(key, id);
   }
   const text = query.toString();
   return `${LINK_ROUTES[name]}${text ? `?${text}` : ''}`;
+}
+
+/**
+ * The address that reopens the focused screen. A screen no link reaches (a viewer, a web page)
+ * keeps the address of the nearest screen beneath it that has one; "/" when none has.
+ */
+export function addressOf(state: AnyState | undefined): string {
+  for (const route of screensInFront(state)) {
+    const address = addressOfScreen(route);
+    if (address !== undefined) {
+      return address;
+    }
+  }
+  return '/';
 }
 
 /** In the browser, the address follows the focused screen. */

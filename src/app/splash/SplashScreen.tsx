@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFileCacheStoreActions } from '../../foundation';
-import { images, palette, s } from '../../ui';
+import { images, palette, s, USE_NATIVE_DRIVER } from '../../ui';
 import { loadSession } from './loadSession';
 import { useSplashStore } from './useSplashStore';
 
@@ -56,7 +56,7 @@ export function SplashScreen() {
       toValue: 1,
       duration: LOGO_FADE_IN_MS,
       easing: Easing.inOut(Easing.cubic),
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
     // Timed apart from the animation: drivers that skip frames must not shorten the logo.
     const fadeIn = setTimeout(() => {

@@ -76,30 +76,23 @@ describe('a signed-in start', () => {
     expect(twice).toEqual([]);
   });
 
-  it('sends the language only when this account has not accepted it yet', async () => {
+  it('sends the language at every signed-in start, whatever this device sent before', async () => {
     let view = await signedInStart(network);
-    // Nothing is known about the server's language yet.
     expect(LOCALE_PUTS(network).map(request => request.body)).toEqual([
       { locale: 'ja' },
     ]);
 
     network = restartProcess(view);
     view = await signedInStart(network);
-    expect(LOCALE_PUTS(network)).toHaveLength(0);
+    expect(LOCALE_PUTS(network).map(request => request.body)).toEqual([
+      { locale: 'ja' },
+    ]);
 
     network = restartProcess(view);
     view = await signedInStart(network, { tag: 'ko' });
     expect(LOCALE_PUTS(network).map(request => request.body)).toEqual([
       { locale: 'ko' },
     ]);
-
-    // Another account on the same device has not been told.
-    network = restartProcess(view);
-    view = await signedInStart(network, {
-      tag: 'ko',
-      profile: { ...fanProfile, userId: 'u-9' },
-    });
-    expect(LOCALE_PUTS(network)).toHaveLength(1);
     view.unmount();
   });
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useIsAuthenticated, useUserProfileQuery } from '../../api';
-import { Analytics } from '../../foundation';
+import { Analytics, useLocaleStore } from '../../foundation';
 import { Avatar, Icon, icons, palette, s, Text } from '../../ui';
 import { ChargeStationTab } from '../../points';
 import { Routing } from '../../navigation/routing';
@@ -30,6 +30,7 @@ export function FanTabHeader({
   tabName,
   style,
 }: FanTabHeaderProps) {
+  const t = useLocaleStore(state => state.t);
   const insets = useSafeAreaInsets();
   const isAuthenticated = useIsAuthenticated();
   const { data: profile } = useUserProfileQuery();
@@ -55,7 +56,7 @@ export function FanTabHeader({
         {tabName !== 'Vote' ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="search"
+            accessibilityLabel={t('a11y.search')}
             onPress={() => {
               Analytics.logEvent('home_search_btn');
               Routing.routeWithNavigation('Search');
@@ -75,7 +76,7 @@ export function FanTabHeader({
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="my profile"
+          accessibilityLabel={t('common.myProfile')}
           onPress={() => {
             Analytics.logEvent('my_profile');
             if (isAuthenticated) {

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable } from 'react-native';
-import { Icon, icons } from '../../ui';
+import { Icon, icons, USE_NATIVE_DRIVER } from '../../ui';
+import { useLocaleStore } from '../../foundation';
 
 const inOut = Easing.inOut(Easing.cubic);
 const out = Easing.out(Easing.cubic);
@@ -13,6 +14,7 @@ export function FanTabPointButton({
   animate?: boolean;
   onPress: () => void;
 }) {
+  const t = useLocaleStore(state => state.t);
   const scale = useRef(new Animated.Value(1)).current;
 
   useEffect(() => {
@@ -25,7 +27,7 @@ export function FanTabPointButton({
         toValue,
         duration,
         easing,
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       });
     const pulse = Animated.sequence([
       step(0.75, 400, inOut),
@@ -40,7 +42,7 @@ export function FanTabPointButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="point"
+      accessibilityLabel={t('a11y.point')}
       onPress={onPress}
     >
       <Animated.View style={animate ? { transform: [{ scale }] } : undefined}>

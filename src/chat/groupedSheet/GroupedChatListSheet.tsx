@@ -31,6 +31,7 @@ const clamp = Extrapolation.CLAMP;
 
 /** Grab bar at two thirds, a header strip with a close cross at full height. */
 function GroupedSheetHandle({ animatedIndex }: BottomSheetHandleProps) {
+  const t = useLocaleStore(state => state.t);
   const insets = useSafeAreaInsets();
   const strip = useAnimatedStyle(() => ({
     height: interpolate(animatedIndex.value, [0, 1], [s(17), s(44)], clamp),
@@ -56,7 +57,7 @@ function GroupedSheetHandle({ animatedIndex }: BottomSheetHandleProps) {
       <Animated.View style={[styles.cross, cross]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('a11y.close')}
           onPress={() => Popup.pop(GROUPED_CHAT_LIST_SHEET)}
         >
           <Icon icon={icons.close} size={24} />

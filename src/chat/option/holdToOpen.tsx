@@ -34,6 +34,7 @@ import {
   optionMenuPlacement,
   type ChatOptionAlign,
 } from './optionMenuPlacement';
+import { useLocaleStore } from '../../foundation';
 
 const HOLD_START_DELAY_MS = 200;
 const HOLD_RUN_MS = 600;
@@ -274,13 +275,14 @@ export function MenuLayer({
   onClose: () => void;
   children?: ReactNode;
 }) {
+  const t = useLocaleStore(state => state.t);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Pressable
         testID={backdropTestID}
         // A named control needs a role: the backdrop is the menu's close button.
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={t('a11y.close')}
         style={StyleSheet.absoluteFill}
         onPress={onClose}
       />

@@ -12,6 +12,8 @@ export function useWelcomeMessageEditor(onSaved: () => void) {
   const fieldRef = useRef<TextInput>(null);
 
   const onSend = () => {
+    // The keyboard closes first, so a listed forbidden word or the sheet that follows shows.
+    fieldRef.current?.blur();
     const text = inputState.input ?? '';
     if (
       text === '' ||

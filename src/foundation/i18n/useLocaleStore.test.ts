@@ -162,6 +162,40 @@ describe('useLocaleStore', () => {
   });
 });
 
+describe('the translation refresh at start', () => {
+  const versionChecks = () =>
+    network.requests.filter(request =>
+      request.path.endsWith('/translations/version.json'),
+    ).length;
+
+  it.each([
+    ['the stored language is the default', 'en'],
+    ['another language is stored', 'ja'],
+    ['nothing is stored', undefined],
+  ])(
+    'asks the server once when %s, a text looked up first',
+    async (_case, stored) => {
+      const { useLocaleStore } = loadFresh(
+        ['en-US'],
+        stored ? { LOGALE_TAG: stored } : {},
+      );
+      useLocaleStore.getState().t('alert.cannotEnter.title');
+      await useLocaleStore.getState().setLocaleTag(stored);
+      await new Promise(resolve => setTimeout(resolve, 20));
+      expect(versionChecks()).toBe(1);
+    },
+  );
+
+  it('asks again for each language switched to', async () => {
+    const { useLocaleStore } = loadFresh();
+    await useLocaleStore.getState().setLocaleTag('en');
+    await useLocaleStore.getState().setLocaleTag('ja');
+    await useLocaleStore.getState().setLocaleTag('en');
+    await new Promise(resolve => setTimeout(resolve, 20));
+    expect(versionChecks()).toBe(3);
+  });
+});
+
 describe('lookups by keys from outside', () => {
   const INHERITED = [
     '__proto__',

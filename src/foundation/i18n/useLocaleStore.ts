@@ -47,18 +47,33 @@ function resolveTag(tag: string | undefined | null): LocaleTag {
   return DEFAULT_LOCALE_TAG;
 }
 
-function configure(tag: LocaleTag, { remember }: { remember: boolean }): void {
+// The language whose translation refresh has been started for the installed table.
+let refreshStartedFor: LocaleTag | undefined;
+
+function configure(
+  tag: LocaleTag,
+  { remember, refresh }: { remember: boolean; refresh: boolean },
+): void {
   if (remember) {
     storage.set(LOCALE_TAG, tag);
   }
-  configureEngine(tag, getLocalTranslations()[tag]);
-  setRemoteTranslations(tag);
+  // Already set up for this language: installing again would drop a refreshed table and
+  // ask the server a second time.
+  if (configuredLocaleTag() !== tag) {
+    configureEngine(tag, getLocalTranslations()[tag]);
+    refreshStartedFor = undefined;
+  }
+  if (refresh && refreshStartedFor !== tag) {
+    refreshStartedFor = tag;
+    setRemoteTranslations(tag);
+  }
 }
 
 function configureForStore(localeTag: LocaleTag): void {
   if (configuredLocaleTag() !== localeTag) {
-    // A lookup before start-up applied the stored language: do not overwrite it.
-    configure(localeTag, { remember: false });
+    // A lookup before start-up applied the stored language: do not overwrite it, and leave
+    // the refresh to the start-up, which sets the language right after.
+    configure(localeTag, { remember: false, refresh: false });
   }
 }
 
@@ -66,7 +81,7 @@ const toTableKey = (key: string) => key.replace(/\./g, ':');
 
 /** Configures the engine for a language (an empty tag means the default) and stores it. */
 export function setI18nConfig(tag?: string): void {
-  configure(resolveTag(tag), { remember: true });
+  configure(resolveTag(tag), { remember: true, refresh: true });
 }
 
 function stateOf(tag: LocaleTag) {
@@ -97,7 +112,7 @@ export const useLocaleStore = create<LocaleState>()((set, get) => ({
   ...stateOf(DEFAULT_LOCALE_TAG),
   setLocaleTag: async requested => {
     const tag = resolveTag(requested);
-    configure(tag, { remember: true });
+    configure(tag, { remember: true, refresh: true });
     const code = LOCALE_CODES[tag];
     dateLocaleLoaders[code]?.();
     dayjs.locale(code);

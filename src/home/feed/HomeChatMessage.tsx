@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useIsAuthenticated } from '../../api';
+import { isToldFailure, useIsAuthenticated } from '../../api';
 import { getRelativeFormattedDate, logLine, useLocaleStore } from '../../foundation';
 import type { PmRoomMessage } from '../../messaging';
 import { Routing } from '../../navigation/routing';
@@ -42,7 +42,9 @@ export function HomeChatMessage(message: PmRoomMessage) {
       }
     } catch (failure) {
       logLine('feed: join lookup failed', failure);
-      Toast.show({ message: t('toast.error.default') });
+      if (!isToldFailure(failure)) {
+        Toast.show({ message: t('toast.error.default') });
+      }
     } finally {
       running.current = false;
       setBusy(false);

@@ -8,7 +8,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { apiFailureBody, chatRoomKeys } from '../../api';
+import { apiFailureBody, chatRoomKeys, isSessionOverFailure } from '../../api';
 import { useLocaleStore } from '../../foundation';
 import { BlurView, Text, s } from '../../ui';
 import { useJoinPmRoomMutation } from './useJoinPmRoomMutation';
@@ -61,6 +61,10 @@ export function EventRoomEnterCodeDialog({
     try {
       answer = await join({ pmRoomId, admissionCode });
     } catch (error) {
+      // The session ended under the request: that end is the one message.
+      if (isSessionOverFailure(error)) {
+        return;
+      }
       const message = apiFailureBody(error)?.message;
       onError(
         typeof message === 'string' && message.trim() ? message : undefined,

@@ -154,7 +154,7 @@ export function SendConfirmDialog({
         </Text>
         <PressableBox
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('a11y.close')}
           onPress={close}
         >
           <Icon icon={icons.close} size={24} color="coolGrey-4" />

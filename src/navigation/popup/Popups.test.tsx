@@ -170,6 +170,23 @@ describe('Popup queue', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('raises "Popup … not found." for a queued name no group holds, then draws the next', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderWithKit(<Popups />);
+    act(() => {
+      pushUnchecked('NoSuchSheet', {});
+      pushUnchecked('ProbeDialog', { label: 'After' });
+    });
+    // Raised while drawing, and reported by the entry's boundary, not only written down.
+    expect(log.mock.calls.flat().join('\n')).toMatch(
+      /failed to draw.*Popup NoSuchSheet not found\./,
+    );
+    expect(screen.getByText(/^After:ProbeDialog/)).toBeTruthy();
+    log.mockRestore();
+    error.mockRestore();
+  });
+
   it('fails loudly for a name that no group holds', () => {
     expect(() => resolvePopup('NoSuchSheet')).toThrow(
       'Popup NoSuchSheet not found.',

@@ -2,13 +2,12 @@ import React, { useEffect, useReducer } from 'react';
 import { logLine } from '../../foundation/log';
 import { PopupEntryContext, usePopupStore } from '../../ui/popup';
 import { OverlayEntryBoundary } from '../../ui/toast/OverlayEntryBoundary';
-import { findPopup } from './registry';
+import { findPopup, resolvePopup } from './registry';
 
-function DropUnknown({ id, name }: { id: number; name: string }) {
-  useEffect(() => {
-    logLine(`Popup ${name} not found.`);
-    usePopupStore.getState().remove(id);
-  }, [id, name]);
+// A name without a registration is a programming error: drawing it raises "Popup … not
+// found.", which the entry's boundary reports before dropping the entry.
+function UnknownPopup({ name }: { name: string }): null {
+  resolvePopup(name);
   return null;
 }
 
@@ -59,7 +58,16 @@ export function Popups() {
   }
   const found = findPopup(head.name);
   if (!found) {
-    return <DropUnknown key={head.id} id={head.id} name={head.name} />;
+    return (
+      <OverlayEntryBoundary
+        key={head.id}
+        host={`popup ${head.name}`}
+        entry={head}
+        onFailure={() => usePopupStore.getState().remove(head.id)}
+      >
+        <UnknownPopup name={head.name} />
+      </OverlayEntryBoundary>
+    );
   }
   const { component: PopupComponent, options } = found;
   if (!PopupComponent) {

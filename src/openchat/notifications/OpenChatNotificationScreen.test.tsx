@@ -69,8 +69,8 @@ describe('the open chat notification screen', () => {
     expect(backgrounds()).toEqual([palette.white]);
   });
 
-  it('keeps the badge in one app-wide entry without a parameter object', async () => {
-    const badgeKey = ['session', 'openChat', 'notificationBadge'];
+  it('keeps the badge in one app-wide entry, with no parameters in its record', async () => {
+    const badgeKey = ['session', 'openChat', 'notificationBadge', undefined];
     const { queryClient } = await open(({ network: net, queryClient: cache }) => {
       cache.setQueryData(badgeKey, { success: true, message: 'ok', data: { hasUnread: true } });
       net.on(listRead, page([]));

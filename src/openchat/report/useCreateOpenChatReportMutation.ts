@@ -2,6 +2,7 @@ import { useMutation, type QueryClient } from '@tanstack/react-query';
 import {
   apiFailureBody,
   isApiErrorType,
+  isToldFailure,
   openChatKeys,
   velmoraApi,
 } from '../../api';
@@ -44,7 +45,7 @@ export function useCreateOpenChatReportMutation() {
         reporterId: request.reporterId,
       }),
     onError: failure => {
-      if (hasServerMessage(failure)) {
+      if (isToldFailure(failure) || hasServerMessage(failure)) {
         return;
       }
       if (isApiErrorType(failure)) {

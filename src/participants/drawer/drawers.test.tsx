@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { endpointOf, ok, refused, type FakeNetwork } from '../../../test/fakeNetwork';
 import { recordFigure } from '../../../test/figures';
-import { chatRoomKeys } from '../../api';
+import { chatRoomKeys, useAuthStore } from '../../api';
 import { queryClient } from '../../app/start/queryClient';
 import { useLocaleStore } from '../../foundation';
 import { Routing } from '../../navigation/routing';
@@ -391,4 +391,76 @@ describe('a drawer of 2000 participants', () => {
     expect(mounted).toBeLessThan(200);
     await act(async () => undefined);
   });
+});
+
+describe('a leave whose session has ended', () => {
+  const refreshAccessToken = endpointOf('harbelid', 'refreshAccessToken');
+  const ENDED = 'Your session has ended.';
+  const NOT_RENEWED = 'Your session could not be renewed. Please try again.';
+  const GENERAL = 'An unexpected server error occurred. Please try again later.';
+
+  /** From now on every read and write of the main service is refused for want of a session. */
+  function refuseEverything(net: FakeNetwork, answer: { pause?: boolean } = {}) {
+    for (const method of ['GET', 'POST', 'PUT', 'DELETE']) {
+      net.on(method, '/api/velmora/*', { status: 401, body: { code: 'unauthorized' } });
+    }
+    net.on(leave, { status: 401, body: { code: 'unauthorized' }, ...answer });
+  }
+
+  async function pressLeave() {
+    await waitFor(() => expect(fanDrawer().getByText('Leave chat room')).toBeTruthy());
+    await inApp(() => fireEvent.press(fanDrawer().getByText('Leave chat room')));
+    await waitFor(() => expect(screen.getByText('Confirm')).toBeTruthy());
+    await inApp(() => fireEvent.press(screen.getByText('Confirm')));
+  }
+
+  const alertTitles = () => fakeAlert.shown.map(alert => alert.title);
+  beforeEach(() => fakePermissions.setNotification('granted'));
+  afterEach(() => fakePermissions.reset());
+
+  it.each([
+    ['400', { status: 400, body: { code: 'invalidToken' } }],
+    ['401', { status: 401, body: { code: 'unauthorized' } }],
+    ['403', { status: 403, body: {} }],
+    ['404', { status: 404, body: {} }],
+    ['duplicateLogin', { status: 400, body: { code: 'duplicateLogin' } }],
+    ['an answer without a token', ok({})],
+  ])('a renewal refused with %s: the session-ended alert is the one message', async (_case, refusal) => {
+    await openRoomScene(network, { profile: fanProfile, pages: [page] });
+    fakeAlert.shown.length = 0;
+    refuseEverything(network);
+    network.on(refreshAccessToken, refusal);
+    await pressLeave();
+    await waitFor(() => expect(alertTitles()).toContain(ENDED));
+    await settle(200);
+    expect(alertTitles()).toEqual([ENDED]);
+    expect(screen.queryByText(GENERAL)).toBeNull();
+    expect(screen.queryByText(NOT_RENEWED)).toBeNull();
+  });
+
+  it.each(['the session ended', 'signing out'])(
+    'a 401 that answers after %s says nothing',
+    async theCase => {
+    await openRoomScene(network, { profile: fanProfile, pages: [page] });
+    fakeAlert.shown.length = 0;
+    refuseEverything(network, { pause: true });
+    network.on(refreshAccessToken, { status: 401, body: {} });
+    await pressLeave();
+    await network.untilPaused();
+    await inApp(() => {
+      if (theCase === 'signing out') {
+        useAuthStore.getState().clear();
+      } else {
+        useAuthStore.getState().endExpiredSession();
+      }
+    });
+    await settle(100);
+    const before = alertTitles();
+    await act(async () => network.releaseAll());
+    await settle(200);
+    expect(alertTitles()).toEqual(before);
+    expect(screen.queryByText(GENERAL)).toBeNull();
+    expect(screen.queryByText(NOT_RENEWED)).toBeNull();
+    },
+  );
 });

@@ -8,6 +8,7 @@ import {
   apiFailureBody,
   chatRoomKeys,
   isApiErrorType,
+  isToldFailure,
   velmoraApi,
   type ApiResponse,
 } from '../../api';
@@ -69,6 +70,10 @@ function removeRoomFromList(
  * general one. The failure is marked handled, so the app-wide listener adds nothing.
  */
 function tellLeaveFailed(error: unknown): void {
+  // Already told, the session's end among them: no second message.
+  if (isToldFailure(error)) {
+    return;
+  }
   const { t } = useLocaleStore.getState();
   let message: string | undefined;
   if (isApiErrorType(error)) {

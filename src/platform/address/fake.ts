@@ -8,6 +8,7 @@ export const addressBar: AddressBar = {
   show: path => {
     shown.push(path);
   },
+  current: () => shown.at(-1) ?? '/',
 };
 
 /** Test controls: every address shown, oldest first. */

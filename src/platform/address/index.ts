@@ -5,4 +5,5 @@ export type * from './types';
 // A phone has no address bar: the navigation state lives only in memory.
 export const addressBar: AddressBar = {
   show: () => {},
+  current: () => '/',
 };

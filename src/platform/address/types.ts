@@ -2,4 +2,6 @@
 export interface AddressBar {
   /** Shows this path (with its query) as the page's address, without a new history entry. */
   show(path: string): void;
+  /** The path the app shows as its address now. */
+  current(): string;
 }

@@ -65,6 +65,7 @@ describe('crash reporter on the SDK', () => {
       environment: 'qa',
       dist: '45',
       enableAppHangTracking: false,
+      tracesSampleRate: 0.01,
     });
     expect(client?.getOptions().release).toMatch(/@1\.2\.3\+45$/);
     for (const name of [
@@ -72,6 +73,7 @@ describe('crash reporter on the SDK', () => {
       'NativeLinkedErrors',
       'Release',
       'Dedupe',
+      'ReactNativeTracing',
     ]) {
       expect(client?.getIntegrationByName(name)).toBeDefined();
     }

@@ -9,8 +9,8 @@ import {
   initAndBind,
   stackParserFromStackParserOptions,
 } from '@sentry/core';
-// The SDK's own modules one by one: its index also bundles session replay, user feedback,
-// tracing and the Expo integrations, none of which the app uses.
+// The SDK's own modules one by one: its index also bundles session replay, user feedback and
+// the Expo integrations, none of which the app uses; of tracing only its core integration.
 import { ReactNativeClient } from '@sentry/react-native/dist/js/client';
 import { breadcrumbsIntegration } from '@sentry/react-native/dist/js/integrations/breadcrumbs';
 import { debugMetaIntegration } from '@sentry/react-native/dist/js/integrations/debugmeta';
@@ -24,6 +24,7 @@ import { reactNativeInfoIntegration } from '@sentry/react-native/dist/js/integra
 import { nativeReleaseIntegration } from '@sentry/react-native/dist/js/integrations/release';
 import { createReactNativeRewriteFrames } from '@sentry/react-native/dist/js/integrations/rewriteframes';
 import { sdkInfoIntegration } from '@sentry/react-native/dist/js/integrations/sdkinfo';
+import { reactNativeTracingIntegration } from '@sentry/react-native/dist/js/tracing/reactnativetracing';
 import { enableSyncToNative } from '@sentry/react-native/dist/js/scopeSync';
 import { TouchEventBoundary } from '@sentry/react-native/dist/js/touchevents';
 import { useEncodePolyfill as installEncodePolyfill } from '@sentry/react-native/dist/js/transports/encodePolyfill';
@@ -56,6 +57,7 @@ function integrations(enableNative: boolean) {
       ? [deviceContextIntegration(), modulesLoaderIntegration()]
       : []),
     primitiveTagIntegration(),
+    reactNativeTracingIntegration(),
   ];
 }
 
@@ -78,6 +80,8 @@ export function startSentry(settings: CrashReporterSettings): void {
     enableNativeNagger: false,
     autoInitializeNativeSdk: true,
     enableAppHangTracking: false,
+    // One trace in a hundred: enough to see slow screens and requests, little to send.
+    tracesSampleRate: 0.01,
     enableWatchdogTerminationTracking: true,
     enableNdk: true,
     patchGlobalPromise: true,

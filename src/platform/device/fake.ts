@@ -8,6 +8,7 @@ const initialSystem: DeviceSystem = {
   androidApiLevel: 0,
   systemName: 'iOS',
   model: 'iPhone15,2',
+  deviceName: 'Test iPhone',
 };
 
 const state = {

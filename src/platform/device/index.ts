@@ -14,6 +14,7 @@ function system(): DeviceSystem {
     androidApiLevel: Platform.OS === 'android' ? Number(Platform.Version) : 0,
     systemName: DeviceInfo.getSystemName(),
     model: DeviceInfo.getModel(),
+    deviceName: DeviceInfo.getDeviceNameSync(),
   };
 }
 

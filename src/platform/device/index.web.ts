@@ -9,6 +9,7 @@ export const device: Device = {
     androidApiLevel: 0,
     systemName: 'Web',
     model: 'Browser',
+    deviceName: 'Browser',
   }),
   preferredLocales: () =>
     (navigator.languages ?? [navigator.language]).filter(Boolean).map(tag => ({

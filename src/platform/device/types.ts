@@ -8,6 +8,8 @@ export interface DeviceSystem {
   androidApiLevel: number;
   systemName: string;
   model: string;
+  /** The name the device goes by ("Mina's iPhone"). */
+  deviceName: string;
 }
 
 export interface DeviceLocale {

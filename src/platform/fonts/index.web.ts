@@ -1,29 +1,30 @@
 // The preview's faces come as style sheets, one per family and weight, each split by character
-// range so that a screen fetches only the files whose characters it draws. Only the faces of
-// the language shown are put in the page: the other family's rules would cost the page their
-// memory and its first drawing their download. Text in another script falls to the systems'
-// own faces in the font stack.
-const facesOf = {
-  japanese: () => import('./japaneseFaces.web'),
-  pretendard: () => import('./pretendardFaces.web'),
-};
+// range: every face of both families is declared, and the browser fetches a file only when a
+// text on screen draws one of its characters. So an English screen draws kanji and a Japanese
+// one Hangul with the app's own faces; Chinese falls to the systems' faces in the font stack.
+const families = [
+  () => import('./pretendardFaces.web'),
+  () => import('./japaneseFaces.web'),
+];
 
-const loading = new Map<keyof typeof facesOf, Promise<void>>();
+let loading: Promise<void> | undefined;
 
-/** Puts the faces `language` is drawn with in the page; resolves once their rules are in. */
-export function loadLanguageFonts(language: string): Promise<void> {
-  const faces = language === 'ja' ? 'japanese' : 'pretendard';
-  let loaded = loading.get(faces);
-  if (!loaded) {
-    loaded = facesOf[faces]().then(
+/** Puts every face of the app in the page, whatever the language; resolves once their rules are in. */
+export function loadLanguageFonts(_language: string): Promise<void> {
+  if (!loading) {
+    loading = Promise.all(families.map(load => load())).then(
       () => undefined,
       failure => {
         // Asked for again on the next change of language.
-        loading.delete(faces);
+        loading = undefined;
         throw failure;
       },
     );
-    loading.set(faces, loaded);
   }
-  return loaded;
+  return loading;
+}
+
+/** Sets the page's font stack variable: the stack every text and field is drawn with. */
+export function showFontStack(variable: string, stack: string): void {
+  document.documentElement.style.setProperty(variable, stack);
 }

@@ -56,9 +56,25 @@ export const legacyKeyValueStore: LegacyKeyValueStore = {
   },
 };
 
+const elsewhere = new Set<(key: string) => void>();
+
+export function onChangedElsewhere(listener: (key: string) => void): () => void {
+  elsewhere.add(listener);
+  return () => elsewhere.delete(listener);
+}
+
 /** Test controls: the device's stores as a test wants them. */
 export const fakeStorage = {
   values,
+  /** Another window of the app writes (or, with undefined, deletes) a value. */
+  changeElsewhere: (key: string, value: StoredValue | undefined) => {
+    if (value === undefined) {
+      values.delete(key);
+    } else {
+      values.set(key, value);
+    }
+    elsewhere.forEach(listener => listener(key));
+  },
   legacyValues,
   failReadOf: (key: string) => failingReads.add(key),
   /** The store cannot be opened, as when the keychain fails. */

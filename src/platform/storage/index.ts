@@ -89,3 +89,8 @@ export const legacyKeyValueStore: LegacyKeyValueStore = {
   getItem: key => AsyncStorage.getItem(key),
   removeItem: key => AsyncStorage.removeItem(key),
 };
+
+/** Changes another window of the app made to the store; on a phone there is none. */
+export function onChangedElsewhere(_listener: (key: string) => void): () => void {
+  return () => {};
+}

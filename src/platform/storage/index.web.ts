@@ -37,6 +37,20 @@ export const keyValueBackend: KeyValueBackend = {
 
 export async function openKeyValueStore(): Promise<void> {}
 
+/** Changes another tab of the preview made to the store (the browser's storage event). */
+export function onChangedElsewhere(listener: (key: string) => void): () => void {
+  const onStorage = (event: StorageEvent) => {
+    if (event.key === null) {
+      // The whole store was cleared: every key changed.
+      listener('*');
+    } else if (event.key.startsWith(PREFIX)) {
+      listener(event.key.slice(PREFIX.length));
+    }
+  };
+  window.addEventListener('storage', onStorage);
+  return () => window.removeEventListener('storage', onStorage);
+}
+
 // No earlier version ever ran in a browser.
 export const legacyKeyValueStore: LegacyKeyValueStore = {
   getAllKeys: async () => [],

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { useIsArtist } from '../../api';
+import { useLocaleStore } from '../../foundation';
 import { Avatar, Box, Icon, icons, PressableBox, s, Text } from '../../ui';
 import { UserProfileInjector } from './UserProfileInjector';
 
@@ -14,15 +15,29 @@ export function MyProfileSection({
   onPressProfile: () => void;
 }) {
   const isArtist = useIsArtist();
+  const t = useLocaleStore(state => state.t);
   return (
     <UserProfileInjector>
       {({ data: profile }) => {
         if (!profile) {
           return null;
         }
+        const nickname =
+          typeof profile.nickname === 'string' ? profile.nickname.trim() : '';
+        const status =
+          typeof profile.statusMessage === 'string'
+            ? profile.statusMessage
+            : '';
         const card = (
           <PressableBox
             accessibilityRole="button"
+            // A nameless account's card still says what it opens; a named one is read by
+            // its visible texts.
+            accessibilityLabel={
+              nickname
+                ? undefined
+                : [t('common.myProfile'), status].filter(Boolean).join(', ')
+            }
             testID="my-profile-card"
             flexDirection="row"
             alignItems="center"
@@ -35,10 +50,9 @@ export function MyProfileSection({
               <Text variant="body1" fontWeight="bold" numberOfLines={1}>
                 {profile.nickname}
               </Text>
-              {typeof profile.statusMessage === 'string' &&
-              profile.statusMessage !== '' ? (
+              {status !== '' ? (
                 <Text variant="footnote" color="coolGrey-1" numberOfLines={2}>
-                  {profile.statusMessage}
+                  {status}
                 </Text>
               ) : null}
             </Box>

@@ -116,6 +116,32 @@ describe('the own-profile card', () => {
     expect(screen.getByText('Language settings')).toBeTruthy();
   });
 
+  it.each([
+    ['en', 'Mina', undefined, 'my profile'],
+    ['en', '', 'my profile, hello there', 'my profile'],
+    ['en', '   ', 'my profile, hello there', 'my profile'],
+    ['ja', '', 'マイプロフィール, hello there', 'マイプロフィール'],
+    ['ko', 'Mina', undefined, '내 프로필'],
+  ])(
+    'in %s, a fan named %p has a card labelled %p and a header button named %p',
+    async (tag, nickname, cardLabel, headerName) => {
+      await openFanMore({ ...fan, nickname });
+      await inApp(() => useLocaleStore.getState().setLocaleTag(tag));
+      await settle(10);
+      const card = await screen.findByTestId('my-profile-card');
+      // A named card is read by what it shows: the nickname first.
+      expect(card.props.accessibilityLabel).toBe(cardLabel);
+      if (!cardLabel) {
+        expect(within(card).getByText(nickname)).toBeTruthy();
+      }
+      await inApp(() => {
+        Routing.goBack();
+      });
+      await settle(10);
+      expect(screen.getAllByRole('button', { name: headerName }).length).toBeGreaterThan(0);
+    },
+  );
+
   it('opens the own profile page', async () => {
     await openFanMore();
     await act(async () => {

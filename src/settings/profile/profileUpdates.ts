@@ -5,7 +5,7 @@ import { useAuthStore, velmoraApi } from '../../api';
 import { useLocaleStore } from '../../foundation';
 import { PROFILE_IMAGE_SIZE_THRESHOLD } from '../../messaging';
 import { fileTransfer } from '../../platform/files';
-import { checkNickname } from '../../ui/profile';
+import { checkNickname, withoutLoneSurrogates } from '../../ui/profile';
 import { Toast } from '../../ui/toast';
 import { patchCachedArtistMember, patchCachedProfile } from './cachedProfile';
 import { localPathOf, readPictureFile } from './pictureFile';
@@ -188,7 +188,11 @@ export function useUpdateUserProfileWithImage() {
         image,
         backgroundImageUrl,
         nickname: name,
-        statusMessage,
+        // A half of a pair alone is no text the server can keep.
+        statusMessage:
+          statusMessage === undefined
+            ? undefined
+            : withoutLoneSurrogates(statusMessage),
       });
       // Nothing changed: nothing to send.
       if (Object.keys(fields).length > 0) {

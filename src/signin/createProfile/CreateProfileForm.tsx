@@ -6,10 +6,6 @@ import { useLocaleStore } from '../../foundation';
 import { logLine } from '../../foundation/log';
 import { Box, Button, Icon, icons, PressableBox, s, Text } from '../../ui';
 import { useCreateUserProfileMutation } from './useCreateUserProfileMutation';
-import {
-  leadIntoProfileSetup,
-  needsProfileSetup,
-} from '../fanOnboarding/newAccountSetup';
 
 export interface CreateProfileFormProps {
   onCompleted?: () => void;
@@ -42,9 +38,6 @@ export function CreateProfileForm({
               userProfileQueryOptions(),
             );
             const profile = answer.data?.profile ?? null;
-            if (needsProfileSetup(profile)) {
-              leadIntoProfileSetup();
-            }
             useAuthStore.getState().setProfile(profile);
             onCompleted?.();
           } catch (failure) {

@@ -156,14 +156,17 @@ describe('saving the fan profile', () => {
     expect(screen.queryByText('Add a profile photo to save.')).toBeNull();
   });
 
-  it('set up right after sign-up, with no artist, offers to go and find one', async () => {
-    await openForm({});
+  it('set up with no artist in view, goes back to where it was asked for', async () => {
+    await startApp();
+    await signIn(seededFan);
+    await inApp(() => Routing.routeWithNavigation('NotificationSetting'));
+    await inApp(() => Routing.routeWithNavigation('FanUpdateProfile', {}));
+    await settle(10);
     await press('Save');
     expect(network.requestsTo(completeUserOnboarding)).toHaveLength(1);
-    expect(screen.getByText('Profile setup completed.')).toBeTruthy();
+    expect(screen.queryByText('Profile setup completed.')).toBeNull();
     expect(network.requestsTo(getArtistMember)).toHaveLength(0);
-    await press('Yes');
-    expect(focusedRouteName()).toBe('Home');
+    expect(focusedRouteName()).toBe('NotificationSetting');
   });
 });
 

@@ -11,10 +11,7 @@ import { Box } from '../../ui';
 import { Popup } from '../../navigation/popup';
 import { Routing } from '../../navigation/routing';
 import { FanUpdateProfileForm } from '../../settings';
-import {
-  FAN_ONBOARDING_COMPLETE_SHEET,
-  FAN_UPDATE_PROFILE_COMPLETE_SHEET,
-} from './FanOnboardingSheets';
+import { FAN_UPDATE_PROFILE_COMPLETE_SHEET } from './FanOnboardingSheets';
 import { useCompleteUserOnboardingMutation } from './useCompleteUserOnboardingMutation';
 
 export interface FanUpdateProfileParams {
@@ -42,10 +39,8 @@ export function FanUpdateProfileScreen() {
       return;
     }
     if (!memberId && !eventRoomId) {
-      // Set up right after sign-up, with no artist in view yet: off to find one.
-      Popup.push(FAN_ONBOARDING_COMPLETE_SHEET, {
-        onConfirm: () => Routing.goBack(),
-      });
+      // No artist's room to offer: back to where the setup was asked for.
+      Routing.goBack();
       return;
     }
     Popup.push(FAN_UPDATE_PROFILE_COMPLETE_SHEET, {

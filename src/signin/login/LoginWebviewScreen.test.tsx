@@ -126,43 +126,50 @@ describe('signing in with the issued code', () => {
   };
 
   it.each([
-    ['a sign-up', newAccount, { signupWithService: true }, 'FanUpdateProfile'],
+    ['a sign-up', newAccount, { signupWithService: true }],
     [
       'a first Google sign-in',
       newAccount,
       { loginType: 'google', snsEmail: 'preview.google@example.com' },
-      'FanUpdateProfile',
     ],
-    [
-      'an account with a blank nickname',
-      { ...newAccount, nickname: '  ' },
-      {},
-      'FanUpdateProfile',
-    ],
+    ['an account with a blank nickname', { ...newAccount, nickname: '  ' }, {}],
     [
       'an account already set up',
       fanProfile,
       { loginType: 'apple', snsEmail: 'a@b.c' },
-      'Home',
-    ],
-    [
-      'an account with a nickname, onboarding not done',
-      { ...fanProfile, onboardingCompleted: false },
-      {},
-      'Home',
     ],
   ])(
-    'after %s lands on the expected screen',
-    async (_case, profile, extra, route) => {
+    'after %s, only the kept action is replayed',
+    async (_case, profile, extra) => {
       answerTokens();
       network.on(createUserProfile, ok(null));
       network.on(getUserProfile, ok({ profile }));
-      await openSignIn();
+      await startApp();
+      // A signed-in-only screen asked for while signed out: the gate keeps it for after.
+      await inApp(() => Routing.routeWithNavigation('NotificationSetting'));
+      expect(focusedRouteName()).toBe('LoginWebview');
       await postFromPage(codeIssued(extra));
       await settle(20);
-      expect(focusedRouteName()).toBe(route);
+      expect(focusedRouteName()).toBe('NotificationSetting');
+      await inApp(() => {
+        Routing.goBack();
+      });
+      expect(focusedRouteName()).toBe('Home');
     },
   );
+
+  it.each([
+    ['a sign-up', newAccount, { signupWithService: true }],
+    ['an account with a nickname, onboarding not done', { ...fanProfile, onboardingCompleted: false }, {}],
+  ])('after %s with nothing kept, stays where it was', async (_case, profile, extra) => {
+    answerTokens();
+    network.on(createUserProfile, ok(null));
+    network.on(getUserProfile, ok({ profile }));
+    await openSignIn();
+    await postFromPage(codeIssued(extra));
+    await settle(20);
+    expect(focusedRouteName()).toBe('Home');
+  });
 
   it('exchanges the code, loads the profile with the new token, registers push and closes', async () => {
     answerTokens();
@@ -310,6 +317,8 @@ describe('signing in with the issued code', () => {
     await postFromPage(codeIssued());
     await settle(20);
     expect(network.requestsTo(registerUserPushToken)).toHaveLength(0);
+    // Never signed in, so nothing to sign out of at the server.
+    expect(network.requestsTo(endpointOf('harbelid', 'logout'))).toHaveLength(0);
     expect(useAuthStore.getState().accessToken).toBeUndefined();
     expect(
       screen.getByText(/The manager account cannot log in to the app/),

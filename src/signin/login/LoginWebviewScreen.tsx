@@ -27,6 +27,7 @@ export interface LoginWebviewParams {
 
 /** The account service's sign-in and sign-up pages, and what they ask of the app. */
 export function LoginWebviewScreen() {
+  const t = useLocaleStore(state => state.t);
   const { params } =
     useRoute<RouteProp<{ LoginWebview: LoginWebviewParams | undefined }>>();
   const webView = useRef<AppWebViewHandle>(null);
@@ -110,7 +111,7 @@ export function LoginWebviewScreen() {
         <Header.Container placement="left">
           <Header.BackButton
             backButtonIcon={icons.close}
-            accessibilityLabel="close"
+            accessibilityLabel={t('a11y.close')}
           />
         </Header.Container>
       </Header>

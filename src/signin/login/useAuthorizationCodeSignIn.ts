@@ -16,10 +16,6 @@ import {
   readProfileWith,
   type ProfileRead,
 } from './signedInProfile';
-import {
-  leadIntoProfileSetup,
-  needsProfileSetup,
-} from '../fanOnboarding/newAccountSetup';
 
 type CodeIssued = Extract<PageEvent, { event: 'AuthorizationCodeIssued' }>;
 
@@ -80,9 +76,6 @@ export function useAuthorizationCodeSignIn(
               read.profile.memberId,
               tokens.accessToken,
             );
-          }
-          if (needsProfileSetup(read.profile)) {
-            leadIntoProfileSetup();
           }
           keepSignedInProfile(queryClient, read);
           // Profile creation registers the push token itself.

@@ -134,7 +134,7 @@ export function LoginByAppScreen() {
         <Header.Container placement="left">
           <Header.BackButton
             backButtonIcon={icons.close}
-            accessibilityLabel="close"
+            accessibilityLabel={t('a11y.close')}
           />
         </Header.Container>
       </Header>

@@ -1,3 +1,4 @@
+import { TextInput } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   endpointOf,
@@ -235,6 +236,24 @@ describe('the greeting and the activation', () => {
     );
     await type('hi there');
     expect(screen.queryByTestId('blocked-word-list')).toBeNull();
+  });
+
+  it('closes the keyboard before the greeting is checked and sent', async () => {
+    const blur = jest.spyOn(TextInput.prototype, 'blur');
+    let blursAtSave = -1;
+    network.on(updateArtistMemberWelcomeMessage, () => {
+      blursAtSave = blur.mock.calls.length;
+      return ok();
+    });
+    await openStep('MemberOnboardingEditWelcomeMessage');
+    await type('Welcome, everyone!');
+    blur.mockClear();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Send'));
+    });
+    await settle(10);
+    expect(blursAtSave).toBeGreaterThan(0);
+    blur.mockRestore();
   });
 
   it('saves the greeting, activates, and lands in the own room over the ChatMain tab', async () => {

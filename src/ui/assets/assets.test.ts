@@ -170,3 +170,62 @@ describe('animation table', () => {
     expect(first.p).toMatch(/^data:image\/png;base64,/);
   });
 });
+
+/** The RGBA pixels of an 8-bit, non-interlaced RGBA PNG file. */
+function decodePng(file: string): { width: number; height: number; at: (x: number, y: number) => number[] } {
+  const { inflateSync } = require('node:zlib') as typeof import('node:zlib');
+  const bytes: Buffer = require('node:fs').readFileSync(file);
+  let offset = 8;
+  let width = 0;
+  let height = 0;
+  const data: Buffer[] = [];
+  while (offset < bytes.length) {
+    const length = bytes.readUInt32BE(offset);
+    const type = bytes.toString('ascii', offset + 4, offset + 8);
+    const body = bytes.subarray(offset + 8, offset + 8 + length);
+    if (type === 'IHDR') {
+      width = body.readUInt32BE(0);
+      height = body.readUInt32BE(4);
+    } else if (type === 'IDAT') {
+      data.push(body);
+    }
+    offset += 12 + length;
+  }
+  const raw = inflateSync(Buffer.concat(data));
+  const stride = width * 4;
+  const pixels = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    for (let i = 0; i < stride; i++) {
+      const value = raw[y * (stride + 1) + 1 + i];
+      const left = i >= 4 ? pixels[y * stride + i - 4] : 0;
+      const up = y > 0 ? pixels[(y - 1) * stride + i] : 0;
+      const corner = y > 0 && i >= 4 ? pixels[(y - 1) * stride + i - 4] : 0;
+      const paeth = () => {
+        const p = left + up - corner;
+        const [a, b, c] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - corner)];
+        return a <= b && a <= c ? left : b <= c ? up : corner;
+      };
+      const predicted = [0, left, up, Math.floor((left + up) / 2), filter === 4 ? paeth() : 0][filter];
+      pixels[y * stride + i] = (value + predicted) % 256;
+    }
+  }
+  return { width, height, at: (x, y) => [...pixels.subarray(y * stride + x * 4, y * stride + x * 4 + 4)] };
+}
+
+describe('the birthday ribbon', () => {
+  it('carries a light motif across its band, not a bare band', () => {
+    const file = require('node:path').join(__dirname, '../../assets/images/ribbon@3x.png');
+    const { width, height, at } = decodePng(file);
+    expect([width, height]).toEqual([576, 144]);
+    // Along the band's middle line, between its folded ends.
+    let light = 0;
+    for (let x = 90; x < 486; x++) {
+      const [r, g, b, a] = at(x, 62);
+      if (a > 200 && r > 230 && g > 200 && b > 200) {
+        light += 1;
+      }
+    }
+    expect(light).toBeGreaterThan(20);
+  });
+});

@@ -1,15 +1,24 @@
 import React from 'react';
-import { Switch as RNSwitch, type SwitchProps } from 'react-native';
+import { Platform, Switch as RNSwitch, type SwitchProps } from 'react-native';
 import { palette } from '../theme';
 
 const TRACK_ON = palette.purple500;
 const TRACK_OFF = palette['coolGrey+2'];
 
 /**
- * The toggle in the app's colours; a caller's colours win. Both track colours are always
- * given: the browser build draws no off track when only the on colour is set.
+ * The toggle in the app's colours; a caller's colours win. On iOS only the on track takes the
+ * app's colour: the thumb and the off track stay the system's. Elsewhere both track colours
+ * are always given: the browser build draws no off track when only the on colour is set.
  */
 export function Switch({ trackColor, ...props }: SwitchProps) {
+  if (Platform.OS === 'ios') {
+    return (
+      <RNSwitch
+        {...props}
+        trackColor={{ ...trackColor, true: trackColor?.true ?? TRACK_ON }}
+      />
+    );
+  }
   return (
     <RNSwitch
       thumbColor={palette.white}

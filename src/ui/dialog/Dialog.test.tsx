@@ -8,6 +8,7 @@ import type {
   PopupOptions,
 } from '../popup';
 import { closePopup, usePopupStore } from '../popup';
+import { fakeBackKey } from '../../platform/backKey/fake';
 import { mockHardwareBack } from '../testing/hardwareBack';
 import { layoutAll, renderWithKit } from '../testing/renderWithKit';
 import { Sheet } from '../sheet/Sheet';
@@ -93,6 +94,27 @@ describe('Dialog frame', () => {
       pushUnchecked('TestDialog');
     });
     expect(pressBack()).toBe(consumed);
+    expect(usePopupStore.getState().popupQueue.length === 1).toBe(stillOpen);
+  });
+
+  it.each<[string, PopupOptions, boolean]>([
+    ['the frame defaults (a tap outside closes it)', {}, false],
+    ['back "close" and no tap outside', { backdropBehavior: 'none', backBehavior: 'close' }, false],
+    ['neither back nor a tap outside', { backdropBehavior: 'none', backBehavior: 'none' }, true],
+  ])('Escape with %s: taken, and the dialog stays %p', (_, options, stillOpen) => {
+    renderWithKit(
+      <Dialog name="TestDialog" options={options}>
+        <Text>Dialog body</Text>
+      </Dialog>,
+    );
+    act(() => {
+      pushUnchecked('TestDialog');
+    });
+    let taken = false;
+    act(() => {
+      taken = fakeBackKey.pressEscape();
+    });
+    expect(taken).toBe(true);
     expect(usePopupStore.getState().popupQueue.length === 1).toBe(stillOpen);
   });
 

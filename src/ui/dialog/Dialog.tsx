@@ -106,7 +106,14 @@ export function Dialog({
     }
     return true;
   }, [backBehavior, consumeHardwareBackPress, entry, name]);
-  useHardwareBackPress(onBackPress);
+  // Escape dismisses what the back key or a tap outside would; the screen beneath never sees it.
+  const onEscape = useCallback(() => {
+    if ((backBehavior === 'close' || backdropBehavior === 'close') && name) {
+      closePopup(name, entry);
+    }
+    return true;
+  }, [backBehavior, backdropBehavior, entry, name]);
+  useHardwareBackPress(onBackPress, true, onEscape);
 
   const onBackdropPress = () => {
     if (backdropBehavior === 'close' && name) {

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
+import { fakeBackKey } from '../../platform/backKey/fake';
+import { mockHardwareBack } from '../testing/hardwareBack';
 import { renderWithKit } from '../testing/renderWithKit';
 import { Drawer, useDrawer } from './Drawer';
 import {
@@ -28,8 +30,15 @@ function OpenButton() {
 }
 
 describe('Drawer', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  let back: ReturnType<typeof mockHardwareBack>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    back = mockHardwareBack();
+  });
+  afterEach(() => {
+    back.restore();
+    jest.useRealTimers();
+  });
 
   it('keeps its panel mounted and turns isOpened true only when opening has ended', () => {
     renderWithKit(
@@ -58,6 +67,63 @@ describe('Drawer', () => {
       jest.advanceTimersByTime(300);
     });
     expect(screen.getByText('menu closed')).toBeTruthy();
+  });
+
+  it.each([
+    ['the back key', () => back.press()],
+    ['Escape', () => fakeBackKey.pressEscape()],
+  ])('open, is closed by %s, which the screen beneath never sees', (_, press) => {
+    renderWithKit(
+      <Drawer drawerWidth={273} renderDrawer={() => <Menu />}>
+        <OpenButton />
+      </Drawer>,
+    );
+    let taken = true;
+    act(() => {
+      taken = press();
+    });
+    expect(taken).toBe(false);
+    fireEvent.press(screen.getByText('Open menu'));
+    act(() => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(screen.getByText('menu open')).toBeTruthy();
+    act(() => {
+      taken = press();
+    });
+    expect(taken).toBe(true);
+    // On its way out it no longer stands in front: the next press is the screen's.
+    act(() => {
+      jest.advanceTimersByTime(100);
+      taken = press();
+    });
+    expect(taken).toBe(false);
+    act(() => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(screen.getByText('menu closed')).toBeTruthy();
+  });
+
+  it('takes the back key from the press that opens it, before it has finished opening', () => {
+    renderWithKit(
+      <Drawer drawerWidth={273} renderDrawer={() => <Menu />}>
+        <OpenButton />
+      </Drawer>,
+    );
+    fireEvent.press(screen.getByText('Open menu'));
+    act(() => {
+      jest.advanceTimersByTime(100);
+    });
+    let taken = false;
+    act(() => {
+      taken = back.press();
+    });
+    expect(taken).toBe(true);
+    act(() => {
+      jest.advanceTimersByTime(600);
+    });
+    expect(screen.getByText('menu closed')).toBeTruthy();
+    expect(back.listenerCount()).toBe(0);
   });
 
   it('fails outside a drawer', () => {

@@ -2,6 +2,7 @@ import React, {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useState,
@@ -27,6 +28,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { Dimensions } from '../scale';
 import { palette } from '../theme';
+import { useHardwareBackPress } from '../utils/useHardwareBackPress';
 import {
   drawerDragProgress,
   drawerPanActivates,
@@ -80,10 +82,26 @@ export function Drawer({
     },
     [progress],
   );
-  const open = useCallback(() => animateTo(1, TOGGLE_MS), [animateTo]);
-  const close = useCallback(() => animateTo(0, TOGGLE_MS), [animateTo]);
+  // In front of its screen from the press that opens it to the press that closes it.
+  const [inFront, setInFront] = useState(false);
+  const open = useCallback(() => {
+    setInFront(true);
+    animateTo(1, TOGGLE_MS);
+  }, [animateTo]);
+  const close = useCallback(() => {
+    setInFront(false);
+    animateTo(0, TOGGLE_MS);
+  }, [animateTo]);
+  // Opened or closed by a drag.
+  useEffect(() => setInFront(isOpened), [isOpened]);
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+  // In front of its screen, the back key and Escape close it first.
+  const closeByKey = useCallback(() => {
+    close();
+    return true;
+  }, [close]);
+  useHardwareBackPress(closeByKey, inFront, closeByKey);
   const value = useMemo(
     () => ({ isOpened, open, close }),
     [isOpened, open, close],

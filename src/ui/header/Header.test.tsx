@@ -7,6 +7,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { ReactTestInstance } from 'react-test-renderer';
+import { useLocaleStore } from '../../foundation';
+import { Drawer } from '../drawer';
 import { s } from '../scale';
 import { renderWithKit } from '../testing/renderWithKit';
 import { BackButtonHeader } from './BackButtonHeader';
@@ -100,7 +102,7 @@ describe('Header', () => {
     );
   });
 
-  it('reads "Cancel" on the text back button', () => {
+  it('reads "Cancel" on the text back button, and is named so', () => {
     renderWithKit(
       <Header>
         <Header.Container placement="left">
@@ -109,6 +111,8 @@ describe('Header', () => {
       </Header>,
     );
     expect(screen.getByText('Cancel')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+    expect(screen.queryByLabelText('back')).toBeNull();
   });
 
   it('keeps the back button padding when a caller styles one side of it', () => {
@@ -228,5 +232,31 @@ describe('header row', () => {
       screen.getByText('cancel'),
     ].map(node => growOf(hostParent(node)));
     expect(grows).toEqual([1, 1]);
+  });
+});
+
+describe('header button names', () => {
+  afterEach(() => act(() => useLocaleStore.getState().setLocaleTag('en')));
+
+  it.each([
+    ['en', 'back', 'menu'],
+    ['ja', '戻る', 'メニュー'],
+    ['ko', '뒤로', '메뉴'],
+  ])('follow the app language: %s names them %p and %p', async (tag, back, menu) => {
+    await act(() => useLocaleStore.getState().setLocaleTag(tag));
+    renderWithKit(
+      <Drawer drawerWidth={273} renderDrawer={() => null}>
+        <Header>
+          <Header.Container placement="left">
+            <Header.BackButton />
+          </Header.Container>
+          <Header.Container placement="right">
+            <Header.MenuButton />
+          </Header.Container>
+        </Header>
+      </Drawer>,
+    );
+    expect(screen.getByRole('button', { name: back })).toBeTruthy();
+    expect(screen.getByRole('button', { name: menu })).toBeTruthy();
   });
 });

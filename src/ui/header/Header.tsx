@@ -138,7 +138,8 @@ export function HeaderBackButton({
   return (
     <PressableBox
       accessibilityRole="button"
-      accessibilityLabel="back"
+      // The text button is named by what it reads.
+      accessibilityLabel={backButtonType === 'text' ? t('common.cancel') : t('a11y.back')}
       // Theme spacing, so a caller's style changes only the sides it names.
       paddingHorizontal={8}
       paddingVertical={10}
@@ -157,11 +158,12 @@ export function HeaderBackButton({
 }
 
 export function HeaderMenuButton() {
+  const t = useLocaleStore(state => state.t);
   const { open } = useDrawer();
   return (
     <PressableBox
       accessibilityRole="button"
-      accessibilityLabel="menu"
+      accessibilityLabel={t('a11y.menu')}
       style={styles.menuButton}
       onPress={() => {
         Keyboard.dismiss();

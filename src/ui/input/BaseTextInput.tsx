@@ -24,7 +24,9 @@ export function BaseTextInput({
       }
       multiline={multiline}
       {...rest}
-      style={[{ padding: 0, margin: 0, borderWidth: 0 }, style]}
+      // A browser's field is some twenty characters wide unless let shrink: in a row it would
+      // spill out of its box, and focusing it would scroll the page sideways.
+      style={[{ padding: 0, margin: 0, borderWidth: 0, minWidth: 0 }, style]}
     />
   );
 }

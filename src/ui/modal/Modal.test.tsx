@@ -5,6 +5,7 @@ import {
   fakeOrientation,
   type Orientation,
 } from '../../platform/orientation/fake';
+import { fakeBackKey } from '../../platform/backKey/fake';
 import { mockHardwareBack } from '../testing/hardwareBack';
 import { renderWithKit } from '../testing/renderWithKit';
 import { Modal, type ModalHandle } from './Modal';
@@ -103,6 +104,20 @@ describe('Modal', () => {
     expect(consumed).toBe(true);
     expect(screen.queryByText('Loading the ad')).toBeNull();
     expect(onModalDidHide).toHaveBeenCalledTimes(2);
+  });
+
+  it('closes on Escape while shown', () => {
+    const { handle, onModalDidHide } = renderModal();
+    expect(fakeBackKey.pressEscape()).toBe(false);
+    act(() => handle.current?.open());
+    let taken = false;
+    act(() => {
+      taken = fakeBackKey.pressEscape();
+    });
+    advance(350);
+    expect(taken).toBe(true);
+    expect(screen.queryByText('Loading the ad')).toBeNull();
+    expect(onModalDidHide).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -159,7 +159,7 @@ export function Modal({
     close();
     return true;
   }, [close]);
-  useHardwareBackPress(onBackPress, mounted);
+  useHardwareBackPress(onBackPress, mounted, onBackPress);
 
   const closeByPan = useCallback(
     () => animateClosed(PAN_CLOSE_MS),

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { fontWeightStyle } from './fontStyle';
+import { WEB_FONT_STACK_VARIABLE, webFontStackOf } from '../theme/fonts';
 
 describe('the preview font stack', () => {
   const os = Platform.OS;
@@ -10,14 +11,22 @@ describe('the preview font stack', () => {
     Platform.OS = os;
   });
 
-  it('falls back from Pretendard to its Japanese face before any system font', () => {
+  it("draws with the page's stack of the language shown, English's until one is set", () => {
     const family = fontWeightStyle('bold', {})?.fontFamily ?? '';
-    const names = family.split(',').map(name => name.trim().replace(/^'|'$/g, ''));
-    expect(names.slice(0, 2)).toEqual(['Pretendard', 'Pretendard JP']);
-    // The systems' CJK faces come before the generic ones, which may lack the characters.
+    expect(family).toBe(`var(${WEB_FONT_STACK_VARIABLE}, ${webFontStackOf('en')})`);
+    expect(fontWeightStyle('bold', {})?.fontWeight).toBe('700');
+  });
+
+  it.each([
+    ['en', ['Pretendard', 'Pretendard JP']],
+    ['ko', ['Pretendard', 'Pretendard JP']],
+    // Both families draw kana and kanji: a Japanese screen asks its own face first.
+    ['ja', ['Pretendard JP', 'Pretendard']],
+  ])('in %s falls from the app faces %p to the systems\' CJK faces, then the generic ones', (language, first) => {
+    const names = webFontStackOf(language).split(',').map(name => name.trim().replace(/^'|'$/g, ''));
+    expect(names.slice(0, 2)).toEqual(first);
     expect(names.indexOf('Noto Sans CJK SC')).toBeGreaterThan(1);
     expect(names.indexOf('Noto Sans CJK SC')).toBeLessThan(names.indexOf('system-ui'));
-    expect(fontWeightStyle('bold', {})?.fontWeight).toBe('700');
   });
 
   it('keeps a family the style names', () => {

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useLocaleStore } from '../../foundation';
 import { PressableBox } from '../button';
 import { Image } from '../image';
 import { Box, FocusAwareStatusBar } from '../primitives';
@@ -33,6 +34,7 @@ function AvatarLayoutPage({
   backgroundUri,
   children,
 }: AvatarLayoutProps) {
+  const t = useLocaleStore(state => state.t);
   const hasRemote = typeof backgroundUri === 'string' && backgroundUri !== '';
   const hasBackground = Boolean(backgroundSource) || hasRemote;
   const openAvatarImage = useOpenAvatarImage();
@@ -51,7 +53,7 @@ function AvatarLayoutPage({
         {hasRemote ? (
           <PressableBox
             accessibilityRole="button"
-            accessibilityLabel="cover photo"
+            accessibilityLabel={t('avatarLayout.coverPhoto')}
             style={StyleSheet.absoluteFill}
             onPress={() => openAvatarImage(backgroundUri)}
           >

@@ -35,23 +35,39 @@ const confirmDisabled = () =>
 
 describe('AvatarLayoutInputSheet', () => {
   it.each([
-    ['a'.repeat(16), 'a'.repeat(16), '16/16', false],
-    ['a'.repeat(20), 'a'.repeat(16), '16/16', true],
-    ['가나다라마바사아', '가나다라마바사아', '16/16', false],
-    ['가나다라마바사아자', '가나다라마바사아', '16/16', true],
+    ['a'.repeat(16), '16/16', false],
+    ['a'.repeat(17), '17/16', true],
+    ['a'.repeat(20), '20/16', true],
+    ['가나다라마바사아', '16/16', false],
+    ['가나다라마바사아자', '18/16', true],
   ])(
-    'takes %p by weight as %p (%s), saying why when cut: %p',
-    (typed, kept, counter, told) => {
+    'keeps %p whole (%s); Done disabled: %p',
+    (typed, counter, disabled) => {
       const { onPress } = renderSheet();
       fireEvent.changeText(screen.getByPlaceholderText('Nickname'), typed);
-      expect(screen.getByDisplayValue(kept)).toBeTruthy();
+      expect(screen.getByDisplayValue(typed)).toBeTruthy();
       expect(screen.getByText(counter)).toBeTruthy();
-      expect(screen.queryByText('Character limit exceeded.') !== null).toBe(told);
-      expect(Boolean(confirmDisabled())).toBe(false);
+      expect(Boolean(confirmDisabled())).toBe(disabled);
       fireEvent.press(screen.getByText('Done'));
-      expect(onPress).toHaveBeenCalledWith(kept);
+      if (disabled) {
+        expect(onPress).not.toHaveBeenCalled();
+      } else {
+        expect(onPress).toHaveBeenCalledWith(typed);
+      }
     },
   );
+
+  it('shows a stored value over the limit whole, and takes it once shortened', () => {
+    const stored = 'a'.repeat(18);
+    const { onPress } = renderSheet(stored);
+    expect(screen.getByDisplayValue(stored)).toBeTruthy();
+    expect(screen.getByText('18/16')).toBeTruthy();
+    expect(confirmDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByPlaceholderText('Nickname'), 'a'.repeat(16));
+    expect(Boolean(confirmDisabled())).toBe(false);
+    fireEvent.press(screen.getByText('Done'));
+    expect(onPress).toHaveBeenCalledWith('a'.repeat(16));
+  });
 
   it('hands an empty text to the page, and shows no clear button for it', () => {
     const { onPress } = renderSheet();

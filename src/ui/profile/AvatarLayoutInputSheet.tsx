@@ -13,7 +13,7 @@ import { s } from '../scale';
 import { SheetBackdrop } from '../sheet';
 import { palette } from '../theme';
 import { isUsableRefObject } from '../utils/typeGuards';
-import { cutToWeightedLength, weightedLength } from './limits';
+import { weightedLength } from './limits';
 import { plainSheetAccessibility } from '../sheet/sheetAccessibility';
 
 export interface AvatarLayoutInputSheetProps {
@@ -47,18 +47,18 @@ export function AvatarLayoutInputSheet({
 }: AvatarLayoutInputSheetProps) {
   // Seeded once: the typed text survives closing and later changes of the page's value.
   const t = useLocaleStore(state => state.t);
-  const [text, setText] = useState(() =>
-    cutToWeightedLength(input.defaultValue ?? '', input.maxLen),
-  );
-  // Why the field did not take what was typed, or why Done was refused.
+  // Never cut: a longer text shows whole, and Done waits until it is within the limit.
+  const [text, setText] = useState(() => input.defaultValue ?? '');
+  // Why Done was refused.
   const [notice, setNotice] = useState<string>();
   const field = useRef<TextInput>(null);
   const length = weightedLength(text);
 
+  const overLimit = length > input.maxLen;
+
   const onChangeText = (typed: string) => {
-    const kept = cutToWeightedLength(typed, input.maxLen);
-    setText(kept);
-    setNotice(kept === typed ? undefined : 'alert.inputLengthLimit');
+    setText(typed);
+    setNotice(undefined);
   };
 
   const onAnimate = useCallback(
@@ -74,6 +74,9 @@ export function AvatarLayoutInputSheet({
   );
 
   const onConfirm = () => {
+    if (overLimit) {
+      return;
+    }
     const checked = input.check ? input.check(text) : { value: text };
     if ('refusal' in checked) {
       setNotice(checked.refusal);
@@ -183,6 +186,7 @@ export function AvatarLayoutInputSheet({
           <Button
             variant="filled"
             label={confirm.label}
+            disabled={overLimit}
             style={styles.button}
             onPress={onConfirm}
           />
@@ -220,6 +224,8 @@ const styles = StyleSheet.create({
   inputRow: { gap: s(12), borderRadius: s(16) },
   input: {
     flex: 1,
+    // A browser's field is wider than this row unless let shrink; its focus ring with it.
+    minWidth: 0,
     paddingVertical: s(16),
     paddingLeft: s(12),
     fontSize: s(17),

@@ -115,7 +115,7 @@ export function AvatarLayoutBackButton({
   return (
     <PressableBox
       accessibilityRole="button"
-      accessibilityLabel={closes ? t('common.close') : 'back'}
+      accessibilityLabel={closes ? t('common.close') : t('a11y.back')}
       style={[styles.backButton, { top: offsetTop + insets.top }]}
       onPress={() => goBack()}
     >
@@ -164,6 +164,7 @@ export function AvatarLayoutAvatar({
   style,
   ...props
 }: AvatarLayoutAvatarProps) {
+  const t = useLocaleStore(state => state.t);
   const insets = useSafeAreaInsets();
   const openAvatarImage = useOpenAvatarImage();
   const [, pick] = usePhotos({ onChange });
@@ -197,7 +198,7 @@ export function AvatarLayoutAvatar({
       ) : (
         <PressableBox
           accessibilityRole="button"
-          accessibilityLabel="profile photo"
+          accessibilityLabel={t('avatarLayout.profilePhoto')}
           onPress={() => openAvatarImage(uri)}
         >
           <Avatar uri={uri} size={112}>
@@ -208,7 +209,7 @@ export function AvatarLayoutAvatar({
       {canEdit ? (
         <PressableBox
           accessibilityRole="button"
-          accessibilityLabel="change photo"
+          accessibilityLabel={t('avatarLayout.changePhoto')}
           backgroundColor="coolGrey+8"
           style={[styles.editButton, shadowVariants.avatarEditIcon]}
           onPress={() => {

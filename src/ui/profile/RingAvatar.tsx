@@ -1,6 +1,7 @@
 import React, { Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 import { QueryErrorBoundary, useUserProfileSuspenseQuery } from '../../api';
+import { useLocaleStore } from '../../foundation';
 import { icons } from '../assets';
 import { PressableBox } from '../button';
 import { Image } from '../image';
@@ -21,6 +22,7 @@ function RingAvatarSkeleton() {
 }
 
 function SuspensedRingAvatar({ onPress }: { onPress: () => void }) {
+  const t = useLocaleStore(state => state.t);
   // Fetched again each time the header shows; the cached picture stays until the answer lands.
   const { data: profile } = useUserProfileSuspenseQuery({ staleTime: 0 });
   // A picture that is not an address reads as none.
@@ -29,7 +31,7 @@ function SuspensedRingAvatar({ onPress }: { onPress: () => void }) {
   return (
     <PressableBox
       accessibilityRole="button"
-      accessibilityLabel="my profile"
+      accessibilityLabel={t('common.myProfile')}
       onPress={onPress}
       style={styles.ring}
     >

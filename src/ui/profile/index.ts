@@ -28,6 +28,7 @@ export {
   NICKNAME_INPUT_VALUE_LIMIT,
   STATUS_MESSAGE_INPUT_VALUE_LIMIT,
   weightedLength,
+  withoutLoneSurrogates,
 } from './limits';
 export { usePhotos, type UsePhotosOptions } from './usePhotos';
 export { RingAvatar } from './RingAvatar';

@@ -54,6 +54,25 @@ function hasLoneSurrogate(text: string): boolean {
   return false;
 }
 
+/** The text with every UTF-16 half that stands without its partner left out. */
+export function withoutLoneSurrogates(text: string): string {
+  if (!hasLoneSurrogate(text)) {
+    return text;
+  }
+  let kept = '';
+  for (let i = 0; i < text.length; i += 1) {
+    const unit = text.charCodeAt(i);
+    const next = text.charCodeAt(i + 1);
+    if (unit >= 0xd800 && unit <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      kept += text[i] + text[i + 1];
+      i += 1;
+    } else if (unit < 0xd800 || unit > 0xdfff) {
+      kept += text[i];
+    }
+  }
+  return kept;
+}
+
 export const NICKNAME_REFUSAL = 'avatarLayout.nicknameInvalid';
 
 /**

@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { Popups } from '../../navigation/popup/Popups';
 import type { PopupComponentProps } from '../popup';
 import { usePopupStore } from '../popup';
+import { fakeBackKey } from '../../platform/backKey/fake';
 import { mockHardwareBack } from '../testing/hardwareBack';
 import { layoutAll, renderWithKit } from '../testing/renderWithKit';
 import { Sheet, type SheetHandle } from './Sheet';
@@ -123,6 +124,24 @@ describe('Sheet frame', () => {
     });
     settle();
     expect(result).toBe(consumed);
+    expect(screen.queryByText('Sheet body') !== null).toBe(stays);
+  });
+
+  it.each([
+    ['TestSheet', false],
+    ['LockedSheet', true],
+  ])('Escape on %s is taken; the sheet stays open %p', (name, stays) => {
+    renderWithKit(<Popups />);
+    act(() => {
+      pushUnchecked(name);
+    });
+    settle();
+    let result = false;
+    act(() => {
+      result = fakeBackKey.pressEscape();
+    });
+    settle();
+    expect(result).toBe(true);
     expect(screen.queryByText('Sheet body') !== null).toBe(stays);
   });
 

@@ -136,6 +136,8 @@ export function Sheet({
   const present = useCallback(() => {
     presented.current = true;
     dismissReported.current = false;
+    // In front from the moment it is asked to rise: the back key is its own on the way up.
+    setIsOpen(true);
     modal.current?.present();
   }, []);
 
@@ -180,7 +182,14 @@ export function Sheet({
     close();
     return true;
   }, [backBehavior, close, consumeHardwareBackPress]);
-  useHardwareBackPress(onBackPress, isOpen);
+  // Escape dismisses what the back key or a tap outside would; the screen beneath never sees it.
+  const onEscape = useCallback(() => {
+    if (backBehavior === 'close' || backdropBehavior === 'close') {
+      close();
+    }
+    return true;
+  }, [backBehavior, backdropBehavior, close]);
+  useHardwareBackPress(onBackPress, isOpen, onEscape);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (

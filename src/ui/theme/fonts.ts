@@ -30,14 +30,9 @@ export type FontWeightValue = (typeof FontWeight)[FontWeightName];
 export const WEB_FONT_FAMILY = 'Pretendard';
 /** The same family's Japanese face, for the kana and kanji that Pretendard lacks. */
 export const WEB_JAPANESE_FONT_FAMILY = 'Pretendard JP';
-/**
- * What the preview draws every text and every field with: the loaded faces first, then the
- * systems' own CJK faces for the Chinese characters and the rare Hangul and kana the loaded
- * faces lack, so that no character falls to a face without it.
- */
-export const WEB_FONT_STACK = [
-  `'${WEB_FONT_FAMILY}'`,
-  `'${WEB_JAPANESE_FONT_FAMILY}'`,
+// The systems' own CJK faces, for the Chinese characters and the rare Hangul and kana the
+// app's faces lack, so that no character falls to a face without it.
+const SYSTEM_FACES = [
   "'Noto Sans CJK KR'",
   "'Noto Sans CJK JP'",
   "'Noto Sans CJK SC'",
@@ -53,4 +48,19 @@ export const WEB_FONT_STACK = [
   'system-ui',
   '-apple-system',
   'sans-serif',
-].join(', ');
+];
+
+/**
+ * The preview's faces for a language: its own family first, as both families draw kana and
+ * kanji (Pretendard's in the Korean design), then the other family for what the first lacks.
+ */
+export function webFontStackOf(language: string): string {
+  const own = [`'${WEB_FONT_FAMILY}'`, `'${WEB_JAPANESE_FONT_FAMILY}'`];
+  return [...(language === 'ja' ? own.reverse() : own), ...SYSTEM_FACES].join(', ');
+}
+
+/** The page's variable that holds the stack of the language shown. */
+export const WEB_FONT_STACK_VARIABLE = '--app-font-stack';
+
+/** What the preview draws every text and every field with: the language's stack. */
+export const WEB_FONT_STACK = `var(${WEB_FONT_STACK_VARIABLE}, ${webFontStackOf('en')})`;

@@ -5,6 +5,8 @@ export {
   FontWeight,
   WEB_FONT_FAMILY,
   WEB_FONT_STACK,
+  WEB_FONT_STACK_VARIABLE,
+  webFontStackOf,
   WEB_JAPANESE_FONT_FAMILY,
 } from './fonts';
 export type { FontWeightName, FontWeightValue } from './fonts';

@@ -13,6 +13,7 @@ import {
   VoteCertificateCard,
   type VoteCertificateCardHandle,
 } from './VoteCertificateCard';
+import { useLocaleStore } from '../../foundation';
 
 /** One stored certificate drawn as its card; the card's handle goes to the holder. */
 export function SuspensedVoteCertificate({
@@ -29,6 +30,7 @@ export function SuspensedVoteCertificate({
 }
 
 export function VoteCertificateScreen() {
+  const t = useLocaleStore(state => state.t);
   const params = useRouteParams('VoteCertificate');
   const card = useRef<VoteCertificateCardHandle>(null);
   // Any refusal leads to the settings: the card cannot be saved otherwise.
@@ -41,7 +43,7 @@ export function VoteCertificateScreen() {
         <Header.Container placement="right">
           <PressableBox
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('a11y.close')}
             onPress={() => Routing.goBack()}
           >
             <Icon icon={icons.close} size={24} />

@@ -204,7 +204,7 @@ export function VoteSuccessScreen() {
         <Header.Container placement="right">
           <PressableBox
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('a11y.close')}
             onPress={() => Routing.goBack()}
           >
             <Icon icon={icons.close} size={24} />

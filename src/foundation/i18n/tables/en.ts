@@ -33,6 +33,7 @@ const en = {
   'common:media:empty': 'No media yet',
   'common:media:title': 'Media',
   'common:empty:media': 'No media (photos, videos, audio) yet',
+  'common:myProfile': 'my profile',
   'common:notification': 'Notification',
   'common:participants': 'Participants',
   'common:unhide': 'Unhide',
@@ -71,6 +72,9 @@ const en = {
   'avatarLayout:nicknameInputTitle': "What's your nickname?",
   'avatarLayout:nicknameInvalid': 'Please enter a valid nickname.',
   'avatarLayout:statusInputTitle': "Let's type your status message!",
+  'avatarLayout:coverPhoto': 'cover photo',
+  'avatarLayout:profilePhoto': 'profile photo',
+  'avatarLayout:changePhoto': 'change photo',
   'avatarLayout:photoRequired': 'Add a profile photo to save.',
 
   'fanOnboarding:welcome:title': 'Welcome, %{nickname}!',
@@ -180,6 +184,7 @@ const en = {
     'You left this chat room less than 24 hours ago. You can re-enter it 24 hours after leaving.',
   'alert:cannotEnter:isArtist':
     "This feature isn't available with a star account. Please log in with a fan account to access this feature.",
+  'alert:chatRoom:notFound': 'This chat room cannot be found.',
   'alert:artist:isNotActivated': 'This chat room is no longer active.',
   'alert:error:isPaidToFree':
     "This chatroom's subscription no longer available.. You can no longer view subscription-only content.",
@@ -884,6 +889,12 @@ const en = {
   'twoshot:toast:holdpose': 'Hold your pose!',
   'twoshot:toast:phototaken': 'The photo has been taken!',
   'twoshot:toast:willend': 'The call will end soon.',
+
+  'a11y:back': 'back',
+  'a11y:menu': 'menu',
+  'a11y:search': 'search',
+  'a11y:close': 'close',
+  'a11y:point': 'point',
 } as const satisfies Record<string, string>;
 
 export default en;

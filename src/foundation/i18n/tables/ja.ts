@@ -34,6 +34,7 @@ const ja = {
   'common:media:empty': 'メディアがありません',
   'common:media:title': 'メディア',
   'common:empty:media': 'メディア（写真・動画・音声）はまだありません',
+  'common:myProfile': 'マイプロフィール',
   'common:notification': '通知',
   'common:participants': '参加者',
   'common:unhide': '非表示を解除',
@@ -74,6 +75,9 @@ const ja = {
   'avatarLayout:nicknameInputTitle': 'ニックネームを入力してください',
   'avatarLayout:nicknameInvalid': '有効なニックネームを入力してください。',
   'avatarLayout:statusInputTitle': 'ひとことを入力しましょう！',
+  'avatarLayout:coverPhoto': 'カバー写真',
+  'avatarLayout:profilePhoto': 'プロフィール写真',
+  'avatarLayout:changePhoto': '写真を変更',
   'avatarLayout:photoRequired': '保存するにはプロフィール写真を追加してください。',
 
   'fanOnboarding:welcome:title': '%{nickname}さん、ようこそ！',
@@ -185,6 +189,7 @@ const ja = {
     'このチャットルームを退出してから24時間が経っていません。退出から24時間後に再入場できます。',
   'alert:cannotEnter:isArtist':
     'この機能はスターアカウントではご利用いただけません。ファンアカウントでログインしてご利用ください。',
+  'alert:chatRoom:notFound': 'このチャットルームは見つかりません。',
   'alert:artist:isNotActivated':
     'このチャットルームは現在ご利用いただけません。',
   'alert:error:isPaidToFree':
@@ -895,6 +900,12 @@ const ja = {
   'twoshot:toast:holdpose': 'そのままポーズをキープ！',
   'twoshot:toast:phototaken': '撮影が完了しました！',
   'twoshot:toast:willend': 'まもなく通話が終了します。',
+
+  'a11y:back': '戻る',
+  'a11y:menu': 'メニュー',
+  'a11y:search': '検索',
+  'a11y:close': '閉じる',
+  'a11y:point': 'ポイント',
 } as const satisfies Record<string, string>;
 
 export default ja;

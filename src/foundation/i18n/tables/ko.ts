@@ -33,6 +33,7 @@ const ko = {
   'common:media:empty': '미디어가 없어요',
   'common:media:title': '미디어',
   'common:empty:media': '아직 미디어(사진, 동영상, 음성)가 없어요',
+  'common:myProfile': '내 프로필',
   'common:notification': '알림',
   'common:participants': '참여자',
   'common:unhide': '숨김 해제',
@@ -72,6 +73,9 @@ const ko = {
   'avatarLayout:nicknameInputTitle': '닉네임을 알려주세요',
   'avatarLayout:nicknameInvalid': '올바른 닉네임을 입력해 주세요.',
   'avatarLayout:statusInputTitle': '상태 메시지를 입력해 보세요!',
+  'avatarLayout:coverPhoto': '커버 사진',
+  'avatarLayout:profilePhoto': '프로필 사진',
+  'avatarLayout:changePhoto': '사진 변경',
   'avatarLayout:photoRequired': '저장하려면 프로필 사진을 추가해 주세요.',
 
   'fanOnboarding:welcome:title': '%{nickname} 님, 환영해요!',
@@ -180,6 +184,7 @@ const ko = {
     '이 채팅방에서 나간 지 24시간이 지나지 않았습니다. 나간 후 24시간이 지나면 다시 입장할 수 있습니다.',
   'alert:cannotEnter:isArtist':
     '스타 계정으로는 이용할 수 없는 기능이에요. 이 기능을 이용하려면 팬 계정으로 로그인해 주세요.',
+  'alert:chatRoom:notFound': '채팅방을 찾을 수 없습니다.',
   'alert:artist:isNotActivated': '더 이상 운영되지 않는 채팅방이에요.',
   'alert:error:isPaidToFree':
     '이 채팅방의 구독이 종료되었어요. 더 이상 구독자 전용 콘텐츠를 볼 수 없어요.',
@@ -872,6 +877,12 @@ const ko = {
   'twoshot:toast:holdpose': '포즈를 유지해 주세요!',
   'twoshot:toast:phototaken': '촬영이 완료되었어요!',
   'twoshot:toast:willend': '곧 통화가 종료돼요.',
+
+  'a11y:back': '뒤로',
+  'a11y:menu': '메뉴',
+  'a11y:search': '검색',
+  'a11y:close': '닫기',
+  'a11y:point': '포인트',
 } as const satisfies Record<string, string>;
 
 export default ko;

@@ -236,14 +236,14 @@ describe('built-in translation tables', () => {
       expect(Object.keys(tables[lang])).toEqual(keys);
     });
 
-    it('holds 694 keys, by segment count 394, 228, 70 and 2', () => {
-      expect(keys).toHaveLength(694);
+    it('holds 704 keys, by segment count 403, 229, 70 and 2', () => {
+      expect(keys).toHaveLength(704);
       const bySegments: Record<number, number> = {};
       for (const key of keys) {
         const segments = key.split(':').length;
         bySegments[segments] = (bySegments[segments] ?? 0) + 1;
       }
-      expect(bySegments).toEqual({ 2: 394, 3: 228, 4: 70, 5: 2 });
+      expect(bySegments).toEqual({ 2: 403, 3: 229, 4: 70, 5: 2 });
     });
 
     it('names every key as a namespace and one to four segments', () => {
