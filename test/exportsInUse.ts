@@ -1,4 +1,4 @@
-// Which exports of the app's own modules nothing imports. An index's name must be taken by
+// Which exports of the app's own modules nothing imports. An index's name must be taken from
 // another folder (inside its folder a file imports the file that defines it); any other export
 // by another file, tests included. A module loaded by path (a dynamic import, a require, a
 // jest.mock) counts as using all it exports.
@@ -67,7 +67,11 @@ interface ModuleFacts {
   stars: string[];
 }
 
-const isIndex = (file: string) => /^index(\.[a-z]+)?\.tsx?$/.test(path.basename(file));
+// An index that passes names on; a door's bindings, the configuration and the built-in tables
+// are modules of their own under that name.
+const isIndex = (file: string) =>
+  /^index(\.[a-z]+)?\.tsx?$/.test(path.basename(file)) &&
+  !/[\\/]src[\\/](platform[\\/][^\\/]+|config|foundation[\\/]i18n[\\/]tables)[\\/]index/.test(file);
 const isTest = (file: string) =>
   /\.(test|node\.test|figures\.test|broker\.test)\.tsx?$|\.browser\.ts$/.test(file) ||
   file.includes(`${path.sep}testing${path.sep}`) ||
@@ -264,8 +268,8 @@ export function unusedExports(): UnusedExport[] {
     for (const [name, line] of own.exports) {
       const users = [...(takenBy.get(file)?.get(name) ?? [])].filter(user => user !== file);
       const counts = isIndex(file)
-        ? // An index speaks for its folder to the others; tests may reach inside.
-          users.some(user => !isTest(user) && !user.startsWith(path.dirname(file) + path.sep))
+        ? // An index speaks for its folder to the others; inside it, files import each other.
+          users.some(user => !user.startsWith(path.dirname(file) + path.sep))
         : users.length > 0;
       if (!counts) {
         unused.push({ file: path.relative(ROOT, file), name, line, type: own.types.has(name) });

@@ -13,7 +13,7 @@ import { BaseTextInput, Box, palette, s, Text } from '../../ui';
 import { useKeyboardShown } from './useKeyboardShown';
 import { immediatePressIn } from './immediatePressIn';
 
-export interface ChatInputTextInputProps
+interface ChatInputTextInputProps
   extends Omit<TextInputProps, 'value' | 'editable' | 'onPressIn'> {
   input?: string;
   editable?: boolean;
