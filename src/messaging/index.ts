@@ -100,9 +100,9 @@ export {
   type EventRoomEnterCodeDialogProps,
 } from './join/EventRoomEnterCodeDialog';
 export {
-  provideJoinPmRoomMutation,
+  applyJoinedRoom,
   useJoinPmRoomMutation,
-  type JoinPmRoomMutationHook,
+  type JoinPmRoomAnswer,
   type JoinPmRoomSettings,
   type JoinPmRoomVariables,
 } from './join/useJoinPmRoomMutation';
