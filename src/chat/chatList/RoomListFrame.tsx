@@ -33,10 +33,9 @@ import {
 } from '../../messaging';
 import { Popup } from '../../navigation/popup';
 import { Routing } from '../../navigation/routing';
-import { List, s, type ListProps } from '../../ui';
+import { invertedRefreshControl, List, s, type ListProps } from '../../ui';
 import { shouldFetchOlderPage } from '../list/chatEntries';
 import { mediaTapAction } from '../list/viewerList';
-import { listRefreshControl } from './listRefreshControl';
 
 /** Messages asked for per page by the room's lists. */
 export const ROOM_PAGE_SIZE = 30;
@@ -269,7 +268,7 @@ export function RoomList({
       windowSize={WINDOW_SCREENS}
       maxToRenderPerBatch={ROWS_PER_BATCH}
       refreshControl={
-        refresh ? listRefreshControl(refresh.refreshing, refresh.onRefresh) : undefined
+        refresh ? invertedRefreshControl(refresh.refreshing, refresh.onRefresh) : undefined
       }
       onTouchStart={
         dismissesEmoticons
