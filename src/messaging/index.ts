@@ -18,11 +18,11 @@ export {
   createMockPmRoom,
   dummyContent,
   dummyMessage,
-  isPmRoomInputClosed,
   newDummyContent,
   newDummyMessage,
   type MockOpenChatMessage,
 } from './room/templates';
+export { isPmRoomInputClosed, isRoomClosedAt } from './room/roomClosed';
 export { pmRoomJoinedQueryOptions } from './room/pmRoomJoinedQuery';
 export {
   usePmRoomQuery,
