@@ -32,11 +32,18 @@ export {
 
 export {
   mergePendingWithServer,
+  useIsPendingChat,
   usePendingChatList,
   usePendingChatListActions,
+  usePendingChatsOf,
   usePendingChatStore,
   type PendingChatActions,
 } from './send/pendingChatStore';
+export {
+  createPendingStore,
+  pendingEntriesAt,
+  type PendingActions,
+} from './send/pendingStore';
 export {
   useReplyLimitActions,
   useReplyLimited,

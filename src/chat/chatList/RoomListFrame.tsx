@@ -25,7 +25,7 @@ import {
 import type { EmojiType } from '../../foundation/enums';
 import { logLine } from '../../foundation/log';
 import {
-  usePendingChatStore,
+  usePendingChatsOf,
   type EmojiCounts,
   type PmRoom,
   type PmRoomMediaListItem,
@@ -45,18 +45,13 @@ export interface RoomListHandle {
   scrollToTop(animated?: boolean): void;
 }
 
-const EMPTY: readonly PmRoomMessage[] = Object.freeze([]);
 const rowKey = (entry: PmRoomMessage) => String(entry.id);
 // A plain view: drawn once per row, it skips the theme's style work.
 const RowGap = () => <View style={styles.gap} />;
 
 /** The own messages of this room still being sent or failed. */
 export function useRoomPending(pmRoomId: string): readonly PmRoomMessage[] {
-  return usePendingChatStore(state =>
-    Object.prototype.hasOwnProperty.call(state.pendingChatList, pmRoomId)
-      ? state.pendingChatList[pmRoomId]
-      : EMPTY,
-  );
+  return usePendingChatsOf(pmRoomId);
 }
 
 /** Who may open the room's subscriber-only media. */
