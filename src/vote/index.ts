@@ -21,7 +21,6 @@ export {
   type RaveloVoteStreakMission,
 } from './streak/raveloVoteStreak';
 export { RaveloVoteStreakMissionItem } from './streak/RaveloVoteStreakMissionItem';
-export { makeAppSignature } from './form/voteMutation';
 export { VoteListScreen } from './list/VoteListScreen';
 export { VoteSection } from './home/VoteSection';
 export { useActiveVoteSuspenseQuery } from './home/activeVote';

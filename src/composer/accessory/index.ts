@@ -10,4 +10,4 @@ export {
   type EmoticonToggleButtonProps,
 } from './AccessoryFrame';
 export { useAccessoryPanel, type AccessoryPanel } from './useAccessoryPanel';
-export { isRoomClosedAt, useChatInput, type ChatInput } from './chatInput';
+export { useChatInput, type ChatInput } from './chatInput';
