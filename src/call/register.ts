@@ -22,6 +22,8 @@ export function register(): void {
     load: () =>
       import('./events/CallEventSheet').then(m => m.CallEventSheet as never),
   });
+  // The real-time client in messaging shows the incoming-call banner, but messaging comes
+  // before calls and cannot import this store: the banner is handed in here.
   const banner = useCallReceiveToastStore.getState();
   setIncomingCallBanner({ show: banner.show, hide: banner.hide });
   setActiveCallQuery(useActiveCallSuspenseQuery);

@@ -16,11 +16,6 @@ export { useUserSubscriptionListQuery } from './subscription/useUserSubscription
 export { MemberRootTabScreen } from './memberTabs/MemberRootTabScreen';
 export { MemberProfileScreen } from './profile/MemberProfileScreen';
 export { EnterButton } from './profile/EnterButton';
-export {
-  applyJoinedRoom,
-  useJoinPmRoomMutation,
-  type JoinPmRoomAnswer,
-} from './join/useJoinPmRoomMutation';
 export { HomeScreen } from './homeScreen/HomeScreen';
 export {
   RecomendedArtistSection,

@@ -1,11 +1,7 @@
-import { provideJoinPmRoomMutation } from '../messaging';
 import { registerPopup } from '../navigation/popup';
-import { useJoinPmRoomMutation } from './join/useJoinPmRoomMutation';
 
 /** Puts this feature's popups and listeners in place; the app root calls it once at start. */
 export function register(): void {
-  // The messaging core's join bridges reach the join through this.
-  provideJoinPmRoomMutation(useJoinPmRoomMutation);
   // Each popup's code loads the first time it is pushed.
   registerPopup('dialog', 'BirthdayMemberListDialog', {
     load: () =>

@@ -18,11 +18,11 @@ export {
   createMockPmRoom,
   dummyContent,
   dummyMessage,
-  isPmRoomInputClosed,
   newDummyContent,
   newDummyMessage,
   type MockOpenChatMessage,
 } from './room/templates';
+export { isPmRoomInputClosed, isRoomClosedAt } from './room/roomClosed';
 export { pmRoomJoinedQueryOptions } from './room/pmRoomJoinedQuery';
 export {
   usePmRoomQuery,
@@ -32,11 +32,18 @@ export {
 
 export {
   mergePendingWithServer,
+  useIsPendingChat,
   usePendingChatList,
   usePendingChatListActions,
+  usePendingChatsOf,
   usePendingChatStore,
   type PendingChatActions,
 } from './send/pendingChatStore';
+export {
+  createPendingStore,
+  pendingEntriesAt,
+  type PendingActions,
+} from './send/pendingStore';
 export {
   useReplyLimitActions,
   useReplyLimited,
@@ -100,9 +107,9 @@ export {
   type EventRoomEnterCodeDialogProps,
 } from './join/EventRoomEnterCodeDialog';
 export {
-  provideJoinPmRoomMutation,
+  applyJoinedRoom,
   useJoinPmRoomMutation,
-  type JoinPmRoomMutationHook,
+  type JoinPmRoomAnswer,
   type JoinPmRoomSettings,
   type JoinPmRoomVariables,
 } from './join/useJoinPmRoomMutation';

@@ -112,7 +112,7 @@ describe('participant search', () => {
     await type(' ');
     expect(keywords()).toEqual(['', 'L', 'Le', 'Lx', ' ']);
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('clear'));
+      fireEvent.press(screen.getByLabelText('Delete'));
     });
     await settle(20);
     expect(box()).toHaveDisplayValue('');

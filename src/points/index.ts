@@ -42,7 +42,6 @@ export {
   fetchReadyJoinOpenChatMission,
   useIsPmRoomJoinedQuery,
 } from './missions/missionQueries';
-export { makeAppSignature } from './mission/appSignature';
 export { setStreakMissionItem } from './missions/FanPointMissionSection';
 
 export { register } from './register';

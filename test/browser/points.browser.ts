@@ -31,16 +31,11 @@ async function shot(page: Page, name: string) {
 }
 
 /** Signs Mina in and opens the charge station from the fan tab header's point button. */
-async function openChargeStation(page: Page, { leavesProfileSetup = false } = {}) {
+async function openChargeStation(page: Page) {
   await page.goto(suite.url());
   await waitForFanTabs(page);
   await page.getByRole('button', { name: 'my profile' }).click();
   await pickAccount(page, 'Sign in as fan Mina');
-  if (leavesProfileSetup) {
-    // A fan without a nickname is led to profile setup at sign-in, and may leave it.
-    await page.getByRole('button', { name: 'Save' }).waitFor({ timeout: WAIT_MS });
-    await page.getByRole('button', { name: 'back' }).first().click();
-  }
   await waitForFanTabs(page);
   await page
     .getByRole('button', { name: 'point', exact: true })
@@ -378,7 +373,9 @@ describe('fan points', () => {
       const profile = suite.backend.server.control.store.users.get('u-fan-mina')!.profile!;
       profile.nickname = '';
       profile.onboardingCompleted = false;
-      await openChargeStation(page, { leavesProfileSetup: true });
+      // Signing in leads nowhere but back: the profile step waits for a room.
+      await openChargeStation(page);
+      assert.equal(await page.getByRole('button', { name: 'Save' }).count(), 0);
       await page
         .getByRole('button', { name: /Enter$/ })
         .first()

@@ -5,7 +5,7 @@ import { ChatMedia, HIDDEN_CHAT_TEXT } from '../../media';
 import { LINK_PATTERN, logLine, type MediaItem } from '../../foundation';
 import type { EmojiType } from '../../foundation/enums';
 import type { EmojiCounts, PmRoomMessage } from '../../messaging';
-import { usePendingChatStore } from '../../messaging';
+import { useIsPendingChat } from '../../messaging';
 import {
   Box,
   Icon,
@@ -197,12 +197,7 @@ function OwnMediaCell({
 }) {
   const roomId = useChatRoomContext().id;
   const popup = useRef<ChatMediaOptionPopupHandle>(null);
-  const isOwnPendingEntry = usePendingChatStore(state => {
-    const list = state.pendingChatList;
-    return Object.prototype.hasOwnProperty.call(list, roomId)
-      ? list[roomId].some(entry => String(entry.id) === messageId)
-      : false;
-  });
+  const isOwnPendingEntry = useIsPendingChat(roomId, messageId);
   return (
     <ChatMediaOptionPopup
       ref={popup}

@@ -25,7 +25,7 @@ import {
 import type { EmojiType } from '../../foundation/enums';
 import { logLine } from '../../foundation/log';
 import {
-  usePendingChatStore,
+  usePendingChatsOf,
   type EmojiCounts,
   type PmRoom,
   type PmRoomMediaListItem,
@@ -33,10 +33,9 @@ import {
 } from '../../messaging';
 import { Popup } from '../../navigation/popup';
 import { Routing } from '../../navigation/routing';
-import { List, s, type ListProps } from '../../ui';
+import { invertedRefreshControl, List, s, type ListProps } from '../../ui';
 import { shouldFetchOlderPage } from '../list/chatEntries';
 import { mediaTapAction } from '../list/viewerList';
-import { listRefreshControl } from './listRefreshControl';
 
 /** Messages asked for per page by the room's lists. */
 export const ROOM_PAGE_SIZE = 30;
@@ -46,18 +45,13 @@ export interface RoomListHandle {
   scrollToTop(animated?: boolean): void;
 }
 
-const EMPTY: readonly PmRoomMessage[] = Object.freeze([]);
 const rowKey = (entry: PmRoomMessage) => String(entry.id);
 // A plain view: drawn once per row, it skips the theme's style work.
 const RowGap = () => <View style={styles.gap} />;
 
 /** The own messages of this room still being sent or failed. */
 export function useRoomPending(pmRoomId: string): readonly PmRoomMessage[] {
-  return usePendingChatStore(state =>
-    Object.prototype.hasOwnProperty.call(state.pendingChatList, pmRoomId)
-      ? state.pendingChatList[pmRoomId]
-      : EMPTY,
-  );
+  return usePendingChatsOf(pmRoomId);
 }
 
 /** Who may open the room's subscriber-only media. */
@@ -269,7 +263,7 @@ export function RoomList({
       windowSize={WINDOW_SCREENS}
       maxToRenderPerBatch={ROWS_PER_BATCH}
       refreshControl={
-        refresh ? listRefreshControl(refresh.refreshing, refresh.onRefresh) : undefined
+        refresh ? invertedRefreshControl(refresh.refreshing, refresh.onRefresh) : undefined
       }
       onTouchStart={
         dismissesEmoticons

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useForbiddenWordListQuery } from '../input/useForbiddenWordListQuery';
 import { useInput, type InputState } from '../input/useInput';
 
@@ -15,17 +14,4 @@ export function useChatInput(limitLength: number): ChatInput {
     useTwitterWeight: true,
   });
   return { ...state, limitLength };
-}
-
-/** A room takes no message once closed or past its delete date. */
-export function isRoomClosedAt(
-  isClosed: boolean | undefined,
-  deleteDate: string | null | undefined,
-): boolean {
-  return (
-    isClosed === true ||
-    (typeof deleteDate === 'string' &&
-      deleteDate !== '' &&
-      dayjs(deleteDate).isBefore(dayjs()))
-  );
 }

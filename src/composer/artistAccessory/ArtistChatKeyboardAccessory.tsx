@@ -16,6 +16,7 @@ import {
   ChatInputFanNameButton,
   MEMBER_INPUT_VALUE_LIMIT,
   SEND_CONFIRM_DIALOG,
+  isRoomClosedAt,
   usePmRoomSuspenseQuery,
   type Emoticon,
   type PmRoomMessageAuthor,
@@ -27,7 +28,7 @@ import {
   AccessoryFrame,
   EmoticonToggleButton,
 } from '../accessory/AccessoryFrame';
-import { isRoomClosedAt, useChatInput } from '../accessory/chatInput';
+import { useChatInput } from '../accessory/chatInput';
 import { useAccessoryPanel } from '../accessory/useAccessoryPanel';
 import { ChatInputTextInputBox } from '../input/ChatInputTextInputBox';
 import { DisabledChatInput } from '../input/DisabledChatInput';

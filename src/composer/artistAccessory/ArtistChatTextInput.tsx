@@ -14,9 +14,8 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { useLocaleStore } from '../../foundation';
-import { BaseTextInput, palette, s } from '../../ui';
+import { BaseTextInput, palette, s, useKeyboardShown } from '../../ui';
 import { fieldTextStyle } from '../input/fieldFocusStyle';
-import { useKeyboardShown } from '../input/useKeyboardShown';
 import { guardTokens, shownTextOf, tokenCountOf } from './fanTokens';
 import { fieldContentOf } from './fieldContent';
 

@@ -15,6 +15,7 @@ import {
 } from '../../foundation';
 import {
   USER_INPUT_VALUE_LIMIT,
+  isRoomClosedAt,
   usePmRoomSuspenseQuery,
   useReplyLimitActions,
   useReplyLimited,
@@ -30,7 +31,7 @@ import {
   AccessoryTextField,
   EmoticonToggleButton,
 } from '../accessory/AccessoryFrame';
-import { isRoomClosedAt, useChatInput } from '../accessory/chatInput';
+import { useChatInput } from '../accessory/chatInput';
 import { useAccessoryPanel } from '../accessory/useAccessoryPanel';
 import { DisabledChatInput } from '../input/DisabledChatInput';
 import { REPLY_LIMIT_EXCEED_SHEET } from '../limitSheets/ReplyLimitExceedSheet';

@@ -9,8 +9,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { useLocaleStore } from '../../foundation';
-import { BaseTextInput, Box, palette, s, Text } from '../../ui';
-import { useKeyboardShown } from './useKeyboardShown';
+import { BaseTextInput, Box, palette, s, Text, useKeyboardShown } from '../../ui';
 import { immediatePressIn } from './immediatePressIn';
 
 interface ChatInputTextInputProps

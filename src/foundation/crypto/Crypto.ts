@@ -41,6 +41,18 @@ function generateAppSignature(nonce: string): {
 
 export const Crypto = { generateAppSecret, generateAppSignature };
 
+/**
+ * A fresh `AppSignature` for one vote or point-mission write; the nonce is the time in
+ * milliseconds.
+ */
+export function makeAppSignature(
+  deviceId: string = ApplicationInfo.getDeviceUUID(),
+  now: number = Date.now(),
+): AppSignature {
+  const { signature, nonce } = generateAppSignature(String(now));
+  return { appId: Config.RAVELO_VOTE_APPID, deviceId, signature, nonce };
+}
+
 /** The proof sent as `appSignature` with votes and point missions. */
 export interface AppSignature {
   appId: string;

@@ -1,3 +1,3 @@
-export { Crypto, type AppSignature } from './Crypto';
+export { Crypto, makeAppSignature, type AppSignature } from './Crypto';
 export { getHarbelidSSOUrl } from './getHarbelidSSOUrl';
 export { sha256Hex } from './hash';

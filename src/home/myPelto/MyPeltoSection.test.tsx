@@ -3,7 +3,7 @@ import { endpointOf, ok, type RecordedRequest } from '../../../test/fakeNetwork'
 import { artistMemberQueryOptions } from '../../api';
 import { analyticsLogStore } from '../../foundation/analytics/analyticsLogStore';
 import { queryClient } from '../../app/start/queryClient';
-import { applyJoinedRoom } from '../join/useJoinPmRoomMutation';
+import { applyJoinedRoom } from '../../messaging';
 import {
   fanProfile,
   finishApp,

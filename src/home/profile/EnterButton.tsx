@@ -4,7 +4,7 @@ import { Analytics, AppsFlyer, useLocaleStore } from '../../foundation';
 import { Popup } from '../../navigation/popup';
 import { Routing } from '../../navigation/routing';
 import { Button } from '../../ui';
-import { useJoinPmRoomMutation } from '../join/useJoinPmRoomMutation';
+import { useJoinPmRoomMutation } from '../../messaging';
 import { memberEventParam, textOf } from './profileTexts';
 
 interface EnterButtonProps {

@@ -1,5 +1,21 @@
-import type { UseMutationResult } from '@tanstack/react-query';
-import type { ApiResponse } from '../../api';
+import {
+  useMutation,
+  useQueryClient,
+  type InfiniteData,
+  type QueryClient,
+} from '@tanstack/react-query';
+import {
+  ApiError,
+  artistMemberQueryOptions,
+  chatRoomKeys,
+  isApiErrorType,
+  velmoraApi,
+  type ApiResponse,
+  type ArtistMemberDetail,
+} from '../../api';
+import { useLocaleStore } from '../../foundation';
+import { createMockPmRoom } from '../room/templates';
+import type { PmRoom } from '../types';
 
 export type JoinPmRoomVariables = {
   pmRoomId: string;
@@ -7,33 +23,93 @@ export type JoinPmRoomVariables = {
   admissionCode?: string;
 };
 
+export type JoinPmRoomAnswer = ApiResponse<{ alreadyJoined?: boolean }>;
+type RoomListPage = ApiResponse<{ pmRoomList?: PmRoom[] }>;
+
 export interface JoinPmRoomSettings {
   /** The caller tells the user about a failure itself, so the app-wide error dialog stays quiet. */
   showsOwnFailure?: boolean;
 }
 
-export type JoinPmRoomMutationHook = (
-  settings?: JoinPmRoomSettings,
-) => UseMutationResult<
-  ApiResponse<{ alreadyJoined?: boolean }>,
-  unknown,
-  JoinPmRoomVariables
->;
-
-// The join belongs to the membership feature, which builds on this one; it hands its hook in
-// at start so the bridges here need not import it (that would close an import cycle).
-let joinHook: JoinPmRoomMutationHook | undefined;
-
-export function provideJoinPmRoomMutation(hook: JoinPmRoomMutationHook): void {
-  joinHook = hook;
+/**
+ * After a new membership: every room list refetches, and the joined private rooms list, when
+ * cached, shows the room first at once. The list is the "openRoom" one whatever room was joined:
+ * the home carousel and the joined tab share it.
+ */
+export function applyJoinedRoom(
+  queryClient: QueryClient,
+  answer: JoinPmRoomAnswer | undefined,
+  { pmRoomId, memberId }: JoinPmRoomVariables,
+): void {
+  if (answer?.data?.alreadyJoined === true) {
+    return;
+  }
+  // Issued before the placeholder is written, so a list on screen keeps it until its refetch lands.
+  queryClient
+    .invalidateQueries({ queryKey: chatRoomKeys.lists() })
+    .catch(() => {});
+  if (!memberId) {
+    return;
+  }
+  const { locale } = useLocaleStore.getState();
+  const artistQuery = artistMemberQueryOptions({ memberId, locale });
+  const cachedArtist = queryClient.getQueryData<
+    ApiResponse<ArtistMemberDetail>
+  >(artistQuery.queryKey);
+  const artist = cachedArtist
+    ? artistQuery.select(cachedArtist)?.member
+    : undefined;
+  if (!artist) {
+    return;
+  }
+  queryClient.setQueryData<InfiniteData<RoomListPage>>(
+    chatRoomKeys.list({ chatRoomType: 'openRoom', locale }),
+    old => {
+      const first = old?.pages?.[0];
+      if (!old || !first) {
+        return old;
+      }
+      const placeholder = createMockPmRoom({ id: pmRoomId, member: artist });
+      const page = {
+        ...first,
+        data: {
+          ...first.data,
+          pmRoomList: [placeholder, ...(first.data?.pmRoomList ?? [])],
+        },
+      };
+      return { ...old, pages: [page, ...old.pages.slice(1)] };
+    },
+  );
+  queryClient.setQueryData<JoinPmRoomAnswer>(
+    chatRoomKeys.isJoined({ pmRoomId }),
+    old =>
+      old ? { ...old, data: { ...old.data, alreadyJoined: true } } : old,
+  );
 }
 
-/** Joins an artist's room through the membership feature's mutation. */
-export function useJoinPmRoomMutation(
-  settings?: JoinPmRoomSettings,
-): ReturnType<JoinPmRoomMutationHook> {
-  if (!joinHook) {
-    throw new Error('the room join is not provided yet: register() runs first');
-  }
-  return joinHook(settings);
+/** The one way a fan joins an artist's room; callers decide what follows. */
+export function useJoinPmRoomMutation({
+  showsOwnFailure = false,
+}: JoinPmRoomSettings = {}) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async (variables: JoinPmRoomVariables) => {
+      try {
+        return (await velmoraApi.joinPmRoom<{ alreadyJoined?: boolean }>(
+          variables,
+        )) as JoinPmRoomAnswer;
+      } catch (failure) {
+        // Marked here, before the mutation cache tells its listeners of the failure.
+        if (
+          showsOwnFailure &&
+          (failure instanceof ApiError || isApiErrorType(failure))
+        ) {
+          failure.handled = true;
+        }
+        throw failure;
+      }
+    },
+    onSuccess: (answer, variables) =>
+      applyJoinedRoom(queryClient, answer, variables),
+  });
 }

@@ -185,18 +185,3 @@ export function createMockOpenChatSystemMessage({
     isGuide: true,
   };
 }
-
-/** Closed for input: closed, suspended, or past its delete date. */
-export function isPmRoomInputClosed(
-  room: Pick<PmRoom, 'isClosed' | 'isSuspended' | 'deleteDate'>,
-  now: number = Date.now(),
-): boolean {
-  if (room.isClosed || room.isSuspended) {
-    return true;
-  }
-  if (!room.deleteDate) {
-    return false;
-  }
-  const deleteAt = Date.parse(room.deleteDate);
-  return !Number.isNaN(deleteAt) && deleteAt < now;
-}

@@ -22,7 +22,14 @@ import { createMockOpenChatSystemMessage } from '../../messaging';
 import { clipboard } from '../../platform/clipboard';
 import { Popup } from '../../navigation/popup';
 import { Routing, useGoBackWhileInFront } from '../../navigation/routing';
-import { Box, palette, s, Text, Spinner } from '../../ui';
+import {
+  Box,
+  invertedRefreshControl,
+  palette,
+  s,
+  Text,
+  Spinner,
+} from '../../ui';
 import { useOpenChatAccess } from '../access/useOpenChatAccess';
 import {
   MyOpenChatMessageItem,
@@ -47,7 +54,6 @@ import {
   usePendingOpenChatListActions,
 } from '../send/pendingOpenChatStore';
 import { useOpenChatSendChatMessage } from '../send/useOpenChatSendChatMessage';
-import { topicRefreshControl } from './topicRefreshControl';
 import {
   mergeOpenChatEntries,
   needsDateBorder,
@@ -385,7 +391,7 @@ const SuspensedOpenChatMessageList = forwardRef<
           fetchNextPage().catch(() => {});
         }
       }}
-      refreshControl={topicRefreshControl(refreshing, () => {
+      refreshControl={invertedRefreshControl(refreshing, () => {
         onRefresh().catch(() => {});
       })}
       renderItem={({ item, index }) => (

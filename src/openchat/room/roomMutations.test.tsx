@@ -11,7 +11,7 @@ import {
 import { openChatKeys, pointKeys, useAuthStore } from '../../api';
 import { Config } from '../../config';
 import { fileCacheStore, useLocaleStore } from '../../foundation';
-import { makeAppSignature } from '../../points';
+import { makeAppSignature } from '../../foundation';
 import { profileOf } from '../testing/fixtures';
 import {
   useCreateOpenChatProfileMutation,

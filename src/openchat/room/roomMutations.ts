@@ -10,11 +10,14 @@ import {
   velmoraApi,
   type ApiResponse,
 } from '../../api';
-import { useFileCacheStoreActions, useLocaleStore } from '../../foundation';
+import {
+  makeAppSignature,
+  useFileCacheStoreActions,
+  useLocaleStore,
+} from '../../foundation';
 import { ApplicationInfo } from '../../foundation/native';
 import {
   fetchReadyJoinOpenChatMission,
-  makeAppSignature,
   pointBalanceQueryOptions,
 } from '../../points';
 import { parseOpenChatUserProfile, isRecord } from '../data/parse';

@@ -14,7 +14,7 @@ import {
   type MediaItem,
 } from '../../foundation';
 import { logLine } from '../../foundation/log';
-import { createMockOpenChatMessage, isLargeImage } from '../../messaging';
+import { isLargeImage } from '../../messaging';
 import { parseOpenChatMessage } from '../data/parse';
 import type {
   OpenChatEmoticon,
@@ -22,6 +22,7 @@ import type {
   OpenChatMessagePage,
   OpenChatUserProfile,
 } from '../data/types';
+import { pendingOpenChatEntry } from './pendingOpenChatEntry';
 import {
   pendingOpenChatActions,
   pendingOpenChatsOf,
@@ -43,42 +44,6 @@ export interface OpenChatSendArgs {
 }
 
 type SendType = CreateOpenChatMessageBody['messageType'];
-
-function pendingEntry(
-  args: OpenChatSendArgs,
-  id: string,
-  messageType: SendType,
-  content: OpenChatMessage['content'],
-): OpenChatMessage {
-  const mock = createMockOpenChatMessage({
-    id,
-    topicId: args.topicId,
-    chatRoomId: args.chatRoomId,
-    author: args.author,
-    content,
-    messageType,
-    isSending: true,
-  });
-  return {
-    ...mock,
-    author: args.author,
-    content,
-    messageType,
-    commentCount: 0,
-    emoji: {
-      like: 0,
-      best: 0,
-      wow: 0,
-      sad: 0,
-      fighting: 0,
-      cong: 0,
-      ...mock.emoji,
-    },
-    blockedAt: null,
-    isSending: true,
-    isFailed: false,
-  };
-}
 
 /** Puts a sent photo message first in page 0 of every cached list of its topic. */
 export function prependToOpenChatLists(
@@ -276,7 +241,14 @@ export function useOpenChatSendChatMessage() {
         actions.addPendingChat(
           chatRoomId,
           topicId,
-          pendingEntry(args, id, messageType, content),
+          pendingOpenChatEntry({
+            id,
+            chatRoomId,
+            topicId,
+            author: args.author,
+            messageType,
+            content,
+          }),
         );
         complete(
           {
@@ -299,7 +271,14 @@ export function useOpenChatSendChatMessage() {
         actions.addPendingChat(
           chatRoomId,
           topicId,
-          pendingEntry(args, id, 'image', { text: null, imageUrls: [url] }),
+          pendingOpenChatEntry({
+            id,
+            chatRoomId,
+            topicId,
+            author: args.author,
+            messageType: 'image',
+            content: { text: null, imageUrls: [url] },
+          }),
         );
         return { id, url };
       });

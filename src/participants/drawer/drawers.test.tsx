@@ -401,8 +401,14 @@ describe('a leave whose session has ended', () => {
 
   /** From now on every read and write of the main service is refused for want of a session. */
   function refuseEverything(net: FakeNetwork, answer: { pause?: boolean } = {}) {
-    for (const method of ['GET', 'POST', 'PUT', 'DELETE']) {
-      net.on(method, '/api/velmora/*', { status: 401, body: { code: 'unauthorized' } });
+    const velmora = require('../../api/velmora/velmoraApi').VelmoraApi as {
+      endpoints: Record<string, unknown>;
+    };
+    for (const name of Object.keys(velmora.endpoints)) {
+      net.on(endpointOf('velmora', name as 'getUserProfile'), {
+        status: 401,
+        body: { code: 'unauthorized' },
+      });
     }
     net.on(leave, { status: 401, body: { code: 'unauthorized' }, ...answer });
   }

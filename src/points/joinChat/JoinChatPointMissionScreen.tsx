@@ -2,7 +2,13 @@ import { Suspense, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QueryErrorBoundary, useAuthStore } from '../../api';
-import { Analytics, ApplicationInfo, useLocaleStore, formatCount } from '../../foundation';
+import {
+  Analytics,
+  ApplicationInfo,
+  makeAppSignature,
+  useLocaleStore,
+  formatCount,
+} from '../../foundation';
 import { useJoinPmRoomMutation } from '../../messaging';
 import { Popup } from '../../navigation/popup';
 import { Routing, useRouteParams } from '../../navigation/routing';
@@ -17,7 +23,6 @@ import {
   Text,
   Toast,
 } from '../../ui';
-import { makeAppSignature } from '../mission/appSignature';
 import { JoinChatPointMissionStatus } from '../missions/missionRecords';
 import {
   useJoinChatPointMissionCollectionSuspenseQuery,

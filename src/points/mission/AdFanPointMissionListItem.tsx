@@ -6,6 +6,7 @@ import {
   ApplicationInfo,
   POINT_AD_NEXT_WATCHABLE_TIME,
   logLine,
+  makeAppSignature,
   storage,
   useLocaleStore,
   formatCount,
@@ -27,7 +28,6 @@ import {
   useParticipateAdPointMissionMutation,
   type AdPointMission,
 } from './adPointMission';
-import { makeAppSignature } from './appSignature';
 
 /** The stored cool time when it still runs, else nothing. */
 function storedDeadline(): string | undefined {

@@ -1,6 +1,7 @@
 export { List } from './List';
 export type { ListProps } from './List';
 export { RefreshControl } from './RefreshControl';
+export { invertedRefreshControl } from './invertedRefreshControl';
 export { Skeleton } from './Skeleton';
 export type { SkeletonProps, SkeletonItemProps } from './Skeleton';
 export { TabBar, TabBarHeight } from './TabBar';

@@ -12,12 +12,9 @@ import {
   type ApiResponse,
   type SubmitVoteRequest,
 } from '../../api';
-import { Config } from '../../config';
 import {
-  ApplicationInfo,
-  Crypto,
+  makeAppSignature,
   useLocaleStore,
-  type AppSignature,
   type Locale,
   type PointType,
 } from '../../foundation';
@@ -39,17 +36,6 @@ export interface SubmitVoteResponse {
   claimedReward?: { raveloDailyVotePoint?: number };
 }
 export type SubmitVoteAnswer = ApiResponse<SubmitVoteResponse>;
-
-/** A fresh signature for each signed write; the nonce is the time in milliseconds. */
-export function makeAppSignature(now = Date.now()): AppSignature {
-  const { signature, nonce } = Crypto.generateAppSignature(String(now));
-  return {
-    appId: Config.RAVELO_VOTE_APPID,
-    deviceId: ApplicationInfo.getDeviceUUID(),
-    signature,
-    nonce,
-  };
-}
 
 /** The body of one submission, with its own signature made now. */
 export function buildSubmitVoteRequest({

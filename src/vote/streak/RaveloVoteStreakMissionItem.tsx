@@ -17,8 +17,7 @@ import {
   Toast,
   type PaletteColor,
 } from '../../ui';
-import type { AppSignature } from '../../foundation';
-import { makeAppSignature } from '../form/voteMutation';
+import { makeAppSignature, type AppSignature } from '../../foundation';
 import type { VoteId } from '../records/voteRecords';
 import { useSingleFlight } from '../shared/useSingleFlight';
 import { Waiting } from '../shared/Waiting';

@@ -1,8 +1,8 @@
 import React from 'react';
-import { RefreshControl } from '../../ui';
+import { RefreshControl } from './RefreshControl';
 
-/** Pull-to-refresh of the conversation. */
-export const listRefreshControl = (
+/** Pull-to-refresh of an inverted message list. */
+export const invertedRefreshControl = (
   refreshing: boolean,
   onRefresh: () => void,
 ) => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;

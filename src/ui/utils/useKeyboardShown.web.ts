@@ -1,4 +1,4 @@
 /** A page has no keyboard of its own to report: a focused field stands for one. */
-export function useKeyboardShown(fieldFocused: boolean): boolean {
+export function useKeyboardShown(fieldFocused = false): boolean {
   return fieldFocused;
 }
