@@ -11,10 +11,12 @@ export {
 export {
   useLinkRouting,
 } from './deeplink/useLinkRouting';
+export { useDeepLinkActions } from './deeplink/useDeepLinkActions';
 export { ChatRoomEnterScreen } from './deeplink/ChatRoomEnterScreen';
 
 export { Screens } from './navigation/Screens';
 export { RootStack } from './navigation/RootStack';
+export { useAuthState } from './navigation/useAuthState';
 
 export type {
   StackConfig,
@@ -45,10 +47,7 @@ export {
 
 export { SplashScreen } from './splash/SplashScreen';
 export { useSplashStore } from './splash/useSplashStore';
-export {
-  PushToken,
-  registerPushToken,
-} from '../session';
+export { PushToken, deletePushToken, registerPushToken } from '../session';
 export { PushHandler } from './push/PushHandler';
 export { AuthObserver } from './auth/AuthObserver';
 export { RemoteConfigLoader } from './remoteConfig/RemoteConfigLoader';

@@ -26,6 +26,7 @@ export {
   usePmRoomEntranceStatusQuery,
 } from './events/CallEventProfileScreen';
 export {
+  useEventRoomListQuery,
   useEventRoomListSuspenseQuery,
 } from './events/useEventRoomListQuery';
 export type { CallEventStatus } from './events/callEventStatus';
@@ -38,6 +39,7 @@ export {
 } from './upcoming/upcomingEvents';
 export {
   useMyCallEventRoomListQuery,
+  useMyCallEventRoomListSuspenseQuery,
   type MyCallEventRoom,
   type MyCallEventRoomList,
 } from './myEvents/myCallEventRooms';

@@ -52,6 +52,7 @@ export { useOpenChatMessageEmojiUserListQuery } from './options/useOpenChatMessa
 
 export {
   useOpenChatAccess,
+  useUpdateOpenChatProfileMutation,
 } from './access/useOpenChatAccess';
 export {
   OpenChatSelectProfileSheet,
@@ -71,6 +72,7 @@ export {
 } from './list/OpenChatMessageList';
 export { OpenChatRoomHeader } from './room/OpenChatRoomHeader';
 export {
+  useCreateOpenChatProfileMutation,
   useDeleteOpenChatProfileMutation,
   useJoinOpenChatPointMissionMutation,
 } from './room/roomMutations';

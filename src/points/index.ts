@@ -28,6 +28,7 @@ export { ZuboPointHubScreen } from './zubo/ZuboPointHubScreen';
 export {
   AD_TYPE,
   senitizeAdmobUnitId,
+  senitizeAdmobBannerId,
 } from './players/adUnits';
 export {
   RewardAdPlayer,

@@ -25,11 +25,15 @@ export {
   useLogoutMutation,
 } from '../session';
 export {
+  getPeltoPage,
   useConvertToBypassLink,
+  useIssueOauthCodeMutation,
   type BypassPage,
 } from './useConvertToBypassLink';
 export {
   useAppLoginSessionQuery,
+  useApproveAppLoginMutation,
+  useDenyAppLoginMutation,
 } from './loginByApp/appLoginQueries';
 export {
   MemberOnboardingCompleteSheet,
@@ -42,6 +46,7 @@ export {
   FanOnboardingCompleteSheet,
   FanUpdateProfileCompleteSheet,
 } from './fanOnboarding/FanOnboardingSheets';
+export { useCompleteUserOnboardingMutation } from './fanOnboarding/useCompleteUserOnboardingMutation';
 export { PushToken, deletePushToken, registerPushToken } from '../session';
 export {
   keepSignedInProfile,

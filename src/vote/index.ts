@@ -14,6 +14,8 @@ export {
 } from './certificate/VoteCertificateLists';
 export {
   kstDateKey,
+  useRaveloVoteStreakMissionQuery,
+  useRaveloVoteStreakMissionSuspenseQuery,
   type RaveloVoteStreakMission,
 } from './streak/raveloVoteStreak';
 export { RaveloVoteStreakMissionItem } from './streak/RaveloVoteStreakMissionItem';

@@ -18,7 +18,7 @@ export interface Event {
   openingDate: string;
 }
 
-interface EventPage {
+export interface EventPage {
   eventList: Event[];
   hasMore: boolean;
   cursor: string;

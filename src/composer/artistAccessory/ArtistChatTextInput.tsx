@@ -25,7 +25,7 @@ export interface ArtistChatTextInputHandle {
   clear(): void;
 }
 
-interface ArtistChatTextInputProps extends Omit<
+export interface ArtistChatTextInputProps extends Omit<
   TextInputProps,
   'value' | 'editable' | 'onChangeText' | 'children'
 > {

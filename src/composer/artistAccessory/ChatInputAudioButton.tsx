@@ -8,7 +8,7 @@ import {
   type RecordedAudioMessage,
 } from '../voice/VoiceChatSheet';
 
-interface ChatInputAudioButtonProps {
+export interface ChatInputAudioButtonProps {
   onPress?: () => void;
   onRequestSend: (message: RecordedAudioMessage) => void;
 }

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Box, s, Text } from '../../ui';
 import { textWeight } from './validation';
 
-interface ChatInputLimitProps {
+export interface ChatInputLimitProps {
   input?: string;
   limitLength: number;
   editable?: boolean;

@@ -5,7 +5,7 @@ import { palette, s, type PaletteColor } from '../../ui';
 import { focusRingStyle } from './fieldFocusStyle';
 import { immediatePressIn } from './immediatePressIn';
 
-interface ChatInputTextInputBoxProps {
+export interface ChatInputTextInputBoxProps {
   editable?: boolean;
   hasError?: boolean;
   /** Looks like `hasError`. */

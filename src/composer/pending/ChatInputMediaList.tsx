@@ -5,7 +5,7 @@ import { systemAlert } from '../../platform/alert';
 import { s } from '../../ui';
 import { ChatInputMediaListItem } from './ChatInputMediaListItem';
 
-interface ChatInputMediaListProps {
+export interface ChatInputMediaListProps {
   mediaList: MediaItem[];
   onRequestViewDetail?: (index: number) => void;
   onRequestDelete?: (index: number) => void;

@@ -4,7 +4,7 @@ import { CachedImage, useLocaleStore, type MediaItem } from '../../foundation';
 import { Icon, icons, PressableBox, s } from '../../ui';
 import { IMAGE_BLUR_THUMBNAIL_SIZE } from '../../media';
 
-interface ChatInputMediaListItemProps {
+export interface ChatInputMediaListItemProps {
   media: MediaItem;
   onPress?: () => void;
   onPressDelete?: () => void;

@@ -27,7 +27,7 @@ interface HomeBannerCarouselItemProps {
   onPress: () => void;
 }
 
-function HomeBannerCarouselItem({
+export function HomeBannerCarouselItem({
   bannerItem,
   label,
   onPress,
@@ -52,7 +52,7 @@ function HomeBannerCarouselItem({
   );
 }
 
-function HomeBannerCarouselSkeleton() {
+export function HomeBannerCarouselSkeleton() {
   return (
     <View style={styles.skeleton}>
       <Skeleton borderRadius={s(16)}>

@@ -1,4 +1,4 @@
-import { useSuspenseQuery } from '@tanstack/react-query';
+import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
 import { chatKeys, readEnvelope, useAuthStore, velmoraApi, type ApiResponse } from '../../api';
 import { useLocaleStore, type Locale } from '../../foundation';
 import { parsePmRoomMessageList, type PmRoomMessage } from '../../messaging';
@@ -24,6 +24,12 @@ function feedMessageListOptions(locale: Locale) {
     },
     select: (answer: FeedAnswer): PmRoomMessage[] => answer?.data?.messageList ?? [],
   };
+}
+
+/** The artists' recent messages in the current language; one answer, no paging. */
+export function useFeedMessageListQuery(options: Record<string, unknown> = {}) {
+  const locale = useLocaleStore(state => state.locale);
+  return useQuery({ ...feedMessageListOptions(locale), ...options });
 }
 
 export function useFeedMessageListSuspenseQuery(options: Record<string, unknown> = {}) {

@@ -23,7 +23,7 @@ import { LogoBadge } from './HiddenMediaUnsubscribeUser';
 import { isDeviceFileAddress } from './mediaAddress';
 import { useMounted } from './useMounted';
 
-interface ChatAudioProps {
+export interface ChatAudioProps {
   storeId?: string;
   uri?: string;
   /** Milliseconds. */

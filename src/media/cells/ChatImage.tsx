@@ -34,7 +34,7 @@ import {
 import { ImageLoadingIndicator } from './ImageLoadingIndicator';
 import { isDeviceFileAddress } from './mediaAddress';
 
-type ChatImageProps = Omit<
+export type ChatImageProps = Omit<
   CachedImageProps,
   'source' | 'style' | 'onLoad' | 'storeId'
 > & {

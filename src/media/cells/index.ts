@@ -1,6 +1,4 @@
-export {
-  ChatMedia,
-} from './ChatMedia';
+export { ChatMedia, type ChatMediaProps } from './ChatMedia';
 export {
   ChatImage,
 } from './ChatImage';

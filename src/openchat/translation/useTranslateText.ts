@@ -26,7 +26,7 @@ function showSameLanguage() {
   });
 }
 
-function useOpenChatTranslateTextMutation() {
+export function useOpenChatTranslateTextMutation() {
   return useMutation({
     mutationFn: async (body: { target: TranslateLangCode; roomId: string } & Target) => {
       try {
@@ -43,7 +43,7 @@ function useOpenChatTranslateTextMutation() {
   });
 }
 
-function useOpenChatRevertTranslationMutation() {
+export function useOpenChatRevertTranslationMutation() {
   return useMutation({
     mutationFn: async (body: { roomId: string } & Target) =>
       textField(await velmoraApi.revertOpenChatTranslate<unknown>(body), 'originalText'),

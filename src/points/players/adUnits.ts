@@ -21,6 +21,11 @@ export function senitizeAdmobUnitId(unitId: string, type?: string): string {
     : ads.admob.testUnitIds.rewarded;
 }
 
+/** The same rule for banner units. */
+export function senitizeAdmobBannerId(id: string): string {
+  return usesTestUnits() ? ads.admob.testUnitIds.banner : id;
+}
+
 /** The AppLovin rewarded unit of the point mission on the running platform. */
 function pointApplovinUnitId(): string {
   return (

@@ -1,4 +1,8 @@
-import { useSuspenseQuery, type QueryClient } from '@tanstack/react-query';
+import {
+  useQuery,
+  useSuspenseQuery,
+  type QueryClient,
+} from '@tanstack/react-query';
 import {
   readEnvelope,
   sessionKeys,
@@ -85,6 +89,13 @@ export function useRaveloVoteStreakMissionSuspenseQuery(
 ) {
   const locale = useLocaleStore(state => state.locale);
   return useSuspenseQuery(streakQueryOptions(params, locale));
+}
+
+export function useRaveloVoteStreakMissionQuery(
+  params: Record<string, unknown> = {},
+) {
+  const locale = useLocaleStore(state => state.locale);
+  return useQuery(streakQueryOptions(params, locale));
 }
 
 // Every cached copy, whatever its language; a cached null (or an unreadable record) stays.
