@@ -446,42 +446,64 @@ module.exports = function narrowBarrels(babel) {
     );
   };
 
-  // export { a, b } from 'library' → each from its file.
-  const narrowReexport = (path, library, config) => {
-    const { file: index, modulesDir } = indexOf(library, platform);
+  const nameOf = node => (t.isIdentifier(node) ? node.name : node.value);
+
+  /**
+   * Sends each named specifier of an import or a re-export to the file `definitionOf` finds for
+   * it, one declaration per name; what it finds no file for stays as it was.
+   */
+  const narrowNamed = (path, config, definitionOf) => {
     const added = [];
     const kept = [];
     for (const specifier of path.node.specifiers) {
+      const isImport =
+        t.isImportSpecifier(specifier) && specifier.importKind !== 'type';
+      const isExport =
+        t.isExportSpecifier(specifier) && specifier.exportKind !== 'type';
       const found =
-        t.isExportSpecifier(specifier) && specifier.exportKind !== 'type'
-          ? findDefinition(
-              index,
-              t.isIdentifier(specifier.local)
-                ? specifier.local.name
-                : specifier.local.value,
-              babel,
-              modulesDir,
-              platform,
+        isImport || isExport
+          ? definitionOf(
+              nameOf(isImport ? specifier.imported : specifier.local),
             )
           : undefined;
       if (!found) {
         kept.push(specifier);
-        continue;
+      } else if (isImport) {
+        added.push(
+          t.importDeclaration(
+            [
+              t.importSpecifier(
+                t.identifier(specifier.local.name),
+                t.identifier(found.imported),
+              ),
+            ],
+            t.stringLiteral(found.source),
+          ),
+        );
+      } else {
+        added.push(
+          t.exportNamedDeclaration(
+            null,
+            [
+              t.exportSpecifier(
+                t.identifier(found.imported),
+                t.cloneNode(specifier.exported),
+              ),
+            ],
+            t.stringLiteral(found.source),
+          ),
+        );
       }
-      added.push(
-        t.exportNamedDeclaration(
-          null,
-          [
-            t.exportSpecifier(
-              t.identifier(found.imported),
-              t.cloneNode(specifier.exported),
-            ),
-          ],
-          t.stringLiteral(found.source),
-        ),
-      );
     }
     replaceWithNarrowed(path, config, added, kept);
+  };
+
+  // export { a, b } from 'library' → each from its file.
+  const narrowReexport = (path, library, config) => {
+    const { file: index, modulesDir } = indexOf(library, platform);
+    narrowNamed(path, config, name =>
+      findDefinition(index, name, babel, modulesDir, platform),
+    );
   };
 
   // The app's own indexes (`import { X } from '../../chat'`): each name goes to the file that
@@ -503,70 +525,8 @@ module.exports = function narrowBarrels(babel) {
     return found && { ...found, source: relativeSource(found.source) };
   };
 
-  const narrowOwnImport = (path, index) => {
-    const added = [];
-    const kept = [];
-    for (const specifier of path.node.specifiers) {
-      const found =
-        t.isImportSpecifier(specifier) && specifier.importKind !== 'type'
-          ? ownDefinition(
-              index,
-              t.isIdentifier(specifier.imported)
-                ? specifier.imported.name
-                : specifier.imported.value,
-            )
-          : undefined;
-      if (!found) {
-        kept.push(specifier);
-        continue;
-      }
-      added.push(
-        t.importDeclaration(
-          [
-            t.importSpecifier(
-              t.identifier(specifier.local.name),
-              t.identifier(found.imported),
-            ),
-          ],
-          t.stringLiteral(found.source),
-        ),
-      );
-    }
-    replaceWithNarrowed(path, {}, added, kept);
-  };
-
-  const narrowOwnReexport = (path, index) => {
-    const added = [];
-    const kept = [];
-    for (const specifier of path.node.specifiers) {
-      const found =
-        t.isExportSpecifier(specifier) && specifier.exportKind !== 'type'
-          ? ownDefinition(
-              index,
-              t.isIdentifier(specifier.local)
-                ? specifier.local.name
-                : specifier.local.value,
-            )
-          : undefined;
-      if (!found) {
-        kept.push(specifier);
-        continue;
-      }
-      added.push(
-        t.exportNamedDeclaration(
-          null,
-          [
-            t.exportSpecifier(
-              t.identifier(found.imported),
-              t.cloneNode(specifier.exported),
-            ),
-          ],
-          t.stringLiteral(found.source),
-        ),
-      );
-    }
-    replaceWithNarrowed(path, {}, added, kept);
-  };
+  const narrowOwn = (path, index) =>
+    narrowNamed(path, {}, name => ownDefinition(index, name));
 
   return {
     name: 'velmora-narrow-barrels',
@@ -575,7 +535,7 @@ module.exports = function narrowBarrels(babel) {
         const own = ownIndexOf(path, state);
         if (own) {
           if (path.node.exportKind !== 'type') {
-            narrowOwnReexport(path, own);
+            narrowOwn(path, own);
           }
           return;
         }
@@ -590,7 +550,7 @@ module.exports = function narrowBarrels(babel) {
         const own = ownIndexOf(path, state);
         if (own) {
           if (path.node.importKind !== 'type') {
-            narrowOwnImport(path, own);
+            narrowOwn(path, own);
           }
           return;
         }
