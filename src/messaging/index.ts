@@ -91,6 +91,7 @@ export {
   useSummaryPmRoomMessagesMutation,
 } from './messages/useReadPmRoomMessageMutation';
 export { noteRoomEntered, noteRoomLeft } from './messages/leftRooms';
+export { noteRowsOnScreen } from './messages/newestPage';
 
 export {
   useTranslationStore,

@@ -10,8 +10,11 @@ import {
 } from '../messages/usePmRoomMessageListQuery';
 import { refreshNewestPages } from '../messages/newestPage';
 
-/** Newest pages and what the user is looking at: the first at once, then at most this often. */
-export const FAST_WINDOW_MS = 50;
+/**
+ * Newest pages and what the user is looking at: the first at once, then at most this often. A
+ * busy room sends events far faster than its page changes; one read a window keeps up with it.
+ */
+export const FAST_WINDOW_MS = 300;
 /** Lists that only summarise the rooms (home lists, counts, the gallery). */
 export const SLOW_WINDOW_MS = 2000;
 
