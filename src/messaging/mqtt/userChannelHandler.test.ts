@@ -537,6 +537,30 @@ describe('real-time refresh of the open room', () => {
     t.cleanup();
   });
 
+  it('reads at once for messages that come apart, not held back by the window of the one before', async () => {
+    const t = setup();
+    t.rooms.post('R', 3);
+    const { observer } = await t.watchList('R');
+    await t.settle();
+    jest.useFakeTimers();
+    try {
+      const before = t.listReads('R').length;
+      for (let n = 1; n <= 3; n += 1) {
+        const [fresh] = t.rooms.post('R');
+        t.handler([changed('R')]);
+        // Asked for before the clock moves, shown well inside the window.
+        await jest.advanceTimersByTimeAsync(0);
+        expect(t.listReads('R')).toHaveLength(before + n);
+        await jest.advanceTimersByTimeAsync(20);
+        expect(listIds(observer.getCurrentResult().data)).toContain(fresh.id);
+        await jest.advanceTimersByTimeAsync(230);
+      }
+    } finally {
+      jest.useRealTimers();
+    }
+    t.cleanup();
+  });
+
   it.each([
     ['a hide', (t: ReturnType<typeof setup>, id: string) => t.rooms.hide('R', id), (row: PmRoomMessage | undefined) => row === undefined],
     ['a reaction', (t: ReturnType<typeof setup>, id: string) => t.rooms.react('R', id), (row: PmRoomMessage | undefined) => row?.emoji?.like === 1],
