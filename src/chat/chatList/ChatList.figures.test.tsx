@@ -15,6 +15,7 @@ import { parsePmRoom, parsePmRoomMessageList, type PmRoomMessage } from '../../m
 import { KitProviders } from '../../ui/testing/renderWithKit';
 import { ChatRoomProvider } from '../room/ChatRoomContext';
 import { ChatList, CHAT_PAGE_SIZE } from './ChatList';
+import { RowBoundary } from './RowBoundary';
 
 const ROOM = 'bench-room';
 const COUNT = 500;
@@ -121,6 +122,15 @@ function Scene({ children }: { children: React.ReactNode }) {
   );
 }
 
+/** Components (not host views) in a part of the drawn tree, itself included. */
+function componentsIn(node: ReturnType<typeof screen.UNSAFE_getByType>): number {
+  const own = typeof node.type === 'string' ? 0 : 1;
+  return node.children.reduce<number>(
+    (total, child) => total + (typeof child === 'string' ? 0 : componentsIn(child)),
+    own,
+  );
+}
+
 type BareRow = { id: string; text: string };
 const bareRow = ({ item }: { item: BareRow }) => <Text testID={`bare-row-${item.id}`}>{item.text}</Text>;
 const bareKey = (item: BareRow) => item.id;
@@ -188,9 +198,31 @@ it('mounts 500 mixed messages against a bare list of their texts', async () => {
   }
   const x = median(chat);
   const y = median(bare);
+  // Counted on the drawn tree: the components each row mounts, the row's boundary included.
+  let perText = 0;
+  let perMixed = 0;
+  await mountMs(
+    <ChatRoomProvider value={{ id: ROOM }}>
+      <ChatList />
+    </ChatRoomProvider>,
+    /^chat-row-/,
+    messages,
+    async () => {
+      const rows = screen.UNSAFE_getAllByType(RowBoundary);
+      const counts = rows.map(row => ({
+        kind: Number(String(row.props.entry.id).replace('m-', '')) % 9,
+        components: componentsIn(row),
+      }));
+      const textRows = counts.filter(row => row.kind === 0 || row.kind === 8);
+      const sum = (list: typeof counts) => list.reduce((total, row) => total + row.components, 0);
+      expect(textRows.length).toBeGreaterThan(0);
+      perText = sum(textRows) / textRows.length;
+      perMixed = sum(counts) / counts.length;
+    },
+  );
   recordFigure(
     'chatlist',
-    `${COUNT} messages ${x.toFixed(1)} ms, bare list ${y.toFixed(1)} ms, ratio ${(x / y).toFixed(2)}`,
+    `${COUNT} messages ${x.toFixed(1)} ms, bare list ${y.toFixed(1)} ms, ratio ${(x / y).toFixed(2)}; components per text row ${perText.toFixed(1)}, per mixed row ${perMixed.toFixed(1)}`,
   );
 });
 
