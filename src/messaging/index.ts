@@ -90,6 +90,7 @@ export {
   useSummaryPmRoomMessagesMutation,
 } from './messages/useReadPmRoomMessageMutation';
 export { noteRoomEntered, noteRoomLeft } from './messages/leftRooms';
+export { noteRowsOnScreen } from './messages/newestPage';
 
 export {
   useTranslationStore,

@@ -51,6 +51,20 @@ const clock = () => Number(process.hrtime.bigint()) / 1e6;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ROUNDS = 7;
 
+type Drawn = ReturnType<ReturnType<typeof render>['UNSAFE_getByType']>;
+
+/** Components (not host views) in a part of the drawn tree, itself included. */
+function componentsIn(node: Drawn): number {
+  const own = typeof node.type === 'string' ? 0 : 1;
+  return node.children.reduce<number>(
+    (total, child) => total + (typeof child === 'string' ? 0 : componentsIn(child)),
+    own,
+  );
+}
+
+/** Marks where a card starts in the drawn tree. */
+const CardSlot = ({ children }: { children: React.ReactNode }) => <>{children}</>;
+
 // Renders every row at once, so both lists do the same amount of first-render work.
 function timeFirstRender(list: React.ReactElement) {
   const started = clock();
@@ -98,9 +112,17 @@ describe('vote figures', () => {
     }
     const cardMs = median(cardRuns);
     const bareMs = median(bareRuns);
+    // Counted on the drawn tree: the components each card mounts, the card itself included.
+    const slotted = <FlatList data={cards} {...common} renderItem={({ item }) => <CardSlot><VoteCard card={item} /></CardSlot>} />;
+    const drawn = render(<KitProviders>{slotted}</KitProviders>);
+    // The slot itself is not the card's.
+    const perCard = drawn.UNSAFE_getAllByType(CardSlot).map(slot => componentsIn(slot) - 1);
+    drawn.unmount();
+    expect(perCard).toHaveLength(cards.length);
+    const meanPerCard = perCard.reduce((total, count) => total + count, 0) / perCard.length;
     recordFigure(
       'vote',
-      `rules ${perVote.toFixed(1)} µs per vote; card list ratio ${(cardMs / bareMs).toFixed(2)}`,
+      `rules ${perVote.toFixed(1)} µs per vote; card list ratio ${(cardMs / bareMs).toFixed(2)}; components per card ${meanPerCard.toFixed(1)}`,
     );
   });
 });

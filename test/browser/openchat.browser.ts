@@ -55,6 +55,21 @@ async function takeAccountProfile(page: Page, nickname: string) {
   await page.getByTestId('openchat-more-card').waitFor({ state: 'detached' });
 }
 
+/** Closes the settings menu and opens it again at once, while it is still on its way up. */
+async function reopenMenuWhileLeaving(page: Page) {
+  const settings = page.getByRole('button', { name: 'Settings', exact: true });
+  const close = page
+    .getByTestId('openchat-more-backdrop')
+    .getByRole('button', { name: 'Close', exact: true });
+  await settings.click();
+  await page.getByRole('button', { name: 'Edit Profile' }).waitFor();
+  await close.click();
+  await settings.click();
+  // Open again, its backdrop takes the tap that closes it.
+  await close.click();
+  await page.getByTestId('openchat-more-card').waitFor({ state: 'detached' });
+}
+
 const longPress = (page: Page, text: string) => longPressText(page, text, roomList(page));
 
 /** The header's head count, as the room shows it. */
@@ -88,6 +103,7 @@ describe('open chat', () => {
       await takeAccountProfile(mina, 'Mina');
       // The two seeded writers and Mina.
       await headCount(mina, 3).waitFor();
+      await reopenMenuWhileLeaving(mina);
 
       await withSecondPhone(suite, 'open chat second phone', async ({ page: leo }) => {
         await signIn(leo, 'Sign in as fan Leo');

@@ -15,6 +15,7 @@ import { parsePmRoom, parsePmRoomMessageList, type PmRoomMessage } from '../../m
 import { KitProviders } from '../../ui/testing/renderWithKit';
 import { ChatRoomProvider } from '../room/ChatRoomContext';
 import { ChatList, CHAT_PAGE_SIZE } from './ChatList';
+import { RowBoundary } from './RowBoundary';
 
 const ROOM = 'bench-room';
 const COUNT = 500;
@@ -121,6 +122,15 @@ function Scene({ children }: { children: React.ReactNode }) {
   );
 }
 
+/** Components (not host views) in a part of the drawn tree, itself included. */
+function componentsIn(node: ReturnType<typeof screen.UNSAFE_getByType>): number {
+  const own = typeof node.type === 'string' ? 0 : 1;
+  return node.children.reduce<number>(
+    (total, child) => total + (typeof child === 'string' ? 0 : componentsIn(child)),
+    own,
+  );
+}
+
 type BareRow = { id: string; text: string };
 const bareRow = ({ item }: { item: BareRow }) => <Text testID={`bare-row-${item.id}`}>{item.text}</Text>;
 const bareKey = (item: BareRow) => item.id;
@@ -188,9 +198,31 @@ it('mounts 500 mixed messages against a bare list of their texts', async () => {
   }
   const x = median(chat);
   const y = median(bare);
+  // Counted on the drawn tree: the components each row mounts, the row's boundary included.
+  let perText = 0;
+  let perMixed = 0;
+  await mountMs(
+    <ChatRoomProvider value={{ id: ROOM }}>
+      <ChatList />
+    </ChatRoomProvider>,
+    /^chat-row-/,
+    messages,
+    async () => {
+      const rows = screen.UNSAFE_getAllByType(RowBoundary);
+      const counts = rows.map(row => ({
+        kind: Number(String(row.props.entry.id).replace('m-', '')) % 9,
+        components: componentsIn(row),
+      }));
+      const textRows = counts.filter(row => row.kind === 0 || row.kind === 8);
+      const sum = (list: typeof counts) => list.reduce((total, row) => total + row.components, 0);
+      expect(textRows.length).toBeGreaterThan(0);
+      perText = sum(textRows) / textRows.length;
+      perMixed = sum(counts) / counts.length;
+    },
+  );
   recordFigure(
     'chatlist',
-    `${COUNT} messages ${x.toFixed(1)} ms, bare list ${y.toFixed(1)} ms, ratio ${(x / y).toFixed(2)}`,
+    `${COUNT} messages ${x.toFixed(1)} ms, bare list ${y.toFixed(1)} ms, ratio ${(x / y).toFixed(2)}; components per text row ${perText.toFixed(1)}, per mixed row ${perMixed.toFixed(1)}`,
   );
 });
 
@@ -258,7 +290,7 @@ async function scrollBack(list: readonly PmRoomMessage[], toward: 'oldest' | 'ne
 // Collected before each reading, so that the figure is what the list holds, not its garbage.
 v8.setFlagsFromString('--expose-gc');
 const collect = vm.runInNewContext('gc') as () => void;
-const heapMb = () => {
+const oneReading = () => {
   // The test kit's stand-ins for native views share mock methods (setNativeProps among them)
   // that record every call with its receiver: each row an animation touched stays reachable
   // from the record after the list has let it go. No such record exists in the app, so it is
@@ -269,20 +301,16 @@ const heapMb = () => {
   collect();
   return process.memoryUsage().heapUsed / 1_048_576;
 };
+/** The heap in MiB: the median of several readings, each after the same collections. */
+const heapMb = () => median(Array.from({ length: 5 }, oneReading));
 
-it('mounts the room list at 100, 500 and 2000 messages and holds its rows when scrolled back', async () => {
+it('holds a bounded set of rows when scrolled back through 500 messages', async () => {
   const many = parsePmRoomMessageList(Array.from({ length: 2000 }, (_, n) => rawMessage(n)));
   const room = (
     <ChatRoomProvider value={{ id: ROOM }}>
       <ChatList />
     </ChatRoomProvider>
   );
-  // Warm once, so the first size does not pay for the modules.
-  await mountMs(room, /^chat-row-/, many.slice(-100));
-  const mounts: string[] = [];
-  for (const size of [100, 500, 2000]) {
-    mounts.push((await mountMs(room, /^chat-row-/, many.slice(-size))).toFixed(0));
-  }
   let rows = 0;
   let heap = 0;
   let oldestDrawn = false;
@@ -302,7 +330,75 @@ it('mounts the room list at 100, 500 and 2000 messages and holds its rows when s
   // The scroll reached the far end: the figure is of a whole scroll back.
   expect(oldestDrawn).toBe(true);
   recordFigure(
+    'scroll back',
+    `500 messages, rows mounted ${rows}, heap +${heap.toFixed(1)} MiB`,
+  );
+});
+
+const LONG = 10_000;
+
+it('mounts the room list at 2000 and 10000 messages and reads a long history back', async () => {
+  const history = Array.from({ length: LONG }, (_, n) => rawMessage(n));
+  const many = parsePmRoomMessageList(history);
+  const room = (
+    <ChatRoomProvider value={{ id: ROOM }}>
+      <ChatList />
+    </ChatRoomProvider>
+  );
+  // Warm once, so the first size does not pay for the modules; then the sizes in turn.
+  await mountMs(room, /^chat-row-/, many.slice(-2000));
+  const mounts: Record<number, number[]> = { 2000: [], [LONG]: [] };
+  for (let round = 0; round < 3; round += 1) {
+    for (const size of [2000, LONG]) {
+      mounts[size].push(await mountMs(room, /^chat-row-/, many.slice(-size)));
+    }
+  }
+
+  // Older pages come from the network, as the server pages them: before the base date.
+  const times = history.map(entry => Date.parse(entry.createDate));
+  network.on(endpointOf('velmora', 'getPmRoomMessageListV3'), request => {
+    const base = request.query.baseDate;
+    const end =
+      typeof base === 'string' ? times.findIndex(time => time >= Date.parse(base)) : LONG;
+    const upTo = end < 0 ? LONG : end;
+    const from = Math.max(0, upTo - CHAT_PAGE_SIZE);
+    return ok({ messageList: history.slice(from, upTo), hasMore: from > 0 });
+  });
+  let heap = 0;
+  let read = 0;
+  await mountMs(room, /^chat-row-/, many.slice(-CHAT_PAGE_SIZE), async () => {
+    const key = chatKeys.list({
+      pmRoomId: ROOM,
+      direction: 'prev',
+      limit: CHAT_PAGE_SIZE,
+      locale: useLocaleStore.getState().locale,
+    });
+    queryClient.setQueryData(key, {
+      pages: [{ success: true, message: 'ok', data: { messageList: many.slice(-CHAT_PAGE_SIZE), hasMore: true } }],
+      pageParams: [undefined],
+    });
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 20));
+    });
+    const before = heapMb();
+    // The list asks for each older page as its top comes into reach.
+    for (let pages = 1; pages * CHAT_PAGE_SIZE < LONG; pages += 1) {
+      await act(async () => {
+        screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 });
+        await network.untilRequested(endpointOf('velmora', 'getPmRoomMessageListV3'), pages);
+        await new Promise(resolve => setTimeout(resolve, 0));
+      });
+    }
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 20));
+    });
+    read = network.requestsTo(endpointOf('velmora', 'getPmRoomMessageListV3')).length * CHAT_PAGE_SIZE;
+    heap = heapMb() - before;
+  });
+  // The whole history was asked for, page by page.
+  expect(read).toBeGreaterThanOrEqual(LONG - CHAT_PAGE_SIZE);
+  recordFigure(
     'scale',
-    `room list 100/500/2000 messages mount ${mounts.join('/')} ms; scrolled back 500, rows mounted ${rows}, heap +${heap.toFixed(1)} MB`,
+    `room list 2000/${LONG} messages mount ${median(mounts[2000]).toFixed(0)}/${median(mounts[LONG]).toFixed(0)} ms; read back ${LONG}, heap +${heap.toFixed(1)} MiB`,
   );
 });

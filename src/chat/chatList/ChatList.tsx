@@ -27,6 +27,7 @@ import {
   usePmRoomMessageListSuspenseQuery,
   usePmRoomSuspenseQuery,
   noteRoomEntered,
+  noteRowsOnScreen,
   useReadPmRoomMessageMutation,
   useSummaryPmRoomMessagesMutation,
   type PmRoomMessage,
@@ -369,12 +370,30 @@ function ChatListBody({
       checkSeen();
     }
   }, [checkSeen]);
+  // The rows in sight are also read again when the room changes, on whichever page they are.
+  const listKey = chatKeys.list({
+    pmRoomId,
+    direction: 'prev',
+    limit: CHAT_PAGE_SIZE,
+    locale,
+  });
+  const listKeyRef = useRef(listKey);
+  listKeyRef.current = listKey;
   const onViewableItemsChanged = useRef(
     ({ viewableItems }: { viewableItems: ViewToken<PmRoomMessage>[] }) => {
       seenRows.current = viewableItems.map(token => token.item);
+      noteRowsOnScreen(
+        listKeyRef.current,
+        seenRows.current.map(entry => String(entry.id)),
+      );
       checkSeen();
     },
   ).current;
+  useEffect(
+    () => () => noteRowsOnScreen(listKey, undefined),
+    // Keyed by what the key is made of: a new key object each draw says nothing.
+    [pmRoomId, locale], // eslint-disable-line react-hooks/exhaustive-deps
+  );
   useEffect(() => {
     checkSeen();
   }, [anchor, goToUnread, checkSeen]);

@@ -272,3 +272,35 @@ describe('shouldFetchOlderPage', () => {
     },
   );
 });
+
+describe('the times of a long history', () => {
+  it('reads each message date once, however many messages pass through each rebuild', () => {
+    let parsed = 0;
+    jest.isolateModules(() => {
+      jest.doMock('dayjs', () => {
+        const real = jest.requireActual('dayjs');
+        const counted = (...args: unknown[]) => {
+          parsed += 1;
+          return real(...args);
+        };
+        return Object.assign(counted, real);
+      });
+      const entries = require('./chatEntries') as typeof import('./chatEntries');
+      // More messages than any table of date texts of a fixed size would hold.
+      const server = Array.from({ length: 8000 }, (_, n) => ({
+        id: `m${n}`,
+        createDate: new Date(Date.UTC(2026, 0, 1) + n * 61_000).toISOString(),
+      })) as PmRoomMessage[];
+      const first = entries.mergeChatEntries([], server);
+      entries.borderDatesOf(first, () => 'day');
+      const afterFirst = parsed;
+      // A rebuild with the same cached messages, as a new page or a refresh gives.
+      const again = entries.mergeChatEntries([], server);
+      entries.borderDatesOf(again, () => 'day');
+      expect(again.map(entry => entry.id)).toEqual(first.map(entry => entry.id));
+      expect(afterFirst).toBeGreaterThanOrEqual(8000);
+      expect(parsed - afterFirst).toBe(0);
+    });
+    jest.dontMock('dayjs');
+  });
+});

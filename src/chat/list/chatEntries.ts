@@ -12,6 +12,11 @@ export const SUMMARY_ENTRY_ID = 'summary';
 const parsedTimes = new Map<string, number | undefined>();
 const PARSED_TIMES_LIMIT = 5000;
 
+function parseTime(value: string): number | undefined {
+  const time = dayjs(value);
+  return time.isValid() ? time.valueOf() : undefined;
+}
+
 /** A record's time in milliseconds; undefined for anything but a readable date text. */
 export function entryTime(value: unknown): number | undefined {
   if (typeof value !== 'string' || value === '') {
@@ -20,12 +25,42 @@ export function entryTime(value: unknown): number | undefined {
   if (parsedTimes.has(value)) {
     return parsedTimes.get(value);
   }
-  const time = dayjs(value);
-  const ms = time.isValid() ? time.valueOf() : undefined;
+  const ms = parseTime(value);
   if (parsedTimes.size >= PARSED_TIMES_LIMIT) {
     parsedTimes.clear();
   }
   parsedTimes.set(value, ms);
+  return ms;
+}
+
+// Kept with each message: the cache hands every rebuild the same message objects, however
+// long the room, while a table of date texts of bounded size runs over in a long history.
+const messageTimes = new WeakMap<object, number | undefined>();
+
+const messageDays = new WeakMap<object, number>();
+
+/** The start of the message's day in the device's time zone, kept with the message too. */
+function messageDay(entry: PmRoomMessage, time: number): number {
+  let day = messageDays.get(entry);
+  if (day === undefined) {
+    day = new Date(time).setHours(0, 0, 0, 0);
+    messageDays.set(entry, day);
+  }
+  return day;
+}
+
+/** A message's own time in milliseconds, as `entryTime` reads its date. */
+export function messageTime(entry: PmRoomMessage): number | undefined {
+  if (typeof entry !== 'object' || entry === null) {
+    return undefined;
+  }
+  if (messageTimes.has(entry)) {
+    return messageTimes.get(entry);
+  }
+  const value = entry.createDate;
+  const ms =
+    typeof value === 'string' && value !== '' ? parseTime(value) : undefined;
+  messageTimes.set(entry, ms);
   return ms;
 }
 
@@ -63,7 +98,7 @@ export function mergeChatEntries(
   let skipped = 0;
   const add = (list: readonly PmRoomMessage[], source: number) => {
     list.forEach((entry, position) => {
-      const time = hasId(entry) ? entryTime(entry.createDate) : undefined;
+      const time = hasId(entry) ? messageTime(entry) : undefined;
       if (time === undefined) {
         skipped += 1;
         return;
@@ -100,7 +135,7 @@ export function newestServerEntry(
 ): PmRoomMessage | undefined {
   let newest: { entry: PmRoomMessage; time: number } | undefined;
   for (const entry of entries) {
-    const time = hasId(entry) ? entryTime(entry.createDate) : undefined;
+    const time = hasId(entry) ? messageTime(entry) : undefined;
     if (time !== undefined && !isDeviceEntry(entry)) {
       if (!newest || time > newest.time) {
         newest = { entry, time };
@@ -174,12 +209,11 @@ export function borderDatesOf(
   let olderDay: number | undefined;
   for (let i = entries.length - 1; i >= 0; i -= 1) {
     const entry = entries[i];
-    const time = entry.isSummary ? undefined : entryTime(entry?.createDate);
+    const time = entry.isSummary ? undefined : messageTime(entry);
     if (time === undefined) {
       continue;
     }
-    // The start of the day in the device's time zone.
-    const day = new Date(time).setHours(0, 0, 0, 0);
+    const day = messageDay(entry, time);
     if (olderDay === undefined || day > olderDay) {
       borders[i] = formatDay(time);
     }

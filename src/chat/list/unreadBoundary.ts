@@ -1,6 +1,6 @@
 import { logLine } from '../../foundation/log';
 import type { PmRoom, PmRoomMessage } from '../../messaging';
-import { entryTime, newestServerEntry } from './chatEntries';
+import { entryTime, messageTime, newestServerEntry } from './chatEntries';
 
 /** Where read entries end. `createDate` null: nothing is unread, and no entry can match it. */
 export interface UnreadAnchor {
@@ -95,7 +95,7 @@ export function decideUnreadBoundary({
     if (isOwn(entry, ownUserId)) {
       return true;
     }
-    const time = entryTime(entry.createDate);
+    const time = messageTime(entry);
     return time !== undefined && time < readUntil;
   });
   if (at < 0) {

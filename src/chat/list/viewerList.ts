@@ -5,7 +5,7 @@ import type {
   PmRoomMediaListItem,
   PmRoomMessage,
 } from '../../messaging';
-import { entryTime } from './chatEntries';
+import { entryTime, messageTime } from './chatEntries';
 
 const MEDIA_TYPES: readonly string[] = ['image', 'video', 'audio'];
 
@@ -62,7 +62,7 @@ export function buildViewerList(
   }
   for (const entry of entries) {
     const media = firstMediaOf(entry);
-    if (!media || entryTime(entry.createDate) === undefined) {
+    if (!media || messageTime(entry) === undefined) {
       continue;
     }
     byMessage.set(String(entry.id), {

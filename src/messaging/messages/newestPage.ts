@@ -1,4 +1,5 @@
 import {
+  hashKey,
   replaceEqualDeep,
   type InfiniteData,
   type Query,
@@ -126,13 +127,95 @@ export function mergeNewestPage<T>(
   };
 }
 
-type Fetch<T> = (key: QueryKey) => Promise<Page<T>>;
+/**
+ * An older page read again with the date it was first asked with. It keeps the span it had,
+ * so the pages around it neither gain nor lose entries: what the fresh page holds from the
+ * cached page's oldest entry on replaces it (a hidden message goes, a reaction count changes),
+ * and when the fresh page stops short of that oldest entry (a message shown again pushed the
+ * page's end further), the cached entries it did not reach stay.
+ */
+export function mergeOlderPage<T>(
+  cached: Page<T>,
+  fresh: Page<T>,
+  shape: PageEntryShape<T>,
+): Page<T> {
+  const cachedTimes = cached.data.messageList
+    .map(entry => timeOf(shape.dateOf(entry)))
+    .filter((time): time is number => time !== undefined);
+  const freshList = fresh.data.messageList;
+  if (freshList.length === 0 || cachedTimes.length === 0) {
+    // An empty answer says nothing of a page that had rows.
+    return cached;
+  }
+  const cachedOldest = Math.min(...cachedTimes);
+  const kept = freshList.filter(entry => {
+    const time = timeOf(shape.dateOf(entry));
+    return time !== undefined && time >= cachedOldest;
+  });
+  const freshIds = new Set(kept.map(shape.idOf));
+  const freshOldest = Math.min(
+    ...kept.map(entry => timeOf(shape.dateOf(entry)) as number),
+  );
+  const unreached = fresh.data.hasMore
+    ? cached.data.messageList.filter(entry => {
+        const time = timeOf(shape.dateOf(entry));
+        return (
+          !freshIds.has(shape.idOf(entry)) &&
+          (time === undefined || time < freshOldest)
+        );
+      })
+    : [];
+  return {
+    ...cached,
+    data: { ...cached.data, messageList: [...unreached, ...kept] },
+  };
+}
+
+type Fetch<T> = (key: QueryKey, pageParam: unknown) => Promise<Page<T>>;
 
 export interface ListFamily<T> {
   /** The key prefix of the family's lists of one room. */
   prefix: (filter: object) => QueryKey;
-  fetchNewest: Fetch<T>;
+  /** One page of the list cached under the key; no page param for the newest. */
+  fetchPage: Fetch<T>;
   shape: PageEntryShape<T>;
+}
+
+// The rows each shown list has in sight, by the list's query.
+const rowsOnScreen = new Map<string, ReadonlySet<string>>();
+
+/**
+ * Tells the refresh which rows of a list are in sight: older pages holding them are read again
+ * with the newest one. Nothing (or an empty list) forgets the list.
+ */
+export function noteRowsOnScreen(
+  queryKey: QueryKey,
+  ids: readonly string[] | undefined,
+): void {
+  const hash = hashKey(queryKey);
+  if (!ids || ids.length === 0) {
+    rowsOnScreen.delete(hash);
+  } else {
+    rowsOnScreen.set(hash, new Set(ids));
+  }
+}
+
+/** The older pages (their page params) of a cached list that hold a row in sight. */
+function olderPagesInSight<T>(
+  query: Query,
+  shape: PageEntryShape<T>,
+): unknown[] {
+  const inSight = rowsOnScreen.get(query.queryHash);
+  const cached = query.state.data as Pages<T> | undefined;
+  if (!inSight || !cached) {
+    return [];
+  }
+  return cached.pages.flatMap((page, index) =>
+    index > 0 &&
+    page.data.messageList.some(entry => inSight.has(shape.idOf(entry)))
+      ? [cached.pageParams[index]]
+      : [],
+  );
 }
 
 // Settles when nothing else is reading the query, so a page read that started before this
@@ -165,7 +248,17 @@ async function refreshOne<T>(
 ): Promise<void> {
   reads += 1;
   const read = reads;
-  const fresh = await family.fetchNewest(query.queryKey);
+  const olderParams = olderPagesInSight(query, family.shape);
+  const [fresh, ...older] = await Promise.all([
+    family.fetchPage(query.queryKey, undefined),
+    ...olderParams.map(param =>
+      family.fetchPage(query.queryKey, param).catch(failure => {
+        // That page stays as it was; the newest one is still merged.
+        logLine('message list: older page read failed', failure);
+        return undefined;
+      }),
+    ),
+  ]);
   await whenIdle(queryClient, query);
   if (
     queryClient.getQueryCache().get(query.queryHash) !== query ||
@@ -175,7 +268,17 @@ async function refreshOne<T>(
   }
   merged.set(query, read);
   const cached = query.state.data as Pages<T> | undefined;
-  const next = mergeNewestPage(cached, fresh, family.shape);
+  let next = mergeNewestPage(cached, fresh, family.shape);
+  older.forEach((page, n) => {
+    // Found by the date it was asked with: the newest page's merge may have let it go.
+    const index = next.pageParams.indexOf(olderParams[n] as string | undefined);
+    if (!page || index < 1) {
+      return;
+    }
+    const pages = [...next.pages];
+    pages[index] = mergeOlderPage(pages[index], page, family.shape);
+    next = { ...next, pages };
+  });
   // An unchanged room leaves the list as it is: its screen does not draw again.
   if (replaceEqualDeep(cached, next) !== cached) {
     queryClient.setQueryData<Pages<T>>(query.queryKey, next);
@@ -184,7 +287,8 @@ async function refreshOne<T>(
 
 /**
  * Reads page 0 again of every list of the family that matches the filter and is on screen,
- * and merges it into the cached pages. Lists nobody shows are only marked stale.
+ * with the older pages whose rows are in sight, and merges them into the cached pages. Lists
+ * nobody shows are only marked stale.
  */
 export async function refreshNewestPages<T>(
   queryClient: QueryClient,

@@ -176,12 +176,14 @@ const queryOfKey = (key: QueryKey) => key[key.length - 1] as MessageListQuery;
 
 export const roomMessageLists: ListFamily<PmRoomMessage> = {
   prefix: filter => chatKeys.list(filter),
-  fetchNewest: key => fetchMessagePage(queryOfKey(key), undefined),
+  fetchPage: (key, pageParam) =>
+    fetchMessagePage(queryOfKey(key), pageParam as string | undefined),
   shape: messageEntryShape,
 };
 
 export const ownMessageLists: ListFamily<OwnMessageEntry> = {
   prefix: filter => chatKeys.ownList(filter),
-  fetchNewest: key => fetchOwnMessagePage(queryOfKey(key), undefined),
+  fetchPage: (key, pageParam) =>
+    fetchOwnMessagePage(queryOfKey(key), pageParam as string | undefined),
   shape: ownEntryShape,
 };

@@ -10,8 +10,13 @@ import {
 } from '../messages/usePmRoomMessageListQuery';
 import { refreshNewestPages } from '../messages/newestPage';
 
-/** Newest pages and what the user is looking at: the first at once, then at most this often. */
-export const FAST_WINDOW_MS = 50;
+/**
+ * Newest pages and what the user is looking at: the first at once, then at most this often. A
+ * busy room sends events far faster than its page changes; one read a window keeps up with it.
+ */
+export const FAST_WINDOW_MS = 300;
+/** An event after this long without one is read at once, whatever the window. */
+export const QUIET_MS = 200;
 /** Lists that only summarise the rooms (home lists, counts, the gallery). */
 export const SLOW_WINDOW_MS = 2000;
 
@@ -45,24 +50,33 @@ interface Lane<T> {
 
 /**
  * A burst's first call goes out at the end of the current task; what arrives within `windowMs`
- * of a call's start is gathered and sent as one call when the window ends. Unless `overlap`, a
- * call also waits for the one before it to finish.
+ * of a call's start is gathered and sent as one call when the window ends. With `quietMs`, an
+ * item after that long without one also goes at once: single messages are not held back by
+ * the window of the one before. Unless `overlap`, a call also waits for the one before it to
+ * finish.
  */
 function createLane<T>(
   windowMs: number,
   run: (items: T[]) => Promise<unknown>,
   now: () => number,
   overlap = false,
+  quietMs = Infinity,
 ): Lane<T> {
   const waiting = new Map<string, T>();
   let running = 0;
   let queued = false;
   let disposed = false;
   let lastStart = -Infinity;
+  let lastAdd = -Infinity;
+  let afterQuiet = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
 
   const start = () => {
     queued = false;
+    afterQuiet = false;
+    if (timer) {
+      clearTimeout(timer);
+    }
     timer = undefined;
     if ((running > 0 && !overlap) || waiting.size === 0) {
       return;
@@ -84,12 +98,12 @@ function createLane<T>(
       disposed ||
       (running > 0 && !overlap) ||
       queued ||
-      timer ||
+      (timer && !afterQuiet) ||
       waiting.size === 0
     ) {
       return;
     }
-    const wait = lastStart + windowMs - now();
+    const wait = afterQuiet ? 0 : lastStart + windowMs - now();
     if (wait <= 0) {
       // Leading edge: after the payload being handled, so one payload goes out as one.
       queued = true;
@@ -101,7 +115,14 @@ function createLane<T>(
 
   return {
     add(items) {
-      for (const [id, item] of items) {
+      const list = [...items];
+      if (list.length === 0) {
+        return;
+      }
+      const at = now();
+      afterQuiet ||= at - lastAdd >= quietMs;
+      lastAdd = at;
+      for (const [id, item] of list) {
         waiting.set(id, item);
       }
       schedule();
@@ -133,10 +154,11 @@ export function createRealtimeRefresher(
   options: {
     roomOnTop: () => boolean;
     fastWindowMs?: number;
+    quietMs?: number;
     slowWindowMs?: number;
   },
 ): RealtimeRefresher {
-  const now = Date.now;
+  const now = () => Date.now();
 
   const refetch = (keys: QueryKey[]) =>
     keys.length === 0
@@ -191,6 +213,7 @@ export function createRealtimeRefresher(
     now,
     // A read that is out may have left before the change: the next one does not wait for it.
     true,
+    options.quietMs ?? QUIET_MS,
   );
 
   const slow = createLane<SlowItem>(

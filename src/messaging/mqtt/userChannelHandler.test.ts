@@ -19,6 +19,7 @@ import {
   subscribeKeys,
   useAuthStore,
 } from '../../api';
+import { noteRowsOnScreen } from '../messages/newestPage';
 import {
   messageListOptions,
   ownListOptions,
@@ -70,6 +71,18 @@ class FakeRooms {
     this.rooms.set(
       pmRoomId,
       list.filter(m => m.id !== id),
+    );
+  }
+
+  react(pmRoomId: string, id: string) {
+    const list = this.rooms.get(pmRoomId) ?? [];
+    this.rooms.set(
+      pmRoomId,
+      list.map(m =>
+        m.id === id
+          ? ({ ...m, emoji: { ...m.emoji, like: (m.emoji?.like ?? 0) + 1 } } as PmRoomMessage)
+          : m,
+      ),
     );
   }
 
@@ -488,6 +501,100 @@ describe('real-time refresh of the open room', () => {
       'R-2',
       late.id,
     ]);
+    t.cleanup();
+  });
+
+  it('under a steady flood reads at once, then once a window, and the last change still shows', async () => {
+    const t = setup();
+    t.rooms.post('R', 3);
+    const { observer } = await t.watchList('R');
+    await t.settle();
+    jest.useFakeTimers();
+    try {
+      const before = t.listReads('R').length;
+      // A second of events ten milliseconds apart, one message posted in the middle of it.
+      let posted: PmRoomMessage | undefined;
+      for (let n = 0; n < 100; n += 1) {
+        if (n === 50) {
+          [posted] = t.rooms.post('R');
+        }
+        t.handler([changed('R')]);
+        if (n === 0) {
+          // The first read leaves before the clock moves.
+          await jest.advanceTimersByTimeAsync(0);
+          expect(t.listReads('R')).toHaveLength(before + 1);
+        }
+        await jest.advanceTimersByTimeAsync(10);
+      }
+      await jest.advanceTimersByTimeAsync(1000);
+      const reads = t.listReads('R').length - before;
+      expect(reads).toBeGreaterThanOrEqual(2);
+      expect(reads).toBeLessThanOrEqual(5);
+      expect(listIds(observer.getCurrentResult().data)).toContain(posted?.id);
+    } finally {
+      jest.useRealTimers();
+    }
+    t.cleanup();
+  });
+
+  it('reads at once for messages that come apart, not held back by the window of the one before', async () => {
+    const t = setup();
+    t.rooms.post('R', 3);
+    const { observer } = await t.watchList('R');
+    await t.settle();
+    jest.useFakeTimers();
+    try {
+      const before = t.listReads('R').length;
+      for (let n = 1; n <= 3; n += 1) {
+        const [fresh] = t.rooms.post('R');
+        t.handler([changed('R')]);
+        // Asked for before the clock moves, shown well inside the window.
+        await jest.advanceTimersByTimeAsync(0);
+        expect(t.listReads('R')).toHaveLength(before + n);
+        await jest.advanceTimersByTimeAsync(20);
+        expect(listIds(observer.getCurrentResult().data)).toContain(fresh.id);
+        await jest.advanceTimersByTimeAsync(230);
+      }
+    } finally {
+      jest.useRealTimers();
+    }
+    t.cleanup();
+  });
+
+  it.each([
+    ['a hide', (t: ReturnType<typeof setup>, id: string) => t.rooms.hide('R', id), (row: PmRoomMessage | undefined) => row === undefined],
+    ['a reaction', (t: ReturnType<typeof setup>, id: string) => t.rooms.react('R', id), (row: PmRoomMessage | undefined) => row?.emoji?.like === 1],
+  ])('reads again the older pages whose rows are in sight, so %s on one shows', async (_, change, shows) => {
+    const t = setup();
+    t.rooms.post('R', 4 * PAGE);
+    const { observer } = await t.watchList('R', 3);
+    await t.settle();
+    const pagesOf = () => observer.getCurrentResult().data?.pages ?? [];
+    // In sight: the last rows of page 1 and the first of page 2 (the screen spans both).
+    const page1 = pagesOf()[1].data.messageList;
+    const page2 = pagesOf()[2].data.messageList;
+    const target = page2[PAGE - 3];
+    const key = chatKeys.list(t.listQuery('R'));
+    noteRowsOnScreen(key, [page1[0], page2[PAGE - 1], target].map(m => String(m.id)));
+    const paramsBefore = observer.getCurrentResult().data?.pageParams;
+    const readsBefore = t.listReads('R').length;
+    change(t, String(target.id));
+
+    t.handler([changed('R')]);
+    await t.settle();
+    noteRowsOnScreen(key, undefined);
+
+    // The newest page and the two in sight, each with the date it was first asked with.
+    expect(
+      t.listReads('R').slice(readsBefore).map(r => r.query.baseDate).sort(),
+    ).toEqual([paramsBefore?.[1], paramsBefore?.[2], undefined].sort());
+    const rows = pagesOf().flatMap(p => p.data.messageList);
+    expect(shows(rows.find(m => m.id === target.id))).toBe(true);
+    // No row repeated or lost, and paging on goes on from where it stood.
+    const expected = 3 * PAGE - (_ === 'a hide' ? 1 : 0);
+    expect(new Set(rows.map(m => m.id)).size).toBe(expected);
+    expect(rows).toHaveLength(expected);
+    expect(observer.getCurrentResult().data?.pageParams).toEqual(paramsBefore);
     t.cleanup();
   });
 

@@ -164,8 +164,9 @@ export function OpenChatMorePopover({
   }
   return (
     <Portal hostName={OVERLAY_HOST_NAME}>
-      {/* Leaving, it lets every tap through to the room. */}
-      <View style={[StyleSheet.absoluteFill, { pointerEvents: isVisible ? 'box-none' : 'none' }]}>
+      {/* Leaving, it lets every tap through to the room. Sheet styles: a browser takes no
+          inline "box-none", so a menu opened again on its way up kept its "none". */}
+      <View style={[StyleSheet.absoluteFill, isVisible ? styles.passThrough : styles.noTouches]}>
         <Animated.View testID="openchat-more-backdrop" style={[StyleSheet.absoluteFill, backdropStyle]}>
           <Pressable
             accessibilityRole="button"
@@ -399,6 +400,8 @@ const styles = StyleSheet.create({
   topicBar: { height: s(47), flexGrow: 0 },
   topicContent: { alignItems: 'center', paddingHorizontal: s(16), gap: s(8) },
   chip: { height: s(31), borderRadius: s(16), paddingHorizontal: s(12), justifyContent: 'center' },
+  passThrough: { pointerEvents: 'box-none' },
+  noTouches: { pointerEvents: 'none' },
   card: {
     position: 'absolute',
     right: s(11),
