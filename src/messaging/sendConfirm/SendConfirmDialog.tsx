@@ -160,8 +160,13 @@ export function SendConfirmDialog({
           <Icon icon={icons.close} size={24} color="coolGrey-4" />
         </PressableBox>
       </Box>
-      {/* Focusable, so that a keyboard can scroll a preview taller than the dialog. */}
-      <ScrollView focusable style={{ marginTop: s(20), maxHeight: s(346) }}>
+      {/* Focusable, so that a keyboard can scroll a preview taller than the dialog; named for it. */}
+      <ScrollView
+        focusable
+        role="region"
+        aria-label={t('a11y.sendPreview')}
+        style={{ marginTop: s(20), maxHeight: s(346) }}
+      >
         <SendConfirmMessage
           pmRoomId={pmRoomId}
           content={content}

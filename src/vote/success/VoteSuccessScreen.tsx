@@ -235,6 +235,10 @@ export function VoteSuccessScreen() {
             {laidOut ? (
               <FlatList
                 horizontal
+                // A keyboard reaches the cards beside the first one through the region itself.
+                focusable
+                role="region"
+                aria-label={t('a11y.certificates')}
                 testID="certificate-carousel"
                 data={certificates}
                 keyExtractor={c => String(c.id)}
