@@ -7,6 +7,7 @@ import {
   Box,
   Button,
   Icon,
+  iconHitArea,
   PressableBox,
   Spinner,
   Text,
@@ -156,6 +157,7 @@ export function SendConfirmDialog({
           accessibilityRole="button"
           accessibilityLabel={t('a11y.close')}
           onPress={close}
+          style={iconHitArea(24)}
         >
           <Icon icon={icons.close} size={24} color="coolGrey-4" />
         </PressableBox>

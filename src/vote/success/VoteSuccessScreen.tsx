@@ -26,6 +26,7 @@ import {
   Box,
   Header,
   Icon,
+  iconHitArea,
   icons,
   PressableBox,
   s,
@@ -206,6 +207,7 @@ export function VoteSuccessScreen() {
             accessibilityRole="button"
             accessibilityLabel={t('a11y.close')}
             onPress={() => Routing.goBack()}
+            style={iconHitArea(24)}
           >
             <Icon icon={icons.close} size={24} />
           </PressableBox>
