@@ -8,6 +8,7 @@ import {
   api,
   appTest,
   expectAccessible,
+  expectAxeRules,
   ROOT,
   setUpAppSuite,
   tab,
@@ -242,6 +243,11 @@ describe('votes', () => {
         .waitFor();
       await expectAccessible(page, 'the success screen');
       await shoot(page, 'success');
+      await expectAxeRules(page, 'the success screen', [
+        'scrollable-region-focusable',
+        'focus-order-semantics',
+        'target-size',
+      ]);
       // The carousel is a named stop of the keyboard, so the cards beside the first are reached.
       const carousel = page.getByRole('region', { name: 'Vote certificates' });
       assert.equal(await carousel.getAttribute('tabindex'), '0');
@@ -469,6 +475,7 @@ describe('votes', () => {
       await face.getByText('Vote Count 1', { exact: true }).waitFor();
       assert.match(await face.innerText(), /\d{2}\.\d{2}\.\d{2} \d{2}:\d{2}\(KST\)/);
       await expectAccessible(page, 'the certificate');
+      await expectAxeRules(page, 'the certificate', ['target-size']);
       await shoot(page, 'certificate');
       // The saved copy is named after the vote and the day, not "download.png".
       const [download] = await Promise.all([
