@@ -656,10 +656,10 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
 // page turning, a cell recycled) breaks its selector builder. The check runs again then.
 const AXE_ATTEMPTS = 3;
 
-async function axeRunSettled(frame: Frame) {
+async function axeRunSettled(frame: Frame, rules?: string[]) {
   for (let attempt = 1; ; attempt++) {
     try {
-      return await axeRunOnce(frame);
+      return await axeRunOnce(frame, rules);
     } catch (error) {
       const moved = String(error).includes(
         'Cannot read properties of undefined',
@@ -675,8 +675,8 @@ async function axeRunSettled(frame: Frame) {
 // Enough of an element's markup to tell which one it is.
 const HTML_CHARS = 200;
 
-function axeRunOnce(frame: Frame) {
-  return frame.evaluate(async htmlChars => {
+function axeRunOnce(frame: Frame, rules?: string[]) {
+  return frame.evaluate(async ({ htmlChars, rules: only }) => {
     const { axe } = window as unknown as {
       axe: {
         run: (
@@ -692,8 +692,12 @@ function axeRunOnce(frame: Frame) {
         }>;
       };
     };
-    // Every rule axe has, best practices included (landmarks, headings, regions).
-    const result = await axe.run(document, { iframes: false });
+    // Every rule axe has, best practices included (landmarks, headings, regions); rules named
+    // on their own run even when axe still counts them experimental.
+    const result = await axe.run(
+      document,
+      only ? { iframes: false, runOnly: { type: 'rule', values: only } } : { iframes: false },
+    );
     return result.violations.map(v => ({
       rule: v.id,
       impact: v.impact ?? null,
@@ -705,7 +709,17 @@ function axeRunOnce(frame: Frame) {
         return html.length > htmlChars ? `${html.slice(0, htmlChars)}…` : html;
       }),
     }));
-  }, HTML_CHARS);
+  }, { htmlChars: HTML_CHARS, rules });
+}
+
+/** No violation of the named axe rules, experimental ones included, on the app's page now. */
+export async function expectAxeRules(page: Page, screen: string, rules: string[]) {
+  await page.evaluate(AXE_SOURCE);
+  assert.deepEqual(
+    await axeRunSettled(page.mainFrame(), rules),
+    [],
+    `violations of ${rules.join(', ')} on ${screen}`,
+  );
 }
 
 /** No violation of axe's full rule set on what the page shows now. */

@@ -7,6 +7,7 @@ import {
   api,
   appTest,
   expectAccessible,
+  expectAxeRules,
   ROOT,
   setUpAppSuite,
   waitForFanTabs,
@@ -102,7 +103,15 @@ describe('the home screen', () => {
       await page
         .getByTestId('vote-section-carousel')
         .waitFor({ timeout: WAIT_MS });
+      // The keyboard stops on the results carousel; a reader names the stop.
+      const results = page.getByRole('region', { name: 'Vote results' });
+      assert.equal(await results.getAttribute('tabindex'), '0');
+      assert.equal(await results.getAttribute('data-testid'), 'vote-section-carousel');
       await expectAccessible(page, 'the top of the signed-out home');
+      await expectAxeRules(page, 'the top of the signed-out home', [
+        'focus-order-semantics',
+        'scrollable-region-focusable',
+      ]);
       await shoot(page, 'top');
 
       for (const testId of PUBLIC_SECTIONS) {

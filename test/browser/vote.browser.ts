@@ -8,6 +8,7 @@ import {
   api,
   appTest,
   expectAccessible,
+  expectAxeRules,
   ROOT,
   setUpAppSuite,
   tab,
@@ -242,6 +243,27 @@ describe('votes', () => {
         .waitFor();
       await expectAccessible(page, 'the success screen');
       await shoot(page, 'success');
+      await expectAxeRules(page, 'the success screen', [
+        'scrollable-region-focusable',
+        'focus-order-semantics',
+        'target-size',
+      ]);
+      // The carousel is a named stop of the keyboard, so the cards beside the first are reached.
+      const carousel = page.getByRole('region', { name: 'Vote certificates' });
+      assert.equal(await carousel.getAttribute('tabindex'), '0');
+      assert.equal(await carousel.getByTestId('certificate-face').count(), 1);
+      // The cross stays a small glyph in the header's corner, in a finger-sized target.
+      const close = page.getByRole('button', { name: 'close' });
+      const target = await close.boundingBox();
+      const glyph = await close.locator('img').boundingBox();
+      assert.ok(target && glyph, 'the close button and its cross are drawn');
+      assert.ok(target.width >= 44 && target.height >= 44, `close target ${target.width}x${target.height}`);
+      assert.ok(glyph.width >= 24 && glyph.width < 30, `cross ${glyph.width} wide`);
+      const viewport = page.viewportSize()!;
+      assert.ok(
+        glyph.x + glyph.width <= viewport.width && glyph.x > viewport.width / 2 && glyph.y < 100,
+        `the cross at ${glyph.x},${glyph.y}`,
+      );
 
       await page.getByRole('button', { name: 'close' }).click();
       await waitUntil(
@@ -453,6 +475,7 @@ describe('votes', () => {
       await face.getByText('Vote Count 1', { exact: true }).waitFor();
       assert.match(await face.innerText(), /\d{2}\.\d{2}\.\d{2} \d{2}:\d{2}\(KST\)/);
       await expectAccessible(page, 'the certificate');
+      await expectAxeRules(page, 'the certificate', ['target-size']);
       await shoot(page, 'certificate');
       // The saved copy is named after the vote and the day, not "download.png".
       const [download] = await Promise.all([

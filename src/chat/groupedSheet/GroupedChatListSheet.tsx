@@ -12,7 +12,7 @@ import { chatKeys } from '../../api';
 import { useLocaleStore } from '../../foundation';
 import { useReadPmRoomMessageMutation } from '../../messaging';
 import { Popup, type PopupComponentProps } from '../../navigation/popup';
-import { Icon, Sheet, icons, palette, s } from '../../ui';
+import { Icon, iconHitArea, Sheet, icons, palette, s } from '../../ui';
 import { GroupedChatList } from './GroupedChatList';
 
 export const GROUPED_CHAT_LIST_SHEET = 'GroupedChatListSheet';
@@ -59,6 +59,7 @@ function GroupedSheetHandle({ animatedIndex }: BottomSheetHandleProps) {
           accessibilityRole="button"
           accessibilityLabel={t('a11y.close')}
           onPress={() => Popup.pop(GROUPED_CHAT_LIST_SHEET)}
+          style={iconHitArea(24)}
         >
           <Icon icon={icons.close} size={24} />
         </Pressable>

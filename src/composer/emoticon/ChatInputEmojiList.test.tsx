@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { endpointOf, ok } from '../../../test/fakeNetwork';
 import { fanProfile } from '../../app/testing/appHarness';
+import { useLocaleStore } from '../../foundation';
 import {
   finishComposerScene,
   loggedEvents,
@@ -63,6 +64,17 @@ describe('the emoticon panel', () => {
     expect(screen.getAllByTestId('emoticon-placeholder')).toHaveLength(2);
     expect(screen.getAllByRole('button')).toHaveLength(14);
     expect(scene.network.requestsTo(emoticonsRead)[0].query).toEqual({ categoryId: 'emo-basic' });
+  });
+
+  it.each([
+    ['en', 'Emoticon e1'],
+    ['ja', 'エモティコン e1'],
+    ['ko', '이모티콘 e1'],
+  ] as const)('names each emoticon button in the app language (%s)', async (tag, label) => {
+    useLocaleStore.getState().setLocaleTag(tag);
+    scene.network.on(emoticonsRead, ok({ emoticonList: emoticons(2) }));
+    scene.render(panel());
+    expect(await screen.findByLabelText(label)).toBe(screen.getByTestId('emoticon-e1'));
   });
 
   it('hands a tapped emoticon to the composer each time, logging around it, and never without a room', async () => {

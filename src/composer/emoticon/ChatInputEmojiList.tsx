@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 import { useAuthStore } from '../../api';
-import { Analytics, AppsFlyer } from '../../foundation';
+import { Analytics, AppsFlyer, useLocaleStore } from '../../foundation';
 import type { Emoticon } from '../../messaging';
 import { Box, palette, s, Text } from '../../ui';
 import { useEmoticonListQuery, type EmoticonCategory } from './useEmoticonQueries';
@@ -51,13 +51,14 @@ function EmoticonCell({
   emoticon: Emoticon;
   onPress: () => void;
 }) {
+  const t = useLocaleStore(state => state.t);
   const [failed, setFailed] = useState(false);
   const showsPicture = emoticon.imageUrl !== '' && !failed;
   return (
     <Pressable
       testID={`emoticon-${emoticon.id}`}
       accessibilityRole="button"
-      accessibilityLabel={`emoticon ${emoticon.id}`}
+      accessibilityLabel={t('a11y.emoticon', { id: emoticon.id })}
       style={styles.cell}
       onPress={onPress}
     >

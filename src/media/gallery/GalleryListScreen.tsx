@@ -5,7 +5,7 @@ import { QueryErrorBoundary } from '../../api';
 import { useLocaleStore } from '../../foundation';
 import type { PmRoom, PmRoomMediaListItem } from '../../messaging';
 import { Routing, useRouteParams } from '../../navigation/routing';
-import { Box, Icon, icons, images, List, PressableBox, s, Text } from '../../ui';
+import { Box, Icon, iconHitArea, icons, images, List, PressableBox, s, Text } from '../../ui';
 import { GalleryListItem } from './GalleryListItem';
 import { useGalleryAccess } from './useGalleryAccess';
 import { WithRoom } from './WithRoom';
@@ -21,7 +21,12 @@ export function GalleryListHeader({ onSelectGoBack }: { onSelectGoBack: () => vo
   return (
     <Box flexDirection="row" alignItems="center" style={styles.header}>
       <Box flex={1} alignItems="flex-start">
-        <PressableBox accessibilityRole="button" accessibilityLabel={t('common.close')} onPress={onSelectGoBack}>
+        <PressableBox
+          accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
+          onPress={onSelectGoBack}
+          style={iconHitArea(24)}
+        >
           <Icon icon={icons.close} size={24} />
         </PressableBox>
       </Box>

@@ -5,6 +5,7 @@ import {
   render,
   screen,
   waitFor,
+  within,
 } from '@testing-library/react-native';
 import React from 'react';
 import {
@@ -96,6 +97,10 @@ describe('SendConfirmDialog', () => {
     show({ onSend });
     await waitFor(() => expect(screen.getByText('Yes')).toBeEnabled());
     expect(screen.getByText('Hello @fan')).toBeTruthy();
+    // The preview scrolls by keyboard, and says what it is when it gets the focus.
+    const preview = screen.getByLabelText('Message preview');
+    expect(preview.props).toMatchObject({ focusable: true, role: 'region' });
+    expect(within(preview).getByText('Hello @fan')).toBeTruthy();
     fireEvent.press(screen.getByText('Yes'));
     await waitFor(() => expect(onSend).toHaveBeenCalled());
     expect(Popup.pop).toHaveBeenCalledWith('SendConfirmDialog');

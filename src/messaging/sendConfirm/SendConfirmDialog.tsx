@@ -7,6 +7,7 @@ import {
   Box,
   Button,
   Icon,
+  iconHitArea,
   PressableBox,
   Spinner,
   Text,
@@ -156,12 +157,18 @@ export function SendConfirmDialog({
           accessibilityRole="button"
           accessibilityLabel={t('a11y.close')}
           onPress={close}
+          style={iconHitArea(24)}
         >
           <Icon icon={icons.close} size={24} color="coolGrey-4" />
         </PressableBox>
       </Box>
-      {/* Focusable, so that a keyboard can scroll a preview taller than the dialog. */}
-      <ScrollView focusable style={{ marginTop: s(20), maxHeight: s(346) }}>
+      {/* Focusable, so that a keyboard can scroll a preview taller than the dialog; named for it. */}
+      <ScrollView
+        focusable
+        role="region"
+        aria-label={t('a11y.sendPreview')}
+        style={{ marginTop: s(20), maxHeight: s(346) }}
+      >
         <SendConfirmMessage
           pmRoomId={pmRoomId}
           content={content}

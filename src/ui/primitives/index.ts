@@ -3,6 +3,7 @@ export type { BoxProps } from './Box';
 export { Text } from './Text';
 export type { TextProps } from './Text';
 export { absoluteFill } from './absoluteFill';
+export { iconHitArea, MIN_TARGET } from './hitArea';
 export { Space } from './Space';
 export type { SpaceProps } from './Space';
 export { Icon } from './Icon';

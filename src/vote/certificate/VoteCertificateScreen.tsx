@@ -1,7 +1,7 @@
 import React, { useRef, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { Routing, useRouteParams } from '../../navigation/routing';
-import { Box, Header, Icon, icons, PressableBox, s } from '../../ui';
+import { Box, Header, Icon, iconHitArea, icons, PressableBox, s } from '../../ui';
 import { Waiting } from '../shared/Waiting';
 import { useVoteCertificateSuspenseQuery } from './certificateQueries';
 import {
@@ -45,6 +45,7 @@ export function VoteCertificateScreen() {
             accessibilityRole="button"
             accessibilityLabel={t('a11y.close')}
             onPress={() => Routing.goBack()}
+            style={iconHitArea(24)}
           >
             <Icon icon={icons.close} size={24} />
           </PressableBox>

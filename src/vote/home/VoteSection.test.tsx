@@ -166,6 +166,8 @@ describe('VoteSection', () => {
       },
     });
     const carousel = await screen.findByTestId('vote-section-carousel');
+    // A keyboard stops on the carousel, so a screen reader has to hear what it is.
+    expect(carousel.props).toMatchObject({ focusable: true, role: 'region', 'aria-label': 'Vote results' });
     const numbers = () => screen.getAllByTestId('percent-number').map(n => n.props.accessibilityLabel);
     expect(numbers()).toEqual(['0', '0']);
     const { onViewableItemsChanged } = carousel.props;

@@ -231,6 +231,7 @@ const ResultCard = memo(function OptionResultCard({
 const VIEWABILITY = { itemVisiblePercentThreshold: 80 };
 
 export function VoteSectionResult({ result }: { result: VoteResult }) {
+  const t = useLocaleStore(state => state.t);
   const { width: windowWidth } = useWindowDimensions();
   // Taken once, at start.
   const [pitch] = useState(() => carouselPitch(windowWidth));
@@ -246,8 +247,10 @@ export function VoteSectionResult({ result }: { result: VoteResult }) {
   return (
     <FlatList
       horizontal
-      // Reachable by keyboard in the browser, like any other scrolling region.
+      // Reachable by keyboard in the browser, like any other scrolling region, and named as one.
       focusable
+      role="region"
+      aria-label={t('a11y.voteResults')}
       testID="vote-section-carousel"
       data={options}
       keyExtractor={option => option.id}

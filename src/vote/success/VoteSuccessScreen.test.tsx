@@ -70,6 +70,12 @@ describe('VoteSuccessScreen', () => {
   it('shares the card at rest after a swipe', async () => {
     await openSuccess([certificate('c-1', 'Aurora'), certificate('c-2', 'Ember')]);
     expect(await screen.findByText('Aurora')).toBeTruthy();
+    // The cards beside the first one are reached by keyboard through the named region.
+    expect(screen.getByTestId('certificate-carousel').props).toMatchObject({
+      focusable: true,
+      role: 'region',
+      'aria-label': 'Vote certificates',
+    });
     fireEvent(screen.getByTestId('certificate-carousel'), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: CAROUSEL_PITCH * 1.2, y: 0 } },
     });

@@ -26,6 +26,7 @@ import {
   Box,
   Header,
   Icon,
+  iconHitArea,
   icons,
   PressableBox,
   s,
@@ -206,6 +207,7 @@ export function VoteSuccessScreen() {
             accessibilityRole="button"
             accessibilityLabel={t('a11y.close')}
             onPress={() => Routing.goBack()}
+            style={iconHitArea(24)}
           >
             <Icon icon={icons.close} size={24} />
           </PressableBox>
@@ -235,6 +237,10 @@ export function VoteSuccessScreen() {
             {laidOut ? (
               <FlatList
                 horizontal
+                // A keyboard reaches the cards beside the first one through the region itself.
+                focusable
+                role="region"
+                aria-label={t('a11y.certificates')}
                 testID="certificate-carousel"
                 data={certificates}
                 keyExtractor={c => String(c.id)}

@@ -895,6 +895,10 @@ const en = {
   'a11y:search': 'search',
   'a11y:close': 'close',
   'a11y:point': 'point',
+  'a11y:emoticon': 'Emoticon %{id}',
+  'a11y:voteResults': 'Vote results',
+  'a11y:sendPreview': 'Message preview',
+  'a11y:certificates': 'Vote certificates',
 } as const satisfies Record<string, string>;
 
 export default en;

@@ -906,6 +906,10 @@ const ja = {
   'a11y:search': '検索',
   'a11y:close': '閉じる',
   'a11y:point': 'ポイント',
+  'a11y:emoticon': 'エモティコン %{id}',
+  'a11y:voteResults': '投票結果',
+  'a11y:sendPreview': 'メッセージのプレビュー',
+  'a11y:certificates': '投票証明書',
 } as const satisfies Record<string, string>;
 
 export default ja;

@@ -883,6 +883,10 @@ const ko = {
   'a11y:search': '검색',
   'a11y:close': '닫기',
   'a11y:point': '포인트',
+  'a11y:emoticon': '이모티콘 %{id}',
+  'a11y:voteResults': '투표 결과',
+  'a11y:sendPreview': '메시지 미리보기',
+  'a11y:certificates': '투표 인증서',
 } as const satisfies Record<string, string>;
 
 export default ko;
