@@ -18,7 +18,7 @@ export interface Event {
   openingDate: string;
 }
 
-export interface EventPage {
+interface EventPage {
   eventList: Event[];
   hasMore: boolean;
   cursor: string;

@@ -60,13 +60,13 @@ function parseEmoticons(envelope: ApiResponse<unknown>): Emoticon[] {
   });
 }
 
-export const emoticonCategoryListQueryOptions = (locale: Locale) => ({
+const emoticonCategoryListQueryOptions = (locale: Locale) => ({
   queryKey: chatRoomKeys.emoticonCategoryList({ locale }),
   queryFn: () => readEnvelope(velmoraApi.getEmoticonCategoryList({ locale })),
   select: parseEmoticonCategories,
 });
 
-export const emoticonListQueryOptions = (params: { categoryId: string }) => ({
+const emoticonListQueryOptions = (params: { categoryId: string }) => ({
   queryKey: chatRoomKeys.emoticonList(params),
   queryFn: () => readEnvelope(velmoraApi.getEmoticonList(params)),
   select: parseEmoticons,

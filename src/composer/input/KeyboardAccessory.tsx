@@ -11,7 +11,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { haptics } from '../../platform/haptics';
 
-export interface KeyboardAccessoryProps extends ViewProps {
+interface KeyboardAccessoryProps extends ViewProps {
   /** True while the caller's blocked word list is not empty. */
   blocked?: boolean;
   /** Height of the caller's emoticon panel. */

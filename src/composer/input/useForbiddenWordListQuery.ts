@@ -32,7 +32,7 @@ function parseForbiddenWordList(envelope: WordListEnvelope): string[] {
 // Without the list no word is blocked, so one lost answer must not leave the check off.
 const WORD_LIST_RETRIES = 3;
 
-export const forbiddenWordListQueryOptions = (params: object = {}) => ({
+const forbiddenWordListQueryOptions = (params: object = {}) => ({
   queryKey: forbiddenWordKeys.wordList(params),
   retry: WORD_LIST_RETRIES,
   queryFn: async (): Promise<string[]> => {

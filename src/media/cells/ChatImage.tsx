@@ -34,7 +34,7 @@ import {
 import { ImageLoadingIndicator } from './ImageLoadingIndicator';
 import { isDeviceFileAddress } from './mediaAddress';
 
-export type ChatImageProps = Omit<
+type ChatImageProps = Omit<
   CachedImageProps,
   'source' | 'style' | 'onLoad' | 'storeId'
 > & {

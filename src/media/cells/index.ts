@@ -1,4 +1,6 @@
-export { ChatMedia, type ChatMediaProps } from './ChatMedia';
+export {
+  ChatMedia,
+} from './ChatMedia';
 export {
   ChatImage,
 } from './ChatImage';

@@ -1,7 +1,7 @@
 import { parsePmRoomMediaToMedia, type MediaItem } from '../../foundation';
 import type { PmRoomMediaListItem } from '../../messaging';
 
-export type MediaTapAction =
+type MediaTapAction =
   | { kind: 'viewer'; data: MediaItem[]; initialIndex: number }
   | { kind: 'subscribe' }
   | { kind: 'paidToFreeAlert' }

@@ -24,7 +24,7 @@ import { Box, Icon, icons, OVERLAY_HOST_NAME, palette, PressableBox, s, Text } f
 import type { OpenChatUserProfile } from '../data/types';
 import { useDeleteOpenChatCommentMutation } from './commentQueries';
 
-export const CommentOptionType = {
+const CommentOptionType = {
   copy: 'copy',
   delete: 'delete',
   report: 'report',

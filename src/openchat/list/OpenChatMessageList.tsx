@@ -63,7 +63,7 @@ import { isOwnOpenChatMessage, openChatOptionsOf } from './optionSets';
 
 const MESSAGE_PAGE_SIZE = 30;
 
-export type OpenChatMessageListHandle = { scrollToTop: () => void };
+type OpenChatMessageListHandle = { scrollToTop: () => void };
 type OpenChatMessageListProps = Partial<
   FlatListProps<OpenChatMessage>
 > & {

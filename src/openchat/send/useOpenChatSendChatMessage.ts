@@ -33,7 +33,7 @@ import {
   type CreateOpenChatMessageBody,
 } from './useCreateOpenChatMessageMutation';
 
-export interface OpenChatSendArgs {
+interface OpenChatSendArgs {
   chatRoomId: string;
   topicId: string;
   author: OpenChatUserProfile;

@@ -117,7 +117,7 @@ export function useLeavePmRoomMutation() {
 }
 
 /** Applies the settings the server accepted to the cached room; a missing field keeps its value. */
-export function patchRoomSettings(
+function patchRoomSettings(
   queryClient: QueryClient,
   room: { pmRoomId: string; locale: Locale },
   settings: PmRoomSettings,
