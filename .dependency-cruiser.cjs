@@ -14,6 +14,19 @@ const layers = [
   ['app', '^(src/app/|src/AppEntry|index\\.js)'],
 ];
 
+// The features stand in tiers too: each may use the features of the tiers before its own, never
+// one of its own tier or above (messaging carries the rooms' data every other feature draws;
+// home gathers them all).
+const FEATURE_TIERS = [
+  ['messaging'],
+  ['session', 'media'],
+  ['settings', 'composer', 'participants', 'points'],
+  ['signin', 'vote'],
+  ['chat', 'call'],
+  ['openchat'],
+  ['home'],
+];
+
 // Tests and test helpers may reach up to set a scene; cycles are checked everywhere.
 const TEST_FILES = ['\\.test\\.tsx?$', '/testing/', '^test/'];
 
@@ -29,6 +42,18 @@ const layerRules = layers.slice(0, -1).map(([name, path], index) => ({
       .join('|'),
   },
 }));
+
+const tierRules = FEATURE_TIERS.slice(0, -1).flatMap((tier, index) =>
+  tier.map(feature => ({
+    name: `tier-${feature}`,
+    comment: `${feature} uses only the features of the tiers before its own`,
+    severity: 'error',
+    from: { path: `^src/${feature}/`, pathNot: TEST_FILES },
+    to: {
+      path: `^src/(${[...tier.filter(other => other !== feature), ...FEATURE_TIERS.slice(index + 1).flat()].join('|')})/`,
+    },
+  })),
+);
 
 // Phone-service libraries: only their doors in src/platform may load them.
 const PHONE_LIBRARIES = [
@@ -73,6 +98,7 @@ module.exports = {
       to: { circular: true },
     },
     ...layerRules,
+    ...tierRules,
     {
       name: 'feature-insides',
       comment: "a feature uses another feature only through that feature's index.ts",

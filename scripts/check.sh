@@ -14,6 +14,8 @@ node_modules/.bin/tsc --noEmit
 
 step "lint"
 node_modules/.bin/eslint . --max-warnings 0
+# Code as Prettier writes it (.prettierrc.js): `npx prettier --write <file>` mends a file.
+node_modules/.bin/prettier --check --log-level warn "**/*.{ts,tsx,js,mjs,cjs}"
 
 step "import rules"
 # Layers point one way, no import cycle, features only through their barrels, phone libraries

@@ -4,30 +4,22 @@ export * from '../navigation/popup';
 export * from '../navigation/routing';
 export type {
   ParsedDeeplink,
-  DeeplinkParams,
 } from '../navigation/routing/parseDeeplink';
 export {
-  APP_SCHEME,
-  LINK_ACTIONS,
-  LINK_ROUTES,
   linking,
-  type LinkActionName,
-  type LinkRouteName,
 } from '../navigation/routing/linking';
-export { openLink, useLinkRouting } from './deeplink/useLinkRouting';
+export {
+  useLinkRouting,
+} from './deeplink/useLinkRouting';
 export { useDeepLinkActions } from './deeplink/useDeepLinkActions';
 export { ChatRoomEnterScreen } from './deeplink/ChatRoomEnterScreen';
 
 export { Screens } from './navigation/Screens';
 export { RootStack } from './navigation/RootStack';
 export { useAuthState } from './navigation/useAuthState';
-export { showMutationError } from './navigation/showMutationError';
 
 export type {
-  AppStackOptions,
   StackConfig,
-  StackGroup,
-  StackScreen,
 } from './stacks/StackConfig';
 export { getAllScreenNames } from './stacks/StackConfig';
 export { fanStackConfig } from './stacks/fan/fanStackConfig';
@@ -40,17 +32,17 @@ export {
 
 export { FanRootTabScreen } from './tabs/FanRootTabScreen';
 export { FanBottomTabBar } from './tabs/FanBottomTabBar';
-export { FanTabHeader, type FanTabHeaderProps } from './tabs/FanTabHeader';
+export {
+  FanTabHeader,
+} from './tabs/FanTabHeader';
 export { FanTabPointButton } from './tabs/FanTabPointButton';
 export { FanUnreadMessageBadge } from './tabs/FanUnreadMessageBadge';
 export { useUserUnreadMessageCountQuery } from './tabs/useUserUnreadMessageCountQuery';
 
 export {
-  COMMON_SHEET,
   CommonSheet,
   getActionButtonVariant,
   type CommonSheetAction,
-  type CommonSheetProps,
 } from './commonSheet/CommonSheet';
 
 export { SplashScreen } from './splash/SplashScreen';
@@ -61,7 +53,6 @@ export { AuthObserver } from './auth/AuthObserver';
 export { RemoteConfigLoader } from './remoteConfig/RemoteConfigLoader';
 export { VersionChecker } from './remoteConfig/VersionChecker';
 export {
-  REMOTE_CONFIG_KEYS,
   useRemoteConfigStore,
 } from '../foundation/remoteConfig/useRemoteConfigStore';
 export { DebugAssistant } from './debug/DebugAssistant';
@@ -74,7 +65,6 @@ export { AdProviderSelector } from './debug/AdProviderSelector';
 export { PaletteAssistantList } from './debug/PaletteAssistantList';
 
 export { DEFAULT_CACHE_TIME, DEFAULT_STALE_TIME } from './start/queryTiming';
-export { queryClient } from './start/queryClient';
 
 export {
   CreateProfileSheet,

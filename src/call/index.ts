@@ -6,16 +6,12 @@ export { CallSettingScreen } from './permission/CallSettingScreen';
 export { CallReceiveToast } from './toast/CallReceiveToast';
 export { useCallReceiveToastStore } from './toast/useCallReceiveToastStore';
 export {
-  activeCallQueryOptions,
-  readActiveCall,
   useActiveCallQuery,
   useActiveCallSuspenseQuery,
   useChangeCallStatusMutation,
   useCreateCallMutation,
 } from './records/useCallQueries';
 export {
-  parseActiveCall,
-  parseCall,
   type ActiveCall,
   type Call,
   type CallReceiveToastData,
@@ -40,7 +36,6 @@ export {
   eventListOptions,
   useUpcomingEventListQuery,
   type Event,
-  type EventPage,
 } from './upcoming/upcomingEvents';
 export {
   useMyCallEventRoomListQuery,
@@ -50,7 +45,6 @@ export {
 } from './myEvents/myCallEventRooms';
 export {
   MyCallEventList,
-  type MyCallEventListProps,
 } from './myEvents/MyCallEventList';
 export { ReservationWebviewScreen } from './events/ReservationWebviewScreen';
 

@@ -4,7 +4,6 @@ export * from './chatDisplayConstants';
 export { MediaViewerScreen } from './viewer/MediaViewerScreen';
 export {
   MediaViewerList,
-  type MediaViewerListProps,
 } from './viewer/MediaViewerList';
 export {
   ChatAudio,
@@ -16,6 +15,5 @@ export {
   ImageLoadingIndicator,
   VideoProvider,
   useVideoContext,
-  type ChatMediaProps,
   type VideoContext,
 } from './cells';

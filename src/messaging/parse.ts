@@ -25,7 +25,7 @@ const isId = (value: unknown): value is string | number =>
   (typeof value === 'number' && Number.isFinite(value));
 
 /** Ids are compared as texts everywhere; a number from the server becomes its text here, once. */
-export const idText = (value: unknown): string | undefined =>
+const idText = (value: unknown): string | undefined =>
   isId(value) ? String(value) : undefined;
 
 // An optional id: a text when present, dropped when malformed, null kept where the server sends it.

@@ -2,7 +2,6 @@
 
 export {
   OpenChatRoomScreen,
-  setOpenChatComposer,
 } from './room/OpenChatRoomScreen';
 export { OpenChatNotificationScreen } from './notifications/OpenChatNotificationScreen';
 export { OpenChatCommentScreen } from './comments/OpenChatCommentScreen';
@@ -10,22 +9,6 @@ export { OpenChatReportScreen } from './report/OpenChatReportScreen';
 
 export type * from './data/types';
 export {
-  idOf,
-  parseEmojiCounts,
-  parseOpenChatMessage,
-  parseOpenChatMessagePage,
-  parseOpenChatRoomDetail,
-  parseOpenChatUserProfile,
-} from './data/parse';
-export {
-  flattenOpenChatPages,
-  isJoinedProfile,
-  nextOpenChatCursor,
-  openChatFixedMessageOptions,
-  openChatMessageListOptions,
-  openChatMessageOptions,
-  openChatProfileOptions,
-  openChatRoomDetailOptions,
   useOpenChatFixedMessageQuery,
   useOpenChatMessageListSuspenseQuery,
   useOpenChatMessageQuery,
@@ -33,43 +16,30 @@ export {
   useOpenChatProfileQuery,
   useOpenChatProfileSuspenseQuery,
   useOpenChatRoomDetailSuspenseQuery,
-  type OpenChatFixedMessageAnswer,
-  type OpenChatMessageAnswer,
-  type OpenChatMessageListParams,
-  type OpenChatProfileAnswer,
-  type OpenChatRoomDetailAnswer,
 } from './data/openChatQueries';
 
 export { register } from './register';
 
 export {
   OpenChatTopicMessageType,
-  applyOpenChatMessages,
 } from './realtime/handleOpenChatMessages';
 export {
   useOpenChatCache,
-  type HandleOpenChatMQTTMessage,
 } from './realtime/useOpenChatCache';
 export {
   openChatRoomChannelOf,
-  openChatTopicChannelOf,
   useOpenChatChannelWhileFocused,
 } from './realtime/openChatChannels';
 
 export {
-  pendingOpenChatKeyOf,
   usePendingOpenChatList,
   usePendingOpenChatListActions,
-  usePendingOpenChatStore,
-  type PendingOpenChatActions,
 } from './send/pendingOpenChatStore';
 export {
   useOpenChatSendChatMessage,
-  type OpenChatSendArgs,
 } from './send/useOpenChatSendChatMessage';
 export {
   useCreateOpenChatMessageMutation,
-  type CreateOpenChatMessageBody,
 } from './send/useCreateOpenChatMessageMutation';
 
 export {
@@ -79,18 +49,8 @@ export {
 } from './options/openChatMessageMutations';
 export { useOpenChatMessageEmojiUserListQuery } from './options/useOpenChatMessageEmojiUserListQuery';
 
-export {
-  mergeOpenChatEntries,
-  needsDateBorder,
-  openChatMediaList,
-} from './list/mergeOpenChatEntries';
-export { isOwnOpenChatMessage, openChatOptionsOf } from './list/optionSets';
 
 export {
-  OPEN_CHAT_SELECT_PROFILE_SHEET,
-  OPEN_CHAT_SIMPLE_PROFILE_SHEET,
-  openSelectProfileSheet,
-  openSimpleProfileSheet,
   useOpenChatAccess,
   useUpdateOpenChatProfileMutation,
 } from './access/useOpenChatAccess';
@@ -106,11 +66,9 @@ export {
   OpenChatMedia,
   OtherOpenChatMessage,
 } from './bubble/OpenChatBubbles';
-export { openMessageLink, safeLinkOf } from './bubble/linkText';
 export {
   OpenChatMessageList,
   OpenChatMessageListItem,
-  type OpenChatMessageListHandle,
 } from './list/OpenChatMessageList';
 export { OpenChatRoomHeader } from './room/OpenChatRoomHeader';
 export {

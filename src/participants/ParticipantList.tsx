@@ -16,7 +16,7 @@ import {
 import type { PmRoomParticipant } from './participantRecords';
 import { useUnhidePmRoomParticipantMutation } from './useHidePmRoomParticipantMutation';
 
-export interface ParticipantListItemProps {
+interface ParticipantListItemProps {
   pmRoomId: string;
   userId: string;
   profileImageUrl?: string;
@@ -80,7 +80,7 @@ export const ParticipantListItem = memo(function ParticipantListItemView({
   );
 });
 
-export type ParticipantListProps = Omit<
+type ParticipantListProps = Omit<
   ListProps<PmRoomParticipant>,
   'data' | 'renderItem'
 > & {

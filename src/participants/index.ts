@@ -2,11 +2,8 @@
 export * from './participantRecords';
 export * from './participantQueries';
 export {
-  applyParticipantHidden,
-  applyParticipantUnhidden,
   useHidePmRoomParticipantMutation,
   useUnhidePmRoomParticipantMutation,
-  type HideParticipantVariables,
 } from './useHidePmRoomParticipantMutation';
 export { ParticipantList, ParticipantListItem } from './ParticipantList';
 export { HiddenParticipantsScreen } from './HiddenParticipantsScreen';

@@ -48,7 +48,7 @@ const withCursor = (cursor: string | undefined) => (cursor ? { cursor } : {});
 
 // One participant --------------------------------------------------------------------------
 
-export function participantQueryOptions(params: {
+function participantQueryOptions(params: {
   userId: string;
   pmRoomId: string;
   locale: Locale;
@@ -88,7 +88,7 @@ export function useMemberSubscriptionQuery(
 
 // The drawer's two lists --------------------------------------------------------------------
 
-export interface ParticipantListParams {
+interface ParticipantListParams {
   pmRoomId: string;
   userType: ParticipantUserType;
 }

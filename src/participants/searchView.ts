@@ -1,5 +1,5 @@
 /** What the participant search shows in place of rows, or "rows". */
-export type SearchView = 'rows' | 'resultEmpty' | 'failed' | 'notSearched';
+type SearchView = 'rows' | 'resultEmpty' | 'failed' | 'notSearched';
 
 export function searchViewOf(state: {
   keyword: string;

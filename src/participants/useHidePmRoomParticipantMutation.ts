@@ -10,7 +10,7 @@ import type { Locale } from '../foundation/enums';
 import type { HiddenParticipantPage, ParticipantPage } from './participantQueries';
 import type { PmRoomParticipant } from './participantRecords';
 
-export interface HideParticipantVariables {
+interface HideParticipantVariables {
   targetUserId: string;
   pmRoomId: string;
 }

@@ -1,7 +1,6 @@
 // Fan points, gems and ads: what the rest of the app uses of this feature.
 
 export {
-  parsePointBalance,
   patchPointBalance,
   type PointBalance,
 } from './balance/PointBalance';

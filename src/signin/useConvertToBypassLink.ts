@@ -70,7 +70,7 @@ export function useIssueOauthCodeMutation() {
   });
 }
 
-export interface ConvertOptions {
+interface ConvertOptions {
   searchParams?: [string, string][];
 }
 

@@ -4,7 +4,6 @@ export { VoteScreen } from './screen/VoteScreen';
 export { VoteSuccessScreen } from './success/VoteSuccessScreen';
 export {
   VoteCertificateCard,
-  parseCertificate,
   type VoteCertificateCardHandle,
   type VoteCertificateData,
 } from './certificate/VoteCertificateCard';
@@ -15,7 +14,6 @@ export {
 } from './certificate/VoteCertificateLists';
 export {
   kstDateKey,
-  markTodayVoted,
   useRaveloVoteStreakMissionQuery,
   useRaveloVoteStreakMissionSuspenseQuery,
   type RaveloVoteStreakMission,

@@ -31,7 +31,7 @@ export interface Endpoint<
   readonly types?: (query: Q, body: B) => D;
 }
 
-export type BodyParams = Record<string, unknown>;
+type BodyParams = Record<string, unknown>;
 
 type Access = { open?: boolean };
 
@@ -72,12 +72,12 @@ export const withBodyQuery = <B = BodyParams, Q = QueryParams, D = unknown>(
   access?: Access,
 ) => row('bodyQuery')<Q, B, D>(method, path, access);
 
-export type EndpointTable = Record<string, Endpoint<Shape, any, any, any>>;
+type EndpointTable = Record<string, Endpoint<Shape, any, any, any>>;
 
 /** A method's result; a caller that parses `data` itself may name what it expects. */
 type Answer<D> = Promise<ApiResponse<D>>;
 
-export type EndpointMethod<E> =
+type EndpointMethod<E> =
   E extends Endpoint<infer S, infer Q, infer B, infer D>
     ? S extends 'none'
       ? <T = D>(options?: RequestParams) => Answer<T>
@@ -97,7 +97,7 @@ export type EndpointMethods<T extends EndpointTable> = {
 };
 
 /** The request description an endpoint hands to the pipeline, before the caller's options. */
-export function describeRequest(
+function describeRequest(
   endpoint: Endpoint,
   query: unknown,
   body: unknown,
@@ -135,7 +135,7 @@ function makeMethod(client: HttpClient, endpoint: Endpoint) {
   }
 }
 
-export type ApiClient<T extends EndpointTable> = HttpClient &
+type ApiClient<T extends EndpointTable> = HttpClient &
   EndpointMethods<T>;
 
 /** A REST client class whose methods are made from an endpoint table. */

@@ -4,7 +4,7 @@
 type AccessTokenReader = () => string | null | undefined;
 
 /** How the client renews an expired token and reports a renewal the server refused. */
-export interface SessionRenewal {
+interface SessionRenewal {
   /** Resolves true once a new access token is held; shared by every caller that asks at once. */
   renew: () => Promise<boolean | undefined>;
   /** The renewal was refused: the session is over. */

@@ -88,7 +88,7 @@ export class ErrorBoundary extends Component<
  * A part that fails again with a fresh token would otherwise refresh and redraw for ever: after a
  * redraw, the boundary waits this long before it refreshes for the same part again.
  */
-export const AUTH_REDRAW_PAUSE_MS = 30_000;
+const AUTH_REDRAW_PAUSE_MS = 30_000;
 
 interface AuthRedrawGuard {
   mayRefresh(): boolean;

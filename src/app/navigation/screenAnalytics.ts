@@ -5,7 +5,7 @@ import { analyticsParamsOf } from '../../navigation/routing';
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The innermost focused route of a navigation state. */
-export function activeRouteOf(
+function activeRouteOf(
   state: AnyState | undefined,
 ): { name: string; params?: object } | undefined {
   let current = state;

@@ -25,7 +25,7 @@ export const notificationChannels: readonly PushChannel[] = [
 ];
 
 // Android drops a notification posted on a channel the app never created.
-export const DEFAULT_CHANNEL_ID = 'message';
+const DEFAULT_CHANNEL_ID = 'message';
 export const DEFAULT_SOUND = 'default_sound';
 
 /** The channel a local notification goes on: the push's own when the app has it. */

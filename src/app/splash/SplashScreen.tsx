@@ -6,7 +6,7 @@ import { images, palette, s, USE_NATIVE_DRIVER } from '../../ui';
 import { loadSession } from './loadSession';
 import { useSplashStore } from './useSplashStore';
 
-export const LOGO_FADE_IN_MS = 700;
+const LOGO_FADE_IN_MS = 700;
 
 // A page in the background draws no frames; start-up does not wait for one longer than this.
 const FRAME_WAIT_MS = 250;

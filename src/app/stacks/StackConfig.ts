@@ -21,7 +21,7 @@ export interface StackScreen {
 /** Screens by route name; only names of the route table are accepted. */
 export type StackScreens = Partial<Record<StackRouteName, StackScreen>>;
 
-export interface StackGroup {
+interface StackGroup {
   screenOptions: AppStackOptions;
   screens: StackScreens;
 }

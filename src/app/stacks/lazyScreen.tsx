@@ -15,7 +15,7 @@ export interface LazyScreen extends React.FunctionComponent<any> {
 }
 
 /** What a route shows while its code is still on the way. */
-export function ScreenLoading() {
+function ScreenLoading() {
   return (
     <View style={styles.screen} testID="screen-loading">
       <Spinner color={palette.coolGrey} />

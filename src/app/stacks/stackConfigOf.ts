@@ -51,7 +51,7 @@ export function titled(
   return { screen, options: { i18nTitle } };
 }
 
-export interface StackTable {
+interface StackTable {
   rootTab: StackScreen['screen'];
   notificationSetting: StackScreen['screen'];
   /** The tree's own routes, after the root tab. */

@@ -9,7 +9,7 @@ function nonEmpty(value: unknown): string | undefined {
 }
 
 /** Records an attribution deep link for the navigator; it opens the link once ready. */
-export function recordAttributionDeepLink(
+function recordAttributionDeepLink(
   event: AttributionDeepLink | null | undefined,
 ) {
   const link = nonEmpty(event?.deep_link_value) ?? nonEmpty(event?.link);

@@ -18,7 +18,7 @@ import { useConvertToBypassLink } from '../../signin';
 import { FanUnreadMessageBadge } from './FanUnreadMessageBadge';
 import { logTabPress } from './tabAnalytics';
 
-export const FAN_TABS: Record<
+const FAN_TABS: Record<
   string,
   { icon: ImageSourcePropType | undefined; label: string }
 > = {

@@ -16,7 +16,7 @@ import { ChargeStationTab } from '../../points';
 import { Routing } from '../../navigation/routing';
 import { FanTabPointButton } from './FanTabPointButton';
 
-export interface FanTabHeaderProps {
+interface FanTabHeaderProps {
   logo?: ImageSourcePropType;
   title?: string;
   tabName: string;

@@ -9,7 +9,7 @@ import { s, Text } from '../../ui';
 import type { CallScreenMode } from '../stage/stageTypes';
 
 /** The text for `code` in a recogniser result; nothing for any other shape. */
-export function translationOf(payload: unknown, code: string): string | undefined {
+function translationOf(payload: unknown, code: string): string | undefined {
   if (typeof payload !== 'object' || payload === null) {
     logLine('caption event dropped: not an object');
     return undefined;

@@ -4,7 +4,7 @@ import type { CallStatus } from '../../foundation';
 import { callStatusChangeFor } from '../records/callStatusTable';
 import { readActiveCall } from '../records/useCallQueries';
 
-export interface PlaceCallSteps {
+interface PlaceCallSteps {
   create(): Promise<string | undefined>;
   changeStatus(change: { callId: string; status: CallStatus }): Promise<unknown>;
   queryClient: QueryClient;

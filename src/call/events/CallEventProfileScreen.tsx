@@ -50,7 +50,7 @@ export function profileStatusAt(
   return now > opening - 10 * 60 * 1000 && now < opening ? 'countingDown' : undefined;
 }
 
-export type EntranceButton =
+type EntranceButton =
   | { label: 'memberProfile.eventRoom.enterButton'; action: 'enter' }
   | { label: 'memberProfile.eventRoom.soldOutButton'; action: 'none' }
   | { label: 'button.goWebForMore'; action: 'web' };
@@ -84,7 +84,7 @@ export interface PmRoomEntranceStatus {
   eventId: string;
 }
 
-export function parseEntranceStatus(value: unknown): PmRoomEntranceStatus {
+function parseEntranceStatus(value: unknown): PmRoomEntranceStatus {
   const record = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
   const eventId = record.eventId;
   return {

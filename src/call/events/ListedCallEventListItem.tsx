@@ -8,7 +8,7 @@ import {
 } from './callEventStatus';
 import type { EventRoom } from './eventRooms';
 
-export type ListedCallEventListItemProps = EventRoom & {
+type ListedCallEventListItemProps = EventRoom & {
   eventStatus: CallEventStatus;
   isLast: boolean;
   artistImage?: React.ReactNode;

@@ -17,7 +17,7 @@ import { parseMessageObject } from '../../ui/webview/pageMessages';
 
 export const PURCHASED_TICKETS_PATH = '/app/ticket/purchased';
 
-export type ExternalLinkTarget =
+type ExternalLinkTarget =
   | { open: 'inView'; url: string }
   | { open: 'browser'; url: string };
 

@@ -14,7 +14,7 @@ import {
 import { useLocaleStore, type Locale } from '../../foundation';
 import { parseEventRoomPage, type EventRoom, type EventRoomPage } from './eventRooms';
 
-export interface EventRoomListParams {
+interface EventRoomListParams {
   memberId?: string;
   chatRoomType: 'eventRoom';
 }
@@ -49,7 +49,7 @@ export function eventRoomListOptions(params: Params) {
   };
 }
 
-export const EVENT_ROOM_LIST_LIMIT = 20;
+const EVENT_ROOM_LIST_LIMIT = 20;
 
 export function useEventRoomListSuspenseQuery(
   params: EventRoomListParams,

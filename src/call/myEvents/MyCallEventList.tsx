@@ -13,7 +13,7 @@ import { cardTapOf, myCallEventCardsOf, type MyCallEventCard } from './myCallEve
 import { useMyCallEventRoomListSuspenseQuery } from './myCallEventRooms';
 import { MyCallEventListItem } from './MyCallEventListItem';
 
-export interface MyCallEventListProps {
+interface MyCallEventListProps {
   /** The number of cards (0 to 3), after every change; home keeps that much room free. */
   setMyCallEventLength: (length: number) => void;
   /** True for one drawing while home's pull-to-refresh runs. */

@@ -12,9 +12,9 @@ import { cardValuesOf, type MyCallEventCard } from './myCallEventCards';
 
 const SPRING = { stiffness: 151, damping: 18 };
 const CLOCK_MS = 1000;
-export const MY_CALL_EVENT_CARD_HEIGHT = 56;
+const MY_CALL_EVENT_CARD_HEIGHT = 56;
 
-export interface MyCallEventListItemProps extends MyCallEventCard {
+interface MyCallEventListItemProps extends MyCallEventCard {
   index: number;
   totalEventCount: number;
   isOpen: boolean;

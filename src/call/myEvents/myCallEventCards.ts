@@ -1,12 +1,12 @@
 import type { MyCallEventRoom, MyCallEventRoomList } from './myCallEventRooms';
 
-export type MyCallEventType = 'ongoing' | 'before10Min' | 'upcoming';
+type MyCallEventType = 'ongoing' | 'before10Min' | 'upcoming';
 
 export interface MyCallEventCard extends MyCallEventRoom {
   type: MyCallEventType;
 }
 
-export const MAX_MY_CALL_EVENT_CARDS = 3;
+const MAX_MY_CALL_EVENT_CARDS = 3;
 
 /** The stack's cards, top to bottom: the most urgent three, the most urgent last (in front). */
 export function myCallEventCardsOf(list: MyCallEventRoomList | undefined): MyCallEventCard[] {
@@ -21,7 +21,7 @@ export function myCallEventCardsOf(list: MyCallEventRoomList | undefined): MyCal
   return all.slice(0, MAX_MY_CALL_EVENT_CARDS).reverse();
 }
 
-export interface CardValues {
+interface CardValues {
   scaleX: number;
   opacity: number;
   /** Downwards, in design units (scaled by the caller). */

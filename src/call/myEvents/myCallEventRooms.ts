@@ -61,7 +61,7 @@ export const hasJoinedCallEvents = (list: MyCallEventRoomList | undefined) =>
 
 type Params = Record<string, string | number | undefined>;
 
-export function myCallEventRoomListOptions(params: Params, locale: Locale) {
+function myCallEventRoomListOptions(params: Params, locale: Locale) {
   return {
     queryKey: eventKeys.myCallEventRoomList({ ...params, locale }),
     queryFn: async () =>

@@ -124,11 +124,3 @@ export function shownCallOf(
   }
   return undefined;
 }
-
-export function toastDataOf(call: Call): CallReceiveToastData {
-  return {
-    id: call.id,
-    callerNickname: call.caller.nickname,
-    callerProfileImage: call.caller.profileImageUrl || undefined,
-  };
-}

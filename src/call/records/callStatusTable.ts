@@ -1,6 +1,6 @@
 import { CallStatus } from '../../foundation';
 
-export type CallRole = 'caller' | 'callee';
+type CallRole = 'caller' | 'callee';
 
 /** What happened on the device that may change a call's status. */
 export type CallTrigger =
@@ -14,7 +14,7 @@ export type CallTrigger =
   | 'permissionRefused'
   | 'creationCleanup';
 
-export type CallStatusOutcome =
+type CallStatusOutcome =
   | { kind: 'send'; status: CallStatus }
   | { kind: 'openEndDialog' }
   | { kind: 'none' };

@@ -65,7 +65,7 @@ export async function readActiveCall(
   return parseActiveCall(envelope.data);
 }
 
-export interface CreateCallInput {
+interface CreateCallInput {
   recipientUserId: string;
   pmRoomId: string;
 }

@@ -42,13 +42,13 @@ import {
 import { VideoCallLocalView, VideoCallRemoteView } from './VideoCallViews';
 import { useVideoCall } from './useVideoCall';
 
-export const NETWORK_DOWN_MS = 10000;
+const NETWORK_DOWN_MS = 10000;
 /** A vertical drag past this (layout units, unscaled) picks the screen mode. */
 const DRAG_SWITCH = 10;
 /** How far header and footer slide out in focus mode (layout units, unscaled). */
 const FOCUS_SHIFT = 50;
 
-export interface VideoCallProps {
+interface VideoCallProps {
   call: Call;
   onDisconnected: () => void;
 }

@@ -1,6 +1,6 @@
 import { logLine } from '../../foundation/log';
 
-export interface DeviceFlags {
+interface DeviceFlags {
   camera?: boolean;
   microphone?: boolean;
 }

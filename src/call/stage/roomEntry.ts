@@ -1,6 +1,6 @@
 import { logLine } from '../../foundation/log';
 
-export const ROOM_ENTRY_BACKOFF_MS = [1000, 2000, 4000] as const;
+const ROOM_ENTRY_BACKOFF_MS = [1000, 2000, 4000] as const;
 
 export interface RoomEntrySteps {
   /** Resolves to the room ticket of the own user; rejects when none is issued. */

@@ -1,6 +1,6 @@
 import { readEnvelope, velmoraApi } from '../../api';
 
-export type UserSig = { userSig: string; privateMapKey: 255 };
+type UserSig = { userSig: string; privateMapKey: 255 };
 
 /**
  * The room ticket for `userId` in a live call. The main service issues it to a party of that

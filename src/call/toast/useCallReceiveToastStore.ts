@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import type { CallReceiveToastData } from '../records/callRecords';
 
-export interface CallReceiveToastState {
+interface CallReceiveToastState {
   isVisible: boolean;
   callData?: CallReceiveToastData;
   show(callData: CallReceiveToastData): void;

@@ -15,7 +15,7 @@ import {
 } from './upcomingTooltipRule';
 
 const TOOLTIP_PARAMS = { eventType: 'appCall', limit: 50 } as const;
-export const UPCOMING_REFETCH_MS = 600_000;
+const UPCOMING_REFETCH_MS = 600_000;
 
 interface Props {
   isCallEventListTabFocused: boolean;

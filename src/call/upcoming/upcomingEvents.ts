@@ -18,7 +18,7 @@ export interface Event {
   openingDate: string;
 }
 
-export interface EventPage {
+interface EventPage {
   eventList: Event[];
   hasMore: boolean;
   cursor: string;
@@ -62,7 +62,7 @@ function parseEvent(value: unknown): Event | undefined {
   };
 }
 
-export function parseEventPage(value: unknown): EventPage {
+function parseEventPage(value: unknown): EventPage {
   const page = isRecord(value) ? value : {};
   const list = Array.isArray(page.eventList) ? page.eventList : [];
   const eventList = list.map(parseEvent).filter((e): e is Event => !!e);
@@ -77,7 +77,7 @@ export function parseEventPage(value: unknown): EventPage {
   };
 }
 
-export interface UpcomingEventListParams {
+interface UpcomingEventListParams {
   eventType?: EventType;
   limit?: number;
 }

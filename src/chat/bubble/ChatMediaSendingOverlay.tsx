@@ -2,7 +2,7 @@ import React from 'react';
 import { useLocaleStore } from '../../foundation';
 import { Box, Icon, Text, absoluteFill, icons } from '../../ui';
 
-export interface ChatMediaSendingOverlayProps {
+interface ChatMediaSendingOverlayProps {
   isSending?: boolean;
   isFailed?: boolean;
   mediaType: 'image' | 'video' | 'audio' | (string & {});

@@ -75,7 +75,7 @@ function RetryPill({ onPress }: { onPress?: () => void }) {
   );
 }
 
-export interface OwnIndicatorsProps {
+interface OwnIndicatorsProps {
   read: boolean;
   isSending: boolean;
   isFailed: boolean;

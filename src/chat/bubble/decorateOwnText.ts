@@ -6,7 +6,7 @@ import {
   fanTokenIndexes,
 } from '../../messaging';
 
-export type TextPieceKind = 'plain' | 'fan' | 'keyword' | 'link';
+type TextPieceKind = 'plain' | 'fan' | 'keyword' | 'link';
 
 export interface TextPiece {
   kind: TextPieceKind;

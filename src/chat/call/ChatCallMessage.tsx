@@ -8,9 +8,9 @@ import { Routing } from '../../navigation/routing';
 import { Avatar, Box, Icon, PressableBox, Text, icons, s } from '../../ui';
 import { callLabelKey, callRowOf, type CallRow, type CallViewer } from './callRow';
 
-export type ChatCallMessageProps = Partial<PmRoomMessage>;
+type ChatCallMessageProps = Partial<PmRoomMessage>;
 
-export interface CallRowViewProps {
+interface CallRowViewProps {
   content: Partial<PmRoomMessage['content']> | undefined;
   createDate: string | undefined;
   onPress: () => void;

@@ -3,7 +3,7 @@ import { formatDuration, logLine } from '../../foundation';
 
 export type CallViewer = 'artist' | 'fan';
 
-export interface CallPartyView {
+interface CallPartyView {
   nickname?: string;
   profileImageUrl?: string;
 }

@@ -31,7 +31,7 @@ export function parseCelebration(raw: unknown): PmRoomCelebration {
   };
 }
 
-export const celebrationKey = (pmRoomId: string) => chatRoomKeys.celebration({ pmRoomId });
+const celebrationKey = (pmRoomId: string) => chatRoomKeys.celebration({ pmRoomId });
 
 export function usePmRoomCelebrationSuspenseQuery(
   { pmRoomId }: { pmRoomId: string },

@@ -94,7 +94,7 @@ type PresentationProps = Omit<
   | 'viewabilityConfig'
 >;
 
-export type ChatListProps = PresentationProps & {
+type ChatListProps = PresentationProps & {
   artistName?: string;
   memberName?: string;
   ref?: Ref<ChatListHandle>;

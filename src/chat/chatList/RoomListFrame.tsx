@@ -129,7 +129,7 @@ export const logSubscribeEvent = (name: 'sub_pop' | 'sub_btn', member: string) =
   AppsFlyer.logEvent(name, { member });
 };
 
-export interface RoomMediaTapOptions {
+interface RoomMediaTapOptions {
   pmRoomId: string;
   room: PmRoom | null | undefined;
   viewerList: readonly PmRoomMediaListItem[];
@@ -229,7 +229,7 @@ export function useScrollToTopHandle(
   );
 }
 
-export type RoomListProps = Omit<
+type RoomListProps = Omit<
   ListProps<PmRoomMessage>,
   'inverted' | 'keyExtractor' | 'ItemSeparatorComponent' | 'refreshControl'
 > & {

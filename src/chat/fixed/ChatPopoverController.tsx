@@ -2,7 +2,7 @@ import React from 'react';
 import { FixedMessagePopover } from './FixedMessagePopover';
 import { useFixedMessageQuery } from './useFixedMessageQuery';
 
-export interface ChatPopoverControllerProps {
+interface ChatPopoverControllerProps {
   pmRoomId: string;
   isOpenChat?: boolean;
   openChatFixedMessage?: string;

@@ -25,7 +25,7 @@ import { OPEN_CHAT_HEADER_HEIGHT } from '../../media';
 import { fixedMessagePieces, linesOf } from './fixedMessageText';
 import { useFixedMessageHeightStore } from './useFixedMessageHeightStore';
 
-export interface FixedMessagePopoverProps {
+interface FixedMessagePopoverProps {
   pmRoomId: string;
   content: string;
   isOpenChat?: boolean;

@@ -1,6 +1,6 @@
 import { LINK_PATTERN } from '../../foundation';
 
-export interface FixedTextPiece {
+interface FixedTextPiece {
   text: string;
   link: boolean;
 }

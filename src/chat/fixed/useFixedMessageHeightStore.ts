@@ -1,6 +1,6 @@
 import { createRoomStore } from '../room/roomStore';
 
-export interface FixedMessageHeightState {
+interface FixedMessageHeightState {
   /** The height the room's fixed message covers below the header; 0 when there is none. */
   height: number;
   setHeight: (height: number) => void;

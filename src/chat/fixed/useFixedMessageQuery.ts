@@ -23,7 +23,7 @@ export function parseFixedMessage(raw: unknown): FixedMessage | null {
   };
 }
 
-export const fixedMessageOptions = (pmRoomId: string) => ({
+const fixedMessageOptions = (pmRoomId: string) => ({
   queryKey: chatKeys.fixedMessage({ pmRoomId }),
   queryFn: async () => {
     const answer = await velmoraApi.getFixedMessage<{ fixedMessage?: unknown }>({

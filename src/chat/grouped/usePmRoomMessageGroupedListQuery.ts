@@ -9,13 +9,13 @@ import { logLine, useLocaleStore } from '../../foundation';
 import type { Locale } from '../../foundation/enums';
 import { parsePmRoomMessageList, type PmRoomMessage } from '../../messaging';
 
-export interface GroupedListParams {
+interface GroupedListParams {
   pmRoomId: string;
   limit: number;
   pmRoomMessageId: string;
 }
 
-export type GroupedListPage = ApiResponse<{
+type GroupedListPage = ApiResponse<{
   messageList: PmRoomMessage[];
   hasMore: boolean;
   cursor?: string;
@@ -53,11 +53,6 @@ async function fetchGroupedPage(
       sentRows: rowCount(data?.messageList),
     },
   };
-}
-
-/** The next page starts at the last page's cursor while the server says there is more. */
-export function nextGroupedCursor(page: GroupedListPage): string | undefined {
-  return page.data.hasMore ? page.data.cursor : undefined;
 }
 
 /** The one definition of a thread's query, for hooks, fetchQuery and prefetchQuery alike. */

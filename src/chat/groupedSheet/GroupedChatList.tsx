@@ -11,9 +11,9 @@ import { shouldFetchOlderPage } from '../list/chatEntries';
 import { GroupedChatListItem } from './GroupedChatListItem';
 import { groupedBorderDatesOf, groupedRowsOf } from './groupedRows';
 
-export const GROUPED_PAGE_SIZE = 30;
+const GROUPED_PAGE_SIZE = 30;
 
-export interface GroupedChatListProps {
+interface GroupedChatListProps {
   pmRoomId: string;
   messageId: string;
   contentContainerStyle?: BoxProps['style'];

@@ -21,7 +21,7 @@ import {
 } from '../room/ChatMessageContext';
 import { groupedOptionsOf } from './groupedRows';
 
-export interface GroupedChatListItemProps {
+interface GroupedChatListItemProps {
   myUserId: string | null | undefined;
   pmRoomId: string;
   data: PmRoomMessage;

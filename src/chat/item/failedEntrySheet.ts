@@ -15,7 +15,7 @@ import {
   type SendMessageArgs,
 } from '../../messaging';
 
-export const FAILED_ENTRY_OPTIONS = [
+const FAILED_ENTRY_OPTIONS = [
   'common.resend',
   'common.delete',
   'common.cancel',

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type { PmRoom, PmRoomMessage, PmRoomReadInfo } from '../../messaging';
 import { entryTime, newestServerEntry } from './chatEntries';
 
-export interface ReadPatch {
+interface ReadPatch {
   lastMessage: PmRoomMessage;
   lastMessageReadDate: string;
 }

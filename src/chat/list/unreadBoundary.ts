@@ -39,7 +39,7 @@ export function unreadStartOf(
   };
 }
 
-export interface UnreadDecision {
+interface UnreadDecision {
   goToUnread: 'showing' | 'done';
   /** Absent: not found yet; the search runs again as older pages arrive. */
   anchor?: UnreadAnchor;
@@ -159,7 +159,7 @@ export function goToUnreadAfterVisible(
   return state;
 }
 
-export const AI_SUMMARY_MIN_UNREAD = 20;
+const AI_SUMMARY_MIN_UNREAD = 20;
 
 /** The AI button comes with the go-to-unread button, for artists, from 20 unread messages. */
 export const isAiButtonVisible = ({

@@ -15,7 +15,7 @@ const isIdLike = (value: unknown): value is string | number =>
   isText(value) || typeof value === 'number';
 
 /** The medium a message shows first: its first image, else video, else voice message. */
-export function firstMediaOf(
+function firstMediaOf(
   entry: PmRoomMessage,
 ): PmRoomMediaItem | undefined {
   const content = entry.content;
@@ -79,7 +79,7 @@ export function buildViewerList(
     .map(({ item }) => item);
 }
 
-export type MediaTapAction =
+type MediaTapAction =
   | { kind: 'none' }
   | {
       kind: 'subscribeNudge';

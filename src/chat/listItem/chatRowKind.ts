@@ -1,7 +1,7 @@
 import type { PmRoomMessage } from '../../messaging';
 import { isOwnEntry } from '../item/chatOptionSet';
 
-export type ChatRowKind = 'system' | 'call' | 'mine' | 'other';
+type ChatRowKind = 'system' | 'call' | 'mine' | 'other';
 
 const CALL_EVENT = 'call.event';
 

@@ -33,13 +33,13 @@ import {
 } from '../room/ChatMessageContext';
 
 /** Media wait less than text: the message popup needs 900 ms. */
-export const MEDIA_LONG_PRESS_MS = 700;
+const MEDIA_LONG_PRESS_MS = 700;
 
 export interface ChatMediaOptionPopupHandle {
   onLongPress: (event: GestureResponderEvent) => void;
 }
 
-export type ChatMediaOptionPopupProps = Omit<PressableProps, 'children'> & {
+type ChatMediaOptionPopupProps = Omit<PressableProps, 'children'> & {
   align: ChatOptionAlign;
   emoji?: EmojiCounts | null;
   canUseEmoji?: boolean;

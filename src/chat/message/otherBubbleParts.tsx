@@ -184,7 +184,7 @@ export function bubbleRestColor(
   return isSubscriberOnly ? palette.purple400 : palette['coolGrey+7'];
 }
 
-export interface BubbleTranslationInput {
+interface BubbleTranslationInput {
   id: string;
   text: string;
   translated: boolean;

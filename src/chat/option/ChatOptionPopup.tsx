@@ -29,7 +29,7 @@ import {
   useMenuPlacement,
 } from './holdToOpen';
 
-export const LONG_PRESS_MS = 900;
+const LONG_PRESS_MS = 900;
 
 export type ChatOptionPopupProps = Omit<PressableProps, 'children'> & {
   align: ChatOptionAlign;

@@ -3,7 +3,7 @@ import { EmojiType } from '../../foundation/enums';
 import { animations, icons, type PaletteColor } from '../../ui';
 import { ChatOptionType } from '../room/chatOptionType';
 
-export interface ChatOptionConfig {
+interface ChatOptionConfig {
   icon: ImageSourcePropType;
   /** Translation key of the row's title. */
   title: string;

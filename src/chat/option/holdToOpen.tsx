@@ -115,7 +115,7 @@ export function useHoldToOpen<E>({
   };
 }
 
-export type HoldState = ReturnType<typeof useHoldToOpen<GestureResponderEvent>>;
+type HoldState = ReturnType<typeof useHoldToOpen<GestureResponderEvent>>;
 
 /** How a held target shows the hold: a shrinking bubble (optionally taking colour) or a dimming medium. */
 export type HeldLook =

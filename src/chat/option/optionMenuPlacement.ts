@@ -5,7 +5,7 @@ const RIGHT_INSET = 10;
 
 export type ChatOptionAlign = 'left' | 'right';
 
-export interface OptionMenuPlacementInput {
+interface OptionMenuPlacementInput {
   /** The touch height the menu opens at, in page coordinates. */
   anchorY: number;
   windowHeight: number;
@@ -15,7 +15,7 @@ export interface OptionMenuPlacementInput {
   align: ChatOptionAlign;
 }
 
-export interface OptionMenuPlacement {
+interface OptionMenuPlacement {
   bottom: number;
   left?: number;
   right?: number;

@@ -10,9 +10,9 @@ import {
 } from './openGraphMeta';
 import { useOpenGraphMetaMutation } from './useOpenGraphMetaMutation';
 
-export type UrlPreviewChatType = 'otherChat' | 'myChat' | (string & {});
+type UrlPreviewChatType = 'otherChat' | 'myChat' | (string & {});
 
-export interface UrlPreviewProps {
+interface UrlPreviewProps {
   /** The whole message text; the card previews its first link. */
   url: string;
   chatType: UrlPreviewChatType;
@@ -20,7 +20,7 @@ export interface UrlPreviewProps {
 
 const FIRST_LINK = new RegExp(LINK_PATTERN.source, 'm');
 
-export const firstLinkOf = (text: unknown): string | undefined =>
+const firstLinkOf = (text: unknown): string | undefined =>
   typeof text === 'string' ? FIRST_LINK.exec(text)?.[0] : undefined;
 
 /** A card for the first link of a message, from what the server read of the page. */

@@ -9,13 +9,13 @@ export interface PmRoomEmojiUser {
   nickname: string;
 }
 
-export interface EmojiUserListParams {
+interface EmojiUserListParams {
   limit: number;
   pmRoomMessageId: string;
   emojiType: EmojiType;
 }
 
-export type EmojiUserListPage = ApiResponse<{
+type EmojiUserListPage = ApiResponse<{
   userList: PmRoomEmojiUser[];
   hasMore: boolean;
   cursor?: string;
@@ -74,10 +74,6 @@ async function fetchReactorPage(
     },
   };
 }
-
-/** Another page only while the server says there is more and names where it starts. */
-export const nextReactorCursor = (page: EmojiUserListPage) =>
-  page.data.hasMore ? page.data.cursor : undefined;
 
 export function emojiUserListOptions(params: EmojiUserListParams) {
   return {

@@ -1,6 +1,6 @@
 import { createStore, useStore, type StoreApi } from 'zustand';
 
-export type ReadOnlyStoreHook<S> = {
+type ReadOnlyStoreHook<S> = {
   (): S;
   <T>(selector: (state: S) => T): T;
   getState: () => S;

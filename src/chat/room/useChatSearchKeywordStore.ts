@@ -10,7 +10,7 @@ export const boundedKeyword = (keyword: unknown): string =>
     ? keyword.trim().slice(0, SEARCH_KEYWORD_LIMIT).trim()
     : '';
 
-export interface ChatSearchKeywordState {
+interface ChatSearchKeywordState {
   /** Non-empty switches the room body to the search list. */
   keyword: string;
   setKeyword: (keyword: string) => void;

@@ -1,6 +1,6 @@
 import { createRoomStore } from './roomStore';
 
-export interface GroupedListState {
+interface GroupedListState {
   /** The artist's thread view is on: the room body shows the own-message list. */
   groupedListState: boolean;
   setGroupedListState: (value: boolean) => void;

@@ -12,7 +12,7 @@ import {
 import { useGroupedListStateStore } from '../room/useGroupedListStateStore';
 import { RoomHeaderFrame } from './RoomHeaderFrame';
 
-export type ChatRoomArtistHeaderProps = Omit<HeaderProps, 'children'> & {
+type ChatRoomArtistHeaderProps = Omit<HeaderProps, 'children'> & {
   onSearch?: (open: boolean) => void;
   isGroupedListState: boolean;
 };

@@ -5,7 +5,7 @@ import { Avatar, Header, PressableBox, s, type HeaderProps } from '../../ui';
 import { useChatRoomContext } from '../room/ChatRoomContext';
 import { RoomHeaderFrame } from './RoomHeaderFrame';
 
-export type ChatRoomHeaderProps = Omit<HeaderProps, 'children'> & {
+type ChatRoomHeaderProps = Omit<HeaderProps, 'children'> & {
   onSelectArtistAvatar?: (memberId: string | undefined) => void;
   onSearch?: (open: boolean) => void;
 };

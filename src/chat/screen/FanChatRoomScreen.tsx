@@ -29,7 +29,7 @@ import { RoomLoading } from './RoomLoading';
 import { RoomScreenFrame } from './RoomScreenFrame';
 import { useRoomArtistNames } from './roomScreenParts';
 
-export const CELEBRATION_DELAY_MS = 1000;
+const CELEBRATION_DELAY_MS = 1000;
 
 const openMemberProfile = (memberId: string | null | undefined) => {
   if (memberId) {

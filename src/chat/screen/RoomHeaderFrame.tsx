@@ -22,7 +22,7 @@ const sides = StyleSheet.create({
 
 const BLURS = Platform.OS !== 'web';
 
-export type RoomHeaderFrameProps = Omit<HeaderProps, 'children'> & {
+type RoomHeaderFrameProps = Omit<HeaderProps, 'children'> & {
   onSearch?: (open: boolean) => void;
   /** What follows the back button: the room's picture and name, or a title. */
   title: ReactNode;

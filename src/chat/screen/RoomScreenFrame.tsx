@@ -29,7 +29,7 @@ import {
   useRoomScreenLifecycle,
 } from './roomScreenParts';
 
-export interface RoomScreenFrameProps {
+interface RoomScreenFrameProps {
   pmRoomId: string;
   testID: string;
   /** Where a tap on a message author's avatar leads. */

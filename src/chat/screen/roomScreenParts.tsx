@@ -15,7 +15,7 @@ import { useChatSearchKeywordStore } from '../room/useChatSearchKeywordStore';
 import { useGroupedListStateStore } from '../room/useGroupedListStateStore';
 
 /** The body a room screen shows: search results, the artist's thread view or the conversation. */
-export type RoomBody = 'search' | 'thread' | 'chat';
+type RoomBody = 'search' | 'thread' | 'chat';
 
 export const roomBodyOf = (keyword: string, groupedListState: boolean): RoomBody =>
   keyword !== '' ? 'search' : groupedListState ? 'thread' : 'chat';

@@ -67,7 +67,7 @@ type PresentationProps = Omit<
   | 'onScroll'
   | 'onScrollToIndexFailed'
 >;
-export type SearchChatListProps = PresentationProps;
+type SearchChatListProps = PresentationProps;
 
 const KEEP_NEWEST_IN_PLACE = { minIndexForVisible: 0 };
 

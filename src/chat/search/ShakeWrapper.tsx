@@ -8,7 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-export interface ShakeWrapperProps {
+interface ShakeWrapperProps {
   isActive: boolean;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;

@@ -28,8 +28,8 @@ export interface SearchView {
   afterFrame?(run: () => void): void;
 }
 
-export const SCROLL_DELAY_MS = 100;
-export const SETTLE_DELAY_MS = 600;
+const SCROLL_DELAY_MS = 100;
+const SETTLE_DELAY_MS = 600;
 export const SCROLL_RETRY_MS = 500;
 
 const defaultAfterFrame = (run: () => void) =>

@@ -72,7 +72,7 @@ export type SearchEvent =
   | { type: 'settled' }
   | { type: 'scrollFailed'; index: number };
 
-export type SearchEffect =
+type SearchEffect =
   | { kind: 'emptyDialog'; leaveOnConfirm: boolean }
   | { kind: 'setCursor'; cursor: string | undefined }
   | { kind: 'fetch'; direction: SearchDirection }
@@ -81,9 +81,9 @@ export type SearchEffect =
   | { kind: 'showHit'; hitId: string; index: number }
   | { kind: 'retryScroll'; index: number };
 
-export type SearchStep = [SearchState, SearchEffect[]];
+type SearchStep = [SearchState, SearchEffect[]];
 
-export const MAX_SCROLL_RETRIES = 3;
+const MAX_SCROLL_RETRIES = 3;
 const NEAR_END = 150;
 const UP_STEP = 10;
 

@@ -19,14 +19,14 @@ import {
 /** The cursor the next search request sends; one for the app, as only one search shows. */
 export const cursorRef: { current: string | undefined } = { current: undefined };
 
-export const CONTEXT_PAGE_SIZE = 30;
+const CONTEXT_PAGE_SIZE = 30;
 
-export interface SearchListParams {
+interface SearchListParams {
   pmRoomId: string;
   searchKeyword: string;
 }
 
-export const searchListKey = ({ pmRoomId, searchKeyword }: SearchListParams) =>
+const searchListKey = ({ pmRoomId, searchKeyword }: SearchListParams) =>
   chatKeys.chatSearchList({ pmRoomId, searchKeyword, direction: 'prev' });
 
 const text = (value: unknown) =>
@@ -76,7 +76,7 @@ export async function fetchContextPage(
 }
 
 /** Writes a context page into the search entry, creating the entry when it is gone. */
-export function writeContextPage(
+function writeContextPage(
   queryClient: QueryClient,
   params: SearchListParams,
   direction: SearchDirection,

@@ -10,7 +10,7 @@ import { withoutRecordFields } from '../bubble/recordFields';
 import { eventLinkKindOf } from './eventLink';
 import { systemEventUrlOf, systemRowOf, systemTargetOf } from './systemRow';
 
-export type ChatSystemMessageProps = Omit<BoxProps, 'children' | 'content'> & {
+type ChatSystemMessageProps = Omit<BoxProps, 'children' | 'content'> & {
   pmRoomId: string;
   content?: Partial<PmRoomMessageContent> | null;
   chatRoomType?: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Avatar, Box, Text, s } from '../../ui';
 
-export interface MentionedByProps {
+interface MentionedByProps {
   profileImageUrl?: string | null;
   nickname?: string | null;
 }

@@ -2,7 +2,7 @@ import { APP_SCHEME } from '../../navigation/routing/linking';
 
 const APP_PROTOCOL = APP_SCHEME.slice(0, APP_SCHEME.indexOf(':') + 1);
 
-export type EventLinkKind = 'web' | 'app';
+type EventLinkKind = 'web' | 'app';
 
 /**
  * What kind of address an event link is: a web page, or a link into this app. Anything else

@@ -3,10 +3,10 @@ import { toDisplayText } from '../../ui/utils';
 import type { TranslateParams } from '../../foundation';
 
 /** What one system row says: a translated text or the server's own type text. */
-export type SystemRowText =
+type SystemRowText =
   { key: string; params: TranslateParams } | { raw: string };
 
-export interface SystemRow {
+interface SystemRow {
   text: SystemRowText;
   /** The key of the event link's label; the row's press opens the event link. */
   linkKey?: string;
@@ -14,7 +14,7 @@ export interface SystemRow {
   unhide: boolean;
 }
 
-export interface SystemTarget {
+interface SystemTarget {
   id?: string;
   nickname: string;
 }

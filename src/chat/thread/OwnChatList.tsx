@@ -59,9 +59,9 @@ import {
 import { useChatRoomContext } from '../room/ChatRoomContext';
 import { threadOptionsOf, threadRowsOf } from './threadRows';
 
-export const OWN_LIST_PAGE_SIZE = ROOM_PAGE_SIZE;
+const OWN_LIST_PAGE_SIZE = ROOM_PAGE_SIZE;
 
-export type OwnChatListHandle = RoomListHandle;
+type OwnChatListHandle = RoomListHandle;
 
 type PresentationProps = Omit<
   ListProps<PmRoomMessage>,
@@ -73,11 +73,11 @@ type PresentationProps = Omit<
   | 'onEndReached'
   | 'refreshControl'
 >;
-export type OwnChatListProps = PresentationProps & {
+type OwnChatListProps = PresentationProps & {
   ref?: Ref<OwnChatListHandle>;
 };
 
-export interface OwnChatListItemProps {
+interface OwnChatListItemProps {
   myUserId: string | null | undefined;
   data: PmRoomMessage;
   borderDate?: string;

@@ -26,7 +26,7 @@ import type { AccessoryPanel } from './useAccessoryPanel';
 
 const PANEL_TIMING = { duration: 250, easing: Easing.bezier(0.4, 0, 0.2, 1) };
 
-export interface AccessoryEmoticons {
+interface AccessoryEmoticons {
   /** The panel's state and the keyboard it stands in for. */
   panel: AccessoryPanel;
   /** The room whose emoticons the panel offers. */
@@ -38,7 +38,7 @@ export interface AccessoryEmoticons {
   previewTestID?: string;
 }
 
-export interface AccessoryFrameProps {
+interface AccessoryFrameProps {
   chatInput: ChatInput;
   /** The picked media above the bar, each opening the viewer of picks. */
   pendingMedia?: {
@@ -142,7 +142,7 @@ function EmoticonPanel({ emoticons }: { emoticons: AccessoryEmoticons }) {
   );
 }
 
-export interface AccessoryTextFieldProps {
+interface AccessoryTextFieldProps {
   fieldRef: Ref<TextInput>;
   chatInput: ChatInput;
   editable: boolean;
@@ -182,7 +182,7 @@ export function AccessoryTextField({
   );
 }
 
-export interface EmoticonToggleButtonProps {
+interface EmoticonToggleButtonProps {
   /** The keyboard icon instead of the emoticon one. */
   keyboardIcon: boolean;
   /** "Send emoticon" unless given. */

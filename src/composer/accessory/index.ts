@@ -4,10 +4,10 @@ export {
   AccessoryFrame,
   AccessoryTextField,
   EmoticonToggleButton,
-  type AccessoryEmoticons,
-  type AccessoryFrameProps,
-  type AccessoryTextFieldProps,
-  type EmoticonToggleButtonProps,
 } from './AccessoryFrame';
-export { useAccessoryPanel, type AccessoryPanel } from './useAccessoryPanel';
-export { useChatInput, type ChatInput } from './chatInput';
+export {
+  useAccessoryPanel,
+} from './useAccessoryPanel';
+export {
+  useChatInput,
+} from './chatInput';

@@ -47,7 +47,7 @@ import { ChatInputAudioButton } from './ChatInputAudioButton';
 import { ChatInputLimitBar } from './ChatInputLimitBar';
 import { appendFanName, canSendOf, confirmationOf } from './composerRules';
 
-export interface ArtistChatKeyboardAccessoryProps {
+interface ArtistChatKeyboardAccessoryProps {
   pmRoomId: string;
   /** Called after every completed send. */
   onSendMessage?: () => void;

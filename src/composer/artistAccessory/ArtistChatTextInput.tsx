@@ -25,7 +25,7 @@ export interface ArtistChatTextInputHandle {
   clear(): void;
 }
 
-export interface ArtistChatTextInputProps extends Omit<
+interface ArtistChatTextInputProps extends Omit<
   TextInputProps,
   'value' | 'editable' | 'onChangeText' | 'children'
 > {

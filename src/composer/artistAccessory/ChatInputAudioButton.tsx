@@ -8,7 +8,7 @@ import {
   type RecordedAudioMessage,
 } from '../voice/VoiceChatSheet';
 
-export interface ChatInputAudioButtonProps {
+interface ChatInputAudioButtonProps {
   onPress?: () => void;
   onRequestSend: (message: RecordedAudioMessage) => void;
 }

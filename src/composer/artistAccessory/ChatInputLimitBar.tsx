@@ -4,7 +4,7 @@ import { useLocaleStore } from '../../foundation';
 import { Box, Icon, icons, s, Text } from '../../ui';
 import { textWeight } from '../input/validation';
 
-export interface ChatInputLimitBarProps {
+interface ChatInputLimitBarProps {
   input?: string;
   limitLength: number;
 }

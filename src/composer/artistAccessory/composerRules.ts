@@ -28,7 +28,7 @@ export const appendFanName = (text: string | undefined, token: string) =>
   `${text ?? ''}${token}`;
 
 /** What the confirmation is given; only the fields a send carries are present. */
-export interface ConfirmationContent {
+interface ConfirmationContent {
   text?: string;
   mediaList?: MediaItem[];
   emoticon?: Emoticon;

@@ -1,7 +1,7 @@
 import { FAN_NAME_TRIGGER, fanTokenIndexes } from '../../messaging';
 
 /** One run of the shown text: a fan-name token or plain text. */
-export interface TextRun {
+interface TextRun {
   text: string;
   token: boolean;
 }

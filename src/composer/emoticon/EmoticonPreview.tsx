@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useLocaleStore } from '../../foundation';
 import { Icon, icons, palette, s } from '../../ui';
 
-export interface EmoticonPreviewProps {
+interface EmoticonPreviewProps {
   imageUrl?: string;
   /** Distance from the screen's foot: above the keyboard and the input bar. */
   bottom: number;

@@ -34,7 +34,7 @@ const idOf = (value: unknown): string | undefined =>
       ? String(value)
       : undefined;
 
-export function parseEmoticonCategories(
+function parseEmoticonCategories(
   envelope: ApiResponse<unknown>,
 ): EmoticonCategory[] {
   return listIn(envelope, 'emoticonCategoryList').flatMap(entry => {
@@ -47,7 +47,7 @@ export function parseEmoticonCategories(
 }
 
 /** The category's emoticons; one without a usable picture keeps its place with an empty address. */
-export function parseEmoticons(envelope: ApiResponse<unknown>): Emoticon[] {
+function parseEmoticons(envelope: ApiResponse<unknown>): Emoticon[] {
   return listIn(envelope, 'emoticonList').flatMap(entry => {
     const id = isRecord(entry) ? idOf(entry.id) : undefined;
     if (!isRecord(entry) || id === undefined) {
@@ -60,13 +60,13 @@ export function parseEmoticons(envelope: ApiResponse<unknown>): Emoticon[] {
   });
 }
 
-export const emoticonCategoryListQueryOptions = (locale: Locale) => ({
+const emoticonCategoryListQueryOptions = (locale: Locale) => ({
   queryKey: chatRoomKeys.emoticonCategoryList({ locale }),
   queryFn: () => readEnvelope(velmoraApi.getEmoticonCategoryList({ locale })),
   select: parseEmoticonCategories,
 });
 
-export const emoticonListQueryOptions = (params: { categoryId: string }) => ({
+const emoticonListQueryOptions = (params: { categoryId: string }) => ({
   queryKey: chatRoomKeys.emoticonList(params),
   queryFn: () => readEnvelope(velmoraApi.getEmoticonList(params)),
   select: parseEmoticons,

@@ -44,7 +44,7 @@ import {
   type PressOutcome,
 } from './replyRules';
 
-export interface FanChatKeyboardAccessoryProps {
+interface FanChatKeyboardAccessoryProps {
   pmRoomId: string;
   /** The room screen's subscribe nudge. */
   onBlockedForSubscription?: () => void;

@@ -1,4 +1,3 @@
 export {
   FanChatKeyboardAccessory,
-  type FanChatKeyboardAccessoryProps,
 } from './FanChatKeyboardAccessory';

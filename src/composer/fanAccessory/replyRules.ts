@@ -18,7 +18,7 @@ export type PressOutcome =
   | 'focusField'
   | 'togglePanel';
 
-export interface ReplySituation {
+interface ReplySituation {
   standing: FanStanding;
   replySheetSeen: boolean;
   emoticonSheetSeen: boolean;
@@ -57,7 +57,7 @@ const matches = (rule: Rule, at: ReplySituation) =>
   (rule.emoticonSheetSeen === undefined ||
     rule.emoticonSheetSeen === at.emoticonSheetSeen);
 
-export interface ReplyDecision {
+interface ReplyDecision {
   editable: boolean;
   onField: PressOutcome;
   onEmoticonButton: PressOutcome;
@@ -77,7 +77,7 @@ export function decideReply(at: ReplySituation): ReplyDecision {
   };
 }
 
-export interface RoomStanding {
+interface RoomStanding {
   isFreeRoom: boolean;
   isPaidRoom: boolean;
   hasSubscription: boolean;

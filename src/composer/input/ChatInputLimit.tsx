@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Box, s, Text } from '../../ui';
 import { textWeight } from './validation';
 
-export interface ChatInputLimitProps {
+interface ChatInputLimitProps {
   input?: string;
   limitLength: number;
   editable?: boolean;

@@ -4,7 +4,7 @@ import Animated, { FadeInRight, FadeOutRight } from 'react-native-reanimated';
 import { useLocaleStore } from '../../foundation';
 import { Icon, icons, palette, s } from '../../ui';
 
-export interface ChatInputSendButtonProps {
+interface ChatInputSendButtonProps {
   disabled?: boolean;
   animateDuration?: number;
   onPress?: (event: GestureResponderEvent) => void;

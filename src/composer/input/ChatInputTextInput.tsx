@@ -12,7 +12,7 @@ import { useLocaleStore } from '../../foundation';
 import { BaseTextInput, Box, palette, s, Text, useKeyboardShown } from '../../ui';
 import { immediatePressIn } from './immediatePressIn';
 
-export interface ChatInputTextInputProps
+interface ChatInputTextInputProps
   extends Omit<TextInputProps, 'value' | 'editable' | 'onPressIn'> {
   input?: string;
   editable?: boolean;

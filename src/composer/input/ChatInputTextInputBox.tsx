@@ -5,7 +5,7 @@ import { palette, s, type PaletteColor } from '../../ui';
 import { focusRingStyle } from './fieldFocusStyle';
 import { immediatePressIn } from './immediatePressIn';
 
-export interface ChatInputTextInputBoxProps {
+interface ChatInputTextInputBoxProps {
   editable?: boolean;
   hasError?: boolean;
   /** Looks like `hasError`. */

@@ -11,7 +11,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { haptics } from '../../platform/haptics';
 
-export interface KeyboardAccessoryProps extends ViewProps {
+interface KeyboardAccessoryProps extends ViewProps {
   /** True while the caller's blocked word list is not empty. */
   blocked?: boolean;
   /** Height of the caller's emoticon panel. */
@@ -22,7 +22,7 @@ export interface KeyboardAccessoryProps extends ViewProps {
   children?: ReactNode;
 }
 
-export const REFUSAL_VIBRATION_MS = 200;
+const REFUSAL_VIBRATION_MS = 200;
 
 // The classic spring of tension 500 and friction 1, in stiffness and damping terms.
 const SHAKE_SPRING = { stiffness: 1895, damping: 4, mass: 1 };
@@ -32,7 +32,7 @@ const SHAKE_KICK = 10;
  * The refusal shake: a kick to the right, then the spring swings the bar about where it
  * started and settles it there, so it never stays offset after a refused send.
  */
-export function refusalShake() {
+function refusalShake() {
   'worklet';
   return withSequence(
     withTiming(SHAKE_KICK, { duration: 30 }),

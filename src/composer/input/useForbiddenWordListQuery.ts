@@ -13,7 +13,7 @@ import { logLine } from '../../foundation/log';
 type WordListEnvelope = ApiResponse<{ forbiddenWordList: string[] }>;
 
 /** The words of the server's answer; an answer without a list is unreadable. */
-export function parseForbiddenWordList(envelope: WordListEnvelope): string[] {
+function parseForbiddenWordList(envelope: WordListEnvelope): string[] {
   const list: unknown = (envelope.data as { forbiddenWordList?: unknown })
     ?.forbiddenWordList;
   if (!Array.isArray(list)) {
@@ -32,7 +32,7 @@ export function parseForbiddenWordList(envelope: WordListEnvelope): string[] {
 // Without the list no word is blocked, so one lost answer must not leave the check off.
 const WORD_LIST_RETRIES = 3;
 
-export const forbiddenWordListQueryOptions = (params: object = {}) => ({
+const forbiddenWordListQueryOptions = (params: object = {}) => ({
   queryKey: forbiddenWordKeys.wordList(params),
   retry: WORD_LIST_RETRIES,
   queryFn: async (): Promise<string[]> => {

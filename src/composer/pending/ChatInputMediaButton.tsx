@@ -5,7 +5,7 @@ import type { PickMediaType } from '../../platform/imagePicker';
 import { Icon, icons, palette, PressableBox, s, Spinner } from '../../ui';
 import { useMediaPicker } from './useMediaPicker';
 
-export interface ChatInputMediaButtonProps {
+interface ChatInputMediaButtonProps {
   disabled?: boolean;
   /** False: a press runs only `onPress` (a composer behind an access gate). */
   selectable?: boolean;

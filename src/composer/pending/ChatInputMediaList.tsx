@@ -5,7 +5,7 @@ import { systemAlert } from '../../platform/alert';
 import { s } from '../../ui';
 import { ChatInputMediaListItem } from './ChatInputMediaListItem';
 
-export interface ChatInputMediaListProps {
+interface ChatInputMediaListProps {
   mediaList: MediaItem[];
   onRequestViewDetail?: (index: number) => void;
   onRequestDelete?: (index: number) => void;

@@ -4,7 +4,7 @@ import { CachedImage, useLocaleStore, type MediaItem } from '../../foundation';
 import { Icon, icons, PressableBox, s } from '../../ui';
 import { IMAGE_BLUR_THUMBNAIL_SIZE } from '../../media';
 
-export interface ChatInputMediaListItemProps {
+interface ChatInputMediaListItemProps {
   media: MediaItem;
   onPress?: () => void;
   onPressDelete?: () => void;

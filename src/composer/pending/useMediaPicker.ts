@@ -19,7 +19,7 @@ const ACCEPTED_TYPES: Record<'image' | 'video', readonly string[]> = {
 };
 
 /** "image", "video", or nothing for a type the app does not send. */
-export function acceptedFamilyOf(
+function acceptedFamilyOf(
   type: string | undefined,
 ): 'image' | 'video' | undefined {
   // A file without a type counts as "unknown", which nothing accepts.
@@ -36,7 +36,7 @@ const sizeOf = (asset: PickedMediaAsset): number =>
     ? asset.fileSize
     : 0;
 
-export const isOversized = (asset: PickedMediaAsset): boolean =>
+const isOversized = (asset: PickedMediaAsset): boolean =>
   sizeOf(asset) > UPLOADABLE_MEDIA_FILE_SIZE_THRESHOLD;
 
 const withFileScheme = (path: string) =>

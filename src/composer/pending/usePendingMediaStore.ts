@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import type { MediaItem } from '../../foundation';
 
-export interface PendingMediaActions {
+interface PendingMediaActions {
   setPendingMediaList(list: MediaItem[]): void;
   addPendingMedia(list: MediaItem[]): void;
   /** Removes the first item with this id; true while at least one item remains after a removal. */

@@ -20,7 +20,7 @@ export interface VoiceRecorderHandle {
   stopPlaying(): Promise<void>;
 }
 
-export interface VoiceRecorderViewProps {
+interface VoiceRecorderViewProps {
   syncRecordStatus(status: AudioRecordStatus, take?: TakeReport): void;
   ref?: Ref<VoiceRecorderHandle>;
 }

@@ -1,12 +1,11 @@
-export { AudioRecordStatus, useAudioRecorder, type LevelSample } from './useAudioRecorder';
+export {
+  AudioRecordStatus,
+  useAudioRecorder,
+} from './useAudioRecorder';
 export {
   VoiceChatSheet,
-  VOICE_CHAT_SHEET,
   type RecordedAudioMessage,
-  type VoiceChatSheetProps,
 } from './VoiceChatSheet';
 export {
   VoiceRecorderView,
-  type TakeReport,
-  type VoiceRecorderHandle,
 } from './VoiceRecorderView';

@@ -28,8 +28,8 @@ export interface LevelSample {
 }
 
 /** Ticks every 50 ms: the level list holds one value per 50 ms of sound. */
-export const RECORD_TICK_SECONDS = 0.05;
-export const RECORD_TIME_LIMIT_MS = 300000;
+const RECORD_TICK_SECONDS = 0.05;
+const RECORD_TIME_LIMIT_MS = 300000;
 // The recorder reports dBFS (0 loudest); the stored levels are shifted into 0 … 90.
 const METERING_OFFSET = 90;
 

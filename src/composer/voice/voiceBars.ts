@@ -47,7 +47,7 @@ export function nearestSampleIndex(samples: LevelSample[], time: number): number
   return time - samples[low].time < samples[high].time - time ? low : high;
 }
 
-export interface ShownBar {
+interface ShownBar {
   index: number;
   level: number;
   active: boolean;

@@ -4,7 +4,7 @@ import { useArtistMemberSuspenseQuery } from '../../api';
 import { useLocaleStore } from '../../foundation';
 import { WelcomeMessage } from './WelcomeMessage';
 
-export interface SuspensedWelcomeMessageProps {
+interface SuspensedWelcomeMessageProps {
   input?: string;
   memberId: string;
   onPressPreview?: () => void;

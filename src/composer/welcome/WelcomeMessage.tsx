@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Avatar, Box, s, Text } from '../../ui';
 
-export interface WelcomeMessageProps {
+interface WelcomeMessageProps {
   author: { nickname?: string | null; profileImageUrl?: string | null };
   content: string;
 }

@@ -6,7 +6,7 @@ import { SuspensedWelcomeMessage } from './SuspensedWelcomeMessage';
 import { useWelcomeMessageEditor } from './useWelcomeMessageEditor';
 import { WelcomeMessageInputBar } from './WelcomeMessageInputBar';
 
-export interface WelcomeMessageEditorProps {
+interface WelcomeMessageEditorProps {
   /** The artist whose greeting is shown; no preview until it is known. */
   memberId: string | null | undefined;
   /** After the greeting was saved. */

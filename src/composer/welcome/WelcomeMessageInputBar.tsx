@@ -13,7 +13,7 @@ import {
   type InputState,
 } from '../input';
 
-export interface WelcomeMessageInputBarProps {
+interface WelcomeMessageInputBarProps {
   inputState: InputState;
   saving: boolean;
   onSend: () => void;

@@ -1,5 +1,3 @@
-import type { MediaType } from '../media/mediaItem';
-
 export interface FileCacheMetaData {
   width: number;
   height: number;
@@ -24,5 +22,3 @@ export interface FileCacheStore {
     audios: FileCacheMedia[];
   };
 }
-
-export type CachedMediaType = MediaType;

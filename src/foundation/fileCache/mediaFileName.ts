@@ -26,7 +26,7 @@ const EXTENSION_OF_CONTENT_TYPE: Record<string, string> = {
   'audio/wav': 'wav',
 };
 
-export function mediaExtension(
+function mediaExtension(
   mediaType: MediaType,
   contentType: string | null | undefined,
 ): string {

@@ -16,7 +16,7 @@ export function readDesignLength(
     : fallback;
 }
 
-export interface Scaling {
+interface Scaling {
   s: (n: number) => number;
   vs: (n: number) => number;
   ms: (n: number, factor?: number) => number;

@@ -4,7 +4,7 @@ import { s } from '../../ui';
 import { OpenChatListItem, type OpenChatPlacement } from './OpenChatListItem';
 import type { OpenChatSummary } from './openChatSummary';
 
-export type OpenChatListProps = ViewProps & {
+type OpenChatListProps = ViewProps & {
   openChatList: OpenChatSummary[];
   placement: OpenChatPlacement;
   keyword?: string;

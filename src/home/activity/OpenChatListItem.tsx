@@ -7,7 +7,7 @@ import { HighlightedText } from '../search/HighlightedText';
 
 export type OpenChatPlacement = 'home' | 'search';
 
-export interface OpenChatListItemProps {
+interface OpenChatListItemProps {
   id: string;
   rank?: number;
   bgImageUrl: string;

@@ -7,7 +7,7 @@ type ActivityParams = Record<string, string | number | boolean | undefined>;
 type ActivityAnswer = ApiResponse<{ list?: unknown }>;
 
 /** The ranking's one definition: one unpaged answer per language. */
-export function openChatListSortByActivityOptions(params: ActivityParams & { locale: Locale }) {
+function openChatListSortByActivityOptions(params: ActivityParams & { locale: Locale }) {
   return {
     queryKey: openChatKeys.openChatListSortByActivity(params),
     queryFn: () => readEnvelope<{ list?: unknown }>(velmoraApi.getOpenChatListSortByActivity(params)),

@@ -15,7 +15,7 @@ import {
 } from '../../ui';
 import type { RecommendedMember } from './recommendedMembers';
 
-export type RecomendedArtistItemProps = RecommendedMember &
+type RecomendedArtistItemProps = RecommendedMember &
   Omit<PressableBoxProps, 'children' | 'onPress' | 'borderStyle' | 'style'> & {
     style?: StyleProp<ViewStyle>;
     borderStyle: 'border' | 'none';

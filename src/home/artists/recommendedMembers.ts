@@ -2,7 +2,7 @@ import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
 import { artistMemberKeys, readEnvelope, velmoraApi, type ApiResponse } from '../../api';
 import { logLine, useLocaleStore, type Locale } from '../../foundation';
 
-export interface PromotionBanner {
+interface PromotionBanner {
   /** "text": `content` is the banner's text; any other type: an image address. */
   type: string;
   content: string;
@@ -36,7 +36,7 @@ function parseMember(value: unknown): RecommendedMember | undefined {
   };
 }
 
-export function parseRecommendedMembers(value: unknown): RecommendedMember[] {
+function parseRecommendedMembers(value: unknown): RecommendedMember[] {
   const list = Array.isArray(value) ? value : [];
   const members = list.map(parseMember).filter((m): m is RecommendedMember => !!m);
   if (members.length !== list.length || !Array.isArray(value)) {
@@ -47,7 +47,7 @@ export function parseRecommendedMembers(value: unknown): RecommendedMember[] {
 
 type Answer = ApiResponse<RecommendedMember[]>;
 
-export function recommendedMemberListOptions(params: Record<string, never>, locale: Locale) {
+function recommendedMemberListOptions(params: Record<string, never>, locale: Locale) {
   const query = { ...params, locale };
   return {
     queryKey: artistMemberKeys.recommendMemberList(query),

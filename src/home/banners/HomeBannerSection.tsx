@@ -18,9 +18,9 @@ import { useHomeBannerListSuspenseQuery } from './useHomeBannerListQuery';
 
 const BANNER_SIZE = s(343);
 const BANNER_GAP = s(10);
-export const BANNER_AUTOPLAY_MS = 3000;
+const BANNER_AUTOPLAY_MS = 3000;
 
-export interface HomeBannerCarouselItemProps {
+interface HomeBannerCarouselItemProps {
   bannerItem: Banner;
   /** What a screen reader calls it: its place among the banners. */
   label: string;

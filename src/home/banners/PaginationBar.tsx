@@ -19,7 +19,7 @@ export function paginationOffset(p: number, n: number, W: number): number {
   return (pivot * W) / n;
 }
 
-export interface PaginationBarProps {
+interface PaginationBarProps {
   length: number;
   progress: SharedValue<number>;
   paginationContainerWidth?: number;

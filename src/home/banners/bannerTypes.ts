@@ -16,7 +16,7 @@ export interface Banner {
 
 export type BannerList = Record<BannerPlacement, { banners: Banner[] }>;
 
-export const BANNER_PLACEMENTS: readonly BannerPlacement[] = [
+const BANNER_PLACEMENTS: readonly BannerPlacement[] = [
   'home-main',
   'home-popup',
   'home-strip',

@@ -3,11 +3,11 @@ import { bannerKeys, velmoraApi, type ApiResponse } from '../../api';
 import { useLocaleStore, type Locale } from '../../foundation';
 import { parseBannerList, type BannerList } from './bannerTypes';
 
-export interface HomeBannerListParams {
+interface HomeBannerListParams {
   clientType: 'app';
 }
 
-export function homeBannerListOptions(
+function homeBannerListOptions(
   params: HomeBannerListParams,
   locale: Locale,
 ) {

@@ -8,7 +8,7 @@ import {
   type UpdatedProfile,
 } from './artistNewsQueries';
 
-export interface UpdatedProfileListProps {
+interface UpdatedProfileListProps {
   updatedProfileList: readonly UpdatedProfile[];
 }
 

@@ -15,7 +15,7 @@ import {
 import { BIRTHDAY_MEMBER_LIST_DIALOG } from './BirthdayMemberListDialog';
 import { UpdatedProfileList } from './UpdatedProfileList';
 
-export interface UpdatedProfileSectionProps {
+interface UpdatedProfileSectionProps {
   isRefreshing: boolean;
 }
 

@@ -82,7 +82,7 @@ export const birthdayBaseDate = (now: Date = new Date()): string =>
 type ProfilesAnswer = ApiResponse<UpdatedProfile[]>;
 type BirthdaysAnswer = ApiResponse<BirthdayMember[]>;
 
-export function recentlyUpdatedProfileListOptions(
+function recentlyUpdatedProfileListOptions(
   locale: Locale,
   isAuthenticated: boolean,
 ) {
@@ -110,12 +110,12 @@ export function useRecentlyUpdatedProfileListQuery(
   });
 }
 
-export interface BirthdayParams {
+interface BirthdayParams {
   baseDate: string;
   locale?: Locale;
 }
 
-export function birthdayMemberListOptions(params: BirthdayParams) {
+function birthdayMemberListOptions(params: BirthdayParams) {
   return {
     queryKey: artistMemberKeys.birthdayMemberList({ ...params }),
     queryFn: async (): Promise<BirthdaysAnswer> => {

@@ -23,7 +23,7 @@ export interface HomeCarouselHandle {
   scrollTo(index: number, animated?: boolean): void;
 }
 
-export interface HomeCarouselProps<T> {
+interface HomeCarouselProps<T> {
   data: readonly T[];
   renderItem: (item: T, index: number) => React.ReactElement;
   keyOf: (item: T) => string;

@@ -5,7 +5,7 @@ import { Analytics, useLocaleStore } from '../../foundation';
 import { PressableBox, Text, palette, s } from '../../ui';
 import { useArtistCategoryListSuspenseQuery } from './categoryQueries';
 
-export type RecommendCategoryListProps = ViewProps & {
+type RecommendCategoryListProps = ViewProps & {
   onPressCategory: (name: string) => void;
 };
 

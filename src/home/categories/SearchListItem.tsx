@@ -10,7 +10,7 @@ import { artistNameLine } from './artistMember';
 /** Width over height of the artist cards' picture. */
 export const ARTIST_CARD_IMAGE_RATIO = 1.7958115183246073;
 
-export type SearchListItemProps = ViewProps & {
+type SearchListItemProps = ViewProps & {
   member: ArtistMember;
   /** Days of the user's subscription to this artist; 0 or none for no subscription. */
   duration?: number;

@@ -4,7 +4,7 @@ import type { Event } from '../../call';
 import { Avatar, Image, PressableBox, Text, palette, s, type PressableBoxProps } from '../../ui';
 import { eventOpeningText } from './eventRow';
 
-export type EventItemProps = Pick<Event, 'thumbnail' | 'title' | 'openingDate' | 'owner'> &
+type EventItemProps = Pick<Event, 'thumbnail' | 'title' | 'openingDate' | 'owner'> &
   Omit<PressableBoxProps, 'children'>;
 
 /** One event card; every further prop goes to its pressable frame. */

@@ -10,7 +10,7 @@ import { HomeChatMessage } from './HomeChatMessage';
 import { useRefreshAttempt } from '../hotOpenchat/useRefreshAttempt';
 import { useFeedMessageListSuspenseQuery } from './feedMessageList';
 
-export function FeedTitle({ title }: { title: string }) {
+function FeedTitle({ title }: { title: string }) {
   return (
     <Text variant="headline" fontWeight="bold" color="black" accessibilityRole="header">
       {titlePartsOf(title).map((part, index) =>

@@ -36,7 +36,7 @@ export function feedMemberIdOf(message: PmRoomMessage): string | undefined {
   return typeof memberId === 'string' && memberId !== '' ? memberId : undefined;
 }
 
-export interface TitlePart {
+interface TitlePart {
   text: string;
   highlighted: boolean;
 }

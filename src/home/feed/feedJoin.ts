@@ -3,7 +3,7 @@ import { artistMemberQueryOptions } from '../../api';
 import type { Locale } from '../../foundation';
 import { pmRoomJoinedQueryOptions } from '../../messaging';
 
-export type FeedJoinTarget =
+type FeedJoinTarget =
   | { name: 'ChatRoom'; params: { id: string } }
   | { name: 'MemberProfile'; params: { id: string; showsEnterButton: true } };
 

@@ -6,7 +6,7 @@ import { feedMessageOf } from './feedCard';
 
 type FeedAnswer = ApiResponse<{ messageList: PmRoomMessage[] }>;
 
-export function feedMessageListOptions(locale: Locale) {
+function feedMessageListOptions(locale: Locale) {
   const query = { locale };
   return {
     queryKey: chatKeys.feedMessageList(query),

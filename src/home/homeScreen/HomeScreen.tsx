@@ -21,7 +21,7 @@ import {
   useLastSocialLoginPrompt,
 } from './SupensedHomeScreenSheet';
 
-export interface HomeSectionProps {
+interface HomeSectionProps {
   isRefreshing: boolean;
 }
 
@@ -39,7 +39,7 @@ const SECTION_COMPONENTS: Record<HomeSection, SectionComponent> = {
 };
 
 /** Spacer under the last section while call-event cards float above the tab. */
-export function callEventFooterHeight(count: number): number {
+function callEventFooterHeight(count: number): number {
   return count > 0 ? s(96) + count * s(9) : 0;
 }
 

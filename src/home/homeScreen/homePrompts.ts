@@ -24,7 +24,7 @@ export function popupBannerToOffer(
   return notTodayDate === today ? undefined : first;
 }
 
-export interface ConsentRecords {
+interface ConsentRecords {
   advertise?: { isConsent: boolean; isRevealAdvertiseConsent: boolean };
   marketing?: { isConsent: boolean; isRevealMarketingConsent: boolean };
 }

@@ -9,7 +9,7 @@ import {
 import type { HomeSection } from './homeSections';
 
 /** How far below the visible part a section starts drawing, in heights of the list. */
-export const NEAR_SCREENS = 0.5;
+const NEAR_SCREENS = 0.5;
 
 /**
  * The browser preview keeps the home light: the first section draws at once, each later one
@@ -19,9 +19,9 @@ export const NEAR_SCREENS = 0.5;
 const DRAW_WHEN_NEAR = Platform.OS === 'web';
 const FIRST_DRAWN = DRAW_WHEN_NEAR ? 1 : Number.POSITIVE_INFINITY;
 /** The longest a slow answer holds back the next section. */
-export const SLOW_ANSWER_MS = 1000;
+const SLOW_ANSWER_MS = 1000;
 
-export interface Geometry {
+interface Geometry {
   /** Scrolled distance from the top. */
   offset: number;
   /** Height of the list's visible part; 0 until it is measured. */
@@ -31,7 +31,7 @@ export interface Geometry {
 }
 
 /** Whether the end of what is drawn lies within reach of the view's bottom. */
-export function endIsNear({ offset, viewport, content }: Geometry): boolean {
+function endIsNear({ offset, viewport, content }: Geometry): boolean {
   return viewport > 0 && offset + viewport * (1 + NEAR_SCREENS) >= content;
 }
 

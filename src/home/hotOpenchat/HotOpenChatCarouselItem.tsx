@@ -14,7 +14,7 @@ const ROW_GAP = 4;
 // Exactly three rows: 3 × 19 + 2 × 4.
 const WINDOW = ROW * 3 + ROW_GAP * 2;
 
-export type HotOpenChatCarouselItemProps = PreviewOpenChat & {
+type HotOpenChatCarouselItemProps = PreviewOpenChat & {
   isFocused: boolean;
   width: number;
 };

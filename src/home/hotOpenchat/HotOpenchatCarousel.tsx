@@ -7,7 +7,7 @@ import { HotOpenChatCarouselItem } from './HotOpenChatCarouselItem';
 import { PaginationDot } from './PaginationDot';
 import type { PreviewOpenChat } from './previewOpenChatQuery';
 
-export interface HotOpenchatCarouselProps {
+interface HotOpenchatCarouselProps {
   hotOpenChatList: readonly PreviewOpenChat[];
 }
 

@@ -8,7 +8,7 @@ import { HotOpenchatCarousel } from './HotOpenchatCarousel';
 import { usePreviewOpenChatListSuspenseQuery } from './previewOpenChatQuery';
 import { useRefreshAttempt } from './useRefreshAttempt';
 
-export interface HotOpenchatSectionProps {
+interface HotOpenchatSectionProps {
   isRefreshing: boolean;
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLocaleStore } from '../../foundation';
 import { Avatar, Icon, Text, icons, s } from '../../ui';
 
-export interface OpenChatInfoProps {
+interface OpenChatInfoProps {
   title: string;
   profileImageUrl: string;
   participantsCount: number;

@@ -16,7 +16,7 @@ export function dotPivot(i: number, progress: number, length: number): number {
   return i === 0 && progress > length - 1 ? length : i;
 }
 
-export interface PaginationDotProps {
+interface PaginationDotProps {
   progress: SharedValue<number>;
   length: number;
   highlightColor?: PaletteColor;

@@ -79,7 +79,7 @@ export function parsePreviewOpenChatList(data: unknown): PreviewOpenChat[] {
 
 type Answer = ApiResponse<{ list: PreviewOpenChat[] }>;
 
-export function previewOpenChatListOptions(
+function previewOpenChatListOptions(
   params: Record<string, never>,
   locale: Locale,
   isAuthenticated: boolean,

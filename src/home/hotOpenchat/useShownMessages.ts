@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { PreviewOpenChatMessage } from './previewOpenChatQuery';
 
-export const MESSAGE_TICK_MS = 1500;
+const MESSAGE_TICK_MS = 1500;
 const MAX_SHOWN = 20;
 // The window shows three rows; the last three always stay.
 const KEPT = 3;

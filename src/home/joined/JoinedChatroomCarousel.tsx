@@ -96,7 +96,7 @@ const JoinedChatroomCell = memo(function JoinedChatroomCellView({
   );
 });
 
-export interface JoinedChatroomCarouselItemProps {
+interface JoinedChatroomCarouselItemProps {
   chatroomList: readonly JoinedPmRoom[];
   style?: StyleProp<ViewStyle>;
 }

@@ -17,14 +17,14 @@ import {
   cursorListOptions,
 } from './cursorPages';
 
-export interface PmRoomJoinListParams {
+interface PmRoomJoinListParams {
   chatRoomType: ChatRoomType;
 }
 
 /** A joined room: the room as the lists read it, with the fan's subscription to its artist. */
 export type JoinedPmRoom = PmRoom & { isSubscribed?: boolean };
 
-export type PmRoomJoinListPage = CursorPageEnvelope<'pmRoomList', JoinedPmRoom>;
+type PmRoomJoinListPage = CursorPageEnvelope<'pmRoomList', JoinedPmRoom>;
 
 function parseJoinedRoom(raw: unknown): JoinedPmRoom | undefined {
   return parsePmRoom(raw);

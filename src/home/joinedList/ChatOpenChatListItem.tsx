@@ -56,7 +56,7 @@ export function ChatRoomListItemOpenChatMessage({
   );
 }
 
-export type ChatOpenChatListItemProps = Omit<PressableBoxProps, 'children' | 'id'> & {
+type ChatOpenChatListItemProps = Omit<PressableBoxProps, 'children' | 'id'> & {
   id: string;
   title: string;
   isPushOn?: boolean;

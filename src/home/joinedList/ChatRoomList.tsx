@@ -44,7 +44,7 @@ type Entry = PmRoom | MyOpenChatRoom;
 type Section = ChatRoomListSection<Entry>;
 
 /** The event room's own picture: the calendar with the artist's avatar over its lower right. */
-export function EventRoomPicture({ member }: { member: PmRoomMemberSummary }) {
+function EventRoomPicture({ member }: { member: PmRoomMemberSummary }) {
   return (
     <Box style={styles.eventPicture} testID="event-room-picture">
       <Icon icon={icons.calendar.colored} size={36} style={theme.shadowVariants.normal} />
@@ -55,7 +55,7 @@ export function EventRoomPicture({ member }: { member: PmRoomMemberSummary }) {
   );
 }
 
-export function ChatRoomListEmpty() {
+function ChatRoomListEmpty() {
   const t = useLocaleStore(state => state.t);
   return (
     <Box alignItems="center" paddingHorizontal={20} paddingTop={80} style={styles.emptyGap} testID="joined-list-empty">
@@ -124,7 +124,7 @@ const renderItem: SectionListRenderItem<Entry, Section> = ({ item, section }) =>
 const keyOf = (item: Entry, index: number) =>
   `${isPmRoom(item) ? 'room' : 'openchat'}-${item.id ?? index}`;
 
-export type ChatRoomListProps = Omit<
+type ChatRoomListProps = Omit<
   SectionListProps<Entry, Section>,
   'sections' | 'renderItem' | 'renderSectionHeader' | 'onEndReached' | 'refreshControl'
 >;

@@ -149,7 +149,7 @@ export const SuspensedChatRoomListItemBadge = (props: { pmRoomId: string }) => (
   </QueryErrorBoundary>
 );
 
-export type ChatRoomListItemProps = Omit<PressableBoxProps, 'children' | 'id'> & {
+type ChatRoomListItemProps = Omit<PressableBoxProps, 'children' | 'id'> & {
   id: string;
   title: string;
   member: PmRoomMemberSummary;

@@ -28,7 +28,7 @@ export function buildSections<T>(lists: Record<ChatRoomListSectionType, T[]>): C
 /** A private or event room carries its artist; an open chat does not. */
 export const isPmRoom = (entry: object): boolean => 'member' in entry;
 
-export interface PagedList {
+interface PagedList {
   hasNextPage: boolean;
 }
 

@@ -8,10 +8,10 @@ import { chatRoomKeys, readEnvelope, velmoraApi, type ApiResponse } from '../../
 import { logLine, useLocaleStore, type Locale } from '../../foundation';
 import type { PmRoomReadInfo } from '../../messaging';
 
-export type PmRoomReadInfoAnswer = ApiResponse<{ pmRoomReadInfo?: unknown }>;
+type PmRoomReadInfoAnswer = ApiResponse<{ pmRoomReadInfo?: unknown }>;
 
 /** The read state, or an empty one: a badge then shows nothing rather than failing. */
-export function selectReadInfo(answer: PmRoomReadInfoAnswer): PmRoomReadInfo {
+function selectReadInfo(answer: PmRoomReadInfoAnswer): PmRoomReadInfo {
   const raw = answer?.data?.pmRoomReadInfo;
   if (typeof raw !== 'object' || raw === null) {
     logLine('read info: unreadable record');
@@ -26,7 +26,7 @@ export function selectReadInfo(answer: PmRoomReadInfoAnswer): PmRoomReadInfo {
   };
 }
 
-export const pmRoomReadInfoOptions = (params: { pmRoomId: string; locale: Locale }) => ({
+const pmRoomReadInfoOptions = (params: { pmRoomId: string; locale: Locale }) => ({
   queryKey: chatRoomKeys.readInfo(params),
   queryFn: () => readEnvelope(velmoraApi.getPmRoomReadInfo<PmRoomReadInfoAnswer['data']>(params)),
   select: selectReadInfo,

@@ -10,7 +10,7 @@ import { useLocaleStore } from '../../foundation';
 import { Routing } from '../../navigation/routing';
 import { Icon, Text, icons, palette, s } from '../../ui';
 
-export interface MyPeltoSubsectionTitleProps {
+interface MyPeltoSubsectionTitleProps {
   title: string;
   style?: StyleProp<ViewStyle>;
 }

@@ -18,17 +18,17 @@ export type MyOpenChatRoom = MyOpenChatRoomRow & {
   bgImageUrl: string;
 };
 
-export interface MyOpenChatListParams {
+interface MyOpenChatListParams {
   limit?: number;
 }
 
-export type MyOpenChatListPage = CursorPageEnvelope<'list', MyOpenChatRoom>;
+type MyOpenChatListPage = CursorPageEnvelope<'list', MyOpenChatRoom>;
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : '';
 
 /** A room without an id is dropped; a missing title or cover reads as empty. */
-export function parseMyOpenChatRoom(raw: unknown): MyOpenChatRoom | undefined {
+function parseMyOpenChatRoom(raw: unknown): MyOpenChatRoom | undefined {
   if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) {
     return undefined;
   }

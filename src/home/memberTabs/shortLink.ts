@@ -1,7 +1,7 @@
 // Only the secure scheme is left out of the shown text; any other address is shown whole.
 const SECURE_SCHEME = /^https:\/\//i;
 
-export interface ShortLink {
+interface ShortLink {
   /** The address the link preview opens. */
   uri: string;
   /** The address as the artist reads it. */

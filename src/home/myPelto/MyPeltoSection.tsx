@@ -14,7 +14,7 @@ import { MySubscribeList } from '../subscriptions/MySubscribeList';
 import { SuspensedHomeStrapBannerCarousel } from './StrapBannerCarousel';
 
 /** The three lists the block shows, each by its exact parameters, in the order they refresh. */
-export function myPeltoRefreshKeys(locale: Locale) {
+function myPeltoRefreshKeys(locale: Locale) {
   return [
     subscribeKeys.memberList({ locale, sortBy: 'duration' }),
     chatRoomKeys.list({ chatRoomType: 'openRoom', locale }),
@@ -22,7 +22,7 @@ export function myPeltoRefreshKeys(locale: Locale) {
   ];
 }
 
-export function refreshMyPelto(queryClient: QueryClient, locale: Locale): void {
+function refreshMyPelto(queryClient: QueryClient, locale: Locale): void {
   for (const queryKey of myPeltoRefreshKeys(locale)) {
     // Not awaited: the lists stay drawn while they refetch.
     queryClient.invalidateQueries({ queryKey }).catch(() => {});

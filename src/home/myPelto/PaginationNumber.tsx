@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, palette, s, type PaletteColor } from '../../ui';
 
-export interface PaginationNumberProps {
+interface PaginationNumberProps {
   length: number;
   /** From 0. */
   index: number;

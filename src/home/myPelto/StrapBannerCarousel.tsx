@@ -21,7 +21,7 @@ import { useHomeBannerListSuspenseQuery } from '../banners/useHomeBannerListQuer
 import { HomeCarousel } from '../carousel/HomeCarousel';
 import { PaginationNumber } from './PaginationNumber';
 
-export const STRAP_BANNER_INTERVAL_MS = 5000;
+const STRAP_BANNER_INTERVAL_MS = 5000;
 
 /** The page the strip stands on: its progress rounded, held within the banners. */
 export function strapIndexOf(progress: number, length: number): number {
@@ -32,7 +32,7 @@ export function strapIndexOf(progress: number, length: number): number {
   return Math.min(Math.max(Math.round(progress), 0), length - 1);
 }
 
-export interface StrapBannerCarouselProps {
+interface StrapBannerCarouselProps {
   bannerList: readonly Banner[];
   interval?: number;
   style?: StyleProp<ViewStyle>;

@@ -8,7 +8,7 @@ dayjs.extend(localizedFormat);
 /** Room rows draw a marker over the start of the preview; these spaces keep the text clear of it. */
 export const LAST_MESSAGE_INDENT = '      ';
 
-export interface Translator {
+interface Translator {
   t: (key: string) => string;
 }
 

@@ -7,7 +7,7 @@ import { Button } from '../../ui';
 import { useJoinPmRoomMutation } from '../../messaging';
 import { memberEventParam, textOf } from './profileTexts';
 
-export interface EnterButtonProps {
+interface EnterButtonProps {
   memberId: string;
   pmRoomId: string;
 }

@@ -46,7 +46,7 @@ function WithRoom({ pmRoomId, children }: { pmRoomId: string; children: (room: P
   return pmRoomId === '' ? <>{children(undefined)}</> : <RoomLookup pmRoomId={pmRoomId}>{children}</RoomLookup>;
 }
 
-export interface SuspensedLayoutProps {
+interface SuspensedLayoutProps {
   memberId: string;
   showEnterButton: boolean;
 }

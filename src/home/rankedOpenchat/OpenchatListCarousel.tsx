@@ -8,7 +8,7 @@ import { HomeCarousel } from '../carousel/HomeCarousel';
 import { PaginationDot } from '../hotOpenchat/PaginationDot';
 import { rankedCarouselHeight } from './rankedPages';
 
-export interface OpenchatListCarouselProps {
+interface OpenchatListCarouselProps {
   openchatList: OpenChatSummary[][];
 }
 

@@ -9,7 +9,7 @@ import { useRefreshAttempt } from '../hotOpenchat/useRefreshAttempt';
 import { OpenchatListCarousel } from './OpenchatListCarousel';
 import { rankedPagesOf } from './rankedPages';
 
-export interface OpenchatListSectionProps {
+interface OpenchatListSectionProps {
   isRefreshing: boolean;
 }
 

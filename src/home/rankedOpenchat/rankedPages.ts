@@ -2,7 +2,7 @@ import { OPENCHAT_LIST_SECTION_ITEM_HEIGHT, OPENCHAT_LIST_SECTION_LIST_GAP } fro
 import { s } from '../../ui';
 import type { OpenChatSummary } from '../activity/openChatSummary';
 
-export const RANKED_PAGE_SIZE = 5;
+const RANKED_PAGE_SIZE = 5;
 
 /** Numbers the whole ranking from 1 and cuts it into pages of five; ranks run on across pages. */
 export function rankedPagesOf(

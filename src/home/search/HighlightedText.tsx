@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, type TextProps } from '../../ui';
 
-export interface TextPiece {
+interface TextPiece {
   text: string;
   match: boolean;
 }
@@ -35,7 +35,7 @@ export function splitLiteral(text: string, keyword: string): TextPiece[] {
   return pieces;
 }
 
-export type HighlightedTextProps = Omit<TextProps, 'children'> & {
+type HighlightedTextProps = Omit<TextProps, 'children'> & {
   text: string;
   keyword?: string;
 };

@@ -6,9 +6,9 @@ import { Routing } from '../../navigation/routing';
 import { BaseTextInput, Icon, PressableBox, Text, icons, palette, s } from '../../ui';
 
 /** Milliseconds after the last keystroke before its text is reported. */
-export const KEYWORD_REPORT_DELAY_MS = 500;
+const KEYWORD_REPORT_DELAY_MS = 500;
 /** Milliseconds between Cancel and the end of searching, once the keyboard is on its way down. */
-export const CANCEL_DELAY_MS = 50;
+const CANCEL_DELAY_MS = 50;
 const FADE_MS = 150;
 
 export interface SearchBarHandle {
@@ -16,7 +16,7 @@ export interface SearchBarHandle {
   withdrawPendingReport: () => void;
 }
 
-export interface SearchBarProps {
+interface SearchBarProps {
   isSearching: boolean;
   onKeywordChanged: (text: string) => void;
   setIsSearching: (flag: boolean) => void;

@@ -16,12 +16,12 @@ import { OPEN_CHAT_TAB_INDEX, PRIVATE_CHAT_TAB_INDEX, type SearchTabKey } from '
 const DIGEST_SIZE = 5;
 const PAGING_THRESHOLD = 0.8;
 
-export type DigestSection =
+type DigestSection =
   | { type: 'privateChat'; data: ArtistMemberSearchItem[]; hasMore: boolean }
   | { type: 'openChat'; data: OpenChatSummary[]; hasMore: boolean };
 
 /** The "all" tab: the first five of each kind found, and whether more were loaded. */
-export function digestOf(artists: ArtistMemberSearchItem[], openChats: OpenChatSummary[]): DigestSection[] {
+function digestOf(artists: ArtistMemberSearchItem[], openChats: OpenChatSummary[]): DigestSection[] {
   const sections: DigestSection[] = [];
   if (artists.length > 0) {
     sections.push({ type: 'privateChat', data: artists.slice(0, DIGEST_SIZE), hasMore: artists.length > DIGEST_SIZE });
@@ -39,7 +39,7 @@ type Row =
 
 type PassedListProps = Omit<ListProps<Row>, 'data' | 'renderItem'>;
 
-export type SearchListProps = PassedListProps & {
+type SearchListProps = PassedListProps & {
   tab: SearchTabKey;
   keyword: string;
   isSearching: boolean;

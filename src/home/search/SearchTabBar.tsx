@@ -4,7 +4,7 @@ import type { SearchTab } from './searchTabs';
 
 export { TabBarHeight };
 
-export interface SearchTabBarProps {
+interface SearchTabBarProps {
   tabs: SearchTab[];
   currentIndex: number;
   onSelectTap: (index: number) => void;

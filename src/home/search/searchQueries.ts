@@ -25,7 +25,7 @@ export interface ArtistMemberSearchItem {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export function parseArtistMemberSearchItem(raw: unknown): ArtistMemberSearchItem | undefined {
+function parseArtistMemberSearchItem(raw: unknown): ArtistMemberSearchItem | undefined {
   const member = isRecord(raw) ? parseArtistMember(raw.member) : undefined;
   if (!member || !isRecord(raw)) {
     return undefined;

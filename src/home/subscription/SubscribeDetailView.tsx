@@ -94,7 +94,7 @@ export function SubscribeInfoContainer({
   );
 }
 
-export function SubscribeStatus({ subscription }: { subscription?: UserSubscription }) {
+function SubscribeStatus({ subscription }: { subscription?: UserSubscription }) {
   const t = useLocaleStore(state => state.t);
   const subscribed = isSubscribed(subscription);
   return (
@@ -191,7 +191,7 @@ export function DetailSection({ onPressTerms }: { onPressTerms: () => void }) {
   );
 }
 
-export interface SubscribeDetailViewProps {
+interface SubscribeDetailViewProps {
   member?: ArtistMember;
   subscription?: UserSubscription;
   onPressTerms: () => void;

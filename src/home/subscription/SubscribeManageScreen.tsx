@@ -17,14 +17,14 @@ import {
 import { useUserSubscriptionListQuery } from './useUserSubscriptionListQuery';
 import type { UserSubscriptionListItem } from '../subscriptions/useUserSubscriptionListQuery';
 
-export interface SubscribeManageRowProps {
+interface SubscribeManageRowProps {
   item: UserSubscriptionListItem;
   isFirst: boolean;
   isLast: boolean;
   onPress: (memberId: string) => void;
 }
 
-export const SubscribeManageRow = React.memo(function SubscribeManageRowView({
+const SubscribeManageRow = React.memo(function SubscribeManageRowView({
   item,
   isFirst,
   isLast,
@@ -55,7 +55,7 @@ export const SubscribeManageRow = React.memo(function SubscribeManageRowView({
   );
 });
 
-export function SubscribeManageHeader({ isEmpty }: { isEmpty: boolean }) {
+function SubscribeManageHeader({ isEmpty }: { isEmpty: boolean }) {
   const t = useLocaleStore(state => state.t);
   return (
     <Box paddingTop={16} paddingBottom={8} style={styles.gap}>
@@ -71,7 +71,7 @@ export function SubscribeManageHeader({ isEmpty }: { isEmpty: boolean }) {
   );
 }
 
-export function SubscribeManageEmpty() {
+function SubscribeManageEmpty() {
   const t = useLocaleStore(state => state.t);
   const { width } = useWindowDimensions();
   return (

@@ -45,7 +45,7 @@ export function unreadBadgeText(count: number): string | undefined {
   return cappedCountText(count);
 }
 
-export type MySubscribeItemProps = UserSubscriptionListItem & {
+type MySubscribeItemProps = UserSubscriptionListItem & {
   /** Called just before the card navigates, and only when it does. */
   onPress?: (event: GestureResponderEvent) => void;
   style?: StyleProp<ViewStyle>;

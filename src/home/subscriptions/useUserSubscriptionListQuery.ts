@@ -30,7 +30,7 @@ export interface UserSubscriptionListParams {
   sortBy?: 'duration';
 }
 
-export type UserSubscriptionListPage = CursorPageEnvelope<
+type UserSubscriptionListPage = CursorPageEnvelope<
   'subscriptionList',
   UserSubscriptionListItem
 >;
@@ -43,7 +43,7 @@ const wholeNumber = (value: unknown): number =>
     : 0;
 
 /** An entry without an artist id is dropped; other odd fields fall back to empty. */
-export function parseUserSubscriptionListItem(
+function parseUserSubscriptionListItem(
   raw: unknown,
 ): UserSubscriptionListItem | undefined {
   if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) {

@@ -23,7 +23,7 @@ import { LogoBadge } from './HiddenMediaUnsubscribeUser';
 import { isDeviceFileAddress } from './mediaAddress';
 import { useMounted } from './useMounted';
 
-export interface ChatAudioProps {
+interface ChatAudioProps {
   storeId?: string;
   uri?: string;
   /** Milliseconds. */

@@ -34,7 +34,7 @@ import {
 import { ImageLoadingIndicator } from './ImageLoadingIndicator';
 import { isDeviceFileAddress } from './mediaAddress';
 
-export type ChatImageProps = Omit<
+type ChatImageProps = Omit<
   CachedImageProps,
   'source' | 'style' | 'onLoad' | 'storeId'
 > & {
@@ -59,7 +59,7 @@ const hasSize = (meta: { width: number; height: number } | undefined) =>
   meta !== undefined && meta.width > 0 && meta.height > 0;
 
 /** Width / height from the room's cache entry of the picture, when it knows both. */
-export function cachedRatio(
+function cachedRatio(
   store: FileCacheStore | undefined,
   uri: string | undefined,
 ): number | undefined {

@@ -10,7 +10,7 @@ import { ChatVideo } from './ChatVideo';
 import { HiddenMediaUnsubscribeUser, LogoBadge } from './HiddenMediaUnsubscribeUser';
 import { cellMediaOf, logUnusableMedia } from './mediaAddress';
 
-export type ChatMediaProps = Omit<BoxProps, 'children'> & {
+type ChatMediaProps = Omit<BoxProps, 'children'> & {
   media: MediaItem;
   storeId?: string;
   onRequestViewDetail?: () => void;

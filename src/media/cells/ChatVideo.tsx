@@ -13,7 +13,7 @@ import { isDeviceFileAddress } from './mediaAddress';
 import { useMounted } from './useMounted';
 import { VideoProvider, type VideoContext } from './VideoContext';
 
-export interface ChatVideoProps {
+interface ChatVideoProps {
   storeId?: string;
   style?: StyleProp<ViewStyle>;
   uri?: string;

@@ -20,7 +20,7 @@ import {
 import { DownloadRing } from './DownloadRing';
 import { useVideoContext } from './VideoContext';
 
-export type ChatVideoPlayButtonProps = Omit<PressableBoxProps, 'onPress'> & {
+type ChatVideoPlayButtonProps = Omit<PressableBoxProps, 'onPress'> & {
   /** The address whose size the caption shows. */
   url?: string;
   size?: number;

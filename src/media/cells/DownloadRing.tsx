@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle } from 'react-native-svg';
 
-export interface DownloadRingProps {
+interface DownloadRingProps {
   /** Scaled lengths. */
   radius: number;
   strokeWidth: number;

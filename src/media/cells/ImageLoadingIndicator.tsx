@@ -11,7 +11,7 @@ import { useLocaleStore } from '../../foundation';
 import { icons, s } from '../../ui';
 
 /** One full clockwise turn, in milliseconds. */
-export const LOADING_TURN_MS = 750;
+const LOADING_TURN_MS = 750;
 
 /** The spinning loading mark: an even turn without end, on the UI thread. */
 export function ImageLoadingIndicator({ size = 62 }: { size?: number }) {

@@ -1,11 +1,18 @@
-export { ChatMedia, type ChatMediaProps } from './ChatMedia';
-export { ChatImage, chatImageBox, type ChatImageProps } from './ChatImage';
-export { ChatVideo, type ChatVideoProps } from './ChatVideo';
+export {
+  ChatMedia,
+} from './ChatMedia';
+export {
+  ChatImage,
+} from './ChatImage';
+export {
+  ChatVideo,
+} from './ChatVideo';
 export {
   ChatVideoPlayButton,
-  type ChatVideoPlayButtonProps,
 } from './ChatVideoPlayButton';
-export { ChatAudio, formatVoiceTime, type ChatAudioProps } from './ChatAudio';
+export {
+  ChatAudio,
+} from './ChatAudio';
 export { HiddenMediaUnsubscribeUser } from './HiddenMediaUnsubscribeUser';
 export { ImageLoadingIndicator } from './ImageLoadingIndicator';
 export {
@@ -13,4 +20,3 @@ export {
   useVideoContext,
   type VideoContext,
 } from './VideoContext';
-export { usableAddress } from './mediaAddress';

@@ -14,7 +14,7 @@ const MEDIA_TYPES = new Set(['image', 'video', 'audio']);
  * An address a cell may load: a web address, or a file on this device when the item is the
  * device's own (a pending entry or a picked medium). A server record never opens a device file.
  */
-export function usableAddress(
+function usableAddress(
   address: unknown,
   trustDeviceFiles: boolean,
 ): string | undefined {
@@ -27,7 +27,7 @@ export function usableAddress(
   return trustDeviceFiles && DEVICE_FILE.test(address) ? address : undefined;
 }
 
-export type CellMedia =
+type CellMedia =
   | { kind: 'shown'; media: MediaItem }
   | { kind: 'unusable' }
   | { kind: 'none' };

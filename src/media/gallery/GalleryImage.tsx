@@ -5,7 +5,7 @@ import { Box, Icon, icons, PressableBox, s, Text } from '../../ui';
 import { IMAGE_BLUR_THUMBNAIL_SIZE } from '../chatDisplayConstants';
 import { ImageLoadingIndicator } from '../cells';
 
-export type GalleryImageProps = Omit<ImageProps, 'source'> & {
+type GalleryImageProps = Omit<ImageProps, 'source'> & {
   source: { uri: string };
   storeId?: string;
   onDemandResizingWidth: number;

@@ -6,7 +6,7 @@ import { IMAGE_THUMBNAIL_SIZE } from '../chatDisplayConstants';
 import { GalleryImage, GalleryImageFailure } from './GalleryImage';
 import { lengthBadgeOf } from './mediaAccess';
 
-export interface GalleryListItemProps {
+interface GalleryListItemProps {
   pmRoomId: string;
   type: string;
   url: string;

@@ -14,7 +14,7 @@ import { usePmRoomMessageMediaListSuspenseQuery } from './usePmRoomMessageMediaL
 const GAP = s(2);
 
 /** Three tiles to a row with two gaps between them; not rounded. */
-export const galleryTileSize = (windowWidth: number) => (windowWidth - 2 * GAP) / 3;
+const galleryTileSize = (windowWidth: number) => (windowWidth - 2 * GAP) / 3;
 
 export function GalleryListHeader({ onSelectGoBack }: { onSelectGoBack: () => void }) {
   const t = useLocaleStore(state => state.t);

@@ -1,7 +1,7 @@
 import { parsePmRoomMediaToMedia, type MediaItem } from '../../foundation';
 import type { PmRoomMediaListItem } from '../../messaging';
 
-export type MediaTapAction =
+type MediaTapAction =
   | { kind: 'viewer'; data: MediaItem[]; initialIndex: number }
   | { kind: 'subscribe' }
   | { kind: 'paidToFreeAlert' }
@@ -13,7 +13,7 @@ export interface MediaAccessScene {
   subscriptionStatus: string | undefined;
 }
 
-export const maySeeSubscriberOnly = (scene: MediaAccessScene) =>
+const maySeeSubscriberOnly = (scene: MediaAccessScene) =>
   scene.isArtist || scene.subscribed;
 
 export const isLocked = (item: PmRoomMediaListItem, scene: MediaAccessScene) =>

@@ -9,7 +9,7 @@ import { logLine, useLocaleStore } from '../../foundation';
 import type { Locale } from '../../foundation/enums';
 import type { PmRoomMediaListItem } from '../../messaging';
 
-export type MediaListPage = ApiResponse<{
+type MediaListPage = ApiResponse<{
   mediaList: PmRoomMediaListItem[];
   hasMore: boolean;
   cursor?: string;
@@ -25,7 +25,7 @@ const numberOf = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 /** A media entry the grid can draw; one without an id, a known type or an address is dropped. */
-export function parseMediaListItem(raw: unknown): PmRoomMediaListItem | undefined {
+function parseMediaListItem(raw: unknown): PmRoomMediaListItem | undefined {
   if (!isRecord(raw) || !MEDIA_TYPES.includes(raw.type as string)) {
     return undefined;
   }

@@ -7,7 +7,7 @@ import { Icon, icons, PressableBox, s, Text } from '../../ui';
 import { useVideoContext } from '../cells';
 import { Slider } from './Slider';
 
-export interface ChatVideoControllerProps {
+interface ChatVideoControllerProps {
   visible: boolean;
   onRequestPause?: () => void;
   onSeekStart?: (seconds: number) => void;

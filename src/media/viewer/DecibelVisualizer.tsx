@@ -8,7 +8,7 @@ import {
   viewerBarHeightOf,
 } from './decibelBars';
 
-export interface DecibelVisualizerProps {
+interface DecibelVisualizerProps {
   /** Milliseconds played. */
   playTime: number;
   /** One level per 50 ms of sound. */

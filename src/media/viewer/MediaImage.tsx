@@ -14,7 +14,7 @@ import { ProgressRing } from './ProgressRing';
 import { useFileSizeQuery } from './useFileSizeQuery';
 import { ZoomableImage } from './ZoomableImage';
 
-export interface MediaImageProps {
+interface MediaImageProps {
   url: string;
   storeId?: string;
   onRequestToggleUI?: () => void;

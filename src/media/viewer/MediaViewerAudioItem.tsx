@@ -5,7 +5,7 @@ import { DecibelVisualizer } from './DecibelVisualizer';
 import type { PlayerPageHandle } from './MediaViewerListItem';
 import { PlayerPageControls, usePlayerPage } from './playerPage';
 
-export interface MediaViewerAudioItemProps {
+interface MediaViewerAudioItemProps {
   url: string;
   decibel: number[];
   storeId?: string;

@@ -11,7 +11,7 @@ export interface PlayerPageHandle {
   stop(): void;
 }
 
-export interface MediaViewerListItemProps {
+interface MediaViewerListItemProps {
   media: MediaItem;
   storeId?: string;
   focused: boolean;

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocaleStore } from '../../foundation';
 import { Icon, icons, PressableBox, s, Text } from '../../ui';
 
-export interface MediaViewerOverlayProps {
+interface MediaViewerOverlayProps {
   totalLength: number;
   focusedIndex: number | undefined;
   hasCounterIndicator?: boolean;

@@ -5,7 +5,7 @@ import type { PlayerPageHandle } from './MediaViewerListItem';
 import { PlayerPageControls, usePlayerPage } from './playerPage';
 import { onBeforeChangeFocusedIndex } from './viewerEvents';
 
-export interface MediaViewerVideoItemProps {
+interface MediaViewerVideoItemProps {
   url: string;
   thumbnailUrl?: string;
   storeId?: string;

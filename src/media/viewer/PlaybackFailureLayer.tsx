@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLocaleStore } from '../../foundation';
 import { Icon, icons, PressableBox, s, Text } from '../../ui';
 
-export interface PlaybackFailureLayerProps {
+interface PlaybackFailureLayerProps {
   disabled?: boolean;
   onReload: () => void;
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import Svg, { Circle } from 'react-native-svg';
 import { s } from '../../ui';
 
-export interface ProgressRingProps {
+interface ProgressRingProps {
   /** 0 … 1. */
   progress: number;
   size?: number;

@@ -9,7 +9,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { s } from '../../ui';
 
-export interface SliderProps {
+interface SliderProps {
   /** 0 … 1, read and set on the UI thread. */
   progress: SharedValue<number>;
   cursorSize?: number;

@@ -21,7 +21,7 @@ const MIN_SCALE = 1;
 const MAX_SCALE = 10;
 const DOUBLE_TAP_SCALE = 2;
 
-export interface ZoomableImageProps {
+interface ZoomableImageProps {
   url: string;
   storeId?: string;
   onTapImage?: () => void;

@@ -2,13 +2,13 @@ import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { fileKeys } from '../../api';
 import { getFileSize } from '../../foundation';
 
-export interface FileSize {
+interface FileSize {
   size: number;
 }
 
 type FileSizeKey = ReturnType<typeof fileKeys.size>;
 
-export const fileSizeQueryOptions = (url: string | undefined) => ({
+const fileSizeQueryOptions = (url: string | undefined) => ({
   queryKey: fileKeys.size({ url }),
   queryFn: async (): Promise<FileSize> => {
     if (!url) {

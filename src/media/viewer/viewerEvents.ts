@@ -1,7 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
 
 /** Sent just before the viewer moves its focus to another page; the focused video pauses on it. */
-export const BEFORE_CHANGE_FOCUSED_INDEX = 'beforeChangeFocusedIndex';
+const BEFORE_CHANGE_FOCUSED_INDEX = 'beforeChangeFocusedIndex';
 
 export const emitBeforeChangeFocusedIndex = () =>
   DeviceEventEmitter.emit(BEFORE_CHANGE_FOCUSED_INDEX);

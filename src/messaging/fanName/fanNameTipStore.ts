@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-export interface FanNameTipState {
+interface FanNameTipState {
   /** The window height at which the fan-name hint begins while it shows; none when hidden. */
   top: number | undefined;
   setTop: (top: number | undefined) => void;

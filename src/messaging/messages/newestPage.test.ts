@@ -18,7 +18,7 @@ const pages = (
   ...list: MessagePage[]
 ): InfiniteData<MessagePage, string | undefined> => ({
   pages: list,
-  pageParams: list.map((p, i) => (i === 0 ? undefined : `param${i}`)),
+  pageParams: list.map((_page, i) => (i === 0 ? undefined : `param${i}`)),
 });
 const ids = (data: InfiniteData<MessagePage, string | undefined>) =>
   data.pages.map(p => p.data.messageList.map(m => m.id));

@@ -13,7 +13,7 @@ import type { OwnMessageEntry, PmRoomMessage } from '../types';
 type Page<T> = ApiResponse<{ messageList: T[]; hasMore: boolean }>;
 type Pages<T> = InfiniteData<Page<T>, string | undefined>;
 
-export interface PageEntryShape<T> {
+interface PageEntryShape<T> {
   idOf: (entry: T) => string;
   dateOf: (entry: T) => string | undefined;
 }

@@ -33,7 +33,7 @@ export type OwnMessagePage = ApiResponse<{
   hasMore: boolean;
 }>;
 
-export type MessageListQuery = MessageListParams & { locale: Locale };
+type MessageListQuery = MessageListParams & { locale: Locale };
 
 async function fetchMessagePage(
   query: MessageListQuery,

@@ -5,7 +5,6 @@ import {
   sessionKeys,
   subscribeKeys,
   velmoraApi,
-  type ApiResponse,
 } from '../../api';
 import { useLocaleStore } from '../../foundation';
 import type { Locale } from '../../foundation/enums';
@@ -52,8 +51,6 @@ export function useReadPmRoomMessageMutation() {
     },
   });
 }
-
-export type SummaryAnswer = ApiResponse<{ summary?: string }>;
 
 /** The AI summary of the room's unread messages up to `lastMessageId`; touches no cache. */
 export function useSummaryPmRoomMessagesMutation() {

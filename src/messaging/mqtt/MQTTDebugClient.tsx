@@ -8,7 +8,7 @@ import {
 } from './useMQTTClientStore';
 import { userChannelOf } from './userChannel';
 
-export const HEARTBEAT_TIMEOUT_MS = 15000;
+const HEARTBEAT_TIMEOUT_MS = 15000;
 
 /** Outside production: a heartbeat through the broker to oneself, and counters for the overlay. */
 export function MQTTDebugClient({ userId }: { userId: string }) {

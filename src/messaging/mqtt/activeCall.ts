@@ -41,7 +41,7 @@ export const incomingCallBanner: IncomingCallBanner = {
   hide: () => banner?.hide(),
 };
 
-export function parseActiveCall(data: unknown): ActiveCall {
+function parseActiveCall(data: unknown): ActiveCall {
   if (!isRecord(data)) {
     return {};
   }

@@ -1,9 +1,9 @@
 import type { Call } from './userChannel';
 
-export const OWN_CALL_OPEN_DELAY_MS = 500;
+const OWN_CALL_OPEN_DELAY_MS = 500;
 const CALL_SCREEN = 'VideoCall';
 
-export interface CallRoutingDeps {
+interface CallRoutingDeps {
   userId: string;
   /** Name of the screen on top, if any. */
   topRouteName: () => string | undefined;

@@ -14,11 +14,11 @@ import { refreshNewestPages } from '../messages/newestPage';
  * Newest pages and what the user is looking at: the first at once, then at most this often. A
  * busy room sends events far faster than its page changes; one read a window keeps up with it.
  */
-export const FAST_WINDOW_MS = 300;
+const FAST_WINDOW_MS = 300;
 /** An event after this long without one is read at once, whatever the window. */
-export const QUIET_MS = 200;
+const QUIET_MS = 200;
 /** Lists that only summarise the rooms (home lists, counts, the gallery). */
-export const SLOW_WINDOW_MS = 2000;
+const SLOW_WINDOW_MS = 2000;
 
 /** What one real-time event asks to be read again. */
 export interface RefreshPlan {

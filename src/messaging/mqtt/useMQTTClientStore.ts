@@ -3,9 +3,9 @@ import { useShallow } from 'zustand/react/shallow';
 
 export const MQTT_HEARTBEAT_INTERVAL_MS = 5000;
 
-export type MQTTConnectState = 'disconnected' | 'connected';
+type MQTTConnectState = 'disconnected' | 'connected';
 
-export interface MQTTClientDebugState {
+interface MQTTClientDebugState {
   lastHeartbeatTimestamp: number | undefined;
   lastMessage: { timestamp: number; type: string } | undefined;
   reconnectCount: number;

@@ -9,7 +9,7 @@ import {
 import { getMqttKeepalive } from '../../foundation/remoteConfig/useRemoteConfigStore';
 import { isRecord } from '../parse';
 
-export interface BrokerCredentials {
+interface BrokerCredentials {
   accessKeyId: string;
   secretKey: string;
   sessionToken: string;
@@ -44,7 +44,7 @@ export function brokerCredentialsOf(
   };
 }
 
-export const fetchStsCredentials = async (): Promise<StsCredentials> =>
+const fetchStsCredentials = async (): Promise<StsCredentials> =>
   (await harbelidApi.getStsPrivateToken({ stsType: StsType.Iot })).data;
 
 const stsTokenQuery = {
@@ -66,7 +66,7 @@ export function useStsTokenQuery(options: Record<string, unknown> = {}) {
   return useQuery({ ...stsTokenQuery, enabled: signedIn, ...options });
 }
 
-export const mqttKeepaliveKey = () => ['mqtt', 'keepalive'] as const;
+const mqttKeepaliveKey = () => ['mqtt', 'keepalive'] as const;
 
 /** Seconds; 0, a missing value or a failed read give 20. */
 export function useMQTTKeepaliveSuspenseQuery(

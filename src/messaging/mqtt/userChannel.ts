@@ -16,7 +16,7 @@ export const UserChannelMessageType = {
   Heartbeat: 'heartbeat',
 } as const;
 
-export interface CallParticipant {
+interface CallParticipant {
   userId: string;
   nickname: string;
   profileImageUrl?: string | null;

@@ -6,7 +6,7 @@ import type { MQTTMessage } from './MQTTManager';
 import type { RefreshPlan, RealtimeRefresher } from './realtimeRefresher';
 import { parseUserChannelPayload } from './userChannel';
 
-export interface UserChannelHandlerDeps {
+interface UserChannelHandlerDeps {
   refresher: Pick<RealtimeRefresher, 'add'>;
   locale: () => Locale;
   setIsLimited: (pmRoomId: string, value: boolean) => void;
@@ -15,7 +15,7 @@ export interface UserChannelHandlerDeps {
 }
 
 // Both events mark every room's lists stale; what is read again is what the event changed.
-export function roomChangedPlan(pmRoomId: string, locale: Locale): RefreshPlan {
+function roomChangedPlan(pmRoomId: string, locale: Locale): RefreshPlan {
   const room = chatRoomKeys.room({ pmRoomId, locale });
   const readInfo = chatRoomKeys.readInfo({ pmRoomId, locale });
   return {
@@ -27,7 +27,7 @@ export function roomChangedPlan(pmRoomId: string, locale: Locale): RefreshPlan {
   };
 }
 
-export function roomMessagesChangedPlan(
+function roomMessagesChangedPlan(
   pmRoomId: string,
   locale: Locale,
 ): RefreshPlan {

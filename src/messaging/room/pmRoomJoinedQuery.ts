@@ -5,7 +5,7 @@ import {
   type ApiResponse,
 } from '../../api';
 
-export type PmRoomJoinedAnswer = ApiResponse<{ alreadyJoined?: boolean }>;
+type PmRoomJoinedAnswer = ApiResponse<{ alreadyJoined?: boolean }>;
 
 /** Whether the user has joined a room: asked of the server every time, never kept. */
 export const pmRoomJoinedQueryOptions = ({

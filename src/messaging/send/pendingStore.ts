@@ -1,7 +1,7 @@
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
 
 /** What the store reads of an entry: its id and where its send stands. */
-export interface PendingEntryLike {
+interface PendingEntryLike {
   id: string;
   isSending?: boolean;
   isFailed?: boolean;
@@ -12,10 +12,10 @@ export interface PendingEntryLike {
  * or when its server copy is loaded; sending entries still await their answer, and failed
  * ones stay until the user resends or deletes them.
  */
-export const isSentEntry = (entry: PendingEntryLike): boolean =>
+const isSentEntry = (entry: PendingEntryLike): boolean =>
   !entry.isSending && !entry.isFailed;
 
-export type PendingPatch<Entry> =
+type PendingPatch<Entry> =
   | Partial<Entry>
   | ((entry: Entry) => Partial<Entry>);
 
@@ -37,7 +37,7 @@ export interface PendingActions<Entry, Address extends readonly string[]> {
   clear: () => void;
 }
 
-export type PendingState<
+type PendingState<
   ListName extends string,
   Entry,
   Address extends readonly string[],

@@ -12,8 +12,6 @@ import type {
   PmRoomMessageContent,
 } from '../types';
 
-export type MediaKind = PmRoomMediaItem['type'];
-
 /**
  * A standalone "@fan": at the start or after white space, ending at a word boundary, exact
  * case. Links and addresses that hold the letters ("/@fanpage", "me@fanclub") are not tokens.
@@ -89,7 +87,7 @@ export function localMediaItem(media: MediaItem): PmRoomMediaItem | undefined {
   }
 }
 
-export interface PendingEntryFields {
+interface PendingEntryFields {
   id: string;
   createDate: string;
   author: PmRoomMessageAuthor;

@@ -1,7 +1,7 @@
 import { apiFailureBody, isApiErrorType } from '../../api';
 
 /** What a failed post means for its pending entry. */
-export type SendRefusal =
+type SendRefusal =
   | { kind: 'failed' }
   | {
       kind: 'replyLimit';
@@ -28,7 +28,7 @@ const REPLY_LIMITS: ReadonlyMap<
 ]);
 
 /** A server text fit for the screen, or nothing. */
-export const serverText = (value: unknown): string | undefined =>
+const serverText = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
 /**

@@ -6,7 +6,7 @@ import {
 } from '../../api';
 import type { PmRoomMessage } from '../types';
 
-export type CreatePmRoomMessageAnswer = ApiResponse<{ message?: unknown }>;
+type CreatePmRoomMessageAnswer = ApiResponse<{ message?: unknown }>;
 
 /** Posts one message; touches no cache. */
 export function useCreatePmRoomMessageMutation(

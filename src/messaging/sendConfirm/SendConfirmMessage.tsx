@@ -4,7 +4,7 @@ import type { MediaItem } from '../../foundation';
 import { Avatar, Box, Icon, Image, Text, icons, s } from '../../ui';
 import type { SendChatContent } from '../send/useSendChatMessage';
 
-export interface SendConfirmMessageProps {
+interface SendConfirmMessageProps {
   pmRoomId: string;
   content: SendChatContent;
   /** Draws one medium; the composer hands in its media cell. */

@@ -3,10 +3,10 @@ import { useCallback, useEffect, useRef } from 'react';
 import { velmoraApi, type ApiResponse } from '../../api';
 import type { TranslateLangCode } from '../../foundation/enums';
 
-export type TranslateAnswer = ApiResponse<{
+type TranslateAnswer = ApiResponse<{
   result: { translatedText: string };
 }>;
-export type RevertAnswer = ApiResponse<{ result: { originalText: string } }>;
+type RevertAnswer = ApiResponse<{ result: { originalText: string } }>;
 
 type TranslateBody = { target: TranslateLangCode; text: string; messageId: string };
 type RevertBody = { messageId: string };

@@ -10,7 +10,7 @@ import { logLine } from '../../foundation/log';
 import { TRANSLATION_STORE, storage } from '../../foundation/storage';
 import { isRecord } from '../parse';
 
-export interface TranslationSettings {
+interface TranslationSettings {
   translationCode: TranslateLangCode;
   AITranslationCode: TranslateLangCode;
   videoCallSpeechTranslationEnabled: boolean;

@@ -4,7 +4,6 @@ import { useDeepLinkStore } from '../routing/useDeepLinkStore';
 import type { PopupName } from './popupNames';
 
 export {
-  PopupEntryContext,
   closePopup,
   useCurrentPopupEntry,
 } from '../../ui/popup';

@@ -12,7 +12,7 @@ function originOf(address: string): string | undefined {
 }
 
 /** The brand's own web origins: its web site and its shop. */
-export function brandOrigins(): string[] {
+function brandOrigins(): string[] {
   return [Config.PELTO_WEB_ENDPOINT, Config.PELTOSHOP_ENDPOINT]
     .map(originOf)
     .filter((origin): origin is string => origin !== undefined);

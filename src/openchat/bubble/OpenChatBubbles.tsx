@@ -174,7 +174,7 @@ function DeletedBubble({ own }: { own: boolean }) {
   );
 }
 
-export type MyOpenChatMessageItemProps = {
+type MyOpenChatMessageItemProps = {
   message: OpenChatMessage;
   onSelectMedia?: () => void;
   onSelectEmoji?: (type: EmojiType) => void;
@@ -249,7 +249,7 @@ export const MyOpenChatMessageItem = memo(function MyOpenChatMessageItemView({
   );
 });
 
-export type OtherOpenChatMessageProps = {
+type OtherOpenChatMessageProps = {
   message: OpenChatMessage;
   myProfile: OpenChatUserProfile | null | undefined;
   onSelectMedia?: () => void;

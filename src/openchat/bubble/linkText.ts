@@ -2,7 +2,7 @@ import { LINK_PATTERN } from '../../foundation';
 import { logLine } from '../../foundation/log';
 import { externalLinks } from '../../platform/linking';
 
-export type TextPiece = { text: string; link?: string };
+type TextPiece = { text: string; link?: string };
 
 /** Cuts a text at every web link; the links carry the address they open. */
 export function linkPiecesOf(text: string): TextPiece[] {

@@ -12,7 +12,7 @@ import type { OpenChatMessageComment } from './commentRecords';
 import { useOpenChatCommentListQuery } from './commentQueries';
 import { OpenChatCommentOptionPopup } from './OpenChatCommentOptionPopup';
 
-export type CommentListItemProps = OpenChatMessageComment & { roomId: string };
+type CommentListItemProps = OpenChatMessageComment & { roomId: string };
 
 /** One comment row: avatar, nickname, bubble with its menu, translation toggle and time. */
 export const CommentListItem = memo(function CommentRow({
@@ -114,7 +114,7 @@ export const CommentListItem = memo(function CommentRow({
   );
 });
 
-export interface CommentListProps {
+interface CommentListProps {
   messageId: string;
   roomId: string;
   ListHeaderComponent?: ReactElement;

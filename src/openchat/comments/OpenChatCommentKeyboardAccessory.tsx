@@ -13,7 +13,7 @@ import { useOpenChatAccess } from '../access/useOpenChatAccess';
 import { useOpenChatProfileSuspenseQuery } from '../data/openChatQueries';
 import { useCreateOpenChatCommentMutation } from './commentQueries';
 
-export interface OpenChatCommentKeyboardAccessoryProps {
+interface OpenChatCommentKeyboardAccessoryProps {
   roomId: string;
   topicId: string;
   messageId: string;

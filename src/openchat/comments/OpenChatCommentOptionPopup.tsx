@@ -24,17 +24,17 @@ import { Box, Icon, icons, OVERLAY_HOST_NAME, palette, PressableBox, s, Text } f
 import type { OpenChatUserProfile } from '../data/types';
 import { useDeleteOpenChatCommentMutation } from './commentQueries';
 
-export const CommentOptionType = {
+const CommentOptionType = {
   copy: 'copy',
   delete: 'delete',
   report: 'report',
 } as const;
-export type CommentOptionType = (typeof CommentOptionType)[keyof typeof CommentOptionType];
+type CommentOptionType = (typeof CommentOptionType)[keyof typeof CommentOptionType];
 
 const ENTRY_HEIGHT = 45;
 
 /** Where the menu's bottom edge stands above the screen's bottom, from the touch. */
-export function commentMenuBottom({
+function commentMenuBottom({
   touchY,
   windowHeight,
   entries,
@@ -52,12 +52,12 @@ export function commentMenuBottom({
     : below - ENTRY_HEIGHT * entries;
 }
 
-export const commentOptionsOf = (isMyComment: boolean): CommentOptionType[] =>
+const commentOptionsOf = (isMyComment: boolean): CommentOptionType[] =>
   isMyComment
     ? [CommentOptionType.copy, CommentOptionType.delete]
     : [CommentOptionType.copy, CommentOptionType.report];
 
-export interface OpenChatCommentOptionPopupProps {
+interface OpenChatCommentOptionPopupProps {
   children?: ReactNode;
   isMyComment: boolean;
   comment: string;

@@ -54,7 +54,7 @@ export function useOpenChatCommentListQuery(
   return { ...result, comments, fetchNextPage };
 }
 
-export interface CreateOpenChatCommentVariables {
+interface CreateOpenChatCommentVariables {
   messageId: string;
   content: string;
   roomId: string;

@@ -16,7 +16,7 @@ export interface OpenChatMessageComment {
   isTranslated: boolean;
 }
 
-export interface OpenChatCommentPageData {
+interface OpenChatCommentPageData {
   list: OpenChatMessageComment[];
   hasMore: boolean;
   cursor: string;
@@ -32,7 +32,7 @@ const own = (record: Record<string, unknown>, key: string): unknown =>
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One comment, or nothing when it has no id to key its row by. */
-export function parseOpenChatComment(raw: unknown): OpenChatMessageComment | null {
+function parseOpenChatComment(raw: unknown): OpenChatMessageComment | null {
   if (!isRecord(raw)) {
     return null;
   }

@@ -20,7 +20,7 @@ import type { OpenChatEmoticon } from '../data/types';
 import { WithOpenChatProfile } from '../data/WithOpenChatProfile';
 import { useOpenChatSendChatMessage } from '../send/useOpenChatSendChatMessage';
 
-export interface OpenChatKeyboardAccessoryProps {
+interface OpenChatKeyboardAccessoryProps {
   roomId: string;
   topicId?: string;
   disabled?: boolean;

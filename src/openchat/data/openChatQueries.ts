@@ -36,7 +36,7 @@ type ExtraOptions = Record<string, unknown>;
 
 export type OpenChatProfileAnswer = ApiResponse<OpenChatUserProfile | null>;
 
-export function openChatProfileOptions(params: { roomId: string }) {
+function openChatProfileOptions(params: { roomId: string }) {
   return {
     queryKey: openChatKeys.profile(params),
     queryFn: async (): Promise<OpenChatProfileAnswer> => {
@@ -70,7 +70,7 @@ export const isJoinedProfile = (
 type MessageParams = { messageId: string; roomId: string; topicId: string };
 export type OpenChatMessageAnswer = ApiResponse<OpenChatMessage>;
 
-export function openChatMessageOptions(params: MessageParams) {
+function openChatMessageOptions(params: MessageParams) {
   return {
     queryKey: openChatKeys.message(params),
     queryFn: async (): Promise<OpenChatMessageAnswer> => {
@@ -108,9 +108,9 @@ export function useOpenChatMessageSuspenseQuery(
 
 // ---- room detail ---------------------------------------------------------------------
 
-export type OpenChatRoomDetailAnswer = ApiResponse<OpenChatRoomDetail>;
+type OpenChatRoomDetailAnswer = ApiResponse<OpenChatRoomDetail>;
 
-export function openChatRoomDetailOptions(params: {
+function openChatRoomDetailOptions(params: {
   roomId: string;
   locale: Locale;
 }) {
@@ -136,7 +136,7 @@ export function useOpenChatRoomDetailSuspenseQuery(
 
 // ---- message list --------------------------------------------------------------------
 
-export interface OpenChatMessageListParams {
+interface OpenChatMessageListParams {
   topicId: string;
   openChatRoomId: string;
   limit: number;
@@ -216,9 +216,9 @@ export function useOpenChatMessageListSuspenseQuery(
 
 // ---- fixed message -------------------------------------------------------------------
 
-export type OpenChatFixedMessageAnswer = ApiResponse<{ text: string }>;
+type OpenChatFixedMessageAnswer = ApiResponse<{ text: string }>;
 
-export function openChatFixedMessageOptions(params: {
+function openChatFixedMessageOptions(params: {
   roomId: string;
   locale: Locale;
 }) {

@@ -53,7 +53,7 @@ const MESSAGE_TYPES: readonly OpenChatMessageType[] = [
 ];
 
 /** Counts in the server's key order (chips follow it); missing reactions count 0. */
-export function parseEmojiCounts(raw: unknown): EmojiCounts {
+function parseEmojiCounts(raw: unknown): EmojiCounts {
   const source = isRecord(raw) ? raw : {};
   const result: Partial<EmojiCounts> = {};
   for (const key of Object.keys(source)) {

@@ -61,10 +61,10 @@ import {
 } from './mergeOpenChatEntries';
 import { isOwnOpenChatMessage, openChatOptionsOf } from './optionSets';
 
-export const MESSAGE_PAGE_SIZE = 30;
+const MESSAGE_PAGE_SIZE = 30;
 
-export type OpenChatMessageListHandle = { scrollToTop: () => void };
-export type OpenChatMessageListProps = Partial<
+type OpenChatMessageListHandle = { scrollToTop: () => void };
+type OpenChatMessageListProps = Partial<
   FlatListProps<OpenChatMessage>
 > & {
   roomId: string;

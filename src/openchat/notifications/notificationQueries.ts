@@ -27,7 +27,7 @@ interface NotificationPageData {
   /** Rows the server sent, readable or not. */
   sentRows?: number;
 }
-export type OpenChatNotificationPage = ApiResponse<NotificationPageData>;
+type OpenChatNotificationPage = ApiResponse<NotificationPageData>;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const titleOf = (value: unknown) => ({
@@ -35,7 +35,7 @@ const titleOf = (value: unknown) => ({
 });
 
 /** One row; nothing for an entry that cannot be shown. */
-export function parseOpenChatNotification(raw: unknown): OpenChatNotificationItem | undefined {
+function parseOpenChatNotification(raw: unknown): OpenChatNotificationItem | undefined {
   if (!isRecord(raw) || typeof raw.content !== 'string') {
     return undefined;
   }
@@ -109,9 +109,9 @@ export function useOpenChatNotificationListQuery(
   return { ...result, items, fetchNextPage };
 }
 
-export type OpenChatNotificationBadgeAnswer = ApiResponse<{ hasUnread: boolean }>;
+type OpenChatNotificationBadgeAnswer = ApiResponse<{ hasUnread: boolean }>;
 
-export function openChatNotificationBadgeOptions() {
+function openChatNotificationBadgeOptions() {
   return {
     queryKey: openChatKeys.notificationBadge(),
     queryFn: async (): Promise<OpenChatNotificationBadgeAnswer> => {

@@ -11,7 +11,7 @@ import type { EmojiType } from '../../foundation';
 import { useOpenChatAccess } from '../access/useOpenChatAccess';
 import { useOpenChatProfileQuery } from '../data/openChatQueries';
 
-export type OpenChatOptionPopupProps = Omit<PressableProps, 'children'> & {
+type OpenChatOptionPopupProps = Omit<PressableProps, 'children'> & {
   roomId: string;
   align: 'left' | 'right';
   drivedProgress?: SharedValue<number>;

@@ -3,7 +3,7 @@ import type { QueryClient, QueryKey } from '@tanstack/react-query';
 /** Quiet time after which a burst's trailing refetch runs. */
 export const BURST_QUIET_MS = 150;
 /** A steady stream still refetches this often. */
-export const BURST_MAX_WAIT_MS = 1000;
+const BURST_MAX_WAIT_MS = 1000;
 
 interface Pending {
   queryKey: QueryKey;
@@ -14,7 +14,7 @@ interface Pending {
 
 // A burst of events for one list would restart its refetch per event; instead the first
 // event refetches at once and the rest of the burst ends in one trailing refetch.
-export class InvalidationCoalescer {
+class InvalidationCoalescer {
   private readonly pending = new Map<string, Pending>();
 
   constructor(private readonly queryClient: QueryClient) {}

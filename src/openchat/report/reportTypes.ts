@@ -1,5 +1,3 @@
-import type { OpenChatMessage } from '../data/types';
-
 export type OpenChatReportType = 'message' | 'image' | 'comment' | 'user';
 
 /** In the order the report screen lists them. */
@@ -21,12 +19,6 @@ export const readReportType = (raw: unknown): OpenChatReportType | undefined =>
   typeof raw === 'string' && REPORT_TYPES.includes(raw)
     ? (raw as OpenChatReportType)
     : undefined;
-
-/** An image message is reported as an image, every other kind as a message. */
-export const reportTypeOfMessage = (
-  message: Pick<OpenChatMessage, 'messageType'>,
-): OpenChatReportType =>
-  message.messageType === 'image' ? 'image' : 'message';
 
 export interface OpenChatReportParams {
   roomId: string;

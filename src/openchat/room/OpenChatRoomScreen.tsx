@@ -28,7 +28,7 @@ import {
 } from './roomMutations';
 
 /** Where the room's input bar goes; the composer fills it in at start. */
-export type OpenChatComposerSlot = React.ComponentType<{
+type OpenChatComposerSlot = React.ComponentType<{
   roomId: string;
   topicId?: string;
   disabled: boolean;

@@ -2,7 +2,7 @@ import { createMockOpenChatMessage } from '../../messaging';
 import type { CreateOpenChatMessageBody } from './useCreateOpenChatMessageMutation';
 import type { OpenChatMessage, OpenChatUserProfile } from '../data/types';
 
-export interface PendingOpenChatEntryFields {
+interface PendingOpenChatEntryFields {
   id: string;
   chatRoomId: string;
   topicId: string;

@@ -1,15 +1,12 @@
 import {
   createPendingStore,
   pendingEntriesAt,
-  type PendingActions,
 } from '../../messaging';
 import type { OpenChatMessage } from '../data/types';
 
 type TopicAddress = [roomId: string, topicId: string];
 
-export type PendingOpenChatActions = PendingActions<OpenChatMessage, TopicAddress>;
-
-export const pendingOpenChatKeyOf = (roomId: string, topicId: string) =>
+const pendingOpenChatKeyOf = (roomId: string, topicId: string) =>
   `${roomId}-${topicId}`;
 
 /** A topic's entries; own properties only, so an id such as "constructor" finds none. */

@@ -9,7 +9,7 @@ export interface CreateOpenChatMessageBody {
   content: { text?: string; emoticon?: OpenChatEmoticon; imageUrls?: string[] };
 }
 
-export type CreateOpenChatMessageAnswer = ApiResponse<{ message?: unknown }>;
+type CreateOpenChatMessageAnswer = ApiResponse<{ message?: unknown }>;
 
 /** Posts one message; touches no cache and is never retried. */
 export function useCreateOpenChatMessageMutation(

@@ -33,7 +33,7 @@ import {
   type CreateOpenChatMessageBody,
 } from './useCreateOpenChatMessageMutation';
 
-export interface OpenChatSendArgs {
+interface OpenChatSendArgs {
   chatRoomId: string;
   topicId: string;
   author: OpenChatUserProfile;
@@ -46,7 +46,7 @@ export interface OpenChatSendArgs {
 type SendType = CreateOpenChatMessageBody['messageType'];
 
 /** Puts a sent photo message first in page 0 of every cached list of its topic. */
-export function prependToOpenChatLists(
+function prependToOpenChatLists(
   queryClient: QueryClient,
   message: OpenChatMessage,
 ): void {

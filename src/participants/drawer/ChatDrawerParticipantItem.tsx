@@ -11,7 +11,7 @@ import {
   type PressableBoxProps,
 } from '../../ui';
 
-export type ChatDrawerParticipantItemProps = Omit<PressableBoxProps, 'children'> & {
+type ChatDrawerParticipantItemProps = Omit<PressableBoxProps, 'children'> & {
   userId?: string;
   profileImageUrl?: string | null;
   nickname?: string;

@@ -5,7 +5,7 @@ import { Drawer } from '../../ui';
 import { ChatParticipantDrawer } from './ChatParticipantDrawer';
 import { MemberChatRoomDrawer } from './MemberChatRoomDrawer';
 
-export interface ChatRoomDrawerProps {
+interface ChatRoomDrawerProps {
   /** The open room; the drawers are a feature apart from the room screens, so it comes as a prop. */
   pmRoomId: string;
   children?: ReactNode;

@@ -8,7 +8,7 @@ import { Box, Icon, icons, PressableBox, s, Switch, Text } from '../../ui';
 export const longDateOf = (date: string | undefined) => (date ? dayjs(date).format('LL') : '');
 
 /** Opens the share sheet with the room's link; the outcome only goes to the console. */
-export function shareRoomLink(deepLink: string) {
+function shareRoomLink(deepLink: string) {
   shareSheet
     .open({ url: deepLink })
     .then(outcome => logLine(`room link share: ${outcome}`))

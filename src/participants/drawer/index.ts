@@ -1,12 +1,12 @@
-export { ChatRoomDrawer, type ChatRoomDrawerProps } from './ChatRoomDrawer';
+export {
+  ChatRoomDrawer,
+} from './ChatRoomDrawer';
 export { ChatParticipantDrawer } from './ChatParticipantDrawer';
 export { MemberChatRoomDrawer } from './MemberChatRoomDrawer';
 export {
   ChatDrawerParticipantItem,
-  type ChatDrawerParticipantItemProps,
 } from './ChatDrawerParticipantItem';
 export {
-  patchRoomSettings,
   useClosePmRoomMutation,
   useLeavePmRoomMutation,
   useUpdatePmRoomSettingsMutation,

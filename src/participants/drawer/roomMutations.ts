@@ -35,7 +35,7 @@ export interface PmRoomSettings {
 type RoomListPage = ApiResponse<{ pmRoomList?: { id?: unknown }[] }>;
 
 /** Drops one room from every loaded page of a cached joined-room list; an uncached list stays so. */
-export function removeRoomFromList(
+function removeRoomFromList(
   queryClient: QueryClient,
   queryKey: readonly unknown[],
   pmRoomId: string,
@@ -117,7 +117,7 @@ export function useLeavePmRoomMutation() {
 }
 
 /** Applies the settings the server accepted to the cached room; a missing field keeps its value. */
-export function patchRoomSettings(
+function patchRoomSettings(
   queryClient: QueryClient,
   room: { pmRoomId: string; locale: Locale },
   settings: PmRoomSettings,

@@ -9,7 +9,7 @@ import type {
 export type * from './types';
 
 /** One AdMob ad object the test drives: `emit('loaded')` and so on. */
-export interface FakeAdmobAd extends AdmobAd {
+interface FakeAdmobAd extends AdmobAd {
   unitId: string;
   kind: 'rewarded' | 'rewardedInterstitial';
   loads: number;

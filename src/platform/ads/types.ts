@@ -16,7 +16,7 @@ export interface AdmobAd {
   listen(listener: AdmobAdListener): () => void;
 }
 
-export interface AdmobConsentResult {
+interface AdmobConsentResult {
   canRequestAds: boolean;
 }
 

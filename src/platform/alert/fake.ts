@@ -2,7 +2,7 @@ import type { AlertButton, AlertOptions, AlertSurface, SystemAlert } from './typ
 
 export type * from './types';
 
-export interface ShownAlert {
+interface ShownAlert {
   title: string;
   message?: string;
   buttons: readonly AlertButton[];

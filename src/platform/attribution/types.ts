@@ -3,7 +3,7 @@ export interface AttributionDeepLink {
   link?: string;
 }
 
-export interface AttributionInitOptions {
+interface AttributionInitOptions {
   devKey: string;
   appId: string;
   onInstallConversionDataListener: boolean;

@@ -1,6 +1,5 @@
 import type { ClipboardService } from './types';
 
-export type { ClipboardService } from './types';
 
 const state = { text: '', writes: 0 };
 

@@ -62,7 +62,7 @@ function integrations(enableNative: boolean) {
 }
 
 /** Starts the client the way the SDK's own start does, with errors and messages only. */
-export function startSentry(settings: CrashReporterSettings): void {
+function startSentry(settings: CrashReporterSettings): void {
   const enableNative = NATIVE.isNativeAvailable();
   installEncodePolyfill();
   if (enableNative) {

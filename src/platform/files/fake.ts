@@ -10,7 +10,7 @@ import type {
 export type * from './types';
 
 /** What a faked remote address answers to a transfer. */
-export interface FakeRemote {
+interface FakeRemote {
   status?: number;
   size?: number;
   headers?: Record<string, string>;

@@ -1,4 +1,4 @@
-export type Headers = Record<string, string>;
+type Headers = Record<string, string>;
 
 export interface TransferResult {
   status: number;

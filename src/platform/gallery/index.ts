@@ -1,7 +1,6 @@
 import { CameraRoll } from '@react-native-camera-roll/camera-roll';
 import type { Gallery } from './types';
 
-export type { Gallery, GalleryMediaType } from './types';
 
 export const gallery: Gallery = {
   save: async (uri, type) => {

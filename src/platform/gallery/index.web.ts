@@ -1,6 +1,5 @@
 import type { Gallery } from './types';
 
-export type { Gallery, GalleryMediaType } from './types';
 
 // The browser saves through a download link.
 export const gallery: Gallery = {

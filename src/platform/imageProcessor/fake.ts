@@ -1,6 +1,8 @@
 import type { ImageProcessorModule, PureImageOptions } from './types';
 
-export type { ImageProcessorModule, PureImageOptions } from './types';
+export type {
+  PureImageOptions,
+} from './types';
 
 const calls: { uri: string; options: PureImageOptions }[] = [];
 let failure: Error | undefined;

@@ -1,5 +1,5 @@
 /** The network type as the platform names it: "cellular", "wifi", "none", "unknown", … */
-export type NetworkType = string;
+type NetworkType = string;
 
 export interface Network {
   /** The type last reported by the platform. */

@@ -25,19 +25,3 @@ export const speechTranslation: SpeechTranslation = {
     };
   },
 };
-
-/** Test controls: what the captions asked, and the recogniser's events. */
-export const fakeSpeechTranslation = {
-  calls,
-  emit(event: SpeechTranslationEvent, payload: unknown) {
-    for (const listener of [...(listeners.get(event) ?? [])]) {
-      listener(payload);
-    }
-  },
-  listenerCount: (event: SpeechTranslationEvent) =>
-    listeners.get(event)?.size ?? 0,
-  reset() {
-    calls.length = 0;
-    listeners.clear();
-  },
-};

@@ -1,8 +1,3 @@
-/** One recogniser result: the translated text per language code. */
-export interface SpeechTranslationResult {
-  translations: Record<string, string>;
-}
-
 export type SpeechTranslationEvent = 'onRecognizing' | 'onRecognized';
 
 /** The app's own speech recogniser and translator ("NativeSpeechTranslation"). */

@@ -7,7 +7,7 @@ export interface StoreKeychain {
 }
 
 /** The store file as the phone library gives it. */
-export interface EncryptableStore {
+interface EncryptableStore {
   encrypt(key: string, encryptionType: 'AES-256'): void;
 }
 

@@ -113,7 +113,7 @@ async function inlinePictures(from: Element, to: Element): Promise<void> {
 }
 
 /** The code points a `unicode-range` covers, as [from, to] pairs. */
-export function parseUnicodeRange(range: string): [number, number][] {
+function parseUnicodeRange(range: string): [number, number][] {
   const spans: [number, number][] = [];
   for (const part of range.split(',')) {
     const text = part.trim().replace(/^u\+/i, '');

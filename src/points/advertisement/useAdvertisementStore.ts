@@ -5,7 +5,7 @@ import type { ApplovinConfiguration } from '../../platform/ads';
  * The user's answer to the ad consent form: not known yet, allowed or refused; "error" when the
  * consent could not be asked (no network, a failing SDK), which is no answer and is asked again.
  */
-export type AdConsent = 'pending' | 'allowed' | 'refused' | 'error';
+type AdConsent = 'pending' | 'allowed' | 'refused' | 'error';
 
 interface AdvertisementState {
   canRequestAdmob: boolean;

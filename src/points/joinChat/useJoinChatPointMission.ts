@@ -5,7 +5,7 @@ import { patchPointBalance } from '../balance/PointBalance';
 import { isRecord } from '../missions/missionRecords';
 
 /** What the server says the completion did: credited now, or to be credited later. */
-export interface JoinChatCompletion {
+interface JoinChatCompletion {
   credited?: number;
   pending: boolean;
 }

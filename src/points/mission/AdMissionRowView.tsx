@@ -10,7 +10,7 @@ import {
   icons,
 } from '../../ui';
 
-export interface AdMissionRowViewProps {
+interface AdMissionRowViewProps {
   title: string;
   rewardPointAmount: number;
   watchCount: number;

@@ -44,7 +44,7 @@ const countOf = (value: unknown): number =>
     : 0;
 
 /** The mission of an answer, or nothing when the service has none or it cannot be read. */
-export function parseAdPointMission(
+function parseAdPointMission(
   value: unknown,
 ): AdPointMission | undefined {
   if (!isRecord(value) || Object.keys(value).length === 0) {
@@ -75,7 +75,7 @@ type MissionQuery = {
   locale: Locale;
 };
 
-export function adPointMissionQueryOptions(query: MissionQuery) {
+function adPointMissionQueryOptions(query: MissionQuery) {
   return {
     queryKey: pointKeys.adPointMission(query),
     queryFn: () =>
@@ -98,7 +98,7 @@ export function useAdPointMissionSuspenseQuery(params: {
 }
 
 /** The ad settings; a malformed answer counts as no unit for either platform. */
-export function parseAdvertisementInfo(value: unknown): AdvertisementInfo {
+function parseAdvertisementInfo(value: unknown): AdvertisementInfo {
   const info = isRecord(value) ? value : {};
   const units = isRecord(info.unitid) ? info.unitid : {};
   return {
@@ -110,7 +110,7 @@ export function parseAdvertisementInfo(value: unknown): AdvertisementInfo {
   };
 }
 
-export function advertisementInfoQueryOptions(params: Record<string, unknown>) {
+function advertisementInfoQueryOptions(params: Record<string, unknown>) {
   return {
     queryKey: advertisementKey.info(params),
     queryFn: () =>

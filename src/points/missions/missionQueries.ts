@@ -23,7 +23,7 @@ type Envelope = ApiResponse<unknown>;
 const read = (answer: Promise<Envelope>) =>
   readEnvelope(answer) as Promise<Envelope>;
 
-export const joinChatCollectionOptions = (query: {
+const joinChatCollectionOptions = (query: {
   pointType: PointType;
   locale: Locale;
 }) => ({
@@ -40,7 +40,7 @@ export function useJoinChatPointMissionCollectionSuspenseQuery(params: {
   return useSuspenseQuery(joinChatCollectionOptions({ ...params, locale }));
 }
 
-export const joinOpenChatCollectionOptions = (query: { locale: Locale }) => ({
+const joinOpenChatCollectionOptions = (query: { locale: Locale }) => ({
   queryKey: pointKeys.joinOpenChatPointMissionList(query),
   queryFn: () => read(velmoraApi.getJoinOpenChatPointMissionList(query)),
   select: (envelope: Envelope) => parseJoinOpenChatCollection(envelope.data),
@@ -69,7 +69,7 @@ export function useIsPmRoomJoinedQuery(
   });
 }
 
-export const usageListOptions = (query: { locale: Locale }) => ({
+const usageListOptions = (query: { locale: Locale }) => ({
   queryKey: pointKeys.fanPointUsageContentList(query),
   queryFn: () => read(velmoraApi.getFanPointUsageContentList(query)),
   select: (envelope: Envelope) => parseUsageList(envelope.data),
@@ -82,7 +82,7 @@ export function useFanPointUsageContentListSuspenseQuery(
   return useSuspenseQuery(usageListOptions({ ...params, locale }));
 }
 
-export const joinChatMissionOptions = (query: {
+const joinChatMissionOptions = (query: {
   missionId: string;
   locale: Locale;
 }) => ({
@@ -98,7 +98,7 @@ export function useJoinChatPointMissionSuspenseQuery(params: {
   return useSuspenseQuery(joinChatMissionOptions({ ...params, locale }));
 }
 
-export const gemPackagesOptions = (query: { locale: Locale }) => ({
+const gemPackagesOptions = (query: { locale: Locale }) => ({
   queryKey: pointKeys.gemPackageList(query),
   queryFn: () => read(velmoraApi.getGemPackageList(query)),
   select: (envelope: Envelope) => parseGemPackages(envelope.data),

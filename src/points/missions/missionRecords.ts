@@ -28,14 +28,14 @@ export interface PointMissionCollection<E> {
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export const textOf = (value: unknown): string =>
+const textOf = (value: unknown): string =>
   typeof value === 'string'
     ? value
     : typeof value === 'number'
       ? String(value)
       : '';
 
-export const countOf = (value: unknown): number =>
+const countOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0
     ? Math.floor(value)
     : 0;

@@ -14,7 +14,7 @@ export interface AdPlayerCallbacks {
   onError?: (error: unknown) => void;
 }
 
-export type Outcome = 'success' | 'cancel' | 'error';
+type Outcome = 'success' | 'cancel' | 'error';
 
 /**
  * One outcome per load: the first of success, cancel or error reaches the owner, anything

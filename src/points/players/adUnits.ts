@@ -8,7 +8,6 @@ export const AD_TYPE = {
   RewardedInterstitial: 'RewardedInterstitial',
   Interstitial: 'Interstitial',
 } as const;
-export type AdType = (typeof AD_TYPE)[keyof typeof AD_TYPE];
 
 const usesTestUnits = () => Config.name === 'develop' || Config.name === 'qa';
 
@@ -28,7 +27,7 @@ export function senitizeAdmobBannerId(id: string): string {
 }
 
 /** The AppLovin rewarded unit of the point mission on the running platform. */
-export function pointApplovinUnitId(): string {
+function pointApplovinUnitId(): string {
   return (
     (Platform.OS === 'ios'
       ? Config.POINT_AD_UNIT_APPLOVIN_IOS
@@ -41,7 +40,7 @@ export interface AdvertisementInfo {
   unitid: { ios: string; android: string };
 }
 
-export type AdUnitChoice =
+type AdUnitChoice =
   | {
       player: 'rewardedInterstitial';
       admobAdUnitId: string;

@@ -26,7 +26,7 @@ const TAB_ORDER: string[] = [
 ];
 
 /** The start tab; a value naming no tab opens the fan point tab. */
-export const startTabIndex = (initialTab: string | undefined) =>
+const startTabIndex = (initialTab: string | undefined) =>
   Math.max(0, TAB_ORDER.indexOf(initialTab ?? ''));
 
 /** Fan points and gems side by side; both tabs load at once. */

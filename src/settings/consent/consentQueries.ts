@@ -44,7 +44,7 @@ export const selectMarketingConsent = (
   isRevealMarketingConsent: flag(envelope.data, 'isRevealMarketingConsent'),
 });
 
-export const advertiseConsentQueryOptions = () => ({
+const advertiseConsentQueryOptions = () => ({
   queryKey: sessionKeys.advertiseConsent(),
   queryFn: () =>
     readEnvelope(harbelidApi.getAdvertiseConsent()) as Promise<
@@ -53,7 +53,7 @@ export const advertiseConsentQueryOptions = () => ({
   select: selectAdvertiseConsent,
 });
 
-export const marketingConsentQueryOptions = () => ({
+const marketingConsentQueryOptions = () => ({
   queryKey: sessionKeys.marketingConsent(),
   queryFn: () =>
     readEnvelope(harbelidApi.getMarketingConsent()) as Promise<

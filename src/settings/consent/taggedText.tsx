@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, type TextProps } from '../../ui';
 
 /** Splits a text at "<b>" … "</b>" pairs; the tags themselves are never shown. */
-export function taggedParts(text: string): { text: string; tagged: boolean }[] {
+function taggedParts(text: string): { text: string; tagged: boolean }[] {
   const parts: { text: string; tagged: boolean }[] = [];
   const pattern = /<b>(.*?)<\/b>/gs;
   let last = 0;

@@ -10,7 +10,7 @@ export interface SettingRow {
   onPress: () => void;
 }
 
-export type SettingListItemProps = Omit<SettingRow, 'id'> & { id?: string };
+type SettingListItemProps = Omit<SettingRow, 'id'> & { id?: string };
 
 /** One row of a settings group; the 1-pixel gap below parts it from the next. */
 export function SettingListItem({

@@ -4,7 +4,7 @@ import { ArtistType } from '../../foundation';
 import { AvatarLayout } from '../../ui';
 
 /** "official name • group", or the official name alone for a solo artist. */
-export function officialNameLabel(member: ArtistMember | undefined): string {
+function officialNameLabel(member: ArtistMember | undefined): string {
   if (!member) {
     return '';
   }

@@ -12,14 +12,14 @@ import {
 } from '../../ui/profile';
 import { useUpdateUserProfileWithImage } from './profileUpdates';
 
-export interface HeldProfile {
+interface HeldProfile {
   nickname: string;
   statusMessage: string;
   image: string;
   backgroundImageUrl: string;
 }
 
-export const heldFrom = (
+const heldFrom = (
   profile: UserProfile | null | undefined,
 ): HeldProfile => ({
   nickname: profile?.nickname ?? '',
@@ -28,7 +28,7 @@ export const heldFrom = (
   backgroundImageUrl: profile?.backgroundImageUrl ?? '',
 });
 
-export interface ProfileFormPageProps {
+interface ProfileFormPageProps {
   profile: UserProfile | null;
   title?: string;
   label?: string;

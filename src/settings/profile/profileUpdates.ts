@@ -10,7 +10,7 @@ import { Toast } from '../../ui/toast';
 import { patchCachedArtistMember, patchCachedProfile } from './cachedProfile';
 import { localPathOf, readPictureFile } from './pictureFile';
 
-export interface ProfileFields {
+interface ProfileFields {
   image?: string;
   backgroundImageUrl?: string;
   nickname?: string;

@@ -27,10 +27,10 @@ export interface UserPushSettings {
 }
 
 export type PushSettingField = keyof UserPushSettings;
-export type PushSettingsUpdate = {
+type PushSettingsUpdate = {
   [field in PushSettingField]?: boolean | null;
 };
-export type PushSettingsEnvelope = ApiResponse<{
+type PushSettingsEnvelope = ApiResponse<{
   pushSettings: UserPushSettings;
 }>;
 
@@ -42,7 +42,7 @@ const FIELDS: PushSettingField[] = [
 ];
 
 /** The record as the screens may trust it: booleans only; a field of another kind is absent. */
-export function parsePushSettings(
+function parsePushSettings(
   value: unknown,
 ): UserPushSettings | undefined {
   if (typeof value !== 'object' || value === null) {
@@ -73,7 +73,7 @@ const selectPushSettings = (envelope: PushSettingsEnvelope) => {
   return settings;
 };
 
-export const pushSettingsQueryOptions = () => ({
+const pushSettingsQueryOptions = () => ({
   queryKey: sessionKeys.pushSettings(),
   queryFn: () =>
     readEnvelope(
@@ -110,7 +110,7 @@ export function useUserPushSettingsSuspenseQuery(
 }
 
 /** An answer that did not store the change: the switch must not claim it did. */
-export class PushSettingsNotStoredError extends Error {
+class PushSettingsNotStoredError extends Error {
   constructor() {
     super('push settings change was not stored');
   }

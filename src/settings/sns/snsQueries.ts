@@ -21,10 +21,10 @@ const isSns = (entry: unknown): entry is ArtistSns =>
   typeof (entry as ArtistSns).snsUrl === 'string';
 
 /** The list in display order; entries that are not links are dropped. */
-export const selectSnsList = (envelope: SnsEnvelope): ArtistSns[] =>
+const selectSnsList = (envelope: SnsEnvelope): ArtistSns[] =>
   Array.isArray(envelope.data) ? envelope.data.filter(isSns) : [];
 
-export const snsOfMemberQueryOptions = (params: SnsParams) => ({
+const snsOfMemberQueryOptions = (params: SnsParams) => ({
   queryKey: artistMemberKeys.sns(params),
   queryFn: () => readEnvelope(velmoraApi.getSnsOfMember(params)),
   select: selectSnsList,

@@ -4,7 +4,7 @@ import { fileTransfer } from '../../platform/files';
 
 const BYTES_PER_GB = 2 ** 30;
 
-export const mediaFolder = () => `${fileTransfer.documentDir}/media`;
+const mediaFolder = () => `${fileTransfer.documentDir}/media`;
 
 /** Bytes as the page shows them: two decimals and "GB" right after. */
 export const formatGigabytes = (bytes: number) =>

@@ -14,7 +14,7 @@ import { FanUpdateProfileForm } from '../../settings';
 import { FAN_UPDATE_PROFILE_COMPLETE_SHEET } from './FanOnboardingSheets';
 import { useCompleteUserOnboardingMutation } from './useCompleteUserOnboardingMutation';
 
-export interface FanUpdateProfileParams {
+interface FanUpdateProfileParams {
   memberId?: string;
   eventRoomId?: string;
 }

@@ -20,7 +20,7 @@ import {
 type CodeIssued = Extract<PageEvent, { event: 'AuthorizationCodeIssued' }>;
 
 /** "failed": nobody was signed in and the page should be offered again. */
-export type CodeSignInOutcome = 'finished' | 'failed';
+type CodeSignInOutcome = 'finished' | 'failed';
 
 function showSignInFailure() {
   Toast.show({

@@ -6,8 +6,8 @@ import { socialSignIn } from '../../platform/socialSignIn';
 import type { SnsCheckFailure, SnsCheckResult } from './socialLoginResult';
 import { useCheckWithSnsMutation } from './useCheckWithSnsMutation';
 
-export type OnSnsCheckSuccess = (result: SnsCheckResult) => void;
-export type OnSnsCheckError = (failure: SnsCheckFailure) => void;
+type OnSnsCheckSuccess = (result: SnsCheckResult) => void;
+type OnSnsCheckError = (failure: SnsCheckFailure) => void;
 
 const APPLE_ANDROID_CALLBACK_PATH = '/api/dornid/v1/sns/apple/oauth/callback';
 

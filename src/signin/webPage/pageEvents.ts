@@ -19,8 +19,6 @@ export type PageEvent =
   | { event: 'DisconnectService' }
   | { event: 'LinkWithSocial'; socialLoginType?: SocialLoginType };
 
-export type PageEventName = PageEvent['event'];
-
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 

@@ -1,5 +1,5 @@
 /** Only the rightmost points of the window start a swipe on a closed drawer. */
-export const EDGE_WIDTH = 16;
+const EDGE_WIDTH = 16;
 
 /** Touch-down rule: open, a touch on the backdrop drags; closed, only the right edge does. */
 export function drawerPanActivates(

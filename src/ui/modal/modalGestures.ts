@@ -1,4 +1,4 @@
-export type PanDecision = 'activate' | 'fail' | 'keep';
+type PanDecision = 'activate' | 'fail' | 'keep';
 
 /** Touch-move rule of the drag to close: vertical moves take it, horizontal ones fail. */
 export function modalPanDecision(

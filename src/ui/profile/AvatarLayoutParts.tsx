@@ -72,7 +72,7 @@ export function AvatarLayoutDimmedBlack() {
   );
 }
 
-export type AvatarLayoutContainerProps = BoxProps & {
+type AvatarLayoutContainerProps = BoxProps & {
   space?: number;
   placement?: 'bottom';
 };
@@ -98,7 +98,7 @@ export function AvatarLayoutContainer({
   );
 }
 
-export interface AvatarLayoutBackButtonProps {
+interface AvatarLayoutBackButtonProps {
   icon?: ImageSourcePropType;
   offsetTop?: number;
 }
@@ -139,7 +139,7 @@ export function AvatarLayoutTitle({ onLayout, ...props }: TextProps) {
   );
 }
 
-export type AvatarLayoutAvatarProps = Omit<BoxProps, 'children'> & {
+type AvatarLayoutAvatarProps = Omit<BoxProps, 'children'> & {
   uri?: string | null;
   isOfficial?: boolean;
   isEventRoom?: boolean;
@@ -284,7 +284,7 @@ function EditableText({
   );
 }
 
-export type AvatarLayoutNicknameProps = EditableTextProps & {
+type AvatarLayoutNicknameProps = EditableTextProps & {
   subscription?: unknown;
 };
 
@@ -392,7 +392,7 @@ export function AvatarLayoutFootnote({
   );
 }
 
-export interface AvatarLayoutSubscribeProps {
+interface AvatarLayoutSubscribeProps {
   memberId: string;
   onPress?: () => void;
 }

@@ -34,7 +34,7 @@ interface SnackBarHandle {
 }
 
 export const SNACK_BAR_DURATION = 3000;
-export const SNACK_BAR_FADE_DURATION = 300;
+const SNACK_BAR_FADE_DURATION = 300;
 const SLIDE_DISTANCE = 50;
 
 const target = createHostTarget<SnackBarHandle>();

@@ -39,7 +39,7 @@ interface ToastHandle {
 }
 
 export const TOAST_DURATION = 2000;
-export const TOAST_FADE_DURATION = 200;
+const TOAST_FADE_DURATION = 200;
 export const TRANSLATE_Y_OFFSET = s(65);
 
 const target = createHostTarget<ToastHandle>();

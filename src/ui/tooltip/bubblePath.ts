@@ -69,7 +69,7 @@ export function bubblePath({
   ].join(' ');
 }
 
-export interface WrapperPlacementInput {
+interface WrapperPlacementInput {
   x: number;
   y: number;
   direction: 'down' | 'up';

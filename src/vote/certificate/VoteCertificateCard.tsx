@@ -98,7 +98,7 @@ export function certificateFileName(
   return `${words.join('-').slice(0, 120)}.png`;
 }
 
-export interface VoteCertificateCardProps {
+interface VoteCertificateCardProps {
   logoUrl?: string;
   voteTitle: string;
   voteEpisode: string;
@@ -222,7 +222,7 @@ export function VoteCertificateCard({
 }
 
 /** "YY.MM.DD HH:mm(KST)" in Korean time, whatever the device's zone. */
-export const certificateTimeText = (votedAt?: string) =>
+const certificateTimeText = (votedAt?: string) =>
   votedAt ? getKSTTime(votedAt, 'YY.MM.DD HH:mm(KST)') : '';
 
 const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;

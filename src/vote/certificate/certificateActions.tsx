@@ -11,7 +11,7 @@ import { Box, Button, s, Toast, useToastClearance } from '../../ui';
 import { useSingleFlight } from '../shared/useSingleFlight';
 import type { VoteCertificateCardHandle } from './VoteCertificateCard';
 
-export interface CertificateActionSettings {
+interface CertificateActionSettings {
   /** Which refused answers lead the user to the system settings. */
   asksForSettings: (permission: PermissionResult) => boolean;
   /** False while there is no card to capture: the press then captures nothing. */

@@ -18,9 +18,9 @@ import {
 } from '../records/voteRecords';
 import { parseCertificate } from './VoteCertificateCard';
 
-export type CertificateEnvelope = ApiResponse<{ certificate?: unknown }>;
+type CertificateEnvelope = ApiResponse<{ certificate?: unknown }>;
 
-export function voteCertificateQueryOptions(certificateId: string, locale: Locale) {
+function voteCertificateQueryOptions(certificateId: string, locale: Locale) {
   return {
     queryKey: sessionKeys.voteCertificate({ certificateId, locale }),
     queryFn: () =>
@@ -70,7 +70,7 @@ function entryOf<T>(
   return isRecord(value) && id !== undefined ? read(value, id) : undefined;
 }
 
-export const parseCertificateGroup = (value: unknown): VoteCertificateGroup | undefined =>
+const parseCertificateGroup = (value: unknown): VoteCertificateGroup | undefined =>
   entryOf(value, 'voteId', (entry, voteId) => ({
     voteId,
     voteLogoUrl: optionalText(entry.voteLogoUrl),
@@ -80,7 +80,7 @@ export const parseCertificateGroup = (value: unknown): VoteCertificateGroup | un
     voteClosingDate: instantOf(entry.voteClosingDate),
   }));
 
-export const parseCertificateSummary = (value: unknown): VoteCertificateSummary | undefined =>
+const parseCertificateSummary = (value: unknown): VoteCertificateSummary | undefined =>
   entryOf(value, 'certificateId', (entry, certificateId) => ({
     certificateId,
     thumbnailUrl: optionalText(entry.thumbnailUrl),

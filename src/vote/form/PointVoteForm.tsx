@@ -14,7 +14,7 @@ import {
 } from './voteMutation';
 
 export type ChargeStationTabKey = 'fanPoint' | 'gemStore';
-export type Currency = 'fanPoint' | 'gem';
+type Currency = 'fanPoint' | 'gem';
 
 /** What the fan set in the form, so that it can be shown again as it was. */
 export interface PointVoteFormState {
@@ -22,7 +22,7 @@ export interface PointVoteFormState {
   currency: Currency | undefined;
 }
 
-export interface PointVoteFormProps {
+interface PointVoteFormProps {
   voteId: VoteId;
   selectedOptionGroups: SelectedOptionGroup[];
   remainVoteCount: number;

@@ -121,7 +121,7 @@ export function useVoteQueryCache(voteId: VoteId) {
   return { updateMyVoteQuota: update };
 }
 
-export interface VoteSubmission {
+interface VoteSubmission {
   request: SubmitVoteRequest;
   /** What a paid vote spends, lowered from the cached balance once the vote is accepted. */
   spend?: { pointType: PointType; amount: number };

@@ -39,7 +39,7 @@ const EDGE = 16;
 const DIGIT_HEIGHT = s(18);
 
 /** One card width and its gap: the one pitch for the slots, the inset, the snap and the index. */
-export const carouselPitch = (windowWidth: number) => windowWidth - 2 * s(30);
+const carouselPitch = (windowWidth: number) => windowWidth - 2 * s(30);
 
 export function VoteSectionTimer({ diffSecond }: { diffSecond: number }) {
   const t = useLocaleStore(state => state.t);

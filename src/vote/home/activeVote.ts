@@ -32,9 +32,9 @@ export function parseActiveVote(value: unknown): ActiveVote | null {
   };
 }
 
-export type ActiveVoteEnvelope = ApiResponse<{ activeVote?: unknown }>;
+type ActiveVoteEnvelope = ApiResponse<{ activeVote?: unknown }>;
 
-export function activeVoteQueryOptions(voteType: VoteType, locale: Locale) {
+function activeVoteQueryOptions(voteType: VoteType, locale: Locale) {
   return {
     queryKey: voteKey.activeVote({ voteType, locale }),
     queryFn: () =>

@@ -15,7 +15,7 @@ import {
   type VoteId,
 } from '../records/voteRecords';
 
-export type VoteCardStatus = 'ongoing' | 'upcoming' | 'ended';
+type VoteCardStatus = 'ongoing' | 'upcoming' | 'ended';
 
 export interface VoteCardData {
   voteId: VoteId;
@@ -79,7 +79,7 @@ const BADGE_KEYS: Record<VoteCardStatus, string> = {
 };
 
 // Each of red, green and blue becomes the BT.709 luma of the pixel; alpha stays.
-export const LUMA_MATRIX = [
+const LUMA_MATRIX = [
   0.2126, 0.7152, 0.0722, 0, 0,
   0.2126, 0.7152, 0.0722, 0, 0,
   0.2126, 0.7152, 0.0722, 0, 0,

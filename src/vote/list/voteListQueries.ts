@@ -21,7 +21,7 @@ export interface VoteCategory {
   subcategories: VoteSubCategory[];
 }
 
-export function parseVoteCategory(value: unknown): VoteCategory | undefined {
+function parseVoteCategory(value: unknown): VoteCategory | undefined {
   const id = isRecord(value) ? idOf(value.id) : undefined;
   if (!isRecord(value) || id === undefined) {
     return undefined;
@@ -37,9 +37,9 @@ export function parseVoteCategory(value: unknown): VoteCategory | undefined {
   };
 }
 
-export type CategoryEnvelope = ApiResponse<{ list?: unknown }>;
+type CategoryEnvelope = ApiResponse<{ list?: unknown }>;
 
-export function voteCategoryListOptions(locale: Locale) {
+function voteCategoryListOptions(locale: Locale) {
   return {
     queryKey: voteKey.voteCategoryList({ locale }),
     queryFn: () =>
@@ -67,7 +67,7 @@ export function nextCardPage(page: PageEnvelope | undefined): string | undefined
     : undefined;
 }
 
-export interface VoteCardListParams {
+interface VoteCardListParams {
   voteCategoryId: VoteId;
   voteSubcategoryId?: VoteId;
 }

@@ -14,7 +14,7 @@ import {
   type VoteId,
 } from './voteRecords';
 
-export type VoteEnvelope = ApiResponse<{ vote?: unknown }>;
+type VoteEnvelope = ApiResponse<{ vote?: unknown }>;
 export type VoteStatusEnvelope = ApiResponse<{ myVoteStatus?: unknown }>;
 
 const selectVote = (envelope: VoteEnvelope) => {
@@ -26,7 +26,7 @@ const selectVote = (envelope: VoteEnvelope) => {
   return vote;
 };
 
-export function voteQueryOptions(voteId: VoteId, locale: Locale) {
+function voteQueryOptions(voteId: VoteId, locale: Locale) {
   return {
     queryKey: voteKey.vote({ voteId, locale }),
     queryFn: () =>
@@ -37,7 +37,7 @@ export function voteQueryOptions(voteId: VoteId, locale: Locale) {
   };
 }
 
-export function myVoteStatusQueryOptions(voteId: VoteId) {
+function myVoteStatusQueryOptions(voteId: VoteId) {
   return {
     queryKey: sessionKeys.voteStatus({ voteId }),
     queryFn: () =>

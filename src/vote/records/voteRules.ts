@@ -10,7 +10,7 @@ import type {
 
 type Translate = (key: string, params?: Record<string, unknown>) => string;
 
-export type OpeningState = 'beforeOpen' | 'open' | 'closed';
+type OpeningState = 'beforeOpen' | 'open' | 'closed';
 
 export const isPaidVote = (vote: Pick<VoteDefinition, 'pointPolicy'>) =>
   vote.pointPolicy.isPointEnabled || vote.pointPolicy.isGemEnabled;
@@ -119,7 +119,7 @@ export interface SelectedOptionGroup {
   options: VoteOptionGroup['options'];
 }
 
-export type ChoiceOutcome =
+type ChoiceOutcome =
   | { kind: 'changed'; groups: SelectedOptionGroup[] }
   | { kind: 'unchanged' }
   | { kind: 'limit'; max: number };

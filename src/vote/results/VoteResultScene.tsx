@@ -28,7 +28,7 @@ import {
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
-export interface VoteResultListItemProps {
+interface VoteResultListItemProps {
   rank: number;
   title: string;
   subtitle: string;
@@ -228,7 +228,7 @@ export function VoteResultActionButton(props: ActionProps) {
   );
 }
 
-export interface VoteResultSceneProps extends ActionProps {
+interface VoteResultSceneProps extends ActionProps {
   inSafeArea?: boolean;
   extraTopPadding?: number;
   onResultListScroll?: ScrollHandler;

@@ -27,7 +27,7 @@ export interface VoteResult {
   optionGroupResults: { optionResults: VoteOptionResult[] }[];
 }
 
-export const PERCENT_TYPES = new Set(['votePercentage', 'top3']);
+const PERCENT_TYPES = new Set(['votePercentage', 'top3']);
 
 /** The ranks' colours: 1, 2, 3, then one for the rest. */
 export const rankColor = (rank: number) =>
@@ -104,7 +104,7 @@ export function resultValueText(resultType: string, value: number | undefined) {
 
 type ResultEnvelope = ApiResponse<{ voteResult?: unknown }>;
 
-export function voteResultQueryOptions(voteId: VoteId, locale: Locale) {
+function voteResultQueryOptions(voteId: VoteId, locale: Locale) {
   return {
     queryKey: voteKey.voteResult({ voteId, locale }),
     queryFn: () =>

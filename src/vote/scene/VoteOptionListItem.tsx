@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Box, Icon, icons, Image, PressableBox, s, Text } from '../../ui';
 
-export interface VoteOptionListItemProps {
+interface VoteOptionListItemProps {
   title: string;
   subtitle: string;
   thumbnailUrl?: string;

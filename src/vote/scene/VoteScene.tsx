@@ -103,7 +103,7 @@ function useNowAtPeriodBoundaries(
 }
 
 /** The countdown label; "beforeOpen" ticks every second until the opening. */
-export function countdownLabel(secondsLeft: number) {
+function countdownLabel(secondsLeft: number) {
   const { days, hours, minutes, seconds } = parseDiffSecondToTime(secondsLeft);
   return [days, hours, minutes, seconds].join(' : ');
 }
@@ -160,7 +160,7 @@ export function VoteActionButton(props: {
   );
 }
 
-export interface VoteOptionListProps {
+interface VoteOptionListProps {
   voteId: VoteId;
   selectedOptionGroups: SelectedOptionGroup[];
   disabled?: boolean;
@@ -267,7 +267,7 @@ export function VoteOptionList(props: VoteOptionListProps) {
   );
 }
 
-export interface VoteSceneProps {
+interface VoteSceneProps {
   voteId: VoteId;
   inSafeArea?: boolean;
   extraTopPadding?: number;

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-export interface SingleFlight {
+interface SingleFlight {
   /** True when the run may start; false while another run has not settled. */
   take(): boolean;
   release(): void;

@@ -43,7 +43,7 @@ export function useRaveloVoteStreakMissionMutation() {
   });
 }
 
-export type StreakDayLook = {
+type StreakDayLook = {
   circle: PaletteColor;
   icon: 'check' | 'cross';
   iconColor: PaletteColor;

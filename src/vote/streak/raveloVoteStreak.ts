@@ -35,7 +35,7 @@ export interface RaveloVoteStreakMission {
   streakHistory: StreakHistoryEntry[];
 }
 
-export type StreakEnvelope = ApiResponse<unknown>;
+type StreakEnvelope = ApiResponse<unknown>;
 
 const DAY_KEY = /^\d{8}$/;
 
@@ -72,7 +72,7 @@ export function parseStreakMission(value: unknown): RaveloVoteStreakMission | nu
   };
 }
 
-export function streakQueryOptions(params: Record<string, unknown>, locale: Locale) {
+function streakQueryOptions(params: Record<string, unknown>, locale: Locale) {
   const query = { ...params, locale };
   return {
     queryKey: sessionKeys.raveloVoteStreakMission(query),
