@@ -101,7 +101,8 @@ module.exports = {
     ...tierRules,
     {
       name: 'feature-insides',
-      comment: "a feature uses another feature only through that feature's index.ts",
+      comment:
+        "a feature uses another feature only through that feature's index.ts",
       severity: 'error',
       from: { path: `^src/${FEATURES}/`, pathNot: TEST_FILES },
       to: {
@@ -125,7 +126,14 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/', pathNot: ['^src/platform/', ...TEST_FILES] },
       to: {
-        dependencyTypes: ['npm', 'npm-dev', 'npm-optional', 'npm-peer', 'npm-no-pkg', 'npm-unknown'],
+        dependencyTypes: [
+          'npm',
+          'npm-dev',
+          'npm-optional',
+          'npm-peer',
+          'npm-no-pkg',
+          'npm-unknown',
+        ],
         path: `node_modules/(${PHONE_LIBRARIES.map(name => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')).join('|')})(/|$)`,
       },
     },

@@ -29,8 +29,14 @@ export default [
           paths: [
             {
               name: 'react-native',
-              importNames: ['Alert', 'Linking', 'NativeModules', 'TurboModuleRegistry'],
-              message: 'Use the door in src/platform (alert, linking, or a facility of its own).',
+              importNames: [
+                'Alert',
+                'Linking',
+                'NativeModules',
+                'TurboModuleRegistry',
+              ],
+              message:
+                'Use the door in src/platform (alert, linking, or a facility of its own).',
             },
           ],
         },

@@ -35,7 +35,8 @@ const maxWorkers = Math.max(
 // each worker collect early; what a file keeps alive is far below it.
 const WORKER_HEAP_MB = 1280;
 if (!/--max-old-space-size/.test(process.env.NODE_OPTIONS ?? '')) {
-  process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} --max-old-space-size=${WORKER_HEAP_MB}`.trim();
+  process.env.NODE_OPTIONS =
+    `${process.env.NODE_OPTIONS ?? ''} --max-old-space-size=${WORKER_HEAP_MB}`.trim();
 }
 
 module.exports = {
@@ -56,7 +57,8 @@ module.exports = {
       // The crash reporter's imports go to the libraries' own files (babel.config.js), which
       // their export maps do not list.
       moduleNameMapper: {
-        '^(@sentry/[^/]+)/(build|dist)/(.+)$': '<rootDir>/node_modules/$1/$2/$3',
+        '^(@sentry/[^/]+)/(build|dist)/(.+)$':
+          '<rootDir>/node_modules/$1/$2/$3',
       },
       setupFiles: [require.resolve('@react-native/jest-preset/jest/setup.js')],
       setupFilesAfterEnv: ['<rootDir>/test/jest/setup.ts'],

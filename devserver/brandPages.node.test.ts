@@ -182,7 +182,9 @@ describe("the sister app's link", () => {
     expect(answer.status).toBe(200);
     const text = await answer.text();
     expect(text).toContain('<h1>zubo</h1>');
-    expect(text).toContain(`The zubo app opens here (${values.ZUBOAPP_SCHEME}).`);
+    expect(text).toContain(
+      `The zubo app opens here (${values.ZUBOAPP_SCHEME}).`,
+    );
   });
 });
 
@@ -247,14 +249,19 @@ describe('event and ticket pages', () => {
   const eventPage = (pmRoomId: string) =>
     `${webPath}/event/${webEventIdOf(pmRoomId)}`;
 
-  it('offers the app view\'s Close and Log out only on pages whose views answer them', async () => {
+  it("offers the app view's Close and Log out only on pages whose views answer them", async () => {
     const cookie = await siteCookieOf(FAN_MINA, 'app/ticket/purchased');
     const buttons = async (path: string) =>
-      [...(await get(path, cookie)).text.matchAll(/data-event="([^"]+)"/g)].map(m => m[1]);
+      [...(await get(path, cookie)).text.matchAll(/data-event="([^"]+)"/g)].map(
+        m => m[1],
+      );
     // The ticket list's view has its own back button; event pages open in the browser.
     expect(await buttons(`${webPath}/app/ticket/purchased?lng=en`)).toEqual([]);
     expect(await buttons(eventPage(EVENT_ON_AIR))).toEqual([]);
-    expect(await buttons(`${webPath}/notice`)).toEqual(['RequestClose', 'AccountLogout']);
+    expect(await buttons(`${webPath}/notice`)).toEqual([
+      'RequestClose',
+      'AccountLogout',
+    ]);
   });
 
   it("lists a signed-in fan's tickets with their event pages, and asks a visitor to sign in", async () => {
@@ -314,7 +321,10 @@ describe('event and ticket pages', () => {
       call(server, '/api/velmora/v1/pm-room/join', {
         method: 'POST',
         token: accessToken,
-        body: { pmRoomId: EVENT_SOON, ...(admissionCode === undefined ? {} : { admissionCode }) },
+        body: {
+          pmRoomId: EVENT_SOON,
+          ...(admissionCode === undefined ? {} : { admissionCode }),
+        },
       });
     for (const wrong of [undefined, '', 'WRONG1', `${code}X`]) {
       const refused = await join(wrong);
@@ -326,7 +336,9 @@ describe('event and ticket pages', () => {
     }
     expect(memberships()).toHaveLength(0);
     // The app's field holds capitals; the code is taken however it is typed.
-    expect((await join(code!.toLowerCase())).body.data).toEqual({ alreadyJoined: false });
+    expect((await join(code!.toLowerCase())).body.data).toEqual({
+      alreadyJoined: false,
+    });
     expect(memberships()).toHaveLength(1);
     expect((await join()).body.data).toEqual({ alreadyJoined: true });
     const entrance = await call(

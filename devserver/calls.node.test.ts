@@ -1,6 +1,10 @@
 import { startDevServer, type DevServer } from './devServer';
 import { ARTIST_HANA, FAN_LEO, FAN_MINA, ROOM_HANA } from './fixtures/people';
-import { RELAY_SILENCE_MS, RING_TIMEOUT_MS, RTC_RELAY_PATH } from './routes/calls';
+import {
+  RELAY_SILENCE_MS,
+  RING_TIMEOUT_MS,
+  RTC_RELAY_PATH,
+} from './routes/calls';
 import { callRoomNumber } from './state/calls';
 import { call, signIn } from './testSupport';
 
@@ -36,15 +40,24 @@ describe('calls on the local backend', () => {
       body: { callId, status },
     });
   const active = async (userId: string) =>
-    (await call(server, '/api/velmora/v1/call/active', { token: tokens[userId] })).body.data;
+    (
+      await call(server, '/api/velmora/v1/call/active', {
+        token: tokens[userId],
+      })
+    ).body.data;
   const ticket = (userId: string, callId: string) =>
-    call(server, `/api/velmora/v1/call/user-sig?callId=${callId}`, { token: tokens[userId] });
+    call(server, `/api/velmora/v1/call/user-sig?callId=${callId}`, {
+      token: tokens[userId],
+    });
   const relay = (body: Record<string, unknown>) =>
     call(server, RTC_RELAY_PATH, { method: 'POST', body });
 
   it('lists a call to both parties from creation to its end', async () => {
     const id = (await create()).body.data.call.id;
-    expect((await active(FAN_MINA)).waitingCall).toMatchObject({ id, status: 'waiting' });
+    expect((await active(FAN_MINA)).waitingCall).toMatchObject({
+      id,
+      status: 'waiting',
+    });
     expect((await active(ARTIST_HANA)).waitingCall).toMatchObject({ id });
     expect((await setStatus(FAN_MINA, id, 'connected')).status).toBe(200);
     const connected = (await active(ARTIST_HANA)).connectedCall;
@@ -53,7 +66,10 @@ describe('calls on the local backend', () => {
     expect((await setStatus(ARTIST_HANA, id, 'ended')).status).toBe(200);
     // Both sides send "ended" when one leaves the room.
     expect((await setStatus(FAN_MINA, id, 'ended')).status).toBe(200);
-    expect(await active(FAN_MINA)).toEqual({ connectedCall: null, waitingCall: null });
+    expect(await active(FAN_MINA)).toEqual({
+      connectedCall: null,
+      waitingCall: null,
+    });
   });
 
   it.each([
@@ -64,7 +80,10 @@ describe('calls on the local backend', () => {
   ])('refuses when %s', async (_, userId, status) => {
     const id = (await create()).body.data.call.id;
     expect((await setStatus(userId, id, status)).status).toBe(400);
-    expect((await active(FAN_MINA)).waitingCall).toMatchObject({ id, status: 'waiting' });
+    expect((await active(FAN_MINA)).waitingCall).toMatchObject({
+      id,
+      status: 'waiting',
+    });
   });
 
   it('refuses a second call of an artist with a message, as a stale call', async () => {
@@ -79,20 +98,54 @@ describe('calls on the local backend', () => {
     expect((await ticket(FAN_LEO, id)).status).toBe(400);
     const issued = (await ticket(FAN_MINA, id)).body.data;
     // Asked for by its own user only.
-    const forOther = await call(server, `/api/velmora/v1/call/user-sig?callId=${id}&userId=${ARTIST_HANA}`, {
-      token: tokens[FAN_MINA],
-    });
+    const forOther = await call(
+      server,
+      `/api/velmora/v1/call/user-sig?callId=${id}&userId=${ARTIST_HANA}`,
+      {
+        token: tokens[FAN_MINA],
+      },
+    );
     expect(forOther.status).toBe(403);
-    expect((await call(server, `/api/velmora/v1/call/user-sig?callId=${id}&userId=${FAN_MINA}`, { token: tokens[FAN_MINA] })).status).toBe(200);
+    expect(
+      (
+        await call(
+          server,
+          `/api/velmora/v1/call/user-sig?callId=${id}&userId=${FAN_MINA}`,
+          { token: tokens[FAN_MINA] },
+        )
+      ).status,
+    ).toBe(200);
     expect(issued.roomId).toBe(callRoomNumber(id));
     expect(typeof issued.userSig).toBe('string');
 
-    const ok = await relay({ roomId: issued.roomId, userId: FAN_MINA, userSig: issued.userSig, type: 'join' });
+    const ok = await relay({
+      roomId: issued.roomId,
+      userId: FAN_MINA,
+      userSig: issued.userSig,
+      type: 'join',
+    });
     expect(ok.status).toBe(200);
     for (const [label, body] of [
-      ['another user', { roomId: issued.roomId, userId: FAN_LEO, userSig: issued.userSig }],
-      ['another room', { roomId: issued.roomId + 1, userId: FAN_MINA, userSig: issued.userSig }],
-      ['a forged ticket', { roomId: issued.roomId, userId: FAN_MINA, userSig: `${issued.userSig}x` }],
+      [
+        'another user',
+        { roomId: issued.roomId, userId: FAN_LEO, userSig: issued.userSig },
+      ],
+      [
+        'another room',
+        {
+          roomId: issued.roomId + 1,
+          userId: FAN_MINA,
+          userSig: issued.userSig,
+        },
+      ],
+      [
+        'a forged ticket',
+        {
+          roomId: issued.roomId,
+          userId: FAN_MINA,
+          userSig: `${issued.userSig}x`,
+        },
+      ],
       ['no ticket', { roomId: issued.roomId, userId: FAN_MINA }],
     ] as const) {
       const answer = await relay({ ...body, type: 'join' });
@@ -116,13 +169,31 @@ describe('calls on the local backend', () => {
     await relay({ ...as(FAN_MINA, fan), type: 'join' });
     const joined = await relay({ ...as(ARTIST_HANA, artist), type: 'join' });
     expect(joined.body.peers).toEqual([FAN_MINA]);
-    await relay({ ...as(ARTIST_HANA, artist), type: 'offer', to: FAN_MINA, data: { sdp: 'x' } });
-    const polled = await relay({ ...as(FAN_MINA, fan), type: 'poll', after: 0 });
-    expect(polled.body.messages.map((m: { type: string; from: string }) => [m.type, m.from])).toEqual([
+    await relay({
+      ...as(ARTIST_HANA, artist),
+      type: 'offer',
+      to: FAN_MINA,
+      data: { sdp: 'x' },
+    });
+    const polled = await relay({
+      ...as(FAN_MINA, fan),
+      type: 'poll',
+      after: 0,
+    });
+    expect(
+      polled.body.messages.map((m: { type: string; from: string }) => [
+        m.type,
+        m.from,
+      ]),
+    ).toEqual([
       ['join', ARTIST_HANA],
       ['offer', ARTIST_HANA],
     ]);
-    const artistPoll = await relay({ ...as(ARTIST_HANA, artist), type: 'poll', after: joined.body.cursor });
+    const artistPoll = await relay({
+      ...as(ARTIST_HANA, artist),
+      type: 'poll',
+      after: joined.body.cursor,
+    });
     expect(artistPoll.body.messages).toEqual([]);
   });
 
@@ -130,7 +201,10 @@ describe('calls on the local backend', () => {
     const issued = (await ticket(userId, callId)).body.data;
     const as = { roomId: issued.roomId, userId, userSig: issued.userSig };
     const first = await relay({ ...as, type });
-    return { first, again: (next: string) => relay({ ...as, type: next, after: 0 }) };
+    return {
+      first,
+      again: (next: string) => relay({ ...as, type: next, after: 0 }),
+    };
   };
 
   it.each([
@@ -181,13 +255,22 @@ describe('calls on the local backend', () => {
       `/api/velmora/v3/pm-room/message/list?pmRoomId=${ROOM_HANA}`,
       { token: tokens[userId] },
     );
-    return (answer.body.data.messageList as { content: { system?: { callId?: string } } }[])
+    return (
+      answer.body.data.messageList as {
+        content: { system?: { callId?: string } };
+      }[]
+    )
       .map(m => m.content.system)
       .filter(system => system?.callId === callId);
   };
 
   it.each([
-    ['ended', true, [ARTIST_HANA, FAN_MINA], { callStatus: 'ended', callDuration: 0 }],
+    [
+      'ended',
+      true,
+      [ARTIST_HANA, FAN_MINA],
+      { callStatus: 'ended', callDuration: 0 },
+    ],
     ['rejected', false, [FAN_MINA], { callStatus: 'rejected' }],
     ['canceled', false, [ARTIST_HANA], { callStatus: 'canceled' }],
   ] as const)(
@@ -207,8 +290,14 @@ describe('calls on the local backend', () => {
             type: 'call.event',
             callId: id,
             ...row,
-            caller: expect.objectContaining({ userId: ARTIST_HANA, nickname: 'Hana' }),
-            recipient: expect.objectContaining({ userId: FAN_MINA, nickname: 'Mina' }),
+            caller: expect.objectContaining({
+              userId: ARTIST_HANA,
+              nickname: 'Hana',
+            }),
+            recipient: expect.objectContaining({
+              userId: FAN_MINA,
+              nickname: 'Mina',
+            }),
           },
         ]);
       }
@@ -219,10 +308,16 @@ describe('calls on the local backend', () => {
   it('marks a call nobody answers missed once it has rung a minute, with its row in the room', async () => {
     const id = (await create()).body.data.call.id;
     now += RING_TIMEOUT_MS - 1;
-    expect((await active(FAN_MINA)).waitingCall).toMatchObject({ id, status: 'waiting' });
+    expect((await active(FAN_MINA)).waitingCall).toMatchObject({
+      id,
+      status: 'waiting',
+    });
     now += 1;
     for (const party of [FAN_MINA, ARTIST_HANA]) {
-      expect(await active(party)).toEqual({ connectedCall: null, waitingCall: null });
+      expect(await active(party)).toEqual({
+        connectedCall: null,
+        waitingCall: null,
+      });
     }
     expect(await callRows(FAN_MINA, id)).toEqual([
       expect.objectContaining({ callId: id, callStatus: 'missed' }),
@@ -236,7 +331,10 @@ describe('calls on the local backend', () => {
     const id = (await create()).body.data.call.id;
     await setStatus(FAN_MINA, id, 'connected');
     now += 10 * RING_TIMEOUT_MS;
-    expect((await active(FAN_MINA)).connectedCall).toMatchObject({ id, status: 'connected' });
+    expect((await active(FAN_MINA)).connectedCall).toMatchObject({
+      id,
+      status: 'connected',
+    });
   });
 
   it('tells the room that a member who stopped asking has left, once', async () => {
@@ -245,7 +343,12 @@ describe('calls on the local backend', () => {
     const fan = await enter(FAN_MINA, id);
     const artist = await enter(ARTIST_HANA, id);
     const leaves = async () =>
-      ((await artist.again('poll')).body.messages as { type: string; from: string }[])
+      (
+        (await artist.again('poll')).body.messages as {
+          type: string;
+          from: string;
+        }[]
+      )
         .filter(m => m.type === 'leave')
         .map(m => m.from);
 

@@ -178,7 +178,10 @@ export async function startDevServer(
   });
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 
-  const store = new Store(`${origin}${settings.cdnPath}`, `${origin}${settings.webPath}`);
+  const store = new Store(
+    `${origin}${settings.cdnPath}`,
+    `${origin}${settings.webPath}`,
+  );
   const sessions = new Sessions(
     {
       accessTokenTtlMs: options.accessTokenTtlMs ?? 15 * 60 * 1000,

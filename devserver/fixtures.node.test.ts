@@ -8,7 +8,11 @@ describe('the seeded artists', () => {
     const disagreeing = [...store.artists.values()]
       .map(artist => {
         const room = store.rooms.get(artist.member.pmRoomId);
-        return { nickname: artist.member.nickname, claims: artist.hasOpenRoom, open: !!room && !room.isClosed };
+        return {
+          nickname: artist.member.nickname,
+          claims: artist.hasOpenRoom,
+          open: !!room && !room.isClosed,
+        };
       })
       .filter(row => row.claims !== row.open);
     expect(disagreeing).toEqual([]);

@@ -190,38 +190,52 @@ describe('real-time broker', () => {
   it.each([
     ['joins', 'POST', '', { roomId: 'oc-hana' }],
     ['leaves', 'DELETE', '?roomId=oc-hana', undefined],
-  ])('tells the open chat room and each of its topics when someone %s', async (_, method, query, body) => {
-    const mina = await connectAs(FAN_MINA);
-    const leo = await connectAs(FAN_LEO);
-    const profile = '/api/velmora/v1/openchat/room/profile';
-    if (method === 'DELETE') {
-      await call(server, profile, { method: 'POST', token: leo.accessToken, body: { roomId: 'oc-hana' } });
-    }
-    const channels = ['oc-hana', 'oc-hana/oc-hana-talk', 'oc-hana/oc-hana-art'].map(
-      levels => `${mqttTopic}/${levels}`,
-    );
-    for (const topic of channels) {
-      await mina.client.subscribeAsync(topic);
-    }
-    const answer = await call(server, `${profile}${query}`, {
-      method,
-      token: leo.accessToken,
-      body,
-    });
-    expect(answer.status).toBe(200);
-    const heard = () =>
-      channels.filter(topic =>
-        mina.received.some(
-          r =>
-            r.topic === topic &&
-            r.messages.some(
-              m => m.type === 'openChatMessageChanged' && m.data.openChatRoomId === 'oc-hana',
-            ),
-        ),
+  ])(
+    'tells the open chat room and each of its topics when someone %s',
+    async (_, method, query, body) => {
+      const mina = await connectAs(FAN_MINA);
+      const leo = await connectAs(FAN_LEO);
+      const profile = '/api/velmora/v1/openchat/room/profile';
+      if (method === 'DELETE') {
+        await call(server, profile, {
+          method: 'POST',
+          token: leo.accessToken,
+          body: { roomId: 'oc-hana' },
+        });
+      }
+      const channels = [
+        'oc-hana',
+        'oc-hana/oc-hana-talk',
+        'oc-hana/oc-hana-art',
+      ].map(levels => `${mqttTopic}/${levels}`);
+      for (const topic of channels) {
+        await mina.client.subscribeAsync(topic);
+      }
+      const answer = await call(server, `${profile}${query}`, {
+        method,
+        token: leo.accessToken,
+        body,
+      });
+      expect(answer.status).toBe(200);
+      const heard = () =>
+        channels.filter(topic =>
+          mina.received.some(
+            r =>
+              r.topic === topic &&
+              r.messages.some(
+                m =>
+                  m.type === 'openChatMessageChanged' &&
+                  m.data.openChatRoomId === 'oc-hana',
+              ),
+          ),
+        );
+      await mina.until(
+        'a change on every channel of the room',
+        () => heard().length === channels.length,
       );
-    await mina.until('a change on every channel of the room', () => heard().length === channels.length);
-    expect(heard()).toEqual(channels);
-  });
+      expect(heard()).toEqual(channels);
+    },
+  );
 
   describe('changes to a message', () => {
     const isChange = (r: Received) =>

@@ -29,7 +29,10 @@ describe('open chat service', () => {
   });
   const join = async (token: string, nickname: string) => {
     await as(token).send('POST', `${V1}/room/profile`, { roomId: ROOM });
-    await as(token).send('PUT', `${V1}/room/profile`, { roomId: ROOM, nickname });
+    await as(token).send('PUT', `${V1}/room/profile`, {
+      roomId: ROOM,
+      nickname,
+    });
   };
   const post = (token: string, text: string) =>
     as(token).send('POST', `${V1}/message`, {
@@ -46,10 +49,15 @@ describe('open chat service', () => {
   it('joins with a profile without a nickname, and writing needs one', async () => {
     const before = await as(mina).get(`${V1}/room/profile?roomId=${ROOM}`);
     expect(before.body.data).toBeNull();
-    const joined = await as(mina).send('POST', `${V1}/room/profile`, { roomId: ROOM });
+    const joined = await as(mina).send('POST', `${V1}/room/profile`, {
+      roomId: ROOM,
+    });
     expect(joined.body.data).toMatchObject({ nickname: null, isJoined: true });
     expect((await post(mina, 'hi')).body.code).toBe('cannotWrite');
-    await as(mina).send('PUT', `${V1}/room/profile`, { roomId: ROOM, nickname: 'Mina' });
+    await as(mina).send('PUT', `${V1}/room/profile`, {
+      roomId: ROOM,
+      nickname: 'Mina',
+    });
     expect((await post(mina, 'hi')).body.data.message).toMatchObject({
       messageType: 'text',
       content: { text: 'hi' },
@@ -60,7 +68,9 @@ describe('open chat service', () => {
   });
 
   it('refuses joining a closed room', async () => {
-    const answer = await as(mina).send('POST', `${V1}/room/profile`, { roomId: 'oc-ended' });
+    const answer = await as(mina).send('POST', `${V1}/room/profile`, {
+      roomId: 'oc-ended',
+    });
     expect(answer.status).toBe(400);
   });
 
@@ -81,15 +91,25 @@ describe('open chat service', () => {
     await join(leo, 'Leo');
     const id = (await post(mina, 'react to me')).body.data.message.id;
     for (let i = 0; i < 2; i += 1) {
-      await as(leo).send('POST', `${V1}/message/emoji`, { messageId: id, emojiType: 'wow' });
+      await as(leo).send('POST', `${V1}/message/emoji`, {
+        messageId: id,
+        emojiType: 'wow',
+      });
     }
     const seenByLeo = (await page(leo)).body.data.list[0];
     expect(seenByLeo.emoji.wow).toBe(1);
     expect(seenByLeo.myReaction).toEqual({ wow: 1 });
     expect((await page(mina)).body.data.list[0].myReaction).toBeUndefined();
-    const users = await as(mina).get(`${V1}/message/emoji/user/list?messageId=${id}&emojiType=wow&limit=100`);
-    expect(users.body.data.list).toEqual([{ nickname: 'Leo', imageUrl: expect.any(String) }]);
-    await as(leo).send('DELETE', `${V1}/message/emoji`, { messageId: id, emojiType: 'wow' });
+    const users = await as(mina).get(
+      `${V1}/message/emoji/user/list?messageId=${id}&emojiType=wow&limit=100`,
+    );
+    expect(users.body.data.list).toEqual([
+      { nickname: 'Leo', imageUrl: expect.any(String) },
+    ]);
+    await as(leo).send('DELETE', `${V1}/message/emoji`, {
+      messageId: id,
+      emojiType: 'wow',
+    });
     expect((await page(leo)).body.data.list[0].emoji.wow).toBe(0);
   });
 
@@ -100,7 +120,9 @@ describe('open chat service', () => {
     await as(leo).send('POST', `${V1}/profile/black-list/enroll`, {
       profileId: message.author.profileId,
     });
-    expect((await page(leo)).body.data.list.map((m: { id: string }) => m.id)).not.toContain(message.id);
+    expect(
+      (await page(leo)).body.data.list.map((m: { id: string }) => m.id),
+    ).not.toContain(message.id);
     expect((await page(mina)).body.data.list[0].id).toBe(message.id);
   });
 
@@ -108,26 +130,45 @@ describe('open chat service', () => {
     await join(mina, 'Mina');
     await join(leo, 'Leo');
     const id = (await post(mina, 'mine')).body.data.message.id;
-    const refused = await as(leo).send('DELETE', `${V1}/message?messageId=${id}&roomId=${ROOM}`);
+    const refused = await as(leo).send(
+      'DELETE',
+      `${V1}/message?messageId=${id}&roomId=${ROOM}`,
+    );
     expect(refused.body.code).toBe('notMessageAuthor');
-    await as(mina).send('DELETE', `${V1}/message?messageId=${id}&roomId=${ROOM}`);
-    expect((await page(mina)).body.data.list[0].deletedAt).toEqual(expect.any(String));
+    await as(mina).send(
+      'DELETE',
+      `${V1}/message?messageId=${id}&roomId=${ROOM}`,
+    );
+    expect((await page(mina)).body.data.list[0].deletedAt).toEqual(
+      expect.any(String),
+    );
   });
 
   it('credits the join mission once, by the amount of the mission', async () => {
     await join(mina, 'Mina');
     const balance = async () =>
-      (await as(mina).get('/api/dornid/v1/point/balance?pointType=fan-point&locale=en')).body.data
-        .balance.pointAmount as number;
+      (
+        await as(mina).get(
+          '/api/dornid/v1/point/balance?pointType=fan-point&locale=en',
+        )
+      ).body.data.balance.pointAmount as number;
     const before = await balance();
     const complete = () =>
-      as(mina).send('POST', '/api/velmora/v1/point-mission/join-open-chat/complete', {
-        missionId: JOIN_OPEN_CHAT_MISSION.missionId,
-        rewardPointAmount: 100000,
-      });
-    expect((await complete()).body.data.rewardPointAmount).toBe(JOIN_OPEN_CHAT_MISSION.rewardPointAmount);
+      as(mina).send(
+        'POST',
+        '/api/velmora/v1/point-mission/join-open-chat/complete',
+        {
+          missionId: JOIN_OPEN_CHAT_MISSION.missionId,
+          rewardPointAmount: 100000,
+        },
+      );
+    expect((await complete()).body.data.rewardPointAmount).toBe(
+      JOIN_OPEN_CHAT_MISSION.rewardPointAmount,
+    );
     expect((await complete()).status).toBe(400);
-    expect(await balance()).toBe(before + JOIN_OPEN_CHAT_MISSION.rewardPointAmount);
+    expect(await balance()).toBe(
+      before + JOIN_OPEN_CHAT_MISSION.rewardPointAmount,
+    );
   });
 
   it('lists joined rooms with their last message, and leaving drops the room', async () => {
@@ -135,9 +176,15 @@ describe('open chat service', () => {
     await post(mina, 'last one');
     const list = await as(mina).get(`${V1}/my-room/list?locale=en`);
     expect(list.body.data.list).toEqual([
-      expect.objectContaining({ id: ROOM, isLastMessageMine: true, lastMessage: expect.objectContaining({ content: { text: 'last one' } }) }),
+      expect.objectContaining({
+        id: ROOM,
+        isLastMessageMine: true,
+        lastMessage: expect.objectContaining({ content: { text: 'last one' } }),
+      }),
     ]);
     await as(mina).send('DELETE', `${V1}/room/profile?roomId=${ROOM}`);
-    expect((await as(mina).get(`${V1}/my-room/list?locale=en`)).body.data.list).toEqual([]);
+    expect(
+      (await as(mina).get(`${V1}/my-room/list?locale=en`)).body.data.list,
+    ).toEqual([]);
   });
 });

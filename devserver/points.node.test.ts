@@ -93,7 +93,9 @@ describe('point missions', () => {
   });
 
   it('links every way to use fan points to a vote it has', async () => {
-    const usage = await get('/api/velmora/v1/fan-point/usage-content-list?locale=en');
+    const usage = await get(
+      '/api/velmora/v1/fan-point/usage-content-list?locale=en',
+    );
     const entries = usage.body.data.list as { subId: string }[];
     expect(entries.length).toBeGreaterThan(0);
     for (const { subId } of entries) {

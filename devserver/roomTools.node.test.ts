@@ -14,7 +14,11 @@ import { call, signIn } from './testSupport';
 const DAY_MS = 24 * 60 * 60 * 1000;
 const V1 = '/api/velmora/v1';
 
-type Message = { id: string; createDate: string; content: { text: string | null } };
+type Message = {
+  id: string;
+  createDate: string;
+  content: { text: string | null };
+};
 
 describe('room tools', () => {
   let server: DevServer;
@@ -48,12 +52,15 @@ describe('room tools', () => {
 
   describe('the fixed message', () => {
     const fixed = async (pmRoomId: string) => {
-      const answer = await get(FAN_MINA, `${V1}/fixed-message?pmRoomId=${pmRoomId}`);
+      const answer = await get(
+        FAN_MINA,
+        `${V1}/fixed-message?pmRoomId=${pmRoomId}`,
+      );
       expect(answer.status).toBe(200);
       return answer.body.data.fixedMessage;
     };
 
-    it('answers the seeded announcement of Sora\'s room and none for the others', async () => {
+    it("answers the seeded announcement of Sora's room and none for the others", async () => {
       expect(await fixed(ROOM_SORA)).toEqual({
         text: expect.stringContaining("Welcome to Sora's room!"),
         type: 'notice',
@@ -65,11 +72,18 @@ describe('room tools', () => {
     it('shows what the control pins until the backend is reset, and a pin without text takes it down', async () => {
       const pin = (body: unknown) =>
         call(server, '/__control/fixed-message', { method: 'PUT', body });
-      expect((await pin({ pmRoomId: ROOM_HANA, text: 'Live at 8' })).status).toBe(200);
-      expect(await fixed(ROOM_HANA)).toEqual({ text: 'Live at 8', type: 'notice' });
+      expect(
+        (await pin({ pmRoomId: ROOM_HANA, text: 'Live at 8' })).status,
+      ).toBe(200);
+      expect(await fixed(ROOM_HANA)).toEqual({
+        text: 'Live at 8',
+        type: 'notice',
+      });
       await pin({ pmRoomId: ROOM_SORA, text: '' });
       expect(await fixed(ROOM_SORA)).toBeNull();
-      expect((await pin({ pmRoomId: 'room-nowhere', text: 'x' })).status).toBe(400);
+      expect((await pin({ pmRoomId: 'room-nowhere', text: 'x' })).status).toBe(
+        400,
+      );
 
       await reset();
       expect(await fixed(ROOM_HANA)).toBeNull();
@@ -77,10 +91,14 @@ describe('room tools', () => {
     });
 
     it('refuses an unknown room and a signed-out caller', async () => {
-      expect((await get(FAN_MINA, `${V1}/fixed-message?pmRoomId=room-nowhere`)).body.code).toBe(
-        'pmRoomNotFound',
-      );
-      expect((await call(server, `${V1}/fixed-message?pmRoomId=${ROOM_HANA}`)).status).toBe(401);
+      expect(
+        (await get(FAN_MINA, `${V1}/fixed-message?pmRoomId=room-nowhere`)).body
+          .code,
+      ).toBe('pmRoomNotFound');
+      expect(
+        (await call(server, `${V1}/fixed-message?pmRoomId=${ROOM_HANA}`))
+          .status,
+      ).toBe(401);
     });
   });
 
@@ -91,12 +109,18 @@ describe('room tools', () => {
       membership.joinDate = iso(Date.now() - days * DAY_MS - 60 * 1000);
     };
     const card = async (userId = FAN_MINA) => {
-      const answer = await get(userId, `${V1}/pm-room/celebration?pmRoomId=${ROOM_HANA}`);
+      const answer = await get(
+        userId,
+        `${V1}/pm-room/celebration?pmRoomId=${ROOM_HANA}`,
+      );
       expect(answer.status).toBe(200);
       return answer.body.data;
     };
     const receive = (celebrationNumber: unknown, userId = FAN_MINA) =>
-      post(userId, `${V1}/pm-room/celebration`, { pmRoomId: ROOM_HANA, celebrationNumber });
+      post(userId, `${V1}/pm-room/celebration`, {
+        pmRoomId: ROOM_HANA,
+        celebrationNumber,
+      });
 
     it.each([
       [42, undefined],
@@ -137,7 +161,9 @@ describe('room tools', () => {
       ['no number', undefined],
     ])('refuses to receive %s', async (_, celebrationNumber) => {
       joinedDaysAgo(200);
-      expect((await receive(celebrationNumber)).body.code).toBe('invalidParameter');
+      expect((await receive(celebrationNumber)).body.code).toBe(
+        'invalidParameter',
+      );
       expect((await card()).needPresent).toBe(true);
     });
 
@@ -147,7 +173,10 @@ describe('room tools', () => {
       );
       expect((await card(ARTIST_HANA)).needPresent).toBe(false);
       expect((await receive(100, ARTIST_HANA)).body.code).toBe('notJoined');
-      const outsider = await get(FAN_LEO, `${V1}/pm-room/celebration?pmRoomId=${ROOM_JOON}`);
+      const outsider = await get(
+        FAN_LEO,
+        `${V1}/pm-room/celebration?pmRoomId=${ROOM_JOON}`,
+      );
       expect(outsider.body.data.needPresent).toBe(false);
     });
   });
@@ -159,7 +188,9 @@ describe('room tools', () => {
         userId,
         `/api/velmora/v3/pm-room/message/list?pmRoomId=${ROOM_HANA}&direction=prev&limit=30&locale=en`,
       );
-      return answer.body.data.messageList.find((m: Message) => m.id === reply.id).hidden.user;
+      return answer.body.data.messageList.find(
+        (m: Message) => m.id === reply.id,
+      ).hidden.user;
     };
     const participant = (path: string) =>
       post(ARTIST_HANA, `${V1}/pm-room/participant/${path}`, {
@@ -197,12 +228,20 @@ describe('room tools', () => {
       await say(ARTIST_HANA, 'filler last');
 
       const newest = await search(FAN_MINA, { searchKeyword: ' encore ' });
-      expect(newest.body.data).toMatchObject({ isFind: true, cursor: newest.body.data.messageId });
+      expect(newest.body.data).toMatchObject({
+        isFind: true,
+        cursor: newest.body.data.messageId,
+      });
       expect(hitText(newest)).toBe('ENCORE two');
       const around = newest.body.data.messageList as Message[];
       expect(around.length).toBeLessThanOrEqual(2 * SEARCH_NEIGHBOURS + 1);
-      expect(around.map(m => m.content.text).slice(-2)).toEqual(['ENCORE two', 'filler last']);
-      expect([...around].sort((a, b) => a.createDate.localeCompare(b.createDate))).toEqual(around);
+      expect(around.map(m => m.content.text).slice(-2)).toEqual([
+        'ENCORE two',
+        'filler last',
+      ]);
+      expect(
+        [...around].sort((a, b) => a.createDate.localeCompare(b.createDate)),
+      ).toEqual(around);
 
       const older = await search(FAN_MINA, {
         searchKeyword: 'encore',
@@ -216,7 +255,12 @@ describe('room tools', () => {
         direction: 'prev',
         cursor: older.body.data.cursor,
       });
-      expect(none.body.data).toEqual({ messageList: [], cursor: null, isFind: false, messageId: null });
+      expect(none.body.data).toEqual({
+        messageList: [],
+        cursor: null,
+        isFind: false,
+        messageId: null,
+      });
 
       const back = await search(FAN_MINA, {
         searchKeyword: 'encore',
@@ -234,8 +278,18 @@ describe('room tools', () => {
 
     it.each([
       ['a pattern sign as itself', 'a.c', ['a.c here'], ['abc here']],
-      ['brackets and stars as themselves', '[x]*', ['see [x]* now'], ['see x now']],
-      ['the fan-name token as the reader sees it', 'bye mina', ['Bye {fanNickname}!'], []],
+      [
+        'brackets and stars as themselves',
+        '[x]*',
+        ['see [x]* now'],
+        ['see x now'],
+      ],
+      [
+        'the fan-name token as the reader sees it',
+        'bye mina',
+        ['Bye {fanNickname}!'],
+        [],
+      ],
     ])('matches %s', async (_, keyword, hits, misses) => {
       for (const text of [...hits, ...misses]) {
         await say(ARTIST_HANA, text);
@@ -253,39 +307,55 @@ describe('room tools', () => {
         found.push(hitText(answer)!);
         cursor = answer.body.data.cursor;
       }
-      expect(found).toEqual(hits.map(t => t.replace('{fanNickname}', 'Mina')).reverse());
+      expect(found).toEqual(
+        hits.map(t => t.replace('{fanNickname}', 'Mina')).reverse(),
+      );
     });
 
-    it('finds only what the reader may read: no other fan\'s reply, nothing hidden', async () => {
+    it("finds only what the reader may read: no other fan's reply, nothing hidden", async () => {
       await say(FAN_LEO, 'marmalade from Leo');
       const hidden = await say(ARTIST_HANA, 'marmalade hidden');
       expect(
-        (await post(ARTIST_HANA, `${V1}/pm-room/message/hide`, { messageId: hidden.id })).status,
+        (
+          await post(ARTIST_HANA, `${V1}/pm-room/message/hide`, {
+            messageId: hidden.id,
+          })
+        ).status,
       ).toBe(200);
 
-      expect((await search(FAN_MINA, { searchKeyword: 'marmalade' })).body.data.isFind).toBe(false);
-      expect(hitText(await search(FAN_LEO, { searchKeyword: 'marmalade' }))).toBe(
-        'marmalade from Leo',
-      );
-      expect(hitText(await search(ARTIST_HANA, { searchKeyword: 'marmalade' }))).toBe(
-        'marmalade from Leo',
-      );
+      expect(
+        (await search(FAN_MINA, { searchKeyword: 'marmalade' })).body.data
+          .isFind,
+      ).toBe(false);
+      expect(
+        hitText(await search(FAN_LEO, { searchKeyword: 'marmalade' })),
+      ).toBe('marmalade from Leo');
+      expect(
+        hitText(await search(ARTIST_HANA, { searchKeyword: 'marmalade' })),
+      ).toBe('marmalade from Leo');
     });
 
     it.each([
       ['no keyword', { searchKeyword: '' }],
       ['a blank keyword', { searchKeyword: '   ' }],
       ['an unknown direction', { searchKeyword: 'day', direction: 'up' }],
-      ['a cursor it never gave', { searchKeyword: 'day', cursor: 'msg-nowhere' }],
+      [
+        'a cursor it never gave',
+        { searchKeyword: 'day', cursor: 'msg-nowhere' },
+      ],
     ])('refuses %s', async (_, query) => {
-      expect((await search(FAN_MINA, query)).body.code).toBe('invalidParameter');
+      expect((await search(FAN_MINA, query)).body.code).toBe(
+        'invalidParameter',
+      );
     });
 
     it('serves the context pages around an old hit from the message list', async () => {
       for (let i = 0; i < 70; i += 1) {
         await say(ARTIST_HANA, `news ${i}`);
       }
-      const hit = await search(FAN_MINA, { searchKeyword: 'studio diary, day 5' });
+      const hit = await search(FAN_MINA, {
+        searchKeyword: 'studio diary, day 5',
+      });
       const hitMessage = (hit.body.data.messageList as Message[]).find(
         m => m.id === hit.body.data.messageId,
       )!;
@@ -303,9 +373,12 @@ describe('room tools', () => {
           })}`,
         );
       const older = (await context('prev', hitMessage.createDate)).body.data;
-      expect(older.messageList.map((m: Message) => m.content.text)).toEqual(
-        ['Studio diary, day 1', 'Studio diary, day 2', 'Studio diary, day 3', 'Studio diary, day 4'],
-      );
+      expect(older.messageList.map((m: Message) => m.content.text)).toEqual([
+        'Studio diary, day 1',
+        'Studio diary, day 2',
+        'Studio diary, day 3',
+        'Studio diary, day 4',
+      ]);
       expect(older.hasMore).toBe(false);
       const newer = (await context('next', hitMessage.createDate)).body.data;
       expect(newer.messageList).toHaveLength(30);

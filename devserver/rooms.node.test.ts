@@ -243,9 +243,17 @@ describe('rooms and messages', () => {
   });
   describe('leaving a room', () => {
     const join = (userId: string) =>
-      call(server, '/api/velmora/v1/pm-room/join', { method: 'POST', token: tokens[userId], body: { pmRoomId: ROOM_HANA } });
+      call(server, '/api/velmora/v1/pm-room/join', {
+        method: 'POST',
+        token: tokens[userId],
+        body: { pmRoomId: ROOM_HANA },
+      });
     const leave = (userId: string) =>
-      call(server, '/api/velmora/v1/pm-room/join', { method: 'DELETE', token: tokens[userId], body: { pmRoomId: ROOM_HANA } });
+      call(server, '/api/velmora/v1/pm-room/join', {
+        method: 'DELETE',
+        token: tokens[userId],
+        body: { pmRoomId: ROOM_HANA },
+      });
 
     it.each([
       ['at once', 0, 400],
@@ -261,7 +269,10 @@ describe('rooms and messages', () => {
         expect(again.status).toBe(status);
         if (status === 400) {
           expect(again.body).toEqual(
-            expect.objectContaining({ code: 'reJoinRestricted', i18nKey: 'alert.cannotEnter.recentlyLeft' }),
+            expect.objectContaining({
+              code: 'reJoinRestricted',
+              i18nKey: 'alert.cannotEnter.recentlyLeft',
+            }),
           );
         } else {
           expect(again.body.data).toEqual({ alreadyJoined: false });

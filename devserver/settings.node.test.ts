@@ -84,11 +84,17 @@ describe('settings routes', () => {
   });
 
   it('serves every help article the app is configured to open', async () => {
-    const articles = Object.entries(readConfigValues() as Record<string, string>)
+    const articles = Object.entries(
+      readConfigValues() as Record<string, string>,
+    )
       .filter(([, value]) => /^https?:\/\/[^/]+\/pages\//.test(value))
       .map(([key, value]) => [key, new URL(value).pathname]);
     expect(articles.map(([key]) => key)).toEqual(
-      expect.arrayContaining(['GEM_TERMS_URI', 'PAID_SERVICE_TERMS_URI', 'SERVICE_TERMS_URI_JA']),
+      expect.arrayContaining([
+        'GEM_TERMS_URI',
+        'PAID_SERVICE_TERMS_URI',
+        'SERVICE_TERMS_URI_JA',
+      ]),
     );
     const missing: string[] = [];
     for (const [key, path] of articles) {
@@ -108,56 +114,84 @@ describe('settings routes', () => {
       key,
       Buffer.from(values.HARBELID_SSO_IV, 'utf8'),
     );
-    return Buffer.concat([cipher.update(accessToken, 'utf8'), cipher.final()]).toString('hex');
+    return Buffer.concat([
+      cipher.update(accessToken, 'utf8'),
+      cipher.final(),
+    ]).toString('hex');
   };
   const signOn = async (target: string, at = cipherOf(token)) => {
-    const redirect = encodeURIComponent(`${server.url}${harbelidPath}${target}`);
-    return (await fetch(`${server.url}${harbelidPath}/sso?at=${at}&redirectUrl=${redirect}`)).text();
+    const redirect = encodeURIComponent(
+      `${server.url}${harbelidPath}${target}`,
+    );
+    return (
+      await fetch(
+        `${server.url}${harbelidPath}/sso?at=${at}&redirectUrl=${redirect}`,
+      )
+    ).text();
   };
 
   it.each([
     ['/account?clientId=x&locale=en', 'Account settings'],
     ['/point-history?locale=en', 'Fan Point History'],
     ['/gem-history?locale=ja', 'Gem History'],
-  ])('leads a single sign-on address to the account page %s', async (target, title) => {
-    const redirect = encodeURIComponent(`${server.url}${harbelidPath}${target}`);
-    const good = await fetch(
-      `${server.url}${harbelidPath}/sso?at=${cipherOf(token)}&redirectUrl=${redirect}`,
-    );
-    const text = await good.text();
-    expect(text).toContain(title);
-    expect(text).not.toContain('Sign-in failed');
-  });
+  ])(
+    'leads a single sign-on address to the account page %s',
+    async (target, title) => {
+      const redirect = encodeURIComponent(
+        `${server.url}${harbelidPath}${target}`,
+      );
+      const good = await fetch(
+        `${server.url}${harbelidPath}/sso?at=${cipherOf(token)}&redirectUrl=${redirect}`,
+      );
+      const text = await good.text();
+      expect(text).toContain(title);
+      expect(text).not.toContain('Sign-in failed');
+    },
+  );
 
   it('lists on the history pages what the fan earned and spent, ending at the balance', async () => {
     const as = (method: string, path: string, body?: unknown) =>
       call(server, path, { method, token, body });
     // Earned: the open chat mission (a room joined first); spent: a vote paid with fan points.
-    await as('POST', '/api/velmora/v1/openchat/room/profile', { roomId: 'oc-hana' });
+    await as('POST', '/api/velmora/v1/openchat/room/profile', {
+      roomId: 'oc-hana',
+    });
     const signature = { appId: 'a', deviceId: 'd', signature: 's', nonce: '1' };
     expect(
-      (await as('POST', '/api/velmora/v1/point-mission/join-open-chat/complete', {
-        missionId: 'mission-oc-hana',
-        appSignature: signature,
-      })).status,
+      (
+        await as(
+          'POST',
+          '/api/velmora/v1/point-mission/join-open-chat/complete',
+          {
+            missionId: 'mission-oc-hana',
+            appSignature: signature,
+          },
+        )
+      ).status,
     ).toBe(200);
     expect(
-      (await as('POST', '/api/velmora/v1/vote', {
-        appSignature: signature,
-        locale: 'en',
-        voteId: 'vote-points',
-        optionSelections: [{ optionGroupId: 'grp-points', optionIds: ['opt-tide'] }],
-        voteWeight: 2,
-        usedPointType: 'fan-point',
-      })).status,
+      (
+        await as('POST', '/api/velmora/v1/vote', {
+          appSignature: signature,
+          locale: 'en',
+          voteId: 'vote-points',
+          optionSelections: [
+            { optionGroupId: 'grp-points', optionIds: ['opt-tide'] },
+          ],
+          voteWeight: 2,
+          usedPointType: 'fan-point',
+        })
+      ).status,
     ).toBe(200);
     const balance = async (pointType: string) =>
-      (await as('GET', `/api/dornid/v1/point/balance?pointType=${pointType}`)).body.data.balance
-        .pointAmount as number;
+      (await as('GET', `/api/dornid/v1/point/balance?pointType=${pointType}`))
+        .body.data.balance.pointAmount as number;
     const fanPoints = await balance('fan-point');
 
     const points = await signOn('/point-history?locale=en');
-    const rows = [...points.matchAll(/<p>([^<]*· balance (\d+))<\/p>/g)].map(m => m[1]);
+    const rows = [...points.matchAll(/<p>([^<]*· balance (\d+))<\/p>/g)].map(
+      m => m[1],
+    );
     expect(points).toContain(`Balance: ${fanPoints} fan points`);
     // Newest first: the vote, the mission, the amount the fan started with.
     expect(rows.map(row => row.split(' · ').slice(1).join(' · '))).toEqual([
@@ -170,7 +204,9 @@ describe('settings routes', () => {
     expect(gems).toContain(`Balance: ${await balance('gem')} gems`);
     expect(gems).toContain(`Gems bought · +${await balance('gem')} gems`);
     // Someone else's token opens nobody's history.
-    expect(await signOn('/point-history?locale=en', cipherOf('not-a-token'))).toContain('Sign-in failed');
+    expect(
+      await signOn('/point-history?locale=en', cipherOf('not-a-token')),
+    ).toContain('Sign-in failed');
   });
 
   it('refuses a single sign-on address to anything but an account page', async () => {

@@ -158,24 +158,30 @@ describe('sign-in page', () => {
   });
 
   it('lists an account made at sign-up, which then signs in as itself', async () => {
-    const signup = loadPage(await (await fetch(pageUrl('/signup'))).text(), true);
+    const signup = loadPage(
+      await (await fetch(pageUrl('/signup'))).text(),
+      true,
+    );
     signup.buttons.find(b => b.label === 'Sign up as a new fan')!.click!();
     await until(() => signup.posted.length > 0);
     const first = JSON.parse(signup.posted[0]);
-    const token = (await exchangeCode(server, first.code, first.state)).body.data
-      .accessToken;
+    const token = (await exchangeCode(server, first.code, first.state)).body
+      .data.accessToken;
     await call(server, '/api/velmora/v1/user/profile', {
       method: 'POST',
       token,
       body: { locale: 'en', signupType: 'velmoraMessage' },
     });
-    const userId = (await call(server, '/api/velmora/v1/user/profile', { token }))
-      .body.data.profile.userId;
+    const userId = (
+      await call(server, '/api/velmora/v1/user/profile', { token })
+    ).body.data.profile.userId;
 
     const html = await (await fetch(pageUrl())).text();
     expect(html).toContain('Made here');
     const page = loadPage(html, true);
-    const button = page.buttons.find(b => b.attributes['data-user-id'] === userId);
+    const button = page.buttons.find(
+      b => b.attributes['data-user-id'] === userId,
+    );
     expect(button?.label).toBe(`${userId}@pelto.local`);
     button!.click!();
     await until(() => page.posted.length > 0);

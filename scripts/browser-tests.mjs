@@ -133,7 +133,11 @@ const files = fs
   })
   .map(name => path.join('test', 'browser', name))
   // The longest files first, so that no shard is left with one long file at the end.
-  .sort((a, b) => fs.statSync(path.join(root, b)).size - fs.statSync(path.join(root, a)).size);
+  .sort(
+    (a, b) =>
+      fs.statSync(path.join(root, b)).size -
+      fs.statSync(path.join(root, a)).size,
+  );
 
 // Files run side by side in shards, each with its own backend ports and its own build of the
 // preview (a build takes seconds). BROWSER_TEST_SHARDS overrides; one Chromium with its two
@@ -150,8 +154,12 @@ const shardCount = Math.max(
 );
 // Shard i adds 100 × i to the test ports.
 const basePorts = {
-  api: Number(new URL(process.env.TEST_API_ENDPOINT ?? 'http://127.0.0.1:4110').port),
-  mqtt: Number((process.env.TEST_MQTT_HOST ?? '127.0.0.1:4111').split(':').pop()),
+  api: Number(
+    new URL(process.env.TEST_API_ENDPOINT ?? 'http://127.0.0.1:4110').port,
+  ),
+  mqtt: Number(
+    (process.env.TEST_MQTT_HOST ?? '127.0.0.1:4111').split(':').pop(),
+  ),
 };
 // Its own setting, so a VITE_OUT_DIR meant for `npm run build:web` never gets the test build.
 const outDir = path.resolve(
@@ -160,7 +168,10 @@ const outDir = path.resolve(
 
 const shards = [];
 for (let index = 0; index < shardCount; index += 1) {
-  const ports = { api: basePorts.api + 100 * index, mqtt: basePorts.mqtt + 100 * index };
+  const ports = {
+    api: basePorts.api + 100 * index,
+    mqtt: basePorts.mqtt + 100 * index,
+  };
   const testPorts = {
     TEST_API_ENDPOINT: `http://127.0.0.1:${ports.api}`,
     TEST_MQTT_HOST: `127.0.0.1:${ports.mqtt}`,
@@ -185,7 +196,9 @@ for (let index = 0; index < shardCount; index += 1) {
   });
 }
 
-console.log(`== building the preview for the test ports into ${shards.map(shard => shard.dir).join(', ')}`);
+console.log(
+  `== building the preview for the test ports into ${shards.map(shard => shard.dir).join(', ')}`,
+);
 // One at a time: Vite refuses a second build of the same project while one runs.
 for (const shard of shards) {
   const built = await run(
@@ -198,7 +211,9 @@ for (const shard of shards) {
   }
 }
 
-console.log(`== browser tests in ${chromiumPath}, ${files.length} files in ${shardCount} shards`);
+console.log(
+  `== browser tests in ${chromiumPath}, ${files.length} files in ${shardCount} shards`,
+);
 const queue = [...files];
 const failed = [];
 const started = Date.now();
@@ -207,7 +222,12 @@ async function runFile(shard, file) {
   const output = [];
   const code = await run(
     bin('tsx'),
-    ['--test', '--test-concurrency=1', `--test-timeout=${TEST_TIMEOUT_MS}`, file],
+    [
+      '--test',
+      '--test-concurrency=1',
+      `--test-timeout=${TEST_TIMEOUT_MS}`,
+      file,
+    ],
     shard.env,
     chunk => output.push(chunk),
   );
@@ -218,7 +238,9 @@ const elapsed = () => Math.round((Date.now() - started) / 1000);
 async function runShard(shard) {
   for (let file = queue.shift(); file; file = queue.shift()) {
     const code = await runFile(shard, file);
-    console.log(`== ${file}: ${code === 0 ? 'passed' : `FAILED (exit code ${code})`} at ${elapsed()} s`);
+    console.log(
+      `== ${file}: ${code === 0 ? 'passed' : `FAILED (exit code ${code})`} at ${elapsed()} s`,
+    );
     if (code !== 0) {
       failed.push(file);
     }
@@ -232,14 +254,20 @@ const broken = [];
 for (const file of failed) {
   console.log(`== ${file}: running it again, alone`);
   const code = await runFile(shards[0], file);
-  console.log(`== ${file}: ${code === 0 ? 'passed on its second run' : `FAILED again (exit code ${code})`} at ${elapsed()} s`);
+  console.log(
+    `== ${file}: ${code === 0 ? 'passed on its second run' : `FAILED again (exit code ${code})`} at ${elapsed()} s`,
+  );
   (code === 0 ? flaky : broken).push(file);
 }
 if (flaky.length > 0) {
-  console.log(`browser tests: FLAKY, failed once and then passed: ${flaky.join(', ')}`);
+  console.log(
+    `browser tests: FLAKY, failed once and then passed: ${flaky.join(', ')}`,
+  );
 }
 if (broken.length > 0) {
-  console.error(`browser tests: ${broken.length} of ${files.length} files failed twice: ${broken.join(', ')}`);
+  console.error(
+    `browser tests: ${broken.length} of ${files.length} files failed twice: ${broken.join(', ')}`,
+  );
   process.exit(1);
 }
 console.log(`== browser tests: ${files.length} files passed`);

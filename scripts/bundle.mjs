@@ -52,15 +52,22 @@ const RELEASE_PLACEHOLDERS = {
   SERVICE_TERMS_URI_KO: 'https://help.release.invalid/service-terms-uri-ko',
   SERVICE_TERMS_URI_EN: 'https://help.release.invalid/service-terms-uri-en',
   SERVICE_TERMS_URI_JA: 'https://help.release.invalid/service-terms-uri-ja',
-  OPEN_SOURCE_LICENSE_URI_KO: 'https://help.release.invalid/open-source-license-uri-ko',
-  OPEN_SOURCE_LICENSE_URI_EN: 'https://help.release.invalid/open-source-license-uri-en',
-  OPEN_SOURCE_LICENSE_URI_JA: 'https://help.release.invalid/open-source-license-uri-ja',
-  ADVERTISE_CONSENT_TERMS_URI_KO: 'https://help.release.invalid/advertise-consent-terms-uri-ko',
-  ADVERTISE_CONSENT_TERMS_URI_EN: 'https://help.release.invalid/advertise-consent-terms-uri-en',
-  ADVERTISE_CONSENT_TERMS_URI_JA: 'https://help.release.invalid/advertise-consent-terms-uri-ja',
+  OPEN_SOURCE_LICENSE_URI_KO:
+    'https://help.release.invalid/open-source-license-uri-ko',
+  OPEN_SOURCE_LICENSE_URI_EN:
+    'https://help.release.invalid/open-source-license-uri-en',
+  OPEN_SOURCE_LICENSE_URI_JA:
+    'https://help.release.invalid/open-source-license-uri-ja',
+  ADVERTISE_CONSENT_TERMS_URI_KO:
+    'https://help.release.invalid/advertise-consent-terms-uri-ko',
+  ADVERTISE_CONSENT_TERMS_URI_EN:
+    'https://help.release.invalid/advertise-consent-terms-uri-en',
+  ADVERTISE_CONSENT_TERMS_URI_JA:
+    'https://help.release.invalid/advertise-consent-terms-uri-ja',
   PAID_SERVICE_TERMS_URI: 'https://help.release.invalid/paid-service-terms-uri',
   PRIVACY_ARTICLE_URI: 'https://help.release.invalid/privacy-article-uri',
-  PARTNERSHIP_INQUIRY_URI: 'https://help.release.invalid/partnership-inquiry-uri',
+  PARTNERSHIP_INQUIRY_URI:
+    'https://help.release.invalid/partnership-inquiry-uri',
   ARTIST_GUIDE_URI: 'https://help.release.invalid/artist-guide-uri',
 };
 

@@ -12,7 +12,10 @@ const out = path.join(here, '..', 'src', 'platform', 'audio', 'sounds');
 
 /** Segments of [seconds, frequencies]; no frequencies is silence. */
 function render(segments) {
-  const total = segments.reduce((sum, [seconds]) => sum + Math.round(seconds * RATE), 0);
+  const total = segments.reduce(
+    (sum, [seconds]) => sum + Math.round(seconds * RATE),
+    0,
+  );
   const samples = new Int16Array(total);
   let at = 0;
   for (const [seconds, tones] of segments) {
@@ -21,7 +24,9 @@ function render(segments) {
     for (let i = 0; i < count && tones.length > 0; i++) {
       const envelope = Math.min(1, i / fade, (count - 1 - i) / fade);
       const t = i / RATE;
-      const value = tones.reduce((sum, f) => sum + Math.sin(2 * Math.PI * f * t), 0) / tones.length;
+      const value =
+        tones.reduce((sum, f) => sum + Math.sin(2 * Math.PI * f * t), 0) /
+        tones.length;
       samples[at + i] = Math.round(value * envelope * 0.5 * 32767);
     }
     at += count;
@@ -51,11 +56,20 @@ function wav(samples) {
 const files = {
   // Two bright double chimes, then a rest.
   'receive_standby_sound.wav': [
-    [0.25, [880, 1320]], [0.1, []], [0.25, [988, 1480]], [0.4, []],
-    [0.25, [880, 1320]], [0.1, []], [0.25, [988, 1480]], [1.4, []],
+    [0.25, [880, 1320]],
+    [0.1, []],
+    [0.25, [988, 1480]],
+    [0.4, []],
+    [0.25, [880, 1320]],
+    [0.1, []],
+    [0.25, [988, 1480]],
+    [1.4, []],
   ],
   // The familiar ring-back cadence: two seconds of 440 + 480 Hz, four of silence.
-  'ringback_tone.wav': [[2, [440, 480]], [4, []]],
+  'ringback_tone.wav': [
+    [2, [440, 480]],
+    [4, []],
+  ],
 };
 for (const [name, segments] of Object.entries(files)) {
   const bytes = wav(render(segments));

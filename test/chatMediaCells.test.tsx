@@ -17,7 +17,12 @@ import { usePendingChatStore, type PendingChat } from '../src/messaging';
 import { fakeFiles } from '../src/platform/files/fake';
 import { fakeNetwork } from '../src/platform/network/fake';
 import { fakeStorage } from '../src/platform/storage/fake';
-import { endpointOf, installFakeNetwork, ok, type FakeNetwork } from './fakeNetwork';
+import {
+  endpointOf,
+  installFakeNetwork,
+  ok,
+  type FakeNetwork,
+} from './fakeNetwork';
 
 // The room of the bubble scene.
 const ROOM = 'room-1';
@@ -34,7 +39,11 @@ const imageUris = () =>
 const photoMessage = (url: string, overrides = {}) =>
   message(
     { author: { ...artist, userId: 'fan-user' }, ...overrides },
-    { contentType: 'image', text: null, image: [{ id: 'p1', type: 'image', url, thumbnailUrl: '' }] },
+    {
+      contentType: 'image',
+      text: null,
+      image: [{ id: 'p1', type: 'image', url, thumbnailUrl: '' }],
+    },
   );
 
 beforeEach(async () => {
@@ -44,8 +53,13 @@ beforeEach(async () => {
   fileCacheStore.getState().actions.removeAll();
   usePendingChatStore.getState().actions.clear();
   network = installFakeNetwork();
-  network.on(endpointOf('velmora', 'getUserSubscription'), ok({ subscription: false }));
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  network.on(
+    endpointOf('velmora', 'getUserSubscription'),
+    ok({ subscription: false }),
+  );
+  queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false } },
+  });
   logged = [];
   jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
     logged.push(String(line));
@@ -74,11 +88,16 @@ describe('device files in own bubbles', () => {
     ['a server record', {}],
     ['a server record claiming to be sending', { isSending: true }],
   ])('never opens a device file named by %s', async (_label, overrides) => {
-    showBubble(<MyChatMessage {...photoMessage(PICKED, overrides)} />, queryClient);
+    showBubble(
+      <MyChatMessage {...photoMessage(PICKED, overrides)} />,
+      queryClient,
+    );
     await settle();
     expect(imageUris()).not.toContain(PICKED);
     expect(screen.getByTestId('media-unavailable')).toBeTruthy();
-    expect(logged.filter(line => line.startsWith('media cell:'))).toHaveLength(1);
+    expect(logged.filter(line => line.startsWith('media cell:'))).toHaveLength(
+      1,
+    );
   });
 });
 
@@ -93,7 +112,14 @@ describe('media cells in the bubbles', () => {
           {
             contentType: 'video',
             text: null,
-            video: [{ id: 'v1', type: 'video', url: clip, thumbnailUrl: 'https://cdn.test/room/clip.jpg' }],
+            video: [
+              {
+                id: 'v1',
+                type: 'video',
+                url: clip,
+                thumbnailUrl: 'https://cdn.test/room/clip.jpg',
+              },
+            ],
           },
         )}
         onSelectMedia={onSelectMedia}
@@ -106,7 +132,9 @@ describe('media cells in the bubbles', () => {
     });
     fireEvent.press(screen.getByTestId('video-play-button'));
     await waitFor(() => expect(onSelectMedia).toHaveBeenCalledWith(0));
-    const room = fileCacheStore.getState().stores.find(store => store.storeId === ROOM);
+    const room = fileCacheStore
+      .getState()
+      .stores.find(store => store.storeId === ROOM);
     expect(room?.media.videos.map(video => video.remoteUrl)).toEqual([clip]);
   });
 
@@ -116,7 +144,19 @@ describe('media cells in the bubbles', () => {
       <GroupMyChatMessage
         {...message(
           {},
-          { contentType: 'audio', text: null, audio: [{ id: 'a1', type: 'audio', url: voice, thumbnailUrl: '', playbackTime: 75000 }] },
+          {
+            contentType: 'audio',
+            text: null,
+            audio: [
+              {
+                id: 'a1',
+                type: 'audio',
+                url: voice,
+                thumbnailUrl: '',
+                playbackTime: 75000,
+              },
+            ],
+          },
         )}
         pmRoomId="room-9"
       />,
@@ -127,7 +167,9 @@ describe('media cells in the bubbles', () => {
     fireEvent.press(screen.getByTestId('chat-audio-play'));
     await waitFor(() =>
       expect(
-        fileCacheStore.getState().stores.find(store => store.storeId === 'room-9')?.media.audios,
+        fileCacheStore
+          .getState()
+          .stores.find(store => store.storeId === 'room-9')?.media.audios,
       ).toHaveLength(1),
     );
   });
@@ -137,7 +179,19 @@ describe('media cells in the bubbles', () => {
       <ChatMessage
         {...message(
           { author: artist },
-          { contentType: 'audio', text: null, audio: [{ id: 'a1', type: 'audio', url: 'https://cdn.test/room/v.m4a', thumbnailUrl: '', playbackTime: 4200 }] },
+          {
+            contentType: 'audio',
+            text: null,
+            audio: [
+              {
+                id: 'a1',
+                type: 'audio',
+                url: 'https://cdn.test/room/v.m4a',
+                thumbnailUrl: '',
+                playbackTime: 4200,
+              },
+            ],
+          },
         )}
       />,
       queryClient,

@@ -27,7 +27,13 @@ import {
 } from '../src/messaging/messages/usePmRoomMessageListQuery';
 import { voteCardListOptions } from '../src/vote/list/voteListQueries';
 import { openChatEmojiUserListOptions } from '../src/openchat/options/useOpenChatMessageEmojiUserListQuery';
-import { endpointOf, installFakeNetwork, ok, type EndpointRef, type FakeNetwork } from './fakeNetwork';
+import {
+  endpointOf,
+  installFakeNetwork,
+  ok,
+  type EndpointRef,
+  type FakeNetwork,
+} from './fakeNetwork';
 
 type NextPageParam = (
   last: unknown,
@@ -57,7 +63,10 @@ const votePaged: PageOf = (rows, hasMore, cursor) =>
 const byFirstMessage =
   (timeOf: (cursor: unknown) => object): PageOf =>
   (rows, hasMore, cursor) =>
-    envelope({ messageList: rows.length > 0 ? [timeOf(cursor), ...rows.slice(1)] : [], hasMore });
+    envelope({
+      messageList: rows.length > 0 ? [timeOf(cursor), ...rows.slice(1)] : [],
+      hasMore,
+    });
 
 const lists: [string, { getNextPageParam: unknown }, PageOf][] = [
   [
@@ -70,8 +79,16 @@ const lists: [string, { getNextPageParam: unknown }, PageOf][] = [
     ownListOptions({ pmRoomId: 'r1', locale: 'en' } as never),
     byFirstMessage(createDate => ({ memberMessage: { createDate } })),
   ],
-  ['joined rooms', pmRoomJoinListOptions({ chatRoomType: 'pmRoom' } as never, 'en'), under('pmRoomList')],
-  ['subscriptions', userSubscriptionListOptions({}, 'en'), under('subscriptionList')],
+  [
+    'joined rooms',
+    pmRoomJoinListOptions({ chatRoomType: 'pmRoom' } as never, 'en'),
+    under('pmRoomList'),
+  ],
+  [
+    'subscriptions',
+    userSubscriptionListOptions({}, 'en'),
+    under('subscriptionList'),
+  ],
   ['joined open chats', myOpenChatListOptions({}, 'en'), under('list')],
   [
     'search',
@@ -86,28 +103,69 @@ const lists: [string, { getNextPageParam: unknown }, PageOf][] = [
   ],
   ['certificates', certificateListOptions('v1', 'en'), tokenPaged],
   ['certificate groups', certificateGroupListOptions({}, 'en'), tokenPaged],
-  ['vote cards', voteCardListOptions({ voteCategoryId: 'c1' } as never, 'en'), votePaged],
+  [
+    'vote cards',
+    voteCardListOptions({ voteCategoryId: 'c1' } as never, 'en'),
+    votePaged,
+  ],
   ["today's events", todayEventListOptions({}, 'en'), bare('eventList')],
   ['upcoming events', upcomingEventListOptions({}, 'en'), bare('eventList')],
-  ['event rooms', eventRoomListOptions({ locale: 'en' } as never), bare('pmRoomList')],
+  [
+    'event rooms',
+    eventRoomListOptions({ locale: 'en' } as never),
+    bare('pmRoomList'),
+  ],
   [
     'participants',
-    participantListOptions({ pmRoomId: 'r1', userType: 'fan' as never, locale: 'en' }),
+    participantListOptions({
+      pmRoomId: 'r1',
+      userType: 'fan' as never,
+      locale: 'en',
+    }),
     under('participantList'),
   ],
-  ['hidden participants', hiddenListOptions({ pmRoomId: 'r1', locale: 'en' }), under('participantList')],
-  ['gallery', mediaListOptions({ pmRoomId: 'r1', locale: 'en' }), under('mediaList')],
+  [
+    'hidden participants',
+    hiddenListOptions({ pmRoomId: 'r1', locale: 'en' }),
+    under('participantList'),
+  ],
+  [
+    'gallery',
+    mediaListOptions({ pmRoomId: 'r1', locale: 'en' }),
+    under('mediaList'),
+  ],
   [
     'reactions',
-    emojiUserListOptions({ limit: 20, pmRoomMessageId: 'm1', emojiType: 'like' } as never),
+    emojiUserListOptions({
+      limit: 20,
+      pmRoomMessageId: 'm1',
+      emojiType: 'like',
+    } as never),
     under('userList'),
   ],
-  ['grouped messages', groupedListOptions({ pmRoomId: 'r1', locale: 'en' } as never), under('messageList')],
-  ['open chat comments', openChatCommentListOptions({ messageId: 'm1' }), under('list')],
-  ['open chat notifications', openChatNotificationListOptions({ roomId: 'o1', locale: 'en' }), under('list')],
+  [
+    'grouped messages',
+    groupedListOptions({ pmRoomId: 'r1', locale: 'en' } as never),
+    under('messageList'),
+  ],
+  [
+    'open chat comments',
+    openChatCommentListOptions({ messageId: 'm1' }),
+    under('list'),
+  ],
+  [
+    'open chat notifications',
+    openChatNotificationListOptions({ roomId: 'o1', locale: 'en' }),
+    under('list'),
+  ],
   [
     'open chat messages',
-    openChatMessageListOptions({ topicId: 't1', openChatRoomId: 'o1', limit: 20, locale: 'en' }),
+    openChatMessageListOptions({
+      topicId: 't1',
+      openChatRoomId: 'o1',
+      limit: 20,
+      locale: 'en',
+    }),
     under('list'),
   ],
 ];
@@ -118,9 +176,21 @@ const row = { id: 'x' };
 const cases: [string, unknown, unknown[], unknown[], unknown][] = [
   ['a new cursor with rows', 'c2', [row], [undefined, 'c1'], 'c2'],
   ['the cursor it was asked with', 'c1', [row], [undefined, 'c1'], undefined],
-  ['a cursor of an earlier page', 'c1', [row], [undefined, 'c1', 'c2'], undefined],
+  [
+    'a cursor of an earlier page',
+    'c1',
+    [row],
+    [undefined, 'c1', 'c2'],
+    undefined,
+  ],
   ['a number as the cursor', 7, [row], [undefined, 'c1'], undefined],
-  ['an object as the cursor', { next: 'c2' }, [row], [undefined, 'c1'], undefined],
+  [
+    'an object as the cursor',
+    { next: 'c2' },
+    [row],
+    [undefined, 'c1'],
+    undefined,
+  ],
   ['an empty cursor', '', [row], [undefined, 'c1'], undefined],
 ];
 
@@ -137,10 +207,20 @@ describe.each(lists)('the %s list', (list, options, pageOf) => {
     );
   });
 
-  it.each(cases)('with more claimed and %s, asks next for %p', (_case, cursor, rows, asked, expected) => {
-    const page = pageOf(rows, true, cursor);
-    expect(next(page, asked.map(() => page), asked[asked.length - 1], asked)).toEqual(expected);
-  });
+  it.each(cases)(
+    'with more claimed and %s, asks next for %p',
+    (_case, cursor, rows, asked, expected) => {
+      const page = pageOf(rows, true, cursor);
+      expect(
+        next(
+          page,
+          asked.map(() => page),
+          asked[asked.length - 1],
+          asked,
+        ),
+      ).toEqual(expected);
+    },
+  );
 
   it('stops where the page says there is no more', () => {
     const page = pageOf([row], false, 'c2');
@@ -151,7 +231,10 @@ describe.each(lists)('the %s list', (list, options, pageOf) => {
 describe('nextPageCursor', () => {
   it('says once in the log why paging ended', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    nextPageCursor('rooms', { hasMore: true, cursor: 'c1', rows: 1 }, [undefined, 'c1']);
+    nextPageCursor('rooms', { hasMore: true, cursor: 'c1', rows: 1 }, [
+      undefined,
+      'c1',
+    ]);
     expect(log.mock.calls.map(call => String(call[0]))).toEqual([
       expect.stringContaining('rooms: the cursor repeats; paging ends'),
     ]);
@@ -174,12 +257,24 @@ describe('a server that repeats its cursor', () => {
     const list = endpointOf('velmora', 'getMyOpenChatList');
     network.on(
       list,
-      ok({ list: [{ id: 'o1', title: 'Open o1', bgImageUrl: '' }], hasMore: true, cursor: 'same' }),
+      ok({
+        list: [{ id: 'o1', title: 'Open o1', bgImageUrl: '' }],
+        hasMore: true,
+        cursor: 'same',
+      }),
     );
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-    const data = await client.fetchInfiniteQuery({ ...myOpenChatListOptions({}, 'en'), pages: 50 });
+    const client = new QueryClient({
+      defaultOptions: { queries: { retry: false } },
+    });
+    const data = await client.fetchInfiniteQuery({
+      ...myOpenChatListOptions({}, 'en'),
+      pages: 50,
+    });
     expect(data.pages).toHaveLength(2);
-    expect(network.requestsTo(list).map(r => r.query.cursor)).toEqual([undefined, 'same']);
+    expect(network.requestsTo(list).map(r => r.query.cursor)).toEqual([
+      undefined,
+      'same',
+    ]);
     client.clear();
   });
 });
@@ -195,11 +290,41 @@ const tokenAnswer: AnswerOf = (rows, hasMore, cursor) => ({
 });
 
 const served: [string, object, EndpointRef, AnswerOf, string][] = [
-  ['joined rooms', pmRoomJoinListOptions({ chatRoomType: 'pmRoom' } as never, 'en'), endpointOf('velmora', 'getPmRoomJoinListV2'), answerUnder('pmRoomList'), 'cursor'],
-  ['subscriptions', userSubscriptionListOptions({}, 'en'), endpointOf('velmora', 'getUserSubscriptionList'), answerUnder('subscriptionList'), 'cursor'],
-  ['joined open chats', myOpenChatListOptions({}, 'en'), endpointOf('velmora', 'getMyOpenChatList'), answerUnder('list'), 'cursor'],
-  ['certificates', certificateListOptions('v1', 'en'), endpointOf('velmora', 'getVoteCertificateList'), tokenAnswer, 'next'],
-  ['certificate groups', certificateGroupListOptions({}, 'en'), endpointOf('velmora', 'getVoteCertificateGroupList'), tokenAnswer, 'next'],
+  [
+    'joined rooms',
+    pmRoomJoinListOptions({ chatRoomType: 'pmRoom' } as never, 'en'),
+    endpointOf('velmora', 'getPmRoomJoinListV2'),
+    answerUnder('pmRoomList'),
+    'cursor',
+  ],
+  [
+    'subscriptions',
+    userSubscriptionListOptions({}, 'en'),
+    endpointOf('velmora', 'getUserSubscriptionList'),
+    answerUnder('subscriptionList'),
+    'cursor',
+  ],
+  [
+    'joined open chats',
+    myOpenChatListOptions({}, 'en'),
+    endpointOf('velmora', 'getMyOpenChatList'),
+    answerUnder('list'),
+    'cursor',
+  ],
+  [
+    'certificates',
+    certificateListOptions('v1', 'en'),
+    endpointOf('velmora', 'getVoteCertificateList'),
+    tokenAnswer,
+    'next',
+  ],
+  [
+    'certificate groups',
+    certificateGroupListOptions({}, 'en'),
+    endpointOf('velmora', 'getVoteCertificateGroupList'),
+    tokenAnswer,
+    'next',
+  ],
   [
     'vote cards',
     voteCardListOptions({ voteCategoryId: 'c1' } as never, 'en'),
@@ -207,44 +332,108 @@ const served: [string, object, EndpointRef, AnswerOf, string][] = [
     (rows, hasMore, cursor) => ({ list: rows, hasMore, next: cursor }),
     'next',
   ],
-  ["today's events", todayEventListOptions({}, 'en'), endpointOf('velmora', 'getTodayEventList'), answerUnder('eventList'), 'cursor'],
-  ['upcoming events', upcomingEventListOptions({}, 'en'), endpointOf('velmora', 'getUpcomingEventList'), answerUnder('eventList'), 'cursor'],
-  ['event rooms', eventRoomListOptions({ chatRoomType: 'eventRoom', locale: 'en' }), endpointOf('velmora', 'getPmRoomListForPublic'), answerUnder('pmRoomList'), 'cursor'],
+  [
+    "today's events",
+    todayEventListOptions({}, 'en'),
+    endpointOf('velmora', 'getTodayEventList'),
+    answerUnder('eventList'),
+    'cursor',
+  ],
+  [
+    'upcoming events',
+    upcomingEventListOptions({}, 'en'),
+    endpointOf('velmora', 'getUpcomingEventList'),
+    answerUnder('eventList'),
+    'cursor',
+  ],
+  [
+    'event rooms',
+    eventRoomListOptions({ chatRoomType: 'eventRoom', locale: 'en' }),
+    endpointOf('velmora', 'getPmRoomListForPublic'),
+    answerUnder('pmRoomList'),
+    'cursor',
+  ],
   [
     'participants',
-    participantListOptions({ pmRoomId: 'r1', userType: 'fan' as never, locale: 'en' }),
+    participantListOptions({
+      pmRoomId: 'r1',
+      userType: 'fan' as never,
+      locale: 'en',
+    }),
     endpointOf('velmora', 'getPmRoomParticipantList'),
     answerUnder('participantList'),
     'cursor',
   ],
-  ['hidden participants', hiddenListOptions({ pmRoomId: 'r1', locale: 'en' }), endpointOf('velmora', 'getPmRoomHiddenParticipantList'), answerUnder('participantList'), 'cursor'],
-  ['gallery', mediaListOptions({ pmRoomId: 'r1', locale: 'en' }), endpointOf('velmora', 'getPmRoomMessageMediaListV2'), answerUnder('mediaList'), 'cursor'],
+  [
+    'hidden participants',
+    hiddenListOptions({ pmRoomId: 'r1', locale: 'en' }),
+    endpointOf('velmora', 'getPmRoomHiddenParticipantList'),
+    answerUnder('participantList'),
+    'cursor',
+  ],
+  [
+    'gallery',
+    mediaListOptions({ pmRoomId: 'r1', locale: 'en' }),
+    endpointOf('velmora', 'getPmRoomMessageMediaListV2'),
+    answerUnder('mediaList'),
+    'cursor',
+  ],
   [
     'reactions',
-    emojiUserListOptions({ limit: 20, pmRoomMessageId: 'm1', emojiType: 'like' } as never),
+    emojiUserListOptions({
+      limit: 20,
+      pmRoomMessageId: 'm1',
+      emojiType: 'like',
+    } as never),
     endpointOf('velmora', 'getPmRoomMessageEmojiUserList'),
     answerUnder('userList'),
     'cursor',
   ],
   [
     'open chat reactions',
-    openChatEmojiUserListOptions({ limit: 20, messageId: 'm1', emojiType: 'like' } as never),
+    openChatEmojiUserListOptions({
+      limit: 20,
+      messageId: 'm1',
+      emojiType: 'like',
+    } as never),
     endpointOf('velmora', 'getOpenChatMessageEmojiUserList'),
     answerUnder('list'),
     'cursor',
   ],
   [
     'grouped messages',
-    groupedListOptions({ pmRoomId: 'r1', limit: 20, pmRoomMessageId: 'm1', locale: 'en' }),
+    groupedListOptions({
+      pmRoomId: 'r1',
+      limit: 20,
+      pmRoomMessageId: 'm1',
+      locale: 'en',
+    }),
     endpointOf('velmora', 'getPmRoomMessageGroupedList'),
     answerUnder('messageList'),
     'cursor',
   ],
-  ['open chat comments', openChatCommentListOptions({ messageId: 'm1' }), endpointOf('velmora', 'getOpenChatCommentList'), answerUnder('list'), 'cursor'],
-  ['open chat notifications', openChatNotificationListOptions({ roomId: 'o1', locale: 'en' }), endpointOf('velmora', 'getOpenChatNotificationList'), answerUnder('list'), 'cursor'],
+  [
+    'open chat comments',
+    openChatCommentListOptions({ messageId: 'm1' }),
+    endpointOf('velmora', 'getOpenChatCommentList'),
+    answerUnder('list'),
+    'cursor',
+  ],
+  [
+    'open chat notifications',
+    openChatNotificationListOptions({ roomId: 'o1', locale: 'en' }),
+    endpointOf('velmora', 'getOpenChatNotificationList'),
+    answerUnder('list'),
+    'cursor',
+  ],
   [
     'open chat messages',
-    openChatMessageListOptions({ topicId: 't1', openChatRoomId: 'o1', limit: 20, locale: 'en' }),
+    openChatMessageListOptions({
+      topicId: 't1',
+      openChatRoomId: 'o1',
+      limit: 20,
+      locale: 'en',
+    }),
     endpointOf('velmora', 'getOpenChatMessageList'),
     answerUnder('list'),
     'cursor',
@@ -254,60 +443,84 @@ const served: [string, object, EndpointRef, AnswerOf, string][] = [
 // A row of any shape: only how many the server sent counts for paging. 7 no list can read.
 const some = { id: 'r' };
 const unreadable = 7;
-const empties = (count: number) => Array.from({ length: count }, () => [] as unknown[]);
+const empties = (count: number) =>
+  Array.from({ length: count }, () => [] as unknown[]);
 
 // The pages the server holds, first to last; page n + 1 is asked for with the cursor "n<n+1>".
 const runs: [string, unknown[][], number][] = [
   ['an empty page between two full ones', [[some], [], [some]], 3],
-  ['a page of rows the app cannot read', [[some], [unreadable, unreadable], [some]], 3],
+  [
+    'a page of rows the app cannot read',
+    [[some], [unreadable, unreadable], [some]],
+    3,
+  ],
   ['five empty pages in a row', [[some], ...empties(5), [some]], 7],
-  ['eight pages of rows the app cannot read', [[some], ...Array.from({ length: 8 }, () => [unreadable]), [some]], 10],
+  [
+    'eight pages of rows the app cannot read',
+    [[some], ...Array.from({ length: 8 }, () => [unreadable]), [some]],
+    10,
+  ],
   ['an empty first page', [[], [some]], 2],
 ];
 
-describe.each(served)('the %s list, paged against a server', (_list, options, endpoint, answer, cursorName) => {
-  let network: FakeNetwork;
-  let log: jest.SpyInstance;
-  beforeEach(() => {
-    network = installFakeNetwork();
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    network.restore();
-    jest.restoreAllMocks();
-  });
-
-  const serve = (pages: unknown[][]) =>
-    network.on(endpoint, request => {
-      const cursor = request.query[cursorName];
-      const at = typeof cursor === 'string' ? Number(cursor.slice(1)) - 1 : 0;
-      const last = at >= pages.length - 1;
-      return ok(answer(pages[at] ?? [], !last, `n${at + 2}`));
+describe.each(served)(
+  'the %s list, paged against a server',
+  (_list, options, endpoint, answer, cursorName) => {
+    let network: FakeNetwork;
+    let log: jest.SpyInstance;
+    beforeEach(() => {
+      network = installFakeNetwork();
+      log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    });
+    afterEach(() => {
+      network.restore();
+      jest.restoreAllMocks();
     });
 
-  const asked = () => network.requestsTo(endpoint).map(r => r.query[cursorName]);
-  const expectedCursors = (count: number) =>
-    Array.from({ length: count }, (_, i) => (i === 0 ? undefined : `n${i + 1}`));
+    const serve = (pages: unknown[][]) =>
+      network.on(endpoint, request => {
+        const cursor = request.query[cursorName];
+        const at = typeof cursor === 'string' ? Number(cursor.slice(1)) - 1 : 0;
+        const last = at >= pages.length - 1;
+        return ok(answer(pages[at] ?? [], !last, `n${at + 2}`));
+      });
 
-  async function fetchAll(wanted: number) {
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-    const data = await client.fetchInfiniteQuery({ ...(options as object), pages: wanted } as never);
-    client.clear();
-    return data as { pages: unknown[] };
-  }
+    const asked = () =>
+      network.requestsTo(endpoint).map(r => r.query[cursorName]);
+    const expectedCursors = (count: number) =>
+      Array.from({ length: count }, (_, i) =>
+        i === 0 ? undefined : `n${i + 1}`,
+      );
 
-  it.each(runs)('reads past %s', async (_run, pages, reached) => {
-    serve(pages);
-    const data = await fetchAll(30);
-    expect(asked()).toEqual(expectedCursors(reached));
-    expect(data.pages).toHaveLength(reached);
-  });
+    async function fetchAll(wanted: number) {
+      const client = new QueryClient({
+        defaultOptions: { queries: { retry: false } },
+      });
+      const data = await client.fetchInfiniteQuery({
+        ...(options as object),
+        pages: wanted,
+      } as never);
+      client.clear();
+      return data as { pages: unknown[] };
+    }
 
-  it('ends after the sixth empty page in a row, saying so once', async () => {
-    serve([[some], ...empties(10), [some]]);
-    const data = await fetchAll(30);
-    expect(asked()).toEqual(expectedCursors(7));
-    expect(data.pages).toHaveLength(7);
-    expect(log.mock.calls.filter(call => /empty pages in a row; paging ends/.test(String(call[0])))).toHaveLength(1);
-  });
-});
+    it.each(runs)('reads past %s', async (_run, pages, reached) => {
+      serve(pages);
+      const data = await fetchAll(30);
+      expect(asked()).toEqual(expectedCursors(reached));
+      expect(data.pages).toHaveLength(reached);
+    });
+
+    it('ends after the sixth empty page in a row, saying so once', async () => {
+      serve([[some], ...empties(10), [some]]);
+      const data = await fetchAll(30);
+      expect(asked()).toEqual(expectedCursors(7));
+      expect(data.pages).toHaveLength(7);
+      expect(
+        log.mock.calls.filter(call =>
+          /empty pages in a row; paging ends/.test(String(call[0])),
+        ),
+      ).toHaveLength(1);
+    });
+  },
+);

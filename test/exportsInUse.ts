@@ -18,7 +18,9 @@ function filesBelow(folder: string): string[] {
     if (entry.isDirectory()) {
       return SKIPPED_FOLDERS.has(entry.name) ? [] : filesBelow(file);
     }
-    return SOURCE.test(entry.name) && !entry.name.endsWith('.d.ts') ? [file] : [];
+    return SOURCE.test(entry.name) && !entry.name.endsWith('.d.ts')
+      ? [file]
+      : [];
   });
 }
 
@@ -71,9 +73,13 @@ interface ModuleFacts {
 // are modules of their own under that name.
 const isIndex = (file: string) =>
   /^index(\.[a-z]+)?\.tsx?$/.test(path.basename(file)) &&
-  !/[\\/]src[\\/](platform[\\/][^\\/]+|config|foundation[\\/]i18n[\\/]tables)[\\/]index/.test(file);
+  !/[\\/]src[\\/](platform[\\/][^\\/]+|config|foundation[\\/]i18n[\\/]tables)[\\/]index/.test(
+    file,
+  );
 const isTest = (file: string) =>
-  /\.(test|node\.test|figures\.test|broker\.test)\.tsx?$|\.browser\.ts$/.test(file) ||
+  /\.(test|node\.test|figures\.test|broker\.test)\.tsx?$|\.browser\.ts$/.test(
+    file,
+  ) ||
   file.includes(`${path.sep}testing${path.sep}`) ||
   file.startsWith(path.join(ROOT, 'test') + path.sep);
 
@@ -111,8 +117,17 @@ export function unusedExports(): UnusedExport[] {
 
   for (const file of files) {
     const text = fs.readFileSync(file, 'utf8');
-    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
-    const own: ModuleFacts = { exports: new Map(), types: new Set(), stars: [] };
+    const source = ts.createSourceFile(
+      file,
+      text,
+      ts.ScriptTarget.Latest,
+      true,
+    );
+    const own: ModuleFacts = {
+      exports: new Map(),
+      types: new Set(),
+      stars: [],
+    };
     facts.set(file, own);
     const lineOf = (node: ts.Node) =>
       source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1;
@@ -122,9 +137,12 @@ export function unusedExports(): UnusedExport[] {
         node.arguments.length > 0 &&
         ts.isStringLiteralLike(node.arguments[0]) &&
         (node.expression.kind === ts.SyntaxKind.ImportKeyword ||
-          (ts.isIdentifier(node.expression) && node.expression.text === 'require') ||
+          (ts.isIdentifier(node.expression) &&
+            node.expression.text === 'require') ||
           (ts.isPropertyAccessExpression(node.expression) &&
-            /^(mock|requireActual|doMock|requireMock)$/.test(node.expression.name.text)))
+            /^(mock|requireActual|doMock|requireMock)$/.test(
+              node.expression.name.text,
+            )))
       ) {
         for (const target of resolveAll(file, node.arguments[0].text)) {
           wholeModules.add(target);
@@ -134,7 +152,10 @@ export function unusedExports(): UnusedExport[] {
         const literal = node.argument.literal;
         if (ts.isStringLiteral(literal)) {
           for (const target of resolveAll(file, literal.text)) {
-            const name = node.qualifier && ts.isIdentifier(node.qualifier) ? node.qualifier.text : undefined;
+            const name =
+              node.qualifier && ts.isIdentifier(node.qualifier)
+                ? node.qualifier.text
+                : undefined;
             if (name) {
               take(target, name, file);
             } else {
@@ -146,7 +167,10 @@ export function unusedExports(): UnusedExport[] {
       ts.forEachChild(node, visit);
     };
     for (const statement of source.statements) {
-      if (ts.isImportDeclaration(statement) && ts.isStringLiteral(statement.moduleSpecifier)) {
+      if (
+        ts.isImportDeclaration(statement) &&
+        ts.isStringLiteral(statement.moduleSpecifier)
+      ) {
         const targets = resolveAll(file, statement.moduleSpecifier.text);
         const clause = statement.importClause;
         for (const target of targets) {
@@ -167,7 +191,8 @@ export function unusedExports(): UnusedExport[] {
         }
       } else if (ts.isExportDeclaration(statement)) {
         const targets =
-          statement.moduleSpecifier && ts.isStringLiteral(statement.moduleSpecifier)
+          statement.moduleSpecifier &&
+          ts.isStringLiteral(statement.moduleSpecifier)
             ? resolveAll(file, statement.moduleSpecifier.text)
             : [];
         const clause = statement.exportClause;
@@ -195,7 +220,9 @@ export function unusedExports(): UnusedExport[] {
         own.exports.set('default', lineOf(statement));
       } else if (
         ts.canHaveModifiers(statement) &&
-        ts.getModifiers(statement)?.some(m => m.kind === ts.SyntaxKind.ExportKeyword)
+        ts
+          .getModifiers(statement)
+          ?.some(m => m.kind === ts.SyntaxKind.ExportKeyword)
       ) {
         const isDefault = ts
           .getModifiers(statement)
@@ -217,7 +244,10 @@ export function unusedExports(): UnusedExport[] {
           statement.name
         ) {
           own.exports.set(statement.name.text, lineOf(statement));
-          if (ts.isInterfaceDeclaration(statement) || ts.isTypeAliasDeclaration(statement)) {
+          if (
+            ts.isInterfaceDeclaration(statement) ||
+            ts.isTypeAliasDeclaration(statement)
+          ) {
             own.types.add(statement.name.text);
           }
         }
@@ -227,7 +257,12 @@ export function unusedExports(): UnusedExport[] {
   }
 
   // A name passed on through `export *` is taken from every module the star reaches.
-  const passOnStars = (file: string, name: string, by: string, seen = new Set<string>()) => {
+  const passOnStars = (
+    file: string,
+    name: string,
+    by: string,
+    seen = new Set<string>(),
+  ) => {
     if (seen.has(file)) {
       return;
     }
@@ -262,17 +297,28 @@ export function unusedExports(): UnusedExport[] {
 
   const unused: UnusedExport[] = [];
   for (const [file, own] of facts) {
-    if (!file.startsWith(SRC + path.sep) || isTest(file) || wholeModules.has(file)) {
+    if (
+      !file.startsWith(SRC + path.sep) ||
+      isTest(file) ||
+      wholeModules.has(file)
+    ) {
       continue;
     }
     for (const [name, line] of own.exports) {
-      const users = [...(takenBy.get(file)?.get(name) ?? [])].filter(user => user !== file);
+      const users = [...(takenBy.get(file)?.get(name) ?? [])].filter(
+        user => user !== file,
+      );
       const counts = isIndex(file)
         ? // An index speaks for its folder to the others; inside it, files import each other.
           users.some(user => !user.startsWith(path.dirname(file) + path.sep))
         : users.length > 0;
       if (!counts) {
-        unused.push({ file: path.relative(ROOT, file), name, line, type: own.types.has(name) });
+        unused.push({
+          file: path.relative(ROOT, file),
+          name,
+          line,
+          type: own.types.has(name),
+        });
       }
     }
   }

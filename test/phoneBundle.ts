@@ -28,11 +28,21 @@ function ownFileMapDirectory(): string {
     // Jest may end a worker without an exit event: the folders of processes gone are cleared here.
     for (const name of fs.readdirSync(os.tmpdir())) {
       const pid = Number(name.slice(FILE_MAP_PREFIX.length));
-      if (name.startsWith(FILE_MAP_PREFIX) && Number.isInteger(pid) && !isRunning(pid)) {
-        fs.rmSync(path.join(os.tmpdir(), name), { recursive: true, force: true });
+      if (
+        name.startsWith(FILE_MAP_PREFIX) &&
+        Number.isInteger(pid) &&
+        !isRunning(pid)
+      ) {
+        fs.rmSync(path.join(os.tmpdir(), name), {
+          recursive: true,
+          force: true,
+        });
       }
     }
-    fileMapCacheDirectory = path.join(os.tmpdir(), `${FILE_MAP_PREFIX}${process.pid}`);
+    fileMapCacheDirectory = path.join(
+      os.tmpdir(),
+      `${FILE_MAP_PREFIX}${process.pid}`,
+    );
     fs.rmSync(fileMapCacheDirectory, { recursive: true, force: true });
     fs.mkdirSync(fileMapCacheDirectory);
   }

@@ -17,9 +17,10 @@ const sources = (folder: string): string[] =>
     if (entry.isDirectory()) {
       return sources(file);
     }
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)
+      ? [file]
+      : [];
   });
-
 
 jest.setTimeout(120_000);
 
@@ -56,7 +57,6 @@ describe('the weighted-length parser in the phone bundle', () => {
 });
 
 describe("the consent SDK's TC-string decoder in the phone bundle", () => {
-
   it('is never asked for by the app', () => {
     const askers = sources(SRC).filter(file =>
       /\b(getTCModel|getUserChoices)\b|@iabtcf/.test(

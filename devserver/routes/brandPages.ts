@@ -10,7 +10,10 @@ import type { Deps } from './deps';
 const CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 /** A call event's admission code: six capitals and digits, as the app's code field takes. */
 export const admissionCode = () =>
-  Array.from({ length: 6 }, () => CODE_LETTERS[crypto.randomInt(CODE_LETTERS.length)]).join('');
+  Array.from(
+    { length: 6 },
+    () => CODE_LETTERS[crypto.randomInt(CODE_LETTERS.length)],
+  ).join('');
 
 // Stand-ins for the brand's web site and web shop: a few plain pages each, and the OAuth
 // callback through which a signed-in user of the app arrives on them. The callback spends
@@ -22,7 +25,12 @@ export const admissionCode = () =>
 // `html` is markup built here from escaped parts, shown after the lines. `viewEvents` false
 // leaves out the buttons that ask the app's view to close or to log out: the ticket list's
 // view answers neither (its own header goes back), and event pages open in the browser.
-type PageText = { title: string; lines: string[]; html?: string; viewEvents?: boolean };
+type PageText = {
+  title: string;
+  lines: string[];
+  html?: string;
+  viewEvents?: boolean;
+};
 
 export const TICKETS_PATH = 'app/ticket/purchased';
 
@@ -321,7 +329,11 @@ ${nickname && viewEvents ? '<button type="button" data-event="AccountLogout">Log
     }
     const rooms = ticketRoomsOf(user);
     if (rooms.length === 0) {
-      return { title: 'My tickets', lines: ['You have no tickets yet.'], viewEvents: false };
+      return {
+        title: 'My tickets',
+        lines: ['You have no tickets yet.'],
+        viewEvents: false,
+      };
     }
     const rows = rooms
       .map(room => {
@@ -367,7 +379,10 @@ ${nickname && viewEvents ? '<button type="button" data-event="AccountLogout">Log
     }
     // A ticket is an admission code: the fan enters the room with it in the app.
     const key = `${user.userId}:${room.id}`;
-    if (!store.membership(user.userId, room.id) && !store.eventTickets.has(key)) {
+    if (
+      !store.membership(user.userId, room.id) &&
+      !store.eventTickets.has(key)
+    ) {
       store.eventTickets.set(key, admissionCode());
     }
     const back = new URL(eventPath(eventId), ctx.origin);

@@ -22,22 +22,26 @@ export function callEventRoutes({ store }: Deps): RouteTable {
     };
   };
 
-  const entrance = (userId: string | undefined): Handler => ctx => {
-    const room = store.rooms.get(requiredText(ctx.query, 'pmRoomId'));
-    if (!room || room.chatRoomType !== 'eventRoom') {
-      throw badRequest('pmRoomNotFound', 'No event room with this id');
-    }
-    return ok({
-      isJoinableAtApp:
-        !!userId &&
-        !room.isClosed &&
-        (!!store.membership(userId, room.id) || store.eventTickets.has(`${userId}:${room.id}`)),
-      eventId: webEventIdOf(room.id),
-    });
-  };
+  const entrance =
+    (userId: string | undefined): Handler =>
+    ctx => {
+      const room = store.rooms.get(requiredText(ctx.query, 'pmRoomId'));
+      if (!room || room.chatRoomType !== 'eventRoom') {
+        throw badRequest('pmRoomNotFound', 'No event room with this id');
+      }
+      return ok({
+        isJoinableAtApp:
+          !!userId &&
+          !room.isClosed &&
+          (!!store.membership(userId, room.id) ||
+            store.eventTickets.has(`${userId}:${room.id}`)),
+        eventId: webEventIdOf(room.id),
+      });
+    };
 
   return {
-    [`GET ${V1}/pm-room/entrance-status`]: ctx => entrance(ctx.requireUser())(ctx),
+    [`GET ${V1}/pm-room/entrance-status`]: ctx =>
+      entrance(ctx.requireUser())(ctx),
     [`GET ${V1}/public/pm-room/entrance-status`]: entrance(undefined),
 
     [`GET ${V1}/call-event/my/join/list`]: ctx => {
@@ -50,10 +54,17 @@ export function callEventRoutes({ store }: Deps): RouteTable {
       };
       const joined = eventRooms()
         .filter(room => !room.isClosed && store.membership(userId, room.id))
-        .sort((a, b) => Date.parse(a.openingDatetime) - Date.parse(b.openingDatetime));
+        .sort(
+          (a, b) =>
+            Date.parse(a.openingDatetime) - Date.parse(b.openingDatetime),
+        );
       for (const room of joined) {
         const opening = Date.parse(room.openingDatetime);
-        const entry = { id: room.id, openingDatetime: room.openingDatetime, member: memberOf(room) };
+        const entry = {
+          id: room.id,
+          openingDatetime: room.openingDatetime,
+          member: memberOf(room),
+        };
         if (opening <= now) {
           lists.ongoingEventList.push(entry);
         } else if (opening - TEN_MINUTES <= now) {
@@ -69,14 +80,21 @@ export function callEventRoutes({ store }: Deps): RouteTable {
       const type = optionalText(ctx.query, 'eventType');
       const events = eventRooms()
         .filter(() => store.announceUpcomingEvents)
-        .filter(room => !room.isClosed && Date.parse(room.openingDatetime) > Date.now())
+        .filter(
+          room =>
+            !room.isClosed && Date.parse(room.openingDatetime) > Date.now(),
+        )
         .filter(() => !type || type === 'appCall')
         .map(room => {
           const member = memberOf(room);
           return {
             id: webEventIdOf(room.id),
             eventType: 'appCall',
-            owner: { memberId: member.id, image: member.profileImageUrl, artistName: member.nickname },
+            owner: {
+              memberId: member.id,
+              image: member.profileImageUrl,
+              artistName: member.nickname,
+            },
             chatRoomDeepLink: `/chatRoomEnter?pmRoomId=${room.id}`,
             thumbnail: member.profileImageUrl,
             title: room.title,
@@ -84,7 +102,9 @@ export function callEventRoutes({ store }: Deps): RouteTable {
           };
         });
       // The brand's web events follow the in-app ones.
-      const web = store.homeEvents().upcoming.filter(e => !type || e.eventType === type);
+      const web = store
+        .homeEvents()
+        .upcoming.filter(e => !type || e.eventType === type);
       return ok(cursorPage([...events, ...web], ctx.query, 'eventList'));
     },
   };

@@ -102,7 +102,12 @@ export function callRoutes(
       id: store.nextId('msg'),
       pmRoomId: room.id,
       createDate: iso(now()),
-      author: { type: 'system', userId: 'system', nickname: 'Pelto', profileImageUrl: '' },
+      author: {
+        type: 'system',
+        userId: 'system',
+        nickname: 'Pelto',
+        profileImageUrl: '',
+      },
       content: {
         contentType: 'text',
         text: null,
@@ -137,7 +142,10 @@ export function callRoutes(
   // move is the only timer, and both parties poll while a call rings.
   const expireRinging = () => {
     for (const call of store.calls.values()) {
-      if (call.status === 'waiting' && now() - Date.parse(call.createdAt) >= RING_TIMEOUT_MS) {
+      if (
+        call.status === 'waiting' &&
+        now() - Date.parse(call.createdAt) >= RING_TIMEOUT_MS
+      ) {
         call.status = 'missed';
         announce(call);
         postCallRow(call);
@@ -186,7 +194,10 @@ export function callRoutes(
       const body = bodyObject(ctx.body);
       const { userId, call } = partyCall(ctx, requiredText(body, 'callId'));
       const status = requiredText(body, 'status');
-      if (!STATUSES.has(status) || !mayChange(call, userId, status as CallStatus)) {
+      if (
+        !STATUSES.has(status) ||
+        !mayChange(call, userId, status as CallStatus)
+      ) {
         throw badRequest(
           'invalidCallStatus',
           `A ${call.status} call cannot become ${status}`,
@@ -223,16 +234,28 @@ export function callRoutes(
 
     // Issued only to a party of a live call, for that call's room alone.
     [`GET ${V1}/call/user-sig`]: ctx => {
-      const { userId, call } = partyCall(ctx, requiredText(ctx.query, 'callId'));
+      const { userId, call } = partyCall(
+        ctx,
+        requiredText(ctx.query, 'callId'),
+      );
       // A ticket is only ever for the one who asks.
       const asked = ctx.query.get('userId');
       if (asked !== null && asked !== userId) {
-        throw new HttpError(403, 'forbidden', 'A ticket is issued only for its own user');
+        throw new HttpError(
+          403,
+          'forbidden',
+          'A ticket is issued only for its own user',
+        );
       }
       if (!LIVE_STATUSES.has(call.status)) {
         throw badRequest('callNotLive', 'The call is over');
       }
-      const { userSig, expireAt, roomId } = signer.issue(sdkAppId, userId, call.id, now());
+      const { userSig, expireAt, roomId } = signer.issue(
+        sdkAppId,
+        userId,
+        call.id,
+        now(),
+      );
       return ok({ userSig, sdkAppId, roomId, expireAt });
     },
 
@@ -282,7 +305,9 @@ export function callRoutes(
     const ticketCall = store.calls.get(claims.callId);
     if (
       body.type !== 'leave' &&
-      (!ticketCall || !isParty(ticketCall, userId) || !LIVE_STATUSES.has(ticketCall.status))
+      (!ticketCall ||
+        !isParty(ticketCall, userId) ||
+        !LIVE_STATUSES.has(ticketCall.status))
     ) {
       return json(403, { message: 'The call of this ticket is over' });
     }
@@ -329,8 +354,7 @@ export function callRoutes(
       case 'poll': {
         const after = Number(body.after) || 0;
         const messages = room.signals.filter(
-          s =>
-            s.seq > after && s.from !== userId && (!s.to || s.to === userId),
+          s => s.seq > after && s.from !== userId && (!s.to || s.to === userId),
         );
         return json(200, { messages, cursor: sequence });
       }

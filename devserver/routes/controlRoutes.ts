@@ -30,17 +30,23 @@ export function controlRoutes(
     [`GET ${c}/faults`]: () => ok({ faults: control.faults() }),
     [`POST ${c}/consents/reveal`]: ({ body }) => {
       control.store.revealConsentSheets =
-        typeof body === 'object' && body !== null && (body as { reveal?: unknown }).reveal === true;
+        typeof body === 'object' &&
+        body !== null &&
+        (body as { reveal?: unknown }).reveal === true;
       return ok({ reveal: control.store.revealConsentSheets });
     },
     [`POST ${c}/events/upcoming`]: ({ body }) => {
       control.store.announceUpcomingEvents =
-        typeof body === 'object' && body !== null && (body as { announce?: unknown }).announce === true;
+        typeof body === 'object' &&
+        body !== null &&
+        (body as { announce?: unknown }).announce === true;
       return ok({ announce: control.store.announceUpcomingEvents });
     },
     [`POST ${c}/banners/popup`]: ({ body }) => {
       control.store.offerPopupBanner =
-        typeof body === 'object' && body !== null && (body as { offer?: unknown }).offer === true;
+        typeof body === 'object' &&
+        body !== null &&
+        (body as { offer?: unknown }).offer === true;
       return ok({ offer: control.store.offerPopupBanner });
     },
     [`POST ${c}/faults`]: ({ body }) => ok({ fault: control.addFault(body) }),

@@ -1,4 +1,7 @@
-import { DISCOVERY_CATEGORIES, DISCOVERY_PAGE_SIZE } from '../fixtures/discovery';
+import {
+  DISCOVERY_CATEGORIES,
+  DISCOVERY_PAGE_SIZE,
+} from '../fixtures/discovery';
 import type { RequestContext, RouteTable } from '../http/context';
 import { cursorPage, optionalText } from '../http/input';
 import { ok } from '../http/reply';
@@ -12,11 +15,15 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 // A keyword is plain text: case aside, it matches where its characters stand in a name.
 const matches = (keyword: string, ...texts: string[]) => {
   const needle = keyword.toLowerCase();
-  return needle === '' || texts.some(text => text.toLowerCase().includes(needle));
+  return (
+    needle === '' || texts.some(text => text.toLowerCase().includes(needle))
+  );
 };
 
 const categoryNamesOf = (ids: readonly string[]) =>
-  DISCOVERY_CATEGORIES.filter(category => ids.includes(category.id)).map(category => category.name);
+  DISCOVERY_CATEGORIES.filter(category => ids.includes(category.id)).map(
+    category => category.name,
+  );
 
 // Search, categories, the open chat activity ranking and the store list.
 export function discoveryRoutes({ store }: Deps): RouteTable {
@@ -38,10 +45,15 @@ export function discoveryRoutes({ store }: Deps): RouteTable {
         ),
       )
       .map(a => {
-        const found = viewer ? store.subscription(viewer, a.member.id) : undefined;
+        const found = viewer
+          ? store.subscription(viewer, a.member.id)
+          : undefined;
         return {
           member: a.member,
-          duration: found ? Math.floor((Date.now() - Date.parse(found.startDate)) / DAY_MS) + 1 : 0,
+          duration: found
+            ? Math.floor((Date.now() - Date.parse(found.startDate)) / DAY_MS) +
+              1
+            : 0,
         };
       });
     return ok(cursorPage(items, ctx.query, 'memberList', DISCOVERY_PAGE_SIZE));
@@ -53,12 +65,17 @@ export function discoveryRoutes({ store }: Deps): RouteTable {
       id: room.id,
       title: room.title,
       bgImageUrl: store.cdn(room.bgImage),
-      participantsCount: oc().profiles.filter(p => p.roomId === roomId && p.isJoined).length,
+      participantsCount: oc().profiles.filter(
+        p => p.roomId === roomId && p.isJoined,
+      ).length,
     };
   };
-  const liveRooms = () => [...oc().rooms.values()].filter(room => !room.isEnded);
-  const messagesIn = (roomId: string) => oc().messages.filter(m => m.chatRoomId === roomId && !m.deletedAt).length;
-  const roomMessages = (member: ArtistMember) => store.roomMessages(member.pmRoomId).length;
+  const liveRooms = () =>
+    [...oc().rooms.values()].filter(room => !room.isEnded);
+  const messagesIn = (roomId: string) =>
+    oc().messages.filter(m => m.chatRoomId === roomId && !m.deletedAt).length;
+  const roomMessages = (member: ArtistMember) =>
+    store.roomMessages(member.pmRoomId).length;
 
   return {
     [`GET ${V2}/artist/member/list`]: artistSearch,
@@ -68,7 +85,9 @@ export function discoveryRoutes({ store }: Deps): RouteTable {
       ok({
         categoryList: DISCOVERY_CATEGORIES.map(category => ({
           ...category,
-          memberCount: members().filter(a => a.categoryIds.includes(category.id)).length,
+          memberCount: members().filter(a =>
+            a.categoryIds.includes(category.id),
+          ).length,
         })),
       }),
 

@@ -20,7 +20,6 @@ const SHORT_LINKS: Record<string, string> = {
   'https://go.pelto.test/jwt': '/jwt?token=local',
 };
 
-
 export function homeRoutes({ store }: Deps): RouteTable {
   const oc = () => store.openChat;
   // Per viewer: the updated profiles already marked read.
@@ -31,16 +30,22 @@ export function homeRoutes({ store }: Deps): RouteTable {
       .filter(room => !room.isEnded)
       .map(room => {
         const messages = oc()
-          .messages.filter(m => m.chatRoomId === room.id && !m.deletedAt && m.content.text)
+          .messages.filter(
+            m => m.chatRoomId === room.id && !m.deletedAt && m.content.text,
+          )
           .slice(-HOT_OPEN_CHAT_MESSAGES);
         return {
           id: room.id,
           title: room.title,
           bgImageUrl: store.cdn(room.bgImage),
-          participantsCount: oc().profiles.filter(p => p.roomId === room.id && p.isJoined).length,
+          participantsCount: oc().profiles.filter(
+            p => p.roomId === room.id && p.isJoined,
+          ).length,
           messageList: messages.map(m => ({
             id: m.id,
-            author: { nickname: oc().profileById(m.authorProfileId)?.nickname ?? '' },
+            author: {
+              nickname: oc().profileById(m.authorProfileId)?.nickname ?? '',
+            },
             content: { text: m.content.text ?? '' },
           })),
         };
@@ -54,7 +59,13 @@ export function homeRoutes({ store }: Deps): RouteTable {
       UPDATED_PROFILE_MEMBER_IDS.flatMap(id => {
         const artist = store.artists.get(id);
         return artist && !read?.has(id)
-          ? [{ id, nickname: artist.member.nickname, profileImageUrl: artist.member.profileImageUrl }]
+          ? [
+              {
+                id,
+                nickname: artist.member.nickname,
+                profileImageUrl: artist.member.profileImageUrl,
+              },
+            ]
           : [];
       }),
     );

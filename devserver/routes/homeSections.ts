@@ -17,7 +17,9 @@ export function homeSectionRoutes({ store }: Deps): RouteTable {
   const feed = (viewerId: string | undefined) =>
     [...store.rooms.values()]
       .filter(room => room.chatRoomType === 'openRoom')
-      .flatMap(room => store.roomMessages(room.id).filter(m => m.author.type === 'member'))
+      .flatMap(room =>
+        store.roomMessages(room.id).filter(m => m.author.type === 'member'),
+      )
       .sort((a, b) => Date.parse(b.createDate) - Date.parse(a.createDate))
       .slice(0, FEED_SIZE)
       .map(message => messageView(store, message, viewerId));
@@ -31,7 +33,14 @@ export function homeSectionRoutes({ store }: Deps): RouteTable {
     [`GET ${V1}/public/feed/message/list`]: feedOf(() => undefined),
 
     [`GET ${V1}/event/today/list`]: ctx =>
-      ok(cursorPage(store.homeEvents().today, ctx.query, 'eventList', TODAY_PAGE)),
+      ok(
+        cursorPage(
+          store.homeEvents().today,
+          ctx.query,
+          'eventList',
+          TODAY_PAGE,
+        ),
+      ),
 
     [`GET ${V1}/artist/recommend-member/list`]: () =>
       ok(
@@ -47,7 +56,9 @@ export function homeSectionRoutes({ store }: Deps): RouteTable {
               profileImageUrl: artist.member.profileImageUrl,
               introduction: artist.member.statusMessage,
               promotionBanner:
-                banner.type === 'text' ? banner : { type: banner.type, content: store.cdn(banner.content) },
+                banner.type === 'text'
+                  ? banner
+                  : { type: banner.type, content: store.cdn(banner.content) },
             },
           ];
         }),

@@ -77,8 +77,11 @@ export function openChatRoutes({ store, realtime }: Deps) {
     };
   };
 
-  const topicEvent = (roomId: string, topicId: string, messages: RealtimeMessage[]) =>
-    realtime.toTopic([roomId, topicId], messages);
+  const topicEvent = (
+    roomId: string,
+    topicId: string,
+    messages: RealtimeMessage[],
+  ) => realtime.toTopic([roomId, topicId], messages);
   const roomEvent = (roomId: string, messages: RealtimeMessage[]) =>
     realtime.toTopic([roomId], messages);
 
@@ -99,7 +102,9 @@ export function openChatRoutes({ store, realtime }: Deps) {
     const profile = oc().profileOf(roomId, userId);
     return {
       title: room.title,
-      participantsCount: oc().profiles.filter(p => p.roomId === roomId && p.isJoined).length,
+      participantsCount: oc().profiles.filter(
+        p => p.roomId === roomId && p.isJoined,
+      ).length,
       bgImageUrl: store.cdn(room.bgImage),
       topics: room.topics,
       isActive: room.isActive,
@@ -149,7 +154,11 @@ export function openChatRoutes({ store, realtime }: Deps) {
         };
         oc().profiles.push(profile);
       } else if (!profile.isJoined) {
-        Object.assign(profile, { isJoined: true, nickname: null, joinedAt: new Date().toISOString() });
+        Object.assign(profile, {
+          isJoined: true,
+          nickname: null,
+          joinedAt: new Date().toISOString(),
+        });
       }
       if (!wasJoined) {
         participantsChanged(roomId);
@@ -159,7 +168,10 @@ export function openChatRoutes({ store, realtime }: Deps) {
     [`PUT ${V1}/room/profile`]: ctx => {
       const userId = ctx.requireUser();
       const body = bodyObject(ctx.body);
-      const profile = joinedProfileOrThrow(requiredText(body, 'roomId'), userId);
+      const profile = joinedProfileOrThrow(
+        requiredText(body, 'roomId'),
+        userId,
+      );
       const nickname = requiredText(body, 'nickname');
       if ([...nickname].length > 16) {
         throw badRequest('invalidParameter', 'nickname is too long');
@@ -181,8 +193,12 @@ export function openChatRoutes({ store, realtime }: Deps) {
     [`PUT ${V1}/room/push`]: ctx => {
       const userId = ctx.requireUser();
       const body = bodyObject(ctx.body);
-      const profile = joinedProfileOrThrow(requiredText(body, 'roomId'), userId);
-      profile.isPushOn = optionalBoolean(body, 'pushEnabled') ?? profile.isPushOn;
+      const profile = joinedProfileOrThrow(
+        requiredText(body, 'roomId'),
+        userId,
+      );
+      profile.isPushOn =
+        optionalBoolean(body, 'pushEnabled') ?? profile.isPushOn;
       return ok({ ...profile });
     },
     [`GET ${V1}/my-room/list`]: ctx => {
@@ -242,11 +258,19 @@ export function openChatRoutes({ store, realtime }: Deps) {
       if (!room.topics.some(t => t.id === topicId)) {
         throw badRequest('topicNotFound', 'No such topic');
       }
-      if (!room.isActive || room.isEnded || profile.isBlocked || !profile.nickname) {
+      if (
+        !room.isActive ||
+        room.isEnded ||
+        profile.isBlocked ||
+        !profile.nickname
+      ) {
         throw badRequest('cannotWrite', 'You cannot write here');
       }
       if (!SENDABLE.has(messageType)) {
-        throw badRequest('invalidParameter', 'messageType is not one a user sends');
+        throw badRequest(
+          'invalidParameter',
+          'messageType is not one a user sends',
+        );
       }
       if (text !== undefined && [...text].length > TEXT_LIMIT) {
         throw badRequest('invalidParameter', 'text is too long');
@@ -263,7 +287,9 @@ export function openChatRoutes({ store, realtime }: Deps) {
         content: {
           ...(text !== undefined ? { text } : {}),
           ...(imageUrls ? { imageUrls: imageUrls.slice(0, 1) } : {}),
-          ...(content.emoticon !== undefined ? { emoticon: content.emoticon } : {}),
+          ...(content.emoticon !== undefined
+            ? { emoticon: content.emoticon }
+            : {}),
         },
         createdAt: new Date().toISOString(),
         updatedAt: null,
@@ -273,7 +299,10 @@ export function openChatRoutes({ store, realtime }: Deps) {
       };
       oc().messages.push(record);
       topicEvent(roomId, topicId, [
-        { type: 'openChatMessageCreated', data: { openChatRoomId: roomId, topicId } },
+        {
+          type: 'openChatMessageCreated',
+          data: { openChatRoomId: roomId, topicId },
+        },
       ]);
       roomEvent(roomId, [
         {
@@ -288,13 +317,19 @@ export function openChatRoutes({ store, realtime }: Deps) {
       const message = messageOrThrow(requiredText(ctx.query, 'messageId'));
       const profile = oc().profileOf(message.chatRoomId, userId);
       if (!profile || profile.profileId !== message.authorProfileId) {
-        throw badRequest('notMessageAuthor', 'Only the author deletes a message');
+        throw badRequest(
+          'notMessageAuthor',
+          'Only the author deletes a message',
+        );
       }
       message.deletedAt = new Date().toISOString();
       topicEvent(message.chatRoomId, message.topicId, [
         {
           type: 'openChatMessageDeleted',
-          data: { openChatRoomId: message.chatRoomId, topicId: message.topicId },
+          data: {
+            openChatRoomId: message.chatRoomId,
+            topicId: message.topicId,
+          },
         },
       ]);
       return ok(null);
@@ -322,7 +357,9 @@ export function openChatRoutes({ store, realtime }: Deps) {
     },
     [`POST ${V1}/profile/black-list/remove`]: ctx => {
       const userId = ctx.requireUser();
-      oc().blackList.get(userId)?.delete(requiredText(bodyObject(ctx.body), 'profileId'));
+      oc()
+        .blackList.get(userId)
+        ?.delete(requiredText(bodyObject(ctx.body), 'profileId'));
       return ok(null);
     },
     // The reward comes from the mission, never from the request.
@@ -368,7 +405,10 @@ export function openChatRoutes({ store, realtime }: Deps) {
     if (add && !has) {
       message.reactions.set(type, [...people, profile.profileId]);
     } else if (!add && has) {
-      message.reactions.set(type, people.filter(id => id !== profile.profileId));
+      message.reactions.set(
+        type,
+        people.filter(id => id !== profile.profileId),
+      );
     }
     return ok(null);
   }
@@ -379,7 +419,10 @@ export function openChatRoutes({ store, realtime }: Deps) {
 // The control API's open chat: posting as someone, as a person on another phone would.
 export function openChatControlRoutes(deps: Deps): RouteTable {
   const api = openChatRoutes(deps);
-  const asUser = (userId: string, body: unknown): Parameters<RouteTable[string]>[0] => ({
+  const asUser = (
+    userId: string,
+    body: unknown,
+  ): Parameters<RouteTable[string]>[0] => ({
     method: 'POST',
     path: `${V1}/message`,
     query: new URLSearchParams(),
@@ -395,7 +438,10 @@ export function openChatControlRoutes(deps: Deps): RouteTable {
     [`POST /__control/openchat/messages`]: ({ body }) => {
       const { userId, ...message } = bodyObject(body);
       if (typeof userId !== 'string' || !deps.store.users.has(userId)) {
-        throw badRequest('userNotFound', 'userId must name a seeded or signed-up account');
+        throw badRequest(
+          'userNotFound',
+          'userId must name a seeded or signed-up account',
+        );
       }
       return api[`POST ${V1}/message`](asUser(userId, message));
     },

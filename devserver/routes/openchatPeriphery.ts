@@ -56,7 +56,9 @@ export function openChatPeripheryRoutes({ store, realtime }: Deps): RouteTable {
       messageId: comment.messageId,
       author: author ? { ...author } : null,
       content:
-        target && !comment.isDeleted ? translate(comment.content, target) : comment.content,
+        target && !comment.isDeleted
+          ? translate(comment.content, target)
+          : comment.content,
       createdAt: comment.createdAt,
       updatedAt: comment.updatedAt,
       isDeleted: comment.isDeleted,
@@ -64,7 +66,12 @@ export function openChatPeripheryRoutes({ store, realtime }: Deps): RouteTable {
     };
   };
 
-  const topicEvent = (roomId: string, topicId: string, type: string, messageId: string) =>
+  const topicEvent = (
+    roomId: string,
+    topicId: string,
+    type: string,
+    messageId: string,
+  ) =>
     realtime.toTopic(
       [roomId, topicId],
       [{ type, data: { openChatRoomId: roomId, topicId, messageId } }],
@@ -76,7 +83,10 @@ export function openChatPeripheryRoutes({ store, realtime }: Deps): RouteTable {
     const messageId = optionalText(input, 'messageId');
     const commentId = optionalText(input, 'commentId');
     const unknownItem = () =>
-      badRequest('openChatMessageNotFound', 'No open-chat message or comment with this id');
+      badRequest(
+        'openChatMessageNotFound',
+        'No open-chat message or comment with this id',
+      );
     if (commentId) {
       const comment = extra().comments.find(c => c.id === commentId);
       if (!comment) {
@@ -89,7 +99,10 @@ export function openChatPeripheryRoutes({ store, realtime }: Deps): RouteTable {
       };
     }
     if (!messageId) {
-      throw badRequest('invalidParameter', 'messageId or commentId is required');
+      throw badRequest(
+        'invalidParameter',
+        'messageId or commentId is required',
+      );
     }
     const message = oc().messages.find(m => m.id === messageId);
     if (!message || message.chatRoomId !== roomId) {
@@ -112,7 +125,9 @@ export function openChatPeripheryRoutes({ store, realtime }: Deps): RouteTable {
       const blocked = oc().blockedBy(userId);
       // Oldest first: a thread reads from the top.
       const rows = extra()
-        .comments.filter(c => c.messageId === message.id && !blocked.has(c.authorProfileId))
+        .comments.filter(
+          c => c.messageId === message.id && !blocked.has(c.authorProfileId),
+        )
         .map(c => commentView(c, userId));
       return ok(cursorPage(rows, ctx.query, 'list', 30));
     },
@@ -123,7 +138,12 @@ export function openChatPeripheryRoutes({ store, realtime }: Deps): RouteTable {
       const content = requiredText(body, 'content');
       const room = oc().rooms.get(message.chatRoomId);
       const profile = oc().profileOf(message.chatRoomId, userId);
-      if (!room?.isActive || !profile?.isJoined || profile.isBlocked || !profile.nickname) {
+      if (
+        !room?.isActive ||
+        !profile?.isJoined ||
+        profile.isBlocked ||
+        !profile.nickname
+      ) {
         throw badRequest('cannotWrite', 'You cannot write here');
       }
       if (message.messageType === 'system' || message.deletedAt) {
@@ -156,7 +176,12 @@ export function openChatPeripheryRoutes({ store, realtime }: Deps): RouteTable {
           isRead: false,
         });
       }
-      topicEvent(message.chatRoomId, message.topicId, 'openChatCommentCreated', message.id);
+      topicEvent(
+        message.chatRoomId,
+        message.topicId,
+        'openChatCommentCreated',
+        message.id,
+      );
       return ok({ commentId: comment.id });
     },
     [`DELETE ${V1}/comment`]: ctx => {
@@ -165,7 +190,10 @@ export function openChatPeripheryRoutes({ store, realtime }: Deps): RouteTable {
       const message = messageOrThrow(comment.messageId);
       const profile = oc().profileOf(message.chatRoomId, userId);
       if (!profile || profile.profileId !== comment.authorProfileId) {
-        throw badRequest('notCommentAuthor', 'Only the author deletes a comment');
+        throw badRequest(
+          'notCommentAuthor',
+          'Only the author deletes a comment',
+        );
       }
       if (!comment.isDeleted) {
         comment.isDeleted = true;
@@ -173,7 +201,12 @@ export function openChatPeripheryRoutes({ store, realtime }: Deps): RouteTable {
         // A deleted comment keeps its place in the thread but no longer counts.
         message.commentCount = Math.max(0, message.commentCount - 1);
       }
-      topicEvent(message.chatRoomId, message.topicId, 'openChatCommentDeleted', message.id);
+      topicEvent(
+        message.chatRoomId,
+        message.topicId,
+        'openChatCommentDeleted',
+        message.id,
+      );
       return ok(null);
     },
 
@@ -188,8 +221,12 @@ export function openChatPeripheryRoutes({ store, realtime }: Deps): RouteTable {
           const room = oc().rooms.get(n.roomId);
           return {
             openChatRoom: { title: room?.title ?? '' },
-            topic: { title: room?.topics.find(t => t.id === n.topicId)?.title ?? '' },
-            sender: { imageUrl: oc().profileById(n.senderProfileId)?.imageUrl ?? null },
+            topic: {
+              title: room?.topics.find(t => t.id === n.topicId)?.title ?? '',
+            },
+            sender: {
+              imageUrl: oc().profileById(n.senderProfileId)?.imageUrl ?? null,
+            },
             content: n.content,
             createdAt: n.createdAt,
             isRead: n.isRead,
@@ -200,7 +237,9 @@ export function openChatPeripheryRoutes({ store, realtime }: Deps): RouteTable {
     [`GET ${V1}/notification/list/unread`]: ctx => {
       const userId = ctx.requireUser();
       return ok({
-        hasUnread: extra().notifications.some(n => n.userId === userId && !n.isRead),
+        hasUnread: extra().notifications.some(
+          n => n.userId === userId && !n.isRead,
+        ),
       });
     },
     [`PUT ${V1}/notification/list/unread`]: ctx => {
@@ -223,17 +262,33 @@ export function openChatPeripheryRoutes({ store, realtime }: Deps): RouteTable {
       const reason = requiredText(body, 'reason');
       const blockAuthor = optionalBoolean(body, 'blockAuthor') ?? false;
       const reporter = oc().profileOf(roomId, userId);
-      if (!reporter || reporter.profileId !== requiredText(body, 'reporterId')) {
-        throw badRequest('invalidParameter', 'reporterId is not your room profile');
+      if (
+        !reporter ||
+        reporter.profileId !== requiredText(body, 'reporterId')
+      ) {
+        throw badRequest(
+          'invalidParameter',
+          'reporterId is not your room profile',
+        );
       }
       if (!REPORT_TYPES.has(type) || !REPORT_REASONS.has(reason)) {
-        throw badRequest('invalidParameter', 'type or reason is not one the service knows');
+        throw badRequest(
+          'invalidParameter',
+          'type or reason is not one the service knows',
+        );
       }
       const authorProfileId = authorOf(type, targetId, roomId);
       if (authorProfileId === reporter.profileId) {
         throw badRequest('cannotReportSelf', 'You cannot report yourself');
       }
-      extra().reports.push({ reporterUserId: userId, roomId, targetId, type, reason, blockAuthor });
+      extra().reports.push({
+        reporterUserId: userId,
+        roomId,
+        targetId,
+        type,
+        reason,
+        blockAuthor,
+      });
       if (blockAuthor) {
         const list = oc().blackList.get(userId) ?? new Set<string>();
         list.add(authorProfileId);
@@ -247,14 +302,20 @@ export function openChatPeripheryRoutes({ store, realtime }: Deps): RouteTable {
       const body = bodyObject(ctx.body);
       const target = requiredText(body, 'target');
       if (!TRANSLATION_TARGETS.includes(target)) {
-        throw badRequest('invalidParameter', 'target is not a translation language');
+        throw badRequest(
+          'invalidParameter',
+          'target is not a translation language',
+        );
       }
       const item = translatable(body, userId);
       if (item.text === '') {
         throw badRequest('noText', 'This item has no text to translate');
       }
       if (item.language === target) {
-        throw badRequest('sameSourceTargetLanguage', 'The text is already in the target language');
+        throw badRequest(
+          'sameSourceTargetLanguage',
+          'The text is already in the target language',
+        );
       }
       extra().setTranslation(userId, item.id, target);
       return ok({ translatedText: translate(item.text, target) });

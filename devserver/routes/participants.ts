@@ -1,5 +1,10 @@
 import type { Handler, RouteTable } from '../http/context';
-import { bodyObject, cursorPage, optionalText, requiredText } from '../http/input';
+import {
+  bodyObject,
+  cursorPage,
+  optionalText,
+  requiredText,
+} from '../http/input';
 import { badRequest, ok } from '../http/reply';
 import type { RoomRecord } from '../state/types';
 import type { Deps } from './deps';
@@ -15,12 +20,17 @@ export function participantRoutes({ store, realtime }: Deps): RouteTable {
       throw badRequest('pmRoomNotFound', 'No room with this id');
     }
     if (!store.isRoomArtist(userId, room)) {
-      throw badRequest('notRoomArtist', 'Only the room artist sees its participants');
+      throw badRequest(
+        'notRoomArtist',
+        'Only the room artist sees its participants',
+      );
     }
     return room;
   };
   const isHidden = (pmRoomId: string, userId: string) =>
-    store.hiddenParticipants.some(h => h.pmRoomId === pmRoomId && h.userId === userId);
+    store.hiddenParticipants.some(
+      h => h.pmRoomId === pmRoomId && h.userId === userId,
+    );
 
   const participantOf = (room: RoomRecord, userId: string) => {
     const membership = store.membership(userId, room.id);

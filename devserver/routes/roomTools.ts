@@ -83,9 +83,13 @@ export function roomToolRoutes({ store }: Deps): RouteTable {
     }
     const visible = store.visibleMessages(room, userId);
     const cursor = optionalText(ctx.query, 'cursor') ?? '';
-    const from = cursor === '' ? undefined : visible.findIndex(m => m.id === cursor);
+    const from =
+      cursor === '' ? undefined : visible.findIndex(m => m.id === cursor);
     if (from === -1) {
-      throw badRequest('invalidParameter', 'cursor is not one this server gave');
+      throw badRequest(
+        'invalidParameter',
+        'cursor is not one this server gave',
+      );
     }
     const isHit = (m: MessageRecord) => matches(m, userId, keyword);
     let hit = -1;
@@ -99,7 +103,12 @@ export function roomToolRoutes({ store }: Deps): RouteTable {
       hit = found === -1 ? -1 : start + found;
     }
     if (hit === -1) {
-      return ok({ messageList: [], cursor: null, isFind: false, messageId: null });
+      return ok({
+        messageList: [],
+        cursor: null,
+        isFind: false,
+        messageId: null,
+      });
     }
     const around = visible.slice(
       Math.max(0, hit - SEARCH_NEIGHBOURS),
@@ -117,7 +126,9 @@ export function roomToolRoutes({ store }: Deps): RouteTable {
     [`GET ${V1}/fixed-message`]: ctx => {
       ctx.requireUser();
       const room = roomOrThrow(requiredText(ctx.query, 'pmRoomId'));
-      return ok({ fixedMessage: store.roomTools.fixedMessages.get(room.id) ?? null });
+      return ok({
+        fixedMessage: store.roomTools.fixedMessages.get(room.id) ?? null,
+      });
     },
 
     [`GET ${V1}/pm-room/celebration`]: ctx => {
@@ -126,7 +137,12 @@ export function roomToolRoutes({ store }: Deps): RouteTable {
       const due = dueCelebration(userId, room);
       return ok(
         due === undefined
-          ? { needPresent: false, celebrationNumber: 0, imageUrl: '', videoUrl: '' }
+          ? {
+              needPresent: false,
+              celebrationNumber: 0,
+              imageUrl: '',
+              videoUrl: '',
+            }
           : {
               needPresent: true,
               celebrationNumber: due,
@@ -182,7 +198,9 @@ export function roomToolControlRoutes({ store }: Deps): RouteTable {
           type: optionalText(input, 'type') ?? 'notice',
         });
       }
-      return ok({ fixedMessage: store.roomTools.fixedMessages.get(pmRoomId) ?? null });
+      return ok({
+        fixedMessage: store.roomTools.fixedMessages.get(pmRoomId) ?? null,
+      });
     },
   };
 }

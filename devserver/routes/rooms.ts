@@ -80,10 +80,16 @@ export function roomRoutes({ store, realtime }: Deps): RouteTable {
       }
       // An event room takes the admission code of the fan's ticket from the brand site.
       if (found.chatRoomType === 'eventRoom') {
-        const given = optionalText(bodyObject(ctx.body), 'admissionCode')?.toUpperCase();
+        const given = optionalText(
+          bodyObject(ctx.body),
+          'admissionCode',
+        )?.toUpperCase();
         const code = store.eventTickets.get(`${userId}:${found.id}`);
         if (!code || given !== code) {
-          throw badRequest('invalidAdmissionCode', 'The admission code is not valid.');
+          throw badRequest(
+            'invalidAdmissionCode',
+            'The admission code is not valid.',
+          );
         }
       }
       // The leave dialog promises it: no way back in for a day after leaving.

@@ -105,7 +105,10 @@ export function ssoAccessToken(
     return undefined;
   }
   const keyBytes = Buffer.from(key, 'utf8');
-  if (![16, 24, 32].includes(keyBytes.length) || Buffer.byteLength(iv, 'utf8') !== 16) {
+  if (
+    ![16, 24, 32].includes(keyBytes.length) ||
+    Buffer.byteLength(iv, 'utf8') !== 16
+  ) {
     return undefined;
   }
   try {
@@ -142,7 +145,10 @@ export function settingsPageRoutes({ settings, sessions, store }: Deps) {
         entry =>
           `${entry.at.slice(0, 16).replace('T', ' ')} UTC · ${entry.reason} · ${entry.amount > 0 ? '+' : ''}${entry.amount} ${unit} · balance ${entry.balanceAfter}`,
       );
-    return [`Balance: ${balance} ${unit}`, ...(rows.length > 0 ? rows : ['Nothing yet.'])];
+    return [
+      `Balance: ${balance} ${unit}`,
+      ...(rows.length > 0 ? rows : ['Nothing yet.']),
+    ];
   };
   const accountPages: Record<string, string> = {
     [`${harbelid}/account`]: 'Account settings',
@@ -175,12 +181,21 @@ export function settingsPageRoutes({ settings, sessions, store }: Deps) {
             'Signed in through single sign-on.',
           ]);
         }
-        const token = ssoAccessToken(ctx.query.get('at') ?? '', settings.ssoKey, settings.ssoIv);
+        const token = ssoAccessToken(
+          ctx.query.get('at') ?? '',
+          settings.ssoKey,
+          settings.ssoIv,
+        );
         const auth = token ? sessions.authenticate(token) : undefined;
         if (!auth?.ok) {
-          return accountPage('Sign-in failed', ['The sign-on address is not valid.']);
+          return accountPage('Sign-in failed', [
+            'The sign-on address is not valid.',
+          ]);
         }
-        return accountPage(accountPages[target], historyLines(auth.userId, history.pointType, history.unit));
+        return accountPage(
+          accountPages[target],
+          historyLines(auth.userId, history.pointType, history.unit),
+        );
       }
       if (ctx.path in accountPages) {
         return accountPage(accountPages[ctx.path], [

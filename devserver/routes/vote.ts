@@ -1,7 +1,12 @@
 import type { RequestContext, RouteTable } from '../http/context';
 import { bodyObject, isObject, requiredText } from '../http/input';
 import { badRequest, ok } from '../http/reply';
-import { buildVotes, PAID_VOTES, VOTE_CATEGORIES, type VoteFixture } from '../fixtures/vote';
+import {
+  buildVotes,
+  PAID_VOTES,
+  VOTE_CATEGORIES,
+  type VoteFixture,
+} from '../fixtures/vote';
 import type { Deps } from './deps';
 
 // Votes, their quotas, results, certificates and the pre-vote streak. Balances are the store's
@@ -17,7 +22,11 @@ const STREAK_DAYS = 5;
 const kstDay = (ms: number) =>
   new Date(ms + KST_MS).toISOString().slice(0, 10).replace(/-/g, '');
 
-type Certificate = Record<string, unknown> & { id: string; voteId: string; userId: string };
+type Certificate = Record<string, unknown> & {
+  id: string;
+  voteId: string;
+  userId: string;
+};
 
 class VoteState {
   votes = new Map<string, VoteFixture>();
@@ -64,11 +73,15 @@ class VoteState {
   }
 
   periodKey(vote: VoteFixture, now: number) {
-    return vote.vote.limitPolicy.periodLimit.period === 'daily' ? kstDay(now) : 'all';
+    return vote.vote.limitPolicy.periodLimit.period === 'daily'
+      ? kstDay(now)
+      : 'all';
   }
 
   used(userId: string, vote: VoteFixture, now: number) {
-    return this.usage.get(userId)?.get(vote.id)?.get(this.periodKey(vote, now)) ?? 0;
+    return (
+      this.usage.get(userId)?.get(vote.id)?.get(this.periodKey(vote, now)) ?? 0
+    );
   }
 
   status(userId: string, vote: VoteFixture, now = Date.now()) {
@@ -76,7 +89,8 @@ class VoteState {
     const usedVotes = this.used(userId, vote, now);
     const remainingVotes = Math.max(0, limit - usedVotes);
     const open =
-      Date.parse(vote.vote.openingDate) <= now && now <= Date.parse(vote.vote.closingDate);
+      Date.parse(vote.vote.openingDate) <= now &&
+      now <= Date.parse(vote.vote.closingDate);
     return {
       canVote: open && remainingVotes > 0,
       userVoteQuota: { usedVotes, remainingVotes, totalVoteLimit: limit },
@@ -135,7 +149,9 @@ class VoteState {
   }
 
   streak(userId: string, now = Date.now()) {
-    const ravelo = [...this.votes.values()].find(v => v.vote.type === 'veltroRavelo');
+    const ravelo = [...this.votes.values()].find(
+      v => v.vote.type === 'veltroRavelo',
+    );
     if (!ravelo) {
       return null;
     }
@@ -144,8 +160,13 @@ class VoteState {
     // its first day, so no day before the account is shown as missed.
     const windowStart = now - (STREAK_DAYS - 1) * DAY_MS;
     const createdAt = this.deps.store.users.get(userId)?.createdAtMs;
-    const start = createdAt !== undefined && createdAt > windowStart ? createdAt : windowStart;
-    const days = Array.from({ length: STREAK_DAYS }, (_, i) => kstDay(start + i * DAY_MS));
+    const start =
+      createdAt !== undefined && createdAt > windowStart
+        ? createdAt
+        : windowStart;
+    const days = Array.from({ length: STREAK_DAYS }, (_, i) =>
+      kstDay(start + i * DAY_MS),
+    );
     return {
       voteId: ravelo.id,
       logoUrl: this.deps.store.cdn('cover-sora.png'),
@@ -164,15 +185,26 @@ const PAGE_SIZE = 5;
 function pageOf<T>(list: T[], next: string | null) {
   const start = Math.max(0, Number(next ?? 0) || 0);
   const end = start + PAGE_SIZE;
-  return { list: list.slice(start, end), next: end < list.length ? String(end) : '' };
+  return {
+    list: list.slice(start, end),
+    next: end < list.length ? String(end) : '',
+  };
 }
 
-const card = (state: VoteState, vote: VoteFixture, now: number, cdn: (name: string) => string) => {
+const card = (
+  state: VoteState,
+  vote: VoteFixture,
+  now: number,
+  cdn: (name: string) => string,
+) => {
   const opening = Date.parse(vote.vote.openingDate);
   const closing = Date.parse(vote.vote.closingDate);
-  const status = now < opening ? 'upcoming' : now <= closing ? 'ongoing' : 'ended';
+  const status =
+    now < opening ? 'upcoming' : now <= closing ? 'ongoing' : 'ended';
   const winner =
-    status === 'ended' ? state.result(vote).optionGroupResults[0]?.optionResults[0] : undefined;
+    status === 'ended'
+      ? state.result(vote).optionGroupResults[0]?.optionResults[0]
+      : undefined;
   const details = (winner?.details ?? {}) as Record<string, unknown>;
   return {
     voteId: vote.id,
@@ -206,7 +238,10 @@ function requireSignature(input: Record<string, unknown>) {
   }
 }
 
-export function voteRoutes(deps: Deps): { api: RouteTable; control: RouteTable } {
+export function voteRoutes(deps: Deps): {
+  api: RouteTable;
+  control: RouteTable;
+} {
   const state = new VoteState(deps);
   const { store } = deps;
 
@@ -218,7 +253,10 @@ export function voteRoutes(deps: Deps): { api: RouteTable; control: RouteTable }
     const now = Date.now();
     const weight = input.voteWeight;
     if (typeof weight !== 'number' || !Number.isInteger(weight) || weight < 1) {
-      throw badRequest('invalidVoteWeight', 'voteWeight must be a whole number of 1 or more');
+      throw badRequest(
+        'invalidVoteWeight',
+        'voteWeight must be a whole number of 1 or more',
+      );
     }
     if (
       now < Date.parse(vote.vote.openingDate) ||
@@ -226,22 +264,34 @@ export function voteRoutes(deps: Deps): { api: RouteTable; control: RouteTable }
     ) {
       throw badRequest('voteNotOpen', 'This vote is not open');
     }
-    const selections = Array.isArray(input.optionSelections) ? input.optionSelections : [];
-    const { selectionMode, maxSelectableOptions } = vote.vote.optionChoicePolicy;
+    const selections = Array.isArray(input.optionSelections)
+      ? input.optionSelections
+      : [];
+    const { selectionMode, maxSelectableOptions } =
+      vote.vote.optionChoicePolicy;
     const chosen: { groupId: string; optionId: string }[] = [];
     for (const selection of selections) {
       const group = isObject(selection)
         ? vote.vote.optionGroups.find(g => g.id === selection.optionGroupId)
         : undefined;
-      const ids = isObject(selection) && Array.isArray(selection.optionIds) ? selection.optionIds : [];
+      const ids =
+        isObject(selection) && Array.isArray(selection.optionIds)
+          ? selection.optionIds
+          : [];
       if (!group || ids.some(id => !group.options.some(o => o.id === id))) {
-        throw badRequest('invalidOption', 'An option does not belong to this vote');
+        throw badRequest(
+          'invalidOption',
+          'An option does not belong to this vote',
+        );
       }
       if (
         ids.length > maxSelectableOptions ||
         (selectionMode === 'fixed' && ids.length !== maxSelectableOptions)
       ) {
-        throw badRequest('invalidOptionCount', 'The choice does not follow the vote policy');
+        throw badRequest(
+          'invalidOptionCount',
+          'The choice does not follow the vote policy',
+        );
       }
       for (const id of ids) {
         chosen.push({ groupId: group.id, optionId: String(id) });
@@ -252,7 +302,10 @@ export function voteRoutes(deps: Deps): { api: RouteTable; control: RouteTable }
     }
     const { remainingVotes } = state.status(userId, vote, now).userVoteQuota;
     if (weight > remainingVotes) {
-      throw badRequest('voteLimitExceeded', 'You have used all your votes for now.');
+      throw badRequest(
+        'voteLimitExceeded',
+        'You have used all your votes for now.',
+      );
     }
     const policy = vote.vote.pointPolicy;
     if (policy.isPointEnabled || policy.isGemEnabled) {
@@ -264,7 +317,10 @@ export function voteRoutes(deps: Deps): { api: RouteTable; control: RouteTable }
             ? policy.gemsPerVote
             : undefined;
       if (perVote === undefined) {
-        throw badRequest('invalidPointType', 'This vote is not paid with that currency');
+        throw badRequest(
+          'invalidPointType',
+          'This vote is not paid with that currency',
+        );
       }
       const balance = store.pointBalance(userId, pointType as string);
       const cost = perVote * weight;
@@ -313,7 +369,11 @@ export function voteRoutes(deps: Deps): { api: RouteTable; control: RouteTable }
         claimedReward = { raveloDailyVotePoint: DAILY_VOTE_POINT };
       }
     }
-    const publicCertificate = ({ userId: _u, voteId: _v, ...rest }: Certificate) => rest;
+    const publicCertificate = ({
+      userId: _u,
+      voteId: _v,
+      ...rest
+    }: Certificate) => rest;
     return ok({
       voteCertificates: certificates.map(publicCertificate),
       ...(claimedReward ? { claimedReward } : {}),
@@ -328,7 +388,12 @@ export function voteRoutes(deps: Deps): { api: RouteTable; control: RouteTable }
       ok({ vote: state.vote(query.get('voteId') ?? '').vote }),
     [`GET ${V1}/vote/my-status`]: ctx => {
       const userId = ctx.requireUser();
-      return ok({ myVoteStatus: state.status(userId, state.vote(ctx.query.get('voteId') ?? '')) });
+      return ok({
+        myVoteStatus: state.status(
+          userId,
+          state.vote(ctx.query.get('voteId') ?? ''),
+        ),
+      });
     },
     [`POST ${V1}/vote`]: submit,
     [`GET ${V1}/vote/result`]: ({ query }) =>
@@ -352,8 +417,11 @@ export function voteRoutes(deps: Deps): { api: RouteTable; control: RouteTable }
         .filter(c => c.voteId === voteId)
         .reverse()
         .map(c => {
-          const option = (c.selectedOption as { option?: { details?: Record<string, unknown> } })
-            .option;
+          const option = (
+            c.selectedOption as {
+              option?: { details?: Record<string, unknown> };
+            }
+          ).option;
           const details = option?.details ?? {};
           return {
             certificateId: c.id,
@@ -384,7 +452,10 @@ export function voteRoutes(deps: Deps): { api: RouteTable; control: RouteTable }
     },
     [`GET ${V1}/vote/category/list`]: () =>
       ok({
-        list: VOTE_CATEGORIES.map(c => ({ ...c, thumbnailUrl: store.cdn(c.thumbnailUrl) })),
+        list: VOTE_CATEGORIES.map(c => ({
+          ...c,
+          thumbnailUrl: store.cdn(c.thumbnailUrl),
+        })),
       }),
     [`GET ${V1}/vote/card/list`]: ({ query }) => {
       state.sync();
@@ -432,10 +503,16 @@ export function voteRoutes(deps: Deps): { api: RouteTable; control: RouteTable }
         throw badRequest('missionNotFound', 'No streak mission for this vote');
       }
       if (mission.streakBonusClaimed) {
-        throw badRequest('alreadyClaimed', 'The bonus has been claimed already');
+        throw badRequest(
+          'alreadyClaimed',
+          'The bonus has been claimed already',
+        );
       }
       if (!mission.streakHistory.every(day => day.hasVoted)) {
-        throw badRequest('streakNotCompleted', 'Vote on every day of the streak first');
+        throw badRequest(
+          'streakNotCompleted',
+          'Vote on every day of the streak first',
+        );
       }
       state.streakClaimed.add(userId);
       store.pointBalance(userId, 'fan-point').pointAmount += STREAK_BONUS_POINT;

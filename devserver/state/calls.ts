@@ -1,12 +1,12 @@
-import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import {
+  createHash,
+  createHmac,
+  randomBytes,
+  timingSafeEqual,
+} from 'node:crypto';
 
 export type CallStatus =
-  | 'waiting'
-  | 'connected'
-  | 'ended'
-  | 'missed'
-  | 'rejected'
-  | 'canceled';
+  'waiting' | 'connected' | 'ended' | 'missed' | 'rejected' | 'canceled';
 
 export type CallRecord = {
   id: string;
@@ -82,7 +82,13 @@ export function createTicketSigner(
       const roomId = callRoomNumber(callId);
       const expireAt = Math.floor(now / 1000) + USER_SIG_SECONDS;
       const body = Buffer.from(
-        JSON.stringify({ a: sdkAppId, u: userId, r: roomId, c: callId, e: expireAt }),
+        JSON.stringify({
+          a: sdkAppId,
+          u: userId,
+          r: roomId,
+          c: callId,
+          e: expireAt,
+        }),
       ).toString('base64url');
       return { userSig: `${body}.${mac(body)}`, expireAt, roomId };
     },
@@ -102,7 +108,10 @@ export function createTicketSigner(
       }
       const expected = Buffer.from(mac(body));
       const given = Buffer.from(signature);
-      if (expected.length !== given.length || !timingSafeEqual(expected, given)) {
+      if (
+        expected.length !== given.length ||
+        !timingSafeEqual(expected, given)
+      ) {
         return undefined;
       }
       try {

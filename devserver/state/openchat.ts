@@ -5,7 +5,14 @@ import {
   type OpenChatRoomFixture,
 } from '../fixtures/openchat';
 
-export const OPEN_CHAT_EMOJI = ['like', 'best', 'wow', 'cong', 'sad', 'fighting'] as const;
+export const OPEN_CHAT_EMOJI = [
+  'like',
+  'best',
+  'wow',
+  'cong',
+  'sad',
+  'fighting',
+] as const;
 export type OpenChatEmoji = (typeof OPEN_CHAT_EMOJI)[number];
 
 export type OpenChatProfileRecord = {
@@ -100,7 +107,9 @@ export class OpenChatState {
   }
 
   profileById(profileId: string | null) {
-    return profileId ? this.profiles.find(p => p.profileId === profileId) : undefined;
+    return profileId
+      ? this.profiles.find(p => p.profileId === profileId)
+      : undefined;
   }
 
   blockedBy(userId: string): ReadonlySet<string> {

@@ -11,10 +11,16 @@ export type PointLedgerEntry = {
 // What a change of balance was, by the request that made it and whether it added or took.
 const REASONS: Record<string, { earned?: string; spent?: string }> = {
   'POST /api/velmora/v1/point-mission/ad/complete': { earned: 'Watched an ad' },
-  'POST /api/velmora/v1/point-mission/join-chat/complete': { earned: 'Joined a chat room' },
-  'POST /api/velmora/v1/point-mission/join-open-chat/complete': { earned: 'Joined an open chat' },
+  'POST /api/velmora/v1/point-mission/join-chat/complete': {
+    earned: 'Joined a chat room',
+  },
+  'POST /api/velmora/v1/point-mission/join-open-chat/complete': {
+    earned: 'Joined an open chat',
+  },
   'POST /api/velmora/v1/vote': { earned: 'Daily vote reward', spent: 'Voted' },
-  'POST /api/velmora/v1/point-mission/ravelo-vote-streak/claim': { earned: 'Vote streak bonus' },
+  'POST /api/velmora/v1/point-mission/ravelo-vote-streak/claim': {
+    earned: 'Vote streak bonus',
+  },
 };
 
 /**
@@ -37,7 +43,12 @@ export class PointLedger {
   }
 
   /** A balance whose opening amount and every later change are on record. */
-  open(userId: string, pointType: string, opening: PointBalance, openedAt: string): PointBalance {
+  open(
+    userId: string,
+    pointType: string,
+    opening: PointBalance,
+    openedAt: string,
+  ): PointBalance {
     const key = `${userId}:${pointType}`;
     const list: PointLedgerEntry[] = [];
     this.entries.set(key, list);
@@ -62,7 +73,9 @@ export class PointLedger {
           list.push({
             amount: change,
             balanceAfter: next,
-            reason: (change > 0 ? reasons.earned : reasons.spent) ?? (change > 0 ? 'Added' : 'Used'),
+            reason:
+              (change > 0 ? reasons.earned : reasons.spent) ??
+              (change > 0 ? 'Added' : 'Used'),
             at: new Date().toISOString(),
           });
         }

@@ -11,13 +11,21 @@ function leftOut(name) {
 }
 
 module.exports = {
-  createTranslationOptions: require('../../node_modules/i18n-js/dist/require/helpers/createTranslationOptions')
-    .createTranslationOptions,
-  getFullScope: require('../../node_modules/i18n-js/dist/require/helpers/getFullScope').getFullScope,
-  inferType: require('../../node_modules/i18n-js/dist/require/helpers/inferType').inferType,
-  interpolate: require('../../node_modules/i18n-js/dist/require/helpers/interpolate').interpolate,
+  createTranslationOptions:
+    require('../../node_modules/i18n-js/dist/require/helpers/createTranslationOptions')
+      .createTranslationOptions,
+  getFullScope:
+    require('../../node_modules/i18n-js/dist/require/helpers/getFullScope')
+      .getFullScope,
+  inferType:
+    require('../../node_modules/i18n-js/dist/require/helpers/inferType')
+      .inferType,
+  interpolate:
+    require('../../node_modules/i18n-js/dist/require/helpers/interpolate')
+      .interpolate,
   isSet: require('../../node_modules/i18n-js/dist/require/helpers/isSet').isSet,
-  lookup: require('../../node_modules/i18n-js/dist/require/helpers/lookup').lookup,
+  lookup: require('../../node_modules/i18n-js/dist/require/helpers/lookup')
+    .lookup,
   camelCaseKeys: leftOut('camelCaseKeys'),
   expandRoundMode: leftOut('expandRoundMode'),
   formatNumber: leftOut('formatNumber'),

@@ -2,15 +2,9 @@
 // the start-up steps, so it is imported by the entry only.
 export * from '../navigation/popup';
 export * from '../navigation/routing';
-export type {
-  ParsedDeeplink,
-} from '../navigation/routing/parseDeeplink';
-export {
-  linking,
-} from '../navigation/routing/linking';
-export {
-  useLinkRouting,
-} from './deeplink/useLinkRouting';
+export type { ParsedDeeplink } from '../navigation/routing/parseDeeplink';
+export { linking } from '../navigation/routing/linking';
+export { useLinkRouting } from './deeplink/useLinkRouting';
 export { useDeepLinkActions } from './deeplink/useDeepLinkActions';
 export { ChatRoomEnterScreen } from './deeplink/ChatRoomEnterScreen';
 
@@ -18,9 +12,7 @@ export { Screens } from './navigation/Screens';
 export { RootStack } from './navigation/RootStack';
 export { useAuthState } from './navigation/useAuthState';
 
-export type {
-  StackConfig,
-} from './stacks/StackConfig';
+export type { StackConfig } from './stacks/StackConfig';
 export { getAllScreenNames } from './stacks/StackConfig';
 export { fanStackConfig } from './stacks/fan/fanStackConfig';
 export { FanStack, FanStackNavigator } from './stacks/fan/FanStackNavigator';
@@ -32,9 +24,7 @@ export {
 
 export { FanRootTabScreen } from './tabs/FanRootTabScreen';
 export { FanBottomTabBar } from './tabs/FanBottomTabBar';
-export {
-  FanTabHeader,
-} from './tabs/FanTabHeader';
+export { FanTabHeader } from './tabs/FanTabHeader';
 export { FanTabPointButton } from './tabs/FanTabPointButton';
 export { FanUnreadMessageBadge } from './tabs/FanUnreadMessageBadge';
 export { useUserUnreadMessageCountQuery } from './tabs/useUserUnreadMessageCountQuery';
@@ -52,9 +42,7 @@ export { PushHandler } from './push/PushHandler';
 export { AuthObserver } from './auth/AuthObserver';
 export { RemoteConfigLoader } from './remoteConfig/RemoteConfigLoader';
 export { VersionChecker } from './remoteConfig/VersionChecker';
-export {
-  useRemoteConfigStore,
-} from '../foundation/remoteConfig/useRemoteConfigStore';
+export { useRemoteConfigStore } from '../foundation/remoteConfig/useRemoteConfigStore';
 export { DebugAssistant } from './debug/DebugAssistant';
 export { DebugOverlay } from './debug/DebugOverlay';
 export {

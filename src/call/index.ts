@@ -43,9 +43,7 @@ export {
   type MyCallEventRoom,
   type MyCallEventRoomList,
 } from './myEvents/myCallEventRooms';
-export {
-  MyCallEventList,
-} from './myEvents/MyCallEventList';
+export { MyCallEventList } from './myEvents/MyCallEventList';
 export { ReservationWebviewScreen } from './events/ReservationWebviewScreen';
 
 export { register } from './register';

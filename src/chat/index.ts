@@ -18,39 +18,21 @@ export {
   type ChatMessageContextValue,
 } from './room/ChatMessageContext';
 export { ChatOptionType } from './room/chatOptionType';
-export {
-  useGroupedListStateStore,
-} from './room/useGroupedListStateStore';
-export {
-  useChatSearchKeywordStore,
-} from './room/useChatSearchKeywordStore';
+export { useGroupedListStateStore } from './room/useGroupedListStateStore';
+export { useChatSearchKeywordStore } from './room/useChatSearchKeywordStore';
 
-export {
-  type UnreadAnchor,
-} from './list/unreadBoundary';
+export { type UnreadAnchor } from './list/unreadBoundary';
 
-export {
-  MyChatMessage,
-} from './bubble/MyChatMessage';
-export {
-  ChatMediaSendingOverlay,
-} from './bubble/ChatMediaSendingOverlay';
-export {
-  ChatSystemMessage,
-} from './system/ChatSystemMessage';
+export { MyChatMessage } from './bubble/MyChatMessage';
+export { ChatMediaSendingOverlay } from './bubble/ChatMediaSendingOverlay';
+export { ChatSystemMessage } from './system/ChatSystemMessage';
 export { ChatListItemNewLine } from './system/ChatListItemNewLine';
-export {
-  MentionedBy,
-} from './system/MentionedBy';
-export {
-  UrlPreview,
-} from './preview/UrlPreview';
+export { MentionedBy } from './system/MentionedBy';
+export { UrlPreview } from './preview/UrlPreview';
 export { useOpenGraphMetaMutation } from './preview/useOpenGraphMetaMutation';
 export type { OpenGraphMeta } from './preview/openGraphMeta';
 
-export {
-  ChatOptionPopup,
-} from './option/ChatOptionPopup';
+export { ChatOptionPopup } from './option/ChatOptionPopup';
 export {
   chatEmojiOptionConfigs,
   chatOptionConfigs,
@@ -61,64 +43,31 @@ export {
   ChatCallMessage,
   FanChatCallMessage,
 } from './call/ChatCallMessage';
-export {
-  ChatSummaryItem,
-} from './summary/ChatSummaryItem';
+export { ChatSummaryItem } from './summary/ChatSummaryItem';
 export {
   usePmRoomMessageGroupedListQuery,
   usePmRoomMessageGroupedListSuspenseQuery,
 } from './grouped/usePmRoomMessageGroupedListQuery';
-export {
-  GroupMyChatMessage,
-} from './grouped/GroupMyChatMessage';
-export {
-  EmojiUserListSheet,
-} from './reactors/EmojiUserListSheet';
+export { GroupMyChatMessage } from './grouped/GroupMyChatMessage';
+export { EmojiUserListSheet } from './reactors/EmojiUserListSheet';
 export {
   usePmRoomMessageEmojiUserListQuery,
   type PmRoomEmojiUser,
 } from './reactors/usePmRoomMessageEmojiUserListQuery';
-export {
-  ChatMediaOptionPopup,
-} from './mediaOption/ChatMediaOptionPopup';
-export {
-  GroupedChatListSheet,
-} from './groupedSheet/GroupedChatListSheet';
-export {
-  GroupedChatList,
-} from './groupedSheet/GroupedChatList';
-export {
-  GroupedChatListItem,
-} from './groupedSheet/GroupedChatListItem';
-export {
-  ChatMessage,
-} from './message/ChatMessage';
-export {
-  GroupChatMessage,
-} from './message/GroupChatMessage';
-export {
-  ChatListItem,
-} from './listItem/ChatListItem';
-export {
-  ChatList,
-} from './chatList/ChatList';
-export {
-  ChatRoomArtistHeader,
-} from './screen/ChatRoomArtistHeader';
-export {
-  ChatRoomHeader,
-} from './screen/ChatRoomHeader';
+export { ChatMediaOptionPopup } from './mediaOption/ChatMediaOptionPopup';
+export { GroupedChatListSheet } from './groupedSheet/GroupedChatListSheet';
+export { GroupedChatList } from './groupedSheet/GroupedChatList';
+export { GroupedChatListItem } from './groupedSheet/GroupedChatListItem';
+export { ChatMessage } from './message/ChatMessage';
+export { GroupChatMessage } from './message/GroupChatMessage';
+export { ChatListItem } from './listItem/ChatListItem';
+export { ChatList } from './chatList/ChatList';
+export { ChatRoomArtistHeader } from './screen/ChatRoomArtistHeader';
+export { ChatRoomHeader } from './screen/ChatRoomHeader';
 
-export {
-  SearchChatList,
-} from './search/SearchChatList';
-export {
-  ShakeWrapper,
-} from './search/ShakeWrapper';
-export {
-  OwnChatList,
-  OwnChatListItem,
-} from './thread/OwnChatList';
+export { SearchChatList } from './search/SearchChatList';
+export { ShakeWrapper } from './search/ShakeWrapper';
+export { OwnChatList, OwnChatListItem } from './thread/OwnChatList';
 export { ChatPopoverController } from './fixed/ChatPopoverController';
 export { FixedMessagePopover } from './fixed/FixedMessagePopover';
 export {
@@ -130,6 +79,4 @@ export {
   useCheckReceiveCelebrationMutation,
   type PmRoomCelebration,
 } from './celebration/usePmRoomCelebrationQuery';
-export {
-  ParticipantSheet,
-} from './participantSheet/ParticipantSheet';
+export { ParticipantSheet } from './participantSheet/ParticipantSheet';

@@ -2,9 +2,7 @@
 export * from './gallery';
 export * from './chatDisplayConstants';
 export { MediaViewerScreen } from './viewer/MediaViewerScreen';
-export {
-  MediaViewerList,
-} from './viewer/MediaViewerList';
+export { MediaViewerList } from './viewer/MediaViewerList';
 export {
   ChatAudio,
   ChatImage,

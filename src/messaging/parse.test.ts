@@ -41,7 +41,10 @@ describe('ids read from server records', () => {
     [
       'media id',
       message({
-        content: { contentType: 'image', image: [{ id: 5, url: 'https://x/a.png' }] },
+        content: {
+          contentType: 'image',
+          image: [{ id: 5, url: 'https://x/a.png' }],
+        },
       }),
       m => m.content.image[0].id,
       '5',
@@ -49,7 +52,10 @@ describe('ids read from server records', () => {
     [
       'emoticon id',
       message({
-        content: { contentType: 'emoticon', emoticon: { id: 11, imageUrl: 'https://x/e.png' } },
+        content: {
+          contentType: 'emoticon',
+          emoticon: { id: 11, imageUrl: 'https://x/e.png' },
+        },
       }),
       m => m.content.emoticon.id,
       '11',
@@ -65,7 +71,11 @@ describe('ids read from server records', () => {
       message({
         content: {
           contentType: 'text',
-          system: { type: 'call', callId: 99, caller: { userId: 1, nickname: 'A' } },
+          system: {
+            type: 'call',
+            callId: 99,
+            caller: { userId: 1, nickname: 'A' },
+          },
         },
       }),
       m => [m.content.system.callId, m.content.system.caller.userId],

@@ -1,8 +1,6 @@
 // Open chat: what the rest of the app uses of this feature.
 
-export {
-  OpenChatRoomScreen,
-} from './room/OpenChatRoomScreen';
+export { OpenChatRoomScreen } from './room/OpenChatRoomScreen';
 export { OpenChatNotificationScreen } from './notifications/OpenChatNotificationScreen';
 export { OpenChatCommentScreen } from './comments/OpenChatCommentScreen';
 export { OpenChatReportScreen } from './report/OpenChatReportScreen';
@@ -20,12 +18,8 @@ export {
 
 export { register } from './register';
 
-export {
-  OpenChatTopicMessageType,
-} from './realtime/handleOpenChatMessages';
-export {
-  useOpenChatCache,
-} from './realtime/useOpenChatCache';
+export { OpenChatTopicMessageType } from './realtime/handleOpenChatMessages';
+export { useOpenChatCache } from './realtime/useOpenChatCache';
 export {
   openChatRoomChannelOf,
   useOpenChatChannelWhileFocused,
@@ -35,12 +29,8 @@ export {
   usePendingOpenChatList,
   usePendingOpenChatListActions,
 } from './send/pendingOpenChatStore';
-export {
-  useOpenChatSendChatMessage,
-} from './send/useOpenChatSendChatMessage';
-export {
-  useCreateOpenChatMessageMutation,
-} from './send/useCreateOpenChatMessageMutation';
+export { useOpenChatSendChatMessage } from './send/useOpenChatSendChatMessage';
+export { useCreateOpenChatMessageMutation } from './send/useCreateOpenChatMessageMutation';
 
 export {
   useCreateOpenChatMessageEmojiMutation,
@@ -48,7 +38,6 @@ export {
   useDeleteOpenChatMessageMutation,
 } from './options/openChatMessageMutations';
 export { useOpenChatMessageEmojiUserListQuery } from './options/useOpenChatMessageEmojiUserListQuery';
-
 
 export {
   useOpenChatAccess,

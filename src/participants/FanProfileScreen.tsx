@@ -5,7 +5,10 @@ import { useLocaleStore } from '../foundation';
 import { Routing, useRouteParams } from '../navigation/routing';
 import { AvatarLayout, Box, Button, Icon, icons, s, Text, Toast } from '../ui';
 import { chattingPeriodOf } from './fanProfileTexts';
-import { useMemberSubscriptionQuery, usePmRoomParticipantQuery } from './participantQueries';
+import {
+  useMemberSubscriptionQuery,
+  usePmRoomParticipantQuery,
+} from './participantQueries';
 import {
   useHidePmRoomParticipantMutation,
   useUnhidePmRoomParticipantMutation,
@@ -32,7 +35,13 @@ function useScreenTimers() {
   }, []);
 }
 
-function FanProfile({ userId, pmRoomId }: { userId: string; pmRoomId: string }) {
+function FanProfile({
+  userId,
+  pmRoomId,
+}: {
+  userId: string;
+  pmRoomId: string;
+}) {
   const t = useLocaleStore(state => state.t);
   const insets = useSafeAreaInsets();
   const { data: participant } = usePmRoomParticipantQuery({ userId, pmRoomId });
@@ -50,11 +59,13 @@ function FanProfile({ userId, pmRoomId }: { userId: string; pmRoomId: string }) 
     const variables = { targetUserId: userId, pmRoomId };
     if (isUnhideButton) {
       unhide.mutate(variables, {
-        onSuccess: () => Toast.show({ message: t('alert.unhideUser', { nickname }) }),
+        onSuccess: () =>
+          Toast.show({ message: t('alert.unhideUser', { nickname }) }),
       });
     } else {
       hide.mutate(variables, {
-        onSuccess: () => Toast.show({ message: t('alert.userHidden', { nickname }) }),
+        onSuccess: () =>
+          Toast.show({ message: t('alert.userHidden', { nickname }) }),
       });
     }
     setIsUnhideButton(value => !value);
@@ -93,15 +104,25 @@ function FanProfile({ userId, pmRoomId }: { userId: string; pmRoomId: string }) 
       ) : null}
       <AvatarLayout.Container placement="bottom">
         <AvatarLayout.Avatar uri={profileImageUrl} />
-        <AvatarLayout.Nickname subscription={subscribed}>{nickname.trim()}</AvatarLayout.Nickname>
-        <AvatarLayout.StatusMessage>{participant?.statusMessage ?? ''}</AvatarLayout.StatusMessage>
-        <Box flexDirection="row" justifyContent="center" style={styles.hiddenCount}>
+        <AvatarLayout.Nickname subscription={subscribed}>
+          {nickname.trim()}
+        </AvatarLayout.Nickname>
+        <AvatarLayout.StatusMessage>
+          {participant?.statusMessage ?? ''}
+        </AvatarLayout.StatusMessage>
+        <Box
+          flexDirection="row"
+          justifyContent="center"
+          style={styles.hiddenCount}
+        >
           <Text variant="footnote" color="white">
             {`${t('chat.hiddenCount')} ${participant?.hiddenMessageCount ?? 0}`}
           </Text>
         </Box>
         <AvatarLayout.Footnote>
-          {t('chat.period', { period: chattingPeriodOf(participant?.joinDate, Date.now()) })}
+          {t('chat.period', {
+            period: chattingPeriodOf(participant?.joinDate, Date.now()),
+          })}
         </AvatarLayout.Footnote>
         <Box flexDirection="row" style={styles.buttons}>
           <Button

@@ -65,7 +65,9 @@ export function HiddenParticipantsScreen() {
   return (
     <Box flex={1} backgroundColor="white">
       <HiddenParticipantsHeader />
-      {params?.pmRoomId ? <HiddenParticipantList pmRoomId={params.pmRoomId} /> : null}
+      {params?.pmRoomId ? (
+        <HiddenParticipantList pmRoomId={params.pmRoomId} />
+      ) : null}
     </Box>
   );
 }

@@ -37,7 +37,10 @@ export const ParticipantListItem = memo(function ParticipantListItemView({
   const onUnhide = useCallback(() => {
     unhide.mutate(
       { targetUserId: userId, pmRoomId },
-      { onSuccess: () => Toast.show({ message: t('alert.unhideUser', { nickname }) }) },
+      {
+        onSuccess: () =>
+          Toast.show({ message: t('alert.unhideUser', { nickname }) }),
+      },
     );
   }, [nickname, pmRoomId, t, unhide, userId]);
   const row = (
@@ -60,7 +63,9 @@ export const ParticipantListItem = memo(function ParticipantListItemView({
         accessibilityRole="button"
         flexDirection="row"
         alignItems="center"
-        onPress={() => Routing.routeWithNavigation('FanProfile', { pmRoomId, userId })}
+        onPress={() =>
+          Routing.routeWithNavigation('FanProfile', { pmRoomId, userId })
+        }
       >
         {row}
       </PressableBox>
@@ -130,7 +135,12 @@ export function ParticipantListEmpty({
   return (
     <Box alignItems="center" style={styles.empty}>
       <Image source={image} style={styles.emptyImage} />
-      <Text variant="body2" fontWeight="medium" color="coolGrey+2" style={styles.emptyText}>
+      <Text
+        variant="body2"
+        fontWeight="medium"
+        color="coolGrey+2"
+        style={styles.emptyText}
+      >
         {text}
       </Text>
       {onRetry ? (

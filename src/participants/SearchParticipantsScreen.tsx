@@ -24,7 +24,12 @@ export function SearchParticipantsHeader(props: Partial<HeaderProps>) {
   const setKeyword = useSearchParticipantsStore(state => state.setKeyword);
   const clearKeyword = useSearchParticipantsStore(state => state.clearKeyword);
   return (
-    <Header backgroundColor="white" hasBorderBottom={false} style={styles.header} {...props}>
+    <Header
+      backgroundColor="white"
+      hasBorderBottom={false}
+      style={styles.header}
+      {...props}
+    >
       <Box flex={1} flexDirection="row" alignItems="center" style={styles.box}>
         <Icon icon={icons.search} size={20} />
         <BaseTextInput
@@ -35,7 +40,11 @@ export function SearchParticipantsHeader(props: Partial<HeaderProps>) {
           style={styles.input}
         />
         {keyword !== '' ? (
-          <PressableBox accessibilityRole="button" accessibilityLabel={t('common.delete')} onPress={clearKeyword}>
+          <PressableBox
+            accessibilityRole="button"
+            accessibilityLabel={t('common.delete')}
+            onPress={clearKeyword}
+          >
             <Icon icon={icons.clear} size={20} />
           </PressableBox>
         ) : null}
@@ -49,10 +58,11 @@ export function SearchParticipantList({ pmRoomId }: { pmRoomId: string }) {
   const t = useLocaleStore(state => state.t);
   const keyword = useSearchParticipantsStore(state => state.keyword);
   // Sent as typed, blanks included; every keystroke is its own cache entry.
-  const { data, isFetching, isError, refetch } = useSearchPmRoomParticipantQuery({
-    pmRoomId,
-    searchKeyword: keyword,
-  });
+  const { data, isFetching, isError, refetch } =
+    useSearchPmRoomParticipantQuery({
+      pmRoomId,
+      searchKeyword: keyword,
+    });
   const rows = data ?? [];
   const view = searchViewOf({
     keyword,
@@ -103,7 +113,9 @@ export function SearchParticipantsScreen() {
   return (
     <Box flex={1} backgroundColor="white">
       <SearchParticipantsHeader />
-      {params?.pmRoomId ? <SearchParticipantList pmRoomId={params.pmRoomId} /> : null}
+      {params?.pmRoomId ? (
+        <SearchParticipantList pmRoomId={params.pmRoomId} />
+      ) : null}
     </Box>
   );
 }

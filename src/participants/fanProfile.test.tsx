@@ -1,6 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { endpointOf, ok, type FakeNetwork } from '../../test/fakeNetwork';
-import { openRoomScene, ROOM_ID, wire } from '../chat/chatList/testing/roomScene';
+import {
+  openRoomScene,
+  ROOM_ID,
+  wire,
+} from '../chat/chatList/testing/roomScene';
 import { Routing } from '../navigation/routing';
 import {
   artistProfile,
@@ -43,7 +47,12 @@ async function openProfile(participant = leo()) {
       net.on(unhide, ok({}));
     },
   });
-  await inApp(() => Routing.routeWithNavigation('FanProfile', { userId: 'u-7', pmRoomId: ROOM_ID }));
+  await inApp(() =>
+    Routing.routeWithNavigation('FanProfile', {
+      userId: 'u-7',
+      pmRoomId: ROOM_ID,
+    }),
+  );
   await waitFor(() => expect(screen.getByText('Leo')).toBeTruthy());
   expect(focusedRouteName()).toBe('FanProfile');
 }
@@ -55,8 +64,13 @@ describe("a fan's profile in the artist's room", () => {
     expect(screen.getByTestId('fan-subscription-badge')).toBeTruthy();
     await inApp(() => fireEvent.press(screen.getByText('Hide')));
     await waitFor(() => expect(network.requestsTo(hide)).toHaveLength(1));
-    expect(network.requestsTo(hide)[0].body).toEqual({ targetUserId: 'u-7', pmRoomId: ROOM_ID });
-    await waitFor(() => expect(screen.getByText('Leo has been hidden.')).toBeTruthy());
+    expect(network.requestsTo(hide)[0].body).toEqual({
+      targetUserId: 'u-7',
+      pmRoomId: ROOM_ID,
+    });
+    await waitFor(() =>
+      expect(screen.getByText('Leo has been hidden.')).toBeTruthy(),
+    );
     expect(screen.getByText('Unhide')).toBeTruthy();
     await waitFor(() => expect(focusedRouteName()).toBe('ChatRoom'));
   });
@@ -73,8 +87,16 @@ describe("a fan's profile in the artist's room", () => {
   });
 
   it.each([
-    { case: 'with a picture opens the call confirmation', participant: leo(), route: 'VideoCallConfirm' },
-    { case: 'without a picture does nothing', participant: leo({ profileImageUrl: '' }), route: 'FanProfile' },
+    {
+      case: 'with a picture opens the call confirmation',
+      participant: leo(),
+      route: 'VideoCallConfirm',
+    },
+    {
+      case: 'without a picture does nothing',
+      participant: leo({ profileImageUrl: '' }),
+      route: 'FanProfile',
+    },
   ])('the call button $case', async ({ participant, route }) => {
     await openProfile(participant);
     await inApp(() => fireEvent.press(screen.getByText('Video Call')));

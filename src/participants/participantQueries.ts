@@ -28,7 +28,11 @@ import {
 } from './participantRecords';
 
 type Options = Record<string, unknown>;
-type RawPage = { participantList?: unknown; hasMore?: unknown; cursor?: unknown };
+type RawPage = {
+  participantList?: unknown;
+  hasMore?: unknown;
+  cursor?: unknown;
+};
 
 export type ParticipantPage = ApiResponse<{
   participantList: PmRoomParticipant[];
@@ -69,7 +73,10 @@ export function usePmRoomParticipantQuery(
   options: Options = {},
 ) {
   const locale = useLocaleStore(state => state.locale);
-  return useQuery({ ...participantQueryOptions({ ...params, locale }), ...options });
+  return useQuery({
+    ...participantQueryOptions({ ...params, locale }),
+    ...options,
+  });
 }
 
 export function useMemberSubscriptionQuery(
@@ -79,7 +86,9 @@ export function useMemberSubscriptionQuery(
   return useQuery<MemberSubscription>({
     queryKey: participantKeys.subscription(params),
     queryFn: async () => {
-      const answer = await readEnvelope(velmoraApi.getMemberSubscription(params));
+      const answer = await readEnvelope(
+        velmoraApi.getMemberSubscription(params),
+      );
       return parseMemberSubscription(answer.data);
     },
     ...options,
@@ -93,17 +102,29 @@ interface ParticipantListParams {
   userType: ParticipantUserType;
 }
 
-export function participantListOptions(params: ParticipantListParams & { locale: Locale }) {
+export function participantListOptions(
+  params: ParticipantListParams & { locale: Locale },
+) {
   return {
     queryKey: participantKeys.list(params),
-    queryFn: async ({ pageParam }: { pageParam: string | undefined }): Promise<ParticipantPage> => {
+    queryFn: async ({
+      pageParam,
+    }: {
+      pageParam: string | undefined;
+    }): Promise<ParticipantPage> => {
       const answer = await readEnvelope(
-        velmoraApi.getPmRoomParticipantList<RawPage>({ ...params, ...withCursor(pageParam) }),
+        velmoraApi.getPmRoomParticipantList<RawPage>({
+          ...params,
+          ...withCursor(pageParam),
+        }),
       );
       return {
         ...answer,
         data: {
-          participantList: parseParticipantList(answer.data?.participantList, 'participant list'),
+          participantList: parseParticipantList(
+            answer.data?.participantList,
+            'participant list',
+          ),
           hasMore: answer.data?.hasMore === true,
           cursor: cursorOf(answer.data),
           sentRows: rowCount(answer.data?.participantList),
@@ -111,11 +132,14 @@ export function participantListOptions(params: ParticipantListParams & { locale:
       };
     },
     initialPageParam: undefined as string | undefined,
-    getNextPageParam: cursorPaging('participant list', (page: ParticipantPage) => ({
-      hasMore: page.data?.hasMore,
-      cursor: page.data?.cursor,
-      rows: sentRowCount(page.data?.sentRows, page.data?.participantList),
-    })),
+    getNextPageParam: cursorPaging(
+      'participant list',
+      (page: ParticipantPage) => ({
+        hasMore: page.data?.hasMore,
+        cursor: page.data?.cursor,
+        rows: sentRowCount(page.data?.sentRows, page.data?.participantList),
+      }),
+    ),
   };
 }
 
@@ -123,11 +147,21 @@ const joined = <P extends { data: { participantList: PmRoomParticipant[] } }>(
   data: InfiniteData<P> | undefined,
 ) => data?.pages.flatMap(page => page.data.participantList) ?? [];
 
-export function usePmRoomParticipantListQuery(params: ParticipantListParams, options: Options = {}) {
+export function usePmRoomParticipantListQuery(
+  params: ParticipantListParams,
+  options: Options = {},
+) {
   const locale = useLocaleStore(state => state.locale);
-  const result = useInfiniteQuery({ ...participantListOptions({ ...params, locale }), ...options });
+  const result = useInfiniteQuery({
+    ...participantListOptions({ ...params, locale }),
+    ...options,
+  });
   const participantList = useMemo(() => joined(result.data), [result.data]);
-  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => joined(data).length);
+  const fetchNextPage = useNextPagePastEmpty(
+    result.fetchNextPage,
+    result.data,
+    data => joined(data).length,
+  );
   return { ...result, participantList, fetchNextPage };
 }
 
@@ -141,13 +175,20 @@ export function usePmRoomParticipantListSuspenseQuery(
     ...options,
   });
   const participantList = useMemo(() => joined(result.data), [result.data]);
-  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => joined(data).length);
+  const fetchNextPage = useNextPagePastEmpty(
+    result.fetchNextPage,
+    result.data,
+    data => joined(data).length,
+  );
   return { ...result, participantList, fetchNextPage };
 }
 
 // The hidden list ---------------------------------------------------------------------------
 
-export function hiddenListOptions(params: { pmRoomId: string; locale: Locale }) {
+export function hiddenListOptions(params: {
+  pmRoomId: string;
+  locale: Locale;
+}) {
   return {
     queryKey: participantKeys.hiddenList(params),
     queryFn: async ({
@@ -156,7 +197,9 @@ export function hiddenListOptions(params: { pmRoomId: string; locale: Locale }) 
       pageParam: string | undefined;
     }): Promise<HiddenParticipantPage> => {
       const answer = await readEnvelope(
-        velmoraApi.getPmRoomHiddenParticipantList<RawPage & { totalParticipantCount?: unknown }>({
+        velmoraApi.getPmRoomHiddenParticipantList<
+          RawPage & { totalParticipantCount?: unknown }
+        >({
           ...params,
           ...withCursor(pageParam),
         }),
@@ -165,20 +208,27 @@ export function hiddenListOptions(params: { pmRoomId: string; locale: Locale }) 
       return {
         ...answer,
         data: {
-          participantList: parseParticipantList(answer.data?.participantList, 'hidden list'),
+          participantList: parseParticipantList(
+            answer.data?.participantList,
+            'hidden list',
+          ),
           hasMore: answer.data?.hasMore === true,
           cursor: cursorOf(answer.data),
-          totalParticipantCount: Number.isFinite(total) && total > 0 ? total : 0,
+          totalParticipantCount:
+            Number.isFinite(total) && total > 0 ? total : 0,
           sentRows: rowCount(answer.data?.participantList),
         },
       };
     },
     initialPageParam: undefined as string | undefined,
-    getNextPageParam: cursorPaging('hidden participant list', (page: HiddenParticipantPage) => ({
-      hasMore: page.data?.hasMore,
-      cursor: page.data?.cursor,
-      rows: sentRowCount(page.data?.sentRows, page.data?.participantList),
-    })),
+    getNextPageParam: cursorPaging(
+      'hidden participant list',
+      (page: HiddenParticipantPage) => ({
+        hasMore: page.data?.hasMore,
+        cursor: page.data?.cursor,
+        rows: sentRowCount(page.data?.sentRows, page.data?.participantList),
+      }),
+    ),
   };
 }
 
@@ -187,7 +237,10 @@ export function usePmRoomHiddenParticipantListQuery(
   options: Options = {},
 ) {
   const locale = useLocaleStore(state => state.locale);
-  const result = useInfiniteQuery({ ...hiddenListOptions({ ...params, locale }), ...options });
+  const result = useInfiniteQuery({
+    ...hiddenListOptions({ ...params, locale }),
+    ...options,
+  });
   const summary = useMemo(() => {
     const pages = result.data?.pages ?? [];
     const last = pages[pages.length - 1]?.data;
@@ -198,7 +251,11 @@ export function usePmRoomHiddenParticipantListQuery(
       totalParticipantCount: last?.totalParticipantCount ?? 0,
     };
   }, [result.data]);
-  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => joined(data).length);
+  const fetchNextPage = useNextPagePastEmpty(
+    result.fetchNextPage,
+    result.data,
+    data => joined(data).length,
+  );
   return { ...result, ...summary, fetchNextPage };
 }
 
@@ -212,9 +269,14 @@ export function useSearchPmRoomParticipantQuery(
     queryKey: participantKeys.searchList(params),
     queryFn: async () => {
       const answer = await readEnvelope(
-        velmoraApi.searchPmRoomParticipant<{ participantList?: unknown }>(params),
+        velmoraApi.searchPmRoomParticipant<{ participantList?: unknown }>(
+          params,
+        ),
       );
-      return parseParticipantList(answer.data?.participantList, 'participant search');
+      return parseParticipantList(
+        answer.data?.participantList,
+        'participant search',
+      );
     },
     ...options,
   });

@@ -23,7 +23,11 @@ export interface MemberSubscription {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number'
+      ? String(value)
+      : '';
 
 /** A record with missing fields is drawn as far as it goes; one that is not a record is dropped. */
 export function parseParticipant(raw: unknown): PmRoomParticipant | undefined {
@@ -37,7 +41,8 @@ export function parseParticipant(raw: unknown): PmRoomParticipant | undefined {
     profileImageUrl: textOf(raw.profileImageUrl),
     backgroundImageUrl: textOf(raw.backgroundImageUrl),
     statusMessage: textOf(raw.statusMessage),
-    hiddenMessageCount: Number.isFinite(count) && count > 0 ? Math.floor(count) : 0,
+    hiddenMessageCount:
+      Number.isFinite(count) && count > 0 ? Math.floor(count) : 0,
     joinDate: typeof raw.joinDate === 'string' ? raw.joinDate : undefined,
     isSubscribed: raw.isSubscribed === true,
     isMember: raw.isMember === true,
@@ -46,7 +51,10 @@ export function parseParticipant(raw: unknown): PmRoomParticipant | undefined {
 }
 
 /** A list of participants; entries without a user id cannot be told apart and are dropped. */
-export function parseParticipantList(raw: unknown, what: string): PmRoomParticipant[] {
+export function parseParticipantList(
+  raw: unknown,
+  what: string,
+): PmRoomParticipant[] {
   if (!Array.isArray(raw)) {
     if (raw !== undefined) {
       logLine(`${what}: participant list is not a list; read as empty`);
@@ -58,7 +66,9 @@ export function parseParticipantList(raw: unknown, what: string): PmRoomParticip
     return participant && participant.userId !== '' ? [participant] : [];
   });
   if (list.length < raw.length) {
-    logLine(`${what}: ${raw.length - list.length} malformed participants dropped`);
+    logLine(
+      `${what}: ${raw.length - list.length} malformed participants dropped`,
+    );
   }
   return list;
 }
@@ -75,8 +85,12 @@ export function parseMemberSubscription(raw: unknown): MemberSubscription {
 }
 
 /** The next page's cursor: only while the server says there is more and names where it starts. */
-export function cursorOf(data: { hasMore?: unknown; cursor?: unknown } | undefined) {
-  return data?.hasMore === true && typeof data.cursor === 'string' && data.cursor !== ''
+export function cursorOf(
+  data: { hasMore?: unknown; cursor?: unknown } | undefined,
+) {
+  return data?.hasMore === true &&
+    typeof data.cursor === 'string' &&
+    data.cursor !== ''
     ? data.cursor
     : undefined;
 }

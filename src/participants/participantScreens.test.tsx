@@ -1,5 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { endpointOf, ok, refused, type FakeNetwork } from '../../test/fakeNetwork';
+import {
+  endpointOf,
+  ok,
+  refused,
+  type FakeNetwork,
+} from '../../test/fakeNetwork';
 import {
   artistProfile,
   finishApp,
@@ -19,7 +24,11 @@ const unhide = endpointOf('velmora', 'unhidePmRoomParticipant');
 const search = endpointOf('velmora', 'searchPmRoomParticipant');
 const getUserProfile = endpointOf('velmora', 'getUserProfile');
 const artist = { ...artistProfile, onboardingCompleted: true };
-const fan = (userId: string, nickname: string) => ({ userId, nickname, profileImageUrl: '' });
+const fan = (userId: string, nickname: string) => ({
+  userId,
+  nickname,
+  profileImageUrl: '',
+});
 
 let network: FakeNetwork;
 beforeEach(() => {
@@ -44,7 +53,12 @@ describe('the hidden participant list', () => {
   it('lists the hidden fans with their count, and unhiding the last one leaves the empty view without a refetch', async () => {
     network.on(
       hiddenList,
-      ok({ participantList: [fan('u-7', 'Leo')], hasMore: false, cursor: '', totalParticipantCount: 1 }),
+      ok({
+        participantList: [fan('u-7', 'Leo')],
+        hasMore: false,
+        cursor: '',
+        totalParticipantCount: 1,
+      }),
     );
     network.on(unhide, ok());
     await open('HiddenParticipants');
@@ -66,7 +80,11 @@ describe('the hidden participant list', () => {
   it('says a failed load failed, offers a retry, and never claims nobody is hidden', async () => {
     network.on(
       hiddenList,
-      ok({ participantList: [fan('u-7', 'Leo')], hasMore: false, totalParticipantCount: 1 }),
+      ok({
+        participantList: [fan('u-7', 'Leo')],
+        hasMore: false,
+        totalParticipantCount: 1,
+      }),
     );
     network.on(hiddenList, refused(500), { times: 1 });
     await open('HiddenParticipants');
@@ -88,13 +106,15 @@ describe('participant search', () => {
     });
     await settle(20);
   }
-  const keywords = () => network.requestsTo(search).map(r => r.query.searchKeyword);
+  const keywords = () =>
+    network.requestsTo(search).map(r => r.query.searchKeyword);
 
   it('asks per keystroke, reuses a fresh answer, and sends blanks as typed', async () => {
     network.on(search, request =>
       ok({
         participantList:
-          request.query.searchKeyword === 'L' || request.query.searchKeyword === 'Le'
+          request.query.searchKeyword === 'L' ||
+          request.query.searchKeyword === 'Le'
             ? [fan('u-7', 'Leo')]
             : [],
       }),
@@ -108,7 +128,9 @@ describe('participant search', () => {
     await type('L');
     expect(keywords()).toEqual(['', 'L', 'Le']);
     await type('Lx');
-    expect(screen.getByText('There are no participants you searched for.')).toBeTruthy();
+    expect(
+      screen.getByText('There are no participants you searched for.'),
+    ).toBeTruthy();
     await type(' ');
     expect(keywords()).toEqual(['', 'L', 'Le', 'Lx', ' ']);
     await act(async () => {
@@ -120,8 +142,14 @@ describe('participant search', () => {
 
   it('opens the fan profile from a result row', async () => {
     network.on(search, ok({ participantList: [fan('u-7', 'Leo')] }));
-    network.on(endpointOf('velmora', 'getPmRoomParticipant'), ok({ participant: fan('u-7', 'Leo') }));
-    network.on(endpointOf('velmora', 'getMemberSubscription'), ok({ subscription: null, duration: 0 }));
+    network.on(
+      endpointOf('velmora', 'getPmRoomParticipant'),
+      ok({ participant: fan('u-7', 'Leo') }),
+    );
+    network.on(
+      endpointOf('velmora', 'getMemberSubscription'),
+      ok({ subscription: null, duration: 0 }),
+    );
     await open('SearchParticipants');
     await act(async () => {
       fireEvent.press(screen.getByText('Leo'));

@@ -7,7 +7,10 @@ import {
 import { chatKeys, participantKeys, velmoraApi } from '../api';
 import { useLocaleStore } from '../foundation';
 import type { Locale } from '../foundation/enums';
-import type { HiddenParticipantPage, ParticipantPage } from './participantQueries';
+import type {
+  HiddenParticipantPage,
+  ParticipantPage,
+} from './participantQueries';
 import type { PmRoomParticipant } from './participantRecords';
 
 interface HideParticipantVariables {
@@ -27,7 +30,9 @@ function findInDrawerLists(
   });
   for (const [, data] of cached) {
     for (const page of data?.pages ?? []) {
-      const entry = page.data.participantList.find(item => item.userId === userId);
+      const entry = page.data.participantList.find(
+        item => item.userId === userId,
+      );
       if (entry) {
         return entry;
       }
@@ -39,7 +44,9 @@ function findInDrawerLists(
 function patchHiddenList(
   queryClient: QueryClient,
   scope: Scope,
-  patch: (data: InfiniteData<HiddenParticipantPage>) => InfiniteData<HiddenParticipantPage>,
+  patch: (
+    data: InfiniteData<HiddenParticipantPage>,
+  ) => InfiniteData<HiddenParticipantPage>,
 ): boolean {
   const key = participantKeys.hiddenList(scope);
   if (!queryClient.getQueryData(key)) {
@@ -71,16 +78,22 @@ export async function applyParticipantHidden(
         data: {
           ...page.data,
           participantList:
-            index === 0 ? [entry, ...page.data.participantList] : page.data.participantList,
+            index === 0
+              ? [entry, ...page.data.participantList]
+              : page.data.participantList,
           totalParticipantCount: page.data.totalParticipantCount + 1,
         },
       })),
     }));
   } else {
     // Without the fan's record the hidden list cannot be patched truthfully.
-    await queryClient.invalidateQueries({ queryKey: participantKeys.hiddenList(scope) });
+    await queryClient.invalidateQueries({
+      queryKey: participantKeys.hiddenList(scope),
+    });
   }
-  await queryClient.invalidateQueries({ queryKey: participantKeys.list(scope) });
+  await queryClient.invalidateQueries({
+    queryKey: participantKeys.list(scope),
+  });
   await invalidateMessagePages(queryClient, scope.pmRoomId);
 }
 
@@ -96,7 +109,9 @@ export async function applyParticipantUnhidden(
       ...page,
       data: {
         ...page.data,
-        participantList: page.data.participantList.filter(item => item.userId !== targetUserId),
+        participantList: page.data.participantList.filter(
+          item => item.userId !== targetUserId,
+        ),
         totalParticipantCount: Math.max(page.data.totalParticipantCount - 1, 0),
       },
     })),
@@ -112,7 +127,11 @@ export function useHidePmRoomParticipantMutation(pmRoomId: string) {
       velmoraApi.hidePmRoomParticipant(variables),
     // Not awaited: the caller's toast need not wait for the lists to refetch.
     onSuccess: (_answer, variables) => {
-      applyParticipantHidden(queryClient, { pmRoomId, locale }, variables.targetUserId);
+      applyParticipantHidden(
+        queryClient,
+        { pmRoomId, locale },
+        variables.targetUserId,
+      );
     },
   });
 }
@@ -124,7 +143,11 @@ export function useUnhidePmRoomParticipantMutation(pmRoomId: string) {
     mutationFn: (variables: HideParticipantVariables) =>
       velmoraApi.unhidePmRoomParticipant(variables),
     onSuccess: (_answer, variables) => {
-      applyParticipantUnhidden(queryClient, { pmRoomId, locale }, variables.targetUserId);
+      applyParticipantUnhidden(
+        queryClient,
+        { pmRoomId, locale },
+        variables.targetUserId,
+      );
     },
   });
 }

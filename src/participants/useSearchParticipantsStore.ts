@@ -7,8 +7,10 @@ interface SearchParticipantsState {
 }
 
 /** The participant search box's text, written by the header and read by the result list. */
-export const useSearchParticipantsStore = create<SearchParticipantsState>(set => ({
-  keyword: '',
-  setKeyword: keyword => set({ keyword }),
-  clearKeyword: () => set({ keyword: '' }),
-}));
+export const useSearchParticipantsStore = create<SearchParticipantsState>(
+  set => ({
+    keyword: '',
+    setKeyword: keyword => set({ keyword }),
+    clearKeyword: () => set({ keyword: '' }),
+  }),
+);

@@ -1,9 +1,6 @@
 // Fan points, gems and ads: what the rest of the app uses of this feature.
 
-export {
-  patchPointBalance,
-  type PointBalance,
-} from './balance/PointBalance';
+export { patchPointBalance, type PointBalance } from './balance/PointBalance';
 export {
   pointBalanceQueryOptions,
   useFanPointBalanceSuspenseQuery,

@@ -4,12 +4,7 @@ import {
   type QueryClient,
 } from '@tanstack/react-query';
 import { harbelidApi, isApiErrorType, useAuthStore } from '../api';
-import {
-  ACCESS_TOKEN,
-  Analytics,
-  REFRESH_TOKEN,
-  storage,
-} from '../foundation';
+import { ACCESS_TOKEN, Analytics, REFRESH_TOKEN, storage } from '../foundation';
 import { logLine } from '../foundation/log';
 import { usePendingChatStore } from '../messaging';
 import { pushService } from '../platform/push';

@@ -2,9 +2,7 @@
 export { registerSignInPopups as register } from './registerSignInPopups';
 
 export * from './screens';
-export {
-  useSnsLogin,
-} from './social/useSnsLogin';
+export { useSnsLogin } from './social/useSnsLogin';
 export { useCheckWithSnsMutation } from './social/useCheckWithSnsMutation';
 export {
   type SnsCheckResult,
@@ -14,16 +12,10 @@ export {
   useAddServiceMutation,
   useCreateUserProfileMutation,
 } from './createProfile/useCreateUserProfileMutation';
-export {
-  CreateProfileSheet,
-} from './createProfile/CreateProfileSheet';
+export { CreateProfileSheet } from './createProfile/CreateProfileSheet';
 export { CreateProfileForm } from './createProfile/CreateProfileForm';
-export {
-  LastSocialLoginDialog,
-} from './lastSocialLogin/LastSocialLoginDialog';
-export {
-  useLogoutMutation,
-} from '../session';
+export { LastSocialLoginDialog } from './lastSocialLogin/LastSocialLoginDialog';
+export { useLogoutMutation } from '../session';
 export {
   getPeltoPage,
   useConvertToBypassLink,
@@ -35,9 +27,7 @@ export {
   useApproveAppLoginMutation,
   useDenyAppLoginMutation,
 } from './loginByApp/appLoginQueries';
-export {
-  MemberOnboardingCompleteSheet,
-} from './memberOnboarding/MemberOnboardingCompleteSheet';
+export { MemberOnboardingCompleteSheet } from './memberOnboarding/MemberOnboardingCompleteSheet';
 export {
   useCompleteMemberOnboardingMutation,
   useUpdateArtistMemberWelcomeMessageMutation,
@@ -48,7 +38,4 @@ export {
 } from './fanOnboarding/FanOnboardingSheets';
 export { useCompleteUserOnboardingMutation } from './fanOnboarding/useCompleteUserOnboardingMutation';
 export { PushToken, deletePushToken, registerPushToken } from '../session';
-export {
-  keepSignedInProfile,
-  readProfileWith,
-} from './login/signedInProfile';
+export { keepSignedInProfile, readProfileWith } from './login/signedInProfile';

@@ -11,7 +11,9 @@ export function registerSignInPopups(): void {
   });
   registerPopup('sheet', 'CreateProfileSheet', {
     load: () =>
-      import('./createProfile/CreateProfileSheet').then(m => m.CreateProfileSheet),
+      import('./createProfile/CreateProfileSheet').then(
+        m => m.CreateProfileSheet,
+      ),
   });
   registerPopup('sheet', 'MemberOnboardingCompleteSheet', {
     load: () =>

@@ -26,11 +26,17 @@ function rawVote(i: number) {
     customEpisode: `${i}`,
     openingDate: new Date(now - (i % 5) * 86400000).toISOString(),
     closingDate: new Date(now + (i % 7) * 86400000).toISOString(),
-    pointPolicy: { isPointEnabled: i % 2 === 0, isGemEnabled: i % 3 === 0, pointsPerVote: 100 },
+    pointPolicy: {
+      isPointEnabled: i % 2 === 0,
+      isGemEnabled: i % 3 === 0,
+      pointsPerVote: 100,
+    },
     optionChoicePolicy: { selectionMode: 'fixed', maxSelectableOptions: 1 },
     limitPolicy: { periodLimit: { period: 'daily', totalVoteLimit: 3 } },
     resultPolicy: { optionResultType: 'votePercentage', showTotalVotes: true },
-    optionGroups: [{ id: `g${i}`, options: [{ id: `o${i}`, details: { type: 'custom' } }] }],
+    optionGroups: [
+      { id: `g${i}`, options: [{ id: `o${i}`, details: { type: 'custom' } }] },
+    ],
   };
 }
 
@@ -43,12 +49,21 @@ const cards: VoteCardData[] = Array.from({ length: 200 }, (_, i) => ({
   voteClosingDate: '2030-05-08T00:00:00Z',
   backgroundImageUrl: `https://cdn.example/vote-${i}.png`,
   // Half the ended cards carry a winner: both ended backgrounds are drawn.
-  ...(i % 6 === 2 ? { top1Result: { thumbnailUrl: `https://cdn.example/w-${i}.png`, title: `Winner ${i}`, subtitle: 'Kai' } } : {}),
+  ...(i % 6 === 2
+    ? {
+        top1Result: {
+          thumbnailUrl: `https://cdn.example/w-${i}.png`,
+          title: `Winner ${i}`,
+          subtitle: 'Kai',
+        },
+      }
+    : {}),
 }));
 
 // The test environment's performance clock counts whole milliseconds.
 const clock = () => Number(process.hrtime.bigint()) / 1e6;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ROUNDS = 7;
 
 type Drawn = ReturnType<ReturnType<typeof render>['UNSAFE_getByType']>;
@@ -57,13 +72,16 @@ type Drawn = ReturnType<ReturnType<typeof render>['UNSAFE_getByType']>;
 function componentsIn(node: Drawn): number {
   const own = typeof node.type === 'string' ? 0 : 1;
   return node.children.reduce<number>(
-    (total, child) => total + (typeof child === 'string' ? 0 : componentsIn(child)),
+    (total, child) =>
+      total + (typeof child === 'string' ? 0 : componentsIn(child)),
     own,
   );
 }
 
 /** Marks where a card starts in the drawn tree. */
-const CardSlot = ({ children }: { children: React.ReactNode }) => <>{children}</>;
+const CardSlot = ({ children }: { children: React.ReactNode }) => (
+  <>{children}</>
+);
 
 // Renders every row at once, so both lists do the same amount of first-render work.
 function timeFirstRender(list: React.ReactElement) {
@@ -97,9 +115,25 @@ describe('vote figures', () => {
     const perVote = ((clock() - started) * 1000) / raws.length;
     expect(open).toBeGreaterThan(0);
 
-    const common = { initialNumToRender: 200, windowSize: 1000, keyExtractor: (c: VoteCardData) => String(c.voteId) };
-    const cardList = <FlatList data={cards} {...common} renderItem={({ item }) => <VoteCard card={item} />} />;
-    const bareList = <FlatList data={cards} {...common} renderItem={({ item }) => <Text>{item.title}</Text>} />;
+    const common = {
+      initialNumToRender: 200,
+      windowSize: 1000,
+      keyExtractor: (c: VoteCardData) => String(c.voteId),
+    };
+    const cardList = (
+      <FlatList
+        data={cards}
+        {...common}
+        renderItem={({ item }) => <VoteCard card={item} />}
+      />
+    );
+    const bareList = (
+      <FlatList
+        data={cards}
+        {...common}
+        renderItem={({ item }) => <Text>{item.title}</Text>}
+      />
+    );
     // The first render of each warms the modules; then the two take turns, so neither gains
     // from running later, and the middle of each side's rounds is taken.
     timeFirstRender(cardList);
@@ -113,13 +147,26 @@ describe('vote figures', () => {
     const cardMs = median(cardRuns);
     const bareMs = median(bareRuns);
     // Counted on the drawn tree: the components each card mounts, the card itself included.
-    const slotted = <FlatList data={cards} {...common} renderItem={({ item }) => <CardSlot><VoteCard card={item} /></CardSlot>} />;
+    const slotted = (
+      <FlatList
+        data={cards}
+        {...common}
+        renderItem={({ item }) => (
+          <CardSlot>
+            <VoteCard card={item} />
+          </CardSlot>
+        )}
+      />
+    );
     const drawn = render(<KitProviders>{slotted}</KitProviders>);
     // The slot itself is not the card's.
-    const perCard = drawn.UNSAFE_getAllByType(CardSlot).map(slot => componentsIn(slot) - 1);
+    const perCard = drawn
+      .UNSAFE_getAllByType(CardSlot)
+      .map(slot => componentsIn(slot) - 1);
     drawn.unmount();
     expect(perCard).toHaveLength(cards.length);
-    const meanPerCard = perCard.reduce((total, count) => total + count, 0) / perCard.length;
+    const meanPerCard =
+      perCard.reduce((total, count) => total + count, 0) / perCard.length;
     recordFigure(
       'vote',
       `rules ${perVote.toFixed(1)} µs per vote; card list ratio ${(cardMs / bareMs).toFixed(2)}; components per card ${meanPerCard.toFixed(1)}`,

@@ -54,7 +54,9 @@ const count = (page: Page, testId: string) => page.getByTestId(testId).count();
 /** Whether an icon inside the element shows decoded pixels. */
 const iconDrawn = (element: Locator) =>
   element.evaluate(node =>
-    [...node.querySelectorAll('img')].some(img => img.complete && img.naturalWidth > 0),
+    [...node.querySelectorAll('img')].some(
+      img => img.complete && img.naturalWidth > 0,
+    ),
   );
 
 /** How the artist's text area holds its text and where the page draws its focus ring. */
@@ -148,9 +150,20 @@ describe("the artist's composer", () => {
             return typed.client >= 2 * typed.lineHeight - 1;
           });
           const typed = await fieldShape(artist);
-          assert.ok(typed.scroll <= typed.client + 1, `typed ${JSON.stringify(typed)}`);
-          assert.equal(typed.fieldOutline, 'none', 'no square outline inside the box');
-          assert.equal(typed.boxOutline, 'solid', 'the rounded box shows the focus');
+          assert.ok(
+            typed.scroll <= typed.client + 1,
+            `typed ${JSON.stringify(typed)}`,
+          );
+          assert.equal(
+            typed.fieldOutline,
+            'none',
+            'no square outline inside the box',
+          );
+          assert.equal(
+            typed.boxOutline,
+            'solid',
+            'the rounded box shows the focus',
+          );
           await expectSettledAccessible(
             artist,
             "the artist's composer with text",
@@ -163,9 +176,14 @@ describe("the artist's composer", () => {
             .click();
           // Under the confirmation the tools are back beside the field: its text keeps to
           // whole lines inside it, none cut in half.
-          await artist.getByRole('button', { name: 'For Everyone' }).waitFor({ timeout: WAIT_MS });
+          await artist
+            .getByRole('button', { name: 'For Everyone' })
+            .waitFor({ timeout: WAIT_MS });
           const aside = await fieldShape(artist);
-          assert.ok(aside.scroll <= aside.client + 1, `text beside the tools ${JSON.stringify(aside)}`);
+          assert.ok(
+            aside.scroll <= aside.client + 1,
+            `text beside the tools ${JSON.stringify(aside)}`,
+          );
           await confirmForEveryone(
             artist,
             'the send confirmation',
@@ -186,7 +204,10 @@ describe("the artist's composer", () => {
           const fanPhotos = new Set<string>();
           fan.on('response', response => {
             const address = new URL(response.url());
-            if (response.ok() && /^\/cdn\/uploads\/.+\.jpg$/.test(address.pathname)) {
+            if (
+              response.ok() &&
+              /^\/cdn\/uploads\/.+\.jpg$/.test(address.pathname)
+            ) {
               fanPhotos.add(address.pathname);
             }
           });
@@ -206,7 +227,8 @@ describe("the artist's composer", () => {
                   ...document.querySelectorAll<HTMLImageElement>(
                     '[data-testid="chat-input-media-item"] img',
                   ),
-                ].filter(img => img.complete && img.naturalWidth > 0).length >= 2,
+                ].filter(img => img.complete && img.naturalWidth > 0).length >=
+                2,
             ),
           );
           const previewSources = await artist.evaluate(() =>
@@ -221,7 +243,11 @@ describe("the artist's composer", () => {
           }
           // Beside the tools and the strip the placeholder stands whole on its one line.
           const empty = await fieldShape(artist);
-          assert.equal(empty.placeholderWraps, false, `placeholder ${JSON.stringify(empty)}`);
+          assert.equal(
+            empty.placeholderWraps,
+            false,
+            `placeholder ${JSON.stringify(empty)}`,
+          );
           await expectSettledAccessible(
             artist,
             "the artist's composer with photos",
@@ -236,7 +262,10 @@ describe("the artist's composer", () => {
           // Counted by what the fan's page fetched: a picture that has loaded is shown next from
           // its kept copy (an object address), so its uploaded address leaves the page again,
           // and the older pictures of the room may leave the list's window as the new ones come.
-          await waitUntil('the fan to see both photos', () => fanPhotos.size >= 2);
+          await waitUntil(
+            'the fan to see both photos',
+            () => fanPhotos.size >= 2,
+          );
           assert.equal(await count(artist, 'chat-input-media-item'), 0);
           // Both people see the photos drawn, each served with the type it was sent with.
           await expectChatPicturesShown(fan, 2);
@@ -323,7 +352,9 @@ describe("the artist's composer", () => {
       await everyone.click();
       const waiting = artist.getByTestId('own-sending').first();
       await waiting.waitFor({ timeout: WAIT_MS });
-      await waitUntil('the waiting mark to draw offline', () => iconDrawn(waiting));
+      await waitUntil('the waiting mark to draw offline', () =>
+        iconDrawn(waiting),
+      );
       await context.setOffline(false);
     },
   );

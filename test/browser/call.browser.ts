@@ -44,7 +44,10 @@ const withSecondPhone = (body: (phone: PhonePage) => Promise<void>) =>
   });
 
 /** What the artist's confirm screen sends, with the artist's own session. */
-async function placeCallAs(userId: string, recipientUserId: string): Promise<string> {
+async function placeCallAs(
+  userId: string,
+  recipientUserId: string,
+): Promise<string> {
   const { server } = suite.backend;
   const { accessToken } = server.control.signIn(userId);
   const answer = await fetch(`${server.url}/api/velmora/v1/call`, {
@@ -63,10 +66,15 @@ async function placeCallAs(userId: string, recipientUserId: string): Promise<str
 async function statusOf(callId: string): Promise<string> {
   const { server } = suite.backend;
   const { accessToken } = server.control.signIn(HANA);
-  const answer = await fetch(`${server.url}/api/velmora/v1/call?callId=${callId}`, {
-    headers: { Authorization: `Bearer ${accessToken}` },
-  });
-  const { data } = (await answer.json()) as { data: { call: { status: string } } };
+  const answer = await fetch(
+    `${server.url}/api/velmora/v1/call?callId=${callId}`,
+    {
+      headers: { Authorization: `Bearer ${accessToken}` },
+    },
+  );
+  const { data } = (await answer.json()) as {
+    data: { call: { status: string } };
+  };
   return data.call.status;
 }
 
@@ -101,7 +109,10 @@ const PEER_LOG = () => {
   (window as unknown as { __peers: Set<RTCPeerConnection> }).__peers = seen;
   const proto = RTCPeerConnection.prototype;
   const original = proto.setLocalDescription;
-  proto.setLocalDescription = function (this: RTCPeerConnection, ...args: unknown[]) {
+  proto.setLocalDescription = function (
+    this: RTCPeerConnection,
+    ...args: unknown[]
+  ) {
     seen.add(this);
     return (original as (...a: unknown[]) => Promise<void>).apply(this, args);
   } as typeof original;
@@ -115,14 +126,21 @@ const PEERS = `JSON.stringify(Array.from(window.__peers || []).map(pc => ({
 async function remoteVideoRuns(page: Page, who: string) {
   await withScreenshot(page, `${who} sees the other side`, async () => {
     try {
-      await page.waitForFunction(`(${REMOTE_TIME})() >= 0`, undefined, { timeout: 30000 });
-      const start = (await page.evaluate(`(${REMOTE_TIME})()`)) as number;
-      await page.waitForFunction(`(${REMOTE_TIME})() > ${start + 1}`, undefined, {
+      await page.waitForFunction(`(${REMOTE_TIME})() >= 0`, undefined, {
         timeout: 30000,
       });
+      const start = (await page.evaluate(`(${REMOTE_TIME})()`)) as number;
+      await page.waitForFunction(
+        `(${REMOTE_TIME})() > ${start + 1}`,
+        undefined,
+        {
+          timeout: 30000,
+        },
+      );
     } catch (error) {
       // What the page's video elements hold tells a missing stream from a stalled one.
-      const videos = await page.evaluate(`JSON.stringify(Array.from(document.querySelectorAll('video')).map(v => ({
+      const videos =
+        await page.evaluate(`JSON.stringify(Array.from(document.querySelectorAll('video')).map(v => ({
         label: v.dataset.video, readyState: v.readyState, width: v.videoWidth, time: v.currentTime,
         tracks: v.srcObject ? v.srcObject.getTracks().map(t => [t.kind, t.enabled, t.muted, t.readyState]) : null,
       })))`);
@@ -140,9 +158,13 @@ async function remotePictureIs(page: Page, who: string, lit: boolean) {
   const test = lit
     ? `(${REMOTE_LIGHT})() > 40`
     : `(() => { const l = (${REMOTE_LIGHT})(); return l >= 0 && l < 8; })()`;
-  await withScreenshot(page, `${who} sees the other camera ${lit ? 'on' : 'off'}`, async () => {
-    await page.waitForFunction(test, undefined, { timeout: 30000 });
-  });
+  await withScreenshot(
+    page,
+    `${who} sees the other camera ${lit ? 'on' : 'off'}`,
+    async () => {
+      await page.waitForFunction(test, undefined, { timeout: 30000 });
+    },
+  );
 }
 
 /** A finger drawn up or down over the middle of the stage. */
@@ -161,7 +183,11 @@ async function dragStage(page: Page, direction: 'up' | 'down') {
 }
 
 /** The other side's area fills the stage (overlay) or its upper half (split screen). */
-async function screenModeIs(page: Page, who: string, mode: 'overlay' | 'split') {
+async function screenModeIs(
+  page: Page,
+  who: string,
+  mode: 'overlay' | 'split',
+) {
   await withScreenshot(page, `${who} sees the ${mode}`, async () => {
     await page.waitForFunction(
       `(() => {
@@ -195,7 +221,9 @@ function signalLog(page: Page) {
     }
     let type = '';
     try {
-      type = String((response.request().postDataJSON() as { type?: unknown }).type ?? '');
+      type = String(
+        (response.request().postDataJSON() as { type?: unknown }).type ?? '',
+      );
     } catch {
       type = '?';
     }
@@ -215,16 +243,25 @@ async function relayQuietAfterHangUp(
   for (const [who, log] of Object.entries(logs)) {
     log.stop();
     const refused = log.seen.filter(entry => entry.status === 403);
-    assert.ok(refused.length <= 1, `${who} met the relay's refusal ${refused.length} times`);
+    assert.ok(
+      refused.length <= 1,
+      `${who} met the relay's refusal ${refused.length} times`,
+    );
     const late = log.seen.filter(entry => entry.at > closedAt + 1500);
     assert.deepEqual(late, [], `${who} still asked the relay after the call`);
   }
 }
 
-const cameraKey = (page: Page) => page.getByRole('switch', { name: 'Camera', exact: true });
+const cameraKey = (page: Page) =>
+  page.getByRole('switch', { name: 'Camera', exact: true });
 
 /** One call from ringing to hang-up, both sides checked at each step. */
-async function holdCall(artist: Page, fan: Page, callId: string, round: string) {
+async function holdCall(
+  artist: Page,
+  fan: Page,
+  callId: string,
+  round: string,
+) {
   await fan.getByText('Incoming Video Call…').waitFor();
   await artist.getByText('Connecting').waitFor();
   if (round === 'first') {
@@ -238,7 +275,10 @@ async function holdCall(artist: Page, fan: Page, callId: string, round: string) 
     await dragStage(fan, 'up');
     await screenModeIs(fan, 'ringing fan', 'split');
     const [ownWidth, ownHeight] = await ownCameraShare(fan);
-    assert.ok(ownWidth > 0.99 && ownHeight > 0.99, 'the own camera fills the stage while ringing');
+    assert.ok(
+      ownWidth > 0.99 && ownHeight > 0.99,
+      'the own camera fills the stage while ringing',
+    );
     await dragStage(fan, 'down');
     await screenModeIs(fan, 'ringing fan', 'overlay');
   }
@@ -247,7 +287,10 @@ async function holdCall(artist: Page, fan: Page, callId: string, round: string) 
   await fan.getByRole('button', { name: 'Accept' }).click();
   await remoteVideoRuns(artist, `artist, ${round} call`);
   if (round === 'first') {
-    recordFigure('call', `accept to remote video ${Date.now() - acceptedAt} ms`);
+    recordFigure(
+      'call',
+      `accept to remote video ${Date.now() - acceptedAt} ms`,
+    );
   }
   await remoteVideoRuns(fan, `fan, ${round} call`);
   await remotePictureIs(artist, `artist, ${round} call`, true);
@@ -287,8 +330,10 @@ async function holdCall(artist: Page, fan: Page, callId: string, round: string) 
   await cameraKey(fan).click();
   await fan.getByTestId('camera-error').waitFor();
   // The camera-off mark is drawn, in white over the black, not a dark glyph lost on it.
-  await waitUntil('the camera-off mark drawn in white', async () =>
-    (await fan.evaluate(`(() => {
+  await waitUntil(
+    'the camera-off mark drawn in white',
+    async () =>
+      (await fan.evaluate(`(() => {
       const mark = document.querySelector('[data-testid="camera-error"]');
       const picture = mark && mark.querySelector('img');
       const flood = mark && mark.querySelector('feFlood');
@@ -302,23 +347,29 @@ async function holdCall(artist: Page, fan: Page, callId: string, round: string) 
   await remotePictureIs(artist, `artist, ${round} call`, false);
   await cameraKey(fan).click();
   await remotePictureIs(artist, `artist, ${round} call`, true);
-  await remoteVideoRuns(artist, `artist after the camera came back, ${round} call`);
+  await remoteVideoRuns(
+    artist,
+    `artist after the camera came back, ${round} call`,
+  );
   await remoteVideoRuns(fan, `fan after the camera came back, ${round} call`);
 
   const logs = { fan: signalLog(fan), artist: signalLog(artist) };
   await fan.getByRole('button', { name: 'End' }).click();
-  await fan.getByText("Want to end video call with ‘Hana’?", { exact: false }).waitFor();
+  await fan
+    .getByText('Want to end video call with ‘Hana’?', { exact: false })
+    .waitFor();
   await fan.getByRole('button', { name: 'End' }).last().click();
 
-  await waitUntil('the call screens to close', async () =>
-    (await fan.locator('[data-testid="call-stage"]').count()) === 0 &&
-    (await artist.locator('[data-testid="call-stage"]').count()) === 0,
+  await waitUntil(
+    'the call screens to close',
+    async () =>
+      (await fan.locator('[data-testid="call-stage"]').count()) === 0 &&
+      (await artist.locator('[data-testid="call-stage"]').count()) === 0,
   );
   const closedAt = Date.now();
   assert.equal(await statusOf(callId), 'ended');
   await relayQuietAfterHangUp(logs, closedAt);
 }
-
 
 /** The id of the room row the backend wrote for a call, once it is there. */
 async function callRowId(callId: string): Promise<string> {
@@ -331,7 +382,12 @@ async function callRowId(callId: string): Promise<string> {
       { headers: { Authorization: `Bearer ${accessToken}` } },
     );
     const { data } = (await answer.json()) as {
-      data: { messageList: { id: string; content: { system?: { callId?: string } } }[] };
+      data: {
+        messageList: {
+          id: string;
+          content: { system?: { callId?: string } };
+        }[];
+      };
     };
     found = data.messageList.find(m => m.content.system?.callId === callId)?.id;
     return !!found;
@@ -355,7 +411,9 @@ async function ownCameraRuns(page: Page) {
   })()`;
   await page.waitForFunction(`${time} >= 0`, undefined, { timeout: 30000 });
   const start = (await page.evaluate(time)) as number;
-  await page.waitForFunction(`${time} > ${start + 1}`, undefined, { timeout: 30000 });
+  await page.waitForFunction(`${time} > ${start + 1}`, undefined, {
+    timeout: 30000,
+  });
 }
 
 describe('a video call', () => {
@@ -364,9 +422,12 @@ describe('a video call', () => {
     'an artist calls a fan twice from the room, then once more that the fan declines: both see each other, and each call leaves its row',
     async ({ page: fan, context }) => {
       await context.addInitScript(PEER_LOG);
-      await context.grantPermissions(['camera', 'microphone', 'notifications'], {
-        origin: new URL(suite.url()).origin,
-      });
+      await context.grantPermissions(
+        ['camera', 'microphone', 'notifications'],
+        {
+          origin: new URL(suite.url()).origin,
+        },
+      );
       await signIn(fan, 'Sign in as fan Mina');
       await openRoom(fan, suite);
       await withSecondPhone(async ({ page: artist }) => {
@@ -396,7 +457,9 @@ describe('a video call', () => {
         await artist.getByRole('button', { name: 'menu' }).first().click();
         await artist.getByText('Video Call Test', { exact: true }).click();
         await artist.getByTestId('call-preview').waitFor();
-        await withScreenshot(artist, 'camera test after the calls', () => ownCameraRuns(artist));
+        await withScreenshot(artist, 'camera test after the calls', () =>
+          ownCameraRuns(artist),
+        );
       });
     },
   );
@@ -406,9 +469,12 @@ describe('a video call', () => {
     "an artist calls a fan from the fan's message: the question rises into view, and Yes rings the fan",
     async ({ page: fan, context }) => {
       await context.addInitScript(PEER_LOG);
-      await context.grantPermissions(['camera', 'microphone', 'notifications'], {
-        origin: new URL(suite.url()).origin,
-      });
+      await context.grantPermissions(
+        ['camera', 'microphone', 'notifications'],
+        {
+          origin: new URL(suite.url()).origin,
+        },
+      );
       const text = 'Mina hopes for a call';
       const rowId = await postMessage(suite, MINA, text);
       // The artist's message below keeps the fan's row clear of the composer.
@@ -421,11 +487,17 @@ describe('a video call', () => {
         const row = artist.getByTestId(`chat-row-${rowId}`);
         await row.getByText(text).waitFor();
         await row.getByRole('button', { name: 'Mina', exact: true }).click();
-        await artist.getByRole('button', { name: 'Video Call', exact: true }).click();
+        await artist
+          .getByRole('button', { name: 'Video Call', exact: true })
+          .click();
 
-        await artist.getByText('Want to start a video call with ‘Mina’?').waitFor();
-        await waitUntil('the confirmation to rise into view', async () =>
-          (await artist.evaluate(`['confirm-avatar', 'confirm-question', 'confirm-yes', 'confirm-no']
+        await artist
+          .getByText('Want to start a video call with ‘Mina’?')
+          .waitFor();
+        await waitUntil(
+          'the confirmation to rise into view',
+          async () =>
+            (await artist.evaluate(`['confirm-avatar', 'confirm-question', 'confirm-yes', 'confirm-no']
             .every(id => {
               const el = document.querySelector('[data-testid="' + id + '"]');
               return el && getComputedStyle(el).opacity === '1' && el.getBoundingClientRect().height > 0;
@@ -447,9 +519,12 @@ describe('a video call', () => {
     suite,
     "the artist's camera test shows the camera each time it is opened",
     async ({ page: artist, context }) => {
-      await context.grantPermissions(['camera', 'microphone', 'notifications'], {
-        origin: new URL(suite.url()).origin,
-      });
+      await context.grantPermissions(
+        ['camera', 'microphone', 'notifications'],
+        {
+          origin: new URL(suite.url()).origin,
+        },
+      );
       await signIn(artist, 'Sign in as artist Hana');
       await openRoom(artist, suite);
       const entry = artist.getByText('Video Call Test', { exact: true });
@@ -463,11 +538,16 @@ describe('a video call', () => {
         }
         await entry.click();
         await artist.getByTestId('call-preview').waitFor();
-        await withScreenshot(artist, `camera test, ${round} time`, () => ownCameraRuns(artist));
+        await withScreenshot(artist, `camera test, ${round} time`, () =>
+          ownCameraRuns(artist),
+        );
         if (round === 'first') {
           await expectAccessible(artist, 'camera test');
         }
-        await artist.getByTestId('call-preview').getByRole('button', { name: 'back' }).click();
+        await artist
+          .getByTestId('call-preview')
+          .getByRole('button', { name: 'back' })
+          .click();
         await artist.getByTestId('call-preview').waitFor({ state: 'detached' });
       }
     },
@@ -478,9 +558,12 @@ describe('a video call', () => {
     'a call opened by its link shows the call',
     async ({ page: fan, context }) => {
       await context.addInitScript(PEER_LOG);
-      await context.grantPermissions(['camera', 'microphone', 'notifications'], {
-        origin: new URL(suite.url()).origin,
-      });
+      await context.grantPermissions(
+        ['camera', 'microphone', 'notifications'],
+        {
+          origin: new URL(suite.url()).origin,
+        },
+      );
       await signIn(fan, 'Sign in as fan Mina');
       await withSecondPhone(async ({ page: artist }) => {
         await signIn(artist, 'Sign in as artist Hana');
@@ -499,9 +582,12 @@ describe('a call whose other side drops', () => {
     "the fan's phone goes offline mid-call: the artist's call ends, and the fan is told",
     async ({ page: fan, context }) => {
       await context.addInitScript(PEER_LOG);
-      await context.grantPermissions(['camera', 'microphone', 'notifications'], {
-        origin: new URL(suite.url()).origin,
-      });
+      await context.grantPermissions(
+        ['camera', 'microphone', 'notifications'],
+        {
+          origin: new URL(suite.url()).origin,
+        },
+      );
       await signIn(fan, 'Sign in as fan Mina');
       await withSecondPhone(async ({ page: artist }) => {
         await signIn(artist, 'Sign in as artist Hana');
@@ -513,11 +599,15 @@ describe('a call whose other side drops', () => {
 
         await context.setOffline(true);
         try {
-          await withScreenshot(artist, 'the artist after the fan dropped', async () => {
-            await artist
-              .locator('[data-testid="call-stage"]')
-              .waitFor({ state: 'detached', timeout: 60000 });
-          });
+          await withScreenshot(
+            artist,
+            'the artist after the fan dropped',
+            async () => {
+              await artist
+                .locator('[data-testid="call-stage"]')
+                .waitFor({ state: 'detached', timeout: 60000 });
+            },
+          );
           assert.equal(await statusOf(callId), 'ended');
           await withScreenshot(fan, 'the offline fan', async () => {
             await fan
@@ -529,7 +619,9 @@ describe('a call whose other side drops', () => {
         }
         await expectAccessible(fan, 'the network-loss dialog');
         await fan.getByRole('button', { name: 'Confirm' }).click();
-        await fan.locator('[data-testid="call-stage"]').waitFor({ state: 'detached' });
+        await fan
+          .locator('[data-testid="call-stage"]')
+          .waitFor({ state: 'detached' });
       });
     },
   );
@@ -548,7 +640,11 @@ describe('call events', () => {
       await page.getByText('Hana live call').waitFor();
       await page.getByText('Joon call night').waitFor();
       await page.getByText('Hana spring call').waitFor();
-      assert.equal(await page.getByText('Joon winter call').count(), 0, 'closed events are hidden');
+      assert.equal(
+        await page.getByText('Joon winter call').count(),
+        0,
+        'closed events are hidden',
+      );
       const sheet = page.getByRole('button', { name: 'Got it!' });
       if (await sheet.isVisible().catch(() => false)) {
         await sheet.click();
@@ -561,8 +657,13 @@ describe('call events', () => {
       await page.getByText('Go to Web for more').waitFor();
       // The tab stays mounted underneath: only the profile's own start line is visible.
       await page.getByText('(KST)').filter({ visible: true }).first().waitFor();
-      await page.getByText('Hana', { exact: true }).filter({ visible: true }).waitFor();
-      await page.screenshot({ path: path.join(SHOTS, 'call-event-profile.png') });
+      await page
+        .getByText('Hana', { exact: true })
+        .filter({ visible: true })
+        .waitFor();
+      await page.screenshot({
+        path: path.join(SHOTS, 'call-event-profile.png'),
+      });
       await expectAccessible(page, 'call-event profile');
     },
   );

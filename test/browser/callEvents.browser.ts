@@ -66,7 +66,8 @@ async function expectBubbleOverCallTab(page: Page) {
     return low.x;
   })()`)) as number;
   assert.ok(
-    tipX > callTab.x + callTab.width / 4 && tipX < callTab.x + (callTab.width * 3) / 4,
+    tipX > callTab.x + callTab.width / 4 &&
+      tipX < callTab.x + (callTab.width * 3) / 4,
     `the tail at ${tipX} points into the Call tab ${JSON.stringify(callTab)}`,
   );
 }
@@ -201,11 +202,16 @@ describe('call event tickets', () => {
       await web.getByRole('button', { name: 'Get a ticket' }).click();
       const codeLine = web.getByText(/Your admission code: [A-Z0-9]{6}/);
       await codeLine.waitFor();
-      const code = /([A-Z0-9]{6})$/.exec((await codeLine.textContent())!.trim())![1]!;
+      const code = /([A-Z0-9]{6})$/.exec(
+        (await codeLine.textContent())!.trim(),
+      )![1]!;
       await web.close();
 
       // Back in the app at once: shown again, the profile lets the ticket holder in.
-      await page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).click();
+      await page
+        .getByRole('button', { name: 'Close', exact: true })
+        .filter({ visible: true })
+        .click();
       await openEventProfile(page, 'Joon call night');
       await page.getByRole('button', { name: 'Enter', exact: true }).click();
 
@@ -215,7 +221,10 @@ describe('call event tickets', () => {
       await expectAccessible(page, 'the admission code dialog');
       await shoot(page, 'admission-code');
       await input.fill(code.toLowerCase());
-      await page.getByRole('button', { name: 'Enter', exact: true }).last().click();
+      await page
+        .getByRole('button', { name: 'Enter', exact: true })
+        .last()
+        .click();
       await page.getByTestId('chat-list').waitFor({ timeout: WAIT_MS });
 
       await page.goto(suite.url());
@@ -257,15 +266,25 @@ describe('call event tickets', () => {
       await card.waitFor();
       await upcoming.getByText('Hana spring call', { exact: true }).waitFor();
       // Both with their month and day, neither with a clock.
-      assert.equal(await upcoming.getByTestId('month-day').filter({ visible: true }).count(), 2);
+      assert.equal(
+        await upcoming
+          .getByTestId('month-day')
+          .filter({ visible: true })
+          .count(),
+        2,
+      );
       assert.equal(await page.getByText(/^(On Air|Starts in)/).count(), 0);
 
       // Headed like her other tabs: her own picture in its ring, and the line that explains.
       const callTab = page.getByTestId('call-event-tab');
       await callTab.getByTestId('profile-ring').waitFor();
-      await callTab.getByRole('button', { name: 'What is Call Event?', exact: true }).click();
+      await callTab
+        .getByRole('button', { name: 'What is Call Event?', exact: true })
+        .click();
       await page.getByText('Got it!', { exact: true }).click();
-      await page.getByText('Got it!', { exact: true }).waitFor({ state: 'detached' });
+      await page
+        .getByText('Got it!', { exact: true })
+        .waitFor({ state: 'detached' });
       await shoot(page, 'artist-tab');
       await expectAccessible(page, "the artist's Call tab");
 
@@ -284,14 +303,21 @@ describe('the floating call-event cards on home', () => {
       const cards = page.getByTestId('my-call-event-list');
       const front = (action: string) =>
         cards.getByRole('button', { name: `Hana ${action}`, exact: true });
-      await front('Call event in progress! Join now').waitFor({ timeout: WAIT_MS });
+      await front('Call event in progress! Join now').waitFor({
+        timeout: WAIT_MS,
+      });
       await expectAccessible(page, 'the home with its call-event cards');
       await shoot(page, 'home-cards');
 
       await switchToJapanese(page);
       await page.goto(suite.url('/'));
-      await front('コールイベント開催中！今すぐ参加').waitFor({ timeout: WAIT_MS });
-      await expectAccessible(page, 'the home with its call-event cards in Japanese');
+      await front('コールイベント開催中！今すぐ参加').waitFor({
+        timeout: WAIT_MS,
+      });
+      await expectAccessible(
+        page,
+        'the home with its call-event cards in Japanese',
+      );
       await shoot(page, 'home-cards-ja');
     },
   );

@@ -114,11 +114,18 @@ const percentile = (sorted: number[], p: number) =>
 
 /** The rows of the conversation that the box overlaps, by their test ids. */
 async function rowsUnder(page: Page, box: { y: number; height: number }) {
-  const rows = page.getByTestId('chat-list').locator('[data-testid^="chat-row-"]');
+  const rows = page
+    .getByTestId('chat-list')
+    .locator('[data-testid^="chat-row-"]');
   const covered: string[] = [];
   for (const handle of await rows.all()) {
     const rowBox = await handle.boundingBox();
-    if (rowBox && rowBox.height > 0 && rowBox.y < box.y + box.height && rowBox.y + rowBox.height > box.y) {
+    if (
+      rowBox &&
+      rowBox.height > 0 &&
+      rowBox.y < box.y + box.height &&
+      rowBox.y + rowBox.height > box.y
+    ) {
       covered.push((await handle.getAttribute('data-testid')) ?? '');
     }
   }
@@ -132,7 +139,9 @@ describe('the room conversation', () => {
     async ({ page }) => {
       await signIn(page, 'Sign in as artist Hana');
       await openRoom(page, suite);
-      const hintText = page.getByText('Tap the button below.', { exact: false });
+      const hintText = page.getByText('Tap the button below.', {
+        exact: false,
+      });
       await hintText.waitFor();
       // The bubble around the text, with its spacing.
       const hintBox = async () => {
@@ -144,25 +153,45 @@ describe('the room conversation', () => {
         'the newest rows to stand above the hint',
         async () => (await rowsUnder(page, await hintBox())).length === 0,
       );
-      const newest = page.getByTestId('chat-list').locator('[data-testid^="chat-row-"]').first();
+      const newest = page
+        .getByTestId('chat-list')
+        .locator('[data-testid^="chat-row-"]')
+        .first();
       const newestBox = await newest.boundingBox();
-      assert.ok(newestBox && newestBox.y + newestBox.height <= (await hintBox()).y, 'the newest row is in sight');
-      await expectSettledAccessible(page, "the artist's room with the fan-name hint");
+      assert.ok(
+        newestBox && newestBox.y + newestBox.height <= (await hintBox()).y,
+        'the newest row is in sight',
+      );
+      await expectSettledAccessible(
+        page,
+        "the artist's room with the fan-name hint",
+      );
       fs.mkdirSync(SHOTS, { recursive: true });
-      await page.screenshot({ path: path.join(SHOTS, 'chat-fan-name-hint.png') });
+      await page.screenshot({
+        path: path.join(SHOTS, 'chat-fan-name-hint.png'),
+      });
 
       await suite.backend.control('POST', '/messages', {
         userId: MINA,
         pmRoomId: ROOM,
         text: 'Arriving while the hint shows',
       });
-      await page.getByTestId('chat-list').getByText('Arriving while the hint shows').waitFor();
+      await page
+        .getByTestId('chat-list')
+        .getByText('Arriving while the hint shows')
+        .waitFor();
       await waitUntil(
         'the arrived row to stand above the hint',
         async () => (await rowsUnder(page, await hintBox())).length === 0,
       );
-      const arrived = await page.getByTestId('chat-list').getByText('Arriving while the hint shows').boundingBox();
-      assert.ok(arrived && arrived.y + arrived.height <= (await hintBox()).y, 'the arrived row is in sight');
+      const arrived = await page
+        .getByTestId('chat-list')
+        .getByText('Arriving while the hint shows')
+        .boundingBox();
+      assert.ok(
+        arrived && arrived.y + arrived.height <= (await hintBox()).y,
+        'the arrived row is in sight',
+      );
     },
   );
 
@@ -292,7 +321,11 @@ describe('the room conversation', () => {
       const unread = fan.getByTestId('go-to-unread');
       await unread.waitFor();
       await fan.waitForTimeout(1000);
-      assert.equal(await unread.isVisible(), true, 'the button stays until the fan acts');
+      assert.equal(
+        await unread.isVisible(),
+        true,
+        'the button stays until the fan acts',
+      );
       await expectSettledAccessible(fan, "the fan's room with unread messages");
       // Its press finds the divider already in view: the button has done its work.
       await unread.click();

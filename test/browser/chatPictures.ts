@@ -56,10 +56,7 @@ export function watchMediaConsole(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', message => {
     const text = message.text();
-    if (
-      message.type() === 'error' &&
-      /ERR_FILE_NOT_FOUND|blob:/i.test(text)
-    ) {
+    if (message.type() === 'error' && /ERR_FILE_NOT_FOUND|blob:/i.test(text)) {
       lines.push(`console: ${text}`);
     }
   });
@@ -92,26 +89,36 @@ export async function expectNewestPhotosShown(page: Page, count: number) {
     await waitUntil(`the ${count} newest photos to show`, async () => {
       last = await page.evaluate(wanted => {
         const cells = [
-          ...document.querySelectorAll('[data-testid="chat-list"] [data-testid="chat-image"]'),
+          ...document.querySelectorAll(
+            '[data-testid="chat-list"] [data-testid="chat-image"]',
+          ),
         ]
           .filter(cell => !cell.closest('[data-testid="chat-video"]'))
           .filter(cell => cell.getBoundingClientRect().height > 0)
-          .sort((a, b) => b.getBoundingClientRect().top - a.getBoundingClientRect().top)
+          .sort(
+            (a, b) =>
+              b.getBoundingClientRect().top - a.getBoundingClientRect().top,
+          )
           .slice(0, wanted);
         return {
           drawn: cells.filter(cell =>
             [
-              ...cell.querySelectorAll<HTMLImageElement>('[data-testid="chat-image-picture"] img'),
+              ...cell.querySelectorAll<HTMLImageElement>(
+                '[data-testid="chat-image-picture"] img',
+              ),
             ].some(img => img.complete && img.naturalWidth > 0),
           ).length,
-          failed: cells.filter(cell => cell.querySelector('[data-testid="chat-image-failure"]'))
-            .length,
+          failed: cells.filter(cell =>
+            cell.querySelector('[data-testid="chat-image-failure"]'),
+          ).length,
         };
       }, count);
       steady = last.drawn >= count && last.failed === 0 ? steady + 1 : 0;
       return steady >= STEADY_POLLS;
     });
   } catch (failure) {
-    throw new Error(`${(failure as Error).message}: ${JSON.stringify(last)} (drawn, failed)`);
+    throw new Error(
+      `${(failure as Error).message}: ${JSON.stringify(last)} (drawn, failed)`,
+    );
   }
 }

@@ -37,8 +37,10 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: path.join(SHOTS, name) });
 }
 
-const field = (page: Page) => page.getByRole('textbox', { name: 'Enter a message' });
-const send = (page: Page) => page.getByRole('button', { name: 'Send', exact: true });
+const field = (page: Page) =>
+  page.getByRole('textbox', { name: 'Enter a message' });
+const send = (page: Page) =>
+  page.getByRole('button', { name: 'Send', exact: true });
 const row = (page: Page, text: string) =>
   page.locator('[data-testid^="chat-row-"]').filter({ hasText: text });
 
@@ -85,18 +87,30 @@ describe("a fan's limits in an artist's room", () => {
       });
       await signInAsMina(page);
       await openRoom(page, suite);
-      await page.getByTestId('chat-list').getByText('Tell me about your weekend').waitFor();
-      assert.equal(await passLimitSheet(page), true, 'the limit is explained before the first reply');
+      await page
+        .getByTestId('chat-list')
+        .getByText('Tell me about your weekend')
+        .waitFor();
+      assert.equal(
+        await passLimitSheet(page),
+        true,
+        'the limit is explained before the first reply',
+      );
 
       for (let n = 1; n <= REPLY_LIMIT; n += 1) {
         await write(page, `Weekend reply ${n}`);
         await row(page, `Weekend reply ${n}`).waitFor();
-        await waitUntil(`reply ${n} to be sent`, async () => (await field(page).inputValue()) === '');
+        await waitUntil(
+          `reply ${n} to be sent`,
+          async () => (await field(page).inputValue()) === '',
+        );
       }
       await expectSettledAccessible(page, 'the room after five replies');
 
       await write(page, 'One reply too many');
-      await page.getByText("You've sent all 5 replies!").waitFor({ timeout: WAIT_MS });
+      await page
+        .getByText("You've sent all 5 replies!")
+        .waitFor({ timeout: WAIT_MS });
       await shot(page, 'fan-limits-refused.png');
       await waitUntil(
         'the refused reply to leave the list',
@@ -104,13 +118,24 @@ describe("a fan's limits in an artist's room", () => {
       );
       // The room stays limited: the bar no longer takes text and says why on a press, while the
       // refused reply stays in sight in it with its count.
-      await page.getByText("You've sent all 5 replies!").waitFor({ state: 'detached' });
+      await page
+        .getByText("You've sent all 5 replies!")
+        .waitFor({ state: 'detached' });
       const kept = page.getByRole('button', { name: 'One reply too many' });
       await kept.waitFor();
-      assert.ok(((await kept.boundingBox())?.height ?? 0) > 0, 'the kept reply is drawn');
-      assert.equal(await page.getByTestId('chat-input-count').innerText(), '18');
+      assert.ok(
+        ((await kept.boundingBox())?.height ?? 0) > 0,
+        'the kept reply is drawn',
+      );
+      assert.equal(
+        await page.getByTestId('chat-input-count').innerText(),
+        '18',
+      );
       assert.equal(await send(page).count(), 0, 'no send button while limited');
-      await expectSettledAccessible(page, 'the limited bar holding the refused reply');
+      await expectSettledAccessible(
+        page,
+        'the limited bar holding the refused reply',
+      );
       await kept.click();
       await page.getByText("You've sent all 5 replies!").waitFor();
 
@@ -120,7 +145,10 @@ describe("a fan's limits in an artist's room", () => {
         pmRoomId: ROOM,
         text: 'And what about Sunday?',
       });
-      await page.getByTestId('chat-list').getByText('And what about Sunday?').waitFor();
+      await page
+        .getByTestId('chat-list')
+        .getByText('And what about Sunday?')
+        .waitFor();
       await field(page).waitFor();
       await waitUntil(
         'the refused reply to be back in the field',
@@ -139,7 +167,9 @@ describe("a fan's limits in an artist's room", () => {
       await write(page, 'this has badword inside');
       const blocked = page.getByTestId('blocked-word-list');
       await blocked.waitFor();
-      await blocked.getByText('Message includes one or more banned words.').waitFor();
+      await blocked
+        .getByText('Message includes one or more banned words.')
+        .waitFor();
       await blocked.getByText(/badword/).waitFor();
       // No send button while the word is there (it fades out first).
       await send(page).waitFor({ state: 'detached' });
@@ -154,22 +184,29 @@ describe("a fan's limits in an artist's room", () => {
     },
   );
 
-  appTest(suite, 'the media viewer counts the opened medium among all of the room', async ({ page }) => {
-    await signInAsMina(page);
-    await openRoom(page, suite);
-    // The room's media, from the drawer's gallery block.
-    await page.getByRole('button', { name: 'menu', exact: true }).click();
-    const tile = page.getByTestId('gallery-tile').first();
-    await tile.waitFor();
-    await tile.click();
-    const counter = page.getByTestId('media-viewer-counter');
-    await counter.waitFor();
-    const match = /^(\d+) \/ (\d+)$/.exec((await counter.innerText()).trim());
-    assert.ok(match, 'the counter reads "n / total"');
-    const first = { at: Number(match[1]), total: Number(match[2]) };
-    assert.ok(first.total >= 2, `the room has several media (${first.total})`);
-    assert.ok(first.at >= 1 && first.at <= first.total);
-    await expectSettledAccessible(page, 'the media viewer');
-    await shot(page, 'fan-limits-viewer.png');
-  });
+  appTest(
+    suite,
+    'the media viewer counts the opened medium among all of the room',
+    async ({ page }) => {
+      await signInAsMina(page);
+      await openRoom(page, suite);
+      // The room's media, from the drawer's gallery block.
+      await page.getByRole('button', { name: 'menu', exact: true }).click();
+      const tile = page.getByTestId('gallery-tile').first();
+      await tile.waitFor();
+      await tile.click();
+      const counter = page.getByTestId('media-viewer-counter');
+      await counter.waitFor();
+      const match = /^(\d+) \/ (\d+)$/.exec((await counter.innerText()).trim());
+      assert.ok(match, 'the counter reads "n / total"');
+      const first = { at: Number(match[1]), total: Number(match[2]) };
+      assert.ok(
+        first.total >= 2,
+        `the room has several media (${first.total})`,
+      );
+      assert.ok(first.at >= 1 && first.at <= first.total);
+      await expectSettledAccessible(page, 'the media viewer');
+      await shot(page, 'fan-limits-viewer.png');
+    },
+  );
 });

@@ -195,7 +195,10 @@ export async function openPhonePage(
       const chosen = alert.getByTestId(
         dismissDialogs ? 'system-alert-cancel' : 'system-alert-button',
       );
-      const button = (await chosen.count()) > 0 ? chosen.first() : alert.getByRole('button').first();
+      const button =
+        (await chosen.count()) > 0
+          ? chosen.first()
+          : alert.getByRole('button').first();
       // A page that goes away meanwhile (a reload) takes its alert along.
       await button.click({ timeout: WAIT_MS }).catch(() => undefined);
     },
@@ -258,7 +261,15 @@ export async function openPhonePage(
       () => undefined,
     );
   });
-  return { page, context, errors, dialogs, browserBoxes, foreignRequests, consoleFaults };
+  return {
+    page,
+    context,
+    errors,
+    dialogs,
+    browserBoxes,
+    foreignRequests,
+    consoleFaults,
+  };
 }
 
 /** Keeps a test file's screenshots of what it saw, each as artifacts/browser/<prefix>-<name>.png. */
@@ -301,7 +312,11 @@ export async function withScreenshot(
       // The tree holds what lies off-screen too (a closed drawer's panel, rows scrolled away).
       const inView = await page
         .evaluate(() =>
-          [...document.querySelectorAll<HTMLElement>('[role="button"], button, a')]
+          [
+            ...document.querySelectorAll<HTMLElement>(
+              '[role="button"], button, a',
+            ),
+          ]
             .filter(element => {
               const box = element.getBoundingClientRect();
               return (
@@ -313,7 +328,11 @@ export async function withScreenshot(
                 box.top < window.innerHeight
               );
             })
-            .map(element => element.getAttribute('aria-label') ?? element.innerText.trim().slice(0, 40)),
+            .map(
+              element =>
+                element.getAttribute('aria-label') ??
+                element.innerText.trim().slice(0, 40),
+            ),
         )
         .catch(() => undefined);
       if (inView) {
@@ -525,7 +544,7 @@ export function appTest(
           [],
           'requests outside the preview and the test backend',
         );
-        assert.deepEqual(phone.browserBoxes, [], 'the browser\'s own boxes');
+        assert.deepEqual(phone.browserBoxes, [], "the browser's own boxes");
         assert.deepEqual(phone.consoleFaults, [], 'console lines of a fault');
       });
     } catch (error) {
@@ -676,44 +695,55 @@ async function axeRunSettled(frame: Frame, rules?: string[]) {
 const HTML_CHARS = 200;
 
 function axeRunOnce(frame: Frame, rules?: string[]) {
-  return frame.evaluate(async ({ htmlChars, rules: only }) => {
-    const { axe } = window as unknown as {
-      axe: {
-        run: (
-          context: Document,
-          options: object,
-        ) => Promise<{
-          violations: {
-            id: string;
-            impact?: string | null;
-            help: string;
-            nodes: { target: unknown[]; html?: string }[];
-          }[];
-        }>;
+  return frame.evaluate(
+    async ({ htmlChars, rules: only }) => {
+      const { axe } = window as unknown as {
+        axe: {
+          run: (
+            context: Document,
+            options: object,
+          ) => Promise<{
+            violations: {
+              id: string;
+              impact?: string | null;
+              help: string;
+              nodes: { target: unknown[]; html?: string }[];
+            }[];
+          }>;
+        };
       };
-    };
-    // Every rule axe has, best practices included (landmarks, headings, regions); rules named
-    // on their own run even when axe still counts them experimental.
-    const result = await axe.run(
-      document,
-      only ? { iframes: false, runOnly: { type: 'rule', values: only } } : { iframes: false },
-    );
-    return result.violations.map(v => ({
-      rule: v.id,
-      impact: v.impact ?? null,
-      help: v.help,
-      targets: v.nodes.map(n => n.target.map(String).join(' ')),
-      // Short: a bubble's markup holds its whole message.
-      html: v.nodes.map(n => {
-        const html = String(n.html ?? '').replace(/\s+/g, ' ');
-        return html.length > htmlChars ? `${html.slice(0, htmlChars)}…` : html;
-      }),
-    }));
-  }, { htmlChars: HTML_CHARS, rules });
+      // Every rule axe has, best practices included (landmarks, headings, regions); rules named
+      // on their own run even when axe still counts them experimental.
+      const result = await axe.run(
+        document,
+        only
+          ? { iframes: false, runOnly: { type: 'rule', values: only } }
+          : { iframes: false },
+      );
+      return result.violations.map(v => ({
+        rule: v.id,
+        impact: v.impact ?? null,
+        help: v.help,
+        targets: v.nodes.map(n => n.target.map(String).join(' ')),
+        // Short: a bubble's markup holds its whole message.
+        html: v.nodes.map(n => {
+          const html = String(n.html ?? '').replace(/\s+/g, ' ');
+          return html.length > htmlChars
+            ? `${html.slice(0, htmlChars)}…`
+            : html;
+        }),
+      }));
+    },
+    { htmlChars: HTML_CHARS, rules },
+  );
 }
 
 /** No violation of the named axe rules, experimental ones included, on the app's page now. */
-export async function expectAxeRules(page: Page, screen: string, rules: string[]) {
+export async function expectAxeRules(
+  page: Page,
+  screen: string,
+  rules: string[],
+) {
   await page.evaluate(AXE_SOURCE);
   assert.deepEqual(
     await axeRunSettled(page.mainFrame(), rules),

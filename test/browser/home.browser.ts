@@ -20,7 +20,6 @@ import { PUBLIC_SECTIONS, revealHomeSection } from './homeSteps';
 const suite = setUpAppSuite();
 const SHOTS = path.join(ROOT, 'artifacts', 'browser');
 
-
 // What each piece of the signed-out home asks when it loads.
 const PUBLIC_QUERIES = [
   api('velmora', 'getBannerListV2'),
@@ -106,7 +105,10 @@ describe('the home screen', () => {
       // The keyboard stops on the results carousel; a reader names the stop.
       const results = page.getByRole('region', { name: 'Vote results' });
       assert.equal(await results.getAttribute('tabindex'), '0');
-      assert.equal(await results.getAttribute('data-testid'), 'vote-section-carousel');
+      assert.equal(
+        await results.getAttribute('data-testid'),
+        'vote-section-carousel',
+      );
       await expectAccessible(page, 'the top of the signed-out home');
       await expectAxeRules(page, 'the top of the signed-out home', [
         'focus-order-semantics',
@@ -177,7 +179,9 @@ describe('the home screen', () => {
       const front = () =>
         section.evaluate((node, middle) => {
           let best: { label: string; x: number } | null = null;
-          for (const banner of node.querySelectorAll('[aria-label^="Banner "]')) {
+          for (const banner of node.querySelectorAll(
+            '[aria-label^="Banner "]',
+          )) {
             const rect = banner.getBoundingClientRect();
             const x = rect.left + rect.width / 2;
             if (!best || Math.abs(x - middle) < Math.abs(best.x - middle)) {
@@ -213,10 +217,15 @@ describe('the home screen', () => {
         section.evaluate(
           (node, [name, middle]) => {
             let best: number | null = null;
-            for (const banner of node.querySelectorAll(`[aria-label="${name}"]`)) {
+            for (const banner of node.querySelectorAll(
+              `[aria-label="${name}"]`,
+            )) {
               const rect = banner.getBoundingClientRect();
               const x = rect.left + rect.width / 2;
-              if (best === null || Math.abs(x - Number(middle)) < Math.abs(best - Number(middle))) {
+              if (
+                best === null ||
+                Math.abs(x - Number(middle)) < Math.abs(best - Number(middle))
+              ) {
                 best = x;
               }
             }
@@ -248,7 +257,10 @@ describe('the home screen', () => {
         .getByRole('button', { name: 'Banner 1 of 2' })
         .waitFor({ timeout: WAIT_MS });
       // Sections further down load as they scroll near: the fan scrolls to the last one.
-      await revealHomeSection(page, PUBLIC_SECTIONS[PUBLIC_SECTIONS.length - 1]);
+      await revealHomeSection(
+        page,
+        PUBLIC_SECTIONS[PUBLIC_SECTIONS.length - 1],
+      );
       const backend = suite.backend;
       await waitUntil('every section loaded', () =>
         PUBLIC_QUERIES.every(query => backend.count(query) > 0),

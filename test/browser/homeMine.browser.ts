@@ -127,15 +127,28 @@ describe('the home screen\'s "my" block', () => {
       await signInWith(page, suite, 'Sign in as fan Mina');
       await switchToJapanese(page);
       // The header's buttons are named in the app language too.
-      await page.getByRole('button', { name: '戻る', exact: true }).first().waitFor();
+      await page
+        .getByRole('button', { name: '戻る', exact: true })
+        .first()
+        .waitFor();
       await page.goto(suite.url());
       for (const name of ['検索', 'ポイント', 'マイプロフィール']) {
         await page.getByRole('button', { name, exact: true }).waitFor();
       }
       await page.goto(suite.url('/chargeStation'));
-      await page.getByText('ファンポイントで投票', { exact: false }).first().waitFor({ timeout: WAIT_MS });
+      await page
+        .getByText('ファンポイントで投票', { exact: false })
+        .first()
+        .waitFor({ timeout: WAIT_MS });
       assert.equal(await page.getByText('Vote with fan points').count(), 0);
-      await page.screenshot({ path: path.join(ROOT, 'artifacts', 'browser', 'homeMine-station-ja.png') });
+      await page.screenshot({
+        path: path.join(
+          ROOT,
+          'artifacts',
+          'browser',
+          'homeMine-station-ja.png',
+        ),
+      });
     },
   );
 });

@@ -29,7 +29,6 @@ async function shoot(page: Page, name: string) {
   });
 }
 
-
 /** Turns the wheel over the home list until the last section is drawn and in view. */
 async function scrollToBottom(page: Page) {
   await pointAtHomeList(page);
@@ -134,7 +133,7 @@ describe('the home as it scrolls', () => {
 
   appTest(
     suite,
-    "every face of the app is declared in every language, and a text fetches the faces of its own characters",
+    'every face of the app is declared in every language, and a text fetches the faces of its own characters',
     async ({ page }) => {
       const families = () =>
         page.evaluate(() =>
@@ -154,7 +153,10 @@ describe('the home as it scrolls', () => {
                 face.family.replace(/"/g, '') === wanted &&
                 face.status === 'loaded' &&
                 face.unicodeRange.split(',').some(range => {
-                  const [from, to = from] = range.trim().replace(/^U\+/i, '').split('-');
+                  const [from, to = from] = range
+                    .trim()
+                    .replace(/^U\+/i, '')
+                    .split('-');
                   return code >= parseInt(from, 16) && code <= parseInt(to, 16);
                 }),
             );
@@ -173,7 +175,9 @@ describe('the home as it scrolls', () => {
       assert.deepEqual(await families(), ['Pretendard', 'Pretendard JP']);
       // Kanji Pretendard lacks, in an English screen: the Japanese face's file for them, not a box.
       await typeIntoSearch('楽しい');
-      await waitUntil('the Japanese face of the kanji', () => fetchedFor('Pretendard JP', '楽'));
+      await waitUntil('the Japanese face of the kanji', () =>
+        fetchedFor('Pretendard JP', '楽'),
+      );
       await shoot(page, 'en-kanji');
 
       await page.goto(suite.url());
@@ -188,11 +192,19 @@ describe('the home as it scrolls', () => {
         .waitFor({ timeout: WAIT_MS });
       assert.deepEqual(await families(), ['Pretendard', 'Pretendard JP']);
       // Both families draw kana: a Japanese screen draws them with its own face.
-      await waitUntil('the Japanese face of the tab labels', () => fetchedFor('Pretendard JP', 'ホ'));
-      assert.equal(await fetchedFor('Pretendard', 'ホ'), false, 'kana in the Korean design');
+      await waitUntil('the Japanese face of the tab labels', () =>
+        fetchedFor('Pretendard JP', 'ホ'),
+      );
+      assert.equal(
+        await fetchedFor('Pretendard', 'ホ'),
+        false,
+        'kana in the Korean design',
+      );
       // Hangul in a Japanese screen: Pretendard's file for it.
       await typeIntoSearch('안녕');
-      await waitUntil('the Korean face of the Hangul', () => fetchedFor('Pretendard', '안'));
+      await waitUntil('the Korean face of the Hangul', () =>
+        fetchedFor('Pretendard', '안'),
+      );
       await page.goto(suite.url());
       await page
         .getByTestId('home-banner-section')

@@ -21,9 +21,11 @@ const SHOTS = path.join(ROOT, 'artifacts', 'browser');
 
 async function shoot(page: Page, name: string) {
   fs.mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: path.join(SHOTS, `homeSections-${name}.png`), fullPage: true });
+  await page.screenshot({
+    path: path.join(SHOTS, `homeSections-${name}.png`),
+    fullPage: true,
+  });
 }
-
 
 describe('the home events, feed and recommended artists', () => {
   appTest(
@@ -35,25 +37,51 @@ describe('the home events, feed and recommended artists', () => {
 
       const picks = await revealHomeSection(page, 'home-recommended-section');
       await picks.getByText('Pelto’s Star Picks').waitFor({ timeout: WAIT_MS });
-      await picks.getByText('Hana answers fans every evening. Come say hi!').waitFor({ timeout: WAIT_MS });
-      assert.equal(await picks.locator('[data-testid^="recommended-artist-"]').count(), 3);
-      await picks.getByTestId('recommended-artist-m-joon').getByTestId('recommended-banner-image').waitFor({ timeout: WAIT_MS });
-      await picks.screenshot({ path: path.join(SHOTS, 'homeSections-recommended.png') });
+      await picks
+        .getByText('Hana answers fans every evening. Come say hi!')
+        .waitFor({ timeout: WAIT_MS });
+      assert.equal(
+        await picks.locator('[data-testid^="recommended-artist-"]').count(),
+        3,
+      );
+      await picks
+        .getByTestId('recommended-artist-m-joon')
+        .getByTestId('recommended-banner-image')
+        .waitFor({ timeout: WAIT_MS });
+      await picks.screenshot({
+        path: path.join(SHOTS, 'homeSections-recommended.png'),
+      });
 
       const feed = await revealHomeSection(page, 'home-feed-section');
-      await feed.getByText('Check out Pelto messages and start chat directly!').waitFor({ timeout: WAIT_MS });
-      assert.ok((await feed.locator('[data-testid^="feed-message-"]').count()) > 1);
+      await feed
+        .getByText('Check out Pelto messages and start chat directly!')
+        .waitFor({ timeout: WAIT_MS });
+      assert.ok(
+        (await feed.locator('[data-testid^="feed-message-"]').count()) > 1,
+      );
       await feed.getByText('+ Join chat').first().waitFor({ timeout: WAIT_MS });
-      await feed.screenshot({ path: path.join(SHOTS, 'homeSections-feed.png') });
+      await feed.screenshot({
+        path: path.join(SHOTS, 'homeSections-feed.png'),
+      });
 
       const events = await revealHomeSection(page, 'home-event-section');
       await events.getByText('Pelto Events').waitFor({ timeout: WAIT_MS });
-      await events.getByTestId('event-card-ev-today-1').waitFor({ timeout: WAIT_MS });
-      assert.match(await events.getByTestId('event-card-ev-today-1').innerText(), /\d{4}\.\d{2}\.\d{2} (AM|PM) \d{2}:\d{2} \(KST\)/);
+      await events
+        .getByTestId('event-card-ev-today-1')
+        .waitFor({ timeout: WAIT_MS });
+      assert.match(
+        await events.getByTestId('event-card-ev-today-1').innerText(),
+        /\d{4}\.\d{2}\.\d{2} (AM|PM) \d{2}:\d{2} \(KST\)/,
+      );
       // The first page of today's events; the upcoming ones wait until today's are paged in.
       assert.equal(await events.getByTestId('event-card-ev-soon-1').count(), 0);
-      await expectAccessible(page, 'the home screen with events, feed and recommended artists');
-      await events.screenshot({ path: path.join(SHOTS, 'homeSections-events.png') });
+      await expectAccessible(
+        page,
+        'the home screen with events, feed and recommended artists',
+      );
+      await events.screenshot({
+        path: path.join(SHOTS, 'homeSections-events.png'),
+      });
 
       // Scrolling the row to its end pages today's events in, then the upcoming ones.
       const row = events.getByTestId('home-event-row');
@@ -65,7 +93,10 @@ describe('the home events, feed and recommended artists', () => {
         return (await events.getByTestId('event-card-ev-soon-2').count()) > 0;
       });
       // The event in both lists stands once.
-      assert.equal(await events.getByTestId('event-card-ev-today-8').count(), 1);
+      assert.equal(
+        await events.getByTestId('event-card-ev-today-8').count(),
+        1,
+      );
       await shoot(page, 'home');
     },
   );
@@ -79,14 +110,21 @@ describe('the home events, feed and recommended artists', () => {
       await page.getByRole('button', { name: 'my profile' }).click();
       await pickAccount(page, 'Sign in as fan Mina');
       await waitUntil('a stored session', async () =>
-        Boolean(await page.evaluate(() => localStorage.getItem('velmora:ACCESS_TOKEN'))),
+        Boolean(
+          await page.evaluate(() =>
+            localStorage.getItem('velmora:ACCESS_TOKEN'),
+          ),
+        ),
       );
       if (!(await page.getByTestId('home-screen').isVisible())) {
         await page.getByRole('tab', { name: 'Home', exact: true }).click();
       }
       const carousel = page.getByTestId('joined-rooms-carousel');
       await carousel.waitFor({ timeout: WAIT_MS });
-      assert.equal(await page.getByTestId(`joined-room-${ROOM_SORA}`).count(), 0);
+      assert.equal(
+        await page.getByTestId(`joined-room-${ROOM_SORA}`).count(),
+        0,
+      );
 
       const picks = await revealHomeSection(page, 'home-recommended-section');
       const sora = picks.getByTestId(`recommended-artist-${MEMBER_SORA}`);
@@ -108,15 +146,23 @@ describe('the home events, feed and recommended artists', () => {
       await start.click();
 
       // The room opens; back on the home screen it stands among the joined rooms.
-      await page.getByRole('button', { name: 'back' }).first().waitFor({ timeout: WAIT_MS });
+      await page
+        .getByRole('button', { name: 'back' })
+        .first()
+        .waitFor({ timeout: WAIT_MS });
       await expectAccessible(page, "the joined artist's room");
       await page.getByRole('button', { name: 'back' }).first().click();
       await page.getByTestId('home-screen').waitFor({ timeout: WAIT_MS });
       const joinedRoom = page.getByTestId(`joined-room-${ROOM_SORA}`);
-      await waitUntil("Sora's room in the joined room carousel", async () => (await joinedRoom.count()) > 0);
+      await waitUntil(
+        "Sora's room in the joined room carousel",
+        async () => (await joinedRoom.count()) > 0,
+      );
       await carousel.scrollIntoViewIfNeeded();
       await expectAccessible(page, 'the home screen after joining');
-      await carousel.screenshot({ path: path.join(SHOTS, 'homeSections-joined.png') });
+      await carousel.screenshot({
+        path: path.join(SHOTS, 'homeSections-joined.png'),
+      });
     },
   );
 });

@@ -25,8 +25,12 @@ export async function pointAtHomeList(page: Page) {
  * Turns the wheel over the home list until the section is drawn (a section draws once it scrolls
  * near), then brings it into view. Takes the section's test id or its locator.
  */
-export async function revealHomeSection(page: Page, section: string | Locator): Promise<Locator> {
-  const found = typeof section === 'string' ? page.getByTestId(section) : section;
+export async function revealHomeSection(
+  page: Page,
+  section: string | Locator,
+): Promise<Locator> {
+  const found =
+    typeof section === 'string' ? page.getByTestId(section) : section;
   const name = typeof section === 'string' ? section : 'the section';
   await pointAtHomeList(page);
   await waitUntil(`${name} drawn`, async () => {

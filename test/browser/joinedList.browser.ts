@@ -99,32 +99,48 @@ describe('the joined room tab and the subscription pages', () => {
       const answered = await call(server, '/api/velmora/v2/pm-room/message', {
         method: 'POST',
         token: mina,
-        body: { pmRoomId: ROOM_HANA, text: 'Thanks Hana', isSubscriberOnly: false },
+        body: {
+          pmRoomId: ROOM_HANA,
+          text: 'Thanks Hana',
+          isSubscriberOnly: false,
+        },
       });
       assert.equal(answered.status, 200);
 
       await signInAsMina(page);
       await page.getByRole('tab', { name: 'Chat', exact: true }).click();
       const row = page.getByTestId(`joined-room-${ROOM_HANA}`);
-      await row.getByText('Thanks Hana', { exact: false }).waitFor({ timeout: WAIT_MS });
+      await row
+        .getByText('Thanks Hana', { exact: false })
+        .waitFor({ timeout: WAIT_MS });
       const badge = page.getByTestId(`room-badge-${ROOM_HANA}`);
       const tabCount = async () => {
         const pill = page.getByRole('navigation').getByTestId('unread-badge');
-        return (await pill.count()) === 0 ? 0 : Number.parseInt(await pill.innerText(), 10);
+        return (await pill.count()) === 0
+          ? 0
+          : Number.parseInt(await pill.innerText(), 10);
       };
       const rowsCount = async () => {
         let sum = 0;
-        for (const pill of await page.locator('[data-testid^="room-badge-"]').all()) {
+        for (const pill of await page
+          .locator('[data-testid^="room-badge-"]')
+          .all()) {
           sum += Number.parseInt((await pill.innerText()).replace('@', ''), 10);
         }
         return sum;
       };
       await page.waitForTimeout(1000);
       assert.equal(await badge.count(), 0);
-      assert.equal(await tabCount(), await rowsCount(), 'the tab counts what the rows show');
+      assert.equal(
+        await tabCount(),
+        await rowsCount(),
+        'the tab counts what the rows show',
+      );
 
       // Hana posts from her own phone while Mina's list stays open.
-      const phone = await openPhonePage(suite.browser, { allowedOrigins: suite.origins });
+      const phone = await openPhonePage(suite.browser, {
+        allowedOrigins: suite.origins,
+      });
       try {
         await withScreenshot(phone.page, 'artist posts', async () => {
           const artist = phone.page;
@@ -136,10 +152,18 @@ describe('the joined room tab and the subscription pages', () => {
           if (await tip.isVisible()) {
             await tip.click();
           }
-          for (const text of ['Soundcheck done', 'Doors at seven', 'See you all']) {
+          for (const text of [
+            'Soundcheck done',
+            'Doors at seven',
+            'See you all',
+          ]) {
             await field.fill(text);
-            await artist.getByRole('button', { name: 'Send', exact: true }).click();
-            const everyone = artist.getByRole('button', { name: 'For Everyone' });
+            await artist
+              .getByRole('button', { name: 'Send', exact: true })
+              .click();
+            const everyone = artist.getByRole('button', {
+              name: 'For Everyone',
+            });
             await everyone.waitFor({ timeout: WAIT_MS });
             await everyone.click();
             await everyone.waitFor({ state: 'detached', timeout: WAIT_MS });
@@ -149,45 +173,72 @@ describe('the joined room tab and the subscription pages', () => {
         await phone.context.close();
       }
 
-      await row.getByText('See you all', { exact: false }).waitFor({ timeout: WAIT_MS });
+      await row
+        .getByText('See you all', { exact: false })
+        .waitFor({ timeout: WAIT_MS });
       await badge.waitFor({ timeout: WAIT_MS });
-      await waitUntil('the badge to count the three posts', async () =>
-        Number.parseInt((await badge.innerText()).replace('@', ''), 10) >= 3,
+      await waitUntil(
+        'the badge to count the three posts',
+        async () =>
+          Number.parseInt((await badge.innerText()).replace('@', ''), 10) >= 3,
       );
-      await waitUntil('the tab to count what the rows show', async () =>
-        (await tabCount()) === (await rowsCount()),
+      await waitUntil(
+        'the tab to count what the rows show',
+        async () => (await tabCount()) === (await rowsCount()),
       );
       await expectAccessible(page, 'the joined room tab after new posts');
       await shoot(page, 'live-badge');
     },
   );
 
-  appTest(suite, 'a fan who left a room cannot enter it again the same day', async ({ page }) => {
-    await signInWith(page, suite, 'Sign in as fan Leo');
-    await page.goto(suite.url(`/pmRoom?id=${ROOM_HANA}`));
-    await page.getByTestId('chat-list').waitFor({ timeout: WAIT_MS });
-    await page.getByTestId('fan-chat-room').getByRole('button', { name: 'menu' }).click();
-    await page.getByTestId('fan-room-drawer').getByText('Leave chat room', { exact: true }).click();
-    await page.getByText('You will not be able to re-enter the chat room for 24 hours', { exact: false }).waitFor();
-    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-    await page.getByTestId('fan-chat-room').waitFor({ state: 'detached', timeout: WAIT_MS });
+  appTest(
+    suite,
+    'a fan who left a room cannot enter it again the same day',
+    async ({ page }) => {
+      await signInWith(page, suite, 'Sign in as fan Leo');
+      await page.goto(suite.url(`/pmRoom?id=${ROOM_HANA}`));
+      await page.getByTestId('chat-list').waitFor({ timeout: WAIT_MS });
+      await page
+        .getByTestId('fan-chat-room')
+        .getByRole('button', { name: 'menu' })
+        .click();
+      await page
+        .getByTestId('fan-room-drawer')
+        .getByText('Leave chat room', { exact: true })
+        .click();
+      await page
+        .getByText(
+          'You will not be able to re-enter the chat room for 24 hours',
+          { exact: false },
+        )
+        .waitFor();
+      await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+      await page
+        .getByTestId('fan-chat-room')
+        .waitFor({ state: 'detached', timeout: WAIT_MS });
 
-    // Straight back through search and the artist's profile.
-    await page.goto(suite.url('/search'));
-    const field = page.getByTestId('search-input');
-    await field.click();
-    await field.pressSequentially('hana');
-    await page.getByTestId('search-screen').getByTestId(`artist-card-${MEMBER_HANA}`).click();
-    const start = page.getByRole('button', { name: 'Start Chatting' });
-    await start.waitFor({ timeout: WAIT_MS });
-    await start.click();
-    await page
-      .getByText('You left this chat room less than 24 hours ago.', { exact: false })
-      .waitFor({ timeout: WAIT_MS });
-    assert.equal(await page.getByTestId('fan-chat-room').count(), 0);
-    await expectAccessible(page, 'the refused re-entry');
-    await shoot(page, 'rejoin-refused');
-  });
+      // Straight back through search and the artist's profile.
+      await page.goto(suite.url('/search'));
+      const field = page.getByTestId('search-input');
+      await field.click();
+      await field.pressSequentially('hana');
+      await page
+        .getByTestId('search-screen')
+        .getByTestId(`artist-card-${MEMBER_HANA}`)
+        .click();
+      const start = page.getByRole('button', { name: 'Start Chatting' });
+      await start.waitFor({ timeout: WAIT_MS });
+      await start.click();
+      await page
+        .getByText('You left this chat room less than 24 hours ago.', {
+          exact: false,
+        })
+        .waitFor({ timeout: WAIT_MS });
+      assert.equal(await page.getByTestId('fan-chat-room').count(), 0);
+      await expectAccessible(page, 'the refused re-entry');
+      await shoot(page, 'rejoin-refused');
+    },
+  );
 
   appTest(
     suite,

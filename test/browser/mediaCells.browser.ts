@@ -37,14 +37,22 @@ async function openRoom(page: Page) {
  */
 const viewerPhoto = (page: Page) =>
   page.evaluate(() => {
-    const pages = [...document.querySelectorAll('[data-testid="media-viewer-page"]')]
+    const pages = [
+      ...document.querySelectorAll('[data-testid="media-viewer-page"]'),
+    ]
       .map(one => one.getBoundingClientRect())
-      .filter(rect => rect.width > 0 && rect.left >= 0 && rect.left < window.innerWidth);
-    const boxes = [...document.querySelectorAll<HTMLElement>('[data-testid="zoomable-image-box"]')]
-      .filter(box => {
-        const rect = box.getBoundingClientRect();
-        return rect.width > 0 && rect.left >= -1 && rect.left < window.innerWidth;
-      });
+      .filter(
+        rect =>
+          rect.width > 0 && rect.left >= 0 && rect.left < window.innerWidth,
+      );
+    const boxes = [
+      ...document.querySelectorAll<HTMLElement>(
+        '[data-testid="zoomable-image-box"]',
+      ),
+    ].filter(box => {
+      const rect = box.getBoundingClientRect();
+      return rect.width > 0 && rect.left >= -1 && rect.left < window.innerWidth;
+    });
     const box = boxes[0];
     const drawn = box
       ? [...box.querySelectorAll<HTMLImageElement>('img')].find(
@@ -64,7 +72,9 @@ const viewerPhoto = (page: Page) =>
 
 const viewerVideo = (page: Page) =>
   page.evaluate(() => {
-    const video = document.querySelector<HTMLVideoElement>('[data-testid="media-viewer"] video');
+    const video = document.querySelector<HTMLVideoElement>(
+      '[data-testid="media-viewer"] video',
+    );
     return video
       ? {
           width: video.videoWidth,
@@ -80,18 +90,31 @@ async function expectPhotoDrawn(page: Page, where: string) {
   await page.getByTestId('media-viewer').waitFor();
   let last: Awaited<ReturnType<typeof viewerPhoto>> | undefined;
   try {
-    await waitUntil(`the viewer to draw the photo opened ${where}`, async () => {
-      last = await viewerPhoto(page);
-      const { pageHeight, pageWidth, natural, naturalRatio, box, background } = last;
-      if (pageHeight <= 200 || natural <= 0 || !box) {
-        return false;
-      }
-      const fitsRatio = Math.abs(box.width / box.height - naturalRatio) < 0.02 * naturalRatio;
-      const fillsSide =
-        Math.abs(box.width - pageWidth) < 2 || Math.abs(box.height - pageHeight) < 2;
-      const clear = background === 'rgba(0, 0, 0, 0)' || background === 'transparent';
-      return fitsRatio && fillsSide && clear;
-    });
+    await waitUntil(
+      `the viewer to draw the photo opened ${where}`,
+      async () => {
+        last = await viewerPhoto(page);
+        const {
+          pageHeight,
+          pageWidth,
+          natural,
+          naturalRatio,
+          box,
+          background,
+        } = last;
+        if (pageHeight <= 200 || natural <= 0 || !box) {
+          return false;
+        }
+        const fitsRatio =
+          Math.abs(box.width / box.height - naturalRatio) < 0.02 * naturalRatio;
+        const fillsSide =
+          Math.abs(box.width - pageWidth) < 2 ||
+          Math.abs(box.height - pageHeight) < 2;
+        const clear =
+          background === 'rgba(0, 0, 0, 0)' || background === 'transparent';
+        return fitsRatio && fillsSide && clear;
+      },
+    );
   } catch (failure) {
     throw new Error(`${(failure as Error).message}: ${JSON.stringify(last)}`);
   }
@@ -105,7 +128,11 @@ async function expectVideoPlaying(page: Page, where: string) {
     if (!video || video.width <= 0 || video.height <= 200) {
       return false;
     }
-    assert.doesNotMatch(video.source, /^file:/, 'the page loads an address the browser may open');
+    assert.doesNotMatch(
+      video.source,
+      /^file:/,
+      'the page loads an address the browser may open',
+    );
     first ??= video.time;
     return video.time > first + 0.3;
   });
@@ -203,27 +230,42 @@ describe('media cells in a room', () => {
       await expectPhotoDrawn(page, 'from the conversation');
       await expectAccessible(page, 'the viewer on a photo');
       fs.mkdirSync(SHOTS, { recursive: true });
-      await page.screenshot({ path: path.join(SHOTS, 'media-viewer-photo.png') });
+      await page.screenshot({
+        path: path.join(SHOTS, 'media-viewer-photo.png'),
+      });
       await closeViewer(page);
 
       await page.getByTestId('video-play-button').first().click();
       await expectVideoPlaying(page, 'from the conversation');
       await expectAccessible(page, 'the viewer on a video');
-      await page.screenshot({ path: path.join(SHOTS, 'media-viewer-video.png') });
+      await page.screenshot({
+        path: path.join(SHOTS, 'media-viewer-video.png'),
+      });
       await closeViewer(page);
 
       // The drawer's gallery tiles.
       await page.getByRole('button', { name: 'menu', exact: true }).click();
       await page.getByTestId('gallery-tile').first().waitFor();
-      await page.getByRole('button', { name: 'Photo', exact: true }).first().click();
+      await page
+        .getByRole('button', { name: 'Photo', exact: true })
+        .first()
+        .click();
       await expectPhotoDrawn(page, 'from the gallery');
       await closeViewer(page);
       // The drawer's length badge reads the clip's seconds.
-      await page.getByTestId('gallery-tile').getByText('00:03').first().waitFor();
+      await page
+        .getByTestId('gallery-tile')
+        .getByText('00:03')
+        .first()
+        .waitFor();
       // The room's whole gallery.
       await page.getByRole('button', { name: 'Media', exact: true }).click();
       // The drawer's tiles stay mounted behind the screen.
-      await page.getByTestId('gallery-tile').filter({ visible: true }).first().waitFor();
+      await page
+        .getByTestId('gallery-tile')
+        .filter({ visible: true })
+        .first()
+        .waitFor();
       await expectAccessible(page, 'the room gallery');
       await page
         .getByRole('button', { name: 'Video 00:03', exact: true })
@@ -235,7 +277,10 @@ describe('media cells in a room', () => {
       // The gallery's own Close, named in the page's language, leaves it.
       const title = page.getByRole('heading', { name: 'Media', exact: true });
       await title.waitFor();
-      await page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).click();
+      await page
+        .getByRole('button', { name: 'Close', exact: true })
+        .filter({ visible: true })
+        .click();
       await title.waitFor({ state: 'detached' });
       assert.deepEqual(mediaConsole, [], 'media complaints in the console');
     },
@@ -253,24 +298,43 @@ describe('media cells in a room', () => {
       await hint.waitFor({ timeout: WAIT_MS });
       await page.getByPlaceholder('Enter a message').click();
       await hint.waitFor({ state: 'detached' });
-      await page.getByRole('button', { name: 'Mina', exact: true }).first().click();
+      await page
+        .getByRole('button', { name: 'Mina', exact: true })
+        .first()
+        .click();
       await page.getByTestId('participant-profile-row').click();
       // The sheet, with a call button of its own, closes as the profile opens.
-      await page.getByTestId('participant-video-call').waitFor({ state: 'detached' });
-      const call = page.getByRole('button', { name: 'Video Call', exact: true });
+      await page
+        .getByTestId('participant-video-call')
+        .waitFor({ state: 'detached' });
+      const call = page.getByRole('button', {
+        name: 'Video Call',
+        exact: true,
+      });
       await call.waitFor();
       await expectAccessible(page, "the fan's profile");
       fs.mkdirSync(SHOTS, { recursive: true });
-      await page.screenshot({ path: path.join(SHOTS, 'fan-profile-buttons.png') });
+      await page.screenshot({
+        path: path.join(SHOTS, 'fan-profile-buttons.png'),
+      });
       const icon = await call.locator('img').first().getAttribute('src');
       assert.ok(icon, 'the button draws an icon');
       // Drawn white on the button, a glyph keeps its shape; a filled disc would be a blank circle.
       const { opaqueShare } = await pictureShape(page, icon);
-      assert.ok(opaqueShare > 0.05 && opaqueShare < 0.6, `the icon covers ${opaqueShare}`);
+      assert.ok(
+        opaqueShare > 0.05 && opaqueShare < 0.6,
+        `the icon covers ${opaqueShare}`,
+      );
 
       // The picture every new open chat profile starts with.
-      const crowd = await pictureShape(page, `${suite.backend.server.url}/cdn/avatar-crowd.png`);
-      assert.ok(crowd.colours >= 2, 'the default profile picture is not one flat colour');
+      const crowd = await pictureShape(
+        page,
+        `${suite.backend.server.url}/cdn/avatar-crowd.png`,
+      );
+      assert.ok(
+        crowd.colours >= 2,
+        'the default profile picture is not one flat colour',
+      );
     },
   );
 
@@ -281,16 +345,27 @@ describe('media cells in a room', () => {
       await signIn(page, 'Sign in as artist Hana');
       await page.goto(suite.url(`/pmRoom?id=${ROOM}`));
       await page.getByTestId('chat-list').waitFor();
-      const own = page.getByTestId('own-media').getByTestId('chat-image').first();
+      const own = page
+        .getByTestId('own-media')
+        .getByTestId('chat-image')
+        .first();
       await own.waitFor({ timeout: WAIT_MS });
       await longPress(page, own, { at: 'middle' });
-      const hide = page.getByTestId('media-option-panel').getByRole('button', { name: 'Hide', exact: true });
+      const hide = page
+        .getByTestId('media-option-panel')
+        .getByRole('button', { name: 'Hide', exact: true });
       await hide.waitFor();
-      await expectAccessible(page, "the option panel of the artist's own photo");
+      await expectAccessible(
+        page,
+        "the option panel of the artist's own photo",
+      );
       const before = suite.backend.count(api('velmora', 'hidePmRoomMessage'));
       await hide.click();
       await page.getByText('The message has been hidden.').waitFor();
-      assert.equal(suite.backend.count(api('velmora', 'hidePmRoomMessage')), before + 1);
+      assert.equal(
+        suite.backend.count(api('velmora', 'hidePmRoomMessage')),
+        before + 1,
+      );
     },
   );
 
@@ -304,15 +379,23 @@ describe('media cells in a room', () => {
       await signIn(page, 'Sign in as artist Hana');
       await page.goto(suite.url(`/pmRoom?id=${ROOM}`));
       await page.getByTestId('chat-list').waitFor();
-      const cell = page.getByTestId('own-media').getByTestId('chat-image').first();
+      const cell = page
+        .getByTestId('own-media')
+        .getByTestId('chat-image')
+        .first();
       const failure = cell.getByTestId('chat-image-failure');
       await failure.waitFor({ timeout: WAIT_MS });
       await failure.scrollIntoViewIfNeeded();
       // The drawer's gallery behind the room holds the same photos, failed as well.
-      await page.getByTestId('gallery-image-reload').first().waitFor({ state: 'attached' });
+      await page
+        .getByTestId('gallery-image-reload')
+        .first()
+        .waitFor({ state: 'attached' });
       await expectAccessible(page, 'the room with photos that failed');
       fs.mkdirSync(SHOTS, { recursive: true });
-      await page.screenshot({ path: path.join(SHOTS, 'media-cells-failed-photo.png') });
+      await page.screenshot({
+        path: path.join(SHOTS, 'media-cells-failed-photo.png'),
+      });
 
       await longPress(page, failure, { at: 'middle' });
       const panel = page.getByTestId('media-option-panel');
@@ -325,9 +408,11 @@ describe('media cells in a room', () => {
       await failure.click();
       await waitUntil('the reloaded photo to show its pixels', () =>
         cell.evaluate(node =>
-          [...node.querySelectorAll<HTMLImageElement>('[data-testid="chat-image-picture"] img')].some(
-            img => img.complete && img.naturalWidth > 0,
-          ),
+          [
+            ...node.querySelectorAll<HTMLImageElement>(
+              '[data-testid="chat-image-picture"] img',
+            ),
+          ].some(img => img.complete && img.naturalWidth > 0),
         ),
       );
       assert.equal(await failure.count(), 0);

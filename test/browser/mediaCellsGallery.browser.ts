@@ -48,11 +48,18 @@ type Grid = {
 /** What the grid's window shows: its scroll state and where its rows of tiles stand. */
 const gridOf = (page: Page) =>
   page.evaluate((): Grid => {
-    const list = document.querySelector<HTMLElement>('[data-testid="gallery-list"]')!;
+    const list = document.querySelector<HTMLElement>(
+      '[data-testid="gallery-list"]',
+    )!;
     const frame = list.getBoundingClientRect();
-    const tiles = [...list.querySelectorAll<HTMLElement>('[data-testid="gallery-tile"]')]
+    const tiles = [
+      ...list.querySelectorAll<HTMLElement>('[data-testid="gallery-tile"]'),
+    ]
       .map(tile => ({ tile, box: tile.getBoundingClientRect() }))
-      .filter(({ box }) => box.width > 0 && box.bottom > frame.top && box.top < frame.bottom);
+      .filter(
+        ({ box }) =>
+          box.width > 0 && box.bottom > frame.top && box.top < frame.bottom,
+      );
     const rows: { top: number; bottom: number; tiles: number }[] = [];
     let undrawn = 0;
     for (const { tile, box } of tiles) {
@@ -63,7 +70,10 @@ const gridOf = (page: Page) =>
         rows.push({ top: box.top, bottom: box.bottom, tiles: 1 });
       }
       const drawn = [...tile.querySelectorAll('img')].some(
-        img => img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width > 0,
+        img =>
+          img.complete &&
+          img.naturalWidth > 0 &&
+          img.getBoundingClientRect().width > 0,
       );
       if (!drawn) {
         undrawn += 1;
@@ -163,13 +173,22 @@ describe('a long room gallery', () => {
       const oldest = await grid
         .getByRole('button', { name: 'Voice message 00:04', exact: true })
         .boundingBox();
-      assert.ok(oldest && oldest.y >= box.y && oldest.y + oldest.height <= box.y + box.height + 1, 'the oldest voice message shows at the end');
+      assert.ok(
+        oldest &&
+          oldest.y >= box.y &&
+          oldest.y + oldest.height <= box.y + box.height + 1,
+        'the oldest voice message shows at the end',
+      );
       await waitUntil('the tiles at the end to be drawn', async () => {
         const end = await gridOf(page);
         return end.undrawn === 0 && end.rows.length > 0;
       });
       const end = await gridOf(page);
-      assert.deepEqual(gapsOf(end), [], 'the window at the end is covered by rows of tiles');
+      assert.deepEqual(
+        gapsOf(end),
+        [],
+        'the window at the end is covered by rows of tiles',
+      );
       fs.mkdirSync(SHOTS, { recursive: true });
       await page.screenshot({ path: path.join(SHOTS, 'gallery-long-end.png') });
 
@@ -179,7 +198,11 @@ describe('a long room gallery', () => {
       });
       await waitUntil('the rows halfway up to be drawn', async () => {
         const middle = await gridOf(page);
-        return middle.undrawn === 0 && middle.rows.length > 0 && gapsOf(middle).length === 0;
+        return (
+          middle.undrawn === 0 &&
+          middle.rows.length > 0 &&
+          gapsOf(middle).length === 0
+        );
       });
     },
   );

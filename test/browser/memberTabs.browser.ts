@@ -58,7 +58,9 @@ describe("the artist's tabs", () => {
       await page.getByRole('heading', { name: /Hello,\s*Hana\./ }).waitFor();
       await page.getByText('Pelto Page', { exact: true }).waitFor();
       // The artist link names the CDN of the backend this run talks to.
-      const cdnHost = new URL(process.env.API_ENDPOINT ?? 'http://127.0.0.1:4110').host;
+      const cdnHost = new URL(
+        process.env.API_ENDPOINT ?? 'http://127.0.0.1:4110',
+      ).host;
       await page.getByText(`${cdnHost}/cdn/hana`, { exact: false }).waitFor();
       await page.getByTestId('unread-badge').waitFor();
       const before = await badgeCount(page);
@@ -68,7 +70,10 @@ describe("the artist's tabs", () => {
 
       // Another message arrives while the tab is on screen: the badge follows it live.
       await postMessage(suite, MINA, 'One more, just in case');
-      await waitUntil('the badge to count one more', async () => (await badgeCount(page)) === before + 1);
+      await waitUntil(
+        'the badge to count one more',
+        async () => (await badgeCount(page)) === before + 1,
+      );
 
       await page.getByRole('button', { name: 'Start chatting' }).click();
       await page.getByTestId('chat-list').waitFor();
@@ -79,37 +84,57 @@ describe("the artist's tabs", () => {
   );
 
   for (const artist of ['Joon', 'Sora']) {
-    appTest(suite, `${artist}'s chat tab leads into the room fans join`, async ({ page }) => {
+    appTest(
+      suite,
+      `${artist}'s chat tab leads into the room fans join`,
+      async ({ page }) => {
+        await page.goto(suite.url());
+        await waitForFanTabs(page);
+        await page.getByRole('button', { name: 'my profile' }).click();
+        await pickAccount(page, `Sign in as artist ${artist}`);
+        await page
+          .getByRole('heading', { name: new RegExp(`Hello,\\s*${artist}\\.`) })
+          .waitFor();
+        await page.getByRole('button', { name: 'Start chatting' }).waitFor();
+        assert.equal(
+          await page.getByText('The chat room has not been created.').count(),
+          0,
+        );
+        await expectLoadedAccessible(page, `${artist}'s chat main tab`);
+        await page.getByRole('button', { name: 'Start chatting' }).click();
+        await page.getByTestId('chat-list').waitFor();
+      },
+    );
+  }
+
+  appTest(
+    suite,
+    'the call tab and the More tab open from the artist tab bar',
+    async ({ page }) => {
       await page.goto(suite.url());
       await waitForFanTabs(page);
       await page.getByRole('button', { name: 'my profile' }).click();
-      await pickAccount(page, `Sign in as artist ${artist}`);
-      await page.getByRole('heading', { name: new RegExp(`Hello,\\s*${artist}\\.`) }).waitFor();
-      await page.getByRole('button', { name: 'Start chatting' }).waitFor();
-      assert.equal(await page.getByText('The chat room has not been created.').count(), 0);
-      await expectLoadedAccessible(page, `${artist}'s chat main tab`);
-      await page.getByRole('button', { name: 'Start chatting' }).click();
-      await page.getByTestId('chat-list').waitFor();
-    });
-  }
-
-  appTest(suite, 'the call tab and the More tab open from the artist tab bar', async ({ page }) => {
-    await page.goto(suite.url());
-    await waitForFanTabs(page);
-    await page.getByRole('button', { name: 'my profile' }).click();
-    await pickAccount(page, 'Sign in as artist Hana');
-    await tab(page, 'Call').click();
-    await waitUntil(
-      'the call tab to be selected',
-      async () => (await tab(page, 'Call').getAttribute('aria-selected')) === 'true',
-    );
-    // The first visit explains call events in a sheet of its own.
-    await page.getByText('Got it!', { exact: true }).click();
-    await page.getByText('Got it!', { exact: true }).waitFor({ state: 'detached' });
-    await tab(page, 'More').click();
-    await page.getByText('Pelto Guide for Stars', { exact: true }).filter({ visible: true }).first().waitFor();
-    await tab(page, 'Chat').click();
-    await page.getByRole('heading', { name: /Hello,\s*Hana\./ }).waitFor();
-    await shoot(page, 'tab-bar');
-  });
+      await pickAccount(page, 'Sign in as artist Hana');
+      await tab(page, 'Call').click();
+      await waitUntil(
+        'the call tab to be selected',
+        async () =>
+          (await tab(page, 'Call').getAttribute('aria-selected')) === 'true',
+      );
+      // The first visit explains call events in a sheet of its own.
+      await page.getByText('Got it!', { exact: true }).click();
+      await page
+        .getByText('Got it!', { exact: true })
+        .waitFor({ state: 'detached' });
+      await tab(page, 'More').click();
+      await page
+        .getByText('Pelto Guide for Stars', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      await tab(page, 'Chat').click();
+      await page.getByRole('heading', { name: /Hello,\s*Hana\./ }).waitFor();
+      await shoot(page, 'tab-bar');
+    },
+  );
 });

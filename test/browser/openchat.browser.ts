@@ -10,7 +10,11 @@ import {
   signInWith,
   waitUntil,
 } from './harness';
-import { expectSettledAccessible, longPressText, withSecondPhone } from './roads';
+import {
+  expectSettledAccessible,
+  longPressText,
+  withSecondPhone,
+} from './roads';
 
 const suite = setUpAppSuite();
 const ROOM = 'oc-hana';
@@ -29,7 +33,8 @@ const signIn = (page: Page, button: string) => signInWith(page, suite, button);
 const roomList = (page: Page) => page.getByTestId('openchat-message-list');
 
 /** The profile choice sheet, by its second row: the menu's "Set Profile" may still be leaving. */
-const profileSheet = (page: Page) => page.getByRole('button', { name: 'Customize profile' });
+const profileSheet = (page: Page) =>
+  page.getByRole('button', { name: 'Customize profile' });
 
 /** Opens the room by its link; opening it joins the room. */
 async function openRoom(page: Page) {
@@ -70,7 +75,8 @@ async function reopenMenuWhileLeaving(page: Page) {
   await page.getByTestId('openchat-more-card').waitFor({ state: 'detached' });
 }
 
-const longPress = (page: Page, text: string) => longPressText(page, text, roomList(page));
+const longPress = (page: Page, text: string) =>
+  longPressText(page, text, roomList(page));
 
 /** The header's head count, as the room shows it. */
 const headCount = (page: Page, count: number) =>
@@ -91,7 +97,6 @@ async function snackBarSpansWindow(page: Page) {
   );
 }
 
-
 describe('open chat', () => {
   appTest(
     suite,
@@ -105,52 +110,71 @@ describe('open chat', () => {
       await headCount(mina, 3).waitFor();
       await reopenMenuWhileLeaving(mina);
 
-      await withSecondPhone(suite, 'open chat second phone', async ({ page: leo }) => {
-        await signIn(leo, 'Sign in as fan Leo');
-        await openRoom(leo);
-        // Both see the same count, and the room already open follows a newcomer.
-        await headCount(leo, 4).waitFor();
-        await headCount(mina, 4).waitFor();
+      await withSecondPhone(
+        suite,
+        'open chat second phone',
+        async ({ page: leo }) => {
+          await signIn(leo, 'Sign in as fan Leo');
+          await openRoom(leo);
+          // Both see the same count, and the room already open follows a newcomer.
+          await headCount(leo, 4).waitFor();
+          await headCount(mina, 4).waitFor();
 
-        const text = 'Who is going to the Friday show?';
-        await mina.getByPlaceholder('Enter a message').click();
-        await mina.getByPlaceholder('Enter a message').fill(text);
-        await mina.getByRole('button', { name: 'Send', exact: true }).click();
-        await roomList(mina).getByText(text).waitFor();
-        await roomList(leo).getByText(text).waitFor();
+          const text = 'Who is going to the Friday show?';
+          await mina.getByPlaceholder('Enter a message').click();
+          await mina.getByPlaceholder('Enter a message').fill(text);
+          await mina.getByRole('button', { name: 'Send', exact: true }).click();
+          await roomList(mina).getByText(text).waitFor();
+          await roomList(leo).getByText(text).waitFor();
 
-        // Someone else's message, posted on another phone, arrives live too.
-        const other = 'See you at the front row';
-        await suite.backend.control('POST', '/openchat/messages', {
-          userId: MINA,
-          chatRoomId: ROOM,
-          topicId: TOPIC,
-          messageType: 'text',
-          content: { text: other },
-      });
-      await roomList(leo).getByText(other).waitFor();
+          // Someone else's message, posted on another phone, arrives live too.
+          const other = 'See you at the front row';
+          await suite.backend.control('POST', '/openchat/messages', {
+            userId: MINA,
+            chatRoomId: ROOM,
+            topicId: TOPIC,
+            messageType: 'text',
+            content: { text: other },
+          });
+          await roomList(leo).getByText(other).waitFor();
 
-      // Reacting before having a room profile: the profile sheet comes over the menu, which
-      // is still there once the profile is taken.
-      await longPress(leo, text);
-      await leo.getByRole('button', { name: 'wow', exact: true }).click();
-      await profileSheet(leo).waitFor();
-      await expectAccessible(leo, 'the profile sheet over the reaction menu');
-      await shot(leo, 'openchat-reaction-profile-sheet');
-      await leo.getByRole('button', { name: 'Leo', exact: true }).click();
-      await profileSheet(leo).waitFor({ state: 'detached' });
-      await leo.getByRole('button', { name: 'wow', exact: true }).click();
-      await leo.getByRole('button', { name: 'wow 1' }).waitFor();
-      await expectSettledAccessible(leo, 'the open chat room after a reaction');
-      await shot(leo, 'openchat-room-reacted');
+          // Reacting before having a room profile: the profile sheet comes over the menu, which
+          // is still there once the profile is taken.
+          await longPress(leo, text);
+          await leo.getByRole('button', { name: 'wow', exact: true }).click();
+          await profileSheet(leo).waitFor();
+          await expectAccessible(
+            leo,
+            'the profile sheet over the reaction menu',
+          );
+          await shot(leo, 'openchat-reaction-profile-sheet');
+          await leo.getByRole('button', { name: 'Leo', exact: true }).click();
+          await profileSheet(leo).waitFor({ state: 'detached' });
+          await leo.getByRole('button', { name: 'wow', exact: true }).click();
+          await leo.getByRole('button', { name: 'wow 1' }).waitFor();
+          await expectSettledAccessible(
+            leo,
+            'the open chat room after a reaction',
+          );
+          await shot(leo, 'openchat-room-reacted');
 
-      // Mina wrote in English, the language Leo reads in: the snack bar offers the settings.
-      await roomList(leo).getByRole('button', { name: 'Translate', exact: true }).last().click();
-      await leo.getByText('The chat message language and the set translation language are the same.').waitFor();
-      await waitUntil('the snack bar across the window', () => snackBarSpansWindow(leo));
-      await shot(leo, 'openchat-same-language-snack-bar');
-      await shot(mina, 'openchat-room-posted');
-      });
+          // Mina wrote in English, the language Leo reads in: the snack bar offers the settings.
+          await roomList(leo)
+            .getByRole('button', { name: 'Translate', exact: true })
+            .last()
+            .click();
+          await leo
+            .getByText(
+              'The chat message language and the set translation language are the same.',
+            )
+            .waitFor();
+          await waitUntil('the snack bar across the window', () =>
+            snackBarSpansWindow(leo),
+          );
+          await shot(leo, 'openchat-same-language-snack-bar');
+          await shot(mina, 'openchat-room-posted');
+        },
+      );
     },
   );
 });

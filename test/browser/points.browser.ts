@@ -72,7 +72,7 @@ async function watchAd(page: Page) {
 describe('fan points', () => {
   appTest(
     suite,
-    'a fan watches an ad and the balance rises by the mission\'s reward; an early close gives nothing',
+    "a fan watches an ad and the balance rises by the mission's reward; an early close gives nothing",
     async ({ page }) => {
       await openChargeStation(page);
       await expectAccessible(page, 'the charge station');
@@ -166,8 +166,12 @@ describe('fan points', () => {
           path: `${BALANCE.path}?pointType=fan-point&locale=en`,
         })) as { balance: { pointAmount: number } }
       ).balance.pointAmount;
-      await webPage(page).getByText(`Balance: ${fanPoints} fan points`).waitFor({ timeout: WAIT_MS });
-      await webPage(page).getByText(/· Welcome fan points · \+/).waitFor({ timeout: WAIT_MS });
+      await webPage(page)
+        .getByText(`Balance: ${fanPoints} fan points`)
+        .waitFor({ timeout: WAIT_MS });
+      await webPage(page)
+        .getByText(/· Welcome fan points · \+/)
+        .waitFor({ timeout: WAIT_MS });
       await expectAccessible(page, 'the fan point history');
       await shot(page, 'fan-point-history');
       await page
@@ -176,14 +180,19 @@ describe('fan points', () => {
         .first()
         .click();
       await page.getByTestId('fan-point-balance').waitFor({ timeout: WAIT_MS });
-      await page.getByRole('tab', { name: /Gem/ }).first().click({ timeout: WAIT_MS });
+      await page
+        .getByRole('tab', { name: /Gem/ })
+        .first()
+        .click({ timeout: WAIT_MS });
       // Both tabs are built; the gem tab's History is the second.
       await page.getByRole('button', { name: 'History' }).nth(1).click();
       await webPage(page)
         .getByRole('heading', { name: 'Gem History' })
         .waitFor({ timeout: WAIT_MS });
       assert.equal(await webPage(page).getByText('Sign-in failed').count(), 0);
-      await webPage(page).getByText(/^Balance: \d+ gems$/).waitFor({ timeout: WAIT_MS });
+      await webPage(page)
+        .getByText(/^Balance: \d+ gems$/)
+        .waitFor({ timeout: WAIT_MS });
     },
   );
 
@@ -192,7 +201,10 @@ describe('fan points', () => {
     'the gem packages show their pictures whole',
     async ({ page }) => {
       await openChargeStation(page);
-      await page.getByRole('tab', { name: /Gem/ }).first().click({ timeout: WAIT_MS });
+      await page
+        .getByRole('tab', { name: /Gem/ })
+        .first()
+        .click({ timeout: WAIT_MS });
       const pictures = page.getByTestId('gem-package-picture');
       await pictures.first().waitFor({ timeout: WAIT_MS });
       await shot(page, 'gem-packages');
@@ -248,12 +260,14 @@ describe('fan points', () => {
 
   appTest(
     suite,
-    'a new account\'s streak shows no missed day before the account existed',
+    "a new account's streak shows no missed day before the account existed",
     async ({ page }) => {
       suite.backend.server.control.store.users.get('u-fan-mina')!.createdAtMs =
         Date.now();
       await openChargeStation(page);
-      await page.getByText('Veltro Ravelo daily pre-vote').waitFor({ timeout: WAIT_MS });
+      await page
+        .getByText('Veltro Ravelo daily pre-vote')
+        .waitFor({ timeout: WAIT_MS });
       assert.equal(await page.getByTestId('streak-day-red+1').count(), 0);
       await shot(page, 'new-account-streak');
     },
@@ -266,7 +280,9 @@ describe('fan points', () => {
       await openChargeStation(page);
       // The fan's language is Japanese, on this device and on the account.
       suite.backend.server.control.store.users.get('u-fan-mina')!.locale = 'ja';
-      await page.evaluate(() => window.localStorage.setItem('velmora:LOGALE_TAG', 's:ja'));
+      await page.evaluate(() =>
+        window.localStorage.setItem('velmora:LOGALE_TAG', 's:ja'),
+      );
       await page.goto(suite.url('/chargeStation'));
       await page.getByTestId('fan-point-balance').waitFor({ timeout: WAIT_MS });
       await page.getByRole('button', { name: /^zuboで広告を見る/ }).click();
@@ -290,12 +306,17 @@ describe('fan points', () => {
             rows.set(top, (rows.get(top) ?? '') + text[i]);
           }
         }
-        return [...rows.entries()].sort((a, b) => a[0] - b[0]).map(([, row]) => row.trim());
+        return [...rows.entries()]
+          .sort((a, b) => a[0] - b[0])
+          .map(([, row]) => row.trim());
       });
       await shot(page, 'zubo-ja');
       assert.ok(lines.length >= 2, JSON.stringify(lines));
       for (const line of lines) {
-        assert.ok(!line.startsWith('—'), `a line starts with the dash: ${JSON.stringify(lines)}`);
+        assert.ok(
+          !line.startsWith('—'),
+          `a line starts with the dash: ${JSON.stringify(lines)}`,
+        );
       }
       assert.ok(
         lines.some(line => line.includes('ファンポイント')),
@@ -304,9 +325,13 @@ describe('fan points', () => {
       await expectAccessible(page, 'the zubo hub in Japanese');
       // The button's attribution link lands on the local backend's stand-in of the sister app.
       const opened = page.context().waitForEvent('page');
-      await page.getByRole('button', { name: /^zuboで.*ファンポイントをもらう$/ }).click();
+      await page
+        .getByRole('button', { name: /^zuboで.*ファンポイントをもらう$/ })
+        .click();
       const zubo = await opened;
-      await zubo.getByRole('heading', { name: 'zubo' }).waitFor({ timeout: WAIT_MS });
+      await zubo
+        .getByRole('heading', { name: 'zubo' })
+        .waitFor({ timeout: WAIT_MS });
       assert.equal(new URL(zubo.url()).origin, suite.backend.server.url);
       await zubo.close();
     },
@@ -350,18 +375,33 @@ describe('fan points', () => {
       .evaluateAll(rows =>
         rows
           // The screens beneath keep their own guides, undrawn.
-          .filter(row => row.getBoundingClientRect().width > 0 && /^\d\./.test(row.textContent ?? ''))
-          .map(row => Math.round((row.lastElementChild as HTMLElement).getBoundingClientRect().left)),
+          .filter(
+            row =>
+              row.getBoundingClientRect().width > 0 &&
+              /^\d\./.test(row.textContent ?? ''),
+          )
+          .map(row =>
+            Math.round(
+              (row.lastElementChild as HTMLElement).getBoundingClientRect()
+                .left,
+            ),
+          ),
       );
     assert.equal(bodyEdges.length, 4);
-    assert.deepEqual(new Set(bodyEdges).size, 1, `item texts start at ${bodyEdges.join(', ')}`);
+    assert.deepEqual(
+      new Set(bodyEdges).size,
+      1,
+      `item texts start at ${bodyEdges.join(', ')}`,
+    );
     await enter.click();
     await page.getByText(/^\[50 Fan Points\] Earned Fan Points/).waitFor();
     assert.equal(await balanceOf(), start + 50);
     assert.equal(suite.backend.count(COMPLETE_JOIN), 1);
     // Back from the room, the mission screen shows it earned, not an invitation to earn.
     await page.getByRole('button', { name: 'back' }).first().click();
-    await page.getByRole('button', { name: 'DONE' }).waitFor({ timeout: WAIT_MS });
+    await page
+      .getByRole('button', { name: 'DONE' })
+      .waitFor({ timeout: WAIT_MS });
     assert.equal(await page.getByText(/now!/).count(), 0);
     await shot(page, 'join-chat-done');
   });
@@ -370,7 +410,8 @@ describe('fan points', () => {
     suite,
     'the join-chat mission asks a fan without a nickname to set up a profile before any room',
     async ({ page }) => {
-      const profile = suite.backend.server.control.store.users.get('u-fan-mina')!.profile!;
+      const profile =
+        suite.backend.server.control.store.users.get('u-fan-mina')!.profile!;
       profile.nickname = '';
       profile.onboardingCompleted = false;
       // Signing in leads nowhere but back: the profile step waits for a room.
@@ -381,7 +422,9 @@ describe('fan points', () => {
         .first()
         .click();
       await page.getByRole('button', { name: 'Enter Chat Room' }).click();
-      await page.getByRole('button', { name: 'Yes' }).waitFor({ timeout: WAIT_MS });
+      await page
+        .getByRole('button', { name: 'Yes' })
+        .waitFor({ timeout: WAIT_MS });
       await expectAccessible(page, 'the profile step offer');
       await shot(page, 'join-chat-no-nickname');
       assert.equal(suite.backend.count(COMPLETE_JOIN), 0);

@@ -92,7 +92,11 @@ export async function withSecondPhone(
     await prepare?.(phone);
     await withScreenshot(phone.page, name, async () => {
       await body(phone);
-      assert.deepEqual(phone.consoleFaults, [], 'console lines of a fault on the second phone');
+      assert.deepEqual(
+        phone.consoleFaults,
+        [],
+        'console lines of a fault on the second phone',
+      );
     });
   } finally {
     await phone.context.close();
@@ -103,8 +107,13 @@ export async function withSecondPhone(
 export async function scrolledSideways(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     [document.scrollingElement, ...document.querySelectorAll('*')]
-      .filter((element): element is Element => !!element && element.scrollLeft !== 0)
-      .map(element => `${element.tagName} ${element.getAttribute('data-testid') ?? ''}`),
+      .filter(
+        (element): element is Element => !!element && element.scrollLeft !== 0,
+      )
+      .map(
+        element =>
+          `${element.tagName} ${element.getAttribute('data-testid') ?? ''}`,
+      ),
   );
 }
 
@@ -127,6 +136,9 @@ export async function apart(one: Locator, other: Locator) {
   return (
     !!a &&
     !!b &&
-    (a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y)
+    (a.x + a.width <= b.x ||
+      b.x + b.width <= a.x ||
+      a.y + a.height <= b.y ||
+      b.y + b.height <= a.y)
   );
 }

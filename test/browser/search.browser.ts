@@ -3,14 +3,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
+import { appTest, ROOT, setUpAppSuite, WAIT_MS, signInWith } from './harness';
 import {
-  appTest,
-  ROOT,
-  setUpAppSuite,
-  WAIT_MS,
-  signInWith,
-} from './harness';
-import { apart, expectSettledAccessible, liesWithin, scrolledSideways } from './roads';
+  apart,
+  expectSettledAccessible,
+  liesWithin,
+  scrolledSideways,
+} from './roads';
 
 const suite = setUpAppSuite();
 const SHOTS = path.join(ROOT, 'artifacts', 'browser');
@@ -37,10 +36,19 @@ describe('search and categories', () => {
         placeholder: getComputedStyle(element, '::placeholder').fontFamily,
       }));
       for (const [what, family] of Object.entries(families)) {
-        const faces = family.split(',').map(face => face.trim().replace(/^["']|["']$/g, ''));
+        const faces = family
+          .split(',')
+          .map(face => face.trim().replace(/^["']|["']$/g, ''));
         assert.equal(faces[0], 'Pretendard', `${what}: ${family}`);
-        for (const face of ['Pretendard JP', 'Noto Sans CJK SC', 'PingFang SC']) {
-          assert.ok(faces.includes(face), `${what} falls back to ${face}: ${family}`);
+        for (const face of [
+          'Pretendard JP',
+          'Noto Sans CJK SC',
+          'PingFang SC',
+        ]) {
+          assert.ok(
+            faces.includes(face),
+            `${what} falls back to ${face}: ${family}`,
+          );
         }
       }
       await field.click();
@@ -112,8 +120,14 @@ describe('search and categories', () => {
       const box = field.locator('..');
       assert.deepEqual(await scrolledSideways(page), []);
       assert.ok(await liesWithin(field, box), 'the text lies inside its box');
-      assert.ok(await liesWithin(clear, box), 'the clear button lies inside the box');
-      assert.ok(await apart(clear, cancel), 'the clear button lies clear of Cancel');
+      assert.ok(
+        await liesWithin(clear, box),
+        'the clear button lies inside the box',
+      );
+      assert.ok(
+        await apart(clear, cancel),
+        'the clear button lies clear of Cancel',
+      );
       await clear.click();
       assert.equal(await field.inputValue(), '');
     },
@@ -143,18 +157,24 @@ describe('search and categories', () => {
     },
   );
 
-  appTest(suite, "a category chip finds the category's artists", async ({ page }) => {
-    await signInAs(page, 'Sign in as fan Leo');
-    await page.goto(suite.url('/search'));
-    const search = page.getByTestId('search-screen');
-    const chip = search.getByRole('button', { name: /^Solo artists/ });
-    await chip.waitFor({ timeout: WAIT_MS });
-    await chip.click();
-    await search.getByTestId('artist-card-m-joon').waitFor({ timeout: WAIT_MS });
-    assert.equal(await search.getByTestId('artist-card-m-hana').count(), 0);
-    await expectSettledAccessible(page, "a category's search results");
-    await shoot(page, 'category-chip');
-  });
+  appTest(
+    suite,
+    "a category chip finds the category's artists",
+    async ({ page }) => {
+      await signInAs(page, 'Sign in as fan Leo');
+      await page.goto(suite.url('/search'));
+      const search = page.getByTestId('search-screen');
+      const chip = search.getByRole('button', { name: /^Solo artists/ });
+      await chip.waitFor({ timeout: WAIT_MS });
+      await chip.click();
+      await search
+        .getByTestId('artist-card-m-joon')
+        .waitFor({ timeout: WAIT_MS });
+      assert.equal(await search.getByTestId('artist-card-m-hana').count(), 0);
+      await expectSettledAccessible(page, "a category's search results");
+      await shoot(page, 'category-chip');
+    },
+  );
 
   appTest(
     suite,

@@ -36,9 +36,7 @@ describe('links into a room', () => {
         .first()
         .click();
 
-      await page
-        .getByRole('button', { name: 'Start Chatting' })
-        .waitFor();
+      await page.getByRole('button', { name: 'Start Chatting' }).waitFor();
       assert.equal(await page.getByTestId('chat-list').count(), 0);
       await expectAccessible(page, "the artist's profile from a banner");
     },

@@ -159,7 +159,9 @@ describe("the browser's Back and Forward", () => {
       await page.goBack();
       await waitUntil('the app to be left', async () =>
         page
-          .evaluate(() => !(window as unknown as { stillHere?: boolean }).stillHere)
+          .evaluate(
+            () => !(window as unknown as { stillHere?: boolean }).stillHere,
+          )
           .catch(() => false),
       );
       // Forward returns to the screen that was left.

@@ -82,52 +82,62 @@ describe('a session kept open past its token lifetime', () => {
       await mina.getByTestId('chat-list').getByText(hanaText).waitFor();
       await closeUnreadBar(mina);
 
-      await withSecondPhone(suite, 'renewal artist phone', async ({ page: hana }) => {
-        await signInWith(hana, suite, 'Sign in as artist Hana');
-        await hana.goto(suite.url(`/pmRoom?id=${ROOM}`));
-        await hana.getByTestId('chat-list').getByText(hanaText).waitFor();
+      await withSecondPhone(
+        suite,
+        'renewal artist phone',
+        async ({ page: hana }) => {
+          await signInWith(hana, suite, 'Sign in as artist Hana');
+          await hana.goto(suite.url(`/pmRoom?id=${ROOM}`));
+          await hana.getByTestId('chat-list').getByText(hanaText).waitFor();
 
-        // Sending: the fan's reply goes out and reaches the artist.
-        tokensRunOut();
-        let before = refreshes();
-        const reply = 'Still here after a long while';
-        await sendInRoom(mina, reply);
-        await renewedSince(before);
-        await hana.getByTestId('chat-list').getByText(reply).waitFor();
-        await chatRow(mina, reply)
-          .getByRole('button', { name: /resend|retry/i })
-          .waitFor({ state: 'detached' });
+          // Sending: the fan's reply goes out and reaches the artist.
+          tokensRunOut();
+          let before = refreshes();
+          const reply = 'Still here after a long while';
+          await sendInRoom(mina, reply);
+          await renewedSince(before);
+          await hana.getByTestId('chat-list').getByText(reply).waitFor();
+          await chatRow(mina, reply)
+            .getByRole('button', { name: /resend|retry/i })
+            .waitFor({ state: 'detached' });
 
-        // Reacting.
-        tokensRunOut();
-        before = refreshes();
-        await longPressText(mina, hanaText);
-        await mina.getByRole('button', { name: 'like', exact: true }).click();
-        await chatRow(hana, hanaText).getByTestId(/reaction-like/).waitFor();
-        await renewedSince(before);
+          // Reacting.
+          tokensRunOut();
+          before = refreshes();
+          await longPressText(mina, hanaText);
+          await mina.getByRole('button', { name: 'like', exact: true }).click();
+          await chatRow(hana, hanaText)
+            .getByTestId(/reaction-like/)
+            .waitFor();
+          await renewedSince(before);
 
-        // Hiding: the artist hides the fan's reply, which leaves both phones.
-        tokensRunOut();
-        before = refreshes();
-        await closeUnreadBar(hana);
-        // The row above grows by the reaction just given; a hold while the rows move is no
-        // hold, so it is tried again until the menu shows.
-        const hide = hana.getByRole('button', { name: 'Hide', exact: true });
-        for (let attempt = 0; attempt < 3 && !(await hide.isVisible()); attempt += 1) {
-          await longPressText(hana, reply);
-          await hide.waitFor({ timeout: 5000 }).catch(() => undefined);
-        }
-        await hide.click();
-        await hana.getByText('The message has been hidden.').waitFor();
-        await mina.getByText(reply).waitFor({ state: 'detached' });
-        await renewedSince(before);
+          // Hiding: the artist hides the fan's reply, which leaves both phones.
+          tokensRunOut();
+          before = refreshes();
+          await closeUnreadBar(hana);
+          // The row above grows by the reaction just given; a hold while the rows move is no
+          // hold, so it is tried again until the menu shows.
+          const hide = hana.getByRole('button', { name: 'Hide', exact: true });
+          for (
+            let attempt = 0;
+            attempt < 3 && !(await hide.isVisible());
+            attempt += 1
+          ) {
+            await longPressText(hana, reply);
+            await hide.waitFor({ timeout: 5000 }).catch(() => undefined);
+          }
+          await hide.click();
+          await hana.getByText('The message has been hidden.').waitFor();
+          await mina.getByText(reply).waitFor({ state: 'detached' });
+          await renewedSince(before);
 
-        // The artist's drawer, opened past the lifetime, lists the room's fans.
-        tokensRunOut();
-        await hana.getByRole('button', { name: 'menu' }).first().click();
-        const drawer = hana.getByTestId('member-room-drawer');
-        await drawer.getByText('Mina', { exact: true }).first().waitFor();
-      });
+          // The artist's drawer, opened past the lifetime, lists the room's fans.
+          tokensRunOut();
+          await hana.getByRole('button', { name: 'menu' }).first().click();
+          const drawer = hana.getByTestId('member-room-drawer');
+          await drawer.getByText('Mina', { exact: true }).first().waitFor();
+        },
+      );
 
       // The open chat, left open past the lifetime: switching topic back and forth.
       await mina.goto(suite.url(`/openChatRoom?id=${OPEN_CHAT}`));
@@ -165,8 +175,12 @@ describe('a session kept open past its token lifetime', () => {
       await form.waitFor();
       await form.getByRole('button', { name: 'Vote Now' }).click();
       // Fan points are spent only once the app's own confirmation is answered.
-      await mina.getByText('Fan Points Usage Confirmation').waitFor({ timeout: WAIT_MS });
-      await mina.getByRole('button', { name: 'Confirm' }).click({ timeout: WAIT_MS });
+      await mina
+        .getByText('Fan Points Usage Confirmation')
+        .waitFor({ timeout: WAIT_MS });
+      await mina
+        .getByRole('button', { name: 'Confirm' })
+        .click({ timeout: WAIT_MS });
       await mina
         .locator('text="Share your voting certificate on SNS!" >> visible=true')
         .waitFor({ timeout: WAIT_MS });

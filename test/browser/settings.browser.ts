@@ -163,7 +163,7 @@ describe('settings', () => {
 
   appTest(
     suite,
-    'clearing local storage asks in the system alert, drawn as the app\'s dialog, and shows 0.00GB afterwards',
+    "clearing local storage asks in the system alert, drawn as the app's dialog, and shows 0.00GB afterwards",
     async ({ page, dialogs }) => {
       await openMoreAsMina(page);
       await visible(page, 'Local Data Manager').click();
@@ -179,10 +179,10 @@ describe('settings', () => {
       let alert = await ask();
       // No title; Cancel (the cancel style) first, then Clear.
       assert.equal(await alert.getByTestId('system-alert-title').count(), 0);
-      assert.deepEqual(
-        await alert.getByRole('button').allInnerTexts(),
-        ['Cancel', 'Clear'],
-      );
+      assert.deepEqual(await alert.getByRole('button').allInnerTexts(), [
+        'Cancel',
+        'Clear',
+      ]);
       assert.equal(
         await alert.getByTestId('system-alert-cancel').innerText(),
         'Cancel',
@@ -227,7 +227,10 @@ describe('settings', () => {
       await pane.waitFor();
       const box = await pane.boundingBox();
       const view = page.viewportSize();
-      assert.ok(box && view && box.y === 0 && box.height < view.height * 0.6, JSON.stringify(box));
+      assert.ok(
+        box && view && box.y === 0 && box.height < view.height * 0.6,
+        JSON.stringify(box),
+      );
       await shoot(page, 'about-debug-log');
       await expectAccessible(page, 'the About screen under the debug log');
       await page.getByRole('button', { name: 'back', exact: true }).click();
@@ -280,8 +283,14 @@ describe('settings', () => {
       await page.getByTestId('my-profile-card').click();
       await visible(page, 'Edit profile').click();
       await visible(page, 'Confirm').waitFor();
-      await page.getByText('Mina', { exact: true }).filter({ visible: true }).first().click();
-      const nickname = page.getByPlaceholder('Nickname').filter({ visible: true });
+      await page
+        .getByText('Mina', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      const nickname = page
+        .getByPlaceholder('Nickname')
+        .filter({ visible: true });
       await nickname.fill('');
       await nickname.pressSequentially('abcdefghijklmnopq');
       assert.equal(await nickname.inputValue(), 'abcdefghijklmnopq');
@@ -293,7 +302,10 @@ describe('settings', () => {
       assert.equal(await done.isDisabled(), true);
       await expectAccessible(page, 'the nickname sheet past its limit');
       // The field, and the focus ring drawn round it, lie inside its row.
-      assert.ok(await liesWithin(nickname, nickname.locator('..')), 'the field lies inside its row');
+      assert.ok(
+        await liesWithin(nickname, nickname.locator('..')),
+        'the field lies inside its row',
+      );
       await shoot(page, 'nickname-limit');
 
       await nickname.fill('   ');
@@ -323,29 +335,42 @@ describe('settings', () => {
       await context.grantPermissions(['notifications']);
       await openMoreAsMina(page);
       await visible(page, 'Notification settings').click();
-      const chat = page.getByRole('switch', { name: 'Chat message notification' });
-      await waitUntil('the stored value', async () => (await chat.isChecked()) === true);
+      const chat = page.getByRole('switch', {
+        name: 'Chat message notification',
+      });
+      await waitUntil(
+        'the stored value',
+        async () => (await chat.isChecked()) === true,
+      );
       await chat.click();
       await waitUntil('the switch off', async () => !(await chat.isChecked()));
       await suite.backend.waitForRequest(UPDATE_PUSH);
       // The track of a switch that was off from the start (no colour change under way): it
       // must be drawn, opaque and not the page's white.
-      const offSwitch = page.getByRole('switch', { name: 'Veltro Ravelo Pre-vote' });
+      const offSwitch = page.getByRole('switch', {
+        name: 'Veltro Ravelo Pre-vote',
+      });
       assert.equal(await offSwitch.isChecked(), false);
       const track = await offSwitch.evaluate(input => {
         const root = input.parentElement;
-        const drawn = root ? Array.from(root.children).find(child => child !== input) : undefined;
+        const drawn = root
+          ? Array.from(root.children).find(child => child !== input)
+          : undefined;
         return drawn ? getComputedStyle(drawn).backgroundColor : '';
       });
       const channels = (track.match(/[\d.]+/g) ?? []).map(Number);
       const [red, green, blue, alpha = 1] = channels;
       assert.ok(
-        channels.length >= 3 && alpha > 0.9 && !(red === 255 && green === 255 && blue === 255),
+        channels.length >= 3 &&
+          alpha > 0.9 &&
+          !(red === 255 && green === 255 && blue === 255),
         `the off track is drawn (${track})`,
       );
       await shoot(page, 'switch-off');
 
-      const marketing = page.getByRole('switch', { name: 'Events and benefits notifications' });
+      const marketing = page.getByRole('switch', {
+        name: 'Events and benefits notifications',
+      });
       await marketing.click();
       const agree = page.getByRole('button', { name: 'Go to agree' });
       await agree.waitFor();
@@ -354,7 +379,9 @@ describe('settings', () => {
       const lines = await label.evaluate(node => {
         const range = document.createRange();
         range.selectNodeContents(node);
-        return new Set(Array.from(range.getClientRects()).map(rect => Math.round(rect.top))).size;
+        return new Set(
+          Array.from(range.getClientRects()).map(rect => Math.round(rect.top)),
+        ).size;
       });
       assert.equal(lines, 1, '"Go to agree" on one line');
       await expectAccessible(page, 'the consent dialog');

@@ -94,13 +94,16 @@ describe('signing in', () => {
       await fresh.goto(suite.url());
       const cdp = await context.newCDPSession(fresh);
       try {
-        await waitUntil('the signed-in home with its unread count', async () => {
-          const { result } = (await cdp.send('Runtime.evaluate', {
-            expression: SIGNED_IN_HOME_SHOWN,
-            returnByValue: true,
-          })) as { result: { value: unknown } };
-          return result.value === true;
-        });
+        await waitUntil(
+          'the signed-in home with its unread count',
+          async () => {
+            const { result } = (await cdp.send('Runtime.evaluate', {
+              expression: SIGNED_IN_HOME_SHOWN,
+              returnByValue: true,
+            })) as { result: { value: unknown } };
+            return result.value === true;
+          },
+        );
       } finally {
         await cdp.detach().catch(() => {});
       }
@@ -135,7 +138,10 @@ describe('signing in', () => {
       // Nothing else is pushed: the profile setup waits until the fan enters a room.
       await waitForFanTabs(page);
       await page.getByTestId('home-screen').waitFor();
-      assert.equal(await page.getByText('Add a profile photo to save.').count(), 0);
+      assert.equal(
+        await page.getByText('Add a profile photo to save.').count(),
+        0,
+      );
       assert.equal(suite.backend.count(api('harbelid', 'checkWithSns')), 1);
       assert.equal(suite.backend.count(api('velmora', 'createUserProfile')), 1);
 

@@ -4,7 +4,10 @@ import { backKey } from '../../src/platform/backKey';
 // action menu) are answered by the preview's own back key instead.
 const BackHandler = {
   exitApp: () => {},
-  addEventListener: (_name: string, handler: () => boolean | null | undefined) => {
+  addEventListener: (
+    _name: string,
+    handler: () => boolean | null | undefined,
+  ) => {
     const remove = backKey.addListener({ onBack: () => handler() === true });
     return { remove };
   },

@@ -135,8 +135,7 @@ function makeMethod(client: HttpClient, endpoint: Endpoint) {
   }
 }
 
-type ApiClient<T extends EndpointTable> = HttpClient &
-  EndpointMethods<T>;
+type ApiClient<T extends EndpointTable> = HttpClient & EndpointMethods<T>;
 
 /** A REST client class whose methods are made from an endpoint table. */
 export function defineApiClient<T extends EndpointTable>(endpoints: T) {

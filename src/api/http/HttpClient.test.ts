@@ -325,11 +325,11 @@ describe('renewal after a 401 of a signed-in endpoint', () => {
 
   it.each([
     ['an open endpoint', { secure: false }],
-    ['a caller token', { secure: true, headers: { Authorization: 'Bearer x' } }],
     [
-      'another host',
-      { secure: true, baseUrl: 'https://bucket.example.com' },
+      'a caller token',
+      { secure: true, headers: { Authorization: 'Bearer x' } },
     ],
+    ['another host', { secure: true, baseUrl: 'https://bucket.example.com' }],
   ])('leaves the 401 of %s alone', async (_case, params) => {
     network.on('POST', '*', expired);
     network.on('POST', 'http*', expired);

@@ -99,14 +99,17 @@ export function cursorPaging<P>(
 }
 
 /** The length of a page's row list, zero for anything that is not a list. */
-export const rowCount = (rows: unknown): number => (Array.isArray(rows) ? rows.length : 0);
+export const rowCount = (rows: unknown): number =>
+  Array.isArray(rows) ? rows.length : 0;
 
 /**
  * How many rows the server sent on a page: the count kept when the page was read (rows that
  * cannot be read are left out of the page, not out of this count), else the rows it holds.
  */
 export const sentRowCount = (kept: unknown, rows: unknown): number =>
-  typeof kept === 'number' && Number.isInteger(kept) && kept >= 0 ? kept : rowCount(rows);
+  typeof kept === 'number' && Number.isInteger(kept) && kept >= 0
+    ? kept
+    : rowCount(rows);
 
 interface PagedAnswer<D> {
   data?: D;
@@ -139,7 +142,10 @@ export function useNextPagePastEmpty<D, R extends PagedAnswer<D>>(
       let answer = await fetchNextPage(options);
       for (
         let more = EMPTY_PAGES_BORNE;
-        more > 0 && answer.hasNextPage && !answer.isFetchNextPageError && count(answer.data) === before;
+        more > 0 &&
+        answer.hasNextPage &&
+        !answer.isFetchNextPageError &&
+        count(answer.data) === before;
         more -= 1
       ) {
         answer = await fetchNextPage({ cancelRefetch: false });

@@ -307,13 +307,16 @@ describe('onAuthError', () => {
   it.each([
     ['signed in', true, true],
     ['signed out, with nothing to renew', false, false],
-  ])('with a 401 %s marks the token expired: %p', (_case, signedIn, expired) => {
-    if (signedIn) {
-      store().setTokens('a', 'r');
-    }
-    store().onAuthError(answered(401));
-    expect(store().isTokenExpired).toBe(expired);
-  });
+  ])(
+    'with a 401 %s marks the token expired: %p',
+    (_case, signedIn, expired) => {
+      if (signedIn) {
+        store().setTokens('a', 'r');
+      }
+      store().onAuthError(answered(401));
+      expect(store().isTokenExpired).toBe(expired);
+    },
+  );
 
   it.each([
     [

@@ -246,7 +246,9 @@ async function refreshStoredTokens(
     // nothing, and the next request tries again.
     const refusal =
       isApiErrorType(failure) && failure.status >= 400 && failure.status < 500;
-    return refusal && generation === sessionGeneration ? 'refused' : 'undecided';
+    return refusal && generation === sessionGeneration
+      ? 'refused'
+      : 'undecided';
   }
   if (generation !== sessionGeneration) {
     logLine('session changed during the token refresh; its answer is dropped');
@@ -295,7 +297,11 @@ export function registerSessionBridges(): void {
   setSessionRenewal({
     renew: () =>
       renewOnce(useAuthStore.setState).then(outcome =>
-        outcome === 'renewed' ? true : outcome === 'refused' ? false : undefined,
+        outcome === 'renewed'
+          ? true
+          : outcome === 'refused'
+            ? false
+            : undefined,
       ),
     refused: () => useAuthStore.getState().endExpiredSession(),
   });

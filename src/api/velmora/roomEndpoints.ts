@@ -63,10 +63,7 @@ export const roomEndpoints = {
   updatePmRoomSettings: queryBody<
     { pmRoomId: string },
     { isPushOn?: boolean; isTranslationOn?: boolean }
-  >(
-    'PUT',
-    '/api/velmora/v1/pm-room/settings',
-  ),
+  >('PUT', '/api/velmora/v1/pm-room/settings'),
   getPmRoomEntranceStatus: query<{ pmRoomId: string }>(
     'GET',
     '/api/velmora/v1/pm-room/entrance-status',

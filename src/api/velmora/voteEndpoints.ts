@@ -117,7 +117,10 @@ export const voteEndpoints = {
   ),
   // The service spells this path "advertisment".
   getAdvertisementInfo: none('GET', '/api/velmora/v1/advertisment-info', OPEN),
-  getGemPackageList: query<LocaleQuery>('GET', '/api/velmora/v1/gem/package/list'),
+  getGemPackageList: query<LocaleQuery>(
+    'GET',
+    '/api/velmora/v1/gem/package/list',
+  ),
   getFanPointUsageContentList: query<LocaleQuery>(
     'GET',
     '/api/velmora/v1/fan-point/usage-content-list',

@@ -128,16 +128,33 @@ export function DebugOverlay() {
     >
       <View testID="debug-card" style={styles.card}>
         <View style={styles.noTouches}>
-          <Text variant="footnote" fontWeight="medium" color="black" textAlign="right">
+          <Text
+            variant="footnote"
+            fontWeight="medium"
+            color="black"
+            textAlign="right"
+          >
             {`${system.deviceName} ${system.systemName} ${system.systemVersion}`}
           </Text>
-          <Text variant="footnote" fontWeight="medium" color="black" textAlign="right">
+          <Text
+            variant="footnote"
+            fontWeight="medium"
+            color="black"
+            textAlign="right"
+          >
             {`${ApplicationInfo.getAppVersion()} (${ApplicationInfo.getBuildNumber()}) [${locale}]`}
           </Text>
         </View>
         <View style={[styles.row, styles.passThrough]}>
           <View style={[styles.row, styles.noTouches]}>
-            <Text variant="footnote" fontWeight="medium" color="black" textAlign="right">MQTT</Text>
+            <Text
+              variant="footnote"
+              fontWeight="medium"
+              color="black"
+              textAlign="right"
+            >
+              MQTT
+            </Text>
             {dots}
           </View>
           <Pressable
@@ -158,7 +175,11 @@ export function DebugOverlay() {
         {showsDetails ? (
           <View style={styles.noTouches}>
             {error ? (
-              <Text variant="caption" color="black" textAlign="right">{`Error: ${error.message} (${error.name})`}</Text>
+              <Text
+                variant="caption"
+                color="black"
+                textAlign="right"
+              >{`Error: ${error.message} (${error.name})`}</Text>
             ) : null}
             <Text variant="caption" color="black" textAlign="right">
               {`ts: ${formatReceiptTime(lastMessage?.timestamp)}${
@@ -166,10 +187,18 @@ export function DebugOverlay() {
               }`}
             </Text>
             {reconnectCount > 0 ? (
-              <Text variant="caption" color="black" textAlign="right">{`reconnecting ${reconnectCount} times...`}</Text>
+              <Text
+                variant="caption"
+                color="black"
+                textAlign="right"
+              >{`reconnecting ${reconnectCount} times...`}</Text>
             ) : null}
             {tokenReissueCount > 0 ? (
-              <Text variant="caption" color="black" textAlign="right">{`token reissue ${tokenReissueCount} times`}</Text>
+              <Text
+                variant="caption"
+                color="black"
+                textAlign="right"
+              >{`token reissue ${tokenReissueCount} times`}</Text>
             ) : null}
           </View>
         ) : null}

@@ -72,7 +72,9 @@ describe('debug overlay', () => {
 
   it("stands in the bottom-right corner above the tab bars, right-aligned, with 12-unit dots and the device's name", async () => {
     await startApp();
-    const layer = StyleSheet.flatten(screen.getByTestId('debug-overlay').props.style);
+    const layer = StyleSheet.flatten(
+      screen.getByTestId('debug-overlay').props.style,
+    );
     expect(layer).toMatchObject({
       pointerEvents: 'box-none',
       justifyContent: 'flex-end',
@@ -81,7 +83,9 @@ describe('debug overlay', () => {
       bottom: s(72),
       top: s(16),
     });
-    expect(StyleSheet.flatten(screen.getByTestId('debug-card').props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(screen.getByTestId('debug-card').props.style),
+    ).toMatchObject({
       alignItems: 'flex-end',
       pointerEvents: 'box-none',
     });
@@ -90,14 +94,18 @@ describe('debug overlay', () => {
     expect(screen.getByText(/\(\d+\) \[en\]$/)).toBeTruthy();
     expect(screen.getByText('MQTT')).toBeTruthy();
     for (const id of ['mqtt-connection-dot', 'mqtt-heartbeat-dot']) {
-      expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({
+      expect(
+        StyleSheet.flatten(screen.getByTestId(id).props.style),
+      ).toMatchObject({
         width: s(12),
         height: s(12),
       });
     }
     // The info button is the card's one control.
     expect(screen.queryByRole('button', { name: 'debug status' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'connection details' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'connection details' }),
+    ).toBeTruthy();
   });
 
   it('starts red and grey with an empty detail line', async () => {

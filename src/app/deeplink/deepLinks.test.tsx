@@ -193,20 +193,27 @@ describe('deep links', () => {
     });
 
     it.each([
-      ['a 400 naming no such room', { status: 400, body: { code: 'pmRoomNotFound' } }, true],
+      [
+        'a 400 naming no such room',
+        { status: 400, body: { code: 'pmRoomNotFound' } },
+        true,
+      ],
       ['a 404', { status: 404, body: {} }, true],
       ['a server failure', { status: 500, body: 'oops' }, false],
-    ])('with %s, goes back and says the room cannot be found: %p', async (_case, answer, told) => {
-      network.on(getPmRoomV2ForPublic, answer);
-      await startApp();
-      fakeAlert.shown.length = 0;
-      await inApp(() => openLink('/pmRoomEnter?roomId=unknown-1'));
-      await settle(10);
-      expect(currentNames()).toEqual(['RootTab']);
-      expect(fakeAlert.shown.map(alert => alert.message)).toEqual(
-        told ? ['This chat room cannot be found.'] : [],
-      );
-    });
+    ])(
+      'with %s, goes back and says the room cannot be found: %p',
+      async (_case, answer, told) => {
+        network.on(getPmRoomV2ForPublic, answer);
+        await startApp();
+        fakeAlert.shown.length = 0;
+        await inApp(() => openLink('/pmRoomEnter?roomId=unknown-1'));
+        await settle(10);
+        expect(currentNames()).toEqual(['RootTab']);
+        expect(fakeAlert.shown.map(alert => alert.message)).toEqual(
+          told ? ['This chat room cannot be found.'] : [],
+        );
+      },
+    );
 
     it('closes the bridge when the room request fails', async () => {
       network.on(getPmRoomV2ForPublic, { status: 500, body: 'oops' });
@@ -249,11 +256,17 @@ describe('deep links', () => {
       // The same link from inside the room leaves the artist in it, as it was.
       await inApp(() => openLink('/pmRoomEnter?roomId=77'));
       await settle(10);
-      expect(Routing.getCurrentRoute()).toEqual([expect.objectContaining({ name: 'RootTab' }), room]);
+      expect(Routing.getCurrentRoute()).toEqual([
+        expect.objectContaining({ name: 'RootTab' }),
+        room,
+      ]);
       await inApp(() => openLink('/pmRoomEnter?roomId=78'));
       await settle(10);
       expect(fakeAlert.last()).toMatchObject({ title: 'Cannot Enter' });
-      expect(Routing.getCurrentRoute()).toEqual([expect.objectContaining({ name: 'RootTab' }), room]);
+      expect(Routing.getCurrentRoute()).toEqual([
+        expect.objectContaining({ name: 'RootTab' }),
+        room,
+      ]);
     });
   });
 

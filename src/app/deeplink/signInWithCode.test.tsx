@@ -42,8 +42,7 @@ async function followLink(link = '/jwt?code=c1&state=s1') {
 }
 
 // Generous bounds: the exchange and the read are answered at once, but CI machines are busy.
-const asked = (title: string | RegExp) =>
-  screen.findByText(title);
+const asked = (title: string | RegExp) => screen.findByText(title);
 
 function expectStillSignedOut() {
   expect(useAuthStore.getState().accessToken).toBeUndefined();
@@ -72,8 +71,8 @@ describe('sign-in by link', () => {
     expectStillSignedOut();
 
     await inApp(() => fireEvent.press(screen.getByText('Yes')));
-    await waitFor(
-      () => expect(network.requestsTo(registerUserPushToken)).toHaveLength(1),
+    await waitFor(() =>
+      expect(network.requestsTo(registerUserPushToken)).toHaveLength(1),
     );
     expect(useAuthStore.getState()).toMatchObject({
       accessToken: 'a-9',

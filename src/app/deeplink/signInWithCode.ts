@@ -6,10 +6,7 @@ import { Toast } from '../../ui/toast';
 import { Popup, usePopupStore } from '../../navigation/popup';
 import { registerPushToken } from '../../session';
 import type { DeeplinkParams } from '../../navigation/routing/parseDeeplink';
-import {
-  keepSignedInProfile,
-  readProfileWith,
-} from '../../signin';
+import { keepSignedInProfile, readProfileWith } from '../../signin';
 import { queryClient } from '../start/queryClient';
 
 // Server fields that are not text count as absent.

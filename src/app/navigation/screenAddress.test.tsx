@@ -43,7 +43,10 @@ describe('the address of a screen', () => {
   it.each([
     [
       'a viewer over a room keeps the room',
-      [{ name: 'ChatRoom', params: { id: 'room-hana' } }, { name: 'MediaViewer' }],
+      [
+        { name: 'ChatRoom', params: { id: 'room-hana' } },
+        { name: 'MediaViewer' },
+      ],
       '/pmRoom?id=room-hana',
     ],
     [
@@ -57,7 +60,10 @@ describe('the address of a screen', () => {
     ],
     [
       'a room with a refused id over a vote keeps the vote',
-      [{ name: 'Vote', params: { id: 'vote-points' } }, { name: 'ChatRoom', params: { id: '../x' } }],
+      [
+        { name: 'Vote', params: { id: 'vote-points' } },
+        { name: 'ChatRoom', params: { id: '../x' } },
+      ],
       '/vote?id=vote-points',
     ],
     [
@@ -65,7 +71,11 @@ describe('the address of a screen', () => {
       [
         {
           name: 'FanTabs',
-          state: { type: 'tab', index: 1, routes: [{ name: 'Search' }, { name: 'Home' }] },
+          state: {
+            type: 'tab',
+            index: 1,
+            routes: [{ name: 'Search' }, { name: 'Home' }],
+          },
         },
       ],
       '/',
@@ -73,7 +83,12 @@ describe('the address of a screen', () => {
   ])('%s', (_case, routes, address) => {
     const state = {
       index: 0,
-      routes: [{ name: 'FanStackNavigator', state: { type: 'stack', index: routes.length - 1, routes } }],
+      routes: [
+        {
+          name: 'FanStackNavigator',
+          state: { type: 'stack', index: routes.length - 1, routes },
+        },
+      ],
     };
     expect(addressOf(state as never)).toBe(address);
   });

@@ -27,7 +27,8 @@ function* screensInFront(state: AnyState | undefined): Generator<AnyRoute> {
   }
   const focused = state.index ?? state.routes.length - 1;
   // Only a stack holds screens beneath the focused one; other tabs are not beneath.
-  const lowest = state.type === undefined || state.type === 'stack' ? 0 : focused;
+  const lowest =
+    state.type === undefined || state.type === 'stack' ? 0 : focused;
   for (let index = focused; index >= lowest; index--) {
     const route = state.routes[index] as AnyRoute | undefined;
     if (route) {

@@ -114,9 +114,7 @@ describe('PushHandler', () => {
       '/artist-category?categoryId=4',
     );
     expect(Popup.push('CommonDialog', { title: 'x', actions: [] })).toBe(false);
-    await screen.findByTestId(
-      'artist-category-screen',
-    );
+    await screen.findByTestId('artist-category-screen');
     expect(Routing.getCurrentRoute()?.at(-1)).toMatchObject({
       name: 'ArtistCategoryMemberList',
       params: { categoryId: '4' },

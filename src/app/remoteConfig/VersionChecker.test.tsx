@@ -133,7 +133,9 @@ describe('mqtt keepalive', () => {
     [{}, 20],
   ])('%j gives %i seconds', async (remote, seconds) => {
     fakeRemoteConfig.setRemote(remote);
-    const { useRemoteConfigStore } = require('../../foundation/remoteConfig/useRemoteConfigStore');
+    const {
+      useRemoteConfigStore,
+    } = require('../../foundation/remoteConfig/useRemoteConfigStore');
     await useRemoteConfigStore.getState().activate();
     expect(getMqttKeepalive()).toBe(seconds);
   });

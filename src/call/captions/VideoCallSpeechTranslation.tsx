@@ -46,20 +46,28 @@ export function VideoCallSpeechTranslation({
 
   useEffect(() => {
     const target = LOCALE_SPEECH_TRANSLATE_CODES[langCode] ?? langCode;
-    videoKit.setAudioFrameListener(data => speechTranslation.pushAudioStream(data));
-    const removeRecognizing = speechTranslation.addListener('onRecognizing', payload => {
-      const text = translationOf(payload, target);
-      if (text) {
-        setPartialText(text);
-      }
-    });
-    const removeRecognized = speechTranslation.addListener('onRecognized', payload => {
-      const text = translationOf(payload, target);
-      if (text) {
-        setFinalText(text);
-        setPartialText('');
-      }
-    });
+    videoKit.setAudioFrameListener(data =>
+      speechTranslation.pushAudioStream(data),
+    );
+    const removeRecognizing = speechTranslation.addListener(
+      'onRecognizing',
+      payload => {
+        const text = translationOf(payload, target);
+        if (text) {
+          setPartialText(text);
+        }
+      },
+    );
+    const removeRecognized = speechTranslation.addListener(
+      'onRecognized',
+      payload => {
+        const text = translationOf(payload, target);
+        if (text) {
+          setFinalText(text);
+          setPartialText('');
+        }
+      },
+    );
     speechTranslation.startSpeechTranslationWithAutoDetect(target);
     return () => {
       removeRecognizing();
@@ -73,7 +81,8 @@ export function VideoCallSpeechTranslation({
     return null;
   }
   const bottom =
-    (screenMode === 'overlay' ? bottomMargin : containerSize.height / 2) + s(16);
+    (screenMode === 'overlay' ? bottomMargin : containerSize.height / 2) +
+    s(16);
   return (
     <View style={[styles.row, { bottom }]} pointerEvents="none">
       <View style={styles.box}>

@@ -21,11 +21,17 @@ const activeCall = endpointOf('velmora', 'getActiveCall');
 const changeStatus = endpointOf('velmora', 'changeCallStatus');
 
 // Typed without arguments in the library's own typings; it reads a rendered view's style.
-const getAnimatedStyle = untypedAnimatedStyle as unknown as (
-  view: unknown,
-) => { opacity?: number; transform?: { translateY: number }[] };
+const getAnimatedStyle = untypedAnimatedStyle as unknown as (view: unknown) => {
+  opacity?: number;
+  transform?: { translateY: number }[];
+};
 
-const COLUMN = ['confirm-avatar', 'confirm-question', 'confirm-yes', 'confirm-no'];
+const COLUMN = [
+  'confirm-avatar',
+  'confirm-question',
+  'confirm-yes',
+  'confirm-no',
+];
 /** Where each element of the column stands: its opacity and how far below its place. */
 const column = () =>
   COLUMN.map(id => {
@@ -79,7 +85,9 @@ async function openConfirm() {
     }),
   );
   expect(focusedRouteName()).toBe('VideoCallConfirm');
-  expect(screen.getByText('Want to start a video call with ‘Leo’?')).toBeTruthy();
+  expect(
+    screen.getByText('Want to start a video call with ‘Leo’?'),
+  ).toBeTruthy();
 }
 
 const press = (name: string) =>
@@ -175,7 +183,10 @@ describe('the call confirmation', () => {
     await openConfirm();
     await press('Yes');
     await network.untilPaused(1);
-    expect(screen.getByTestId('button-spinner')).toHaveProp('color', palette.purple500);
+    expect(screen.getByTestId('button-spinner')).toHaveProp(
+      'color',
+      palette.purple500,
+    );
     await act(async () => network.releaseAll());
     await waitFor(() => expect(focusedRouteName()).toBe('VideoCall'));
     expect(fakeKeepAwake.state.on).toBe(true);

@@ -80,7 +80,8 @@ export function VideoCallConfirmScreen() {
   const { width, height } = useWindowDimensions();
   const { data: ownProfile } = useUserProfileQuery();
   const ownImage: unknown = ownProfile?.image;
-  const background = typeof ownImage === 'string' && ownImage !== '' ? ownImage : undefined;
+  const background =
+    typeof ownImage === 'string' && ownImage !== '' ? ownImage : undefined;
 
   const avatar = useSharedValue(0);
   const question = useSharedValue(0);
@@ -104,7 +105,10 @@ export function VideoCallConfirmScreen() {
   const leaveThen = (go: () => void) => {
     leaving.current = true;
     elements.forEach((value, i) => {
-      value.value = withDelay(EXIT_STEPS[i]!, withTiming(0, { duration: 100, easing: easeOut }));
+      value.value = withDelay(
+        EXIT_STEPS[i]!,
+        withTiming(0, { duration: 100, easing: easeOut }),
+      );
     });
     exitTimer.current = setTimeout(go, EXIT_MS);
   };
@@ -172,7 +176,12 @@ export function VideoCallConfirmScreen() {
         blurAmount={60}
         reducedTransparencyFallbackColor="black"
       />
-      <Box flex={1} alignItems="center" justifyContent="center" style={styles.column}>
+      <Box
+        flex={1}
+        alignItems="center"
+        justifyContent="center"
+        style={styles.column}
+      >
         <Staggered value={avatar} testID="confirm-avatar">
           <Avatar uri={recipient?.profileImageUrl} size={112} />
         </Staggered>
@@ -184,7 +193,9 @@ export function VideoCallConfirmScreen() {
             textAlign="center"
             style={styles.question}
           >
-            {t('videoCallConfirm.confirmTitle', { nickname: recipient?.nickname ?? '' })}
+            {t('videoCallConfirm.confirmTitle', {
+              nickname: recipient?.nickname ?? '',
+            })}
           </Text>
         </Staggered>
         <Staggered value={yes} testID="confirm-yes">

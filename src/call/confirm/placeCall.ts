@@ -6,7 +6,10 @@ import { readActiveCall } from '../records/useCallQueries';
 
 interface PlaceCallSteps {
   create(): Promise<string | undefined>;
-  changeStatus(change: { callId: string; status: CallStatus }): Promise<unknown>;
+  changeStatus(change: {
+    callId: string;
+    status: CallStatus;
+  }): Promise<unknown>;
   queryClient: QueryClient;
 }
 
@@ -17,7 +20,9 @@ const hasServerMessage = (failure: unknown) =>
  * Creates the call. A refusal with a server message means the artist still has a call of
  * their own: that one is canceled or ended once, and the creation tried once more.
  */
-export async function placeCall(steps: PlaceCallSteps): Promise<string | undefined> {
+export async function placeCall(
+  steps: PlaceCallSteps,
+): Promise<string | undefined> {
   try {
     return await steps.create();
   } catch (failure) {
@@ -31,7 +36,11 @@ export async function placeCall(steps: PlaceCallSteps): Promise<string | undefin
     if (!stale) {
       return undefined;
     }
-    const outcome = callStatusChangeFor('creationCleanup', 'caller', stale.status);
+    const outcome = callStatusChangeFor(
+      'creationCleanup',
+      'caller',
+      stale.status,
+    );
     if (outcome.kind !== 'send') {
       return undefined;
     }

@@ -17,7 +17,11 @@ import type { Call } from '../records/callRecords';
 import { VideoCallEndDialog } from './VideoCallEndDialog';
 
 const changeStatus = endpointOf('velmora', 'changeCallStatus');
-const user = (userId: string) => ({ userId, nickname: userId, profileImageUrl: '' });
+const user = (userId: string) => ({
+  userId,
+  nickname: userId,
+  profileImageUrl: '',
+});
 const waitingCall: Call = {
   id: 'c1',
   status: 'waiting',
@@ -37,7 +41,11 @@ afterEach(() => network.restore());
 function renderDialog(activeNow?: object) {
   const client = createQueryClient();
   if (activeNow) {
-    client.setQueryData(callKeys.activeCall(), { success: true, message: 'ok', data: activeNow });
+    client.setQueryData(callKeys.activeCall(), {
+      success: true,
+      message: 'ok',
+      data: activeNow,
+    });
   }
   usePopupStore.getState().push('VideoCallEndDialog', {});
   renderWithKit(
@@ -47,25 +55,39 @@ function renderDialog(activeNow?: object) {
   );
 }
 
-const sent = () => network.requestsTo(changeStatus).map(r => (r.body as { status: string }).status);
+const sent = () =>
+  network
+    .requestsTo(changeStatus)
+    .map(r => (r.body as { status: string }).status);
 const queued = () => usePopupStore.getState().popupQueue.map(e => e.name);
 
 describe('the end dialog', () => {
   it.each([
     ['still waiting', { waitingCall }, 'canceled'],
-    ['connected while the dialog was open', { connectedCall: { ...waitingCall, status: 'connected' } }, 'ended'],
+    [
+      'connected while the dialog was open',
+      { connectedCall: { ...waitingCall, status: 'connected' } },
+      'ended',
+    ],
     ['no longer listed', {}, 'canceled'],
-  ])('sends the status the call has at the tap: %s', async (_, active, expected) => {
-    network.on(changeStatus, ok());
-    renderDialog(active);
-    expect(screen.getByText('Want to end video call with ‘Mina’?')).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(screen.getAllByText('End')[1]!);
-    });
-    await waitFor(() => expect(sent()).toEqual([expected]));
-    await waitFor(() => expect(fakeVideoKit.callsOf('exitRoom')).toHaveLength(1));
-    expect(queued()).not.toContain('VideoCallEndDialog');
-  });
+  ])(
+    'sends the status the call has at the tap: %s',
+    async (_, active, expected) => {
+      network.on(changeStatus, ok());
+      renderDialog(active);
+      expect(
+        screen.getByText('Want to end video call with ‘Mina’?'),
+      ).toBeTruthy();
+      await act(async () => {
+        fireEvent.press(screen.getAllByText('End')[1]!);
+      });
+      await waitFor(() => expect(sent()).toEqual([expected]));
+      await waitFor(() =>
+        expect(fakeVideoKit.callsOf('exitRoom')).toHaveLength(1),
+      );
+      expect(queued()).not.toContain('VideoCallEndDialog');
+    },
+  );
 
   it('stays up with the room entered when the server refuses', async () => {
     network.on(changeStatus, refused(400, 'invalidCallStatus'));

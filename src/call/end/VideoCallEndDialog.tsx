@@ -39,7 +39,8 @@ export function VideoCallEndDialog({
       callKeys.activeCall(),
     );
     const status =
-      shownCallOf(parseActiveCall(cached?.data), call.id)?.status ?? call.status;
+      shownCallOf(parseActiveCall(cached?.data), call.id)?.status ??
+      call.status;
     const outcome = callStatusChangeFor('endDialog', 'caller', status);
     if (outcome.kind !== 'send') {
       return;

@@ -47,7 +47,9 @@ export function profileStatusAt(
   if (now > opening) {
     return 'onAir';
   }
-  return now > opening - 10 * 60 * 1000 && now < opening ? 'countingDown' : undefined;
+  return now > opening - 10 * 60 * 1000 && now < opening
+    ? 'countingDown'
+    : undefined;
 }
 
 type EntranceButton =
@@ -56,7 +58,10 @@ type EntranceButton =
   | { label: 'button.goWebForMore'; action: 'web' };
 
 /** What the bottom button offers: entry when the user may join, else sold out or the web page. */
-export function entranceButtonFor(joinable: boolean, soldOut: boolean): EntranceButton {
+export function entranceButtonFor(
+  joinable: boolean,
+  soldOut: boolean,
+): EntranceButton {
   if (joinable) {
     return { label: 'memberProfile.eventRoom.enterButton', action: 'enter' };
   }
@@ -71,7 +76,8 @@ export function artistLabel(detail: ArtistMemberDetail | undefined): string {
   if (!member) {
     return '';
   }
-  const group = member.mainArtist?.type === 'Solo' ? '' : member.mainArtist?.name;
+  const group =
+    member.mainArtist?.type === 'Solo' ? '' : member.mainArtist?.name;
   return [member.officialName, group]
     .map(part => (typeof part === 'string' ? part.trim() : ''))
     .filter(Boolean)
@@ -85,11 +91,17 @@ export interface PmRoomEntranceStatus {
 }
 
 function parseEntranceStatus(value: unknown): PmRoomEntranceStatus {
-  const record = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+  const record =
+    typeof value === 'object' && value !== null
+      ? (value as Record<string, unknown>)
+      : {};
   const eventId = record.eventId;
   return {
     isJoinableAtApp: record.isJoinableAtApp === true,
-    eventId: typeof eventId === 'string' || typeof eventId === 'number' ? String(eventId) : '',
+    eventId:
+      typeof eventId === 'string' || typeof eventId === 'number'
+        ? String(eventId)
+        : '',
   };
 }
 
@@ -159,7 +171,10 @@ function SuspensedCallEventProfileScreen() {
   }, []);
 
   const status = room ? profileStatusAt(room, now) : undefined;
-  const button = entranceButtonFor(entrance?.isJoinableAtApp ?? false, room?.isSoldOut ?? false);
+  const button = entranceButtonFor(
+    entrance?.isJoinableAtApp ?? false,
+    room?.isSoldOut ?? false,
+  );
   const opening = room ? Date.parse(room.openingDatetime) : NaN;
   const openingText = room ? openingTimeText(room.openingDatetime) : '';
 
@@ -181,7 +196,10 @@ function SuspensedCallEventProfileScreen() {
     <ImageBackground
       source={images.eventCover}
       resizeMode="cover"
-      style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      style={[
+        styles.page,
+        { paddingTop: insets.top, paddingBottom: insets.bottom },
+      ]}
     >
       <AvatarLayoutDimmedBlack />
       <PressableBox
@@ -192,10 +210,19 @@ function SuspensedCallEventProfileScreen() {
       >
         <Icon icon={icons.close} size={24} color="white" />
       </PressableBox>
-      <Box flex={1} alignItems="center" justifyContent="center" paddingHorizontal={24}>
+      <Box
+        flex={1}
+        alignItems="center"
+        justifyContent="center"
+        paddingHorizontal={24}
+      >
         <Box flexDirection="row" alignItems="center">
           {room?.chatRoomType === 'eventRoom' ? (
-            <Icon icon={icons.calendar.colored} size={40} style={styles.calendar} />
+            <Icon
+              icon={icons.calendar.colored}
+              size={40}
+              style={styles.calendar}
+            />
           ) : null}
           <Avatar uri={room?.member.profileImageUrl || undefined} size={74} />
           {artist?.member.isOfficial ? (
@@ -207,7 +234,13 @@ function SuspensedCallEventProfileScreen() {
             />
           ) : null}
         </Box>
-        <Text variant="headline" fontWeight="semibold" color="white" textAlign="center" marginTop={16}>
+        <Text
+          variant="headline"
+          fontWeight="semibold"
+          color="white"
+          textAlign="center"
+          marginTop={16}
+        >
           {room?.title ?? ''}
         </Text>
         {status !== 'onAir' && openingText ? (
@@ -223,7 +256,12 @@ function SuspensedCallEventProfileScreen() {
             testID="on-air-pill"
           >
             <Icon icon={icons.video.recorder.onAir} size={16} />
-            <Text variant="footnote" fontWeight="semibold" color="red+1" marginLeft={4}>
+            <Text
+              variant="footnote"
+              fontWeight="semibold"
+              color="red+1"
+              marginLeft={4}
+            >
               {/* The blank keeps the label apart from the clock, also when read aloud. */}
               {`${t('callEvent.onAir')} `}
             </Text>
@@ -238,7 +276,10 @@ function SuspensedCallEventProfileScreen() {
             </Text>
           </Box>
         ) : status === 'countingDown' ? (
-          <Box style={[styles.pill, styles.countdownPill]} testID="countdown-pill">
+          <Box
+            style={[styles.pill, styles.countdownPill]}
+            testID="countdown-pill"
+          >
             <Text
               variant="title1"
               fontWeight="bold"

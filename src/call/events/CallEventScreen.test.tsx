@@ -105,24 +105,32 @@ describe("the artist's call-event tab", () => {
   it('heads the tab with the own ring avatar and the line that explains call events', async () => {
     await openArtistTab([]);
     expect(screen.getByText('Events in Pelto')).toBeTruthy();
-    expect(await screen.findByText('There are no call events scheduled.')).toBeTruthy();
+    expect(
+      await screen.findByText('There are no call events scheduled.'),
+    ).toBeTruthy();
     // Below the header, in a block of 60 % of the window's height.
-    expect(StyleSheet.flatten(screen.getByTestId('call-event-empty').props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(screen.getByTestId('call-event-empty').props.style),
+    ).toMatchObject({
       height: Dimensions.get('window').height * 0.6,
       justifyContent: 'center',
     });
     expect(screen.getByTestId('calendar-colored')).toBeTruthy();
 
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'What is Call Event?' }));
+      fireEvent.press(
+        screen.getByRole('button', { name: 'What is Call Event?' }),
+      );
     });
-    expect(usePopupStore.getState().popupQueue.map(entry => entry.name)).toContain(
-      'CallEventSheet',
-    );
+    expect(
+      usePopupStore.getState().popupQueue.map(entry => entry.name),
+    ).toContain('CallEventSheet');
     await inApp(() => usePopupStore.setState({ popupQueue: [] }));
 
     await act(async () => {
-      fireEvent.press(await screen.findByRole('button', { name: 'my profile' }));
+      fireEvent.press(
+        await screen.findByRole('button', { name: 'my profile' }),
+      );
     });
     await settle(10);
     expect(focusedRouteName()).toBe('MyProfile');
@@ -175,10 +183,16 @@ describe('the call event profile after a ticket bought on the web', () => {
       endpointOf('velmora', 'getPmRoomV2ForPublic'),
       ok({ pmRoom: roomOf('later', opensIn(60 * MIN)) }),
     );
-    network.on(entrance, () => ok({ isJoinableAtApp: joinable, eventId: 'e-1' }));
+    network.on(entrance, () =>
+      ok({ isJoinableAtApp: joinable, eventId: 'e-1' }),
+    );
     await startApp();
     const openProfile = () =>
-      inApp(() => Routing.routeWithNavigation('CallEventProfile', { eventRoomId: 'later' }));
+      inApp(() =>
+        Routing.routeWithNavigation('CallEventProfile', {
+          eventRoomId: 'later',
+        }),
+      );
     await openProfile();
     expect(await screen.findByText('Go to Web for more')).toBeTruthy();
 
@@ -241,7 +255,12 @@ describe('the split of the artist rooms', () => {
       room('closed', '2025-03-01T00:00:00Z', '2025-04-01T00:00:00Z', true),
     ];
     const split = splitMemberCallEvents(rooms);
-    expect(split.upcoming.map(r => r.id)).toEqual(['a-later', 'a-live', 'b-live', 'c-odd']);
+    expect(split.upcoming.map(r => r.id)).toEqual([
+      'a-later',
+      'a-live',
+      'b-live',
+      'c-odd',
+    ]);
     expect(split.past.map(r => r.id)).toEqual(['closed']);
   });
 });

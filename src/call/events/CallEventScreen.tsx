@@ -64,7 +64,12 @@ export function CallEventScreen() {
   const insets = useSafeAreaInsets();
   useFocusEffect(useCallback(() => runFirstVisitRule(), []));
   return (
-    <Box flex={1} backgroundColor="coolGrey+6" paddingHorizontal={16} testID="call-event-tab">
+    <Box
+      flex={1}
+      backgroundColor="coolGrey+6"
+      paddingHorizontal={16}
+      testID="call-event-tab"
+    >
       <MemberCallEventList
         contentContainerStyle={{ flexGrow: 1, paddingTop: insets.top }}
       />

@@ -49,7 +49,11 @@ export function CallEventSheet({
           </Text>
         </Box>
         <View style={styles.button}>
-          <Button label={t('callEvent.check')} variant="filled" onPress={onPress} />
+          <Button
+            label={t('callEvent.check')}
+            variant="filled"
+            onPress={onPress}
+          />
         </View>
       </View>
     </Sheet>
@@ -70,7 +74,11 @@ export function runFirstVisitRule(): void {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: s(32), paddingBottom: s(30), paddingHorizontal: s(24) },
+  content: {
+    paddingTop: s(32),
+    paddingBottom: s(30),
+    paddingHorizontal: s(24),
+  },
   text: { marginTop: s(16), marginHorizontal: s(12) },
   button: { marginTop: s(32), alignSelf: 'stretch' },
 });

@@ -23,7 +23,10 @@ import { callEventStatusAt } from './callEventStatus';
 
 const publicList = endpointOf('velmora', 'getPmRoomListForPublic');
 const publicRoom = endpointOf('velmora', 'getPmRoomV2ForPublic');
-const publicEntrance = endpointOf('velmora', 'getPmRoomEntranceStatusForPublic');
+const publicEntrance = endpointOf(
+  'velmora',
+  'getPmRoomEntranceStatusForPublic',
+);
 
 const MIN = 60_000;
 const roomOf = (id: string, opensInMs: number, extra: object = {}) => ({
@@ -60,7 +63,10 @@ describe('the fan call-event tab, signed out', () => {
         cursor: 'c1',
       }),
     );
-    network.on(publicRoom, ok({ pmRoom: roomOf('live', -MIN, { isClosed: true }) }));
+    network.on(
+      publicRoom,
+      ok({ pmRoom: roomOf('live', -MIN, { isClosed: true }) }),
+    );
     network.on(publicEntrance, ok({ isJoinableAtApp: false, eventId: 'e-1' }));
     await startApp();
     fireEvent.press(await screen.findByRole('tab', { name: 'Call' }));
@@ -69,7 +75,9 @@ describe('the fan call-event tab, signed out', () => {
     // Two blanks between the status and the clock: the matcher must not collapse them.
     const exact = { normalizer: (text: string) => text };
     expect(screen.getByText(/^On Air {2}00:01:\d\d$/, exact)).toBeTruthy();
-    expect(screen.getByText(/^Starts in {2}-00:0[45]:\d\d$/, exact)).toBeTruthy();
+    expect(
+      screen.getByText(/^Starts in {2}-00:0[45]:\d\d$/, exact),
+    ).toBeTruthy();
     expect(screen.getByText('Upcoming Event')).toBeTruthy();
     expect(screen.getByText('Event later')).toBeTruthy();
     expect(screen.queryByText('Event over')).toBeNull();
@@ -78,13 +86,18 @@ describe('the fan call-event tab, signed out', () => {
     await waitFor(() => expect(focusedRouteName()).toBe('CallEventProfile'));
     // The server reports the room closed by now: the page shows no on-air pill.
     expect(await screen.findByText('Go to Web for more')).toBeTruthy();
-    await waitFor(() => expect(screen.getAllByText('Event live').length).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect(screen.getAllByText('Event live').length).toBeGreaterThan(0),
+    );
     expect(screen.queryByTestId('on-air-pill')).toBeNull();
   });
 
   it('logs the page and the chosen event, and keeps the closed banner hidden on this device', async () => {
     const live = roomOf('live', -MIN);
-    network.on(publicList, ok({ pmRoomList: [live], hasMore: false, cursor: '' }));
+    network.on(
+      publicList,
+      ok({ pmRoomList: [live], hasMore: false, cursor: '' }),
+    );
     network.on(publicRoom, ok({ pmRoom: live }));
     network.on(publicEntrance, ok({ isJoinableAtApp: false, eventId: 'e-1' }));
     const logged = jest.spyOn(Analytics, 'logEvent');
@@ -111,22 +124,28 @@ describe('the fan call-event tab, signed out', () => {
 describe('the artist picture a row or card is given', () => {
   const room = parseEventRoom(roomOf('pic', 5 * MIN))!;
   it.each([
-    ['card', () => (
-      <SeparatedCallEventListItem
-        {...room}
-        eventStatus="upcoming"
-        currentTime={Date.now()}
-        artistImage={<Text>given picture</Text>}
-      />
-    )],
-    ['row', () => (
-      <ListedCallEventListItem
-        {...room}
-        eventStatus="scheduled"
-        isLast
-        artistImage={<Text>given picture</Text>}
-      />
-    )],
+    [
+      'card',
+      () => (
+        <SeparatedCallEventListItem
+          {...room}
+          eventStatus="upcoming"
+          currentTime={Date.now()}
+          artistImage={<Text>given picture</Text>}
+        />
+      ),
+    ],
+    [
+      'row',
+      () => (
+        <ListedCallEventListItem
+          {...room}
+          eventStatus="scheduled"
+          isLast
+          artistImage={<Text>given picture</Text>}
+        />
+      ),
+    ],
   ])('the %s draws it in place of the avatar', (_, view) => {
     renderWithTheme(view());
     expect(screen.getByText('given picture')).toBeTruthy();
@@ -135,7 +154,10 @@ describe('the artist picture a row or card is given', () => {
 
 describe('the status line of a card around the opening', () => {
   const opening = Date.parse('2025-05-01T05:30:00Z');
-  const room = parseEventRoom({ ...roomOf('edge', 0), openingDatetime: new Date(opening).toISOString() })!;
+  const room = parseEventRoom({
+    ...roomOf('edge', 0),
+    openingDatetime: new Date(opening).toISOString(),
+  })!;
   it.each([
     [-10 * MIN, 'Starts in  -00:10:00'],
     [-(9 * MIN + 59_000), 'Starts in  -00:09:59'],
@@ -146,8 +168,14 @@ describe('the status line of a card around the opening', () => {
     const now = opening + fromOpening;
     const eventStatus = callEventStatusAt(room, now) as 'onAir' | 'upcoming';
     renderWithTheme(
-      <SeparatedCallEventListItem {...room} eventStatus={eventStatus} currentTime={now} />,
+      <SeparatedCallEventListItem
+        {...room}
+        eventStatus={eventStatus}
+        currentTime={now}
+      />,
     );
-    expect(screen.getByText(text, { normalizer: (value: string) => value })).toBeTruthy();
+    expect(
+      screen.getByText(text, { normalizer: (value: string) => value }),
+    ).toBeTruthy();
   });
 });

@@ -41,7 +41,10 @@ import {
   useEventRoomListSuspenseQuery,
 } from './useEventRoomListQuery';
 
-type Rooms = { card: (EventRoom & { eventStatus: CallEventStatus })[]; scheduled: EventRoom[] };
+type Rooms = {
+  card: (EventRoom & { eventStatus: CallEventStatus })[];
+  scheduled: EventRoom[];
+};
 
 /** Cards for what is on air or opens within 10 minutes, then the later events; closed ones drop. */
 export function groupFanCallEvents(rooms: EventRoom[], now: number): Rooms {
@@ -93,7 +96,12 @@ export function CallEventToolTip({
         alignItems="center"
       >
         <Icon icon={icons.calendar.colored} size={20} />
-        <Text variant="body2" fontWeight="bold" color="purple500" marginLeft={8}>
+        <Text
+          variant="body2"
+          fontWeight="bold"
+          color="purple500"
+          marginLeft={8}
+        >
           {t('callEvent.description')}
         </Text>
       </PressableBox>
@@ -183,9 +191,19 @@ function SuspensedChatRoomList() {
       )}
       ListFooterComponent={
         empty ? (
-          <Box flex={1} alignItems="center" justifyContent="center" style={styles.empty}>
+          <Box
+            flex={1}
+            alignItems="center"
+            justifyContent="center"
+            style={styles.empty}
+          >
             <Icon icon={icons.calendar.not} size={40} />
-            <Text variant="body2" fontWeight="bold" color="coolGrey+2" marginTop={8}>
+            <Text
+              variant="body2"
+              fontWeight="bold"
+              color="coolGrey+2"
+              marginTop={8}
+            >
               {t('callEvent.noEvent')}
             </Text>
           </Box>
@@ -214,7 +232,9 @@ function SuspensedChatRoomList() {
         }
       }}
       onEndReachedThreshold={1}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+      }
     />
   );
 }
@@ -246,47 +266,52 @@ export function SeparatedCallEventListItem({
         style={[StyleSheet.absoluteFill, styles.gradient]}
       />
       <View style={onAir ? styles.onAirFrame : undefined}>
-      <PressableBox
-        onPress={onPress}
-        accessibilityRole="button"
-        backgroundColor="white"
-        style={styles.card}
-      >
-        <Box flexDirection="row" alignItems="center" marginBottom={8}>
-          <Icon icon={onAir ? icons.video.recorder.onAir : icons.clock} size={16} />
-          <Text
-            variant="footnote"
-            fontWeight="semibold"
-            color={onAir ? 'red+1' : 'grape'}
-            marginLeft={4}
-          >
-            {onAir
-              ? `${t('callEvent.onAir')}  ${clock}`
-              : `${t('callEvent.upcoming')}  -${clock}`}
-          </Text>
-        </Box>
-        <Box
-          flexDirection="row"
-          alignItems="center"
-          padding={12}
-          borderRadius={8}
-          backgroundColor={onAir ? 'magenta+8' : 'violet-7'}
+        <PressableBox
+          onPress={onPress}
+          accessibilityRole="button"
+          backgroundColor="white"
+          style={styles.card}
         >
-          <View>
-            {artistImage ?? <Avatar uri={member.profileImageUrl || undefined} size={40} />}
-            <View style={styles.dot} />
-          </View>
-          <Box flex={1} marginLeft={12}>
-            <Text variant="body1" fontWeight="bold" numberOfLines={2}>
-              {title}
-            </Text>
-            <Text variant="footnote">{openingTimeText(openingDatetime)}</Text>
-            <Text variant="footnote" fontWeight="semibold" color="coolGrey+1">
-              {member.nickname}
+          <Box flexDirection="row" alignItems="center" marginBottom={8}>
+            <Icon
+              icon={onAir ? icons.video.recorder.onAir : icons.clock}
+              size={16}
+            />
+            <Text
+              variant="footnote"
+              fontWeight="semibold"
+              color={onAir ? 'red+1' : 'grape'}
+              marginLeft={4}
+            >
+              {onAir
+                ? `${t('callEvent.onAir')}  ${clock}`
+                : `${t('callEvent.upcoming')}  -${clock}`}
             </Text>
           </Box>
-        </Box>
-      </PressableBox>
+          <Box
+            flexDirection="row"
+            alignItems="center"
+            padding={12}
+            borderRadius={8}
+            backgroundColor={onAir ? 'magenta+8' : 'violet-7'}
+          >
+            <View>
+              {artistImage ?? (
+                <Avatar uri={member.profileImageUrl || undefined} size={40} />
+              )}
+              <View style={styles.dot} />
+            </View>
+            <Box flex={1} marginLeft={12}>
+              <Text variant="body1" fontWeight="bold" numberOfLines={2}>
+                {title}
+              </Text>
+              <Text variant="footnote">{openingTimeText(openingDatetime)}</Text>
+              <Text variant="footnote" fontWeight="semibold" color="coolGrey+1">
+                {member.nickname}
+              </Text>
+            </Box>
+          </Box>
+        </PressableBox>
       </View>
     </View>
   );

@@ -1,6 +1,14 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Avatar, Box, palette, PressableBox, s, Skeleton, Text } from '../../ui';
+import {
+  Avatar,
+  Box,
+  palette,
+  PressableBox,
+  s,
+  Skeleton,
+  Text,
+} from '../../ui';
 import {
   openingMonthDay,
   openingTimeText,
@@ -47,8 +55,12 @@ export const ListedCallEventListItem = memo(function EventRoomRow({
           </Box>
         ) : null}
         <View>
-          {artistImage ?? <Avatar uri={member.profileImageUrl || undefined} size={40} />}
-          {eventStatus === 'onAir' ? <View testID="on-air-dot" style={styles.dot} /> : null}
+          {artistImage ?? (
+            <Avatar uri={member.profileImageUrl || undefined} size={40} />
+          )}
+          {eventStatus === 'onAir' ? (
+            <View testID="on-air-dot" style={styles.dot} />
+          ) : null}
         </View>
         <Box flex={1} marginLeft={12}>
           <Text variant="body1" fontWeight="bold" numberOfLines={2}>

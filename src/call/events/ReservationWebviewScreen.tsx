@@ -18,8 +18,7 @@ import { parseMessageObject } from '../../ui/webview/pageMessages';
 export const PURCHASED_TICKETS_PATH = '/app/ticket/purchased';
 
 type ExternalLinkTarget =
-  | { open: 'inView'; url: string }
-  | { open: 'browser'; url: string };
+  { open: 'inView'; url: string } | { open: 'browser'; url: string };
 
 const isHttps = (url: string) => {
   try {
@@ -46,7 +45,9 @@ export function externalLinkTarget(
     return undefined;
   }
   if (typeof pageUrl !== 'string' || !isBypassLink(pageUrl)) {
-    logLine('ticket page: ignored a link request from a page outside the brand site');
+    logLine(
+      'ticket page: ignored a link request from a page outside the brand site',
+    );
     return undefined;
   }
   return isHttps(link) && isBypassLink(link)
@@ -81,7 +82,10 @@ export function ReservationWebviewScreen() {
   );
 
   const onMessage = useCallback((event: WebViewMessageEvent) => {
-    const target = externalLinkTarget(event.nativeEvent.data, event.nativeEvent.url);
+    const target = externalLinkTarget(
+      event.nativeEvent.data,
+      event.nativeEvent.url,
+    );
     if (target?.open === 'inView') {
       setUri(target.url);
     } else if (target?.open === 'browser') {

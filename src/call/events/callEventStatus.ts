@@ -24,7 +24,8 @@ export function callEventStatusAt(
 }
 
 // The same reading as the status: a time the status cannot use is not shown either.
-const isReadable = (openingDatetime: string) => Number.isFinite(Date.parse(openingDatetime));
+const isReadable = (openingDatetime: string) =>
+  Number.isFinite(Date.parse(openingDatetime));
 
 /**
  * "2025.05.01 PM 14:30 (KST)": the marker stands beside the 24-hour hour on purpose. Empty

@@ -27,12 +27,18 @@ describe('call event status', () => {
     ['closed, opening in the future', true, at - 60 * MIN, 'closed'],
     ['closed after opening', true, at + MIN, 'closed'],
   ] as const)('%s', (_case, isClosed, now, expected) => {
-    expect(callEventStatusAt({ isClosed, openingDatetime: OPENING }, now)).toBe(expected);
+    expect(callEventStatusAt({ isClosed, openingDatetime: OPENING }, now)).toBe(
+      expected,
+    );
   });
 
   it('gives an open room with an unreadable opening no status, and a closed one "closed"', () => {
-    expect(callEventStatusAt({ isClosed: false, openingDatetime: 'soon' }, at)).toBeUndefined();
-    expect(callEventStatusAt({ isClosed: true, openingDatetime: 'soon' }, at)).toBe('closed');
+    expect(
+      callEventStatusAt({ isClosed: false, openingDatetime: 'soon' }, at),
+    ).toBeUndefined();
+    expect(
+      callEventStatusAt({ isClosed: true, openingDatetime: 'soon' }, at),
+    ).toBe('closed');
   });
 });
 
@@ -40,16 +46,23 @@ describe('opening time texts', () => {
   it.each([
     [OPENING, '2025.05.01 PM 14:30 (KST)', { month: '5', day: '01' }],
     // 15:30 UTC is the next morning in Korea.
-    ['2025-12-31T15:30:00.000Z', '2026.01.01 AM 00:30 (KST)', { month: '1', day: '01' }],
+    [
+      '2025-12-31T15:30:00.000Z',
+      '2026.01.01 AM 00:30 (KST)',
+      { month: '1', day: '01' },
+    ],
   ])('%s reads %s on any device', (iso, text, monthDay) => {
     expect(openingTimeText(iso)).toBe(text);
     expect(openingMonthDay(iso)).toEqual(monthDay);
   });
 
-  it.each(['soon', '', '2025-05-01T99:99:00Z'])('%p has no opening text and no month and day', iso => {
-    expect(openingTimeText(iso)).toBe('');
-    expect(openingMonthDay(iso)).toBeUndefined();
-  });
+  it.each(['soon', '', '2025-05-01T99:99:00Z'])(
+    '%p has no opening text and no month and day',
+    iso => {
+      expect(openingTimeText(iso)).toBe('');
+      expect(openingMonthDay(iso)).toBeUndefined();
+    },
+  );
 
   it.each([
     [at - (9 * MIN + 59_000), '00:09:59'],
@@ -88,7 +101,9 @@ describe('the fan tab groups', () => {
     ]);
     expect(groups.scheduled.map(r => r.id)).toEqual(['later']);
     // A minute later the 11-minute room is a card without any request.
-    expect(groupFanCallEvents(rooms, now + MIN).card.map(r => r.id)).toContain('later');
+    expect(groupFanCallEvents(rooms, now + MIN).card.map(r => r.id)).toContain(
+      'later',
+    );
   });
 
   it('drops rooms without an id from a page and ends paging on hasMore false', () => {
@@ -114,9 +129,12 @@ describe('the call event profile', () => {
     [true, false, 'memberProfile.eventRoom.enterButton', 'enter'],
     [false, true, 'memberProfile.eventRoom.soldOutButton', 'none'],
     [false, false, 'button.goWebForMore', 'web'],
-  ] as const)('joinable %s, sold out %s → %s', (joinable, soldOut, label, action) => {
-    expect(entranceButtonFor(joinable, soldOut)).toEqual({ label, action });
-  });
+  ] as const)(
+    'joinable %s, sold out %s → %s',
+    (joinable, soldOut, label, action) => {
+      expect(entranceButtonFor(joinable, soldOut)).toEqual({ label, action });
+    },
+  );
 
   it.each([
     ['more than 10 minutes before', at - 10 * MIN, false, undefined],
@@ -125,7 +143,9 @@ describe('the call event profile', () => {
     ['after the start', at + 1000, false, 'onAir'],
     ['after the start of a closed event', at + 1000, true, undefined],
   ] as const)('%s', (_case, now, isClosed, expected) => {
-    expect(profileStatusAt({ openingDatetime: OPENING, isClosed }, now)).toBe(expected);
+    expect(profileStatusAt({ openingDatetime: OPENING, isClosed }, now)).toBe(
+      expected,
+    );
   });
 });
 
@@ -139,7 +159,9 @@ describe('the first-visit sheet', () => {
   it('shows once per device and stores the flag', () => {
     runFirstVisitRule();
     runFirstVisitRule();
-    expect(usePopupStore.getState().popupQueue.map(e => e.name)).toEqual(['CallEventSheet']);
+    expect(usePopupStore.getState().popupQueue.map(e => e.name)).toEqual([
+      'CallEventSheet',
+    ]);
     expect(storage.getBoolean(ONLY_VIEW_CHECK)).toBe(true);
   });
 
@@ -151,15 +173,23 @@ describe('the first-visit sheet', () => {
 
     useDeepLinkStore.getState().clearUrl();
     runFirstVisitRule();
-    expect(usePopupStore.getState().popupQueue.map(e => e.name)).toEqual(['CallEventSheet']);
+    expect(usePopupStore.getState().popupQueue.map(e => e.name)).toEqual([
+      'CallEventSheet',
+    ]);
   });
 });
 
 describe('the artist label of an event profile', () => {
   const detail = (officialName: string, name: string, type: string) =>
-    ({ member: { officialName, mainArtist: { name, type } } }) as unknown as ArtistMemberDetail;
+    ({
+      member: { officialName, mainArtist: { name, type } },
+    }) as unknown as ArtistMemberDetail;
   it.each([
-    ['a group member', detail('Hana', 'Blue Hour', 'Group'), 'Hana • Blue Hour'],
+    [
+      'a group member',
+      detail('Hana', 'Blue Hour', 'Group'),
+      'Hana • Blue Hour',
+    ],
     ['a solo artist', detail('Hana', 'Hana', 'Solo'), 'Hana'],
     ['no official name', detail('', 'Blue Hour', 'Group'), 'Blue Hour'],
     ['blanks around the parts', detail(' Hana ', ' ', 'Group'), 'Hana'],

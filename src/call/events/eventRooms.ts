@@ -23,7 +23,11 @@ export interface EventRoomPage {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number'
+      ? String(value)
+      : '';
 
 /** One room of a server answer; nothing without an id. */
 export function parseEventRoom(value: unknown): EventRoom | undefined {

@@ -12,7 +12,11 @@ import {
   useNextPagePastEmpty,
 } from '../../api';
 import { useLocaleStore, type Locale } from '../../foundation';
-import { parseEventRoomPage, type EventRoom, type EventRoomPage } from './eventRooms';
+import {
+  parseEventRoomPage,
+  type EventRoom,
+  type EventRoomPage,
+} from './eventRooms';
 
 interface EventRoomListParams {
   memberId?: string;
@@ -39,11 +43,14 @@ export function eventRoomListOptions(params: Params) {
         : await velmoraApi.getPmRoomListForPublic<unknown>(query);
       return parseEventRoomPage(answer?.data);
     },
-    getNextPageParam: cursorPaging('event room list', (last: EventRoomPage) => ({
-      hasMore: last.hasMore,
-      cursor: last.cursor,
-      rows: sentRowCount(last.sentRows, last.pmRoomList),
-    })),
+    getNextPageParam: cursorPaging(
+      'event room list',
+      (last: EventRoomPage) => ({
+        hasMore: last.hasMore,
+        cursor: last.cursor,
+        rows: sentRowCount(last.sentRows, last.pmRoomList),
+      }),
+    ),
     select: (data: InfiniteData<EventRoomPage>): EventRoom[] =>
       data.pages.flatMap(page => page.pmRoomList),
   };
@@ -57,10 +64,18 @@ export function useEventRoomListSuspenseQuery(
 ) {
   const locale = useLocaleStore(state => state.locale);
   const result = useSuspenseInfiniteQuery({
-    ...eventRoomListOptions({ ...params, locale, limit: EVENT_ROOM_LIST_LIMIT }),
+    ...eventRoomListOptions({
+      ...params,
+      locale,
+      limit: EVENT_ROOM_LIST_LIMIT,
+    }),
     ...options,
   });
-  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => data?.length ?? 0);
+  const fetchNextPage = useNextPagePastEmpty(
+    result.fetchNextPage,
+    result.data,
+    data => data?.length ?? 0,
+  );
   return { ...result, fetchNextPage };
 }
 
@@ -69,10 +84,18 @@ export function useEventRoomListQuery(
   options: ExtraOptions = {},
 ) {
   const locale = useLocaleStore(state => state.locale);
-  const result = useInfiniteQuery({ ...eventRoomListOptions({ ...params, locale }), ...options });
-  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => data?.length ?? 0);
+  const result = useInfiniteQuery({
+    ...eventRoomListOptions({ ...params, locale }),
+    ...options,
+  });
+  const fetchNextPage = useNextPagePastEmpty(
+    result.fetchNextPage,
+    result.data,
+    data => data?.length ?? 0,
+  );
   return { ...result, fetchNextPage };
 }
 
 /** Marks every cached event-room list stale; lists on screen refetch their pages. */
-export const eventRoomListFamily = () => chatRoomKeys.eventList({ chatRoomType: 'eventRoom' });
+export const eventRoomListFamily = () =>
+  chatRoomKeys.eventList({ chatRoomType: 'eventRoom' });

@@ -9,7 +9,11 @@ import { eventKeys, QueryErrorBoundary, useIsAuthenticated } from '../../api';
 import { Analytics, useLocaleStore } from '../../foundation';
 import { Routing } from '../../navigation/routing';
 import { Icon, icons, OVERLAY_HOST_NAME, palette, s } from '../../ui';
-import { cardTapOf, myCallEventCardsOf, type MyCallEventCard } from './myCallEventCards';
+import {
+  cardTapOf,
+  myCallEventCardsOf,
+  type MyCallEventCard,
+} from './myCallEventCards';
 import { useMyCallEventRoomListSuspenseQuery } from './myCallEventRooms';
 import { MyCallEventListItem } from './MyCallEventListItem';
 
@@ -24,7 +28,10 @@ const FADE_MS = 400;
 const BACKDROP_COLOURS = [`${palette.purple}18`, `${palette.pink}80`];
 const swallowTouch = () => true;
 
-function SupensedMyCallEventList({ setMyCallEventLength, isRefreshing }: MyCallEventListProps) {
+function SupensedMyCallEventList({
+  setMyCallEventLength,
+  isRefreshing,
+}: MyCallEventListProps) {
   const t = useLocaleStore(state => state.t);
   const queryClient = useQueryClient();
   const insets = useSafeAreaInsets();
@@ -82,7 +89,10 @@ function SupensedMyCallEventList({ setMyCallEventLength, isRefreshing }: MyCallE
             onStartShouldSetResponder={swallowTouch}
             testID="my-call-event-backdrop"
           >
-            <LinearGradient colors={BACKDROP_COLOURS} style={StyleSheet.absoluteFill} />
+            <LinearGradient
+              colors={BACKDROP_COLOURS}
+              style={StyleSheet.absoluteFill}
+            />
           </Animated.View>
         ) : null}
         <View
@@ -125,7 +135,9 @@ function SupensedMyCallEventList({ setMyCallEventLength, isRefreshing }: MyCallE
 
 /** The signed-in fan's coming call events, as floating cards over the bottom of home. */
 // A list that failed shows no cards, so home keeps no room for them.
-function NoCards({ setMyCallEventLength }: Pick<MyCallEventListProps, 'setMyCallEventLength'>) {
+function NoCards({
+  setMyCallEventLength,
+}: Pick<MyCallEventListProps, 'setMyCallEventLength'>) {
   useEffect(() => {
     setMyCallEventLength(0);
   }, [setMyCallEventLength]);
@@ -138,7 +150,9 @@ export function MyCallEventList(props: MyCallEventListProps) {
     return null;
   }
   return (
-    <QueryErrorBoundary fallback={<NoCards setMyCallEventLength={props.setMyCallEventLength} />}>
+    <QueryErrorBoundary
+      fallback={<NoCards setMyCallEventLength={props.setMyCallEventLength} />}
+    >
       <Suspense fallback={null}>
         <SupensedMyCallEventList {...props} />
       </Suspense>

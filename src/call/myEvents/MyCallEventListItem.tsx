@@ -49,7 +49,10 @@ function useClock(): number {
   return now;
 }
 
-function TimeBadge({ type, openingDatetime }: Pick<MyCallEventCard, 'type' | 'openingDatetime'>) {
+function TimeBadge({
+  type,
+  openingDatetime,
+}: Pick<MyCallEventCard, 'type' | 'openingDatetime'>) {
   const t = useLocaleStore(state => state.t);
   const now = useClock();
   const colours = BADGE_COLOURS[type];
@@ -63,7 +66,12 @@ function TimeBadge({ type, openingDatetime }: Pick<MyCallEventCard, 'type' | 'op
       style={[styles.badge, { backgroundColor: colours.background }]}
     >
       <Icon icon={icons.clock} size={12} color={colours.text} />
-      <Text variant="footnote2" fontWeight="medium" color={colours.text} style={styles.badgeText}>
+      <Text
+        variant="footnote2"
+        fontWeight="medium"
+        color={colours.text}
+        style={styles.badgeText}
+      >
         {getEventRelativeTime(new Date(now).toISOString(), openingDatetime, t)}
       </Text>
     </View>
@@ -94,13 +102,23 @@ export function MyCallEventListItem({
     opacity.value = withSpring(next.opacity, SPRING);
     offsetY.value = withSpring(s(next.offsetY), SPRING);
     contentOpacity.value = withSpring(next.contentOpacity, SPRING);
-  }, [index, totalEventCount, isOpen, scaleX, opacity, offsetY, contentOpacity]);
+  }, [
+    index,
+    totalEventCount,
+    isOpen,
+    scaleX,
+    opacity,
+    offsetY,
+    contentOpacity,
+  ]);
 
   const cardStyle = useAnimatedStyle(() => ({
     opacity: opacity.value,
     transform: [{ translateY: offsetY.value }, { scaleX: scaleX.value }],
   }));
-  const contentStyle = useAnimatedStyle(() => ({ opacity: contentOpacity.value }));
+  const contentStyle = useAnimatedStyle(() => ({
+    opacity: contentOpacity.value,
+  }));
 
   const isFront = index === totalEventCount - 1;
   const showsBadge = isOpen || isFront;
@@ -109,7 +127,10 @@ export function MyCallEventListItem({
   const action = t(`home.callEvent.${type}`);
 
   return (
-    <Animated.View style={[styles.card, cardStyle]} testID={`my-call-event-${index}`}>
+    <Animated.View
+      style={[styles.card, cardStyle]}
+      testID={`my-call-event-${index}`}
+    >
       {/* Named by what it shows, the nickname and the action, so a name never differs from it. */}
       <Pressable
         accessibilityRole="button"
@@ -124,14 +145,32 @@ export function MyCallEventListItem({
           style={styles.face}
         >
           <Animated.View style={[styles.content, contentStyle]}>
-            <Avatar uri={member.profileImageUrl || undefined} size={32} hasBorder={false}>
-              <Icon icon={icons.calendar.color} size={15} style={styles.calendar} />
+            <Avatar
+              uri={member.profileImageUrl || undefined}
+              size={32}
+              hasBorder={false}
+            >
+              <Icon
+                icon={icons.calendar.color}
+                size={15}
+                style={styles.calendar}
+              />
             </Avatar>
             <View style={styles.texts}>
-              <Text variant="footnote" fontWeight="bold" color="violet-7" numberOfLines={1}>
+              <Text
+                variant="footnote"
+                fontWeight="bold"
+                color="violet-7"
+                numberOfLines={1}
+              >
                 {member.nickname}
               </Text>
-              <Text variant="footnote" fontWeight="medium" color="white-alpha-1" numberOfLines={1}>
+              <Text
+                variant="footnote"
+                fontWeight="medium"
+                color="white-alpha-1"
+                numberOfLines={1}
+              >
                 {action}
               </Text>
             </View>
@@ -139,7 +178,9 @@ export function MyCallEventListItem({
           <Icon icon={icons.chevron.right} size={16} color="white-alpha-4" />
         </LinearGradient>
       </Pressable>
-      {showsBadge ? <TimeBadge type={type} openingDatetime={openingDatetime} /> : null}
+      {showsBadge ? (
+        <TimeBadge type={type} openingDatetime={openingDatetime} />
+      ) : null}
     </Animated.View>
   );
 }

@@ -9,14 +9,25 @@ export interface MyCallEventCard extends MyCallEventRoom {
 const MAX_MY_CALL_EVENT_CARDS = 3;
 
 /** The stack's cards, top to bottom: the most urgent three, the most urgent last (in front). */
-export function myCallEventCardsOf(list: MyCallEventRoomList | undefined): MyCallEventCard[] {
+export function myCallEventCardsOf(
+  list: MyCallEventRoomList | undefined,
+): MyCallEventCard[] {
   if (!list) {
     return [];
   }
   const all: MyCallEventCard[] = [
-    ...list.ongoingEventList.map(room => ({ ...room, type: 'ongoing' as const })),
-    ...list.before10MinEventList.map(room => ({ ...room, type: 'before10Min' as const })),
-    ...list.upcomingEventList.map(room => ({ ...room, type: 'upcoming' as const })),
+    ...list.ongoingEventList.map(room => ({
+      ...room,
+      type: 'ongoing' as const,
+    })),
+    ...list.before10MinEventList.map(room => ({
+      ...room,
+      type: 'before10Min' as const,
+    })),
+    ...list.upcomingEventList.map(room => ({
+      ...room,
+      type: 'upcoming' as const,
+    })),
   ];
   return all.slice(0, MAX_MY_CALL_EVENT_CARDS).reverse();
 }
@@ -29,10 +40,19 @@ interface CardValues {
   contentOpacity: number;
 }
 
-const EXPANDED: CardValues = { scaleX: 1, opacity: 1, offsetY: 0, contentOpacity: 1 };
+const EXPANDED: CardValues = {
+  scaleX: 1,
+  opacity: 1,
+  offsetY: 0,
+  contentOpacity: 1,
+};
 
 /** Where card `index` of `count` rests: the collapsed stack fans the back cards up and fainter. */
-export function cardValuesOf(index: number, count: number, isOpen: boolean): CardValues {
+export function cardValuesOf(
+  index: number,
+  count: number,
+  isOpen: boolean,
+): CardValues {
   if (isOpen || count <= 1) {
     return EXPANDED;
   }
@@ -49,7 +69,11 @@ export function cardValuesOf(index: number, count: number, isOpen: boolean): Car
 export function cardTapOf(
   count: number,
   isOpen: boolean,
-): { open?: boolean; enter: boolean; event: 'home_call_floating' | 'home_call_multi_floating' } {
+): {
+  open?: boolean;
+  enter: boolean;
+  event: 'home_call_floating' | 'home_call_multi_floating';
+} {
   if (count <= 1) {
     return { enter: true, event: 'home_call_floating' };
   }

@@ -17,7 +17,11 @@ export interface MyCallEventRoomList {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number'
+      ? String(value)
+      : '';
 
 function parseRooms(value: unknown): MyCallEventRoom[] {
   const list = Array.isArray(value) ? value : [];
@@ -66,7 +70,12 @@ function myCallEventRoomListOptions(params: Params, locale: Locale) {
     queryKey: eventKeys.myCallEventRoomList({ ...params, locale }),
     queryFn: async () =>
       parseMyCallEventRoomList(
-        (await velmoraApi.getMyCallEventRoomList<unknown>({ ...params, locale }))?.data,
+        (
+          await velmoraApi.getMyCallEventRoomList<unknown>({
+            ...params,
+            locale,
+          })
+        )?.data,
       ),
   };
 }
@@ -89,5 +98,8 @@ export function useMyCallEventRoomListSuspenseQuery(
   options: Record<string, unknown> = {},
 ) {
   const locale = useLocaleStore(state => state.locale);
-  return useSuspenseQuery({ ...myCallEventRoomListOptions(params, locale), ...options });
+  return useSuspenseQuery({
+    ...myCallEventRoomListOptions(params, locale),
+    ...options,
+  });
 }

@@ -14,7 +14,10 @@ const switchOf = (label: string) => screen.getByLabelText(label);
 
 describe('call settings', () => {
   it('shows the last check of both permissions, never the gesture', async () => {
-    fakeVideoKit.state.permissions = { camera: 'granted', microphone: 'denied' };
+    fakeVideoKit.state.permissions = {
+      camera: 'granted',
+      microphone: 'denied',
+    };
     renderWithKit(<CallSettingScreen />);
     await waitFor(() => expect(switchOf('Camera').props.value).toBe(true));
     expect(switchOf('Microphone').props.value).toBe(false);
@@ -29,11 +32,16 @@ describe('call settings', () => {
     ['asks once and stays out of the settings when answered', 'granted', 0],
     ['opens the settings when refused for good', 'blocked', 1],
   ] as const)('turning the microphone on %s', async (_, answer, settings) => {
-    fakeVideoKit.state.permissions = { camera: 'granted', microphone: 'denied' };
+    fakeVideoKit.state.permissions = {
+      camera: 'granted',
+      microphone: 'denied',
+    };
     fakeVideoKit.state.requestAnswer = { microphone: answer };
     renderWithKit(<CallSettingScreen />);
     await waitFor(() => expect(switchOf('Camera').props.value).toBe(true));
-    await act(async () => fireEvent(switchOf('Microphone'), 'valueChange', true));
+    await act(async () =>
+      fireEvent(switchOf('Microphone'), 'valueChange', true),
+    );
     expect(fakeVideoKit.callsOf('requestPermissions')).toEqual([
       ['requestPermissions', ['microphone']],
     ]);

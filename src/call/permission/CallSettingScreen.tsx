@@ -8,12 +8,8 @@ import { useVideoCallPermission } from './useVideoCallPermission';
 /** Camera and microphone for calls; a switch shows the last check, never the gesture. */
 export function CallSettingScreen() {
   const t = useLocaleStore(state => state.t);
-  const {
-    cameraGranted,
-    microphoneGranted,
-    requestCamera,
-    requestMicrophone,
-  } = useVideoCallPermission();
+  const { cameraGranted, microphoneGranted, requestCamera, requestMicrophone } =
+    useVideoCallPermission();
 
   // Turning on asks once; turning off, or a refusal for good, needs the system settings.
   const toggle = (request: () => Promise<string>) => async (on: boolean) => {
@@ -57,7 +53,11 @@ function SettingRow({
       style={styles.row}
     >
       <Text variant="body1">{label}</Text>
-      <Switch value={value} onValueChange={onChange} accessibilityLabel={label} />
+      <Switch
+        value={value}
+        onValueChange={onChange}
+        accessibilityLabel={label}
+      />
     </Box>
   );
 }

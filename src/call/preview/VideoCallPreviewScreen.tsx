@@ -20,7 +20,10 @@ import {
   Text,
 } from '../../ui';
 import { openSystemSettings } from '../permission/VideoCallPermissionDialog';
-import { checkAll, useVideoCallPermission } from '../permission/useVideoCallPermission';
+import {
+  checkAll,
+  useVideoCallPermission,
+} from '../permission/useVideoCallPermission';
 import type { CameraDirection } from '../stage/stageTypes';
 
 const DIALOG = 'VideoCallPermissionDialog';
@@ -35,9 +38,17 @@ export function VideoCallPreviewScreen() {
   const openPreviewAlert = useCallback(() => {
     systemAlert.show(
       t('alert.videoCall.title'),
-      t(Platform.OS === 'ios' ? 'alert.videoCall.subtitle.ios' : 'alert.videoCall.subtitle.android'),
+      t(
+        Platform.OS === 'ios'
+          ? 'alert.videoCall.subtitle.ios'
+          : 'alert.videoCall.subtitle.android',
+      ),
       [
-        { text: t('common.close'), style: 'cancel', onPress: openSystemSettings },
+        {
+          text: t('common.close'),
+          style: 'cancel',
+          onPress: openSystemSettings,
+        },
         {
           text: t('alert.push.toSettings'),
           onPress: () => {
@@ -83,7 +94,9 @@ export function VideoCallPreviewScreen() {
   return (
     <View style={styles.screen} testID="call-preview">
       <FocusAwareStatusBar barStyle="light-content" />
-      {cameraGranted && microphoneGranted ? <LocalVideo style={StyleSheet.absoluteFill} /> : null}
+      {cameraGranted && microphoneGranted ? (
+        <LocalVideo style={StyleSheet.absoluteFill} />
+      ) : null}
       <LinearGradient
         pointerEvents="none"
         colors={['#00000066', '#00000000', '#00000000', '#00000066']}
@@ -91,11 +104,23 @@ export function VideoCallPreviewScreen() {
         style={StyleSheet.absoluteFill}
       />
       <View style={[styles.top, { top: insets.top }]}>
-        <PressableBox accessibilityRole="button" accessibilityLabel={t('common.goBack')} onPress={onBack}>
+        <PressableBox
+          accessibilityRole="button"
+          accessibilityLabel={t('common.goBack')}
+          onPress={onBack}
+        >
           <Icon icon={icons.chevron.left} size={32} color="white" />
         </PressableBox>
-        <PressableBox accessibilityRole="button" accessibilityLabel={t('videoCall.switchCamera')} onPress={onSwap}>
-          <Icon icon={icons.camera.switch} size={24} style={shadowVariants.videoCallButton} />
+        <PressableBox
+          accessibilityRole="button"
+          accessibilityLabel={t('videoCall.switchCamera')}
+          onPress={onSwap}
+        >
+          <Icon
+            icon={icons.camera.switch}
+            size={24}
+            style={shadowVariants.videoCallButton}
+          />
         </PressableBox>
       </View>
       <Text

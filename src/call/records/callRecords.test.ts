@@ -1,9 +1,18 @@
 import { recordFigure } from '../../../test/figures';
-import { parseActiveCall, parseCall, shownCallOf, type Call } from './callRecords';
+import {
+  parseActiveCall,
+  parseCall,
+  shownCallOf,
+  type Call,
+} from './callRecords';
 import { callRoomId } from './callRoomId';
 import { callStatusChangeFor, type CallTrigger } from './callStatusTable';
 
-const user = (userId: string) => ({ userId, nickname: `n${userId}`, profileImageUrl: '' });
+const user = (userId: string) => ({
+  userId,
+  nickname: `n${userId}`,
+  profileImageUrl: '',
+});
 const call = (id: string | number, status: string, extra: object = {}) => ({
   id,
   status,
@@ -18,7 +27,10 @@ describe('call records from the server', () => {
     ['no status', { ...call('c1', 'waiting'), status: undefined }],
     ['no id', { ...call('', 'waiting') }],
     ['no caller', { ...call('c1', 'waiting'), caller: undefined }],
-    ['a recipient without a user id', { ...call('c1', 'waiting'), recipient: { nickname: 'x' } }],
+    [
+      'a recipient without a user id',
+      { ...call('c1', 'waiting'), recipient: { nickname: 'x' } },
+    ],
     ['a list instead of a record', [call('c1', 'waiting')]],
     ['text', 'call'],
   ])('drops a record with %s', (_, raw) => {
@@ -28,7 +40,10 @@ describe('call records from the server', () => {
   it('keeps only the fields it knows, as text', () => {
     expect(
       parseCall({
-        ...call(42, 'connected', { connectDate: '2025-05-01T05:30:00Z', secret: 'x' }),
+        ...call(42, 'connected', {
+          connectDate: '2025-05-01T05:30:00Z',
+          secret: 'x',
+        }),
         caller: { userId: 7, nickname: 3, profileImageUrl: null },
       }),
     ).toEqual({
@@ -74,7 +89,9 @@ describe('the call a call screen shows', () => {
 
   it('prefers the waiting call when both carry the id', () => {
     const sameId = { ...connected, id: 'w' };
-    expect(shownCallOf({ waitingCall: waiting, connectedCall: sameId }, 'w')).toBe(waiting);
+    expect(
+      shownCallOf({ waitingCall: waiting, connectedCall: sameId }, 'w'),
+    ).toBe(waiting);
   });
 });
 
@@ -100,15 +117,31 @@ describe('the status changes the app writes', () => {
     ['creationCleanup', 'caller', 'ended', 'none'],
   ])('%s by the %s of a %s call: %s', (trigger, role, status, expected) => {
     const outcome = callStatusChangeFor(trigger, role, status);
-    expect(outcome.kind === 'send' ? outcome.status : outcome.kind).toBe(expected);
+    expect(outcome.kind === 'send' ? outcome.status : outcome.kind).toBe(
+      expected,
+    );
   });
 
   it('never writes "waiting" or "missed"', () => {
     const triggers: CallTrigger[] = [
-      'acceptKey', 'endKey', 'endDialog', 'remoteLeft', 'bannerReject',
-      'bannerEndPrevious', 'bannerConnect', 'permissionRefused', 'creationCleanup',
+      'acceptKey',
+      'endKey',
+      'endDialog',
+      'remoteLeft',
+      'bannerReject',
+      'bannerEndPrevious',
+      'bannerConnect',
+      'permissionRefused',
+      'creationCleanup',
     ];
-    const statuses = ['waiting', 'connected', 'ended', 'missed', 'rejected', 'canceled'] as const;
+    const statuses = [
+      'waiting',
+      'connected',
+      'ended',
+      'missed',
+      'rejected',
+      'canceled',
+    ] as const;
     for (const trigger of triggers) {
       for (const role of ['caller', 'callee'] as const) {
         for (const status of statuses) {
@@ -151,7 +184,9 @@ it('prints the status table and room number cost per call', () => {
   const started = process.hrtime.bigint();
   for (const raw of raws) {
     const parsed = parseCall(raw)!;
-    if (callStatusChangeFor('endDialog', 'caller', parsed.status).kind === 'send') {
+    if (
+      callStatusChangeFor('endDialog', 'caller', parsed.status).kind === 'send'
+    ) {
       sends += 1;
     }
     callRoomId(parsed.id);

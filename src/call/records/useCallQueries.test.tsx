@@ -20,7 +20,11 @@ import {
 const activeCall = endpointOf('velmora', 'getActiveCall');
 const changeStatus = endpointOf('velmora', 'changeCallStatus');
 const createCall = endpointOf('velmora', 'createCall');
-const user = (userId: string) => ({ userId, nickname: userId, profileImageUrl: '' });
+const user = (userId: string) => ({
+  userId,
+  nickname: userId,
+  profileImageUrl: '',
+});
 const callOf = (id: string, status: string) => ({
   id,
   status,
@@ -32,7 +36,9 @@ let network: FakeNetwork;
 beforeEach(() => {
   network = installFakeNetwork();
   useAuthStore.getState().setTokens('access-1', 'refresh-1');
-  useAuthStore.getState().setProfile({ userId: 'artist', memberId: 'm1' } as never);
+  useAuthStore
+    .getState()
+    .setProfile({ userId: 'artist', memberId: 'm1' } as never);
 });
 afterEach(() => {
   network.restore();
@@ -59,7 +65,9 @@ describe('call status writes', () => {
   it('refresh the active call after a success, not after a refusal', async () => {
     network.on(activeCall, ok({ waitingCall: callOf('c1', 'waiting') }));
     const { result } = renderCallHooks();
-    await waitFor(() => expect(result.current.active.data?.waitingCall?.id).toBe('c1'));
+    await waitFor(() =>
+      expect(result.current.active.data?.waitingCall?.id).toBe('c1'),
+    );
     expect(network.requestsTo(activeCall)).toHaveLength(1);
 
     network.on(changeStatus, refused(400, 'invalidCallStatus'));
@@ -72,7 +80,10 @@ describe('call status writes', () => {
 
     network.on(changeStatus, ok());
     await act(async () => {
-      await result.current.change.mutateAsync({ callId: 'c1', status: 'canceled' });
+      await result.current.change.mutateAsync({
+        callId: 'c1',
+        status: 'canceled',
+      });
     });
     await network.untilRequested(activeCall, 2);
   });
@@ -83,7 +94,10 @@ describe('call status writes', () => {
     const { result } = renderCallHooks();
     await waitFor(() => expect(result.current.active.isSuccess).toBe(true));
     await act(async () => {
-      await result.current.create.mutateAsync({ recipientUserId: 'fan', pmRoomId: 'r1' });
+      await result.current.create.mutateAsync({
+        recipientUserId: 'fan',
+        pmRoomId: 'r1',
+      });
     });
     expect(network.requestsTo(activeCall)).toHaveLength(1);
   });
@@ -105,22 +119,41 @@ describe('placing a call with a stale call of the artist', () => {
     });
 
   it.each([
-    ['a waiting call is canceled', { waitingCall: callOf('old', 'waiting') }, 'canceled'],
-    ['a connected call is ended', { connectedCall: callOf('old', 'connected') }, 'ended'],
+    [
+      'a waiting call is canceled',
+      { waitingCall: callOf('old', 'waiting') },
+      'canceled',
+    ],
+    [
+      'a connected call is ended',
+      { connectedCall: callOf('old', 'connected') },
+      'ended',
+    ],
   ])('%s once, then the call is created again', async (_, stale, status) => {
     network.on(activeCall, ok(stale));
     network.on(changeStatus, ok());
     network.on(createCall, ok({ call: callOf('new', 'waiting') }));
-    network.on(createCall, refused(400, 'callAlreadyExists', { message: 'You already have a call' }), { times: 1 });
+    network.on(
+      createCall,
+      refused(400, 'callAlreadyExists', { message: 'You already have a call' }),
+      { times: 1 },
+    );
     const client = createQueryClient();
     await expect(place(client)).resolves.toBe('new');
-    expect(network.requestsTo(changeStatus).map(r => r.body)).toEqual([{ callId: 'old', status }]);
+    expect(network.requestsTo(changeStatus).map(r => r.body)).toEqual([
+      { callId: 'old', status },
+    ]);
     expect(network.requestsTo(createCall)).toHaveLength(2);
   });
 
   it.each([
     ['a refusal without a message', refused(400, 'nope'), 1, 0],
-    ['a second refusal', refused(400, 'nope', { message: 'still there' }), 2, 1],
+    [
+      'a second refusal',
+      refused(400, 'nope', { message: 'still there' }),
+      2,
+      1,
+    ],
   ])('stops after %s', async (_, refusal, creations, changes) => {
     network.on(activeCall, ok({ waitingCall: callOf('old', 'waiting') }));
     network.on(changeStatus, ok());

@@ -1,6 +1,15 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import {
+  fireGestureHandler,
+  getByGestureTestId,
+} from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle as untypedAnimatedStyle } from 'react-native-reanimated';
 import { endpointOf, ok, type FakeNetwork } from '../../../test/fakeNetwork';
 import { fakeAlert } from '../../platform/alert/fake';
@@ -97,18 +106,23 @@ const onStage = async (
 };
 
 /** Half the 844-high stage less the gap, or all of it. */
-const remoteHeight = () => getAnimatedStyle(screen.getByTestId('remote-area')).height;
+const remoteHeight = () =>
+  getAnimatedStyle(screen.getByTestId('remote-area')).height;
 
 /** The tint of the icon inside a key, undefined when it keeps its own colours. */
 const iconTintIn = (name: string) => {
   const [icon] = screen
     .getByRole('button', { name })
-    .findAll(node => typeof node.type === 'string' && node.props.source !== undefined);
+    .findAll(
+      node => typeof node.type === 'string' && node.props.source !== undefined,
+    );
   return StyleSheet.flatten(icon?.props.style).tintColor;
 };
 
 const statusWrites = () =>
-  network.requestsTo(changeStatus).map(r => r.body as { callId: string; status: string });
+  network
+    .requestsTo(changeStatus)
+    .map(r => r.body as { callId: string; status: string });
 
 describe('the call screen of a fan', () => {
   it('rings with accept, and accepting connects the call on screen', async () => {
@@ -123,62 +137,97 @@ describe('the call screen of a fan', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
     });
-    await waitFor(() => expect(statusWrites()).toEqual([{ callId: 'c1', status: 'connected' }]));
+    await waitFor(() =>
+      expect(statusWrites()).toEqual([{ callId: 'c1', status: 'connected' }]),
+    );
   });
 
   it('enters the room of the call once it is connected, with the ticket of the server', async () => {
     listed = { connectedCall: callOf('abc', 'connected') };
     await openCallAsFan('abc');
-    await waitFor(() => expect(fakeVideoKit.callsOf('enterRoom')).toHaveLength(1));
+    await waitFor(() =>
+      expect(fakeVideoKit.callsOf('enterRoom')).toHaveLength(1),
+    );
     expect(fakeVideoKit.callsOf('enterRoom')[0]![1]).toMatchObject({
       userId: fanProfile.userId,
       userSig: 'ticket-1',
       roomId: callRoomId('abc'),
     });
-    expect(network.requestsTo(userSig)[0]!.query).toEqual({ callId: 'abc', userId: fanProfile.userId });
+    expect(network.requestsTo(userSig)[0]!.query).toEqual({
+      callId: 'abc',
+      userId: fanProfile.userId,
+    });
   });
 
   it('ends the call only when its counterpart leaves the room', async () => {
     listed = { connectedCall: callOf('c2', 'connected') };
     await openCallAsFan('c2');
-    await waitFor(() => expect(fakeVideoKit.callsOf('enterRoom')).toHaveLength(1));
+    await waitFor(() =>
+      expect(fakeVideoKit.callsOf('enterRoom')).toHaveLength(1),
+    );
     await layOutStage();
-    await act(async () => fakeVideoKit.emit('onRemoteUserEnterRoom', artistProfile.userId));
-    expect(await screen.findByTestId(`remote-video-${artistProfile.userId}`)).toBeTruthy();
+    await act(async () =>
+      fakeVideoKit.emit('onRemoteUserEnterRoom', artistProfile.userId),
+    );
+    expect(
+      await screen.findByTestId(`remote-video-${artistProfile.userId}`),
+    ).toBeTruthy();
 
-    await act(async () => fakeVideoKit.emit('onRemoteUserLeaveRoom', 'someone-else'));
+    await act(async () =>
+      fakeVideoKit.emit('onRemoteUserLeaveRoom', 'someone-else'),
+    );
     await settle(50);
     expect(statusWrites()).toEqual([]);
-    expect(screen.getByTestId(`remote-video-${artistProfile.userId}`)).toBeTruthy();
+    expect(
+      screen.getByTestId(`remote-video-${artistProfile.userId}`),
+    ).toBeTruthy();
 
-    await act(async () => fakeVideoKit.emit('onRemoteUserLeaveRoom', artistProfile.userId));
-    await waitFor(() => expect(statusWrites()).toEqual([{ callId: 'c2', status: 'ended' }]));
+    await act(async () =>
+      fakeVideoKit.emit('onRemoteUserLeaveRoom', artistProfile.userId),
+    );
+    await waitFor(() =>
+      expect(statusWrites()).toEqual([{ callId: 'c2', status: 'ended' }]),
+    );
   });
 
   it('goes back once a fresh answer no longer lists the call, and leaves the room', async () => {
     listed = { connectedCall: callOf('c3', 'connected') };
     await openCallAsFan('c3');
     await waitFor(() => expect(focusedRouteName()).toBe('VideoCall'));
-    await waitFor(() => expect(fakeVideoKit.callsOf('enterRoom')).toHaveLength(1));
+    await waitFor(() =>
+      expect(fakeVideoKit.callsOf('enterRoom')).toHaveLength(1),
+    );
     listed = {};
     await waitFor(() => expect(focusedRouteName()).not.toBe('VideoCall'));
     expect(fakeVideoKit.callsOf('exitRoom').length).toBeGreaterThan(0);
   });
 
   it('rejects the call on screen when the permission alert leads to the settings', async () => {
-    fakeVideoKit.state.permissions = { camera: 'blocked', microphone: 'granted' };
+    fakeVideoKit.state.permissions = {
+      camera: 'blocked',
+      microphone: 'granted',
+    };
     listed = { waitingCall: callOf('c5', 'waiting') };
     await openCallAsFan('c5');
     await waitFor(() => expect(fakeAlert.last()).toBeTruthy());
     await act(async () => fakeAlert.press('Go to Settings'));
-    await waitFor(() => expect(statusWrites()).toEqual([{ callId: 'c5', status: 'rejected' }]));
+    await waitFor(() =>
+      expect(statusWrites()).toEqual([{ callId: 'c5', status: 'rejected' }]),
+    );
   });
 
   it('sends nothing for a call id that only the link names', async () => {
-    fakeVideoKit.state.permissions = { camera: 'blocked', microphone: 'granted' };
+    fakeVideoKit.state.permissions = {
+      camera: 'blocked',
+      microphone: 'granted',
+    };
     listed = {};
     await openCallAsFan('not-mine');
-    await waitFor(() => expect(fakeAlert.last()?.title).toBe("You have not allow 'Camera/Microphone' access."));
+    await waitFor(() =>
+      expect(fakeAlert.last()?.title).toBe(
+        "You have not allow 'Camera/Microphone' access.",
+      ),
+    );
     await act(async () => fakeAlert.press('Go to Settings'));
     await settle(100);
     expect(statusWrites()).toEqual([]);
@@ -186,7 +235,8 @@ describe('the call screen of a fan', () => {
   });
 
   it('applies a device command only when it names the call on screen', async () => {
-    const { deviceEventEmitter } = require('../../messaging') as typeof import('../../messaging');
+    const { deviceEventEmitter } =
+      require('../../messaging') as typeof import('../../messaging');
     listed = { connectedCall: callOf('c4', 'connected') };
     await openCallAsFan('c4');
     await layOutStage();
@@ -208,9 +258,10 @@ describe('the call screen of a fan', () => {
     );
     expect(await screen.findByTestId('camera-error')).toBeTruthy();
     // A dark glyph would vanish on the black.
-    expect(StyleSheet.flatten(screen.getByTestId('camera-error').props.style).tintColor).toBe(
-      palette.white,
-    );
+    expect(
+      StyleSheet.flatten(screen.getByTestId('camera-error').props.style)
+        .tintColor,
+    ).toBe(palette.white);
     await act(async () =>
       deviceEventEmitter.emit({
         type: 'controlCallDevice',
@@ -224,9 +275,14 @@ describe('the call screen of a fan', () => {
 
 describe('device commands from the server', () => {
   const command = (data: object) => {
-    const { deviceEventEmitter } = require('../../messaging') as typeof import('../../messaging');
+    const { deviceEventEmitter } =
+      require('../../messaging') as typeof import('../../messaging');
     return act(async () =>
-      deviceEventEmitter.emit({ type: 'controlCallDevice', data, issuedAt: '' } as never),
+      deviceEventEmitter.emit({
+        type: 'controlCallDevice',
+        data,
+        issuedAt: '',
+      } as never),
     );
   };
   const micKey = () => screen.getByRole('switch', { name: 'Microphone' });
@@ -238,10 +294,18 @@ describe('device commands from the server', () => {
     expect(await screen.findByTestId('local-video')).toBeTruthy();
 
     await command({ device: 'microphone', command: 'off' });
-    await waitFor(() => expect(micKey().props.accessibilityState).toMatchObject({ checked: false }));
+    await waitFor(() =>
+      expect(micKey().props.accessibilityState).toMatchObject({
+        checked: false,
+      }),
+    );
     const stops = fakeVideoKit.callsOf('stopLocalAudio').length;
     await command({ device: 'microphone', command: 'on' });
-    await waitFor(() => expect(micKey().props.accessibilityState).toMatchObject({ checked: true }));
+    await waitFor(() =>
+      expect(micKey().props.accessibilityState).toMatchObject({
+        checked: true,
+      }),
+    );
     expect(fakeVideoKit.callsOf('startLocalAudio').length).toBeGreaterThan(1);
     expect(fakeVideoKit.callsOf('stopLocalAudio')).toHaveLength(stops);
 
@@ -268,8 +332,12 @@ describe('the call texts over the picture', () => {
     expect(shadowOf('Star')).toMatchObject(textShadow);
     expect(shadowOf(/^00:00:\d\d$/)).toMatchObject(textShadow);
     for (const id of ['equalizer-own', `equalizer-${artistProfile.userId}`]) {
-      for (const bar of within(screen.getByTestId(id)).getAllByTestId('equalizer-bar')) {
-        expect(StyleSheet.flatten(bar.props.style)).toMatchObject(videoCallButton);
+      for (const bar of within(screen.getByTestId(id)).getAllByTestId(
+        'equalizer-bar',
+      )) {
+        expect(StyleSheet.flatten(bar.props.style)).toMatchObject(
+          videoCallButton,
+        );
       }
     }
 
@@ -291,34 +359,42 @@ describe('the own voice on the equalizer', () => {
     ['ios', 'the own id', false, fanProfile.userId],
     ['android', 'the own id', true, fanProfile.userId],
     ['android', 'an empty id', false, ''],
-  ] as const)('on %s, a volume under %s moves the own bars: %p', async (os, _, moves, userId) => {
-    listed = { connectedCall: callOf('c9', 'connected') };
-    await openCallAsFan('c9');
-    await layOutStage();
-    const rest = (await waitFor(() => ownBars())).join();
-    const platform = jest.replaceProperty(Platform, 'OS', os);
-    try {
-      // Loud enough that every bar rises whatever its random factor.
-      await act(async () =>
-        fakeVideoKit.emit('onUserVoiceVolume', [{ userId, volume: 100 }]),
-      );
-      await settle(400);
-      expect(ownBars().join() !== rest).toBe(moves);
-    } finally {
-      platform.restore();
-    }
-  });
+  ] as const)(
+    'on %s, a volume under %s moves the own bars: %p',
+    async (os, _, moves, userId) => {
+      listed = { connectedCall: callOf('c9', 'connected') };
+      await openCallAsFan('c9');
+      await layOutStage();
+      const rest = (await waitFor(() => ownBars())).join();
+      const platform = jest.replaceProperty(Platform, 'OS', os);
+      try {
+        // Loud enough that every bar rises whatever its random factor.
+        await act(async () =>
+          fakeVideoKit.emit('onUserVoiceVolume', [{ userId, volume: 100 }]),
+        );
+        await settle(400);
+        expect(ownBars().join() !== rest).toBe(moves);
+      } finally {
+        platform.restore();
+      }
+    },
+  );
 });
 
 describe('the stage through a connected call', () => {
   const kitMutes = () =>
-    fakeVideoKit.callsOf('muteRemoteAudio').map(([, userId, muted]) => [userId, muted]);
+    fakeVideoKit
+      .callsOf('muteRemoteAudio')
+      .map(([, userId, muted]) => [userId, muted]);
 
   it('enters the room once when the language changes during the call', async () => {
-    const { useLocaleStore } = require('../../foundation') as typeof import('../../foundation');
+    const { useLocaleStore } =
+      require('../../foundation') as typeof import('../../foundation');
     listed = { connectedCall: callOf('c6', 'connected') };
     await openCallAsFan('c6');
-    await waitFor(() => expect(fakeVideoKit.callsOf('enterRoom')).toHaveLength(1));
+    await waitFor(() =>
+      expect(fakeVideoKit.callsOf('enterRoom')).toHaveLength(1),
+    );
     await act(async () => {
       await useLocaleStore.getState().setLocaleTag('ja');
     });
@@ -332,16 +408,26 @@ describe('the stage through a connected call', () => {
     await openCallAsFan('c7');
     await layOutStage();
     await act(async () => {
-      fireEvent.press(await screen.findByRole('button', { name: 'Mute the other side' }));
+      fireEvent.press(
+        await screen.findByRole('button', { name: 'Mute the other side' }),
+      );
     });
     expect(kitMutes().at(-1)).toEqual([artistProfile.userId, true]);
     const mutedAt = kitMutes().length;
 
     await onStage('tap');
-    expect(screen.queryByRole('button', { name: 'Unmute the other side' })).toBeNull();
+    expect(
+      screen.queryByRole('button', { name: 'Unmute the other side' }),
+    ).toBeNull();
     await onStage('tap');
-    expect(screen.getByRole('button', { name: 'Unmute the other side' })).toBeTruthy();
-    expect(kitMutes().slice(mutedAt).filter(([, muted]) => !muted)).toEqual([]);
+    expect(
+      screen.getByRole('button', { name: 'Unmute the other side' }),
+    ).toBeTruthy();
+    expect(
+      kitMutes()
+        .slice(mutedAt)
+        .filter(([, muted]) => !muted),
+    ).toEqual([]);
   });
 
   it.each([
@@ -353,7 +439,9 @@ describe('the stage through a connected call', () => {
     network.on(userSig, ok({ userSig: ticket }));
     listed = { connectedCall: callOf('c8', 'connected') };
     await openCallAsFan('c8');
-    await waitFor(() => expect(network.requestsTo(userSig).length).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect(network.requestsTo(userSig).length).toBeGreaterThan(0),
+    );
     await settle(200);
     expect(fakeVideoKit.callsOf('enterRoom')).toEqual([]);
   });
@@ -361,7 +449,10 @@ describe('the stage through a connected call', () => {
 
 describe('the stage under a finger', () => {
   const asArtist = () => network.on(profileRow, ok({ profile: artistProfile }));
-  const open = async (status: 'waiting' | 'connected', as: 'fan' | 'artist') => {
+  const open = async (
+    status: 'waiting' | 'connected',
+    as: 'fan' | 'artist',
+  ) => {
     listed = { [`${status}Call`]: callOf('g1', status) };
     if (as === 'artist') {
       asArtist();
@@ -379,18 +470,21 @@ describe('the stage under a finger', () => {
     ['a ringing fan', 'waiting', 'fan'],
     ['a waiting artist', 'waiting', 'artist'],
     ['a fan in the call', 'connected', 'fan'],
-  ] as const)('%s drags up into the split screen and down into the overlay', async (_, status, as) => {
-    await open(status, as);
-    expect(remoteHeight()).toBe(844);
-    await onStage('nudge');
-    expect(remoteHeight()).toBe(844);
-    await onStage('drag up');
-    expect(remoteHeight()).toBe(420);
-    await onStage('drag up');
-    expect(remoteHeight()).toBe(420);
-    await onStage('drag down');
-    expect(remoteHeight()).toBe(844);
-  });
+  ] as const)(
+    '%s drags up into the split screen and down into the overlay',
+    async (_, status, as) => {
+      await open(status, as);
+      expect(remoteHeight()).toBe(844);
+      await onStage('nudge');
+      expect(remoteHeight()).toBe(844);
+      await onStage('drag up');
+      expect(remoteHeight()).toBe(420);
+      await onStage('drag up');
+      expect(remoteHeight()).toBe(420);
+      await onStage('drag down');
+      expect(remoteHeight()).toBe(844);
+    },
+  );
 
   it.each([
     ['a ringing fan', 'waiting', 'fan', false, false],
@@ -403,7 +497,9 @@ describe('the stage under a finger', () => {
       await onStage('double tap');
       expect(remoteHeight()).toBe(splits ? 420 : 844);
       await onStage('tap');
-      expect(screen.queryByRole('button', { name: 'End' }) === null).toBe(hides);
+      expect(screen.queryByRole('button', { name: 'End' }) === null).toBe(
+        hides,
+      );
     },
   );
 
@@ -416,8 +512,11 @@ describe('the stage under a finger', () => {
     });
     const own = () => getAnimatedStyle(screen.getByTestId('own-camera'));
     const pictureScale = () =>
-      (getAnimatedStyle(screen.getByTestId('own-picture')).transform as { scale: number }[])[0]!
-        .scale;
+      (
+        getAnimatedStyle(screen.getByTestId('own-picture')).transform as {
+          scale: number;
+        }[]
+      )[0]!.scale;
     const fullStage = { right: 0, bottom: 0, width: 390, height: 844 };
     // Ringing, the own camera fills the stage, also in the split screen.
     expect(own()).toMatchObject(fullStage);
@@ -429,7 +528,9 @@ describe('the stage under a finger', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
     });
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Accept' })).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Accept' })).toBeNull(),
+    );
     await settle(600);
     const window = Math.round(s(104));
     expect(own()).toMatchObject({
@@ -447,20 +548,31 @@ describe('the stage under a finger', () => {
     expect(own()).toMatchObject({ bottom: s(16), width: window });
 
     await onStage('drag up');
-    expect(own()).toMatchObject({ right: 0, bottom: 0, width: 390, height: 420 });
+    expect(own()).toMatchObject({
+      right: 0,
+      bottom: 0,
+      width: 390,
+      height: 420,
+    });
     expect(pictureScale()).toBe(1);
   });
 
   it('slides the controls out in focus mode and back, keeping them in place', async () => {
     await open('connected', 'fan');
     const header = () =>
-      screen.getByLabelText('Mute the other side', { includeHiddenElements: true });
-    const footer = () => screen.getByLabelText('End', { includeHiddenElements: true });
+      screen.getByLabelText('Mute the other side', {
+        includeHiddenElements: true,
+      });
+    const footer = () =>
+      screen.getByLabelText('End', { includeHiddenElements: true });
     const slideOf = (key: unknown) => {
       let node = key as { parent: unknown; props: { style?: unknown } } | null;
       // The nearest holder that the focus animation moves.
       while (node) {
-        const style = getAnimatedStyle(node) as { opacity?: number; transform?: { translateY: number }[] };
+        const style = getAnimatedStyle(node) as {
+          opacity?: number;
+          transform?: { translateY: number }[];
+        };
         if (style.transform?.[0]?.translateY !== undefined) {
           return { opacity: style.opacity, y: style.transform[0].translateY };
         }
@@ -490,31 +602,44 @@ describe('the call screen of the caller', () => {
   const getCall = endpointOf('velmora', 'getCall');
 
   it.each([
-    ['the fan declines it', 'rejected', `${fanProfile.nickname} declined the call.`],
+    [
+      'the fan declines it',
+      'rejected',
+      `${fanProfile.nickname} declined the call.`,
+    ],
     ['nobody answers', 'missed', undefined],
     ['it was withdrawn', 'canceled', undefined],
-  ])('closes a ringing call when %s, and tells only of a decline', async (_, status, told) => {
-    network.on(profileRow, ok({ profile: artistProfile }));
-    network.on(getCall, ok({ call: { ...callOf('c9', 'waiting'), status } }));
-    listed = { waitingCall: callOf('c9', 'waiting') };
-    await startApp();
-    await signIn(artistProfile);
-    await inApp(() => Routing.routeWithNavigation('VideoCall', { id: 'c9' }));
-    await waitFor(() => expect(focusedRouteName()).toBe('VideoCall'));
-    expect(await screen.findByText('Connecting')).toBeTruthy();
-    // The dots after the word keep going while the call rings.
-    expect(screen.getByTestId('connecting-animation')).toHaveProp('loop', true);
-    expect(screen.getByTestId('connecting-animation')).toHaveProp('autoPlay', true);
+  ])(
+    'closes a ringing call when %s, and tells only of a decline',
+    async (_, status, told) => {
+      network.on(profileRow, ok({ profile: artistProfile }));
+      network.on(getCall, ok({ call: { ...callOf('c9', 'waiting'), status } }));
+      listed = { waitingCall: callOf('c9', 'waiting') };
+      await startApp();
+      await signIn(artistProfile);
+      await inApp(() => Routing.routeWithNavigation('VideoCall', { id: 'c9' }));
+      await waitFor(() => expect(focusedRouteName()).toBe('VideoCall'));
+      expect(await screen.findByText('Connecting')).toBeTruthy();
+      // The dots after the word keep going while the call rings.
+      expect(screen.getByTestId('connecting-animation')).toHaveProp(
+        'loop',
+        true,
+      );
+      expect(screen.getByTestId('connecting-animation')).toHaveProp(
+        'autoPlay',
+        true,
+      );
 
-    listed = {};
-    await waitFor(() => expect(focusedRouteName()).not.toBe('VideoCall'));
-    await waitFor(() => expect(network.requestsTo(getCall)).toHaveLength(1));
-    expect(network.requestsTo(getCall)[0]!.query).toEqual({ callId: 'c9' });
-    if (told) {
-      expect(await screen.findByText(told)).toBeTruthy();
-    } else {
-      await settle(100);
-      expect(screen.queryByText(/declined the call/)).toBeNull();
-    }
-  });
+      listed = {};
+      await waitFor(() => expect(focusedRouteName()).not.toBe('VideoCall'));
+      await waitFor(() => expect(network.requestsTo(getCall)).toHaveLength(1));
+      expect(network.requestsTo(getCall)[0]!.query).toEqual({ callId: 'c9' });
+      if (told) {
+        expect(await screen.findByText(told)).toBeTruthy();
+      } else {
+        await settle(100);
+        expect(screen.queryByText(/declined the call/)).toBeNull();
+      }
+    },
+  );
 });

@@ -28,7 +28,11 @@ export function VideoCallScreen() {
   const t = useLocaleStore(state => state.t);
   const id = useRouteParams('VideoCall')?.id;
   const isFocused = useIsFocused();
-  const { data: activeCall, isFetchedAfterMount, isError } = useActiveCallQuery({
+  const {
+    data: activeCall,
+    isFetchedAfterMount,
+    isError,
+  } = useActiveCallQuery({
     gcTime: 0,
     staleTime: 0,
     refetchInterval: POLL_MS,
@@ -53,7 +57,11 @@ export function VideoCallScreen() {
     if (decided && !shownCall && !wentBack.current) {
       wentBack.current = true;
       const left = lastShown.current;
-      if (left?.status === 'waiting' && ownUserId && String(left.caller.userId) === ownUserId) {
+      if (
+        left?.status === 'waiting' &&
+        ownUserId &&
+        String(left.caller.userId) === ownUserId
+      ) {
         tellIfDeclined(left);
       }
       Routing.goBack();
@@ -145,7 +153,8 @@ export function VideoCallScreen() {
 function tellIfDeclined(call: Call) {
   readEnvelope(velmoraApi.getCall({ callId: call.id }))
     .then(envelope => {
-      const record = (envelope.data as { call?: unknown } | null | undefined)?.call;
+      const record = (envelope.data as { call?: unknown } | null | undefined)
+        ?.call;
       const status =
         typeof record === 'object' && record !== null
           ? (record as { status?: unknown }).status

@@ -1,4 +1,10 @@
-import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import React, {
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -23,12 +29,13 @@ import { callRoomId } from '../records/callRoomId';
 import { useChangeCallStatusMutation } from '../records/useCallQueries';
 import { VideoCallSpeechTranslation } from '../captions/VideoCallSpeechTranslation';
 import { enterRoomWithRetry } from './roomEntry';
-import type { CallNetworkState, CallScreenMode, CameraDirection } from './stageTypes';
+import type {
+  CallNetworkState,
+  CallScreenMode,
+  CameraDirection,
+} from './stageTypes';
 import { getLatestUserSig } from './userSig';
-import {
-  VideoCallErrorTimer,
-  VideoCallInfo,
-} from './VideoCallIndicators';
+import { VideoCallErrorTimer, VideoCallInfo } from './VideoCallIndicators';
 import {
   VideoCallCameraSwapButton,
   VideoCallCameraToggleButton,
@@ -64,7 +71,8 @@ export function VideoCall(props: VideoCallProps) {
   );
 }
 
-const sleep = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
+const sleep = (ms: number) =>
+  new Promise<void>(resolve => setTimeout(resolve, ms));
 
 function SuspensedVideoCall({ call, onDisconnected }: VideoCallProps) {
   const t = useLocaleStore(state => state.t);
@@ -75,9 +83,13 @@ function SuspensedVideoCall({ call, onDisconnected }: VideoCallProps) {
   const { cameraGranted, microphoneGranted } = useVideoCallPermission();
   const { mutate: changeStatus } = useChangeCallStatusMutation();
 
-  const [containerSize, setContainerSize] = useState<{ width: number; height: number }>();
+  const [containerSize, setContainerSize] = useState<{
+    width: number;
+    height: number;
+  }>();
   const [footerHeight, setFooterHeight] = useState(0);
-  const [networkState, setNetworkState] = useState<CallNetworkState>('connected');
+  const [networkState, setNetworkState] =
+    useState<CallNetworkState>('connected');
   const [cameraFlag, setCameraFlag] = useState(true);
   const [direction, setDirection] = useState<CameraDirection>('front');
   const [micFlag, setMicFlag] = useState(true);
@@ -151,7 +163,8 @@ function SuspensedVideoCall({ call, onDisconnected }: VideoCallProps) {
     }
     let current = true;
     enterRoomWithRetry({
-      signature: async () => (await getLatestUserSig(ownUserId, call.id)).userSig,
+      signature: async () =>
+        (await getLatestUserSig(ownUserId, call.id)).userSig,
       enter: userSig =>
         videoKit.enterRoom({
           sdkAppId: Number(Config.TRTC_SDKAPPID),
@@ -216,7 +229,10 @@ function SuspensedVideoCall({ call, onDisconnected }: VideoCallProps) {
     .runOnJS(true)
     .onUpdate(event => onDrag(event.translationY));
   // A single tap counts only when no second one follows; whichever is recognised first wins.
-  const stageGestures = Gesture.Race(drag, Gesture.Exclusive(doubleTap, singleTap));
+  const stageGestures = Gesture.Race(
+    drag,
+    Gesture.Exclusive(doubleTap, singleTap),
+  );
 
   const focus = useSharedValue(0);
   useEffect(() => {
@@ -226,7 +242,12 @@ function SuspensedVideoCall({ call, onDisconnected }: VideoCallProps) {
     opacity: interpolate(focus.value, [0, 1], [1, 0], Extrapolation.CLAMP),
     transform: [
       {
-        translateY: interpolate(focus.value, [0, 1], [0, -FOCUS_SHIFT], Extrapolation.CLAMP),
+        translateY: interpolate(
+          focus.value,
+          [0, 1],
+          [0, -FOCUS_SHIFT],
+          Extrapolation.CLAMP,
+        ),
       },
     ],
   }));
@@ -234,7 +255,12 @@ function SuspensedVideoCall({ call, onDisconnected }: VideoCallProps) {
     opacity: interpolate(focus.value, [0, 1], [1, 0], Extrapolation.CLAMP),
     transform: [
       {
-        translateY: interpolate(focus.value, [0, 1], [0, FOCUS_SHIFT], Extrapolation.CLAMP),
+        translateY: interpolate(
+          focus.value,
+          [0, 1],
+          [0, FOCUS_SHIFT],
+          Extrapolation.CLAMP,
+        ),
       },
     ],
   }));
@@ -343,7 +369,11 @@ function SuspensedVideoCall({ call, onDisconnected }: VideoCallProps) {
         <Animated.View
           testID="call-footer"
           onLayout={event => setFooterHeight(event.nativeEvent.layout.height)}
-          style={[styles.footer, { marginBottom: insets.bottom + s(16) }, footerStyle]}
+          style={[
+            styles.footer,
+            { marginBottom: insets.bottom + s(16) },
+            footerStyle,
+          ]}
           pointerEvents={focused ? 'none' : 'box-none'}
           aria-hidden={focused}
         >

@@ -145,7 +145,12 @@ export function VideoCallInfo({ call }: { call: Call }) {
       <Box flexDirection="row" alignItems="center">
         <Avatar uri={remoteUser.profileImageUrl} size={65} />
         <Box style={styles.callerText}>
-          <Text variant="body1" fontWeight="semibold" color="white" style={shadow}>
+          <Text
+            variant="body1"
+            fontWeight="semibold"
+            color="white"
+            style={shadow}
+          >
             {remoteUser.nickname}
           </Text>
           <Box flexDirection="row" alignItems="center" style={styles.gap}>
@@ -177,7 +182,12 @@ export function VideoCallInfo({ call }: { call: Call }) {
         >
           {remoteUser.nickname}
         </Text>
-        <Text variant="title2" color="white" textAlign="center" style={styles.gap}>
+        <Text
+          variant="title2"
+          color="white"
+          textAlign="center"
+          style={styles.gap}
+        >
           {t('videoCallReceive.incoming')}
         </Text>
       </Box>

@@ -35,13 +35,16 @@ describe('the call keys that turn something on and off', () => {
     ['Camera', true],
     ['Microphone', false],
     ['Captions', false],
-  ])('read out "%s" as a switch with its state, and the state follows a press', (name, on) => {
-    renderWithTheme(<Keys />);
-    const key = () => screen.getByRole('switch', { name });
-    expect(key().props.accessibilityState).toMatchObject({ checked: on });
-    fireEvent.press(key());
-    expect(key().props.accessibilityState).toMatchObject({ checked: !on });
-  });
+  ])(
+    'read out "%s" as a switch with its state, and the state follows a press',
+    (name, on) => {
+      renderWithTheme(<Keys />);
+      const key = () => screen.getByRole('switch', { name });
+      expect(key().props.accessibilityState).toMatchObject({ checked: on });
+      fireEvent.press(key());
+      expect(key().props.accessibilityState).toMatchObject({ checked: !on });
+    },
+  );
 });
 
 describe('a key without its permission', () => {
@@ -69,7 +72,9 @@ describe('a key without its permission', () => {
     const circle = screen
       .getAllByTestId('footer-key-circle')
       .find(frame => within(frame).queryByRole('switch', { name }))!;
-    expect(within(circle).queryAllByTestId('permission-missing')).toHaveLength(onCircle ? 1 : 0);
+    expect(within(circle).queryAllByTestId('permission-missing')).toHaveLength(
+      onCircle ? 1 : 0,
+    );
   });
 });
 
@@ -87,7 +92,10 @@ describe('the names screen readers give the header keys', () => {
           isSpeechTranslationOn={false}
           onToggleSpeechTranslation={() => {}}
         />
-        <VideoCallCameraSwapButton direction="front" onDirectionChange={() => {}} />
+        <VideoCallCameraSwapButton
+          direction="front"
+          onDirectionChange={() => {}}
+        />
       </>,
     );
     expect(screen.getByRole('switch', { name: captions })).toBeTruthy();

@@ -103,7 +103,9 @@ export function VideoCallLocalView({
       return;
     }
     position.value = withTiming(screenMode === 'overlay' ? 1 : 2);
-    offset.value = withTiming(screenMode === 'overlay' ? bottomMargin + s(16) : 0);
+    offset.value = withTiming(
+      screenMode === 'overlay' ? bottomMargin + s(16) : 0,
+    );
   }, [ringing, screenMode, bottomMargin, focused, position, offset]);
 
   const { width, height } = containerSize;
@@ -114,7 +116,12 @@ export function VideoCallLocalView({
       right: interpolate(p, OWN_POINTS, [0, OVERLAY_RIGHT, 0], CLAMP),
       bottom: offset.value,
       width: interpolate(p, OWN_POINTS, [width, OVERLAY_WIDTH, width], CLAMP),
-      height: interpolate(p, OWN_POINTS, [height, OVERLAY_HEIGHT, height / 2 - 2], CLAMP),
+      height: interpolate(
+        p,
+        OWN_POINTS,
+        [height, OVERLAY_HEIGHT, height / 2 - 2],
+        CLAMP,
+      ),
       borderBottomLeftRadius: corner,
       borderBottomRightRadius: corner,
     };
@@ -123,7 +130,14 @@ export function VideoCallLocalView({
   const windowScale = width > 0 ? OVERLAY_WIDTH / width + 0.01 : 1;
   const pictureStyle = useAnimatedStyle(() => ({
     transform: [
-      { scale: interpolate(position.value, OWN_POINTS, [1, windowScale, 1], CLAMP) },
+      {
+        scale: interpolate(
+          position.value,
+          OWN_POINTS,
+          [1, windowScale, 1],
+          CLAMP,
+        ),
+      },
     ],
   }));
 
@@ -142,7 +156,12 @@ export function VideoCallLocalView({
       ) : (
         <Box flex={1} alignItems="center" justifyContent="center">
           {/* A dark glyph: white, so that it shows on the black. */}
-          <Icon testID="camera-error" icon={icons.camera.error} size={32} color="white" />
+          <Icon
+            testID="camera-error"
+            icon={icons.camera.error}
+            size={32}
+            color="white"
+          />
         </Box>
       )}
       {call.status === 'connected' || isCaller ? (
@@ -209,7 +228,12 @@ export function VideoCallRemoteView({
   const areaStyle = useAnimatedStyle(() => {
     const corner = interpolate(position.value, [0, 1], [0, s(8)], CLAMP);
     return {
-      height: interpolate(position.value, [0, 1], [height, height / 2 - 2], CLAMP),
+      height: interpolate(
+        position.value,
+        [0, 1],
+        [height, height / 2 - 2],
+        CLAMP,
+      ),
       borderBottomLeftRadius: corner,
       borderBottomRightRadius: corner,
     };

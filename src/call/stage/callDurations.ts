@@ -5,7 +5,10 @@ const two = (n: number) => String(n).padStart(2, '0');
  * duration, two digits each ("mm:ss" of 1 h 2 min 5 s reads 02:05); a day or more keeps
  * counting hours (25 h reads 25:00:00).
  */
-export function formatCallDuration(totalSeconds: number, format = 'HH:mm:ss'): string {
+export function formatCallDuration(
+  totalSeconds: number,
+  format = 'HH:mm:ss',
+): string {
   const seconds = Math.max(0, Math.floor(totalSeconds));
   const parts: Record<string, string> = {
     HH: two(Math.floor(seconds / 3600)),

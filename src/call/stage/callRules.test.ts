@@ -17,8 +17,18 @@ describe('call durations', () => {
   });
 
   it.each([
-    ['a clock behind the server', '2025-05-01T00:00:10Z', Date.parse('2025-05-01T00:00:00Z'), 0],
-    ['whole seconds only', '2025-05-01T00:00:00Z', Date.parse('2025-05-01T00:00:02.900Z'), 2],
+    [
+      'a clock behind the server',
+      '2025-05-01T00:00:10Z',
+      Date.parse('2025-05-01T00:00:00Z'),
+      0,
+    ],
+    [
+      'whole seconds only',
+      '2025-05-01T00:00:00Z',
+      Date.parse('2025-05-01T00:00:02.900Z'),
+      2,
+    ],
     ['an unreadable time', 'soon', Date.now(), 0],
     ['no time', undefined, Date.now(), 0],
   ])('count from the connect time with %s', (_, since, now, expected) => {
@@ -28,19 +38,84 @@ describe('call durations', () => {
 
 describe('remote device commands', () => {
   it.each([
-    ['an artist camera on', { callId: 'c1', device: 'video', command: 'on' }, true, { camera: true }],
-    ['an artist microphone on', { callId: 'c1', device: 'microphone', command: 'on' }, true, { microphone: true }],
-    ['a fan camera off', { callId: 'c1', device: 'video', command: 'off' }, false, { camera: false }],
-    ['a fan microphone off', { callId: 'c1', device: 'microphone', command: 'off' }, false, { microphone: false }],
-    ['a fan camera on: never without a tap', { callId: 'c1', device: 'video', command: 'on' }, false, undefined],
-    ['a fan microphone on', { callId: 'c1', device: 'microphone', command: 'on' }, false, { microphone: true }],
-    ['another call', { callId: 'c2', device: 'video', command: 'off' }, true, undefined],
-    ['another call, for the microphone', { callId: 'c2', device: 'microphone', command: 'on' }, false, undefined],
-    ['no call named: the call on screen', { device: 'video', command: 'off' }, true, { camera: false }],
-    ['no call named, a fan microphone on', { device: 'microphone', command: 'on' }, false, { microphone: true }],
-    ['no call named, a fan camera on', { device: 'video', command: 'on' }, false, undefined],
-    ['an odd command', { callId: 'c1', device: 'video', command: 'blink' }, true, undefined],
-    ['an odd device', { callId: 'c1', device: 'speaker', command: 'off' }, true, undefined],
+    [
+      'an artist camera on',
+      { callId: 'c1', device: 'video', command: 'on' },
+      true,
+      { camera: true },
+    ],
+    [
+      'an artist microphone on',
+      { callId: 'c1', device: 'microphone', command: 'on' },
+      true,
+      { microphone: true },
+    ],
+    [
+      'a fan camera off',
+      { callId: 'c1', device: 'video', command: 'off' },
+      false,
+      { camera: false },
+    ],
+    [
+      'a fan microphone off',
+      { callId: 'c1', device: 'microphone', command: 'off' },
+      false,
+      { microphone: false },
+    ],
+    [
+      'a fan camera on: never without a tap',
+      { callId: 'c1', device: 'video', command: 'on' },
+      false,
+      undefined,
+    ],
+    [
+      'a fan microphone on',
+      { callId: 'c1', device: 'microphone', command: 'on' },
+      false,
+      { microphone: true },
+    ],
+    [
+      'another call',
+      { callId: 'c2', device: 'video', command: 'off' },
+      true,
+      undefined,
+    ],
+    [
+      'another call, for the microphone',
+      { callId: 'c2', device: 'microphone', command: 'on' },
+      false,
+      undefined,
+    ],
+    [
+      'no call named: the call on screen',
+      { device: 'video', command: 'off' },
+      true,
+      { camera: false },
+    ],
+    [
+      'no call named, a fan microphone on',
+      { device: 'microphone', command: 'on' },
+      false,
+      { microphone: true },
+    ],
+    [
+      'no call named, a fan camera on',
+      { device: 'video', command: 'on' },
+      false,
+      undefined,
+    ],
+    [
+      'an odd command',
+      { callId: 'c1', device: 'video', command: 'blink' },
+      true,
+      undefined,
+    ],
+    [
+      'an odd device',
+      { callId: 'c1', device: 'speaker', command: 'off' },
+      true,
+      undefined,
+    ],
     ['no object', 'off', true, undefined],
   ])('%s', (_, data, isArtist, expected) => {
     expect(deviceChangeFor(data, 'c1', isArtist)).toEqual(expected);

@@ -20,7 +20,11 @@ export function deviceChangeFor(
     return undefined;
   }
   const { callId, device, command } = data as Record<string, unknown>;
-  if (callId !== undefined && callId !== null && String(callId) !== shownCallId) {
+  if (
+    callId !== undefined &&
+    callId !== null &&
+    String(callId) !== shownCallId
+  ) {
     return undefined;
   }
   if (command !== 'on' && command !== 'off') {

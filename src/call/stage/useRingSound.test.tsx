@@ -17,7 +17,11 @@ import {
   startApp,
 } from '../../app/testing/appHarness';
 
-const party = (p: typeof fanProfile) => ({ userId: p.userId, nickname: p.nickname, profileImageUrl: '' });
+const party = (p: typeof fanProfile) => ({
+  userId: p.userId,
+  nickname: p.nickname,
+  profileImageUrl: '',
+});
 const callOf = (status: 'waiting' | 'connected') => ({
   id: 'c1',
   status,
@@ -36,7 +40,10 @@ beforeEach(() => {
   listed = { waitingCall: callOf('waiting') };
   network.on(endpointOf('velmora', 'getActiveCall'), () => ok(listed));
   network.on(endpointOf('velmora', 'changeCallStatus'), ok());
-  network.on(endpointOf('velmora', 'getCallUserSig'), ok({ userSig: 'ticket-1' }));
+  network.on(
+    endpointOf('velmora', 'getCallUserSig'),
+    ok({ userSig: 'ticket-1' }),
+  );
 });
 afterEach(finishApp);
 
@@ -47,7 +54,9 @@ async function openCall(as: typeof fanProfile) {
   await inApp(() => Routing.routeWithNavigation('VideoCall', { id: 'c1' }));
   const stage = await screen.findByTestId('call-stage');
   await act(async () => {
-    fireEvent(stage, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    fireEvent(stage, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+    });
   });
   await settle(10);
 }
@@ -57,7 +66,10 @@ describe('the ring sounds of a waiting call', () => {
   it('rings the callee until the call connects, and plays no ring-back to them', async () => {
     await openCall(fanProfile);
     await waitFor(() => expect(ringing()).toEqual(['receiveStandby']));
-    expect(fakeHaptics.pattern.current).toEqual({ pattern: VIBRATION_PATTERN, repeat: true });
+    expect(fakeHaptics.pattern.current).toEqual({
+      pattern: VIBRATION_PATTERN,
+      repeat: true,
+    });
     listed = { connectedCall: callOf('connected') };
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
@@ -77,11 +89,9 @@ describe('the ring sounds of a waiting call', () => {
     await waitFor(() => expect(focusedRouteName()).not.toBe('VideoCall'));
     expect(ringing()).toEqual([]);
     expect(fakeHaptics.pattern.current).toBeUndefined();
-    expect(fakeAudio.state.ringCalls.filter(c => c.endsWith('ringback'))).toEqual([
-      'load ringback',
-      'loop ringback',
-      'stop ringback',
-    ]);
+    expect(
+      fakeAudio.state.ringCalls.filter(c => c.endsWith('ringback')),
+    ).toEqual(['load ringback', 'loop ringback', 'stop ringback']);
   });
 
   it('rings a callee whose ringer is silent without buzzing', async () => {

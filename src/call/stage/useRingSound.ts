@@ -1,6 +1,10 @@
 import { useEffect, useState } from 'react';
 import { logLine } from '../../foundation';
-import { createRingPlayer, type RingPlayer, type RingSound } from '../../platform/audio';
+import {
+  createRingPlayer,
+  type RingPlayer,
+  type RingSound,
+} from '../../platform/audio';
 
 /**
  * Loops `sound` while `active`: the player is loaded once for the view's life, and the loop

@@ -1,5 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { endpointOf, ok, refused, type FakeNetwork } from '../../../test/fakeNetwork';
+import {
+  endpointOf,
+  ok,
+  refused,
+  type FakeNetwork,
+} from '../../../test/fakeNetwork';
 import { StyleSheet } from 'react-native';
 import { VIBRATION_PATTERN } from '../../messaging';
 import { palette } from '../../ui';
@@ -17,7 +22,11 @@ import { useCallReceiveToastStore } from './useCallReceiveToastStore';
 
 const activeCall = endpointOf('velmora', 'getActiveCall');
 const changeStatus = endpointOf('velmora', 'changeCallStatus');
-const user = (userId: string, nickname: string) => ({ userId, nickname, profileImageUrl: '' });
+const user = (userId: string, nickname: string) => ({
+  userId,
+  nickname,
+  profileImageUrl: '',
+});
 const callOf = (id: string, status: string) => ({
   id,
   status,
@@ -28,20 +37,27 @@ const callOf = (id: string, status: string) => ({
 let network: FakeNetwork;
 beforeEach(() => {
   network = prepareApp();
-  network.on(endpointOf('velmora', 'getUserProfile'), ok({ profile: fanProfile }));
+  network.on(
+    endpointOf('velmora', 'getUserProfile'),
+    ok({ profile: fanProfile }),
+  );
   useCallReceiveToastStore.getState().clear();
   fakeHaptics.reset();
 });
 afterEach(finishApp);
 
 const sent = () =>
-  network.requestsTo(changeStatus).map(r => r.body as { callId: string; status: string });
+  network
+    .requestsTo(changeStatus)
+    .map(r => r.body as { callId: string; status: string });
 
 async function showBanner() {
   await startApp();
   await signIn(fanProfile);
   await act(async () =>
-    useCallReceiveToastStore.getState().show({ id: 'new', callerNickname: 'Second Star' }),
+    useCallReceiveToastStore
+      .getState()
+      .show({ id: 'new', callerNickname: 'Second Star' }),
   );
   expect(await screen.findByText('Second Star')).toBeTruthy();
 }
@@ -52,7 +68,8 @@ describe('the incoming-call banner', () => {
     network.on(activeCall, () => ok(listed));
     network.on(changeStatus, request => {
       const { callId } = request.body as { callId: string };
-      listed = callId === 'new' ? { connectedCall: callOf('new', 'connected') } : {};
+      listed =
+        callId === 'new' ? { connectedCall: callOf('new', 'connected') } : {};
       return ok();
     });
     await showBanner();
@@ -64,7 +81,9 @@ describe('the incoming-call banner', () => {
       { callId: 'old', status: 'ended' },
       { callId: 'new', status: 'connected' },
     ]);
-    expect(rootStackNavigationRef.getCurrentRoute()?.params).toEqual({ id: 'new' });
+    expect(rootStackNavigationRef.getCurrentRoute()?.params).toEqual({
+      id: 'new',
+    });
     expect(useCallReceiveToastStore.getState().isVisible).toBe(false);
   });
 
@@ -100,7 +119,10 @@ describe('the incoming-call banner', () => {
     await showBanner();
     const [icon] = screen
       .getByRole('button', { name })
-      .findAll(node => typeof node.type === 'string' && node.props.source !== undefined);
+      .findAll(
+        node =>
+          typeof node.type === 'string' && node.props.source !== undefined,
+      );
     expect(StyleSheet.flatten(icon!.props.style).tintColor).toBe(tint);
   });
 
@@ -112,39 +134,48 @@ describe('the incoming-call banner', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Decline' }));
     });
     expect(useCallReceiveToastStore.getState().isVisible).toBe(false);
-    await waitFor(() => expect(sent()).toEqual([{ callId: 'new', status: 'rejected' }]));
+    await waitFor(() =>
+      expect(sent()).toEqual([{ callId: 'new', status: 'rejected' }]),
+    );
   });
 
   it.each<[RingerMode, boolean]>([
     ['normal', true],
     ['vibrate', true],
     ['silent', false],
-  ])('with the ringer %s, buzzes the ring while shown: %s; a decline stops it', async (mode, buzzes) => {
-    fakeHaptics.ringer.mode = mode;
-    network.on(activeCall, ok({}));
-    network.on(changeStatus, ok());
-    await showBanner();
-    expect(fakeHaptics.pattern.current).toEqual(
-      buzzes ? { pattern: VIBRATION_PATTERN, repeat: true } : undefined,
-    );
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Decline' }));
-    });
-    expect(fakeHaptics.pattern.current).toBeUndefined();
-  });
+  ])(
+    'with the ringer %s, buzzes the ring while shown: %s; a decline stops it',
+    async (mode, buzzes) => {
+      fakeHaptics.ringer.mode = mode;
+      network.on(activeCall, ok({}));
+      network.on(changeStatus, ok());
+      await showBanner();
+      expect(fakeHaptics.pattern.current).toEqual(
+        buzzes ? { pattern: VIBRATION_PATTERN, repeat: true } : undefined,
+      );
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Decline' }));
+      });
+      expect(fakeHaptics.pattern.current).toBeUndefined();
+    },
+  );
 
   it('goes on buzzing when a second call replaces the caller, and stops once accepted', async () => {
     network.on(activeCall, ok({}));
     await showBanner();
     await act(async () =>
-      useCallReceiveToastStore.getState().show({ id: 'newer', callerNickname: 'Third Star' }),
+      useCallReceiveToastStore
+        .getState()
+        .show({ id: 'newer', callerNickname: 'Third Star' }),
     );
     expect(await screen.findByText('Third Star')).toBeTruthy();
     expect(fakeHaptics.pattern.current?.repeat).toBe(true);
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
     });
-    await waitFor(() => expect(useCallReceiveToastStore.getState().isVisible).toBe(false));
+    await waitFor(() =>
+      expect(useCallReceiveToastStore.getState().isVisible).toBe(false),
+    );
     expect(fakeHaptics.pattern.current).toBeUndefined();
   });
 

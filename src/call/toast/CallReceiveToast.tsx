@@ -64,8 +64,14 @@ export function CallReceiveToast() {
         if (Routing.getCurrentRoute()?.at(-1)?.name === 'VideoCall') {
           Routing.goBack();
         }
-        await changeStatus.mutateAsync({ callId: connected.id, status: 'ended' });
-        await changeStatus.mutateAsync({ callId: bannerId, status: 'connected' });
+        await changeStatus.mutateAsync({
+          callId: connected.id,
+          status: 'ended',
+        });
+        await changeStatus.mutateAsync({
+          callId: bannerId,
+          status: 'connected',
+        });
       }
       Routing.routeWithNavigation('VideoCall', { id: bannerId });
       useCallReceiveToastStore.getState().hide();
@@ -87,12 +93,7 @@ export function CallReceiveToast() {
       testID="call-receive-toast"
     >
       <Avatar uri={callData.callerProfileImage} size={50} />
-      <Text
-        variant="body1"
-        color="white"
-        numberOfLines={2}
-        style={styles.name}
-      >
+      <Text variant="body1" color="white" numberOfLines={2} style={styles.name}>
         {callData.callerNickname}
       </Text>
       <PressableBox

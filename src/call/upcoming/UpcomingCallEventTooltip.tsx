@@ -1,12 +1,25 @@
 import { useQueryClient } from '@tanstack/react-query';
-import React, { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { QueryErrorBoundary, useIsArtist, useIsAuthenticated } from '../../api';
 import { storage, UPCOMING_CALL_EVENT, useLocaleStore } from '../../foundation';
 import { palette, PressableBox, s, Text } from '../../ui';
 import { BubbleTooltip } from '../../ui/tooltip';
-import { hasJoinedCallEvents, useMyCallEventRoomListQuery } from '../myEvents/myCallEventRooms';
-import { upcomingEventListOptions, useUpcomingEventListQuery } from './upcomingEvents';
+import {
+  hasJoinedCallEvents,
+  useMyCallEventRoomListQuery,
+} from '../myEvents/myCallEventRooms';
+import {
+  upcomingEventListOptions,
+  useUpcomingEventListQuery,
+} from './upcomingEvents';
 import {
   checkUpcomingTooltip,
   dismissUpcomingTooltip,
@@ -36,7 +49,9 @@ export function UpcomingCallEventTooltip(props: Props) {
   );
 }
 
-function SupensedUpcomingCallEventTooltip({ isCallEventListTabFocused }: Props) {
+function SupensedUpcomingCallEventTooltip({
+  isCallEventListTabFocused,
+}: Props) {
   const t = useLocaleStore(state => state.t);
   const locale = useLocaleStore(state => state.locale);
   const isArtist = useIsArtist();
@@ -54,7 +69,9 @@ function SupensedUpcomingCallEventTooltip({ isCallEventListTabFocused }: Props) 
   useEffect(() => {
     const timer = setInterval(() => {
       queryClient
-        .refetchQueries({ queryKey: upcomingEventListOptions(TOOLTIP_PARAMS, locale).queryKey })
+        .refetchQueries({
+          queryKey: upcomingEventListOptions(TOOLTIP_PARAMS, locale).queryKey,
+        })
         .catch(() => undefined);
     }, UPCOMING_REFETCH_MS);
     return () => clearInterval(timer);
@@ -87,23 +104,28 @@ function SupensedUpcomingCallEventTooltip({ isCallEventListTabFocused }: Props) 
   return (
     <TabAnchor>
       <BubbleTooltip
-      visible
-      inScreenCoordinate={false}
-      location={{ x: s(-40), y: s(-30) }}
-      direction="down"
-      tailOffset={s(30)}
-      width={s(182)}
-      backgroundColor={palette.pink}
-      shadowOpacity={0.2}
-    >
-      <PressableBox
-        accessibilityRole="button"
-        onPress={() => apply(dismissUpcomingTooltip(currentIds))}
+        visible
+        inScreenCoordinate={false}
+        location={{ x: s(-40), y: s(-30) }}
+        direction="down"
+        tailOffset={s(30)}
+        width={s(182)}
+        backgroundColor={palette.pink}
+        shadowOpacity={0.2}
       >
-        <Text variant="body2" fontWeight="bold" color="white" style={{ lineHeight: s(20) }}>
-          {t('callEvent.newEvent')}
-        </Text>
-      </PressableBox>
+        <PressableBox
+          accessibilityRole="button"
+          onPress={() => apply(dismissUpcomingTooltip(currentIds))}
+        >
+          <Text
+            variant="body2"
+            fontWeight="bold"
+            color="white"
+            style={{ lineHeight: s(20) }}
+          >
+            {t('callEvent.newEvent')}
+          </Text>
+        </PressableBox>
       </BubbleTooltip>
     </TabAnchor>
   );
@@ -121,20 +143,32 @@ const WINDOW_MARGIN = s(2);
 function TabAnchor({ children }: { children: React.ReactNode }) {
   const slot = useRef<View>(null);
   const { width: windowWidth } = useWindowDimensions();
-  const [frame, setFrame] = useState<{ x: number; width: number } | undefined>();
+  const [frame, setFrame] = useState<
+    { x: number; width: number } | undefined
+  >();
   const measure = () =>
     slot.current?.measureInWindow((x, _y, width) => {
       if (Number.isFinite(x) && width > 0) {
         setFrame(previous =>
-          previous && previous.x === x && previous.width === width ? previous : { x, width },
+          previous && previous.x === x && previous.width === width
+            ? previous
+            : { x, width },
         );
       }
     });
   const left = frame
-    ? Math.min(frame.width / 2, windowWidth - WINDOW_MARGIN - TEXT_RIGHT_REACH - frame.x)
+    ? Math.min(
+        frame.width / 2,
+        windowWidth - WINDOW_MARGIN - TEXT_RIGHT_REACH - frame.x,
+      )
     : '50%';
   return (
-    <View ref={slot} style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={measure}>
+    <View
+      ref={slot}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      onLayout={measure}
+    >
       <View
         testID="upcoming-tooltip-anchor"
         pointerEvents="box-none"

@@ -1,5 +1,11 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
-import { eventKeys, velmoraApi, cursorPaging, sentRowCount, useNextPagePastEmpty } from '../../api';
+import {
+  eventKeys,
+  velmoraApi,
+  cursorPaging,
+  sentRowCount,
+  useNextPagePastEmpty,
+} from '../../api';
 import {
   logLine,
   useLocaleStore,
@@ -127,6 +133,10 @@ export function useUpcomingEventListQuery(
     ...upcomingEventListOptions(params, locale),
     ...options,
   });
-  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => data?.length ?? 0);
+  const fetchNextPage = useNextPagePastEmpty(
+    result.fetchNextPage,
+    result.data,
+    data => data?.length ?? 0,
+  );
   return { ...result, fetchNextPage };
 }

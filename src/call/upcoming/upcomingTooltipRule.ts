@@ -12,7 +12,9 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 /** Local midnight of 1 January 1900: dismissed, so only the 24-hour rule stops counting. */
 export const dismissedTime = () => dayjs(new Date(1900, 0, 1)).format();
 
-export function parseUpcomingMemory(textValue: string | undefined): UpcomingCallEventMemory | undefined {
+export function parseUpcomingMemory(
+  textValue: string | undefined,
+): UpcomingCallEventMemory | undefined {
   if (!textValue) {
     return undefined;
   }
@@ -24,10 +26,12 @@ export function parseUpcomingMemory(textValue: string | undefined): UpcomingCall
     const record = value as Record<string, unknown>;
     const idList = Array.isArray(record.idList)
       ? record.idList.filter(
-          (id): id is string | number => typeof id === 'string' || typeof id === 'number',
+          (id): id is string | number =>
+            typeof id === 'string' || typeof id === 'number',
         )
       : undefined;
-    const lastUpdateTime = typeof record.lastUpdateTime === 'string' ? record.lastUpdateTime : '';
+    const lastUpdateTime =
+      typeof record.lastUpdateTime === 'string' ? record.lastUpdateTime : '';
     return { ...(idList ? { idList } : {}), lastUpdateTime };
   } catch {
     logLine('upcoming call event memory unreadable; starting afresh');
@@ -71,11 +75,17 @@ export function checkUpcomingTooltip({
     return dismissUpcomingTooltip(currentIds);
   }
   if (hasNew) {
-    return { visible: true, store: { idList: currentIds, lastUpdateTime: dayjs(now).format() } };
+    return {
+      visible: true,
+      store: { idList: currentIds, lastUpdateTime: dayjs(now).format() },
+    };
   }
   if (memory) {
-    const last = memory.lastUpdateTime ? dayjs(memory.lastUpdateTime) : dayjs(now);
-    const since = now.getTime() - (last.isValid() ? last.valueOf() : now.getTime());
+    const last = memory.lastUpdateTime
+      ? dayjs(memory.lastUpdateTime)
+      : dayjs(now);
+    const since =
+      now.getTime() - (last.isValid() ? last.valueOf() : now.getTime());
     if (since < DAY_MS) {
       return { visible: true };
     }
@@ -88,6 +98,9 @@ export function dismissUpcomingTooltip(
 ): TooltipCheckResult {
   return {
     visible: false,
-    store: { ...(currentIds ? { idList: currentIds } : {}), lastUpdateTime: dismissedTime() },
+    store: {
+      ...(currentIds ? { idList: currentIds } : {}),
+      lastUpdateTime: dismissedTime(),
+    },
   };
 }

@@ -211,7 +211,9 @@ function OwnMediaCell({
         storeId={roomId}
         isDeviceMedia={isOwnPendingEntry}
         onRequestViewDetail={onPress}
-        onLongPress={holdable ? event => popup.current?.onLongPress(event) : undefined}
+        onLongPress={
+          holdable ? event => popup.current?.onLongPress(event) : undefined
+        }
       />
     </ChatMediaOptionPopup>
   );

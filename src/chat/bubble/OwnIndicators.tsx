@@ -48,29 +48,29 @@ function RetryPill({ onPress }: { onPress?: () => void }) {
         {failed}
       </Text>
       <PressableBox
-      testID="own-retry"
-      accessibilityRole="button"
-      accessibilityLabel={`${failed}: ${t('common.resend')} / ${t('common.delete')}`}
-      onPress={onPress}
-      flexDirection="row"
-      alignItems="center"
-      backgroundColor="red+1"
-      style={{ borderRadius: s(3) }}
-    >
-      <Box style={{ paddingHorizontal: s(5), paddingVertical: s(3) }}>
-        <Icon icon={icons.refresh.counterClock} size={12} color="white" />
-      </Box>
-      <Box
-        style={{
-          width: s(1),
-          alignSelf: 'stretch',
-          backgroundColor: 'rgba(255,255,255,0.4)',
-        }}
-      />
-      <Box style={{ paddingHorizontal: s(3), paddingVertical: s(2) }}>
-        <Icon icon={icons.close} size={16} color="white" />
-      </Box>
-    </PressableBox>
+        testID="own-retry"
+        accessibilityRole="button"
+        accessibilityLabel={`${failed}: ${t('common.resend')} / ${t('common.delete')}`}
+        onPress={onPress}
+        flexDirection="row"
+        alignItems="center"
+        backgroundColor="red+1"
+        style={{ borderRadius: s(3) }}
+      >
+        <Box style={{ paddingHorizontal: s(5), paddingVertical: s(3) }}>
+          <Icon icon={icons.refresh.counterClock} size={12} color="white" />
+        </Box>
+        <Box
+          style={{
+            width: s(1),
+            alignSelf: 'stretch',
+            backgroundColor: 'rgba(255,255,255,0.4)',
+          }}
+        />
+        <Box style={{ paddingHorizontal: s(3), paddingVertical: s(2) }}>
+          <Icon icon={icons.close} size={16} color="white" />
+        </Box>
+      </PressableBox>
     </View>
   );
 }
@@ -117,6 +117,10 @@ export function OwnIndicators({
 
 // A plain view: beside every part of every own bubble, it skips the theme's style work.
 const styles = StyleSheet.create({
-  column: { justifyContent: 'flex-end', alignItems: 'flex-end', marginRight: s(6) },
+  column: {
+    justifyContent: 'flex-end',
+    alignItems: 'flex-end',
+    marginRight: s(6),
+  },
   failed: { alignItems: 'flex-end', gap: s(2) },
 });

@@ -19,7 +19,12 @@ export function OwnTextBubble({
   children: ReactNode;
 }) {
   return (
-    <ChatOptionPopup testID={testID} align="right" emoji={emoji} style={styles.bubble}>
+    <ChatOptionPopup
+      testID={testID}
+      align="right"
+      emoji={emoji}
+      style={styles.bubble}
+    >
       {subscriberOnly ? (
         <View testID={badgeTestID} style={styles.badge}>
           <Icon icon={icons.logo.color} size={10} />

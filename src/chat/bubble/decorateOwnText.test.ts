@@ -81,7 +81,14 @@ describe('decorateOwnText', () => {
       'an address or a longer word holding the letters is no chip',
       'me@fanclub.example @fans @fan',
       artistNoLinks,
-      [plain('me'), plain('@fan'), plain('club.example '), plain('@fan'), plain('s '), fan],
+      [
+        plain('me'),
+        plain('@fan'),
+        plain('club.example '),
+        plain('@fan'),
+        plain('s '),
+        fan,
+      ],
     ],
     ['an empty text', '', artistLinks, []],
   ])('%s', (_case, text, options, expected) => {

@@ -1,11 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import React from 'react';
@@ -130,21 +125,20 @@ describe('call-event rows', () => {
     ['rejected', 'Rejected', 'Canceled'],
     ['canceled', 'Canceled', 'Missed'],
     ['missed', 'No answer', 'Missed'],
-  ])('a %s call reads %s to the artist and %s to the fan', async (
-    callStatus,
-    artistText,
-    fanText,
-  ) => {
-    signInAs('artist');
-    await showRow(entry({ callStatus }));
-    expect(screen.getByTestId('call-row-artist')).toBeTruthy();
-    expect(screen.getByText(artistText)).toBeTruthy();
-    screen.unmount();
-    signInAs('fan');
-    await showRow(entry({ callStatus }));
-    expect(screen.getByTestId('call-row-fan')).toBeTruthy();
-    expect(screen.getByText(fanText)).toBeTruthy();
-  });
+  ])(
+    'a %s call reads %s to the artist and %s to the fan',
+    async (callStatus, artistText, fanText) => {
+      signInAs('artist');
+      await showRow(entry({ callStatus }));
+      expect(screen.getByTestId('call-row-artist')).toBeTruthy();
+      expect(screen.getByText(artistText)).toBeTruthy();
+      screen.unmount();
+      signInAs('fan');
+      await showRow(entry({ callStatus }));
+      expect(screen.getByTestId('call-row-fan')).toBeTruthy();
+      expect(screen.getByText(fanText)).toBeTruthy();
+    },
+  );
 
   // Before the tables held these rows the label was the engine's "[missing ...]" text.
   it.each([
@@ -158,18 +152,16 @@ describe('call-event rows', () => {
     ['ko', 'artist', 'waiting', '발신 중'],
     ['ko', 'fan', 'waiting', '수신 중'],
     ['ko', 'artist', 'connected', '통화 중'],
-  ] as const)('%s: a %s sees a %s call as "%s"', async (
-    lang,
-    viewer,
-    callStatus,
-    label,
-  ) => {
-    await useLocaleStore.getState().setLocaleTag(lang);
-    signInAs(viewer);
-    await showRow(entry({ callId: 'c', callStatus }));
-    expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.queryByText(/missing/i)).toBeNull();
-  });
+  ] as const)(
+    '%s: a %s sees a %s call as "%s"',
+    async (lang, viewer, callStatus, label) => {
+      await useLocaleStore.getState().setLocaleTag(lang);
+      signInAs(viewer);
+      await showRow(entry({ callId: 'c', callStatus }));
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.queryByText(/missing/i)).toBeNull();
+    },
+  );
 
   it('draws an unknown or absent status as a plain video call, with one log line', async () => {
     signInAs('fan');
@@ -184,7 +176,11 @@ describe('call-event rows', () => {
     await showRow(
       entry({
         callStatus: 'missed',
-        recipient: { userId: 'f', nickname: 'Juno', profileImageUrl: 'https://x/j.png' },
+        recipient: {
+          userId: 'f',
+          nickname: 'Juno',
+          profileImageUrl: 'https://x/j.png',
+        },
       }),
     );
     expect(screen.getByTestId('call-recipient')).toBeTruthy();

@@ -6,7 +6,12 @@ import { CallStatus } from '../../foundation/enums';
 import type { PmRoomMessage } from '../../messaging';
 import { Routing } from '../../navigation/routing';
 import { Avatar, Box, Icon, PressableBox, Text, icons, s } from '../../ui';
-import { callLabelKey, callRowOf, type CallRow, type CallViewer } from './callRow';
+import {
+  callLabelKey,
+  callRowOf,
+  type CallRow,
+  type CallViewer,
+} from './callRow';
 
 type ChatCallMessageProps = Partial<PmRoomMessage>;
 

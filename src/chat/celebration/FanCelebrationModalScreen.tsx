@@ -16,7 +16,18 @@ import { shareSheet } from '../../platform/share';
 import { VideoPlayer } from '../../platform/videoPlayer';
 import { viewShot } from '../../platform/viewShot';
 import { Routing, useRouteParams } from '../../navigation/routing';
-import { Avatar, Box, Icon, Image, Text, Toast, icons, images, palette, s } from '../../ui';
+import {
+  Avatar,
+  Box,
+  Icon,
+  Image,
+  Text,
+  Toast,
+  icons,
+  images,
+  palette,
+  s,
+} from '../../ui';
 import { celebrationLine } from './ordinal';
 import {
   markCelebrationReceived,
@@ -48,7 +59,13 @@ function CardButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={{ flexDirection: 'row', alignItems: 'center', gap: 4, padding: s(8), opacity: disabled ? 0.5 : 1 }}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 4,
+        padding: s(8),
+        opacity: disabled ? 0.5 : 1,
+      }}
     >
       <Icon icon={icon} size={16} />
       <Text variant="body2" fontWeight="bold" color="white">
@@ -67,7 +84,9 @@ export function FanCelebrationModalScreen() {
   const record = parseCelebration(params?.data);
   const pmRoomId = params?.pmRoomId ?? '';
   // The card's buttons wait for the video; a card without one, or whose video fails, is ready at once.
-  const [buttonsDisabled, setButtonsDisabled] = useState(Boolean(record.videoUrl));
+  const [buttonsDisabled, setButtonsDisabled] = useState(
+    Boolean(record.videoUrl),
+  );
   const card = useRef<View>(null);
 
   const scale = useSharedValue(0.7);
@@ -76,13 +95,18 @@ export function FanCelebrationModalScreen() {
   useEffect(() => {
     scale.value = withTiming(1, { duration: 1000 });
     opacity.value = withTiming(1, { duration: 1500 });
-    buttonOpacity.value = withDelay(BUTTONS_AFTER_MS, withTiming(1, { duration: 500 }));
+    buttonOpacity.value = withDelay(
+      BUTTONS_AFTER_MS,
+      withTiming(1, { duration: 500 }),
+    );
   }, [buttonOpacity, opacity, scale]);
   const cardStyle = useAnimatedStyle(() => ({
     transform: [{ scale: scale.value }],
     opacity: opacity.value,
   }));
-  const buttonStyle = useAnimatedStyle(() => ({ opacity: buttonOpacity.value }));
+  const buttonStyle = useAnimatedStyle(() => ({
+    opacity: buttonOpacity.value,
+  }));
 
   const capture = () => viewShot.capture(card.current);
   const onShare = async () => {
@@ -158,7 +182,11 @@ export function FanCelebrationModalScreen() {
           }}
         >
           {record.imageUrl ? (
-            <Image source={{ uri: record.imageUrl }} resizeMode="cover" style={{ position: 'absolute', ...CARD }} />
+            <Image
+              source={{ uri: record.imageUrl }}
+              resizeMode="cover"
+              style={{ position: 'absolute', ...CARD }}
+            />
           ) : null}
           {buttonsDisabled && record.videoUrl ? (
             <VideoPlayer
@@ -174,31 +202,63 @@ export function FanCelebrationModalScreen() {
           <Box
             position="absolute"
             alignItems="center"
-            style={{ top: s(250), left: 0, right: 0, bottom: 0, padding: s(16) }}
+            style={{
+              top: s(250),
+              left: 0,
+              right: 0,
+              bottom: 0,
+              padding: s(16),
+            }}
           >
             <Text variant="body1" fontWeight="bold" color="white">
               {celebrationLine(record.celebrationNumber)}
             </Text>
-            <Text variant="body1" fontWeight="bold" color="white" style={{ marginTop: s(5) }}>
+            <Text
+              variant="body1"
+              fontWeight="bold"
+              color="white"
+              style={{ marginTop: s(5) }}
+            >
               {params?.memberName ?? ''}
             </Text>
             <Box style={{ width: s(116), height: AVATAR, marginTop: s(20) }}>
               <Box position="absolute" style={{ left: s(54) }}>
-                <Avatar uri={params?.fanProfileImageUrl || undefined} size={AVATAR} />
+                <Avatar
+                  uri={params?.fanProfileImageUrl || undefined}
+                  size={AVATAR}
+                />
               </Box>
               <Box position="absolute" style={{ left: 0 }}>
-                <Avatar uri={params?.memberProfileImageUrl || undefined} size={AVATAR} />
+                <Avatar
+                  uri={params?.memberProfileImageUrl || undefined}
+                  size={AVATAR}
+                />
               </Box>
             </Box>
           </Box>
           <Image
             source={images.logo.pelto.white}
-            style={{ position: 'absolute', bottom: s(34), alignSelf: 'center', width: s(51), height: s(13) }}
+            style={{
+              position: 'absolute',
+              bottom: s(34),
+              alignSelf: 'center',
+              width: s(51),
+              height: s(13),
+            }}
           />
         </View>
       </Animated.View>
       <Animated.View
-        style={[{ width: s(312), marginTop: s(16), flexDirection: 'row', justifyContent: 'center', gap: s(8) }, buttonStyle]}
+        style={[
+          {
+            width: s(312),
+            marginTop: s(16),
+            flexDirection: 'row',
+            justifyContent: 'center',
+            gap: s(8),
+          },
+          buttonStyle,
+        ]}
       >
         <CardButton
           testID="celebration-share"

@@ -4,7 +4,15 @@ export function ordinal(value: number): string {
   const lastTwo = n % 100;
   const last = n % 10;
   const suffix =
-    lastTwo >= 11 && lastTwo <= 13 ? 'th' : last === 1 ? 'st' : last === 2 ? 'nd' : last === 3 ? 'rd' : 'th';
+    lastTwo >= 11 && lastTwo <= 13
+      ? 'th'
+      : last === 1
+        ? 'st'
+        : last === 2
+          ? 'nd'
+          : last === 3
+            ? 'rd'
+            : 'th';
   return `${value < 0 ? '-' : ''}${n}${suffix}`;
 }
 

@@ -13,7 +13,8 @@ export interface PmRoomCelebration {
   videoUrl?: string;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : undefined;
 
 /** The server's word on a due card; anything unreadable means no card. */
 export function parseCelebration(raw: unknown): PmRoomCelebration {
@@ -25,13 +26,16 @@ export function parseCelebration(raw: unknown): PmRoomCelebration {
   const number = Number(record.celebrationNumber);
   return {
     needPresent: record.needPresent === true,
-    ...(Number.isFinite(number) && number > 0 ? { celebrationNumber: Math.floor(number) } : {}),
+    ...(Number.isFinite(number) && number > 0
+      ? { celebrationNumber: Math.floor(number) }
+      : {}),
     ...(text(record.imageUrl) ? { imageUrl: text(record.imageUrl) } : {}),
     ...(text(record.videoUrl) ? { videoUrl: text(record.videoUrl) } : {}),
   };
 }
 
-const celebrationKey = (pmRoomId: string) => chatRoomKeys.celebration({ pmRoomId });
+const celebrationKey = (pmRoomId: string) =>
+  chatRoomKeys.celebration({ pmRoomId });
 
 export function usePmRoomCelebrationSuspenseQuery(
   { pmRoomId }: { pmRoomId: string },
@@ -40,7 +44,9 @@ export function usePmRoomCelebrationSuspenseQuery(
   return useSuspenseQuery({
     queryKey: celebrationKey(pmRoomId),
     queryFn: async () => {
-      const answer = await velmoraApi.getPmRoomCelebration<unknown>({ pmRoomId });
+      const answer = await velmoraApi.getPmRoomCelebration<unknown>({
+        pmRoomId,
+      });
       return { data: parseCelebration(answer?.data) };
     },
     // The cache keeps the answer; its readers get the record.
@@ -58,6 +64,11 @@ export function useCheckReceiveCelebrationMutation() {
 }
 
 /** The room reads no due card from now on, until the server is asked again. */
-export function markCelebrationReceived(queryClient: QueryClient, pmRoomId: string) {
-  queryClient.setQueryData(celebrationKey(pmRoomId), { data: { needPresent: false } });
+export function markCelebrationReceived(
+  queryClient: QueryClient,
+  pmRoomId: string,
+) {
+  queryClient.setQueryData(celebrationKey(pmRoomId), {
+    data: { needPresent: false },
+  });
 }

@@ -7,11 +7,20 @@ import v8 from 'node:v8';
 import vm from 'node:vm';
 import React from 'react';
 import { FlatList, Text } from 'react-native';
-import { endpointOf, installFakeNetwork, ok, type FakeNetwork } from '../../../test/fakeNetwork';
+import {
+  endpointOf,
+  installFakeNetwork,
+  ok,
+  type FakeNetwork,
+} from '../../../test/fakeNetwork';
 import { recordFigure } from '../../../test/figures';
 import { chatKeys, chatRoomKeys, sessionKeys, useAuthStore } from '../../api';
 import { useLocaleStore } from '../../foundation';
-import { parsePmRoom, parsePmRoomMessageList, type PmRoomMessage } from '../../messaging';
+import {
+  parsePmRoom,
+  parsePmRoomMessageList,
+  type PmRoomMessage,
+} from '../../messaging';
 import { KitProviders } from '../../ui/testing/renderWithKit';
 import { ChatRoomProvider } from '../room/ChatRoomContext';
 import { ChatList, CHAT_PAGE_SIZE } from './ChatList';
@@ -22,8 +31,17 @@ const COUNT = 500;
 const ROUNDS = 5;
 const Stack = createNativeStackNavigator();
 
-const artist = { type: 'member', userId: 'artist-user', memberId: 'm1', nickname: 'Star' };
-const fan = (n: number) => ({ type: 'fan', userId: `fan-${n % 40}`, nickname: `Fan ${n % 40}` });
+const artist = {
+  type: 'member',
+  userId: 'artist-user',
+  memberId: 'm1',
+  nickname: 'Star',
+};
+const fan = (n: number) => ({
+  type: 'fan',
+  userId: `fan-${n % 40}`,
+  nickname: `Fan ${n % 40}`,
+});
 const cdn = (name: string) => `https://cdn.test/${name}`;
 
 /** One of each kind in turn: texts, links, emoticons, pictures, videos, voice, room and call events. */
@@ -33,34 +51,113 @@ function rawMessage(n: number) {
   const text = `message number ${n}`;
   switch (n % 9) {
     case 1:
-      return { ...base, content: { contentType: 'text', text: `${text} https://pelto.example/t/${n}` } };
+      return {
+        ...base,
+        content: {
+          contentType: 'text',
+          text: `${text} https://pelto.example/t/${n}`,
+        },
+      };
     case 2:
-      return { ...base, content: { contentType: 'emoticon', text: '', emoticon: { id: 'e1', imageUrl: cdn('e1.png') } } };
+      return {
+        ...base,
+        content: {
+          contentType: 'emoticon',
+          text: '',
+          emoticon: { id: 'e1', imageUrl: cdn('e1.png') },
+        },
+      };
     case 3:
-      return { ...base, content: { contentType: 'image', text, image: [{ id: `i${n}`, type: 'image', url: cdn(`i${n}.jpg`), thumbnailUrl: '' }] } };
+      return {
+        ...base,
+        content: {
+          contentType: 'image',
+          text,
+          image: [
+            {
+              id: `i${n}`,
+              type: 'image',
+              url: cdn(`i${n}.jpg`),
+              thumbnailUrl: '',
+            },
+          ],
+        },
+      };
     case 4:
-      return { ...base, content: { contentType: 'video', text, video: [{ id: `v${n}`, type: 'video', url: cdn(`v${n}.mp4`), thumbnailUrl: cdn(`v${n}.jpg`), playbackTime: 5000 }] } };
+      return {
+        ...base,
+        content: {
+          contentType: 'video',
+          text,
+          video: [
+            {
+              id: `v${n}`,
+              type: 'video',
+              url: cdn(`v${n}.mp4`),
+              thumbnailUrl: cdn(`v${n}.jpg`),
+              playbackTime: 5000,
+            },
+          ],
+        },
+      };
     case 5:
-      return { ...base, content: { contentType: 'audio', text, audio: [{ id: `a${n}`, type: 'audio', url: cdn(`a${n}.m4a`), thumbnailUrl: '', decibel: [1, 2, 3] }] } };
+      return {
+        ...base,
+        content: {
+          contentType: 'audio',
+          text,
+          audio: [
+            {
+              id: `a${n}`,
+              type: 'audio',
+              url: cdn(`a${n}.m4a`),
+              thumbnailUrl: '',
+              decibel: [1, 2, 3],
+            },
+          ],
+        },
+      };
     case 6:
-      return { ...base, author: { type: 'system' }, content: { contentType: 'system', text, system: { type: 'pm-room.opened', nickname: 'Star' } } };
+      return {
+        ...base,
+        author: { type: 'system' },
+        content: {
+          contentType: 'system',
+          text,
+          system: { type: 'pm-room.opened', nickname: 'Star' },
+        },
+      };
     case 7:
       return {
         ...base,
         content: {
           contentType: 'system',
           text,
-          system: { type: 'call.event', callId: `c${n}`, callStatus: 'ended', callDuration: 60, caller: { userId: 'artist-user', nickname: 'Star' }, recipient: { userId: 'fan-1', nickname: 'Fan 1' } },
+          system: {
+            type: 'call.event',
+            callId: `c${n}`,
+            callStatus: 'ended',
+            callDuration: 60,
+            caller: { userId: 'artist-user', nickname: 'Star' },
+            recipient: { userId: 'fan-1', nickname: 'Fan 1' },
+          },
         },
       };
     default:
-      return { ...base, content: { contentType: 'text', text }, emoji: { like: n % 5, heart: n % 3 } };
+      return {
+        ...base,
+        content: { contentType: 'text', text },
+        emoji: { like: n % 5, heart: n % 3 },
+      };
   }
 }
 
 const raw = Array.from({ length: COUNT }, (_, n) => rawMessage(n));
 const messages: PmRoomMessage[] = parsePmRoomMessageList(raw);
-const texts: BareRow[] = messages.map(entry => ({ id: String(entry.id), text: entry.content.text ?? '' }));
+const texts: BareRow[] = messages.map(entry => ({
+  id: String(entry.id),
+  text: entry.content.text ?? '',
+}));
 
 let network: FakeNetwork;
 let queryClient: QueryClient;
@@ -68,7 +165,10 @@ let queryClient: QueryClient;
 function seedCache(list: readonly PmRoomMessage[] = messages) {
   const locale = useLocaleStore.getState().locale;
   queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, staleTime: Infinity }, mutations: { retry: false } },
+    defaultOptions: {
+      queries: { retry: false, staleTime: Infinity },
+      mutations: { retry: false },
+    },
   });
   const pmRoom = parsePmRoom({
     id: ROOM,
@@ -89,15 +189,28 @@ function seedCache(list: readonly PmRoomMessage[] = messages) {
     data: { profile: { userId: 'artist-user', memberId: 'm1' } },
   });
   queryClient.setQueryData(
-    chatKeys.list({ pmRoomId: ROOM, direction: 'prev', limit: CHAT_PAGE_SIZE, locale }),
+    chatKeys.list({
+      pmRoomId: ROOM,
+      direction: 'prev',
+      limit: CHAT_PAGE_SIZE,
+      locale,
+    }),
     {
-      pages: [{ success: true, message: 'ok', data: { messageList: list, hasMore: false } }],
+      pages: [
+        {
+          success: true,
+          message: 'ok',
+          data: { messageList: list, hasMore: false },
+        },
+      ],
       pageParams: [undefined],
     },
   );
   // The viewer's list of the room's media: read by the list, empty here.
   queryClient.setQueryData(chatKeys.mediaList({ pmRoomId: ROOM, locale }), {
-    pages: [{ success: true, message: 'ok', data: { mediaList: [], hasMore: false } }],
+    pages: [
+      { success: true, message: 'ok', data: { mediaList: [], hasMore: false } },
+    ],
     pageParams: [undefined],
   });
 }
@@ -123,16 +236,21 @@ function Scene({ children }: { children: React.ReactNode }) {
 }
 
 /** Components (not host views) in a part of the drawn tree, itself included. */
-function componentsIn(node: ReturnType<typeof screen.UNSAFE_getByType>): number {
+function componentsIn(
+  node: ReturnType<typeof screen.UNSAFE_getByType>,
+): number {
   const own = typeof node.type === 'string' ? 0 : 1;
   return node.children.reduce<number>(
-    (total, child) => total + (typeof child === 'string' ? 0 : componentsIn(child)),
+    (total, child) =>
+      total + (typeof child === 'string' ? 0 : componentsIn(child)),
     own,
   );
 }
 
 type BareRow = { id: string; text: string };
-const bareRow = ({ item }: { item: BareRow }) => <Text testID={`bare-row-${item.id}`}>{item.text}</Text>;
+const bareRow = ({ item }: { item: BareRow }) => (
+  <Text testID={`bare-row-${item.id}`}>{item.text}</Text>
+);
 const bareKey = (item: BareRow) => item.id;
 
 async function mountMs(
@@ -157,15 +275,22 @@ async function mountMs(
 // The test environment's performance clock counts whole milliseconds; a bare list mounts in a few.
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 beforeAll(() => {
   network = installFakeNetwork();
   network.on(endpointOf('velmora', 'getPmRoomReadInfo'), ok({}));
   network.on(endpointOf('velmora', 'readPmRoomMessage'), ok({}));
-  network.on(endpointOf('velmora', 'getUserSubscription'), ok({ subscription: false }));
+  network.on(
+    endpointOf('velmora', 'getUserSubscription'),
+    ok({ subscription: false }),
+  );
   network.on(endpointOf('velmora', 'getOpenGraphMeta'), ok({}));
-  useAuthStore.setState({ accessToken: 't', profile: { userId: 'artist-user', memberId: 'm1' } as never });
+  useAuthStore.setState({
+    accessToken: 't',
+    profile: { userId: 'artist-user', memberId: 'm1' } as never,
+  });
 });
 afterAll(() => network.restore());
 
@@ -191,7 +316,13 @@ it('mounts 500 mixed messages against a bare list of their texts', async () => {
     );
     bare.push(
       await mountMs(
-        <FlatList testID="bare-list" inverted data={texts} keyExtractor={bareKey} renderItem={bareRow} />,
+        <FlatList
+          testID="bare-list"
+          inverted
+          data={texts}
+          keyExtractor={bareKey}
+          renderItem={bareRow}
+        />,
         /^bare-row-/,
       ),
     );
@@ -214,7 +345,8 @@ it('mounts 500 mixed messages against a bare list of their texts', async () => {
         components: componentsIn(row),
       }));
       const textRows = counts.filter(row => row.kind === 0 || row.kind === 8);
-      const sum = (list: typeof counts) => list.reduce((total, row) => total + row.components, 0);
+      const sum = (list: typeof counts) =>
+        list.reduce((total, row) => total + row.components, 0);
       expect(textRows.length).toBeGreaterThan(0);
       perText = sum(textRows) / textRows.length;
       perMixed = sum(counts) / counts.length;
@@ -238,25 +370,48 @@ function layOutRows(order: readonly string[], laidOut: Set<string>) {
     }
     laidOut.add(id);
     let cell = row.parent;
-    while (cell && !(typeof cell.type === 'string' && typeof cell.props.onLayout === 'function')) {
+    while (
+      cell &&
+      !(
+        typeof cell.type === 'string' &&
+        typeof cell.props.onLayout === 'function'
+      )
+    ) {
       cell = cell.parent;
     }
     const index = order.indexOf(id);
     cell?.props.onLayout({
-      nativeEvent: { layout: { x: 0, y: index * ROW_HEIGHT, width: SCREEN.width, height: ROW_HEIGHT } },
+      nativeEvent: {
+        layout: {
+          x: 0,
+          y: index * ROW_HEIGHT,
+          width: SCREEN.width,
+          height: ROW_HEIGHT,
+        },
+      },
     });
   }
 }
 
 /** A fan scrolling back through the whole conversation a screen at a time, or down again. */
-async function scrollBack(list: readonly PmRoomMessage[], toward: 'oldest' | 'newest' = 'oldest') {
+async function scrollBack(
+  list: readonly PmRoomMessage[],
+  toward: 'oldest' | 'newest' = 'oldest',
+) {
   // Newest first, as the list holds them.
   const order = [...list].reverse().map(entry => String(entry.id));
   const laidOut = new Set<string>();
   const view = screen.getByTestId('chat-list');
   await act(async () => {
-    fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...SCREEN } } });
-    fireEvent(view, 'contentSizeChange', SCREEN.width, order.length * ROW_HEIGHT);
+    fireEvent(view, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, ...SCREEN } },
+    });
+    fireEvent(
+      view,
+      'contentSizeChange',
+      SCREEN.width,
+      order.length * ROW_HEIGHT,
+    );
   });
   const end = order.length * ROW_HEIGHT - SCREEN.height;
   const offsets: number[] = [];
@@ -272,7 +427,10 @@ async function scrollBack(list: readonly PmRoomMessage[], toward: 'oldest' | 'ne
       fireEvent.scroll(view, {
         nativeEvent: {
           contentOffset: { x: 0, y },
-          contentSize: { width: SCREEN.width, height: order.length * ROW_HEIGHT },
+          contentSize: {
+            width: SCREEN.width,
+            height: order.length * ROW_HEIGHT,
+          },
           layoutMeasurement: SCREEN,
           zoomScale: 1,
         },
@@ -305,7 +463,9 @@ const oneReading = () => {
 const heapMb = () => median(Array.from({ length: 5 }, oneReading));
 
 it('holds a bounded set of rows when scrolled back through 500 messages', async () => {
-  const many = parsePmRoomMessageList(Array.from({ length: 2000 }, (_, n) => rawMessage(n)));
+  const many = parsePmRoomMessageList(
+    Array.from({ length: 2000 }, (_, n) => rawMessage(n)),
+  );
   const room = (
     <ChatRoomProvider value={{ id: ROOM }}>
       <ChatList />
@@ -324,7 +484,8 @@ it('holds a bounded set of rows when scrolled back through 500 messages', async 
     const before = heapMb();
     await scrollBack(scrolled);
     rows = screen.queryAllByTestId(/^chat-row-/).length;
-    oldestDrawn = screen.queryByTestId(`chat-row-${String(scrolled[0].id)}`) !== null;
+    oldestDrawn =
+      screen.queryByTestId(`chat-row-${String(scrolled[0].id)}`) !== null;
     heap = heapMb() - before;
   });
   // The scroll reached the far end: the figure is of a whole scroll back.
@@ -359,7 +520,9 @@ it('mounts the room list at 2000 and 10000 messages and reads a long history bac
   network.on(endpointOf('velmora', 'getPmRoomMessageListV3'), request => {
     const base = request.query.baseDate;
     const end =
-      typeof base === 'string' ? times.findIndex(time => time >= Date.parse(base)) : LONG;
+      typeof base === 'string'
+        ? times.findIndex(time => time >= Date.parse(base))
+        : LONG;
     const upTo = end < 0 ? LONG : end;
     const from = Math.max(0, upTo - CHAT_PAGE_SIZE);
     return ok({ messageList: history.slice(from, upTo), hasMore: from > 0 });
@@ -374,7 +537,13 @@ it('mounts the room list at 2000 and 10000 messages and reads a long history bac
       locale: useLocaleStore.getState().locale,
     });
     queryClient.setQueryData(key, {
-      pages: [{ success: true, message: 'ok', data: { messageList: many.slice(-CHAT_PAGE_SIZE), hasMore: true } }],
+      pages: [
+        {
+          success: true,
+          message: 'ok',
+          data: { messageList: many.slice(-CHAT_PAGE_SIZE), hasMore: true },
+        },
+      ],
       pageParams: [undefined],
     });
     await act(async () => {
@@ -384,15 +553,22 @@ it('mounts the room list at 2000 and 10000 messages and reads a long history bac
     // The list asks for each older page as its top comes into reach.
     for (let pages = 1; pages * CHAT_PAGE_SIZE < LONG; pages += 1) {
       await act(async () => {
-        screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 });
-        await network.untilRequested(endpointOf('velmora', 'getPmRoomMessageListV3'), pages);
+        screen
+          .UNSAFE_getByType(FlatList)
+          .props.onEndReached?.({ distanceFromEnd: 0 });
+        await network.untilRequested(
+          endpointOf('velmora', 'getPmRoomMessageListV3'),
+          pages,
+        );
         await new Promise(resolve => setTimeout(resolve, 0));
       });
     }
     await act(async () => {
       await new Promise(resolve => setTimeout(resolve, 20));
     });
-    read = network.requestsTo(endpointOf('velmora', 'getPmRoomMessageListV3')).length * CHAT_PAGE_SIZE;
+    read =
+      network.requestsTo(endpointOf('velmora', 'getPmRoomMessageListV3'))
+        .length * CHAT_PAGE_SIZE;
     heap = heapMb() - before;
   });
   // The whole history was asked for, page by page.

@@ -1,9 +1,19 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { ChatInputEmojiList } from '../../composer';
 import { endpointOf, ok, refused } from '../../../test/fakeNetwork';
 import { chatKeys, chatRoomKeys } from '../../api';
-import { IS_CHAT_PUSH_SHEET_DONE, ONCE_VIEWED_AI_BUTTON_TOOLTIP, storage } from '../../foundation';
+import {
+  IS_CHAT_PUSH_SHEET_DONE,
+  ONCE_VIEWED_AI_BUTTON_TOOLTIP,
+  storage,
+} from '../../foundation';
 import {
   newDummyContent,
   newDummyMessage,
@@ -73,8 +83,14 @@ describe('the unread boundary', () => {
   ])(
     'for %s: divider under the newest read message, the go-to-unread button, the AI button only for artists',
     async (_, profile, aiButton) => {
-      await openRoomScene(network, { profile, room: unreadRoom, pages: [page] });
-      await waitFor(() => expect(shownIds()).toEqual(['e', 'd', 'c', 'b', 'a']));
+      await openRoomScene(network, {
+        profile,
+        room: unreadRoom,
+        pages: [page],
+      });
+      await waitFor(() =>
+        expect(shownIds()).toEqual(['e', 'd', 'c', 'b', 'a']),
+      );
       expect(within(rowOf('b')).queryByText('New Message')).toBeTruthy();
       expect(screen.getAllByText('New Message')).toHaveLength(1);
       expect(screen.getByTestId('go-to-unread')).toBeTruthy();
@@ -100,7 +116,11 @@ describe('the unread boundary', () => {
       unreadCount: 0,
       lastMessageReadDate: '2026-03-02T09:05:00+00:00',
     });
-    await openRoomScene(network, { profile: fanProfile, room: sameSecond, pages: [page] });
+    await openRoomScene(network, {
+      profile: fanProfile,
+      room: sameSecond,
+      pages: [page],
+    });
     await waitFor(() => expect(shownIds()).toHaveLength(5));
     act(() =>
       usePendingChatStore.getState().actions.addPendingChat(ROOM_ID, {
@@ -119,11 +139,19 @@ describe('the unread boundary', () => {
   });
 
   it('closing the button by its cross sends one read mark; leaving the room sends another', async () => {
-    await openRoomScene(network, { profile: artistProfile, room: unreadRoom, pages: [page] });
-    await waitFor(() => expect(screen.getByTestId('go-to-unread')).toBeTruthy());
+    await openRoomScene(network, {
+      profile: artistProfile,
+      room: unreadRoom,
+      pages: [page],
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('go-to-unread')).toBeTruthy(),
+    );
     expect(network.requestsTo(endpoints.readMark)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('go-to-unread-close'));
-    await waitFor(() => expect(network.requestsTo(endpoints.readMark)).toHaveLength(1));
+    await waitFor(() =>
+      expect(network.requestsTo(endpoints.readMark)).toHaveLength(1),
+    );
     expect(screen.queryByTestId('go-to-unread')).toBeNull();
     expect(screen.queryByTestId('ai-summary-button')).toBeNull();
     // The divider stays where it was.
@@ -131,15 +159,22 @@ describe('the unread boundary', () => {
     await inApp(() => {
       Routing.goBack();
     });
-    await waitFor(() => expect(network.requestsTo(endpoints.readMark)).toHaveLength(2));
-    expect(network.requestsTo(endpoints.readMark)[1].body).toEqual({ pmRoomId: ROOM_ID });
+    await waitFor(() =>
+      expect(network.requestsTo(endpoints.readMark)).toHaveLength(2),
+    );
+    expect(network.requestsTo(endpoints.readMark)[1].body).toEqual({
+      pmRoomId: ROOM_ID,
+    });
     expect(storage.getBoolean(ONCE_VIEWED_AI_BUTTON_TOOLTIP)).toBe(true);
   });
 });
 
 describe('read marks around a leave', () => {
   const leave = endpointOf('velmora', 'leavePmRoom');
-  const notJoined = { status: 400, body: { code: 'notJoined', message: 'Join the room first' } };
+  const notJoined = {
+    status: 400,
+    body: { code: 'notJoined', message: 'Join the room first' },
+  };
   const drawer = () => within(screen.getByTestId('fan-room-drawer'));
   // Granted, so that the room's permission sheet does not queue ahead of the dialogs.
   beforeEach(() => fakePermissions.setNotification('granted'));
@@ -151,7 +186,9 @@ describe('read marks around a leave', () => {
       pages: [page],
       answer: n => n.on(leave, ok({})).on(endpoints.readMark, notJoined),
     });
-    await waitFor(() => expect(drawer().getByText('Leave chat room')).toBeTruthy());
+    await waitFor(() =>
+      expect(drawer().getByText('Leave chat room')).toBeTruthy(),
+    );
     await inApp(() => fireEvent.press(drawer().getByText('Leave chat room')));
     await waitFor(() => expect(screen.getByText('Confirm')).toBeTruthy());
     await inApp(() => fireEvent.press(screen.getByText('Confirm')));
@@ -173,7 +210,9 @@ describe('read marks around a leave', () => {
     await inApp(() => {
       Routing.goBack();
     });
-    await waitFor(() => expect(network.requestsTo(endpoints.readMark)).toHaveLength(1));
+    await waitFor(() =>
+      expect(network.requestsTo(endpoints.readMark)).toHaveLength(1),
+    );
     await settle(100);
     expect(screen.queryByText('Join the room first')).toBeNull();
     expect(usePopupStore.getState().popupQueue).toEqual([]);
@@ -182,9 +221,18 @@ describe('read marks around a leave', () => {
 
 describe('the AI summary', () => {
   it('a failure offers retry and cancel without an error dialog; retry asks again for the same message; success shows the text', async () => {
-    network.on(endpoints.summary, refused(400, 'summaryFailed', { message: 'Summary failed' }));
-    await openRoomScene(network, { profile: artistProfile, room: unreadRoom, pages: [page] });
-    await waitFor(() => expect(screen.getByTestId('ai-summary-button')).toBeTruthy());
+    network.on(
+      endpoints.summary,
+      refused(400, 'summaryFailed', { message: 'Summary failed' }),
+    );
+    await openRoomScene(network, {
+      profile: artistProfile,
+      room: unreadRoom,
+      pages: [page],
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('ai-summary-button')).toBeTruthy(),
+    );
     fireEvent.press(screen.getByTestId('ai-summary-button'));
     await waitFor(() => expect(screen.getByLabelText('Retry')).toBeTruthy());
     expect(screen.queryByTestId('go-to-unread')).toBeNull();
@@ -199,22 +247,39 @@ describe('the AI summary', () => {
 
     network.on(endpoints.summary, ok({ summary: 'Five fans said hello.' }));
     fireEvent.press(screen.getByLabelText('Retry'));
-    await waitFor(() => expect(screen.getByText('Five fans said hello.')).toBeTruthy());
-    expect(network.requestsTo(endpoints.summary)[1].query.lastMessageId).toBe('e');
-    await waitFor(() => expect(network.requestsTo(endpoints.readMark)).toHaveLength(1));
+    await waitFor(() =>
+      expect(screen.getByText('Five fans said hello.')).toBeTruthy(),
+    );
+    expect(network.requestsTo(endpoints.summary)[1].query.lastMessageId).toBe(
+      'e',
+    );
+    await waitFor(() =>
+      expect(network.requestsTo(endpoints.readMark)).toHaveLength(1),
+    );
     // The summary row sits directly below the message it summarises up to.
     expect(shownIds()).toEqual(['e', 'd', 'c', 'b', 'a']);
   });
 
   it('cancel after a failure removes the row and marks the room read', async () => {
-    network.on(endpoints.summary, refused(400, 'summaryFailed', { message: 'Summary failed' }));
-    await openRoomScene(network, { profile: artistProfile, room: unreadRoom, pages: [page] });
-    await waitFor(() => expect(screen.getByTestId('ai-summary-button')).toBeTruthy());
+    network.on(
+      endpoints.summary,
+      refused(400, 'summaryFailed', { message: 'Summary failed' }),
+    );
+    await openRoomScene(network, {
+      profile: artistProfile,
+      room: unreadRoom,
+      pages: [page],
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('ai-summary-button')).toBeTruthy(),
+    );
     fireEvent.press(screen.getByTestId('ai-summary-button'));
     await waitFor(() => expect(screen.getByLabelText('Cancel')).toBeTruthy());
     fireEvent.press(screen.getByLabelText('Cancel'));
     await waitFor(() => expect(screen.queryByLabelText('Retry')).toBeNull());
-    await waitFor(() => expect(network.requestsTo(endpoints.readMark)).toHaveLength(1));
+    await waitFor(() =>
+      expect(network.requestsTo(endpoints.readMark)).toHaveLength(1),
+    );
   });
 });
 
@@ -237,7 +302,9 @@ describe('the merged conversation', () => {
       }
     });
     await openRoomScene(network, { profile: fanProfile, pages: [page] });
-    await waitFor(() => expect(shownIds()).toEqual(['local-2', 'e', 'd', 'c', 'b', 'a']));
+    await waitFor(() =>
+      expect(shownIds()).toEqual(['local-2', 'e', 'd', 'c', 'b', 'a']),
+    );
     expect(screen.getByText('text c')).toBeTruthy();
     expect(screen.queryByText('pending c')).toBeNull();
     expect(within(rowOf('local-2')).getByTestId('own-sending')).toBeTruthy();
@@ -248,11 +315,17 @@ describe('the merged conversation', () => {
       wire('a', 1),
       { id: 'no-date', author: { type: 'fan' } },
       wire('b', 2, { content: { contentType: 'hologram' } }),
-      wire('c', 3, { content: null, emoji: { toString: 'x', '': -4, like: 'many' } }),
+      wire('c', 3, {
+        content: null,
+        emoji: { toString: 'x', '': -4, like: 'many' },
+      }),
       wire('d', 4, { author: { type: 'fan' }, hidden: 'yes' }),
       'not a record',
     ];
-    await openRoomScene(network, { profile: fanProfile, pages: [odd as Record<string, unknown>[]] });
+    await openRoomScene(network, {
+      profile: fanProfile,
+      pages: [odd as Record<string, unknown>[]],
+    });
     await waitFor(() => expect(shownIds()).toEqual(['d', 'c', 'b', 'a']));
     expect(screen.getByText('text a')).toBeTruthy();
   });
@@ -263,10 +336,9 @@ describe('the merged conversation', () => {
     await waitFor(() => expect(shownIds()).toHaveLength(5));
     fireEvent(screen.getByTestId('chat-list'), 'onEndReached');
     await waitFor(() => expect(shownIds()).toContain('x'));
-    expect(network.requestsTo(endpoints.list).map(r => r.query.baseDate)).toEqual([
-      undefined,
-      page[0].createDate,
-    ]);
+    expect(
+      network.requestsTo(endpoints.list).map(r => r.query.baseDate),
+    ).toEqual([undefined, page[0].createDate]);
     fireEvent(screen.getByTestId('chat-list'), 'onEndReached');
     await settle(30);
     expect(network.requestsTo(endpoints.list)).toHaveLength(2);
@@ -275,7 +347,11 @@ describe('the merged conversation', () => {
 
 describe('the read patch', () => {
   it('makes the newest server entry the room last message, never a pending one, and clears its unread count', async () => {
-    await openRoomScene(network, { profile: fanProfile, room: unreadRoom, pages: [page] });
+    await openRoomScene(network, {
+      profile: fanProfile,
+      room: unreadRoom,
+      pages: [page],
+    });
     await waitFor(() => expect(shownIds()).toHaveLength(5));
     act(() =>
       usePendingChatStore.getState().actions.addPendingChat(ROOM_ID, {
@@ -301,14 +377,26 @@ describe('the read patch', () => {
   });
 
   it('never puts back an older message than the one the room record already names', async () => {
-    await openRoomScene(network, { profile: fanProfile, room: unreadRoom, pages: [page] });
+    await openRoomScene(network, {
+      profile: fanProfile,
+      room: unreadRoom,
+      pages: [page],
+    });
     await waitFor(() => expect(shownIds()).toHaveLength(5));
     // Quick posts: the room is read again with the newest post before the list has caught up.
     const roomKey = chatRoomKeys.room({ pmRoomId: ROOM_ID, locale: 'en' });
-    network.on(endpoints.room, ok({ pmRoom: { ...unreadRoom, lastMessage: wire('z', 20) } }));
+    network.on(
+      endpoints.room,
+      ok({ pmRoom: { ...unreadRoom, lastMessage: wire('z', 20) } }),
+    );
     await inApp(() => queryClient.refetchQueries({ queryKey: roomKey }));
-    network.on(endpoints.list, ok({ messageList: [...page, wire('f', 6)], hasMore: false }));
-    await inApp(() => queryClient.refetchQueries({ queryKey: chatKeys.lists() }));
+    network.on(
+      endpoints.list,
+      ok({ messageList: [...page, wire('f', 6)], hasMore: false }),
+    );
+    await inApp(() =>
+      queryClient.refetchQueries({ queryKey: chatKeys.lists() }),
+    );
     await waitFor(() => expect(shownIds()).toContain('f'));
     await settle(20);
     const cached = queryClient.getQueriesData<PmRoomAnswer>({
@@ -322,8 +410,15 @@ describe('the read patch', () => {
   });
 
   it('writes the cleared read state where the read-info answer keeps it, so the joined list badge clears', async () => {
-    const readInfoKey = chatRoomKeys.readInfo({ pmRoomId: ROOM_ID, locale: 'en' });
-    await openRoomScene(network, { profile: fanProfile, room: unreadRoom, pages: [page] });
+    const readInfoKey = chatRoomKeys.readInfo({
+      pmRoomId: ROOM_ID,
+      locale: 'en',
+    });
+    await openRoomScene(network, {
+      profile: fanProfile,
+      room: unreadRoom,
+      pages: [page],
+    });
     await waitFor(() => expect(shownIds()).toHaveLength(5));
     act(() =>
       queryClient.setQueryData(readInfoKey, {
@@ -342,11 +437,10 @@ describe('the read patch', () => {
         isSending: true,
       } as PendingChat),
     );
-    await waitFor(
-      () =>
-        expect(queryClient.getQueryData(readInfoKey)).toMatchObject({
-          data: { pmRoomReadInfo: { id: ROOM_ID, unreadCount: 0 } },
-        }),
+    await waitFor(() =>
+      expect(queryClient.getQueryData(readInfoKey)).toMatchObject({
+        data: { pmRoomReadInfo: { id: ROOM_ID, unreadCount: 0 } },
+      }),
     );
   });
 });
@@ -376,7 +470,10 @@ describe('taps on media', () => {
       },
     });
   // Newest first on screen: the locked photo, then the ordinary one.
-  const photoPage = [photoMessage('open', 1, false), photoMessage('locked', 2, true)];
+  const photoPage = [
+    photoMessage('open', 1, false),
+    photoMessage('locked', 2, true),
+  ];
   // A medium older than every loaded page: only the room's media list knows it.
   const olderMedium = {
     id: 'img-old',
@@ -387,13 +484,21 @@ describe('taps on media', () => {
     author: { memberId: 'm-hana' },
     isSubscriberOnly: false,
   };
-  const openPhotos = (profile: typeof fanProfile, room: Record<string, unknown>, subscribed: boolean) =>
+  const openPhotos = (
+    profile: typeof fanProfile,
+    room: Record<string, unknown>,
+    subscribed: boolean,
+  ) =>
     openRoomScene(network, {
       profile,
       room,
       pages: [photoPage],
       subscribed,
-      answer: n => n.on(endpoints.mediaList, ok({ mediaList: [olderMedium], hasMore: false })),
+      answer: n =>
+        n.on(
+          endpoints.mediaList,
+          ok({ mediaList: [olderMedium], hasMore: false }),
+        ),
     });
   const tapPhoto = async (id: string) => {
     await waitFor(() => expect(rowOf(id)).toBeTruthy());
@@ -401,8 +506,7 @@ describe('taps on media', () => {
   };
   const focusedParams = () =>
     rootStackNavigationRef.getCurrentRoute()?.params as
-      | { data: { id: string }[]; initialIndex: number }
-      | undefined;
+      { data: { id: string }[]; initialIndex: number } | undefined;
   const events = () =>
     analyticsLogStore
       .getState()
@@ -415,9 +519,15 @@ describe('taps on media', () => {
   });
 
   it("a fan without subscription tapping a locked photo in a paid room gets the subscribe sheet, and its button leads to the artist's subscription", async () => {
-    await openPhotos(fanProfile, roomRecord({ subscriptionStatus: 'paid' }), false);
+    await openPhotos(
+      fanProfile,
+      roomRecord({ subscriptionStatus: 'paid' }),
+      false,
+    );
     await tapPhoto('locked');
-    await waitFor(() => expect(usePopupStore.getState().popupQueue).toHaveLength(1));
+    await waitFor(() =>
+      expect(usePopupStore.getState().popupQueue).toHaveLength(1),
+    );
     const [sheet] = usePopupStore.getState().popupQueue;
     expect(sheet.name).toBe('SubscribeNudgeSheet');
     expect(sheet.props).toMatchObject({
@@ -426,9 +536,13 @@ describe('taps on media', () => {
       subscriptionStatus: 'paid',
     });
     expect(focusedRouteName()).toBe('ChatRoom');
-    await inApp(() => (sheet.props as { onPressSubscribe: () => void }).onPressSubscribe());
+    await inApp(() =>
+      (sheet.props as { onPressSubscribe: () => void }).onPressSubscribe(),
+    );
     await waitFor(() => expect(focusedRouteName()).toBe('SubscribeDetail'));
-    expect(rootStackNavigationRef.getCurrentRoute()?.params).toMatchObject({ memberId: 'm-hana' });
+    expect(rootStackNavigationRef.getCurrentRoute()?.params).toMatchObject({
+      memberId: 'm-hana',
+    });
     expect(events()).toHaveLength(2);
     expect(events()).toEqual(
       expect.arrayContaining([
@@ -440,17 +554,57 @@ describe('taps on media', () => {
 
   it.each([
     // [who, room, subscribed, tapped, media the viewer pages through (newest first), opened at]
-    ['a fan, ordinary photo in a paid room', fanProfile, 'paid', false, 'open', ['img-open', 'img-old'], 0],
-    ['a fan, locked photo in a free room', fanProfile, 'free', false, 'locked', ['img-locked', 'img-open', 'img-old'], 0],
-    ['a subscribed fan, locked photo', fanProfile, 'paid', true, 'locked', ['img-locked', 'img-open', 'img-old'], 0],
-    ['an artist, ordinary photo', artistProfile, 'paid', false, 'open', ['img-locked', 'img-open', 'img-old'], 1],
+    [
+      'a fan, ordinary photo in a paid room',
+      fanProfile,
+      'paid',
+      false,
+      'open',
+      ['img-open', 'img-old'],
+      0,
+    ],
+    [
+      'a fan, locked photo in a free room',
+      fanProfile,
+      'free',
+      false,
+      'locked',
+      ['img-locked', 'img-open', 'img-old'],
+      0,
+    ],
+    [
+      'a subscribed fan, locked photo',
+      fanProfile,
+      'paid',
+      true,
+      'locked',
+      ['img-locked', 'img-open', 'img-old'],
+      0,
+    ],
+    [
+      'an artist, ordinary photo',
+      artistProfile,
+      'paid',
+      false,
+      'open',
+      ['img-locked', 'img-open', 'img-old'],
+      1,
+    ],
   ] as const)(
     '%s opens the viewer over the loaded and the older media',
     async (_, profile, status, subscribed, tapped, ids, at) => {
-      await openPhotos(profile, roomRecord({ subscriptionStatus: status }), subscribed);
+      await openPhotos(
+        profile,
+        roomRecord({ subscriptionStatus: status }),
+        subscribed,
+      );
       if (subscribed) {
         // The subscription refresh runs first; the tap waits for it to settle.
-        await waitFor(() => expect(network.requestsTo(endpoints.subscription).length).toBeGreaterThan(0));
+        await waitFor(() =>
+          expect(
+            network.requestsTo(endpoints.subscription).length,
+          ).toBeGreaterThan(0),
+        );
         await settle(50);
       }
       await tapPhoto(tapped);
@@ -471,14 +625,19 @@ describe('taps on media', () => {
     });
     await tapPhoto('open');
     await waitFor(() => expect(focusedRouteName()).toBe('MediaViewer'));
-    expect(focusedParams()?.data.map(item => String(item.id))).toEqual(['img-locked', 'img-open']);
+    expect(focusedParams()?.data.map(item => String(item.id))).toEqual([
+      'img-locked',
+      'img-open',
+    ]);
   });
 });
 
 describe('the go-to-unread button', () => {
   let scrolls: jest.SpyInstance;
   beforeEach(() => {
-    scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    scrolls = jest
+      .spyOn(FlatList.prototype, 'scrollToIndex')
+      .mockImplementation(() => {});
   });
   afterEach(() => scrolls.mockRestore());
 
@@ -487,12 +646,17 @@ describe('the go-to-unread button', () => {
     ['with the boundary loaded: to the newest read message', unreadRoom, 'b'],
     [
       'with every loaded message unread: to the oldest loaded one',
-      roomRecord({ unreadCount: 40, lastMessageReadDate: '2026-03-02T08:00:00+00:00' }),
+      roomRecord({
+        unreadCount: 40,
+        lastMessageReadDate: '2026-03-02T08:00:00+00:00',
+      }),
       'a',
     ],
   ])('scrolls %s', async (_, room, target) => {
     await openRoomScene(network, { profile: fanProfile, room, pages: [page] });
-    await waitFor(() => expect(screen.getByTestId('go-to-unread')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByTestId('go-to-unread')).toBeTruthy(),
+    );
     fireEvent.press(screen.getByTestId('go-to-unread'));
     expect(scrolls).toHaveBeenCalledTimes(1);
     const [{ index, animated }] = scrolls.mock.calls[0];
@@ -521,30 +685,60 @@ describe('the go-to-unread button', () => {
   };
 
   it.each([
-    ['a drag', () => fireEvent(screen.getByTestId('chat-list'), 'scrollBeginDrag', scrollEvent)],
-    ['a scroll', () => fireEvent.scroll(screen.getByTestId('chat-list'), scrollEvent)],
+    [
+      'a drag',
+      () =>
+        fireEvent(
+          screen.getByTestId('chat-list'),
+          'scrollBeginDrag',
+          scrollEvent,
+        ),
+    ],
+    [
+      'a scroll',
+      () => fireEvent.scroll(screen.getByTestId('chat-list'), scrollEvent),
+    ],
     ['the button', () => fireEvent.press(screen.getByTestId('go-to-unread'))],
-  ])('stays while the boundary is on screen at entry, until %s', async (_, interact) => {
-    await openRoomScene(network, { profile: fanProfile, room: unreadRoom, pages: [page] });
-    await waitFor(() => expect(screen.getByTestId('go-to-unread')).toBeTruthy());
-    seen(['e', 'd', 'c', 'b']);
-    await settle(20);
-    expect(screen.getByTestId('go-to-unread')).toBeTruthy();
-    act(() => interact());
-    await waitFor(() => expect(screen.queryByTestId('go-to-unread')).toBeNull());
-    expect(within(rowOf('b')).queryByText('New Message')).toBeTruthy();
-    expect(network.requestsTo(endpoints.readMark)).toHaveLength(0);
-  });
+  ])(
+    'stays while the boundary is on screen at entry, until %s',
+    async (_, interact) => {
+      await openRoomScene(network, {
+        profile: fanProfile,
+        room: unreadRoom,
+        pages: [page],
+      });
+      await waitFor(() =>
+        expect(screen.getByTestId('go-to-unread')).toBeTruthy(),
+      );
+      seen(['e', 'd', 'c', 'b']);
+      await settle(20);
+      expect(screen.getByTestId('go-to-unread')).toBeTruthy();
+      act(() => interact());
+      await waitFor(() =>
+        expect(screen.queryByTestId('go-to-unread')).toBeNull(),
+      );
+      expect(within(rowOf('b')).queryByText('New Message')).toBeTruthy();
+      expect(network.requestsTo(endpoints.readMark)).toHaveLength(0);
+    },
+  );
 
   it('hides once the boundary row is seen, keeping the divider and sending no read mark', async () => {
-    await openRoomScene(network, { profile: fanProfile, room: unreadRoom, pages: [page] });
-    await waitFor(() => expect(screen.getByTestId('go-to-unread')).toBeTruthy());
+    await openRoomScene(network, {
+      profile: fanProfile,
+      room: unreadRoom,
+      pages: [page],
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('go-to-unread')).toBeTruthy(),
+    );
     fireEvent.press(screen.getByTestId('go-to-unread'));
     // Newer rows only: the button stays.
     seen(['e', 'd']);
     expect(screen.getByTestId('go-to-unread')).toBeTruthy();
     seen(['c', 'b']);
-    await waitFor(() => expect(screen.queryByTestId('go-to-unread')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('go-to-unread')).toBeNull(),
+    );
     expect(within(rowOf('b')).queryByText('New Message')).toBeTruthy();
     expect(network.requestsTo(endpoints.readMark)).toHaveLength(0);
   });
@@ -561,7 +755,11 @@ describe('the emoticon panel', () => {
     await openRoomScene(network, {
       profile,
       pages: [page],
-      answer: n => n.on(endpointOf('velmora', 'getPmRoomMessageOwnList'), ok({ messageList: [], hasMore: false })),
+      answer: n =>
+        n.on(
+          endpointOf('velmora', 'getPmRoomMessageOwnList'),
+          ok({ messageList: [], hasMore: false }),
+        ),
     });
     await waitFor(() => expect(shownIds()).toHaveLength(5));
     if (list === 'thread-list') {

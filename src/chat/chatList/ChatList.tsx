@@ -107,7 +107,6 @@ const ANCHOR_OFFSET = 50;
 const SCROLL_RETRY_LIMIT = 5;
 const SCROLL_RETRY_MS = 120;
 
-
 function ChatListBody({
   artistName = '',
   memberName = '',
@@ -400,7 +399,9 @@ function ChatListBody({
 
   // A row far up is not drawn yet: the list first jumps near it, then aims again.
   const scrollRetries = useRef(0);
-  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
+    undefined,
+  );
   useEffect(() => () => clearTimeout(retryTimer.current), []);
   const scrollToAnchor = useCallback((index: number) => {
     listRef.current?.scrollToIndex({
@@ -412,7 +413,13 @@ function ChatListBody({
     });
   }, []);
   const onScrollToIndexFailed = useCallback(
-    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+    ({
+      index,
+      averageItemLength,
+    }: {
+      index: number;
+      averageItemLength: number;
+    }) => {
       if (scrollRetries.current >= SCROLL_RETRY_LIMIT) {
         return;
       }
@@ -422,7 +429,10 @@ function ChatListBody({
         animated: false,
       });
       clearTimeout(retryTimer.current);
-      retryTimer.current = setTimeout(() => scrollToAnchor(index), SCROLL_RETRY_MS);
+      retryTimer.current = setTimeout(
+        () => scrollToAnchor(index),
+        SCROLL_RETRY_MS,
+      );
     },
     [scrollToAnchor],
   );

@@ -124,7 +124,10 @@ export function useRoomRefresh({
 }
 
 /** The subscribe funnel's events, to both analytics services. */
-export const logSubscribeEvent = (name: 'sub_pop' | 'sub_btn', member: string) => {
+export const logSubscribeEvent = (
+  name: 'sub_pop' | 'sub_btn',
+  member: string,
+) => {
   Analytics.logEvent(name, { member });
   AppsFlyer.logEvent(name, { member });
 };
@@ -263,7 +266,9 @@ export function RoomList({
       windowSize={WINDOW_SCREENS}
       maxToRenderPerBatch={ROWS_PER_BATCH}
       refreshControl={
-        refresh ? invertedRefreshControl(refresh.refreshing, refresh.onRefresh) : undefined
+        refresh
+          ? invertedRefreshControl(refresh.refreshing, refresh.onRefresh)
+          : undefined
       }
       onTouchStart={
         dismissesEmoticons

@@ -16,7 +16,10 @@ export class RowBoundary extends Component<Props, { failed: boolean }> {
   }
 
   componentDidCatch(failure: unknown) {
-    logLine('chat list: a message row failed to draw and was left out', failure);
+    logLine(
+      'chat list: a message row failed to draw and was left out',
+      failure,
+    );
   }
 
   componentDidUpdate(previous: Props) {

@@ -14,12 +14,22 @@ export function ChatPopoverController({
   isOpenChat,
   openChatFixedMessage,
 }: ChatPopoverControllerProps) {
-  const { data } = useFixedMessageQuery({ pmRoomId }, { enabled: isOpenChat !== true });
+  const { data } = useFixedMessageQuery(
+    { pmRoomId },
+    { enabled: isOpenChat !== true },
+  );
   if (isOpenChat === true) {
-    return typeof openChatFixedMessage === 'string' && openChatFixedMessage !== '' ? (
-      <FixedMessagePopover pmRoomId={pmRoomId} content={openChatFixedMessage} isOpenChat />
+    return typeof openChatFixedMessage === 'string' &&
+      openChatFixedMessage !== '' ? (
+      <FixedMessagePopover
+        pmRoomId={pmRoomId}
+        content={openChatFixedMessage}
+        isOpenChat
+      />
     ) : null;
   }
   const text = data?.text;
-  return text ? <FixedMessagePopover key={pmRoomId} pmRoomId={pmRoomId} content={text} /> : null;
+  return text ? (
+    <FixedMessagePopover key={pmRoomId} pmRoomId={pmRoomId} content={text} />
+  ) : null;
 }

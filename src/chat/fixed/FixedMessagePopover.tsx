@@ -8,7 +8,11 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { fixedMessagePopoverCollapsedKey, storage, useLocaleStore } from '../../foundation';
+import {
+  fixedMessagePopoverCollapsedKey,
+  storage,
+  useLocaleStore,
+} from '../../foundation';
 import { logLine } from '../../foundation/log';
 import { externalLinks } from '../../platform/linking';
 import {
@@ -65,9 +69,11 @@ export function FixedMessagePopover({
     if (measure) {
       return;
     }
-    const long = linesOf(event.nativeEvent.layout.height, LINE_HEIGHT) > FOLDED_LINES;
+    const long =
+      linesOf(event.nativeEvent.layout.height, LINE_HEIGHT) > FOLDED_LINES;
     if (long) {
-      const stored = storage.getBoolean(fixedMessagePopoverCollapsedKey(pmRoomId)) === true;
+      const stored =
+        storage.getBoolean(fixedMessagePopoverCollapsedKey(pmRoomId)) === true;
       setCollapsed(stored);
       chevron.value = stored ? 0 : 1;
     } else {
@@ -104,14 +110,22 @@ export function FixedMessagePopover({
   const transition = pressable ? LinearTransition : undefined;
   const toggle = () => setCollapsed(value => !value);
   const openLink = (url: string) => {
-    externalLinks.openURL(url).catch(failure => logLine('fixed message: link not opened', failure));
+    externalLinks
+      .openURL(url)
+      .catch(failure => logLine('fixed message: link not opened', failure));
   };
 
   return (
     <Box
       testID="fixed-message"
       position="absolute"
-      style={{ top, left: 0, right: 0, padding: s(8), opacity: measure ? 1 : 0 }}
+      style={{
+        top,
+        left: 0,
+        right: 0,
+        padding: s(8),
+        opacity: measure ? 1 : 0,
+      }}
       pointerEvents="box-none"
       onLayout={onCardLayout}
     >
@@ -142,15 +156,29 @@ export function FixedMessagePopover({
               marginBottom: collapsed ? s(16) : s(8),
             }}
           >
-            <Box style={{ height: s(40), alignSelf: 'flex-start', justifyContent: 'center' }}>
-              <Image source={icons.announcement} style={{ width: 24, height: 24 }} />
+            <Box
+              style={{
+                height: s(40),
+                alignSelf: 'flex-start',
+                justifyContent: 'center',
+              }}
+            >
+              <Image
+                source={icons.announcement}
+                style={{ width: 24, height: 24 }}
+              />
             </Box>
             <Box flex={1}>
               <Text
                 testID="fixed-message-text"
                 numberOfLines={collapsed ? FOLDED_LINES : undefined}
                 onLayout={onTextLayout}
-                style={{ fontSize: s(12), fontWeight: '500', color: palette.coolGrey, lineHeight: LINE_HEIGHT }}
+                style={{
+                  fontSize: s(12),
+                  fontWeight: '500',
+                  color: palette.coolGrey,
+                  lineHeight: LINE_HEIGHT,
+                }}
               >
                 {fixedMessagePieces(content).map((piece, index) =>
                   piece.link ? (
@@ -174,12 +202,25 @@ export function FixedMessagePopover({
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={t('fixedMessagePopover.hide')}
-                accessibilityState={{ disabled: !pressable, expanded: !collapsed }}
+                accessibilityState={{
+                  disabled: !pressable,
+                  expanded: !collapsed,
+                }}
                 disabled={!pressable}
                 onPress={toggle}
               >
-                <Animated.View testID="fixed-message-chevron" style={chevronStyle}>
-                  <Image source={icons.chevron.down} style={{ width: 24, height: 24, tintColor: palette['coolGrey+2'] }} />
+                <Animated.View
+                  testID="fixed-message-chevron"
+                  style={chevronStyle}
+                >
+                  <Image
+                    source={icons.chevron.down}
+                    style={{
+                      width: 24,
+                      height: 24,
+                      tintColor: palette['coolGrey+2'],
+                    }}
+                  />
                 </Animated.View>
               </Pressable>
             ) : null}

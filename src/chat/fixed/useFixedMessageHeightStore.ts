@@ -6,7 +6,9 @@ interface FixedMessageHeightState {
   setHeight: (height: number) => void;
 }
 
-export const useFixedMessageHeightStore = createRoomStore<FixedMessageHeightState>(set => ({
-  height: 0,
-  setHeight: height => set({ height: Number.isFinite(height) && height > 0 ? height : 0 }),
-}));
+export const useFixedMessageHeightStore =
+  createRoomStore<FixedMessageHeightState>(set => ({
+    height: 0,
+    setHeight: height =>
+      set({ height: Number.isFinite(height) && height > 0 ? height : 0 }),
+  }));

@@ -26,9 +26,11 @@ export function parseFixedMessage(raw: unknown): FixedMessage | null {
 const fixedMessageOptions = (pmRoomId: string) => ({
   queryKey: chatKeys.fixedMessage({ pmRoomId }),
   queryFn: async () => {
-    const answer = await velmoraApi.getFixedMessage<{ fixedMessage?: unknown }>({
-      pmRoomId,
-    });
+    const answer = await velmoraApi.getFixedMessage<{ fixedMessage?: unknown }>(
+      {
+        pmRoomId,
+      },
+    );
     return parseFixedMessage(answer?.data?.fixedMessage);
   },
 });

@@ -65,7 +65,11 @@ function GroupedMediaCell({
 }) {
   const popup = useRef<ChatMediaOptionPopupHandle>(null);
   return (
-    <ChatMediaOptionPopup ref={popup} align="right" accessibilityRole="imagebutton">
+    <ChatMediaOptionPopup
+      ref={popup}
+      align="right"
+      accessibilityRole="imagebutton"
+    >
       <Box testID="grouped-media-cell">
         <ChatMedia
           media={item}

@@ -99,7 +99,11 @@ describe('the thread query', () => {
     network.on(groupedList, request =>
       request.query.cursor === 'c-2'
         ? ok({ messageList: [wire('c')], hasMore: false, cursor: '' })
-        : ok({ messageList: [wire('a'), wire('b')], hasMore: true, cursor: 'c-2' }),
+        : ok({
+            messageList: [wire('a'), wire('b')],
+            hasMore: true,
+            cursor: 'c-2',
+          }),
     );
     const thread = openThread('art-1');
     await waitFor(() => expect(thread.current.messages).toHaveLength(2));
@@ -113,7 +117,9 @@ describe('the thread query', () => {
     await act(() => thread.current.fetchNextPage());
     expect(network.requestsTo(groupedList)[1].query.cursor).toBe('c-2');
     // The page lands in the hook on a render of its own.
-    await waitFor(() => expect(thread.current.messages.map(m => m.id)).toEqual(['a', 'b', 'c']));
+    await waitFor(() =>
+      expect(thread.current.messages.map(m => m.id)).toEqual(['a', 'b', 'c']),
+    );
     expect(thread.current.hasNextPage).toBe(false);
     expect(
       queryClient.getQueryData(
@@ -128,7 +134,10 @@ describe('the thread query', () => {
   });
 
   it('has no next page when the first page says so', async () => {
-    network.on(groupedList, ok({ messageList: [wire('a')], hasMore: false, cursor: 'x' }));
+    network.on(
+      groupedList,
+      ok({ messageList: [wire('a')], hasMore: false, cursor: 'x' }),
+    );
     const thread = openThread('art-1');
     await waitFor(() => expect(thread.current.messages).toHaveLength(1));
     expect(thread.current.hasNextPage).toBe(false);
@@ -228,21 +237,19 @@ function showBubble(props: Partial<GroupMyChatMessageProps>) {
 
 /** The bubble's parts from top to bottom, by their test ids. */
 const partOrder = () =>
-  screen
-    .UNSAFE_root.findAll(
-      node =>
-        typeof node.type === 'string' &&
-        /^grouped-(text-bubble|media|emoticon)$/.test(
-          String(node.props.testID),
-        ),
-    )
-    .map(node => String(node.props.testID).replace('grouped-', ''));
+  screen.UNSAFE_root.findAll(
+    node =>
+      typeof node.type === 'string' &&
+      /^grouped-(text-bubble|media|emoticon)$/.test(String(node.props.testID)),
+  ).map(node => String(node.props.testID).replace('grouped-', ''));
 
 describe('the own bubble in the thread sheet', () => {
   it('shows a hidden message as the marker, without media, emoticon or preview', async () => {
     showBubble({
       ...message(
-        { hidden: { content: true, user: false, byFan: false, byMember: true } },
+        {
+          hidden: { content: true, user: false, byFan: false, byMember: true },
+        },
         {
           contentType: 'textAndEmoticon',
           text: 'see https://a.com/1',
@@ -264,7 +271,10 @@ describe('the own bubble in the thread sheet', () => {
 
   it('puts text, media and emoticon in that order', () => {
     showBubble(
-      message({}, { text: 'two photos', emoticon, image: [image('p1'), image('p2')] }),
+      message(
+        {},
+        { text: 'two photos', emoticon, image: [image('p1'), image('p2')] },
+      ),
     );
     expect(partOrder()).toEqual(['text-bubble', 'media', 'media', 'emoticon']);
     expect(screen.getAllByTestId('grouped-media-cell')).toHaveLength(2);
@@ -319,15 +329,15 @@ describe('the own bubble in the thread sheet', () => {
     );
     const wow = screen.getByTestId('grouped-reaction-wow');
     expect(within(wow).getByText('1')).toBeTruthy();
-    expect(within(screen.getByTestId('grouped-reaction-like')).getByText('4')).toBeTruthy();
     expect(
-      screen
-        .UNSAFE_root.findAll(
-          node =>
-            typeof node.type === 'string' &&
-            /^grouped-reaction-/.test(String(node.props.testID)),
-        )
-        .map(node => node.props.testID),
+      within(screen.getByTestId('grouped-reaction-like')).getByText('4'),
+    ).toBeTruthy();
+    expect(
+      screen.UNSAFE_root.findAll(
+        node =>
+          typeof node.type === 'string' &&
+          /^grouped-reaction-/.test(String(node.props.testID)),
+      ).map(node => node.props.testID),
     ).toEqual(['grouped-reaction-wow', 'grouped-reaction-like']);
     fireEvent.press(wow);
     expect(screen.getByTestId('grouped-reaction-wow')).toBeTruthy();

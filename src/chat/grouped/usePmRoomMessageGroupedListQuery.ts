@@ -4,7 +4,15 @@ import {
   type InfiniteData,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { chatKeys, velmoraApi, type ApiResponse, cursorPaging, rowCount, sentRowCount, useNextPagePastEmpty } from '../../api';
+import {
+  chatKeys,
+  velmoraApi,
+  type ApiResponse,
+  cursorPaging,
+  rowCount,
+  sentRowCount,
+  useNextPagePastEmpty,
+} from '../../api';
 import { logLine, useLocaleStore } from '../../foundation';
 import type { Locale } from '../../foundation/enums';
 import { parsePmRoomMessageList, type PmRoomMessage } from '../../messaging';
@@ -41,7 +49,9 @@ async function fetchGroupedPage(
   let hasMore = data?.hasMore === true;
   if (hasMore && cursorText === undefined) {
     // Asking again without a cursor would fetch the first page over and over.
-    logLine('grouped list: more pages announced without a cursor; paging stops');
+    logLine(
+      'grouped list: more pages announced without a cursor; paging stops',
+    );
     hasMore = false;
   }
   return {
@@ -62,11 +72,14 @@ export function groupedListOptions(query: Query) {
     queryFn: ({ pageParam }: { pageParam: string | undefined }) =>
       fetchGroupedPage(query, pageParam),
     initialPageParam: undefined as string | undefined,
-    getNextPageParam: cursorPaging('grouped message list', (page: GroupedListPage) => ({
-      hasMore: page.data?.hasMore,
-      cursor: page.data?.cursor,
-      rows: sentRowCount(page.data?.sentRows, page.data?.messageList),
-    })),
+    getNextPageParam: cursorPaging(
+      'grouped message list',
+      (page: GroupedListPage) => ({
+        hasMore: page.data?.hasMore,
+        cursor: page.data?.cursor,
+        rows: sentRowCount(page.data?.sentRows, page.data?.messageList),
+      }),
+    ),
   };
 }
 
@@ -86,7 +99,11 @@ export function usePmRoomMessageGroupedListSuspenseQuery(
     ...options,
   });
   const messages = useMemo(() => joined(result.data), [result.data]);
-  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => joined(data).length);
+  const fetchNextPage = useNextPagePastEmpty(
+    result.fetchNextPage,
+    result.data,
+    data => joined(data).length,
+  );
   return { ...result, messages, fetchNextPage };
 }
 
@@ -105,6 +122,10 @@ export function usePmRoomMessageGroupedListQuery(
     ...options,
   });
   const messages = useMemo(() => joined(result.data), [result.data]);
-  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => joined(data).length);
+  const fetchNextPage = useNextPagePastEmpty(
+    result.fetchNextPage,
+    result.data,
+    data => joined(data).length,
+  );
   return { ...result, messages, fetchNextPage };
 }

@@ -1,9 +1,6 @@
 import React, { Suspense, useCallback, useMemo } from 'react';
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import {
-  QueryErrorBoundary,
-  useUserProfileSuspenseQuery,
-} from '../../api';
+import { QueryErrorBoundary, useUserProfileSuspenseQuery } from '../../api';
 import type { PmRoomMessage } from '../../messaging';
 import { Box, Skeleton, s, type BoxProps } from '../../ui';
 import { usePmRoomMessageGroupedListSuspenseQuery } from '../grouped/usePmRoomMessageGroupedListQuery';

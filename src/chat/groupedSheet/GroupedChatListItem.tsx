@@ -60,7 +60,9 @@ export const GroupedChatListItem = memo(function GroupedRow({
       onRequestHide: () =>
         hideMessage(
           { messageId },
-          { onSuccess: () => Toast.show({ message: t('alert.messageHidden') }) },
+          {
+            onSuccess: () => Toast.show({ message: t('alert.messageHidden') }),
+          },
         ),
       onRequestUnhide: () =>
         unhideMessage(
@@ -92,7 +94,10 @@ export const GroupedChatListItem = memo(function GroupedRow({
     data.author?.type === PmRoomMessageAuthorType.Member;
 
   return (
-    <Box testID={`grouped-row-${messageId}`} style={{ paddingHorizontal: s(24) }}>
+    <Box
+      testID={`grouped-row-${messageId}`}
+      style={{ paddingHorizontal: s(24) }}
+    >
       {borderDate ? (
         <Text
           testID="grouped-day-border"

@@ -36,10 +36,20 @@ function GroupedSheetHandle({ animatedIndex }: BottomSheetHandleProps) {
   const strip = useAnimatedStyle(() => ({
     height: interpolate(animatedIndex.value, [0, 1], [s(17), s(44)], clamp),
     marginTop: interpolate(animatedIndex.value, [0, 1], [0, insets.top], clamp),
-    borderBottomWidth: interpolate(animatedIndex.value, [0, 1], [0, 0.3], clamp),
+    borderBottomWidth: interpolate(
+      animatedIndex.value,
+      [0, 1],
+      [0, 0.3],
+      clamp,
+    ),
   }));
   const bar = useAnimatedStyle(() => ({
-    height: interpolate(animatedIndex.value, CLOSED_TO_FULL, [0, s(5), 0], clamp),
+    height: interpolate(
+      animatedIndex.value,
+      CLOSED_TO_FULL,
+      [0, s(5), 0],
+      clamp,
+    ),
     marginVertical: interpolate(
       animatedIndex.value,
       CLOSED_TO_FULL,

@@ -285,7 +285,8 @@ describe('the times of a long history', () => {
         };
         return Object.assign(counted, real);
       });
-      const entries = require('./chatEntries') as typeof import('./chatEntries');
+      const entries =
+        require('./chatEntries') as typeof import('./chatEntries');
       // More messages than any table of date texts of a fixed size would hold.
       const server = Array.from({ length: 8000 }, (_, n) => ({
         id: `m${n}`,
@@ -297,7 +298,9 @@ describe('the times of a long history', () => {
       // A rebuild with the same cached messages, as a new page or a refresh gives.
       const again = entries.mergeChatEntries([], server);
       entries.borderDatesOf(again, () => 'day');
-      expect(again.map(entry => entry.id)).toEqual(first.map(entry => entry.id));
+      expect(again.map(entry => entry.id)).toEqual(
+        first.map(entry => entry.id),
+      );
       expect(afterFirst).toBeGreaterThanOrEqual(8000);
       expect(parsed - afterFirst).toBe(0);
     });

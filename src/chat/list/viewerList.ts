@@ -15,9 +15,7 @@ const isIdLike = (value: unknown): value is string | number =>
   isText(value) || typeof value === 'number';
 
 /** The medium a message shows first: its first image, else video, else voice message. */
-function firstMediaOf(
-  entry: PmRoomMessage,
-): PmRoomMediaItem | undefined {
+function firstMediaOf(entry: PmRoomMessage): PmRoomMediaItem | undefined {
   const content = entry.content;
   for (const list of [content?.image, content?.video, content?.audio]) {
     const item = Array.isArray(list) ? list[0] : undefined;

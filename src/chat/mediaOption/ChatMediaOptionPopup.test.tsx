@@ -55,10 +55,13 @@ describe('ChatMediaOptionPopup', () => {
     });
     await hold();
     expect(
-      screen.getAllByRole('button', { name: /^(like|best|wow|cong|sad|fighting)$/ })
+      screen
+        .getAllByRole('button', { name: /^(like|best|wow|cong|sad|fighting)$/ })
         .map(button => button.props.accessibilityLabel),
     ).toEqual(['like', 'best', 'wow', 'cong', 'sad', 'fighting']);
-    expect(reaction('like')?.props.accessibilityState).toEqual({ selected: true });
+    expect(reaction('like')?.props.accessibilityState).toEqual({
+      selected: true,
+    });
     await user().press(reaction('like')!);
     expect(context.onRequestRemoveEmoji).toHaveBeenCalledWith('like');
     expect(reaction('like')).toBeNull();
@@ -116,8 +119,16 @@ describe('reactedTypesOf', () => {
   it.each([
     ['no record', undefined, []],
     ['odd record', 'like', []],
-    ['counts above 0 in panel order', { sad: 1, like: 2, wow: 0 }, ['like', 'sad']],
-    ['odd counts and unknown kinds', { like: '3', best: -1, heart: 4, cong: 1 }, ['cong']],
+    [
+      'counts above 0 in panel order',
+      { sad: 1, like: 2, wow: 0 },
+      ['like', 'sad'],
+    ],
+    [
+      'odd counts and unknown kinds',
+      { like: '3', best: -1, heart: 4, cong: 1 },
+      ['cong'],
+    ],
   ])('%s', (_name, emoji, expected) => {
     expect(reactedTypesOf(emoji)).toEqual(expected);
   });

@@ -227,22 +227,27 @@ describe('ChatMessage media', () => {
   it.each([
     ['a free photo', false, true],
     ['a locked photo', true, false],
-  ])("offers a fan reactions on %s only when it may be seen", async (_case, isSubscriberOnly, offered) => {
-    show(
-      message(
-        { author: artist, isSubscriberOnly },
-        { contentType: 'image', text: null, image: [photo] },
-      ),
-      { options: ['emoji'] },
-    );
-    if (isSubscriberOnly) {
-      await network.untilRequested(subscription);
-    }
-    await held();
-    expect(screen.queryByTestId('media-option-panel') !== null).toBe(offered);
-    // A free message never depends on the subscription, so it never asks for it.
-    expect(network.requestsTo(subscription).length > 0).toBe(isSubscriberOnly);
-  });
+  ])(
+    'offers a fan reactions on %s only when it may be seen',
+    async (_case, isSubscriberOnly, offered) => {
+      show(
+        message(
+          { author: artist, isSubscriberOnly },
+          { contentType: 'image', text: null, image: [photo] },
+        ),
+        { options: ['emoji'] },
+      );
+      if (isSubscriberOnly) {
+        await network.untilRequested(subscription);
+      }
+      await held();
+      expect(screen.queryByTestId('media-option-panel') !== null).toBe(offered);
+      // A free message never depends on the subscription, so it never asks for it.
+      expect(network.requestsTo(subscription).length > 0).toBe(
+        isSubscriberOnly,
+      );
+    },
+  );
 });
 
 describe('ChatMessage translation', () => {
@@ -345,7 +350,14 @@ describe('ChatMessage authors and hiding', () => {
         {
           contentType: 'image',
           text: 'see https://a.com',
-          image: [{ id: 'p', type: 'image', url: 'https://c/p.jpg', thumbnailUrl: '' }],
+          image: [
+            {
+              id: 'p',
+              type: 'image',
+              url: 'https://c/p.jpg',
+              thumbnailUrl: '',
+            },
+          ],
           emoticon: { id: 'e', imageUrl: 'https://cdn.com/e.png' },
         },
       ),
@@ -382,20 +394,34 @@ describe('ChatMessage authors and hiding', () => {
 describe('ChatMessage bad input', () => {
   it.each<[string, Partial<ChatMessageProps>]>([
     ['no record at all', {}],
-    ['a text that is not text', { content: { text: 42 } as never, author: fan }],
+    [
+      'a text that is not text',
+      { content: { text: 42 } as never, author: fan },
+    ],
     [
       'a reaction map with odd keys',
-      message({ emoji: { constructor: 3, hug: 2, like: 'x', sad: 1 } as never }),
+      message({
+        emoji: { constructor: 3, hug: 2, like: 'x', sad: 1 } as never,
+      }),
     ],
     [
       'media of an unknown kind',
       message(
         {},
-        { contentType: 'image', image: [{ id: 'q', type: 'holo', url: 'u' }] as never },
+        {
+          contentType: 'image',
+          image: [{ id: 'q', type: 'holo', url: 'u' }] as never,
+        },
       ),
     ],
-    ['an unknown content type and a bad date', message({ createDate: 'soon' }, { contentType: 'poll' as never })],
-    ['a recipient that is not a record', message({ author: manager, recipient: 'x' as never })],
+    [
+      'an unknown content type and a bad date',
+      message({ createDate: 'soon' }, { contentType: 'poll' as never }),
+    ],
+    [
+      'a recipient that is not a record',
+      message({ author: manager, recipient: 'x' as never }),
+    ],
   ])('draws %s as far as it can', async (_case, props) => {
     show(props);
     await settle();

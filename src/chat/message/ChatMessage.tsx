@@ -1,4 +1,10 @@
-import React, { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
 import { Image as RNImage, StyleSheet, View } from 'react-native';
 import { useUserSubscriptionQuery } from '../../api';
 import { ChatMedia } from '../../media';
@@ -47,7 +53,8 @@ export type ChatMessageProps = Partial<PmRoomMessage> &
 // Not global: a test never depends on an earlier one.
 const HAS_LINK = new RegExp(LINK_PATTERN.source, 'm');
 
-const openLanguageSettings = () => Routing.routeWithNavigation('LanguageSetting');
+const openLanguageSettings = () =>
+  Routing.routeWithNavigation('LanguageSetting');
 
 // A plain function, not a component: drawn beside every bubble.
 const timeText = (time: string | undefined) =>
@@ -288,7 +295,11 @@ function MessageBody(props: ChatMessageProps & { subscribed: boolean }) {
               {...popupProps}
               testID="other-text-bubble"
               bubbleColor={restColor}
-              style={[styles.bubble, styles.textBubble, { backgroundColor: restColor }]}
+              style={[
+                styles.bubble,
+                styles.textBubble,
+                { backgroundColor: restColor },
+              ]}
             >
               {textBody}
             </ChatOptionPopup>

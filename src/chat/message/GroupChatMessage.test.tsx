@@ -115,7 +115,10 @@ describe('GroupChatMessage', () => {
     const onRequestHide = jest.fn();
     show(
       message(
-        { author: manager, recipient: { userId: 'fan-user', nickname: 'Mina' } },
+        {
+          author: manager,
+          recipient: { userId: 'fan-user', nickname: 'Mina' },
+        },
         { text: 'notice' },
       ),
       { options: ['hide'], onRequestHide },
@@ -146,8 +149,14 @@ describe('GroupChatMessage', () => {
 
   it.each<[string, Partial<GroupChatMessageProps>]>([
     ['no record at all', {}],
-    ['an author without a name and odd reactions', message({ author: {} as never, emoji: [] as never })],
-    ['content that is not a record', { id: 'x', author: fan, content: 'hi' as never }],
+    [
+      'an author without a name and odd reactions',
+      message({ author: {} as never, emoji: [] as never }),
+    ],
+    [
+      'content that is not a record',
+      { id: 'x', author: fan, content: 'hi' as never },
+    ],
   ])('draws %s as far as it can', (_case, props) => {
     show(props);
     expect(screen.toJSON()).toBeTruthy();

@@ -5,7 +5,14 @@ import { logLine } from '../../foundation';
 import type { PmRoomMessage } from '../../messaging';
 import type { PopupName } from '../../navigation/popup';
 import { Routing } from '../../navigation/routing';
-import { Box, Text, closePopup, s, useCurrentPopupEntry, type BoxProps } from '../../ui';
+import {
+  Box,
+  Text,
+  closePopup,
+  s,
+  useCurrentPopupEntry,
+  type BoxProps,
+} from '../../ui';
 import { HIDDEN_CHAT_TEXT } from '../../media';
 import { timeOf } from '../bubble/bubbleParts';
 import { decorateOwnText } from '../bubble/decorateOwnText';
@@ -104,7 +111,10 @@ export function GroupChatMessage(props: GroupChatMessageProps) {
   );
 
   const progress = useSharedValue(0);
-  const heldStyle = useHeldBubbleStyle(progress, bubbleRestColor(isManager, false));
+  const heldStyle = useHeldBubbleStyle(
+    progress,
+    bubbleRestColor(isManager, false),
+  );
 
   if (hidden?.user === true) {
     return <UserHiddenNotice nickname={textOf(author?.nickname)} />;
@@ -133,7 +143,11 @@ export function GroupChatMessage(props: GroupChatMessageProps) {
     );
   } else {
     textBody = (
-      <OtherDecoratedText pieces={pieces} color={textColor} linkWeight="semibold" />
+      <OtherDecoratedText
+        pieces={pieces}
+        color={textColor}
+        linkWeight="semibold"
+      />
     );
   }
 
@@ -190,7 +204,11 @@ export function GroupChatMessage(props: GroupChatMessageProps) {
 
         {!concealed && emoticonUrl !== '' ? (
           <Box style={{ marginTop: s(10) }}>
-            <ChatOptionPopup align="left" drivedProgress={progress} emoji={emoji}>
+            <ChatOptionPopup
+              align="left"
+              drivedProgress={progress}
+              emoji={emoji}
+            >
               <RNImage
                 testID="grouped-other-emoticon"
                 source={{ uri: emoticonUrl }}

@@ -148,11 +148,7 @@ export function OtherReactionChips({ emoji }: { emoji: unknown }) {
   return (
     <View style={styles.chips}>
       {types.map(type => (
-        <View
-          key={type}
-          testID={`other-reaction-${type}`}
-          style={styles.chip}
-        >
+        <View key={type} testID={`other-reaction-${type}`} style={styles.chip}>
           <Icon icon={icons.emoji[type]} size={14} />
         </View>
       ))}

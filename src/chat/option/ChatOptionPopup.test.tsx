@@ -1,4 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -166,7 +171,8 @@ describe('the held bubble', () => {
     (getAnimatedStyle as unknown as (node: unknown) => Record<string, unknown>)(
       screen.getByTestId('frame'),
     );
-  const scale = () => (held().transform as { scale: number }[] | undefined)?.[0]?.scale ?? 1;
+  const scale = () =>
+    (held().transform as { scale: number }[] | undefined)?.[0]?.scale ?? 1;
   const until = (check: () => void) => waitFor(check, { timeout: 10000 });
 
   it('shrinks and takes colour while held short of the long press, then springs back shut', async () => {

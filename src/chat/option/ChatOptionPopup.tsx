@@ -88,7 +88,11 @@ export function ChatOptionPopup({
       {...rest}
       disabled={disabled}
       hold={hold}
-      look={bubbleColor === undefined ? SHRINK : { kind: 'shrink', restColor: bubbleColor }}
+      look={
+        bubbleColor === undefined
+          ? SHRINK
+          : { kind: 'shrink', restColor: bubbleColor }
+      }
       drivenProgress={drivedProgress}
       delayLongPress={LONG_PRESS_MS}
       renderOverlay={() =>

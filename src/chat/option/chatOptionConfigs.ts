@@ -45,11 +45,31 @@ export const chatOptionConfigs: Readonly<
 
 /** The reaction row, in drawing order. */
 export const chatEmojiOptionConfigs = [
-  { type: EmojiType.Like, animation: animations.emoji.like, still: icons.emoji.like },
-  { type: EmojiType.Best, animation: animations.emoji.best, still: icons.emoji.best },
-  { type: EmojiType.Wow, animation: animations.emoji.wow, still: icons.emoji.wow },
-  { type: EmojiType.Cong, animation: animations.emoji.cong, still: icons.emoji.cong },
-  { type: EmojiType.Sad, animation: animations.emoji.sad, still: icons.emoji.sad },
+  {
+    type: EmojiType.Like,
+    animation: animations.emoji.like,
+    still: icons.emoji.like,
+  },
+  {
+    type: EmojiType.Best,
+    animation: animations.emoji.best,
+    still: icons.emoji.best,
+  },
+  {
+    type: EmojiType.Wow,
+    animation: animations.emoji.wow,
+    still: icons.emoji.wow,
+  },
+  {
+    type: EmojiType.Cong,
+    animation: animations.emoji.cong,
+    still: icons.emoji.cong,
+  },
+  {
+    type: EmojiType.Sad,
+    animation: animations.emoji.sad,
+    still: icons.emoji.sad,
+  },
   {
     type: EmojiType.Fighting,
     animation: animations.emoji.fighting,

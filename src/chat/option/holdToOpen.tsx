@@ -1,11 +1,6 @@
 import { Portal } from '@gorhom/portal';
 import { ReactionPicture } from './ReactionPicture';
-import React, {
-  useCallback,
-  useEffect,
-  useState,
-  type ReactNode,
-} from 'react';
+import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
   Pressable,
   StatusBar,
@@ -64,7 +59,11 @@ interface HoldMoment {
   isOpen: boolean;
   anchorY: number | undefined;
 }
-const AT_REST: HoldMoment = { phase: 'rest', isOpen: false, anchorY: undefined };
+const AT_REST: HoldMoment = {
+  phase: 'rest',
+  isOpen: false,
+  anchorY: undefined,
+};
 
 /**
  * Press and hold on a message or a media item: the hold animates from 200 ms on, the long press
@@ -85,15 +84,18 @@ export function useHoldToOpen<E>({
     [],
   );
   const offset = anchorOffset ?? s(16);
-  const handleLongPress = useCallback((event: GestureResponderEvent) => {
-    const anchorY = event.nativeEvent.pageY - offset;
-    haptics.trigger('impactLight');
-    setState(now => ({
-      phase: now.phase === 'rest' ? 'rest' : 'releasing',
-      isOpen: true,
-      anchorY,
-    }));
-  }, [offset]);
+  const handleLongPress = useCallback(
+    (event: GestureResponderEvent) => {
+      const anchorY = event.nativeEvent.pageY - offset;
+      haptics.trigger('impactLight');
+      setState(now => ({
+        phase: now.phase === 'rest' ? 'rest' : 'releasing',
+        isOpen: true,
+        anchorY,
+      }));
+    },
+    [offset],
+  );
   return {
     ...state,
     close,
@@ -118,9 +120,7 @@ export function useHoldToOpen<E>({
 type HoldState = ReturnType<typeof useHoldToOpen<GestureResponderEvent>>;
 
 /** How a held target shows the hold: a shrinking bubble (optionally taking colour) or a dimming medium. */
-export type HeldLook =
-  | { kind: 'shrink'; restColor?: string }
-  | { kind: 'dim' };
+export type HeldLook = { kind: 'shrink'; restColor?: string } | { kind: 'dim' };
 
 const HELD_SCALE = 0.95;
 const HELD_OPACITY = 0.8;
@@ -151,7 +151,9 @@ function HeldMotion({
     if (dims) {
       return { opacity: 1 - (1 - HELD_OPACITY) * progress.value };
     }
-    const scale = { transform: [{ scale: 1 - (1 - HELD_SCALE) * progress.value }] };
+    const scale = {
+      transform: [{ scale: 1 - (1 - HELD_SCALE) * progress.value }],
+    };
     return restColor === undefined
       ? scale
       : {
@@ -301,7 +303,9 @@ export function toggleReaction(
   chosen: boolean,
   type: EmojiType,
 ): boolean {
-  const handler = chosen ? handlers.onRequestRemoveEmoji : handlers.onRequestEmoji;
+  const handler = chosen
+    ? handlers.onRequestRemoveEmoji
+    : handlers.onRequestEmoji;
   return handler?.(type) !== false;
 }
 

@@ -1,7 +1,12 @@
 import dayjs from 'dayjs';
 import React from 'react';
 import { Pressable, View, type ImageSourcePropType } from 'react-native';
-import { useHidePmRoomParticipantMutation, useMemberSubscriptionQuery, usePmRoomParticipantQuery, type MemberSubscription } from '../../participants';
+import {
+  useHidePmRoomParticipantMutation,
+  useMemberSubscriptionQuery,
+  usePmRoomParticipantQuery,
+  type MemberSubscription,
+} from '../../participants';
 import { useLocaleStore } from '../../foundation';
 import type { PmRoomMessageAuthor } from '../../messaging';
 import { Popup, type PopupComponentProps } from '../../navigation/popup';

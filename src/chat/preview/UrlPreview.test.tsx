@@ -111,7 +111,9 @@ describe('UrlPreview', () => {
     network.on(openGraph, ok(data));
     show('https://first.com');
     // Answered first: before the lookup starts there is no spinner either.
-    await waitFor(() => expect(network.requestsTo(openGraph).length).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect(network.requestsTo(openGraph).length).toBeGreaterThan(0),
+    );
     await waitFor(() =>
       expect(screen.queryByTestId('url-preview-loading')).toBeNull(),
     );
@@ -150,7 +152,11 @@ describe('UrlPreview', () => {
 
   it.each<[string, string, string | undefined]>([
     ['an https image', 'https://cdn.com/a.jpg', 'https://cdn.com/a.jpg?h=121'],
-    ['a script address', ['javascript', 'alert(1)//https://cdn.com/a.jpg'].join(':'), undefined],
+    [
+      'a script address',
+      ['javascript', 'alert(1)//https://cdn.com/a.jpg'].join(':'),
+      undefined,
+    ],
     ['a plain http image', 'http://cdn.com/a.jpg', undefined],
     ['a data address', 'data:image/png;base64,AAAA', undefined],
     ['a file address', 'file:///etc/passwd', undefined],

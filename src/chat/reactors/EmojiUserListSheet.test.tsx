@@ -80,10 +80,12 @@ const EMOJI = { like: 3, best: 0, wow: 1, cong: 0, sad: 0, fighting: 0 };
 describe('the reactors sheet', () => {
   it('shows a tab per given reaction in record order, the tapped one selected, and its fans', async () => {
     answerReactors({ like: 3, wow: 1 });
-    await openSheet({ pmRoomMessageId: 'msg-1', emojiType: 'wow', emoji: EMOJI });
-    expect(
-      sheetTabs(),
-    ).toEqual(['reaction-tab-like', 'reaction-tab-wow']);
+    await openSheet({
+      pmRoomMessageId: 'msg-1',
+      emojiType: 'wow',
+      emoji: EMOJI,
+    });
+    expect(sheetTabs()).toEqual(['reaction-tab-like', 'reaction-tab-wow']);
     expect(screen.getByTestId('reaction-tab-like')).toHaveTextContent('3');
     expect(screen.getByTestId('reaction-tab-wow')).toHaveTextContent('1');
     expect(screen.getByTestId('reaction-tab-wow')).toBeSelected();
@@ -98,7 +100,11 @@ describe('the reactors sheet', () => {
 
   it('switching tabs shows the other fans, and coming back asks again from the first page', async () => {
     answerReactors({ like: 3, wow: 1 });
-    await openSheet({ pmRoomMessageId: 'msg-1', emojiType: 'like', emoji: EMOJI });
+    await openSheet({
+      pmRoomMessageId: 'msg-1',
+      emojiType: 'like',
+      emoji: EMOJI,
+    });
     expect(await screen.findByText('like fan 2')).toBeTruthy();
     fireEvent.press(screen.getByTestId('reaction-tab-wow'));
     expect(await screen.findByText('wow fan 0')).toBeTruthy();
@@ -140,16 +146,20 @@ describe('the reactors sheet', () => {
 
   it('drops its pages once it closes', async () => {
     answerReactors({ like: 3 });
-    await openSheet({ pmRoomMessageId: 'msg-1', emojiType: 'like', emoji: EMOJI });
+    await openSheet({
+      pmRoomMessageId: 'msg-1',
+      emojiType: 'like',
+      emoji: EMOJI,
+    });
     await screen.findByText('like fan 0');
     await act(async () => Popup.pop('EmojiUserListSheet'));
     await settle(50);
     expect(usePopupStore.getState().popupQueue).toEqual([]);
     await waitFor(() =>
       expect(
-        queryClient
-          .getQueryCache()
-          .findAll({ queryKey: chatKeys.emojiUserList({ pmRoomMessageId: 'msg-1' }) }),
+        queryClient.getQueryCache().findAll({
+          queryKey: chatKeys.emojiUserList({ pmRoomMessageId: 'msg-1' }),
+        }),
       ).toHaveLength(0),
     );
   });
@@ -167,9 +177,7 @@ describe('the reactors sheet', () => {
       emojiType: 'like',
       emoji: { like: 2, hugs: 4, sad: 'many', wow: Number.NaN, best: -1 },
     });
-    expect(
-      sheetTabs(),
-    ).toEqual(['reaction-tab-like', 'reaction-tab-hugs']);
+    expect(sheetTabs()).toEqual(['reaction-tab-like', 'reaction-tab-hugs']);
     expect(await screen.findByText('Real fan')).toBeTruthy();
     expect(screen.getAllByTestId('reactor-row')).toHaveLength(2);
     expect(logged).toEqual([
@@ -181,7 +189,11 @@ describe('the reactors sheet', () => {
 
   it('shows an empty list while the first page loads, with no text of its own', async () => {
     network.on(reactors, { pause: true });
-    await openSheet({ pmRoomMessageId: 'msg-1', emojiType: 'like', emoji: EMOJI });
+    await openSheet({
+      pmRoomMessageId: 'msg-1',
+      emojiType: 'like',
+      emoji: EMOJI,
+    });
     await network.untilPaused();
     expect(screen.getByTestId('reactor-list')).toBeTruthy();
     expect(screen.queryAllByTestId('reactor-row')).toHaveLength(0);

@@ -43,7 +43,10 @@ function tabsOf(emoji: unknown): Tab[] {
       ([, count]) =>
         typeof count === 'number' && Number.isFinite(count) && count > 0,
     )
-    .map(([type, count]) => ({ type: type as EmojiType, count: count as number }));
+    .map(([type, count]) => ({
+      type: type as EmojiType,
+      count: count as number,
+    }));
   if (tabs.some(tab => !hasOwnIcon(tab.type))) {
     logLine('reactors sheet: a reaction of an unknown kind is shown as like');
   }
@@ -133,7 +136,13 @@ export function EmojiUserListSheet({
           <Box
             testID={isSelected ? 'reaction-tab-underline' : undefined}
             backgroundColor={isSelected ? 'purple' : 'transparent'}
-            style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: s(2) }}
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              height: s(2),
+            }}
           />
         </PressableBox>
       );

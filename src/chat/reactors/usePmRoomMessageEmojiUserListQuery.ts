@@ -1,6 +1,14 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { chatKeys, velmoraApi, type ApiResponse, cursorPaging, rowCount, sentRowCount, useNextPagePastEmpty } from '../../api';
+import {
+  chatKeys,
+  velmoraApi,
+  type ApiResponse,
+  cursorPaging,
+  rowCount,
+  sentRowCount,
+  useNextPagePastEmpty,
+} from '../../api';
 import { logLine } from '../../foundation';
 import type { EmojiType } from '../../foundation/enums';
 
@@ -46,7 +54,9 @@ function parseUserList(raw: unknown): PmRoomEmojiUser[] {
       : [],
   );
   if (users.length < raw.length) {
-    logLine(`reactor list: ${raw.length - users.length} malformed entries dropped`);
+    logLine(
+      `reactor list: ${raw.length - users.length} malformed entries dropped`,
+    );
   }
   return users;
 }
@@ -81,11 +91,14 @@ export function emojiUserListOptions(params: EmojiUserListParams) {
     queryFn: ({ pageParam }: { pageParam: string | undefined }) =>
       fetchReactorPage(params, pageParam),
     initialPageParam: undefined as string | undefined,
-    getNextPageParam: cursorPaging('reaction list', (page: EmojiUserListPage) => ({
-      hasMore: page.data?.hasMore,
-      cursor: page.data?.cursor,
-      rows: sentRowCount(page.data?.sentRows, page.data?.userList),
-    })),
+    getNextPageParam: cursorPaging(
+      'reaction list',
+      (page: EmojiUserListPage) => ({
+        hasMore: page.data?.hasMore,
+        cursor: page.data?.cursor,
+        rows: sentRowCount(page.data?.sentRows, page.data?.userList),
+      }),
+    ),
     // Reactions change while nobody looks: every opening and every tab asks afresh.
     staleTime: 0,
     gcTime: 0,
@@ -105,6 +118,10 @@ export function usePmRoomMessageEmojiUserListQuery(
     ...options,
   });
   const users = useMemo(() => joined(result.data), [result.data]);
-  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => joined(data).length);
+  const fetchNextPage = useNextPagePastEmpty(
+    result.fetchNextPage,
+    result.data,
+    data => joined(data).length,
+  );
   return { ...result, users, fetchNextPage };
 }

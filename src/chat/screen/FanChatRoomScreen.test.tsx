@@ -34,7 +34,8 @@ afterEach(() => {
   finishApp();
 });
 
-const popupNames = () => usePopupStore.getState().popupQueue.map(popup => popup.name);
+const popupNames = () =>
+  usePopupStore.getState().popupQueue.map(popup => popup.name);
 
 describe("the fan's room", () => {
   it.each([
@@ -42,19 +43,29 @@ describe("the fan's room", () => {
     ['permission granted', 'granted', false, false],
     ['not granted, never answered', 'denied', false, true],
     ['not granted, answered in another room', 'denied', true, false],
-  ] as const)('notification sheet on focus: %s', async (_, permission, answered, shows) => {
-    fakePermissions.setNotification(permission);
-    storage.set(IS_CHAT_PUSH_SHEET_DONE, answered);
-    await openRoomScene(network, { profile: fanProfile, pages: [page] });
-    await waitFor(() => expect(screen.getByText('text a')).toBeTruthy());
-    await settle(50);
-    expect(popupNames().includes('NotificationPermissionSheet')).toBe(shows);
+  ] as const)(
+    'notification sheet on focus: %s',
+    async (_, permission, answered, shows) => {
+      fakePermissions.setNotification(permission);
+      storage.set(IS_CHAT_PUSH_SHEET_DONE, answered);
+      await openRoomScene(network, { profile: fanProfile, pages: [page] });
+      await waitFor(() => expect(screen.getByText('text a')).toBeTruthy());
+      await settle(50);
+      expect(popupNames().includes('NotificationPermissionSheet')).toBe(shows);
+    },
+  );
+
+  const card = ok({
+    needPresent: true,
+    celebrationNumber: 100,
+    imageUrl: 'https://cdn.test/c.jpg',
   });
 
-  const card = ok({ needPresent: true, celebrationNumber: 100, imageUrl: 'https://cdn.test/c.jpg' });
-
   it('opens the card a second after the room has loaded', async () => {
-    const scene = openRoomScene(network, { profile: fanProfile, pages: [page] });
+    const scene = openRoomScene(network, {
+      profile: fanProfile,
+      pages: [page],
+    });
     // Newer than the scene's "no card" answer.
     network.on(endpoints.celebration, card);
     await scene;
@@ -66,7 +77,10 @@ describe("the fan's room", () => {
   });
 
   it('a room left before the second is up opens no card over the next screen', async () => {
-    const scene = openRoomScene(network, { profile: fanProfile, pages: [page] });
+    const scene = openRoomScene(network, {
+      profile: fanProfile,
+      pages: [page],
+    });
     network.on(endpoints.celebration, card);
     await scene;
     await waitFor(() => expect(screen.getByText('text a')).toBeTruthy());
@@ -80,7 +94,11 @@ describe("the fan's room", () => {
   it('searches a submitted keyword with regular-expression signs literally and shows the hit', async () => {
     network.on(search, request =>
       ok({
-        messageList: [wire('h', 3, { content: { contentType: 'text', text: 'price (a+b)?' } })],
+        messageList: [
+          wire('h', 3, {
+            content: { contentType: 'text', text: 'price (a+b)?' },
+          }),
+        ],
         cursor: 'cur-h',
         isFind: true,
         messageId: 'h',
@@ -90,14 +108,23 @@ describe("the fan's room", () => {
     await openRoomScene(network, { profile: fanProfile, pages: [page] });
     await waitFor(() => expect(screen.getByText('text a')).toBeTruthy());
     act(() => useChatSearchKeywordStore.getState().setKeyword('(a+b)?'));
-    await waitFor(() => expect(screen.getByTestId('search-chat-list')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByTestId('search-chat-list')).toBeTruthy(),
+    );
     await waitFor(() => expect(screen.getByText(/price/)).toBeTruthy());
     const asked = network.requests.filter(r => r.path === search.path);
-    expect(asked[0].query).toMatchObject({ searchKeyword: '(a+b)?', direction: 'prev' });
+    expect(asked[0].query).toMatchObject({
+      searchKeyword: '(a+b)?',
+      direction: 'prev',
+    });
     expect(asked[0].query.cursor).toBeUndefined();
     // Up asks for the older hit from the hit's cursor.
     fireEvent.press(screen.getByTestId('search-up'));
-    await waitFor(() => expect(network.requests.filter(r => r.path === search.path)).toHaveLength(2));
+    await waitFor(() =>
+      expect(network.requests.filter(r => r.path === search.path)).toHaveLength(
+        2,
+      ),
+    );
     const second = network.requests.filter(r => r.path === search.path)[1];
     expect(second.query).toMatchObject({ direction: 'prev', cursor: 'cur-h' });
     act(() => useChatSearchKeywordStore.getState().clearKeyword());
@@ -109,9 +136,19 @@ describe("the fan's room", () => {
     await openRoomScene(network, { profile: fanProfile, pages: [page] });
     await waitFor(() => expect(screen.getByText('text a')).toBeTruthy());
     act(() => useChatSearchKeywordStore.getState().setKeyword('hello'));
-    await waitFor(() => expect(screen.getByTestId('search-failed')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByTestId('search-failed')).toBeTruthy(),
+    );
     expect(popupNames()).not.toContain('CommonDialog');
-    network.on(search, ok({ messageList: [wire('h', 3)], cursor: 'c', isFind: true, messageId: 'h' }));
+    network.on(
+      search,
+      ok({
+        messageList: [wire('h', 3)],
+        cursor: 'c',
+        isFind: true,
+        messageId: 'h',
+      }),
+    );
     fireEvent.press(screen.getByText('Reload'));
     await waitFor(() => expect(screen.getByText('text h')).toBeTruthy());
   });
@@ -121,12 +158,16 @@ describe("the fan's room", () => {
     await openRoomScene(network, { profile: fanProfile, pages: [page] });
     await waitFor(() => expect(screen.getByText('text a')).toBeTruthy());
     act(() => useChatSearchKeywordStore.getState().setKeyword('zzz'));
-    await waitFor(() => expect(screen.getByText('No results found.')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByText('No results found.')).toBeTruthy(),
+    );
     // The conversation is there behind the message, not an empty list.
     await waitFor(() => expect(screen.getByText('text a')).toBeTruthy());
     expect(screen.getByText('text b')).toBeTruthy();
     fireEvent.press(screen.getByText('Confirm'));
-    await waitFor(() => expect(screen.queryByText('No results found.')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('No results found.')).toBeNull(),
+    );
     expect(screen.getByText('text a')).toBeTruthy();
   });
 });

@@ -49,11 +49,17 @@ function useNotificationSheetOnFocus() {
       let active = true;
       check()
         .then(({ status }) => {
-          if (active && status !== 'granted' && storage.getBoolean(IS_CHAT_PUSH_SHEET_DONE) !== true) {
+          if (
+            active &&
+            status !== 'granted' &&
+            storage.getBoolean(IS_CHAT_PUSH_SHEET_DONE) !== true
+          ) {
             Popup.push('NotificationPermissionSheet', {});
           }
         })
-        .catch(failure => logLine('chat room: permission check failed', failure));
+        .catch(failure =>
+          logLine('chat room: permission check failed', failure),
+        );
       return () => {
         active = false;
       };
@@ -70,19 +76,27 @@ function FanChatRoom({ pmRoomId }: { pmRoomId: string }) {
   const memberId = room?.member?.id ? String(room.member.id) : '';
   const signedIn = useIsAuthenticated();
   // The artist is known only once the room arrives; asking before would name no artist.
-  const { data: subscription, isSuccess: subscriptionKnown } = useUserSubscriptionQuery(
-    { memberId },
-    { enabled: signedIn && memberId !== '' },
-  );
+  const { data: subscription, isSuccess: subscriptionKnown } =
+    useUserSubscriptionQuery(
+      { memberId },
+      { enabled: signedIn && memberId !== '' },
+    );
   useNotificationSheetOnFocus();
 
   // The card opens once per visit, a second after the room is there; a room left before then
   // opens nothing over the next screen.
   const [celebrationPending, setCelebrationPending] = useState(true);
-  const celebrationTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const celebrationTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
+    undefined,
+  );
   useEffect(() => () => clearTimeout(celebrationTimer.current), []);
   useEffect(() => {
-    if (!celebration.needPresent || !celebrationPending || !artist || !profile) {
+    if (
+      !celebration.needPresent ||
+      !celebrationPending ||
+      !artist ||
+      !profile
+    ) {
       return;
     }
     setCelebrationPending(false);

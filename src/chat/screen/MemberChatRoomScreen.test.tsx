@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { endpointOf, ok } from '../../../test/fakeNetwork';
 import { analyticsLogStore } from '../../foundation/analytics/analyticsLogStore';
 import { usePopupStore } from '../../navigation/popup';
@@ -56,7 +62,9 @@ describe("the artist's room", () => {
     expect(screen.getByText('Chat room')).toBeTruthy();
     expect(useChatSearchKeywordStore.getState().keyword).toBe('');
     await waitFor(() => expect(pageEvents()).toHaveLength(1));
-    expect(pageEvents()[0]).toBe('logEvent: chat_room_page {"member":"Band_Hana"}');
+    expect(pageEvents()[0]).toBe(
+      'logEvent: chat_room_page {"member":"Band_Hana"}',
+    );
   });
 
   it('names an event room by its title and opening time', async () => {
@@ -81,7 +89,9 @@ describe("the artist's room", () => {
     fireEvent.press(screen.getByTestId('thread-view-button'));
     await waitFor(() => expect(listShown()).toBe(false));
     expect(screen.queryByTestId('room-search-button')).toBeNull();
-    await waitFor(() => expect(network.requestsTo(endpoints.readMark)).toHaveLength(1));
+    await waitFor(() =>
+      expect(network.requestsTo(endpoints.readMark)).toHaveLength(1),
+    );
     fireEvent.press(screen.getByTestId('thread-view-button'));
     await waitFor(() => expect(screen.getByText('text b')).toBeTruthy());
     expect(screen.getByTestId('room-search-button')).toBeTruthy();
@@ -121,9 +131,13 @@ describe("the fan's room", () => {
     await waitFor(() => expect(screen.getByText('text a')).toBeTruthy());
     // The header and the fan's drawer both name the room.
     expect(screen.getAllByText('Spring call')).toHaveLength(2);
-    expect(within(screen.getByTestId('fan-room-drawer')).getByText('Spring call')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('fan-room-drawer')).getByText('Spring call'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('thread-view-button')).toBeNull();
-    await inApp(() => fireEvent.press(screen.getByTestId('room-artist-avatar')));
+    await inApp(() =>
+      fireEvent.press(screen.getByTestId('room-artist-avatar')),
+    );
     await waitFor(() => expect(focusedRouteName()).toBe('MemberProfile'));
   });
 });
@@ -137,9 +151,12 @@ describe("the artist's room: a fan's avatar", () => {
   };
   const fanPage = [
     wire('a', 1, { author: fanAuthor }),
-    wire('m', 2, { author: { type: 'manager', userId: 'mgr', nickname: 'Staff' } }),
+    wire('m', 2, {
+      author: { type: 'manager', userId: 'mgr', nickname: 'Staff' },
+    }),
   ];
-  const popupNames = () => usePopupStore.getState().popupQueue.map(popup => popup.name);
+  const popupNames = () =>
+    usePopupStore.getState().popupQueue.map(popup => popup.name);
   const openWithFan = () =>
     openRoomScene(network, {
       profile: artistProfile,
@@ -147,15 +164,28 @@ describe("the artist's room: a fan's avatar", () => {
       answer: n => {
         n.on(
           endpointOf('velmora', 'getPmRoomParticipant'),
-          ok({ participant: { ...fanAuthor, hiddenMessageCount: 0, joinDate: '2026-03-01T00:00:00Z' } }),
+          ok({
+            participant: {
+              ...fanAuthor,
+              hiddenMessageCount: 0,
+              joinDate: '2026-03-01T00:00:00Z',
+            },
+          }),
         );
-        n.on(endpointOf('velmora', 'getMemberSubscription'), ok({ subscription: false, duration: 0 }));
+        n.on(
+          endpointOf('velmora', 'getMemberSubscription'),
+          ok({ subscription: false, duration: 0 }),
+        );
       },
     });
   const openSheet = async () => {
     await waitFor(() => expect(screen.getByTestId('chat-row-a')).toBeTruthy());
-    fireEvent.press(within(screen.getByTestId('chat-row-a')).getByTestId('other-avatar'));
-    await waitFor(() => expect(screen.getByTestId('participant-profile-row')).toBeTruthy());
+    fireEvent.press(
+      within(screen.getByTestId('chat-row-a')).getByTestId('other-avatar'),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('participant-profile-row')).toBeTruthy(),
+    );
   };
 
   it.each([
@@ -170,7 +200,11 @@ describe("the artist's room: a fan's avatar", () => {
       'participant-video-call',
       'VideoCallConfirm',
       {
-        recipientUser: { id: 'f-1', nickname: 'Bo', profileImageUrl: 'https://cdn.test/bo.jpg' },
+        recipientUser: {
+          id: 'f-1',
+          nickname: 'Bo',
+          profileImageUrl: 'https://cdn.test/bo.jpg',
+        },
         pmRoomId: 'r1',
       },
     ],
@@ -180,7 +214,9 @@ describe("the artist's room: a fan's avatar", () => {
     expect(popupNames()).toContain('ParticipantSheet');
     fireEvent.press(screen.getByTestId(button));
     await waitFor(() => expect(focusedRouteName()).toBe(route));
-    expect(rootStackNavigationRef.getCurrentRoute()?.params).toMatchObject(params);
+    expect(rootStackNavigationRef.getCurrentRoute()?.params).toMatchObject(
+      params,
+    );
     await waitFor(() => expect(popupNames()).not.toContain('ParticipantSheet'));
   });
 });

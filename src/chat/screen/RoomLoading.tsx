@@ -6,7 +6,12 @@ import { Box, Spinner, palette } from '../../ui';
 export function RoomLoading({ testID = 'room-loading' }: { testID?: string }) {
   const t = useLocaleStore(state => state.t);
   return (
-    <Box flex={1} alignItems="center" justifyContent="center" backgroundColor="white">
+    <Box
+      flex={1}
+      alignItems="center"
+      justifyContent="center"
+      backgroundColor="white"
+    >
       <Spinner
         testID={testID}
         accessibilityLabel={t('common.loading')}

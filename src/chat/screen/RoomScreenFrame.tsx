@@ -35,7 +35,10 @@ interface RoomScreenFrameProps {
   /** Where a tap on a message author's avatar leads. */
   onSelectUserAvatar: (author: PmRoomMessageAuthor, pmRoomId: string) => void;
   /** The fans' replies to one of the artist's own messages; the artist's room only. */
-  onSelectGroupedFanMessage?: (pmRoomMessageId: string, pmRoomId: string) => void;
+  onSelectGroupedFanMessage?: (
+    pmRoomMessageId: string,
+    pmRoomId: string,
+  ) => void;
   /** The room's header; it opens and closes the search row. */
   renderHeader: (onSearch: (open: boolean) => void) => ReactNode;
   /** The composer; a send brings the newest message into view. */

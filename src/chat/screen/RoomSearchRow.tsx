@@ -23,7 +23,9 @@ export function useRoomSearchBox(onSearch?: (open: boolean) => void) {
   const [open, setOpen] = useState(false);
   const [text, setText] = useState('');
   const inputRef = useRef<TextInput>(null);
-  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
+    undefined,
+  );
   const setKeyword = useChatSearchKeywordStore(state => state.setKeyword);
   const clearKeyword = useChatSearchKeywordStore(state => state.clearKeyword);
 

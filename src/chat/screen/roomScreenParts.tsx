@@ -1,4 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useArtistMemberQuery } from '../../api';
@@ -17,7 +23,10 @@ import { useGroupedListStateStore } from '../room/useGroupedListStateStore';
 /** The body a room screen shows: search results, the artist's thread view or the conversation. */
 type RoomBody = 'search' | 'thread' | 'chat';
 
-export const roomBodyOf = (keyword: string, groupedListState: boolean): RoomBody =>
+export const roomBodyOf = (
+  keyword: string,
+  groupedListState: boolean,
+): RoomBody =>
   keyword !== '' ? 'search' : groupedListState ? 'thread' : 'chat';
 
 /**
@@ -32,7 +41,10 @@ export function useRoomScreenLifecycle(pmRoomId: string): boolean {
     useGroupedListStateStore.getState().setGroupedListState(false);
     setReady(true);
   }, []);
-  useEffect(() => () => removeAllSentChat(pmRoomId), [pmRoomId, removeAllSentChat]);
+  useEffect(
+    () => () => removeAllSentChat(pmRoomId),
+    [pmRoomId, removeAllSentChat],
+  );
   return ready;
 }
 
@@ -91,7 +103,9 @@ export function useHintCover() {
     [],
   );
   const covered =
-    tipTop !== undefined && listBottom !== undefined ? Math.max(0, listBottom - tipTop) : 0;
+    tipTop !== undefined && listBottom !== undefined
+      ? Math.max(0, listBottom - tipTop)
+      : 0;
   return { frame, onLayout, covered };
 }
 

@@ -71,7 +71,6 @@ type SearchChatListProps = PresentationProps;
 
 const KEEP_NEWEST_IN_PLACE = { minIndexForVisible: 0 };
 
-
 function SearchButton({
   direction,
   disabled,
@@ -221,7 +220,9 @@ function SearchChatListBody({
       showEmptyDialog: nothingAtAll => {
         Popup.push('CommonDialog', {
           subtitle: live.current.t('chatList.search.emptyList'),
-          actions: [{ label: live.current.t('common.confirm'), type: 'action' }],
+          actions: [
+            { label: live.current.t('common.confirm'), type: 'action' },
+          ],
         });
         // No hit at all: the conversation comes back behind the message at once, rather
         // than an empty list until the message is confirmed.

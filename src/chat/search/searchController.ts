@@ -21,7 +21,10 @@ export interface SearchView {
   setCursor(cursor: string | undefined): void;
   fetchPage(direction: SearchDirection): Promise<unknown>;
   /** Fetches the room's messages around the base date and writes them into the search entry. */
-  loadContext(direction: SearchDirection, baseDate: string): Promise<readonly PmRoomMessage[]>;
+  loadContext(
+    direction: SearchDirection,
+    baseDate: string,
+  ): Promise<readonly PmRoomMessage[]>;
   showEmptyDialog(leaveOnConfirm: boolean): void;
   onChange(state: SearchState): void;
   /** Runs once the next frame is drawn and running interactions are over. */

@@ -50,7 +50,12 @@ const m9 = message('m9', '2026-03-02 09:09');
 describe('page check', () => {
   it('takes the first hit, its date and enables both buttons', () => {
     const { state, effects } = run([
-      { type: 'pagesChanged', pages: [hitPage('c5', m5)], fetched: true, keyword: 'hi' },
+      {
+        type: 'pagesChanged',
+        pages: [hitPage('c5', m5)],
+        fetched: true,
+        keyword: 'hi',
+      },
     ]);
     expect(state).toMatchObject({
       hitId: 'm5',
@@ -64,29 +69,66 @@ describe('page check', () => {
 
   it.each([
     // [what, requested direction, pages, up disabled, down disabled, leave on confirm]
-    ['no match at all', undefined, [hitPage(undefined, undefined)], false, true, true],
-    ['no older hit', 'prev', [hitPage(undefined, m1, { isFind: false }), hitPage('c5', m5)], true, false, false],
-    ['no newer hit', 'next', [hitPage('c5', m5), hitPage(undefined, m9, { isFind: false })], false, true, false],
-  ] as const)('%s: dialog and the asked direction disabled', (_, direction, pages, up, down, leave) => {
-    const { state, effects } = run([
-      { type: 'pagesChanged', pages: pages.slice(0, 1), fetched: true, keyword: 'hi' },
-      ...(direction
-        ? ([
-            { type: 'press', direction, pages: pages.slice(0, 1) },
-            { type: 'pagesChanged', pages, fetched: true, keyword: 'hi' },
-          ] as SearchEvent[])
-        : []),
-    ]);
-    expect(state.upDisabled).toBe(up);
-    expect(state.downDisabled).toBe(down);
-    expect(state.busy).toBe(false);
-    expect(state.requestedDirection).toBeUndefined();
-    expect(effects).toContainEqual({ kind: 'emptyDialog', leaveOnConfirm: leave });
-  });
+    [
+      'no match at all',
+      undefined,
+      [hitPage(undefined, undefined)],
+      false,
+      true,
+      true,
+    ],
+    [
+      'no older hit',
+      'prev',
+      [hitPage(undefined, m1, { isFind: false }), hitPage('c5', m5)],
+      true,
+      false,
+      false,
+    ],
+    [
+      'no newer hit',
+      'next',
+      [hitPage('c5', m5), hitPage(undefined, m9, { isFind: false })],
+      false,
+      true,
+      false,
+    ],
+  ] as const)(
+    '%s: dialog and the asked direction disabled',
+    (_, direction, pages, up, down, leave) => {
+      const { state, effects } = run([
+        {
+          type: 'pagesChanged',
+          pages: pages.slice(0, 1),
+          fetched: true,
+          keyword: 'hi',
+        },
+        ...(direction
+          ? ([
+              { type: 'press', direction, pages: pages.slice(0, 1) },
+              { type: 'pagesChanged', pages, fetched: true, keyword: 'hi' },
+            ] as SearchEvent[])
+          : []),
+      ]);
+      expect(state.upDisabled).toBe(up);
+      expect(state.downDisabled).toBe(down);
+      expect(state.busy).toBe(false);
+      expect(state.requestedDirection).toBeUndefined();
+      expect(effects).toContainEqual({
+        kind: 'emptyDialog',
+        leaveOnConfirm: leave,
+      });
+    },
+  );
 
   it('a patch that does not add a page keeps the hit date', () => {
     const first = run([
-      { type: 'pagesChanged', pages: [hitPage('c5', m5)], fetched: true, keyword: 'hi' },
+      {
+        type: 'pagesChanged',
+        pages: [hitPage('c5', m5)],
+        fetched: true,
+        keyword: 'hi',
+      },
     ]).state;
     const moved = { ...first, hitDate: 'kept' };
     const [next] = searchStep(moved, {
@@ -105,17 +147,24 @@ describe('buttons and cursors', () => {
   it.each([
     ['prev', 'c1'],
     ['next', 'c9'],
-  ] as const)('the valid cursor for %s skips context pages', (direction, cursor) => {
-    expect(findValidCursor(pages, direction)).toBe(cursor);
-  });
+  ] as const)(
+    'the valid cursor for %s skips context pages',
+    (direction, cursor) => {
+      expect(findValidCursor(pages, direction)).toBe(cursor);
+    },
+  );
 
   it('skips pages whose list is empty', () => {
-    expect(findValidCursor([hitPage('c0', undefined), hitPage('c5', m5)], 'prev')).toBe('c5');
+    expect(
+      findValidCursor([hitPage('c0', undefined), hitPage('c5', m5)], 'prev'),
+    ).toBe('c5');
     expect(findValidCursor([contextPage([m1])], 'next')).toBeUndefined();
   });
 
   it('a press sends the cursor of the last direction, falls back to its own and goes busy', () => {
-    const first = run([{ type: 'press', direction: 'prev', pages: [hitPage('c5', m5)] }]);
+    const first = run([
+      { type: 'press', direction: 'prev', pages: [hitPage('c5', m5)] },
+    ]);
     expect(first.effects).toEqual([
       { kind: 'setCursor', cursor: 'c5' },
       { kind: 'fetch', direction: 'prev' },
@@ -124,9 +173,18 @@ describe('buttons and cursors', () => {
     // Up twice, then down: the down request starts from the most recent hit, the first page.
     const after = run(
       [
-        { type: 'pagesChanged', pages: [hitPage('c1', m1), hitPage('c5', m5)], fetched: true, keyword: 'hi' },
+        {
+          type: 'pagesChanged',
+          pages: [hitPage('c1', m1), hitPage('c5', m5)],
+          fetched: true,
+          keyword: 'hi',
+        },
         { type: 'fetchEnded' },
-        { type: 'press', direction: 'next', pages: [hitPage('c1', m1), hitPage('c5', m5)] },
+        {
+          type: 'press',
+          direction: 'next',
+          pages: [hitPage('c1', m1), hitPage('c5', m5)],
+        },
       ],
       first.state,
     );
@@ -134,25 +192,44 @@ describe('buttons and cursors', () => {
   });
 
   it('a disabled button does nothing; a press without pages only records the direction', () => {
-    expect(run([{ type: 'press', direction: 'prev', pages }], { ...initialSearchState, upDisabled: true }).effects).toEqual([]);
+    expect(
+      run([{ type: 'press', direction: 'prev', pages }], {
+        ...initialSearchState,
+        upDisabled: true,
+      }).effects,
+    ).toEqual([]);
     const empty = run([{ type: 'press', direction: 'next', pages: [] }]);
     expect(empty.effects).toEqual([]);
-    expect(empty.state).toMatchObject({ busy: false, requestedDirection: 'next' });
+    expect(empty.state).toMatchObject({
+      busy: false,
+      requestedDirection: 'next',
+    });
   });
 });
 
 describe('context loading', () => {
-  const withHit = { ...initialSearchState, hitDate: m5.createDate, hitId: 'm5' };
+  const withHit = {
+    ...initialSearchState,
+    hitDate: m5.createDate,
+    hitId: 'm5',
+  };
 
   it('starts from the hit date once, then from the ends of the context list', () => {
-    const first = run([{ type: 'contextStart', direction: 'prev', pageParams: [] }], withHit);
+    const first = run(
+      [{ type: 'contextStart', direction: 'prev', pageParams: [] }],
+      withHit,
+    );
     expect(first.effects).toEqual([
       { kind: 'requestContext', direction: 'prev', baseDate: m5.createDate },
     ]);
     const loaded = run(
       [
         { type: 'contextLoaded', messages: [m1, m9] },
-        { type: 'contextStart', direction: 'next', pageParams: [m5.createDate] },
+        {
+          type: 'contextStart',
+          direction: 'next',
+          pageParams: [m5.createDate],
+        },
       ],
       first.state,
     );
@@ -163,12 +240,26 @@ describe('context loading', () => {
   });
 
   it('one request at a time, and never a base date already loaded', () => {
-    const busy = run([{ type: 'contextStart', direction: 'prev', pageParams: [] }], { ...withHit, inFlight: true });
+    const busy = run(
+      [{ type: 'contextStart', direction: 'prev', pageParams: [] }],
+      { ...withHit, inFlight: true },
+    );
     expect(busy.effects).toEqual([]);
-    const known = run([{ type: 'contextStart', direction: 'prev', pageParams: [m5.createDate] }], withHit);
+    const known = run(
+      [
+        {
+          type: 'contextStart',
+          direction: 'prev',
+          pageParams: [m5.createDate],
+        },
+      ],
+      withHit,
+    );
     expect(known.effects).toEqual([]);
     expect(known.state.inFlight).toBe(false);
-    const none = run([{ type: 'contextStart', direction: 'prev', pageParams: [] }]);
+    const none = run([
+      { type: 'contextStart', direction: 'prev', pageParams: [] },
+    ]);
     expect(none.effects).toEqual([]);
     expect(none.state.inFlight).toBe(false);
   });
@@ -179,14 +270,19 @@ describe('context loading', () => {
     ['far from the older end', 100, 200, 500, 1000, undefined],
     ['back up by more than 10', 400, 380, 500, 1000, 'next'],
     ['back up by 10', 400, 390, 500, 1000, undefined],
-  ] as const)('scrolling %s', (_, last, offset, visibleHeight, contentHeight, direction) => {
-    const { state, effects } = run(
-      [{ type: 'scroll', offset, visibleHeight, contentHeight }],
-      { ...initialSearchState, lastOffset: last },
-    );
-    expect(state.lastOffset).toBe(offset);
-    expect(effects).toEqual(direction ? [{ kind: 'loadContext', direction }] : []);
-  });
+  ] as const)(
+    'scrolling %s',
+    (_, last, offset, visibleHeight, contentHeight, direction) => {
+      const { state, effects } = run(
+        [{ type: 'scroll', offset, visibleHeight, contentHeight }],
+        { ...initialSearchState, lastOffset: last },
+      );
+      expect(state.lastOffset).toBe(offset);
+      expect(effects).toEqual(
+        direction ? [{ kind: 'loadContext', direction }] : [],
+      );
+    },
+  );
 
   it('puts older context pages after the last page, newer ones before the first', () => {
     const entry = withContextPage(undefined, 'prev', 'd1', contextPage([m1]));
@@ -198,14 +294,22 @@ describe('context loading', () => {
 
   it("the merged list shows the entry's copy of a context message", () => {
     const hidden = { ...m5, hidden: { ...m5.hidden, content: true } };
-    const merged = mergedSearchList([m9, m5], [contextPage([hidden]), hitPage('c1', m1)]);
+    const merged = mergedSearchList(
+      [m9, m5],
+      [contextPage([hidden]), hitPage('c1', m1)],
+    );
     expect(ids(merged)).toEqual(['m9', 'm5', 'm1']);
     expect(merged[1].hidden.content).toBe(true);
   });
 });
 
 describe('locating the hit', () => {
-  const ready = { ...initialSearchState, hitDate: m5.createDate, hitId: 'm5', busy: true };
+  const ready = {
+    ...initialSearchState,
+    hitDate: m5.createDate,
+    hitId: 'm5',
+    busy: true,
+  };
   it.each([
     ['no keyword', ready, '', [m9, m5], false],
     ['no hit date', { ...ready, hitDate: undefined }, 'hi', [m9, m5], false],
@@ -214,7 +318,9 @@ describe('locating the hit', () => {
     ['hit in the list', ready, 'hi', [m9, m5], true],
   ] as const)('%s', (_, from, keyword, merged, shows) => {
     const { state, effects } = run([{ type: 'locate', keyword, merged }], from);
-    expect(effects).toEqual(shows ? [{ kind: 'showHit', hitId: 'm5', index: 1 }] : []);
+    expect(effects).toEqual(
+      shows ? [{ kind: 'showHit', hitId: 'm5', index: 1 }] : [],
+    );
     expect(state.busy).toBe(shows);
   });
 
@@ -249,7 +355,8 @@ describe('search controller timers', () => {
       hasList: () => true,
       mergedLength: () => length,
       pageParams: () => [],
-      scrollToIndex: (index, animated) => calls.push(`scroll ${index} ${animated}`),
+      scrollToIndex: (index, animated) =>
+        calls.push(`scroll ${index} ${animated}`),
       setCursor: () => {},
       fetchPage: () => Promise.resolve(),
       loadContext: () => Promise.resolve([]),
@@ -263,8 +370,17 @@ describe('search controller timers', () => {
   it('shows the hit, scrolls 100 ms later without animation and settles at 600 ms', () => {
     const { view, calls } = makeView();
     const controller = createSearchController(view);
-    controller.dispatch({ type: 'pagesChanged', pages: [hitPage('c5', m5)], fetched: true, keyword: 'hi' });
-    controller.dispatch({ type: 'press', direction: 'prev', pages: [hitPage('c5', m5)] });
+    controller.dispatch({
+      type: 'pagesChanged',
+      pages: [hitPage('c5', m5)],
+      fetched: true,
+      keyword: 'hi',
+    });
+    controller.dispatch({
+      type: 'press',
+      direction: 'prev',
+      pages: [hitPage('c5', m5)],
+    });
     controller.dispatch({ type: 'dragStart' });
     controller.dispatch({ type: 'fetchEnded' });
     controller.dispatch({ type: 'settled' });
@@ -311,12 +427,25 @@ describe('search controller timers', () => {
       ...view,
       loadContext: () => Promise.reject(new Error('offline')),
     });
-    controller.dispatch({ type: 'pagesChanged', pages: [hitPage('c5', m5)], fetched: true, keyword: 'hi' });
-    controller.dispatch({ type: 'scroll', offset: 900, visibleHeight: 500, contentHeight: 1000 });
+    controller.dispatch({
+      type: 'pagesChanged',
+      pages: [hitPage('c5', m5)],
+      fetched: true,
+      keyword: 'hi',
+    });
+    controller.dispatch({
+      type: 'scroll',
+      offset: 900,
+      visibleHeight: 500,
+      contentHeight: 1000,
+    });
     expect(controller.state().inFlight).toBe(true);
     await Promise.resolve();
     await Promise.resolve();
-    expect(controller.state()).toMatchObject({ inFlight: false, contextList: [] });
+    expect(controller.state()).toMatchObject({
+      inFlight: false,
+      contextList: [],
+    });
   });
 });
 
@@ -333,7 +462,12 @@ describe('search reducer benchmark', () => {
         kind === 0
           ? { type: 'pagesChanged', pages, fetched: true, keyword: 'hi' }
           : kind === 1
-            ? { type: 'scroll', offset: i, visibleHeight: 500, contentHeight: 5000 }
+            ? {
+                type: 'scroll',
+                offset: i,
+                visibleHeight: 500,
+                contentHeight: 5000,
+              }
             : kind === 2
               ? { type: 'locate', keyword: 'hi', merged: messages }
               : kind === 3

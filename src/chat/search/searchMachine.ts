@@ -16,7 +16,8 @@ export interface SearchEntryPage {
 }
 
 /** Search pages carry {cursor, direction}; context pages the base date of their request. */
-export type SearchPageParam = { cursor?: string; direction: SearchDirection } | string;
+export type SearchPageParam =
+  { cursor?: string; direction: SearchDirection } | string;
 
 export type SearchEntry = InfiniteData<SearchEntryPage, SearchPageParam>;
 
@@ -59,12 +60,30 @@ export const initialSearchState: SearchState = {
 
 export type SearchEvent =
   | { type: 'reset' }
-  | { type: 'pagesChanged'; pages: readonly SearchEntryPage[]; fetched: boolean; keyword: string }
-  | { type: 'press'; direction: SearchDirection; pages: readonly SearchEntryPage[] }
+  | {
+      type: 'pagesChanged';
+      pages: readonly SearchEntryPage[];
+      fetched: boolean;
+      keyword: string;
+    }
+  | {
+      type: 'press';
+      direction: SearchDirection;
+      pages: readonly SearchEntryPage[];
+    }
   | { type: 'fetchEnded' }
   | { type: 'dragStart' }
-  | { type: 'scroll'; offset: number; visibleHeight: number; contentHeight: number }
-  | { type: 'contextStart'; direction: SearchDirection; pageParams: readonly SearchPageParam[] }
+  | {
+      type: 'scroll';
+      offset: number;
+      visibleHeight: number;
+      contentHeight: number;
+    }
+  | {
+      type: 'contextStart';
+      direction: SearchDirection;
+      pageParams: readonly SearchPageParam[];
+    }
   | { type: 'contextLoaded'; messages: readonly PmRoomMessage[] }
   | { type: 'contextEnded' }
   | { type: 'locate'; keyword: string; merged: readonly PmRoomMessage[] }
@@ -123,7 +142,9 @@ function pageCheck(
     state.requestedDirection === 'prev' ? pages[0] : pages[pages.length - 1];
   const grew = pages.length > state.seenPageCount;
   const hitId =
-    typeof newest.data.messageId === 'string' ? newest.data.messageId : undefined;
+    typeof newest.data.messageId === 'string'
+      ? newest.data.messageId
+      : undefined;
   let next: SearchState = {
     ...state,
     seenPageCount: grew ? pages.length : state.seenPageCount,
@@ -137,7 +158,8 @@ function pageCheck(
     const prev = state.requestedDirection === 'prev';
     effects.push({
       kind: 'emptyDialog',
-      leaveOnConfirm: pages.length === 1 && pages[0].data.messageList.length === 0,
+      leaveOnConfirm:
+        pages.length === 1 && pages[0].data.messageList.length === 0,
     });
     next = {
       ...next,
@@ -194,7 +216,11 @@ function contextStart(
 
 function onScroll(
   state: SearchState,
-  { offset, visibleHeight, contentHeight }: { offset: number; visibleHeight: number; contentHeight: number },
+  {
+    offset,
+    visibleHeight,
+    contentHeight,
+  }: { offset: number; visibleHeight: number; contentHeight: number },
 ): SearchStep {
   const down = offset > state.lastOffset;
   const step = state.lastOffset - offset;
@@ -214,7 +240,12 @@ function locate(
   keyword: string,
   merged: readonly PmRoomMessage[],
 ): SearchStep {
-  if (keyword === '' || state.hitDate === undefined || merged.length === 0 || state.dragging) {
+  if (
+    keyword === '' ||
+    state.hitDate === undefined ||
+    merged.length === 0 ||
+    state.dragging
+  ) {
     return [{ ...state, busy: false }, []];
   }
   const index = merged.findIndex(message => String(message.id) === state.hitId);
@@ -232,15 +263,23 @@ export function searchStep(state: SearchState, event: SearchEvent): SearchStep {
     case 'pagesChanged':
       return pageCheck(state, event.pages, event.fetched, event.keyword);
     case 'press': {
-      const disabled = event.direction === 'prev' ? state.upDisabled : state.downDisabled;
+      const disabled =
+        event.direction === 'prev' ? state.upDisabled : state.downDisabled;
       if (disabled) {
         return [state, []];
       }
-      const next = { ...state, dragging: false, requestedDirection: event.direction };
+      const next = {
+        ...state,
+        dragging: false,
+        requestedDirection: event.direction,
+      };
       if (event.pages.length === 0) {
         return [next, []];
       }
-      const cursor = findValidCursor(event.pages, state.lastDirection ?? event.direction);
+      const cursor = findValidCursor(
+        event.pages,
+        state.lastDirection ?? event.direction,
+      );
       return [
         { ...next, busy: true },
         [
@@ -252,7 +291,9 @@ export function searchStep(state: SearchState, event: SearchEvent): SearchStep {
     case 'fetchEnded':
     case 'settled':
       return [
-        event.type === 'settled' ? { ...state, busy: false, dragging: false } : { ...state, busy: false },
+        event.type === 'settled'
+          ? { ...state, busy: false, dragging: false }
+          : { ...state, busy: false },
         [],
       ];
     case 'dragStart':
@@ -301,8 +342,14 @@ export function withContextPage(
     return { pages: [page], pageParams: [baseDate] };
   }
   return direction === 'prev'
-    ? { pages: [...entry.pages, page], pageParams: [...entry.pageParams, baseDate] }
-    : { pages: [page, ...entry.pages], pageParams: [baseDate, ...entry.pageParams] };
+    ? {
+        pages: [...entry.pages, page],
+        pageParams: [...entry.pageParams, baseDate],
+      }
+    : {
+        pages: [page, ...entry.pages],
+        pageParams: [baseDate, ...entry.pageParams],
+      };
 }
 
 /** The context list and the entry's messages in one list, newest first; the entry's copy wins. */

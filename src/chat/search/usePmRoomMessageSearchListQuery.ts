@@ -17,7 +17,9 @@ import {
 } from './searchMachine';
 
 /** The cursor the next search request sends; one for the app, as only one search shows. */
-export const cursorRef: { current: string | undefined } = { current: undefined };
+export const cursorRef: { current: string | undefined } = {
+  current: undefined,
+};
 
 const CONTEXT_PAGE_SIZE = 30;
 
@@ -117,7 +119,10 @@ export function usePmRoomMessageSearchListQuery(params: SearchListParams) {
         : fetchSearchPage(params, pageParam.direction ?? 'prev'),
     initialPageParam: { cursor: undefined, direction: 'prev' },
     getNextPageParam: last => ({ cursor: last.data.cursor, direction: 'next' }),
-    getPreviousPageParam: first => ({ cursor: first.data.cursor, direction: 'prev' }),
+    getPreviousPageParam: first => ({
+      cursor: first.data.cursor,
+      direction: 'prev',
+    }),
     staleTime: 0,
     gcTime: 0,
     retry: false,
@@ -126,7 +131,10 @@ export function usePmRoomMessageSearchListQuery(params: SearchListParams) {
     refetchOnReconnect: false,
   });
   const pages = useMemo(() => result.data?.pages ?? [], [result.data]);
-  const pageParams = useMemo(() => result.data?.pageParams ?? [], [result.data]);
+  const pageParams = useMemo(
+    () => result.data?.pageParams ?? [],
+    [result.data],
+  );
   const messageList = useMemo<PmRoomMessage[]>(
     () => pages.flatMap(page => page.data.messageList),
     [pages],

@@ -29,17 +29,39 @@ const body = () => screen.getByTestId('chat-summary-body');
 
 describe('the AI summary card', () => {
   it.each<[string, Partial<ChatSummaryItemProps>, string, boolean, boolean]>([
-    ['loading', { summaryLoading: true }, 'Summarizing unread messages', true, false],
+    [
+      'loading',
+      { summaryLoading: true },
+      'Summarizing unread messages',
+      true,
+      false,
+    ],
     // The list clears the failure flag before a retry; if both are set, loading still wins.
     [
       'loading over a failure',
-      { summaryLoading: true, isSummaryReloadButtonVisible: true, summaryText: 'old' },
+      {
+        summaryLoading: true,
+        isSummaryReloadButtonVisible: true,
+        summaryText: 'old',
+      },
       'Summarizing unread messages',
       true,
       true,
     ],
-    ['failed', { isSummaryReloadButtonVisible: true }, 'Summary could not be completed.', false, true],
-    ['done', { summaryText: 'Fans loved the new song.' }, 'Fans loved the new song.', false, false],
+    [
+      'failed',
+      { isSummaryReloadButtonVisible: true },
+      'Summary could not be completed.',
+      false,
+      true,
+    ],
+    [
+      'done',
+      { summaryText: 'Fans loved the new song.' },
+      'Fans loved the new song.',
+      false,
+      false,
+    ],
     ['done with an empty summary', { summaryText: '' }, '', false, false],
     ['done with no text at all', {}, '', false, false],
   ])('%s: shows "%s"', (_, props, text, dots, buttons) => {

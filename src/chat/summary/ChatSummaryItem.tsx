@@ -2,15 +2,7 @@ import LottieView from 'lottie-react-native';
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { useLocaleStore } from '../../foundation';
-import {
-  Box,
-  Icon,
-  PressableBox,
-  Text,
-  animations,
-  icons,
-  s,
-} from '../../ui';
+import { Box, Icon, PressableBox, Text, animations, icons, s } from '../../ui';
 
 export interface ChatSummaryItemProps {
   summaryLoading: boolean;

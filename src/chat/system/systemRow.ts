@@ -3,8 +3,7 @@ import { toDisplayText } from '../../ui/utils';
 import type { TranslateParams } from '../../foundation';
 
 /** What one system row says: a translated text or the server's own type text. */
-type SystemRowText =
-  { key: string; params: TranslateParams } | { raw: string };
+type SystemRowText = { key: string; params: TranslateParams } | { raw: string };
 
 interface SystemRow {
   text: SystemRowText;

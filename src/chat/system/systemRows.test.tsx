@@ -233,14 +233,20 @@ describe('ChatSystemMessage', () => {
 
   it('lets an artist unhide the fan and says so; the fan leaves the hidden list at once', async () => {
     network.on(unhide, ok(null));
-    const hiddenKey = participantKeys.hiddenList({ pmRoomId: ROOM, locale: 'en' });
+    const hiddenKey = participantKeys.hiddenList({
+      pmRoomId: ROOM,
+      locale: 'en',
+    });
     const fan = (userId: string) => ({ userId, nickname: userId });
     queryClient.setQueryData(hiddenKey, {
       pageParams: [undefined],
       pages: [
         {
           success: true,
-          data: { participantList: [fan('f1'), fan('f2')], totalParticipantCount: 2 },
+          data: {
+            participantList: [fan('f1'), fan('f2')],
+            totalParticipantCount: 2,
+          },
         },
       ],
     });
@@ -256,7 +262,9 @@ describe('ChatSystemMessage', () => {
     );
     await waitFor(() =>
       expect(queryClient.getQueryData(hiddenKey)).toMatchObject({
-        pages: [{ data: { participantList: [fan('f2')], totalParticipantCount: 1 } }],
+        pages: [
+          { data: { participantList: [fan('f2')], totalParticipantCount: 1 } },
+        ],
       }),
     );
   });

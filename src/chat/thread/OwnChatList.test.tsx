@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 import { endpointOf, ok } from '../../../test/fakeNetwork';
 import { IS_CHAT_PUSH_SHEET_DONE, storage } from '../../foundation';
@@ -16,7 +22,12 @@ import {
   focusedRouteName,
   prepareApp,
 } from '../../app/testing/appHarness';
-import { ROOM_ID, endpoints, openRoomScene, wire } from '../chatList/testing/roomScene';
+import {
+  ROOM_ID,
+  endpoints,
+  openRoomScene,
+  wire,
+} from '../chatList/testing/roomScene';
 import { useGroupedListStateStore } from '../room/useGroupedListStateStore';
 
 // Generous: CI machines are loaded.
@@ -29,7 +40,10 @@ const me = {
   memberId: artistProfile.memberId,
   nickname: 'Hana',
 };
-const ownText = wire('own-1', 1, { author: me, content: { contentType: 'text', text: 'hello fans' } });
+const ownText = wire('own-1', 1, {
+  author: me,
+  content: { contentType: 'text', text: 'hello fans' },
+});
 const ownPhoto = wire('own-2', 2, {
   author: me,
   content: {
@@ -85,10 +99,15 @@ async function openThreadView() {
           hasMore: false,
         }),
       );
-      n.on(endpoints.mediaList, ok({ mediaList: [olderMedium], hasMore: false }));
+      n.on(
+        endpoints.mediaList,
+        ok({ mediaList: [olderMedium], hasMore: false }),
+      );
     },
   });
-  await waitFor(() => expect(screen.getByTestId('thread-view-button')).toBeTruthy());
+  await waitFor(() =>
+    expect(screen.getByTestId('thread-view-button')).toBeTruthy(),
+  );
   fireEvent.press(screen.getByTestId('thread-view-button'));
   await waitFor(() => expect(screen.getByText('hello fans')).toBeTruthy());
 }
@@ -101,27 +120,31 @@ describe("the artist's thread view", () => {
     // A message nobody answered has no button.
     expect(screen.queryByTestId('fan-message-own-2')).toBeNull();
     fireEvent.press(button);
-    await waitFor(
-      () =>
-        expect(usePopupStore.getState().popupQueue).toEqual([
-          expect.objectContaining({
-            name: 'GroupedChatListSheet',
-            props: { pmRoomMessageId: 'own-1', pmRoomId: ROOM_ID },
-          }),
-        ]),
+    await waitFor(() =>
+      expect(usePopupStore.getState().popupQueue).toEqual([
+        expect.objectContaining({
+          name: 'GroupedChatListSheet',
+          props: { pmRoomMessageId: 'own-1', pmRoomId: ROOM_ID },
+        }),
+      ]),
     );
   });
 
   it("opens the viewer on an own photo, paging through the room's older media too", async () => {
     await openThreadView();
-    fireEvent.press(within(screen.getByTestId('own-media')).getByRole('imagebutton'));
+    fireEvent.press(
+      within(screen.getByTestId('own-media')).getByRole('imagebutton'),
+    );
     await waitFor(() => expect(focusedRouteName()).toBe('MediaViewer'));
     const params = rootStackNavigationRef.getCurrentRoute()?.params as {
       data: { id: string }[];
       initialIndex: number;
       inverted?: boolean;
     };
-    expect(params.data.map(item => String(item.id))).toEqual(['img-own-2', 'img-old']);
+    expect(params.data.map(item => String(item.id))).toEqual([
+      'img-own-2',
+      'img-old',
+    ]);
     expect(params.initialIndex).toBe(0);
     expect(params.inverted).toBe(true);
   });
@@ -134,7 +157,10 @@ describe("the artist's thread view", () => {
       send,
       ok({
         message: {
-          ...wire('srv-9', 30, { author: me, content: { contentType: 'text', text: 'again' } }),
+          ...wire('srv-9', 30, {
+            author: me,
+            content: { contentType: 'text', text: 'again' },
+          }),
           isSubscriberOnly: false,
         },
       }),
@@ -152,7 +178,11 @@ describe("the artist's thread view", () => {
     await openThreadView();
     await waitFor(() => expect(screen.getByText('again')).toBeTruthy());
     fireEvent.press(screen.getByTestId('own-retry'));
-    expect(choose.mock.calls[0][0].options).toEqual(['Resend', 'Delete', 'Cancel']);
+    expect(choose.mock.calls[0][0].options).toEqual([
+      'Resend',
+      'Delete',
+      'Cancel',
+    ]);
     const [post] = await network.untilRequested(send);
     expect(post.body).toMatchObject({ pmRoomId: ROOM_ID, text: 'again' });
   });

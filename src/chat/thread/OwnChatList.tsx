@@ -207,10 +207,7 @@ function ThreadLoading() {
   );
 }
 
-function OwnChatListBody({
-  ref,
-  ...presentation
-}: OwnChatListProps) {
+function OwnChatListBody({ ref, ...presentation }: OwnChatListProps) {
   const { id: pmRoomId, onSelectGroupedFanMessage } = useChatRoomContext();
   const queryClient = useQueryClient();
   const locale = useLocaleStore(state => state.locale);

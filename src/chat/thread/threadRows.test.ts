@@ -2,7 +2,13 @@ import { ids, message, own, OWN_USER_ID } from '../list/testing/chatFixtures';
 import { ChatOptionType } from '../room/chatOptionType';
 import { threadOptionsOf, threadRowsOf } from './threadRows';
 
-const hidden = (over: object) => ({ content: false, user: false, byFan: false, byMember: false, ...over });
+const hidden = (over: object) => ({
+  content: false,
+  user: false,
+  byFan: false,
+  byMember: false,
+  ...over,
+});
 
 describe('thread rows', () => {
   it('merges pending entries and own-list entries, the server copy winning, newest first', () => {
@@ -26,15 +32,54 @@ describe('thread rows', () => {
 describe('thread row options', () => {
   const artist = { myUserId: OWN_USER_ID, isArtist: true };
   it.each([
-    ['a forbidden word', own('a', '2026-03-02 09:00', { hasForbiddenWord: true }), artist, undefined],
+    [
+      'a forbidden word',
+      own('a', '2026-03-02 09:00', { hasForbiddenWord: true }),
+      artist,
+      undefined,
+    ],
     // The thread view has no language setting: a manager's message offers nothing here.
-    ['a manager', message('a', '2026-03-02 09:00', { author: { type: 'manager' } }), artist, undefined],
-    ['a fan viewer', own('a', '2026-03-02 09:00'), { myUserId: 'u-fan', isArtist: false }, undefined],
-    ['hidden by a fan', own('a', '2026-03-02 09:00', { hidden: hidden({ byFan: true, content: true }) }), artist, undefined],
-    ['hidden by the artist', own('a', '2026-03-02 09:00', { hidden: hidden({ byMember: true, content: true }) }), artist, [ChatOptionType.unhide]],
-    ['the artist’s own', own('a', '2026-03-02 09:00'), artist, [ChatOptionType.hide]],
+    [
+      'a manager',
+      message('a', '2026-03-02 09:00', { author: { type: 'manager' } }),
+      artist,
+      undefined,
+    ],
+    [
+      'a fan viewer',
+      own('a', '2026-03-02 09:00'),
+      { myUserId: 'u-fan', isArtist: false },
+      undefined,
+    ],
+    [
+      'hidden by a fan',
+      own('a', '2026-03-02 09:00', {
+        hidden: hidden({ byFan: true, content: true }),
+      }),
+      artist,
+      undefined,
+    ],
+    [
+      'hidden by the artist',
+      own('a', '2026-03-02 09:00', {
+        hidden: hidden({ byMember: true, content: true }),
+      }),
+      artist,
+      [ChatOptionType.unhide],
+    ],
+    [
+      'the artist’s own',
+      own('a', '2026-03-02 09:00'),
+      artist,
+      [ChatOptionType.hide],
+    ],
     // Reactions of the own list are not shown here, so the reaction row is not offered.
-    ['another author', message('a', '2026-03-02 09:00'), artist, [ChatOptionType.hide]],
+    [
+      'another author',
+      message('a', '2026-03-02 09:00'),
+      artist,
+      [ChatOptionType.hide],
+    ],
   ])('%s', (_, entry, viewer, options) => {
     expect(threadOptionsOf(entry, viewer)).toEqual(options);
   });

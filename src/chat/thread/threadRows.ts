@@ -16,7 +16,10 @@ export function threadRowsOf(
   const server: PmRoomMessage[] = [];
   for (const entry of entries) {
     if (entry?.memberMessage) {
-      server.push({ ...entry.memberMessage, fanMessageCount: entry.fanMessageCount });
+      server.push({
+        ...entry.memberMessage,
+        fanMessageCount: entry.fanMessageCount,
+      });
     }
   }
   return mergeChatEntries(pending, server);
@@ -34,12 +37,17 @@ export function threadOptionsOf(
   if (message.hasForbiddenWord === true) {
     return undefined;
   }
-  if (message.author?.type === PmRoomMessageAuthorType.Manager || !viewer.isArtist) {
+  if (
+    message.author?.type === PmRoomMessageAuthorType.Manager ||
+    !viewer.isArtist
+  ) {
     return undefined;
   }
   if (hidden?.byFan === true) {
     return undefined;
   }
   // Hidden by the artist, the artist's own and anyone else's alike: hide or unhide.
-  return [hidden?.content === true ? ChatOptionType.unhide : ChatOptionType.hide];
+  return [
+    hidden?.content === true ? ChatOptionType.unhide : ChatOptionType.hide,
+  ];
 }

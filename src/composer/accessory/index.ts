@@ -5,9 +5,5 @@ export {
   AccessoryTextField,
   EmoticonToggleButton,
 } from './AccessoryFrame';
-export {
-  useAccessoryPanel,
-} from './useAccessoryPanel';
-export {
-  useChatInput,
-} from './chatInput';
+export { useAccessoryPanel } from './useAccessoryPanel';
+export { useChatInput } from './chatInput';

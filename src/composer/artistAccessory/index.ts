@@ -1,12 +1,4 @@
-export {
-  ArtistChatKeyboardAccessory,
-} from './ArtistChatKeyboardAccessory';
-export {
-  ArtistChatTextInput,
-} from './ArtistChatTextInput';
-export {
-  ChatInputAudioButton,
-} from './ChatInputAudioButton';
-export {
-  ChatInputLimitBar,
-} from './ChatInputLimitBar';
+export { ArtistChatKeyboardAccessory } from './ArtistChatKeyboardAccessory';
+export { ArtistChatTextInput } from './ArtistChatTextInput';
+export { ChatInputAudioButton } from './ChatInputAudioButton';
+export { ChatInputLimitBar } from './ChatInputLimitBar';

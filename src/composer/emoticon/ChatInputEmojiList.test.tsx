@@ -63,19 +63,26 @@ describe('the emoticon panel', () => {
     expect(screen.getByTestId('emoticon-no-picture')).toBeTruthy();
     expect(screen.getAllByTestId('emoticon-placeholder')).toHaveLength(2);
     expect(screen.getAllByRole('button')).toHaveLength(14);
-    expect(scene.network.requestsTo(emoticonsRead)[0].query).toEqual({ categoryId: 'emo-basic' });
+    expect(scene.network.requestsTo(emoticonsRead)[0].query).toEqual({
+      categoryId: 'emo-basic',
+    });
   });
 
   it.each([
     ['en', 'Emoticon e1'],
     ['ja', 'エモティコン e1'],
     ['ko', '이모티콘 e1'],
-  ] as const)('names each emoticon button in the app language (%s)', async (tag, label) => {
-    useLocaleStore.getState().setLocaleTag(tag);
-    scene.network.on(emoticonsRead, ok({ emoticonList: emoticons(2) }));
-    scene.render(panel());
-    expect(await screen.findByLabelText(label)).toBe(screen.getByTestId('emoticon-e1'));
-  });
+  ] as const)(
+    'names each emoticon button in the app language (%s)',
+    async (tag, label) => {
+      useLocaleStore.getState().setLocaleTag(tag);
+      scene.network.on(emoticonsRead, ok({ emoticonList: emoticons(2) }));
+      scene.render(panel());
+      expect(await screen.findByLabelText(label)).toBe(
+        screen.getByTestId('emoticon-e1'),
+      );
+    },
+  );
 
   it('hands a tapped emoticon to the composer each time, logging around it, and never without a room', async () => {
     scene.network.on(emoticonsRead, ok({ emoticonList: emoticons(2) }));
@@ -110,7 +117,9 @@ describe('the emoticon panel', () => {
     view.rerender(panel({ isEmoticonVisible: true }));
     view.rerender(panel({ isEmoticonVisible: false }));
     view.rerender(panel({ isEmoticonVisible: true }));
-    expect(loggedEvents().filter(line => line.includes('chat_emoticon_sheet'))).toHaveLength(2);
+    expect(
+      loggedEvents().filter(line => line.includes('chat_emoticon_sheet')),
+    ).toHaveLength(2);
   });
 
   it('asks nothing and shows an empty grid while no category is known', async () => {
@@ -139,7 +148,7 @@ describe('the emoticon panel', () => {
     expect(second).toHaveBeenCalledTimes(1);
   });
 
-  it("closes through its own handle too, even when it is not the newest", async () => {
+  it('closes through its own handle too, even when it is not the newest', async () => {
     scene.network.on(emoticonsRead, ok({ emoticonList: [] }));
     const older = jest.fn();
     const handle = React.createRef<ChatInputEmojiListHandle>();

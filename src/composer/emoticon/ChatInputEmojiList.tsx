@@ -16,7 +16,10 @@ import { useAuthStore } from '../../api';
 import { Analytics, AppsFlyer, useLocaleStore } from '../../foundation';
 import type { Emoticon } from '../../messaging';
 import { Box, palette, s, Text } from '../../ui';
-import { useEmoticonListQuery, type EmoticonCategory } from './useEmoticonQueries';
+import {
+  useEmoticonListQuery,
+  type EmoticonCategory,
+} from './useEmoticonQueries';
 
 export interface ChatInputEmojiListProps {
   emoticonCategory?: EmoticonCategory;
@@ -71,7 +74,10 @@ function EmoticonCell({
         />
       ) : (
         // A missing picture keeps its place: the grid never shifts under the finger.
-        <View testID="emoticon-placeholder" style={[styles.picture, styles.missing]} />
+        <View
+          testID="emoticon-placeholder"
+          style={[styles.picture, styles.missing]}
+        />
       )}
     </Pressable>
   );

@@ -1,6 +1,4 @@
-export {
-  ChatInputEmojiList,
-} from './ChatInputEmojiList';
+export { ChatInputEmojiList } from './ChatInputEmojiList';
 export {
   useEmoticonCategoryListQuery,
   useEmoticonListQuery,

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
-import { KeyboardController, KeyboardEvents } from 'react-native-keyboard-controller';
+import {
+  KeyboardController,
+  KeyboardEvents,
+} from 'react-native-keyboard-controller';
 import { endpointOf, ok, refused } from '../../../test/fakeNetwork';
 import {
   replyEmoticonLimitExceedSheetClosedKey,
@@ -33,7 +36,11 @@ const sendCall = endpointOf('velmora', 'createPmRoomMessageV2');
 const ROOM = 'room-1';
 let scene: ComposerScene | undefined;
 
-type Room = { subscriptionStatus: string; isClosed?: boolean; deleteDate?: string | null };
+type Room = {
+  subscriptionStatus: string;
+  isClosed?: boolean;
+  deleteDate?: string | null;
+};
 
 function serve({
   room = { subscriptionStatus: 'free' } as Room,
@@ -49,12 +56,20 @@ function serve({
   network.on(profileRead, ok({ profile: fanProfile }));
   network.on(
     roomRead,
-    ok({ pmRoom: { id: ROOM, member: { id: 'm-1', nickname: 'Hana' }, ...room } }),
+    ok({
+      pmRoom: { id: ROOM, member: { id: 'm-1', nickname: 'Hana' }, ...room },
+    }),
   );
   network.on(subscriptionRead, ok(subscription));
-  network.on(artistRead, ok({ member: { id: 'm-1', nickname: 'Hana', activated } }));
+  network.on(
+    artistRead,
+    ok({ member: { id: 'm-1', nickname: 'Hana', activated } }),
+  );
   network.on(wordsRead, ok({ forbiddenWordList: ['badword'] }));
-  network.on(categoriesRead, ok({ emoticonCategoryList: [{ id: 'emo-basic', name: 'Basic' }] }));
+  network.on(
+    categoriesRead,
+    ok({ emoticonCategoryList: [{ id: 'emo-basic', name: 'Basic' }] }),
+  );
   network.on(emoticonsRead, ok({ emoticonList: emoticons }));
   network.on(sendCall, ok({ message: { id: 'server-1' } }));
   return network;
@@ -85,8 +100,10 @@ async function flush() {
   }
 }
 
-const pressField = () => fireEvent(screen.getByTestId('chat-input-box'), 'pressIn');
-const pressEmoticonButton = () => fireEvent.press(screen.getByTestId('emoticon-button'));
+const pressField = () =>
+  fireEvent(screen.getByTestId('chat-input-box'), 'pressIn');
+const pressEmoticonButton = () =>
+  fireEvent.press(screen.getByTestId('emoticon-button'));
 const confirmSheet = async () => {
   layoutAll();
   fireEvent.press(screen.getByText('Confirm'));
@@ -130,7 +147,9 @@ describe('a fan of a free room', () => {
     );
     await confirmSheet();
     expect(storage.getBoolean(replyLimitExceedSheetClosedKey(ROOM))).toBe(true);
-    expect(storage.getBoolean(replyEmoticonLimitExceedSheetClosedKey(ROOM))).toBeUndefined();
+    expect(
+      storage.getBoolean(replyEmoticonLimitExceedSheetClosedKey(ROOM)),
+    ).toBeUndefined();
 
     fireEvent.changeText(field(), 'Hello star');
     fireEvent.press(sendButton()!);
@@ -169,7 +188,12 @@ describe('a fan of a free room', () => {
     await flush();
     expect(screen.queryByTestId('emoticon-preview')).toBeNull();
     expect(network.requestsTo(sendCall).map(r => r.body)).toEqual([
-      { pmRoomId: ROOM, text: 'with a heart', emoticonId: 'emo-heart', isSubscriberOnly: false },
+      {
+        pmRoomId: ROOM,
+        text: 'with a heart',
+        emoticonId: 'emo-heart',
+        isSubscriberOnly: false,
+      },
     ]);
   });
 
@@ -194,7 +218,9 @@ describe('a fan of a free room', () => {
     fireEvent.press(sendButton()!);
     await flush();
     expect(screen.getByText('badword')).toBeTruthy();
-    expect(screen.getByText('Message includes one or more banned words.')).toBeTruthy();
+    expect(
+      screen.getByText('Message includes one or more banned words.'),
+    ).toBeTruthy();
     expect(sendButton()).toBeNull();
     expect(fakeHaptics.vibrations).toEqual([200]);
     expect(network.requestsTo(sendCall)).toHaveLength(0);
@@ -238,7 +264,9 @@ describe('a fan of a free room', () => {
     // Pressed while limited, the field says why and posts nothing.
     pressField();
     await flush();
-    expect(screen.getAllByText("You've sent all 5 replies!").length).toBeGreaterThan(0);
+    expect(
+      screen.getAllByText("You've sent all 5 replies!").length,
+    ).toBeGreaterThan(0);
     expect(network.requestsTo(sendCall)).toHaveLength(1);
     expect(box.getByText('One reply too many')).toBeTruthy();
   });
@@ -271,24 +299,36 @@ describe('a fan without subscription in a paid room', () => {
     ['false', { subscription: false }],
     ['null', { subscription: null }],
     ['absent', {}],
-  ])('with subscription %s gets the emoticon sheet, then the panel', async (_, subscription) => {
-    const network = serve({ room: { subscriptionStatus: 'paid' }, subscription });
-    await open();
-    pressField();
-    layoutAll();
-    expect(await shownSheetMessage()).toHaveTextContent('You can send 1 emoticon\nper 1 message from the star.');
-    await confirmSheet();
-    expect(storage.getBoolean(replyEmoticonLimitExceedSheetClosedKey(ROOM))).toBe(true);
-    expect(storage.getBoolean(replyLimitExceedSheetClosedKey(ROOM))).toBeUndefined();
-    // The field never takes text; the panel stands open and a pick can be sent.
-    expect(screen.queryByPlaceholderText('Enter a message')).toBeNull();
-    fireEvent.press(screen.getByTestId('emoticon-emo-heart'));
-    fireEvent.press(sendButton()!);
-    await flush();
-    expect(network.requestsTo(sendCall).map(r => r.body)).toEqual([
-      { pmRoomId: ROOM, emoticonId: 'emo-heart', isSubscriberOnly: false },
-    ]);
-  });
+  ])(
+    'with subscription %s gets the emoticon sheet, then the panel',
+    async (_, subscription) => {
+      const network = serve({
+        room: { subscriptionStatus: 'paid' },
+        subscription,
+      });
+      await open();
+      pressField();
+      layoutAll();
+      expect(await shownSheetMessage()).toHaveTextContent(
+        'You can send 1 emoticon\nper 1 message from the star.',
+      );
+      await confirmSheet();
+      expect(
+        storage.getBoolean(replyEmoticonLimitExceedSheetClosedKey(ROOM)),
+      ).toBe(true);
+      expect(
+        storage.getBoolean(replyLimitExceedSheetClosedKey(ROOM)),
+      ).toBeUndefined();
+      // The field never takes text; the panel stands open and a pick can be sent.
+      expect(screen.queryByPlaceholderText('Enter a message')).toBeNull();
+      fireEvent.press(screen.getByTestId('emoticon-emo-heart'));
+      fireEvent.press(sendButton()!);
+      await flush();
+      expect(network.requestsTo(sendCall).map(r => r.body)).toEqual([
+        { pmRoomId: ROOM, emoticonId: 'emo-heart', isSubscriberOnly: false },
+      ]);
+    },
+  );
 
   it('is handed to the nudge when the server refuses a second emoticon', async () => {
     storage.set(replyEmoticonLimitExceedSheetClosedKey(ROOM), true);
@@ -320,7 +360,9 @@ describe('a fan without subscription in a room that went free', () => {
     expect(onBlockedForSubscription).toHaveBeenCalledTimes(1);
     pressEmoticonButton();
     layoutAll();
-    expect(await shownSheetMessage()).toHaveTextContent(/^You can send up to 5 replies/);
+    expect(await shownSheetMessage()).toHaveTextContent(
+      /^You can send up to 5 replies/,
+    );
     await confirmSheet();
     pressEmoticonButton();
     await flush();
@@ -331,7 +373,15 @@ describe('a fan without subscription in a room that went free', () => {
 describe('a room nobody may write in', () => {
   it.each([
     ['closed', { room: { subscriptionStatus: 'free', isClosed: true } }],
-    ['past its delete date', { room: { subscriptionStatus: 'free', deleteDate: '2020-01-01T00:00:00Z' } }],
+    [
+      'past its delete date',
+      {
+        room: {
+          subscriptionStatus: 'free',
+          deleteDate: '2020-01-01T00:00:00Z',
+        },
+      },
+    ],
     ['of an inactive artist', { activated: false }],
   ])('shows the disabled bar when %s', async (_, setup) => {
     serve(setup as Parameters<typeof serve>[0]);
@@ -347,17 +397,24 @@ describe('the emoticon button of a fan who read the sheets', () => {
   let listeners: [string, Listener][];
   beforeEach(() => {
     listeners = [];
-    (KeyboardEvents.addListener as jest.Mock).mockImplementation((name: string, listener: Listener) => {
-      const entry: [string, Listener] = [name, listener];
-      listeners.push(entry);
-      return { remove: () => (listeners = listeners.filter(other => other !== entry)) };
-    });
+    (KeyboardEvents.addListener as jest.Mock).mockImplementation(
+      (name: string, listener: Listener) => {
+        const entry: [string, Listener] = [name, listener];
+        listeners.push(entry);
+        return {
+          remove: () =>
+            (listeners = listeners.filter(other => other !== entry)),
+        };
+      },
+    );
     (KeyboardController.dismiss as jest.Mock).mockClear();
     storage.set(replyLimitExceedSheetClosedKey(ROOM), true);
     storage.set(replyEmoticonLimitExceedSheetClosedKey(ROOM), true);
   });
   afterEach(() => {
-    (KeyboardEvents.addListener as jest.Mock).mockImplementation(() => ({ remove: () => undefined }));
+    (KeyboardEvents.addListener as jest.Mock).mockImplementation(() => ({
+      remove: () => undefined,
+    }));
   });
 
   // The platform under test decides which of the two show events the bar listens to.
@@ -370,8 +427,14 @@ describe('the emoticon button of a fan who read the sheets', () => {
       }
     });
   const shownIcon = () => {
-    const { source } = within(screen.getByTestId('emoticon-button')).UNSAFE_getByType(Image).props;
-    return source === icons.emoticon.keyboard ? 'keyboard' : source === icons.emoticon.emoticon ? 'emoticon' : 'other';
+    const { source } = within(
+      screen.getByTestId('emoticon-button'),
+    ).UNSAFE_getByType(Image).props;
+    return source === icons.emoticon.keyboard
+      ? 'keyboard'
+      : source === icons.emoticon.emoticon
+        ? 'emoticon'
+        : 'other';
   };
 
   it.each([
@@ -379,27 +442,39 @@ describe('the emoticon button of a fan who read the sheets', () => {
     ['a paid room, subscribed', 'keyboard', 'paid', true],
     ['a room that went free, subscribed', 'emoticon', 'paid_to_free', true],
     ['a paid room, without subscription', 'emoticon', 'paid', false],
-  ] as const)('in %s opens the panel in place of the keyboard and then shows the %s icon', async (_, icon, status, subscribed) => {
-    serve({ room: { subscriptionStatus: status }, subscription: { subscription: subscribed } });
-    await open();
-    expect(shownIcon()).toBe('emoticon');
-    pressEmoticonButton();
-    expect(shownIcon()).toBe(icon);
-    await flush();
-    expect(KeyboardController.dismiss).toHaveBeenCalledTimes(1);
-    // The keyboard coming up takes the panel's place and gives the button its emoticon back.
-    showKeyboard();
-    expect(shownIcon()).toBe('emoticon');
-  });
+  ] as const)(
+    'in %s opens the panel in place of the keyboard and then shows the %s icon',
+    async (_, icon, status, subscribed) => {
+      serve({
+        room: { subscriptionStatus: status },
+        subscription: { subscription: subscribed },
+      });
+      await open();
+      expect(shownIcon()).toBe('emoticon');
+      pressEmoticonButton();
+      expect(shownIcon()).toBe(icon);
+      await flush();
+      expect(KeyboardController.dismiss).toHaveBeenCalledTimes(1);
+      // The keyboard coming up takes the panel's place and gives the button its emoticon back.
+      showKeyboard();
+      expect(shownIcon()).toBe('emoticon');
+    },
+  );
 
   it('names the button after what a press does, never after a message preview', async () => {
     serve();
     await open();
-    expect(screen.getByRole('button', { name: 'Emoticons' })).toBe(screen.getByTestId('emoticon-button'));
+    expect(screen.getByRole('button', { name: 'Emoticons' })).toBe(
+      screen.getByTestId('emoticon-button'),
+    );
     pressEmoticonButton();
     await flush();
-    expect(screen.getByRole('button', { name: 'Keyboard' })).toBe(screen.getByTestId('emoticon-button'));
-    expect(screen.queryByRole('button', { name: 'Sent an emoticon.' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Keyboard' })).toBe(
+      screen.getByTestId('emoticon-button'),
+    );
+    expect(
+      screen.queryByRole('button', { name: 'Sent an emoticon.' }),
+    ).toBeNull();
   });
 
   it('goes back to typing from the keyboard icon, and opens the panel again on the next press', async () => {

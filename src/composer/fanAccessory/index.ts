@@ -1,3 +1,1 @@
-export {
-  FanChatKeyboardAccessory,
-} from './FanChatKeyboardAccessory';
+export { FanChatKeyboardAccessory } from './FanChatKeyboardAccessory';

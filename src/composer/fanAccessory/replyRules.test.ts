@@ -7,7 +7,11 @@ import {
   type FanStanding,
 } from './replyRules';
 
-const standings: FanStanding[] = ['replier', 'paidNonSubscriber', 'otherNonSubscriber'];
+const standings: FanStanding[] = [
+  'replier',
+  'paidNonSubscriber',
+  'otherNonSubscriber',
+];
 const flags = [false, true];
 
 type Room = 'free' | 'paid' | 'paid_to_free';
@@ -34,22 +38,121 @@ const TABLE: [
   string,
   string,
 ][] = [
-  ['free or subscribed, sheet unseen', REPLIERS, false, 'any', false, false, 'limitSheet', 'limitSheet'],
-  ['free or subscribed, sheet seen', REPLIERS, true, 'any', false, true, 'focusField', 'togglePanel'],
-  ['free or subscribed, sheet unseen, limited', REPLIERS, false, 'any', true, false, 'limitSheet', 'replyLimitToast'],
-  ['free or subscribed, sheet seen, limited', REPLIERS, true, 'any', true, false, 'replyLimitToast', 'replyLimitToast'],
-  ['paid without subscription, emoticon sheet unseen', PAID_NON_SUBSCRIBER, 'any', false, false, false, 'limitSheet', 'limitSheet'],
-  ['paid without subscription, emoticon sheet seen', PAID_NON_SUBSCRIBER, 'any', true, false, false, 'togglePanel', 'togglePanel'],
-  ['paid without subscription, limited', PAID_NON_SUBSCRIBER, 'any', 'any', true, false, 'subscribeNudge', 'emoticonLimitToast'],
-  ['paid_to_free without subscription, sheet unseen', OTHER_NON_SUBSCRIBER, false, 'any', false, false, 'subscribeNudge', 'limitSheet'],
-  ['paid_to_free without subscription, sheet seen', OTHER_NON_SUBSCRIBER, true, 'any', false, false, 'subscribeNudge', 'togglePanel'],
-  ['paid_to_free without subscription, limited', OTHER_NON_SUBSCRIBER, 'any', 'any', true, false, 'subscribeNudge', 'replyLimitToast'],
+  [
+    'free or subscribed, sheet unseen',
+    REPLIERS,
+    false,
+    'any',
+    false,
+    false,
+    'limitSheet',
+    'limitSheet',
+  ],
+  [
+    'free or subscribed, sheet seen',
+    REPLIERS,
+    true,
+    'any',
+    false,
+    true,
+    'focusField',
+    'togglePanel',
+  ],
+  [
+    'free or subscribed, sheet unseen, limited',
+    REPLIERS,
+    false,
+    'any',
+    true,
+    false,
+    'limitSheet',
+    'replyLimitToast',
+  ],
+  [
+    'free or subscribed, sheet seen, limited',
+    REPLIERS,
+    true,
+    'any',
+    true,
+    false,
+    'replyLimitToast',
+    'replyLimitToast',
+  ],
+  [
+    'paid without subscription, emoticon sheet unseen',
+    PAID_NON_SUBSCRIBER,
+    'any',
+    false,
+    false,
+    false,
+    'limitSheet',
+    'limitSheet',
+  ],
+  [
+    'paid without subscription, emoticon sheet seen',
+    PAID_NON_SUBSCRIBER,
+    'any',
+    true,
+    false,
+    false,
+    'togglePanel',
+    'togglePanel',
+  ],
+  [
+    'paid without subscription, limited',
+    PAID_NON_SUBSCRIBER,
+    'any',
+    'any',
+    true,
+    false,
+    'subscribeNudge',
+    'emoticonLimitToast',
+  ],
+  [
+    'paid_to_free without subscription, sheet unseen',
+    OTHER_NON_SUBSCRIBER,
+    false,
+    'any',
+    false,
+    false,
+    'subscribeNudge',
+    'limitSheet',
+  ],
+  [
+    'paid_to_free without subscription, sheet seen',
+    OTHER_NON_SUBSCRIBER,
+    true,
+    'any',
+    false,
+    false,
+    'subscribeNudge',
+    'togglePanel',
+  ],
+  [
+    'paid_to_free without subscription, limited',
+    OTHER_NON_SUBSCRIBER,
+    'any',
+    'any',
+    true,
+    false,
+    'subscribeNudge',
+    'replyLimitToast',
+  ],
 ];
 
 describe('the press outcomes of the reply-limit table', () => {
   it.each(TABLE)(
     '%s',
-    (_, fans, replySheetSeen, emoticonSheetSeen, limited, editable, onField, onEmoticonButton) => {
+    (
+      _,
+      fans,
+      replySheetSeen,
+      emoticonSheetSeen,
+      limited,
+      editable,
+      onField,
+      onEmoticonButton,
+    ) => {
       for (const [room, hasSubscription] of fans) {
         const standing = standingOf({
           isFreeRoom: room === 'free',
@@ -64,7 +167,11 @@ describe('the press outcomes of the reply-limit table', () => {
               emoticonSheetSeen: emoticon,
               limited,
             };
-            expect({ room, hasSubscription, ...decideReply(situation) }).toEqual({
+            expect({
+              room,
+              hasSubscription,
+              ...decideReply(situation),
+            }).toEqual({
               room,
               hasSubscription,
               editable,
@@ -84,7 +191,12 @@ describe('the reply rules', () => {
       for (const replySheetSeen of flags) {
         for (const emoticonSheetSeen of flags) {
           for (const limited of flags) {
-            const decision = decideReply({ standing, replySheetSeen, emoticonSheetSeen, limited });
+            const decision = decideReply({
+              standing,
+              replySheetSeen,
+              emoticonSheetSeen,
+              limited,
+            });
             expect(decision.editable).toBe(
               standing === 'replier' && replySheetSeen && !limited,
             );
@@ -112,14 +224,17 @@ describe('the reply rules', () => {
     ['paid', false, 'paidNonSubscriber', true, false],
     ['paid_to_free', true, 'replier', false, false],
     ['paid_to_free', false, 'otherNonSubscriber', false, false],
-  ] as const)('in a %s room, subscribed %s: %s', (status, hasSubscription, standing, sheetNext, icon) => {
-    const room = {
-      isFreeRoom: status === 'free',
-      isPaidRoom: status === 'paid',
-      hasSubscription,
-    };
-    expect(standingOf(room)).toBe(standing);
-    expect(emoticonSheetIsNext(room)).toBe(sheetNext);
-    expect(panelShowsKeyboardIcon(room)).toBe(icon);
-  });
+  ] as const)(
+    'in a %s room, subscribed %s: %s',
+    (status, hasSubscription, standing, sheetNext, icon) => {
+      const room = {
+        isFreeRoom: status === 'free',
+        isPaidRoom: status === 'paid',
+        hasSubscription,
+      };
+      expect(standingOf(room)).toBe(standing);
+      expect(emoticonSheetIsNext(room)).toBe(sheetNext);
+      expect(panelShowsKeyboardIcon(room)).toBe(icon);
+    },
+  );
 });

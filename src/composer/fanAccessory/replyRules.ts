@@ -38,22 +38,91 @@ interface Rule {
 
 // One row per case; the first row that matches decides.
 const RULES: readonly Rule[] = [
-  { standing: 'replier', replySheetSeen: false, limited: false, editable: false, field: 'limitSheet', emoticonButton: 'limitSheet' },
-  { standing: 'replier', replySheetSeen: true, limited: false, editable: true, field: 'focusField', emoticonButton: 'togglePanel' },
-  { standing: 'replier', replySheetSeen: false, limited: true, editable: false, field: 'limitSheet', emoticonButton: 'replyLimitToast' },
-  { standing: 'replier', replySheetSeen: true, limited: true, editable: false, field: 'replyLimitToast', emoticonButton: 'replyLimitToast' },
-  { standing: 'paidNonSubscriber', emoticonSheetSeen: false, limited: false, editable: false, field: 'limitSheet', emoticonButton: 'limitSheet' },
-  { standing: 'paidNonSubscriber', emoticonSheetSeen: true, limited: false, editable: false, field: 'togglePanel', emoticonButton: 'togglePanel' },
-  { standing: 'paidNonSubscriber', limited: true, editable: false, field: 'subscribeNudge', emoticonButton: 'emoticonLimitToast' },
-  { standing: 'otherNonSubscriber', replySheetSeen: false, limited: false, editable: false, field: 'subscribeNudge', emoticonButton: 'limitSheet' },
-  { standing: 'otherNonSubscriber', replySheetSeen: true, limited: false, editable: false, field: 'subscribeNudge', emoticonButton: 'togglePanel' },
-  { standing: 'otherNonSubscriber', limited: true, editable: false, field: 'subscribeNudge', emoticonButton: 'replyLimitToast' },
+  {
+    standing: 'replier',
+    replySheetSeen: false,
+    limited: false,
+    editable: false,
+    field: 'limitSheet',
+    emoticonButton: 'limitSheet',
+  },
+  {
+    standing: 'replier',
+    replySheetSeen: true,
+    limited: false,
+    editable: true,
+    field: 'focusField',
+    emoticonButton: 'togglePanel',
+  },
+  {
+    standing: 'replier',
+    replySheetSeen: false,
+    limited: true,
+    editable: false,
+    field: 'limitSheet',
+    emoticonButton: 'replyLimitToast',
+  },
+  {
+    standing: 'replier',
+    replySheetSeen: true,
+    limited: true,
+    editable: false,
+    field: 'replyLimitToast',
+    emoticonButton: 'replyLimitToast',
+  },
+  {
+    standing: 'paidNonSubscriber',
+    emoticonSheetSeen: false,
+    limited: false,
+    editable: false,
+    field: 'limitSheet',
+    emoticonButton: 'limitSheet',
+  },
+  {
+    standing: 'paidNonSubscriber',
+    emoticonSheetSeen: true,
+    limited: false,
+    editable: false,
+    field: 'togglePanel',
+    emoticonButton: 'togglePanel',
+  },
+  {
+    standing: 'paidNonSubscriber',
+    limited: true,
+    editable: false,
+    field: 'subscribeNudge',
+    emoticonButton: 'emoticonLimitToast',
+  },
+  {
+    standing: 'otherNonSubscriber',
+    replySheetSeen: false,
+    limited: false,
+    editable: false,
+    field: 'subscribeNudge',
+    emoticonButton: 'limitSheet',
+  },
+  {
+    standing: 'otherNonSubscriber',
+    replySheetSeen: true,
+    limited: false,
+    editable: false,
+    field: 'subscribeNudge',
+    emoticonButton: 'togglePanel',
+  },
+  {
+    standing: 'otherNonSubscriber',
+    limited: true,
+    editable: false,
+    field: 'subscribeNudge',
+    emoticonButton: 'replyLimitToast',
+  },
 ];
 
 const matches = (rule: Rule, at: ReplySituation) =>
   rule.standing === at.standing &&
   rule.limited === at.limited &&
-  (rule.replySheetSeen === undefined || rule.replySheetSeen === at.replySheetSeen) &&
+  (rule.replySheetSeen === undefined ||
+    rule.replySheetSeen === at.replySheetSeen) &&
   (rule.emoticonSheetSeen === undefined ||
     rule.emoticonSheetSeen === at.emoticonSheetSeen);
 

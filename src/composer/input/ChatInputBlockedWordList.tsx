@@ -17,12 +17,7 @@ export function ChatInputBlockedWordList({
     <Box testID="blocked-word-list" style={styles.block}>
       <Box flexDirection="row" alignItems="center" marginBottom={8}>
         <Icon icon={icons.warning} size={12} />
-        <Text
-          variant="caption"
-          fontWeight="bold"
-          color="red+2"
-          marginLeft={4}
-        >
+        <Text variant="caption" fontWeight="bold" color="red+2" marginLeft={4}>
           {t('forbidden.systemMessage')}
         </Text>
       </Box>

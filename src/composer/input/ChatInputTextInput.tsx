@@ -9,11 +9,20 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { useLocaleStore } from '../../foundation';
-import { BaseTextInput, Box, palette, s, Text, useKeyboardShown } from '../../ui';
+import {
+  BaseTextInput,
+  Box,
+  palette,
+  s,
+  Text,
+  useKeyboardShown,
+} from '../../ui';
 import { immediatePressIn } from './immediatePressIn';
 
-interface ChatInputTextInputProps
-  extends Omit<TextInputProps, 'value' | 'editable' | 'onPressIn'> {
+interface ChatInputTextInputProps extends Omit<
+  TextInputProps,
+  'value' | 'editable' | 'onPressIn'
+> {
   input?: string;
   editable?: boolean;
   onChangeText?: (text: string) => void;
@@ -93,7 +102,10 @@ export function ChatInputTextInput({
         onContentSizeChange={(
           event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>,
         ) => setHeight(event.nativeEvent.contentSize.height)}
-        style={[styles.field, { height: Math.max(height, LINE_HEIGHT), maxHeight }]}
+        style={[
+          styles.field,
+          { height: Math.max(height, LINE_HEIGHT), maxHeight },
+        ]}
       />
     </Box>
   );

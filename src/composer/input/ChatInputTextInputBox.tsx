@@ -1,5 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  type GestureResponderEvent,
+} from 'react-native';
 import Animated, { SequencedTransition } from 'react-native-reanimated';
 import { palette, s, type PaletteColor } from '../../ui';
 import { focusRingStyle } from './fieldFocusStyle';

@@ -20,5 +20,7 @@ export const focusRingStyle = (focused: boolean): ViewStyle =>
 export const fieldTextStyle = (oneLine: boolean): TextStyle =>
   ({
     outlineStyle: 'none',
-    ...(oneLine ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } : {}),
+    ...(oneLine
+      ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
+      : {}),
   }) as unknown as TextStyle;

@@ -12,7 +12,10 @@ import { renderWithKit } from '../../ui/testing/renderWithKit';
 import { ChatInputBlockedWordList } from './ChatInputBlockedWordList';
 import { ChatInputLimit } from './ChatInputLimit';
 import { ChatInputTextInput } from './ChatInputTextInput';
-import { ChatInputTextInputBox, textInputBoxColors } from './ChatInputTextInputBox';
+import {
+  ChatInputTextInputBox,
+  textInputBoxColors,
+} from './ChatInputTextInputBox';
 import { KeyboardAccessory } from './KeyboardAccessory';
 
 // Typed without arguments in the library's own typings; it reads a rendered view's style.
@@ -35,7 +38,9 @@ describe('the refusal shake', () => {
   };
 
   it('swings and comes to rest where it started, buzzing once per refusal', () => {
-    const view = renderWithKit(<KeyboardAccessory testID="holder" blocked={false} />);
+    const view = renderWithKit(
+      <KeyboardAccessory testID="holder" blocked={false} />,
+    );
     expect(offsetNow()).toBe(0);
     view.rerender(<KeyboardAccessory testID="holder" blocked />);
     act(() => jest.advanceTimersByTime(30));
@@ -63,7 +68,11 @@ describe('the refusal shake', () => {
 
   it('stands on the emoticon panel while it is open, without the bottom inset', () => {
     const view = renderWithKit(
-      <KeyboardAccessory testID="holder" keyboardHeight={280} isEmoticonVisible />,
+      <KeyboardAccessory
+        testID="holder"
+        keyboardHeight={280}
+        isEmoticonVisible
+      />,
     );
     expect(getAnimatedStyle(holder())).toMatchObject({ paddingBottom: 280 });
     view.rerender(<KeyboardAccessory testID="holder" keyboardHeight={280} />);
@@ -79,16 +88,25 @@ describe('the counter', () => {
     ['exactly the limit', 'a'.repeat(300), 300, '300', 'coolGrey+2'],
     ['one over', 'a'.repeat(301), 300, '301', 'red+1'],
     ['Hangul', '가나', 300, '4', 'coolGrey+2'],
-  ])('with %s reads the weight and the limit', (_, input, limit, count, colour) => {
-    renderWithKit(<ChatInputLimit input={input} limitLength={limit} />);
-    expect(screen.getByText(`/${limit}`)).toBeTruthy();
-    const shown = screen.getByTestId('chat-input-count');
-    expect(shown).toHaveTextContent(count);
-    expect(shown).toHaveStyle({ color: require('../../ui').palette[colour] });
-  });
+  ])(
+    'with %s reads the weight and the limit',
+    (_, input, limit, count, colour) => {
+      renderWithKit(<ChatInputLimit input={input} limitLength={limit} />);
+      expect(screen.getByText(`/${limit}`)).toBeTruthy();
+      const shown = screen.getByTestId('chat-input-count');
+      expect(shown).toHaveTextContent(count);
+      expect(shown).toHaveStyle({ color: require('../../ui').palette[colour] });
+    },
+  );
 
   it('greys out when the field cannot be typed in, over the limit or not', () => {
-    renderWithKit(<ChatInputLimit input={'a'.repeat(400)} limitLength={300} editable={false} />);
+    renderWithKit(
+      <ChatInputLimit
+        input={'a'.repeat(400)}
+        limitLength={300}
+        editable={false}
+      />,
+    );
     expect(screen.getByTestId('chat-input-count')).toHaveStyle({
       color: require('../../ui').palette['coolGrey+3'],
     });
@@ -101,9 +119,15 @@ describe('the box colours', () => {
     [true, true, 'red+7', 'red+1'],
     [false, false, 'coolGrey-alpha+7', 'transparent'],
     [false, true, 'coolGrey-alpha+7', 'red+1'],
-  ] as const)('editable %s with error %s', (editable, hasError, background, border) => {
-    expect(textInputBoxColors(editable, hasError)).toEqual({ background, border });
-  });
+  ] as const)(
+    'editable %s with error %s',
+    (editable, hasError, background, border) => {
+      expect(textInputBoxColors(editable, hasError)).toEqual({
+        background,
+        border,
+      });
+    },
+  );
 
   it('follows its size with a sequenced layout transition of 100 ms', () => {
     renderWithKit(<ChatInputTextInputBox />);
@@ -119,10 +143,16 @@ describe('the box colours', () => {
 
 describe('the blocked word list', () => {
   it('draws nothing while empty and the words after "Word:" otherwise', () => {
-    const view = renderWithKit(<ChatInputBlockedWordList blockedWordList={[]} />);
+    const view = renderWithKit(
+      <ChatInputBlockedWordList blockedWordList={[]} />,
+    );
     expect(screen.queryByTestId('blocked-word-list')).toBeNull();
-    view.rerender(<ChatInputBlockedWordList blockedWordList={['bad', 'worse']} />);
-    expect(screen.getByText('Message includes one or more banned words.')).toBeTruthy();
+    view.rerender(
+      <ChatInputBlockedWordList blockedWordList={['bad', 'worse']} />,
+    );
+    expect(
+      screen.getByText('Message includes one or more banned words.'),
+    ).toBeTruthy();
     expect(screen.getByText('bad, worse')).toBeTruthy();
     expect(screen.getByText(/^Word: /)).toBeTruthy();
   });
@@ -154,7 +184,9 @@ describe('the text field', () => {
     });
 
   it('grows with its text only while the keyboard is up, up to four lines', () => {
-    const view = renderWithKit(<ChatInputTextInput input={'long '.repeat(40)} />);
+    const view = renderWithKit(
+      <ChatInputTextInput input={'long '.repeat(40)} />,
+    );
     growTo(s(150));
     expect(field()).toHaveStyle({ maxHeight: s(32) });
     act(() => showKeyboard());
@@ -170,7 +202,12 @@ describe('the text field', () => {
     renderWithKit(<ChatInputTextInput input="" />);
     const style = StyleSheet.flatten(field().props.style);
     expect(style).toMatchObject({ fontSize: s(15), lineHeight: s(21.75) });
-    for (const side of ['padding', 'paddingTop', 'paddingBottom', 'paddingVertical'] as const) {
+    for (const side of [
+      'padding',
+      'paddingTop',
+      'paddingBottom',
+      'paddingVertical',
+    ] as const) {
       expect(style[side] ?? 0).toBe(0);
     }
     expect(field().props.placeholderTextColor).toBe(palette['coolGrey+2']);

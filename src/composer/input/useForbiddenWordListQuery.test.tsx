@@ -43,19 +43,27 @@ describe('the forbidden-word list', () => {
     ['a stored list of other words', '["old"]'],
     ['an unreadable stored text', '{not json'],
     ['a stored null', 'null'],
-  ])('comes from the server with %s, and the copy is gone', async (_, stored) => {
-    if (stored !== undefined) {
-      storage.set(FORBIDDEN_WORD, stored);
-    }
-    network.on(wordList, ok({ forbiddenWordList: ['bad', 'worse'] }));
-    const { result } = renderQuery();
-    await waitFor(() => expect(result.current.data).toEqual(['bad', 'worse']));
-    expect(network.requestsTo(wordList)).toHaveLength(1);
-    expect(storage.getString(FORBIDDEN_WORD)).toBeUndefined();
-  });
+  ])(
+    'comes from the server with %s, and the copy is gone',
+    async (_, stored) => {
+      if (stored !== undefined) {
+        storage.set(FORBIDDEN_WORD, stored);
+      }
+      network.on(wordList, ok({ forbiddenWordList: ['bad', 'worse'] }));
+      const { result } = renderQuery();
+      await waitFor(() =>
+        expect(result.current.data).toEqual(['bad', 'worse']),
+      );
+      expect(network.requestsTo(wordList)).toHaveLength(1);
+      expect(storage.getString(FORBIDDEN_WORD)).toBeUndefined();
+    },
+  );
 
   it('drops entries that are not words, an empty word above all', async () => {
-    network.on(wordList, ok({ forbiddenWordList: ['bad', '', 7, null, 'worse'] }));
+    network.on(
+      wordList,
+      ok({ forbiddenWordList: ['bad', '', 7, null, 'worse'] }),
+    );
     const { result } = renderQuery();
     await waitFor(() => expect(result.current.data).toEqual(['bad', 'worse']));
   });
@@ -63,16 +71,19 @@ describe('the forbidden-word list', () => {
   it.each([
     ['no list', {}],
     ['a list that is a text', { forbiddenWordList: 'bad' }],
-  ])('fails on an answer with %s rather than blocking nothing for good', async (_, data) => {
-    jest.useFakeTimers();
-    network.on(wordList, ok(data));
-    const { result } = renderQuery();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(60000);
-    });
-    expect(result.current.isError).toBe(true);
-    expect(result.current.data).toBeUndefined();
-  });
+  ])(
+    'fails on an answer with %s rather than blocking nothing for good',
+    async (_, data) => {
+      jest.useFakeTimers();
+      network.on(wordList, ok(data));
+      const { result } = renderQuery();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(60000);
+      });
+      expect(result.current.isError).toBe(true);
+      expect(result.current.data).toBeUndefined();
+    },
+  );
 
   it.each([
     ['no connection', { fail: true }],

@@ -131,7 +131,9 @@ describe('length', () => {
 describe('cost per keystroke', () => {
   it('measures the weight and the forbidden-word check of a long text', () => {
     const words = Array.from({ length: 1000 }, (_, i) => `word${i}x`);
-    const base = 'Hello 안녕 こんにちは https://example.com/path '.repeat(20).slice(0, 500);
+    const base = 'Hello 안녕 こんにちは https://example.com/path '
+      .repeat(20)
+      .slice(0, 500);
     // Warm the code paths first.
     for (let i = 0; i < 50; i++) {
       textWeight(base);

@@ -1,5 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocaleStore } from '../../foundation';
 import { Popup, type PopupComponentProps } from '../../navigation/popup';
@@ -17,12 +22,12 @@ export type PassedSheetProps = Omit<
 
 export type ReplyLimitExceedSheetProps = Partial<PopupComponentProps> &
   PassedSheetProps & {
-  alertImage: ImageSourcePropType;
-  /** The message; spans between "<b>" and "</b>" are highlighted. */
-  alertContentBase: string;
-  /** Called once whenever the sheet closes, whichever way. */
-  onDismiss?: () => void;
-};
+    alertImage: ImageSourcePropType;
+    /** The message; spans between "<b>" and "</b>" are highlighted. */
+    alertContentBase: string;
+    /** Called once whenever the sheet closes, whichever way. */
+    onDismiss?: () => void;
+  };
 
 /** Tells a fan how many replies, or emoticons, go per message of the artist. */
 export function ReplyLimitExceedSheet({
@@ -47,7 +52,11 @@ export function ReplyLimitExceedSheet({
       onDismiss={onDismiss}
     >
       <View style={[styles.content, { paddingBottom: s(23) + bottom }]}>
-        <Image source={alertImage} style={styles.picture} resizeMode="contain" />
+        <Image
+          source={alertImage}
+          style={styles.picture}
+          resizeMode="contain"
+        />
         <Text
           testID="reply-limit-message"
           variant="headline"

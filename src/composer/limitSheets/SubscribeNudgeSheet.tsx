@@ -14,11 +14,11 @@ const BRAND_WORD = 'Pelto';
 
 export type SubscribeNudgeSheetProps = Partial<PopupComponentProps> &
   PassedSheetProps & {
-  nickname?: string;
-  avatarImage?: string;
-  subscriptionStatus?: SubscriptionStatus | string;
-  onPressSubscribe?: () => void;
-};
+    nickname?: string;
+    avatarImage?: string;
+    subscriptionStatus?: SubscriptionStatus | string;
+    onPressSubscribe?: () => void;
+  };
 
 /** Invites a fan to subscribe to the artist. */
 export function SubscribeNudgeSheet({
@@ -61,7 +61,10 @@ export function SubscribeNudgeSheet({
             </Text>
             {after}
           </Text>
-          <Avatar uri={typeof avatarImage === 'string' ? avatarImage : undefined} size={70} />
+          <Avatar
+            uri={typeof avatarImage === 'string' ? avatarImage : undefined}
+            size={70}
+          />
           <Text
             variant="headline"
             fontWeight="bold"
@@ -83,24 +86,24 @@ export function SubscribeNudgeSheet({
               {t('subscribe.guideBenefitTitle')}
             </Text>
           </Box>
-          {(['subscribe.guideBenefit1', 'subscribe.guideBenefit2'] as const).map(
-            key => (
-              <Box key={key} flexDirection="row">
-                <Text variant="body2" fontWeight="medium" color="coolGrey">
-                  •
-                </Text>
-                <Text
-                  variant="body2"
-                  fontWeight="medium"
-                  color="coolGrey"
-                  marginLeft={8}
-                  flexShrink={1}
-                >
-                  {t(key)}
-                </Text>
-              </Box>
-            ),
-          )}
+          {(
+            ['subscribe.guideBenefit1', 'subscribe.guideBenefit2'] as const
+          ).map(key => (
+            <Box key={key} flexDirection="row">
+              <Text variant="body2" fontWeight="medium" color="coolGrey">
+                •
+              </Text>
+              <Text
+                variant="body2"
+                fontWeight="medium"
+                color="coolGrey"
+                marginLeft={8}
+                flexShrink={1}
+              >
+                {t(key)}
+              </Text>
+            </Box>
+          ))}
         </Box>
         <View style={styles.button}>
           <Button
@@ -126,7 +129,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: s(24),
   },
   top: { marginTop: s(20) },
-  title: { alignSelf: 'stretch', paddingHorizontal: s(24), marginBottom: s(16) },
+  title: {
+    alignSelf: 'stretch',
+    paddingHorizontal: s(24),
+    marginBottom: s(16),
+  },
   benefits: {
     marginTop: s(24),
     borderRadius: s(12),

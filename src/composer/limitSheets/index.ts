@@ -1,6 +1,2 @@
-export {
-  ReplyLimitExceedSheet,
-} from './ReplyLimitExceedSheet';
-export {
-  SubscribeNudgeSheet,
-} from './SubscribeNudgeSheet';
+export { ReplyLimitExceedSheet } from './ReplyLimitExceedSheet';
+export { SubscribeNudgeSheet } from './SubscribeNudgeSheet';

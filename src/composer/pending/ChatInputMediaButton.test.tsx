@@ -24,11 +24,16 @@ const mp4 = (name: string, duration?: number) => ({
 
 let picked: MediaItem[][];
 
-function renderButton(props: Partial<React.ComponentProps<typeof ChatInputMediaButton>> = {}) {
+function renderButton(
+  props: Partial<React.ComponentProps<typeof ChatInputMediaButton>> = {},
+) {
   picked = [];
   renderWithKit(
     <>
-      <ChatInputMediaButton onSelectMedia={list => picked.push(list)} {...props} />
+      <ChatInputMediaButton
+        onSelectMedia={list => picked.push(list)}
+        {...props}
+      />
       <Popups />
     </>,
   );
@@ -59,7 +64,11 @@ describe('picking media', () => {
   });
 
   it('makes image and video records in the library order, a video with its thumbnail and length', async () => {
-    fakeImagePicker.willPickMedia(jpeg('a.jpg'), mp4('b.mp4', 12.5), mp4('c.mp4'));
+    fakeImagePicker.willPickMedia(
+      jpeg('a.jpg'),
+      mp4('b.mp4', 12.5),
+      mp4('c.mp4'),
+    );
     renderButton();
     await press();
     await waitFor(() => expect(picked).toHaveLength(1));
@@ -90,22 +99,35 @@ describe('picking media', () => {
   });
 
   it.each([
-    ['a HEIC photo beside a JPEG', [jpeg('a.jpg'), { ...jpeg('b.heic'), type: 'image/heic' }]],
-    ['a file without a type', [{ uri: 'file:///x', fileSize: 10, fileName: 'x' }]],
+    [
+      'a HEIC photo beside a JPEG',
+      [jpeg('a.jpg'), { ...jpeg('b.heic'), type: 'image/heic' }],
+    ],
+    [
+      'a file without a type',
+      [{ uri: 'file:///x', fileSize: 10, fileName: 'x' }],
+    ],
     ['a QuickTime video', [{ ...mp4('m.mov'), type: 'video/quicktime' }]],
     [
       'an unsupported file beside an oversized one',
       [jpeg('big.jpg', LIMIT + 1), { ...jpeg('b.gif'), type: 'image/gif' }],
     ],
-  ])('refuses the whole choice for %s with the unsupported dialog', async (_case, assets) => {
-    fakeImagePicker.willPickMedia(...assets);
-    renderButton();
-    await press();
-    expect(await screen.findByText('The file format is not supported.')).toBeTruthy();
-    expect(screen.getByText("Can't Upload")).toBeTruthy();
-    expect(screen.queryByText('File capacity exceeds 300MB', { exact: false })).toBeNull();
-    expect(picked).toEqual([]);
-  });
+  ])(
+    'refuses the whole choice for %s with the unsupported dialog',
+    async (_case, assets) => {
+      fakeImagePicker.willPickMedia(...assets);
+      renderButton();
+      await press();
+      expect(
+        await screen.findByText('The file format is not supported.'),
+      ).toBeTruthy();
+      expect(screen.getByText("Can't Upload")).toBeTruthy();
+      expect(
+        screen.queryByText('File capacity exceeds 300MB', { exact: false }),
+      ).toBeNull();
+      expect(picked).toEqual([]);
+    },
+  );
 
   it('accepts a file of exactly the limit and lists each file one byte over it by name', async () => {
     fakeImagePicker.willPickMedia(jpeg('edge.jpg', LIMIT));
@@ -113,16 +135,20 @@ describe('picking media', () => {
     await press();
     await waitFor(() => expect(picked).toHaveLength(1));
 
-    fakeImagePicker.willPickMedia(
-      jpeg('ok.jpg'),
-      jpeg('huge.jpg', LIMIT + 1),
-      { ...mp4(''), fileName: undefined, fileSize: LIMIT * 2 },
-    );
+    fakeImagePicker.willPickMedia(jpeg('ok.jpg'), jpeg('huge.jpg', LIMIT + 1), {
+      ...mp4(''),
+      fileName: undefined,
+      fileSize: LIMIT * 2,
+    });
     await press();
     expect(
-      await screen.findByText('File capacity exceeds 300MB\n- huge.jpg\n- unknown'),
+      await screen.findByText(
+        'File capacity exceeds 300MB\n- huge.jpg\n- unknown',
+      ),
     ).toBeTruthy();
-    expect(screen.getByText('File cannot be uploaded for the following reasons')).toBeTruthy();
+    expect(
+      screen.getByText('File cannot be uploaded for the following reasons'),
+    ).toBeTruthy();
     expect(picked).toHaveLength(1);
   });
 
@@ -131,7 +157,9 @@ describe('picking media', () => {
     renderButton();
     await press();
     expect(
-      await screen.findByText('File capacity exceeds 300MB\n- **bold**<b>x</b>.jpg'),
+      await screen.findByText(
+        'File capacity exceeds 300MB\n- **bold**<b>x</b>.jpg',
+      ),
     ).toBeTruthy();
   });
 
@@ -145,18 +173,26 @@ describe('picking media', () => {
   it.each([
     ['cancelled', () => fakeImagePicker.willCancelMedia()],
     ['failed', () => fakeImagePicker.willFailMedia()],
-    ['gave a video without a thumbnail', () => {
-      fakeVideoThumbnail.failFor('file:///videos/v.mp4');
-      fakeImagePicker.willPickMedia(jpeg('a.jpg'), mp4('v.mp4'));
-    }],
-  ])('adds nothing when the library %s, and the icon comes back', async (_case, arrange) => {
-    arrange();
-    renderButton();
-    await press();
-    await waitFor(() => expect(screen.queryByTestId('chat-input-media-picking')).toBeNull());
-    expect(picked).toEqual([]);
-    expect(usePopupStore.getState().popupQueue).toEqual([]);
-  });
+    [
+      'gave a video without a thumbnail',
+      () => {
+        fakeVideoThumbnail.failFor('file:///videos/v.mp4');
+        fakeImagePicker.willPickMedia(jpeg('a.jpg'), mp4('v.mp4'));
+      },
+    ],
+  ])(
+    'adds nothing when the library %s, and the icon comes back',
+    async (_case, arrange) => {
+      arrange();
+      renderButton();
+      await press();
+      await waitFor(() =>
+        expect(screen.queryByTestId('chat-input-media-picking')).toBeNull(),
+      );
+      expect(picked).toEqual([]);
+      expect(usePopupStore.getState().popupQueue).toEqual([]);
+    },
+  );
 
   it('shows a spinner while the library is open', async () => {
     fakeImagePicker.holdNextMediaPick();

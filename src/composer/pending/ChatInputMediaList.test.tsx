@@ -5,7 +5,11 @@ import { fakeAlert } from '../../platform/alert/fake';
 import { renderWithKit } from '../../ui/testing/renderWithKit';
 import { ChatInputMediaList } from './ChatInputMediaList';
 
-const photo: MediaItem = { id: 'file:///a.jpg', type: 'image', url: 'file:///a.jpg' };
+const photo: MediaItem = {
+  id: 'file:///a.jpg',
+  type: 'image',
+  url: 'file:///a.jpg',
+};
 const video: MediaItem = {
   id: 'file:///b.mp4',
   type: 'video',

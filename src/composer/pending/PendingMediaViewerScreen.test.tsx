@@ -18,11 +18,15 @@ const picked = (name: string): MediaItem => ({
   type: 'image',
   url: `file:///picked/${name}.jpg`,
 });
-const ids = () => usePendingMediaStore.getState().pendingMediaList.map(item => item.id);
+const ids = () =>
+  usePendingMediaStore.getState().pendingMediaList.map(item => item.id);
 
 async function openViewer(list: MediaItem[], initialIndex: number) {
   const network = prepareApp();
-  network.on(endpointOf('velmora', 'getUserProfile'), ok({ profile: artistProfile }));
+  network.on(
+    endpointOf('velmora', 'getUserProfile'),
+    ok({ profile: artistProfile }),
+  );
   await startApp();
   await signIn(artistProfile);
   usePendingMediaStore.getState().actions.setPendingMediaList(list);
@@ -64,7 +68,9 @@ describe('the pending media viewer', () => {
     expect(ids()).toEqual(['file:///picked/a.jpg']);
     await pressDelete();
     expect(ids()).toEqual([]);
-    await waitFor(() => expect(focusedRouteName()).not.toBe('PendingMediaViewer'));
+    await waitFor(() =>
+      expect(focusedRouteName()).not.toBe('PendingMediaViewer'),
+    );
   });
 
   it('removes the first of two items made from one file and stays', async () => {

@@ -1,7 +1,10 @@
 import React from 'react';
 import { Routing, useRouteParams } from '../../navigation/routing';
 import { MediaViewerList } from '../../media';
-import { usePendingMediaList, usePendingMediaListActions } from './usePendingMediaStore';
+import {
+  usePendingMediaList,
+  usePendingMediaListActions,
+} from './usePendingMediaStore';
 
 /** The route "PendingMediaViewer": the media picked for the next message, each removable with one press. */
 export function PendingMediaViewerScreen() {

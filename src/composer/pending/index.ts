@@ -1,12 +1,6 @@
-export {
-  ChatInputMediaButton,
-} from './ChatInputMediaButton';
-export {
-  ChatInputMediaList,
-} from './ChatInputMediaList';
-export {
-  ChatInputMediaListItem,
-} from './ChatInputMediaListItem';
+export { ChatInputMediaButton } from './ChatInputMediaButton';
+export { ChatInputMediaList } from './ChatInputMediaList';
+export { ChatInputMediaListItem } from './ChatInputMediaListItem';
 export { useMediaPicker } from './useMediaPicker';
 export {
   usePendingMediaList,

@@ -1,9 +1,5 @@
 import { useCallback, useState } from 'react';
-import {
-  logLine,
-  useLocaleStore,
-  type MediaItem,
-} from '../../foundation';
+import { logLine, useLocaleStore, type MediaItem } from '../../foundation';
 import { UPLOADABLE_MEDIA_FILE_SIZE_THRESHOLD } from '../../messaging';
 import {
   imagePicker,
@@ -95,13 +91,17 @@ export function useMediaPicker() {
   const [isPicking, setIsPicking] = useState(false);
 
   const pickMedias = useCallback(
-    async (mediaType: PickMediaType = 'mixed'): Promise<MediaItem[] | undefined> => {
+    async (
+      mediaType: PickMediaType = 'mixed',
+    ): Promise<MediaItem[] | undefined> => {
       setIsPicking(true);
       let assets: PickedMediaAsset[];
       try {
         assets = await imagePicker.pickMedia({
           mediaType:
-            mediaType === 'photo' || mediaType === 'video' ? mediaType : 'mixed',
+            mediaType === 'photo' || mediaType === 'video'
+              ? mediaType
+              : 'mixed',
           selectionLimit: 0,
         });
       } catch (failure) {

@@ -8,18 +8,18 @@ import {
 
 const image = (id: string): MediaItem => ({ id, type: 'image', url: id });
 
-beforeEach(() => usePendingMediaStore.getState().actions.clearPendingMediaList());
+beforeEach(() =>
+  usePendingMediaStore.getState().actions.clearPendingMediaList(),
+);
 
 describe('the pending media list', () => {
   it('appends in order, and a second pick appends to the first', () => {
     const { actions } = usePendingMediaStore.getState();
     actions.addPendingMedia([image('a'), image('b')]);
     actions.addPendingMedia([image('c')]);
-    expect(usePendingMediaStore.getState().pendingMediaList.map(m => m.id)).toEqual([
-      'a',
-      'b',
-      'c',
-    ]);
+    expect(
+      usePendingMediaStore.getState().pendingMediaList.map(m => m.id),
+    ).toEqual(['a', 'b', 'c']);
   });
 
   it.each([
@@ -31,7 +31,9 @@ describe('the pending media list', () => {
     const { actions } = usePendingMediaStore.getState();
     actions.setPendingMediaList(ids.map(image));
     expect(actions.removePendingMedia(removed)).toBe(answer);
-    expect(usePendingMediaStore.getState().pendingMediaList.map(m => m.id)).toEqual(left);
+    expect(
+      usePendingMediaStore.getState().pendingMediaList.map(m => m.id),
+    ).toEqual(left);
   });
 
   it('gives readers a new list on every change and never alters the old one', () => {

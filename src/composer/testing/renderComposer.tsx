@@ -1,7 +1,10 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode } from 'react';
-import { installFakeNetwork, type FakeNetwork } from '../../../test/fakeNetwork';
+import {
+  installFakeNetwork,
+  type FakeNetwork,
+} from '../../../test/fakeNetwork';
 import { useAuthStore } from '../../api';
 import { analyticsLogStore } from '../../foundation';
 import { Popups, usePopupStore } from '../../navigation/popup';
@@ -20,7 +23,9 @@ export interface ComposerScene {
  * A signed-in user, the real query cache and popup queue, the fake network and the toast
  * host, for composer pieces that no screen of the app mounts yet.
  */
-export function prepareComposerScene(profile: Record<string, unknown>): ComposerScene {
+export function prepareComposerScene(
+  profile: Record<string, unknown>,
+): ComposerScene {
   register();
   const network = installFakeNetwork();
   const queryClient = createQueryClient();

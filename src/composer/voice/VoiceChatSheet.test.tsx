@@ -18,7 +18,11 @@ async function openSheet(profile: object | null = artist) {
   sent = [];
   const client = new QueryClient();
   if (profile) {
-    client.setQueryData(sessionKeys.me(), { success: true, message: 'ok', data: { profile } });
+    client.setQueryData(sessionKeys.me(), {
+      success: true,
+      message: 'ok',
+      data: { profile },
+    });
   }
   renderWithKit(
     <QueryClientProvider client={client}>
@@ -26,7 +30,9 @@ async function openSheet(profile: object | null = artist) {
     </QueryClientProvider>,
   );
   act(() => {
-    Popup.push('VoiceChatSheet', { onPressSend: (m: RecordedAudioMessage) => sent.push(m) });
+    Popup.push('VoiceChatSheet', {
+      onPressSend: (m: RecordedAudioMessage) => sent.push(m),
+    });
   });
   layoutAll();
   await screen.findByText('Voice Memo');
@@ -65,7 +71,9 @@ describe('the voice message sheet', () => {
     await press('Discard');
     expect(sent).toEqual([]);
     expect(screen.getByLabelText('Stop')).toBeTruthy();
-    expect(usePopupStore.getState().popupQueue.map(p => p.name)).toEqual(['VoiceChatSheet']);
+    expect(usePopupStore.getState().popupQueue.map(p => p.name)).toEqual([
+      'VoiceChatSheet',
+    ]);
   });
 
   it('closes first and then hands on the take with its length, levels and author', async () => {
@@ -142,7 +150,11 @@ describe('the voice message sheet', () => {
     await press('Pause');
     fakeAudio.state.calls.length = 0;
     await press('Play');
-    expect(fakeAudio.state.calls).toEqual(['stop', expect.stringMatching(/^start /), 'seek 1200']);
+    expect(fakeAudio.state.calls).toEqual([
+      'stop',
+      expect.stringMatching(/^start /),
+      'seek 1200',
+    ]);
   });
 
   it('shows fewer bars beside the play control once a take is held', async () => {
@@ -165,6 +177,8 @@ describe('the voice message sheet', () => {
 
   it('is registered so that a tap on its backdrop leaves it open', () => {
     const { resolvePopup } = require('../../navigation/popup');
-    expect(resolvePopup('VoiceChatSheet').options.backdropBehavior).toBe('none');
+    expect(resolvePopup('VoiceChatSheet').options.backdropBehavior).toBe(
+      'none',
+    );
   });
 });

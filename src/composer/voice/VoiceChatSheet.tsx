@@ -46,7 +46,11 @@ export function recordedAudioMessageOf(
     pmRoomMessageId: take.uri,
     playbackTime: take.playbackTime,
     decibel: take.decibels,
-    author: { ...(profile ?? {}), type: 'member', userId: profile?.userId ?? '' },
+    author: {
+      ...(profile ?? {}),
+      type: 'member',
+      userId: profile?.userId ?? '',
+    },
     createDate: now.toISOString(),
     isSubscriberOnly: false,
     thumbnailUrl: '',
@@ -66,12 +70,15 @@ export function VoiceChatSheet({
   const [take, setTake] = useState<TakeReport | undefined>();
   const held = status === AudioRecordStatus.RECORDED;
 
-  const syncRecordStatus = useCallback((next: AudioRecordStatus, report?: TakeReport) => {
-    setStatus(next);
-    if (report) {
-      setTake(report);
-    }
-  }, []);
+  const syncRecordStatus = useCallback(
+    (next: AudioRecordStatus, report?: TakeReport) => {
+      setStatus(next);
+      if (report) {
+        setTake(report);
+      }
+    },
+    [],
+  );
 
   const pressMiddle = async () => {
     const handle = recorder.current;
@@ -98,13 +105,14 @@ export function VoiceChatSheet({
   };
 
   return (
-    <Sheet
-      name={name}
-      options={options}
-      handleComponent={null}
-    >
+    <Sheet name={name} options={options} handleComponent={null}>
       <View style={styles.content}>
-        <Text variant="headline" fontWeight="bold" color="black" style={styles.title}>
+        <Text
+          variant="headline"
+          fontWeight="bold"
+          color="black"
+          style={styles.title}
+        >
           {t('voiceMessage.title')}
         </Text>
         <VoiceRecorderView ref={recorder} syncRecordStatus={syncRecordStatus} />
@@ -117,7 +125,11 @@ export function VoiceChatSheet({
             style={styles.button}
           >
             {held ? (
-              <Icon icon={icons.refresh.counterClock} size={24} color="coolGrey-1" />
+              <Icon
+                icon={icons.refresh.counterClock}
+                size={24}
+                color="coolGrey-1"
+              />
             ) : null}
           </PressableBox>
           <PressableBox
@@ -137,7 +149,11 @@ export function VoiceChatSheet({
               <View style={styles.recordDisc} />
             ) : (
               <Icon
-                icon={status === AudioRecordStatus.RECORDING ? icons.stop : icons.skipback}
+                icon={
+                  status === AudioRecordStatus.RECORDING
+                    ? icons.stop
+                    : icons.skipback
+                }
                 size={24}
                 color="black"
               />
@@ -150,7 +166,9 @@ export function VoiceChatSheet({
             onPress={pressSend}
             style={[
               styles.button,
-              { backgroundColor: held ? palette.purple : palette['coolGrey+4'] },
+              {
+                backgroundColor: held ? palette.purple : palette['coolGrey+4'],
+              },
             ]}
           >
             <Icon icon={icons.send} size={24} color="white" />

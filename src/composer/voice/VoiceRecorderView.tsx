@@ -1,9 +1,25 @@
-import React, { useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import React, {
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useState,
+  type Ref,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AudioPlayStatus, useAudioPlay, useLocaleStore } from '../../foundation';
+import {
+  AudioPlayStatus,
+  useAudioPlay,
+  useLocaleStore,
+} from '../../foundation';
 import { Icon, icons, palette, PressableBox, s, Text } from '../../ui';
 import { AudioRecordStatus, useAudioRecorder } from './useAudioRecorder';
-import { barCountOf, barHeightOf, BAR_WIDTH, recordTimeText, shownBars } from './voiceBars';
+import {
+  barCountOf,
+  barHeightOf,
+  BAR_WIDTH,
+  recordTimeText,
+  shownBars,
+} from './voiceBars';
 
 export interface TakeReport {
   uri: string;
@@ -26,16 +42,24 @@ interface VoiceRecorderViewProps {
 }
 
 /** The level bars, the time and the take's play control; holds the recorder and the take's player. */
-export function VoiceRecorderView({ syncRecordStatus, ref }: VoiceRecorderViewProps) {
+export function VoiceRecorderView({
+  syncRecordStatus,
+  ref,
+}: VoiceRecorderViewProps) {
   const t = useLocaleStore(state => state.t);
   const { recordStatus, recordedAudio, decibelInfo, recordTime, recording } =
     useAudioRecorder();
-  const { playStatus, playTime, playing } = useAudioPlay({ audioUrl: recordedAudio });
+  const { playStatus, playTime, playing } = useAudioPlay({
+    audioUrl: recordedAudio,
+  });
   const [width, setWidth] = useState(0);
   const held = recordStatus === AudioRecordStatus.RECORDED;
   const isRecording = recordStatus === AudioRecordStatus.RECORDING;
 
-  useImperativeHandle(ref, () => ({ ...recording, ...playing }), [recording, playing]);
+  useImperativeHandle(ref, () => ({ ...recording, ...playing }), [
+    recording,
+    playing,
+  ]);
 
   useEffect(() => {
     if (recordStatus === AudioRecordStatus.RECORDED && recordedAudio) {
@@ -64,14 +88,20 @@ export function VoiceRecorderView({ syncRecordStatus, ref }: VoiceRecorderViewPr
       onLayout={event => setWidth(event.nativeEvent.layout.width)}
       style={[
         styles.row,
-        { backgroundColor: isRecording ? palette.purple50 : palette['coolGrey-alpha+7'] },
+        {
+          backgroundColor: isRecording
+            ? palette.purple50
+            : palette['coolGrey-alpha+7'],
+        },
       ]}
     >
       {held ? (
         <PressableBox
           accessibilityRole="button"
           accessibilityLabel={t(
-            playStatus === AudioPlayStatus.PLAYING ? 'media.pause' : 'media.play',
+            playStatus === AudioPlayStatus.PLAYING
+              ? 'media.pause'
+              : 'media.play',
           )}
           onPress={() =>
             playStatus === AudioPlayStatus.PLAYING
@@ -81,7 +111,9 @@ export function VoiceRecorderView({ syncRecordStatus, ref }: VoiceRecorderViewPr
           style={styles.playControl}
         >
           <Icon
-            icon={playStatus === AudioPlayStatus.PLAYING ? icons.pause : icons.play}
+            icon={
+              playStatus === AudioPlayStatus.PLAYING ? icons.pause : icons.play
+            }
             size={20}
             color="coolGrey-4"
           />
@@ -96,7 +128,9 @@ export function VoiceRecorderView({ syncRecordStatus, ref }: VoiceRecorderViewPr
               styles.bar,
               {
                 height: s(barHeightOf(bar.level)),
-                backgroundColor: bar.active ? palette.purple : palette.purple300,
+                backgroundColor: bar.active
+                  ? palette.purple
+                  : palette.purple300,
               },
             ]}
           />
@@ -107,7 +141,10 @@ export function VoiceRecorderView({ syncRecordStatus, ref }: VoiceRecorderViewPr
         variant="footnote"
         fontWeight="bold"
         textAlign="right"
-        style={[styles.time, { color: isRecording ? palette.purple : palette['coolGrey+1'] }]}
+        style={[
+          styles.time,
+          { color: isRecording ? palette.purple : palette['coolGrey+1'] },
+        ]}
       >
         {recordTimeText(shownTime)}
       </Text>

@@ -1,11 +1,3 @@
-export {
-  AudioRecordStatus,
-  useAudioRecorder,
-} from './useAudioRecorder';
-export {
-  VoiceChatSheet,
-  type RecordedAudioMessage,
-} from './VoiceChatSheet';
-export {
-  VoiceRecorderView,
-} from './VoiceRecorderView';
+export { AudioRecordStatus, useAudioRecorder } from './useAudioRecorder';
+export { VoiceChatSheet, type RecordedAudioMessage } from './VoiceChatSheet';
+export { VoiceRecorderView } from './VoiceRecorderView';

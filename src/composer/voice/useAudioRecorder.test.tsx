@@ -6,10 +6,17 @@ import { fakeDevice } from '../../platform/device/fake';
 import { fakeFiles } from '../../platform/files/fake';
 import { fakeKeepAwake } from '../../platform/keepAwake/fake';
 import { fakePermissions } from '../../platform/permissions/fake';
-import { fakeRecorder, RecorderUnavailableError } from '../../platform/recorder/fake';
+import {
+  fakeRecorder,
+  RecorderUnavailableError,
+} from '../../platform/recorder/fake';
 import { KitProviders } from '../../ui/testing/renderWithKit';
 import { Toast } from '../../ui';
-import { AudioRecordStatus, takeFilePath, useAudioRecorder } from './useAudioRecorder';
+import {
+  AudioRecordStatus,
+  takeFilePath,
+  useAudioRecorder,
+} from './useAudioRecorder';
 
 function renderRecorder() {
   return renderHook(() => useAudioRecorder(), {
@@ -35,7 +42,9 @@ describe('recording a voice message', () => {
     jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
     const { result } = renderRecorder();
     await startTake(result);
-    expect(fakeRecorder.state.starts).toEqual(['/cache/temp_1700000000000.m4a']);
+    expect(fakeRecorder.state.starts).toEqual([
+      '/cache/temp_1700000000000.m4a',
+    ]);
     expect(fakeRecorder.state.interval).toBe(0.05);
     expect(result.current.recordStatus).toBe(AudioRecordStatus.RECORDING);
     expect(fakeKeepAwake.state.on).toBe(true);
@@ -63,7 +72,9 @@ describe('recording a voice message', () => {
     await startTake(result);
     await act(() => result.current.recording.stopRecording());
     expect(result.current.recordStatus).toBe(AudioRecordStatus.RECORDED);
-    expect(result.current.recordedAudio).toMatch(/^file:\/\/\/cache\/temp_\d+\.m4a$/);
+    expect(result.current.recordedAudio).toMatch(
+      /^file:\/\/\/cache\/temp_\d+\.m4a$/,
+    );
     expect(fakeRecorder.state.listener).toBeUndefined();
     expect(fakeKeepAwake.state.on).toBe(false);
   });
@@ -168,7 +179,10 @@ describe('recording a voice message', () => {
     });
     now.mockReturnValue(2000);
     await startTake(result);
-    expect(fakeRecorder.state.starts).toEqual(['/cache/temp_1000.m4a', '/cache/temp_2000.m4a']);
+    expect(fakeRecorder.state.starts).toEqual([
+      '/cache/temp_1000.m4a',
+      '/cache/temp_2000.m4a',
+    ]);
     now.mockRestore();
   });
 

@@ -75,7 +75,9 @@ export function useAudioRecorder() {
       ]);
       setRecordTime(positionMs);
       if (positionMs >= RECORD_TIME_LIMIT_MS) {
-        stopRecording().catch(failure => logLine('recorder stop failed', failure));
+        stopRecording().catch(failure =>
+          logLine('recorder stop failed', failure),
+        );
         Toast.show({
           message: useLocaleStore.getState().t('voiceMessage.time.exceed'),
         });
@@ -137,7 +139,9 @@ export function useAudioRecorder() {
 
   useAppStateChange(undefined, () => {
     if (status.current === AudioRecordStatus.RECORDING) {
-      stopRecording().catch(failure => logLine('recorder stop failed', failure));
+      stopRecording().catch(failure =>
+        logLine('recorder stop failed', failure),
+      );
     }
   });
 

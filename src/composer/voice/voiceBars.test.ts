@@ -1,8 +1,17 @@
 import '../../ui/testing/designWindow';
-import { barCountOf, barHeightOf, nearestSampleIndex, recordTimeText, shownBars } from './voiceBars';
+import {
+  barCountOf,
+  barHeightOf,
+  nearestSampleIndex,
+  recordTimeText,
+  shownBars,
+} from './voiceBars';
 
 const samples = (count: number) =>
-  Array.from({ length: count }, (_, i) => ({ decibel: 40 + i, time: (i + 1) * 50 }));
+  Array.from({ length: count }, (_, i) => ({
+    decibel: 40 + i,
+    time: (i + 1) * 50,
+  }));
 
 describe('the voice level bars', () => {
   it.each([
@@ -55,7 +64,12 @@ describe('the voice level bars', () => {
   it.each([
     ['at the start: none active', 0, [0, 1, 2, 3], []],
     ['within the row: up to the position', 100, [0, 1, 2, 3], [0, 1]],
-    ['past the row: the bars before the position', 350, [2, 3, 4, 5], [2, 3, 4, 5]],
+    [
+      'past the row: the bars before the position',
+      350,
+      [2, 3, 4, 5],
+      [2, 3, 4, 5],
+    ],
   ])('while playing %s', (_case, playTime, indices, active) => {
     const bars = shownBars(samples(10), 4, { playing: true, playTime });
     expect(bars.map(b => b.index)).toEqual(indices);

@@ -10,7 +10,10 @@ const PLAY_CONTROL_WIDTH = 32;
 /** Bars s(3) wide with s(3) gaps that fit beside the time text (and the play control while a take is held). */
 export function barCountOf(measuredWidth: number, held: boolean): number {
   const free =
-    measuredWidth - s(ROW_INSET) - s(TIME_WIDTH) - (held ? s(PLAY_CONTROL_WIDTH) : 0);
+    measuredWidth -
+    s(ROW_INSET) -
+    s(TIME_WIDTH) -
+    (held ? s(PLAY_CONTROL_WIDTH) : 0);
   return Math.max(0, Math.floor((free + s(BAR_WIDTH)) / (2 * s(BAR_WIDTH))));
 }
 
@@ -20,7 +23,10 @@ export function barHeightOf(level: number): number {
 }
 
 /** Index of the sample nearest to `time`; the later one when two are equally near. */
-export function nearestSampleIndex(samples: LevelSample[], time: number): number {
+export function nearestSampleIndex(
+  samples: LevelSample[],
+  time: number,
+): number {
   if (samples.length === 0 || time <= samples[0].time) {
     return 0;
   }

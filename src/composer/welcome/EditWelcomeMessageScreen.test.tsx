@@ -1,9 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import {
-  endpointOf,
-  ok,
-  type FakeNetwork,
-} from '../../../test/fakeNetwork';
+import { endpointOf, ok, type FakeNetwork } from '../../../test/fakeNetwork';
 import { artistMemberKeys } from '../../api';
 import { fakeHaptics } from '../../platform/haptics/fake';
 import { usePopupStore } from '../../navigation/popup';
@@ -26,7 +22,13 @@ const getUserProfile = endpointOf('velmora', 'getUserProfile');
 const saveCall = endpointOf('velmora', 'updateArtistMemberWelcomeMessage');
 const artist = { ...artistProfile, onboardingCompleted: true };
 const member = (welcomeMessage: string) => ({
-  member: { id: 'm-2', nickname: 'Hana', profileImageUrl: '', activated: true, welcomeMessage },
+  member: {
+    id: 'm-2',
+    nickname: 'Hana',
+    profileImageUrl: '',
+    activated: true,
+    welcomeMessage,
+  },
 });
 
 let network: FakeNetwork;
@@ -91,9 +93,9 @@ describe('the welcome message editor', () => {
       { welcomeMessage: 'a'.repeat(500) },
     ]);
     expect(focusedRouteName()).not.toBe('EditWelcomeMessage');
-    const cached = queryClient.getQueryData<{ data: { member: { welcomeMessage: string } } }>(
-      artistMemberKeys.member({ memberId: 'm-2', locale: 'en' }),
-    );
+    const cached = queryClient.getQueryData<{
+      data: { member: { welcomeMessage: string } };
+    }>(artistMemberKeys.member({ memberId: 'm-2', locale: 'en' }));
     expect(cached?.data.member.welcomeMessage).toBe('a'.repeat(500));
   });
 
@@ -118,11 +120,13 @@ describe('the welcome message editor', () => {
     expect(network.requestsTo(saveCall)).toHaveLength(1);
     expect(focusedRouteName()).toBe('EditWelcomeMessage');
     expect(field()).toHaveDisplayValue('Kept greeting');
-    expect(usePopupStore.getState().popupQueue.map(p => p.name)).toEqual(['CommonDialog']);
+    expect(usePopupStore.getState().popupQueue.map(p => p.name)).toEqual([
+      'CommonDialog',
+    ]);
     expect(screen.getByText('Greeting not saved')).toBeTruthy();
-    const cached = queryClient.getQueryData<{ data: { member: { welcomeMessage: string } } }>(
-      artistMemberKeys.member({ memberId: 'm-2', locale: 'en' }),
-    );
+    const cached = queryClient.getQueryData<{
+      data: { member: { welcomeMessage: string } };
+    }>(artistMemberKeys.member({ memberId: 'm-2', locale: 'en' }));
     expect(cached?.data.member.welcomeMessage).toBe('Stored hello');
   });
 });

@@ -22,9 +22,7 @@ export function SuspensedWelcomeMessage({
   const stored =
     typeof member?.welcomeMessage === 'string' ? member.welcomeMessage : '';
   const content =
-    input ||
-    stored ||
-    t('artistOnboarding.editWelcomeMessage.exampleMessage');
+    input || stored || t('artistOnboarding.editWelcomeMessage.exampleMessage');
   return (
     <Pressable
       testID="welcome-message-preview"

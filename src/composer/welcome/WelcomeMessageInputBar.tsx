@@ -41,7 +41,10 @@ export function WelcomeMessageInputBar({
               autoFocus
               onChangeText={onChangeInput}
             />
-            <ChatInputLimit input={input} limitLength={MEMBER_INPUT_VALUE_LIMIT} />
+            <ChatInputLimit
+              input={input}
+              limitLength={MEMBER_INPUT_VALUE_LIMIT}
+            />
           </ChatInputTextInputBox>
           {canSend ? <ChatInputSendButton onPress={onSend} /> : null}
         </Box>

@@ -1,13 +1,5 @@
 export { EditWelcomeMessageScreen } from './EditWelcomeMessageScreen';
-export {
-  WelcomeMessage,
-} from './WelcomeMessage';
-export {
-  SuspensedWelcomeMessage,
-} from './SuspensedWelcomeMessage';
-export {
-  WelcomeMessageEditor,
-} from './WelcomeMessageEditor';
-export {
-  useUpdateArtistMemberWelcomeMessageMutation,
-} from './useUpdateArtistMemberWelcomeMessageMutation';
+export { WelcomeMessage } from './WelcomeMessage';
+export { SuspensedWelcomeMessage } from './SuspensedWelcomeMessage';
+export { WelcomeMessageEditor } from './WelcomeMessageEditor';
+export { useUpdateArtistMemberWelcomeMessageMutation } from './useUpdateArtistMemberWelcomeMessageMutation';

@@ -179,10 +179,16 @@ describe('CachedImage where kept files need another address', () => {
 
     act(() => actions.addImage('7', resizedUrl(), '/media/image_other.jpg'));
     rerender(
-      <CachedImage source={{ uri: URL }} storeId="7" onDemandResizingWidth={300} />,
+      <CachedImage
+        source={{ uri: URL }}
+        storeId="7"
+        onDemandResizingWidth={300}
+      />,
     );
     await act(async () => {});
-    expect([...fakeFiles.held]).toEqual([[`file://${DOCS}/media/image_other.jpg`, 1]]);
+    expect([...fakeFiles.held]).toEqual([
+      [`file://${DOCS}/media/image_other.jpg`, 1],
+    ]);
     unmount();
     expect(fakeFiles.held.size).toBe(0);
   });

@@ -77,7 +77,9 @@ export function loadedImageSize(
     return { width: source.width, height: source.height };
   }
   const element = (
-    event?.nativeEvent as { target?: { naturalWidth?: unknown; naturalHeight?: unknown } }
+    event?.nativeEvent as {
+      target?: { naturalWidth?: unknown; naturalHeight?: unknown };
+    }
   )?.target;
   const width = Number(element?.naturalWidth);
   const height = Number(element?.naturalHeight);
@@ -220,7 +222,12 @@ export const CachedImage = forwardRef<Image, CachedImageProps>(
               .pictureSize(`${fileTransfer.documentDir}${path}`)
               .catch(() => undefined)
               .then(kept =>
-                addImage(storeId, loadedUri, path, kept ?? { width: 0, height: 0 }),
+                addImage(
+                  storeId,
+                  loadedUri,
+                  path,
+                  kept ?? { width: 0, height: 0 },
+                ),
               );
           },
         });

@@ -156,17 +156,20 @@ describe('useFileSystem', () => {
     ['video', 'video/mp4', 'mp4'],
     ['video', 'video/x-unknown', 'mp4'],
     ['image', 'image/png', 'png'],
-  ] as const)('names a %s answered as %p with the extension %p', async (mediaType, contentType, ext) => {
-    network.on('HEAD', URL, { headers: { 'content-type': contentType } });
-    const fs = render();
-    let path: string | undefined;
-    await act(async () => {
-      path = await fs.current.downloadMediaToCache({ url: URL, mediaType });
-    });
-    expect(path).toBe(`/media/${mediaType}_${sha256Hex(URL)}.${ext}`);
-  });
+  ] as const)(
+    'names a %s answered as %p with the extension %p',
+    async (mediaType, contentType, ext) => {
+      network.on('HEAD', URL, { headers: { 'content-type': contentType } });
+      const fs = render();
+      let path: string | undefined;
+      await act(async () => {
+        path = await fs.current.downloadMediaToCache({ url: URL, mediaType });
+      });
+      expect(path).toBe(`/media/${mediaType}_${sha256Hex(URL)}.${ext}`);
+    },
+  );
 
-  it('gives up on a type probe that never answers and downloads under the kind\'s extension', async () => {
+  it("gives up on a type probe that never answers and downloads under the kind's extension", async () => {
     jest.useFakeTimers();
     try {
       network.on('HEAD', URL, { pause: true });

@@ -32,9 +32,15 @@ async function contentTypeOf(url: string): Promise<string | undefined> {
     return undefined;
   }
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), CONTENT_TYPE_TIME_LIMIT_MS);
+  const timer = setTimeout(
+    () => controller.abort(),
+    CONTENT_TYPE_TIME_LIMIT_MS,
+  );
   try {
-    const response = await fetch(url, { method: 'HEAD', signal: controller.signal });
+    const response = await fetch(url, {
+      method: 'HEAD',
+      signal: controller.signal,
+    });
     // Read to its (empty) end: an answer left unread is cancelled, and so reported aborted.
     await response.text().catch(() => undefined);
     return response.headers.get('content-type') ?? undefined;

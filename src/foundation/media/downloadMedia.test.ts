@@ -96,7 +96,9 @@ describe('downloadMedia takes only web addresses', () => {
     ['a web address', URL, 'success'],
     ['a plain http address', 'http://cdn.test/photo.jpg', 'success'],
   ])('%s on both platforms', async (_name, address, answer) => {
-    fakeFiles.files.set('/data/app/documents/media/image_secret.jpg', { size: 10 });
+    fakeFiles.files.set('/data/app/documents/media/image_secret.jpg', {
+      size: 10,
+    });
     fakeFiles.files.set('/media/image_secret.jpg', { size: 10 });
     for (const os of ['ios', 'android'] as const) {
       fakeGallery.reset();

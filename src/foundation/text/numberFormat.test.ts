@@ -19,11 +19,14 @@ describe('formatCount', () => {
     expect(formatCount(value, locale)).toBe(text);
   });
 
-  it.each([1e21, 1e308, Number.MAX_SAFE_INTEGER])('writes %p in full digits, never with an exponent', value => {
-    const text = formatCount(value, 'en');
-    expect(text).not.toMatch(/e/i);
-    expect(text.replace(/,/g, '')).toMatch(/^\d+$/);
-  });
+  it.each([1e21, 1e308, Number.MAX_SAFE_INTEGER])(
+    'writes %p in full digits, never with an exponent',
+    value => {
+      const text = formatCount(value, 'en');
+      expect(text).not.toMatch(/e/i);
+      expect(text.replace(/,/g, '')).toMatch(/^\d+$/);
+    },
+  );
 });
 
 describe('formatPlainCount', () => {

@@ -42,7 +42,10 @@ export function formatPlainCount(value: unknown): string {
     return '0';
   }
   const whole = Math.trunc(
-    Math.min(Math.max(value, -Number.MAX_SAFE_INTEGER), Number.MAX_SAFE_INTEGER),
+    Math.min(
+      Math.max(value, -Number.MAX_SAFE_INTEGER),
+      Number.MAX_SAFE_INTEGER,
+    ),
   );
   return String(whole);
 }

@@ -11,7 +11,13 @@ type OpenChatListProps = ViewProps & {
 };
 
 /** A short, non-scrolling list of open chat rows in the given order. */
-export function OpenChatList({ openChatList, placement, keyword, style, ...rest }: OpenChatListProps) {
+export function OpenChatList({
+  openChatList,
+  placement,
+  keyword,
+  style,
+  ...rest
+}: OpenChatListProps) {
   return (
     <View style={[{ gap: s(8) }, style]} {...rest}>
       {openChatList.map(room => (

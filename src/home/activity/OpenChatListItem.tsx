@@ -42,7 +42,12 @@ function OpenChatRow({
     Routing.routeWithNavigation('OpenChatRoom', { id });
   };
   return (
-    <PressableBox style={styles.row} accessibilityRole="button" onPress={onPress} testID={`openchat-row-${id}`}>
+    <PressableBox
+      style={styles.row}
+      accessibilityRole="button"
+      onPress={onPress}
+      testID={`openchat-row-${id}`}
+    >
       {hasRank ? (
         <Text variant="body2" fontWeight="bold" style={styles.rank}>
           {rank}
@@ -63,7 +68,9 @@ function OpenChatRow({
         </View>
         {participantsCount > 0 ? (
           <Text variant="footnote" color="coolGrey+1" numberOfLines={1}>
-            {t('openchat.participantCount', { N: grouped.format(participantsCount) })}
+            {t('openchat.participantCount', {
+              N: grouped.format(participantsCount),
+            })}
             {' ・ '}
             <Text variant="footnote" color="purple">
               {t('home.hotopenchat.time')}

@@ -17,7 +17,12 @@ export function SuspensedSearchOpenchatListSection(props: ViewProps) {
   }
   return (
     <View {...props}>
-      <Text variant="body1" fontWeight="bold" accessibilityRole="header" style={{ marginBottom: s(12) }}>
+      <Text
+        variant="body1"
+        fontWeight="bold"
+        accessibilityRole="header"
+        style={{ marginBottom: s(12) }}
+      >
         {t('search.tab.openchat')}
       </Text>
       {/* As the server sent them: only the home ranking numbers its rows. */}

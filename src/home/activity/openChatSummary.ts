@@ -14,10 +14,14 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const countOf = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.trunc(value) : 0;
+  typeof value === 'number' && Number.isFinite(value) && value > 0
+    ? Math.trunc(value)
+    : 0;
 
 /** One entry of a server list; without a usable id there is no room to open, so none. */
-export function parseOpenChatSummary(raw: unknown): OpenChatSummary | undefined {
+export function parseOpenChatSummary(
+  raw: unknown,
+): OpenChatSummary | undefined {
   if (!isRecord(raw)) {
     return undefined;
   }
@@ -36,7 +40,10 @@ export function parseOpenChatSummary(raw: unknown): OpenChatSummary | undefined 
 }
 
 /** A server list of open chats; entries that cannot be drawn are dropped, in one log line. */
-export function parseOpenChatSummaries(raw: unknown, what: string): OpenChatSummary[] {
+export function parseOpenChatSummaries(
+  raw: unknown,
+  what: string,
+): OpenChatSummary[] {
   const list = Array.isArray(raw) ? raw : [];
   const parsed = list.flatMap(item => {
     const summary = parseOpenChatSummary(item);
@@ -45,7 +52,9 @@ export function parseOpenChatSummaries(raw: unknown, what: string): OpenChatSumm
   if (!Array.isArray(raw)) {
     logLine(`${what}: the answer holds no list`);
   } else if (parsed.length < list.length) {
-    logLine(`${what}: dropped ${list.length - parsed.length} unreadable entries`);
+    logLine(
+      `${what}: dropped ${list.length - parsed.length} unreadable entries`,
+    );
   }
   return parsed;
 }

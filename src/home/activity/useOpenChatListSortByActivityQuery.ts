@@ -1,23 +1,40 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
-import { openChatKeys, readEnvelope, velmoraApi, type ApiResponse } from '../../api';
+import {
+  openChatKeys,
+  readEnvelope,
+  velmoraApi,
+  type ApiResponse,
+} from '../../api';
 import { useLocaleStore, type Locale } from '../../foundation';
-import { parseOpenChatSummaries, type OpenChatSummary } from './openChatSummary';
+import {
+  parseOpenChatSummaries,
+  type OpenChatSummary,
+} from './openChatSummary';
 
 type ActivityParams = Record<string, string | number | boolean | undefined>;
 type ActivityAnswer = ApiResponse<{ list?: unknown }>;
 
 /** The ranking's one definition: one unpaged answer per language. */
-function openChatListSortByActivityOptions(params: ActivityParams & { locale: Locale }) {
+function openChatListSortByActivityOptions(
+  params: ActivityParams & { locale: Locale },
+) {
   return {
     queryKey: openChatKeys.openChatListSortByActivity(params),
-    queryFn: () => readEnvelope<{ list?: unknown }>(velmoraApi.getOpenChatListSortByActivity(params)),
+    queryFn: () =>
+      readEnvelope<{ list?: unknown }>(
+        velmoraApi.getOpenChatListSortByActivity(params),
+      ),
     select: (answer: ActivityAnswer): OpenChatSummary[] =>
       parseOpenChatSummaries(answer.data?.list, 'open chat ranking'),
   };
 }
 
 /** Open chats, most active first. */
-export function useOpenChatListSortByActivityQuery(params: ActivityParams = {}) {
+export function useOpenChatListSortByActivityQuery(
+  params: ActivityParams = {},
+) {
   const locale = useLocaleStore(state => state.locale);
-  return useSuspenseQuery(openChatListSortByActivityOptions({ ...params, locale }));
+  return useSuspenseQuery(
+    openChatListSortByActivityOptions({ ...params, locale }),
+  );
 }

@@ -83,7 +83,12 @@ export function RecomendedArtistItem({
       <View style={styles.lower}>
         <Avatar uri={profileImageUrl || undefined} size={60} />
         <View style={styles.texts}>
-          <Text variant="body2" fontWeight="bold" color="black" numberOfLines={2}>
+          <Text
+            variant="body2"
+            fontWeight="bold"
+            color="black"
+            numberOfLines={2}
+          >
             {name}
           </Text>
           <Text variant="footnote" color="coolGrey" numberOfLines={2}>
@@ -96,8 +101,16 @@ export function RecomendedArtistItem({
 }
 
 const styles = StyleSheet.create({
-  card: { width: s(261), overflow: 'hidden', borderRadius: s(16), backgroundColor: palette.white },
-  border: { borderWidth: StyleSheet.hairlineWidth, borderColor: palette['coolGrey+3'] },
+  card: {
+    width: s(261),
+    overflow: 'hidden',
+    borderRadius: s(16),
+    backgroundColor: palette.white,
+  },
+  border: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: palette['coolGrey+3'],
+  },
   banner: { height: s(146), justifyContent: 'center' },
   gradient: { ...absoluteFill, opacity: 0.7 },
   bannerText: {

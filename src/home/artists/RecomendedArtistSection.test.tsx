@@ -1,7 +1,17 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import React from 'react';
-import { endpointOf, installFakeNetwork, ok, type FakeNetwork } from '../../../test/fakeNetwork';
+import {
+  endpointOf,
+  installFakeNetwork,
+  ok,
+  type FakeNetwork,
+} from '../../../test/fakeNetwork';
 import { analyticsLogStore } from '../../foundation/analytics/analyticsLogStore';
 import { rootStackNavigationRef } from '../../navigation/routing';
 import { renderWithTheme } from '../../ui/testing/renderWithTheme';
@@ -39,7 +49,10 @@ const member = (memberId: string) =>
   });
 
 const analyticsLines = () =>
-  analyticsLogStore.getState().logList.map(line => line.message).join('\n');
+  analyticsLogStore
+    .getState()
+    .logList.map(line => line.message)
+    .join('\n');
 const params = () => rootStackNavigationRef.getCurrentRoute()?.params;
 
 describe('the recommended artists on the home screen', () => {
@@ -67,18 +80,26 @@ describe('the recommended artists on the home screen', () => {
     await startApp();
     await screen.findByTestId('home-recommended-section');
     expect(screen.getByText('Pelto’s Star Picks')).toBeTruthy();
-    expect(network.requestsTo(recommended).map(r => r.query)).toEqual([{ locale: 'en' }]);
+    expect(network.requestsTo(recommended).map(r => r.query)).toEqual([
+      { locale: 'en' },
+    ]);
     expect(screen.getByText('Meet Hana tonight')).toBeTruthy();
     for (const id of ['m-b', 'm-c']) {
       const card = within(screen.getByTestId(`recommended-artist-${id}`));
       expect(card.getByTestId('recommended-banner-image')).toBeTruthy();
     }
     expect(
-      within(screen.getByTestId('recommended-artist-m-a')).queryByTestId('recommended-banner-image'),
+      within(screen.getByTestId('recommended-artist-m-a')).queryByTestId(
+        'recommended-banner-image',
+      ),
     ).toBeNull();
-    expect(screen.getByTestId('recommended-artist-m-a')).not.toHaveStyle({ borderWidth: expect.any(Number) });
+    expect(screen.getByTestId('recommended-artist-m-a')).not.toHaveStyle({
+      borderWidth: expect.any(Number),
+    });
     // Alone among the white sections, it stands on a light purple band.
-    expect(screen.getByTestId('home-recommended-section')).toHaveStyle({ backgroundColor: palette.purple100 });
+    expect(screen.getByTestId('home-recommended-section')).toHaveStyle({
+      backgroundColor: palette.purple100,
+    });
   });
 
   it('takes a signed-out fan to the artist page with the enter button and logs the card', async () => {
@@ -86,7 +107,9 @@ describe('the recommended artists on the home screen', () => {
     network.on(artistMember, request => member(String(request.query.memberId)));
     await startApp();
     await screen.findByTestId('recommended-artist-m-b');
-    await waitFor(() => expect(network.requestsTo(artistMember)).toHaveLength(2));
+    await waitFor(() =>
+      expect(network.requestsTo(artistMember)).toHaveLength(2),
+    );
     await settle(20);
     fireEvent.press(screen.getByTestId('recommended-artist-m-b'));
     await waitFor(() => expect(focusedRouteName()).toBe('MemberProfile'));
@@ -98,24 +121,47 @@ describe('the recommended artists on the home screen', () => {
   });
 
   it.each([
-    ['joined: into the room by the room id from the lookup', ok({ alreadyJoined: true }), 'ChatRoom', { id: 'room-m-a' }],
-    ['not joined: the artist page', ok({ alreadyJoined: false }), 'MemberProfile', { id: 'm-a', showsEnterButton: true }],
-    ['a failed join check: the artist page', { status: 500, body: {} }, 'MemberProfile', { id: 'm-a', showsEnterButton: true }],
-  ])('leads a signed-in fan who is %s', async (_name, joinedAnswer, route, expected) => {
-    storeTokens();
-    network.on(endpointOf('velmora', 'getUserProfile'), ok({ profile: fanProfile }));
-    network.on(recommended, ok([pick('m-a')]));
-    network.on(artistMember, member('m-a'));
-    network.on(isJoined, joinedAnswer);
-    await startApp();
-    await screen.findByTestId('recommended-artist-m-a');
-    await network.untilRequested(isJoined);
-    await settle(20);
-    fireEvent.press(screen.getByTestId('recommended-artist-m-a'));
-    await waitFor(() => expect(focusedRouteName()).toBe(route));
-    expect(params()).toEqual(expected);
-    expect(network.requestsTo(isJoined)[0].query).toEqual({ pmRoomId: 'room-m-a' });
-  });
+    [
+      'joined: into the room by the room id from the lookup',
+      ok({ alreadyJoined: true }),
+      'ChatRoom',
+      { id: 'room-m-a' },
+    ],
+    [
+      'not joined: the artist page',
+      ok({ alreadyJoined: false }),
+      'MemberProfile',
+      { id: 'm-a', showsEnterButton: true },
+    ],
+    [
+      'a failed join check: the artist page',
+      { status: 500, body: {} },
+      'MemberProfile',
+      { id: 'm-a', showsEnterButton: true },
+    ],
+  ])(
+    'leads a signed-in fan who is %s',
+    async (_name, joinedAnswer, route, expected) => {
+      storeTokens();
+      network.on(
+        endpointOf('velmora', 'getUserProfile'),
+        ok({ profile: fanProfile }),
+      );
+      network.on(recommended, ok([pick('m-a')]));
+      network.on(artistMember, member('m-a'));
+      network.on(isJoined, joinedAnswer);
+      await startApp();
+      await screen.findByTestId('recommended-artist-m-a');
+      await network.untilRequested(isJoined);
+      await settle(20);
+      fireEvent.press(screen.getByTestId('recommended-artist-m-a'));
+      await waitFor(() => expect(focusedRouteName()).toBe(route));
+      expect(params()).toEqual(expected);
+      expect(network.requestsTo(isJoined)[0].query).toEqual({
+        pmRoomId: 'room-m-a',
+      });
+    },
+  );
 
   it('ignores a tap while the artist lookup is pending, and logs nothing', async () => {
     network.on(recommended, ok([pick('m-a')]));
@@ -133,14 +179,17 @@ describe('the recommended artists on the home screen', () => {
     ['an empty list', ok([])],
     ['a failed list', { status: 500, body: { message: 'down' } }],
     ['an answer that is not a list', ok({ list: [] })],
-  ])('draws nothing at all, not even the title, for %s', async (_name, answer) => {
-    network.on(recommended, answer);
-    await startApp();
-    await network.untilRequested(recommended);
-    await settle(30);
-    expect(screen.getByTestId('home-screen')).toBeTruthy();
-    expect(screen.queryByText('Pelto’s Star Picks')).toBeNull();
-  });
+  ])(
+    'draws nothing at all, not even the title, for %s',
+    async (_name, answer) => {
+      network.on(recommended, answer);
+      await startApp();
+      await network.untilRequested(recommended);
+      await settle(30);
+      expect(screen.getByTestId('home-screen')).toBeTruthy();
+      expect(screen.queryByText('Pelto’s Star Picks')).toBeNull();
+    },
+  );
 
   it('asks for the list again on a pull to refresh', async () => {
     network.on(recommended, ok([pick('m-a')]));
@@ -148,7 +197,9 @@ describe('the recommended artists on the home screen', () => {
     await screen.findByTestId('recommended-artist-m-a');
     const list = screen.getByTestId('home-list');
     await inApp(() => list.props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(network.requestsTo(recommended)).toHaveLength(2));
+    await waitFor(() =>
+      expect(network.requestsTo(recommended)).toHaveLength(2),
+    );
   });
 });
 
@@ -161,7 +212,9 @@ describe('the recommended artists elsewhere', () => {
 
   it('borders every card off the home screen', async () => {
     network.on(recommended, ok([pick('m-a')]));
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const client = new QueryClient({
+      defaultOptions: { queries: { retry: false } },
+    });
     renderWithTheme(
       <QueryClientProvider client={client}>
         <RecomendedArtistSection location="search" />
@@ -169,7 +222,9 @@ describe('the recommended artists elsewhere', () => {
     );
     const card = await screen.findByTestId('recommended-artist-m-a');
     expect(card).toHaveStyle({ borderWidth: expect.any(Number) });
-    expect(screen.getByTestId('home-recommended-section')).not.toHaveStyle({ backgroundColor: palette.purple100 });
+    expect(screen.getByTestId('home-recommended-section')).not.toHaveStyle({
+      backgroundColor: palette.purple100,
+    });
     client.clear();
   });
 });

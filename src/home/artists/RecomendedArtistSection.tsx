@@ -6,7 +6,10 @@ import { Analytics, useLocaleStore } from '../../foundation';
 import { Routing } from '../../navigation/routing';
 import { List, Text, palette, s } from '../../ui';
 import { RecomendedArtistItem } from './RecomendedArtistItem';
-import { useRecommendedMemberListQuery, type RecommendedMember } from './recommendedMembers';
+import {
+  useRecommendedMemberListQuery,
+  type RecommendedMember,
+} from './recommendedMembers';
 
 export type RecomendedArtistSectionProps = ViewProps & {
   isRefreshing?: boolean;
@@ -30,7 +33,9 @@ export function RecomendedArtistSection({
     if (isRefreshing) {
       // Built from no parameters: the list of every language.
       queryClient
-        .invalidateQueries({ queryKey: artistMemberKeys.recommendMemberList({}) })
+        .invalidateQueries({
+          queryKey: artistMemberKeys.recommendMemberList({}),
+        })
         .catch(() => {});
     }
   }, [isRefreshing, queryClient]);
@@ -39,8 +44,18 @@ export function RecomendedArtistSection({
     return null;
   }
   return (
-    <View style={[styles.section, style]} testID="home-recommended-section" {...container}>
-      <Text variant="headline" fontWeight="bold" color="black" style={styles.title} accessibilityRole="header">
+    <View
+      style={[styles.section, style]}
+      testID="home-recommended-section"
+      {...container}
+    >
+      <Text
+        variant="headline"
+        fontWeight="bold"
+        color="black"
+        style={styles.title}
+        accessibilityRole="header"
+      >
         {t('home.recomended.title')}
       </Text>
       <List
@@ -56,11 +71,18 @@ export function RecomendedArtistSection({
             testID={`recommended-artist-${item.id}`}
             borderStyle={location === 'home' ? 'none' : 'border'}
             onPress={(joined, pmRoomId) => {
-              Analytics.logEvent('recommend_artist_item', { id: item.id, location, index });
+              Analytics.logEvent('recommend_artist_item', {
+                id: item.id,
+                location,
+                index,
+              });
               if (joined) {
                 Routing.routeWithNavigation('ChatRoom', { id: pmRoomId });
               } else {
-                Routing.routeWithNavigation('MemberProfile', { id: item.id, showsEnterButton: true });
+                Routing.routeWithNavigation('MemberProfile', {
+                  id: item.id,
+                  showsEnterButton: true,
+                });
               }
             }}
           />
@@ -83,6 +105,16 @@ const styles = StyleSheet.create({
 });
 
 /** The home screen's place for the section: on a band of its own, no card borders. */
-export function HomeRecomendedArtistSection({ isRefreshing }: { isRefreshing: boolean }) {
-  return <RecomendedArtistSection isRefreshing={isRefreshing} location="home" style={styles.band} />;
+export function HomeRecomendedArtistSection({
+  isRefreshing,
+}: {
+  isRefreshing: boolean;
+}) {
+  return (
+    <RecomendedArtistSection
+      isRefreshing={isRefreshing}
+      location="home"
+      style={styles.band}
+    />
+  );
 }

@@ -1,5 +1,10 @@
 import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
-import { artistMemberKeys, readEnvelope, velmoraApi, type ApiResponse } from '../../api';
+import {
+  artistMemberKeys,
+  readEnvelope,
+  velmoraApi,
+  type ApiResponse,
+} from '../../api';
 import { logLine, useLocaleStore, type Locale } from '../../foundation';
 
 interface PromotionBanner {
@@ -19,26 +24,36 @@ export interface RecommendedMember {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number'
+      ? String(value)
+      : '';
 
 function parseMember(value: unknown): RecommendedMember | undefined {
   if (!isRecord(value) || text(value.id) === '') {
     return undefined;
   }
-  const banner = isRecord(value.promotionBanner) ? value.promotionBanner : undefined;
+  const banner = isRecord(value.promotionBanner)
+    ? value.promotionBanner
+    : undefined;
   const content = banner ? text(banner.content) : '';
   return {
     id: text(value.id),
     name: text(value.name),
     profileImageUrl: text(value.profileImageUrl),
     introduction: text(value.introduction),
-    ...(banner && content ? { promotionBanner: { type: text(banner.type), content } } : {}),
+    ...(banner && content
+      ? { promotionBanner: { type: text(banner.type), content } }
+      : {}),
   };
 }
 
 function parseRecommendedMembers(value: unknown): RecommendedMember[] {
   const list = Array.isArray(value) ? value : [];
-  const members = list.map(parseMember).filter((m): m is RecommendedMember => !!m);
+  const members = list
+    .map(parseMember)
+    .filter((m): m is RecommendedMember => !!m);
   if (members.length !== list.length || !Array.isArray(value)) {
     logLine('recommended artists: unusable entries dropped');
   }
@@ -47,12 +62,17 @@ function parseRecommendedMembers(value: unknown): RecommendedMember[] {
 
 type Answer = ApiResponse<RecommendedMember[]>;
 
-function recommendedMemberListOptions(params: Record<string, never>, locale: Locale) {
+function recommendedMemberListOptions(
+  params: Record<string, never>,
+  locale: Locale,
+) {
   const query = { ...params, locale };
   return {
     queryKey: artistMemberKeys.recommendMemberList(query),
     queryFn: async (): Promise<Answer> => {
-      const answer = await readEnvelope(velmoraApi.getRecommendMemberList<unknown>(query));
+      const answer = await readEnvelope(
+        velmoraApi.getRecommendMemberList<unknown>(query),
+      );
       return { ...answer, data: parseRecommendedMembers(answer?.data) };
     },
     select: (answer: Answer): RecommendedMember[] => answer?.data ?? [],
@@ -65,7 +85,10 @@ export function useRecommendedMemberListQuery(
   options: Record<string, unknown> = {},
 ) {
   const locale = useLocaleStore(state => state.locale);
-  return useQuery({ ...recommendedMemberListOptions(params, locale), ...options });
+  return useQuery({
+    ...recommendedMemberListOptions(params, locale),
+    ...options,
+  });
 }
 
 export function useRecommendedMemberListSuspenseQuery(
@@ -73,5 +96,8 @@ export function useRecommendedMemberListSuspenseQuery(
   options: Record<string, unknown> = {},
 ) {
   const locale = useLocaleStore(state => state.locale);
-  return useSuspenseQuery({ ...recommendedMemberListOptions(params, locale), ...options });
+  return useSuspenseQuery({
+    ...recommendedMemberListOptions(params, locale),
+    ...options,
+  });
 }

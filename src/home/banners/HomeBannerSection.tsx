@@ -1,16 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
 import React, { Suspense, useEffect, useRef } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { QueryErrorBoundary, bannerKeys } from '../../api';
 import { Analytics, useLocaleStore } from '../../foundation';
 import { Image, Skeleton, palette, s } from '../../ui';
-import { HomeCarousel, type HomeCarouselHandle } from '../carousel/HomeCarousel';
+import {
+  HomeCarousel,
+  type HomeCarouselHandle,
+} from '../carousel/HomeCarousel';
 import type { Banner } from './bannerTypes';
 import { PaginationBar } from './PaginationBar';
 import { useBannerRouting } from './useBannerRouting';
@@ -89,7 +87,10 @@ function HomeBannerCarousel({ isRefreshing }: { isRefreshing: boolean }) {
   }
   const stride = BANNER_SIZE + BANNER_GAP;
   return (
-    <View style={[styles.block, { height: width }]} testID="home-banner-section">
+    <View
+      style={[styles.block, { height: width }]}
+      testID="home-banner-section"
+    >
       <HomeCarousel
         ref={carousel}
         testID="home-banner-carousel"
@@ -101,7 +102,14 @@ function HomeBannerCarousel({ isRefreshing }: { isRefreshing: boolean }) {
         loop
         progress={progress}
         renderItem={(banner, index) => (
-          <View style={{ width, flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+          <View
+            style={{
+              width,
+              flex: 1,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <HomeBannerCarouselItem
               bannerItem={banner}
               label={t('home.banner.label', {

@@ -6,7 +6,11 @@ describe('parseBannerList', () => {
     const list = parseBannerList({
       'home-main': {
         banners: [
-          { id: 1, imageUrl: 'https://cdn.example/1.png', link: { type: 'app', url: 'u1' } },
+          {
+            id: 1,
+            imageUrl: 'https://cdn.example/1.png',
+            link: { type: 'app', url: 'u1' },
+          },
           'garbage',
           { imageUrl: 'no id' },
           { id: 'b', link: null },
@@ -15,7 +19,11 @@ describe('parseBannerList', () => {
       'home-strip': { banners: 'not a list' },
     });
     expect(list['home-main'].banners).toEqual([
-      { id: '1', imageUrl: 'https://cdn.example/1.png', link: { type: 'app', url: 'u1' } },
+      {
+        id: '1',
+        imageUrl: 'https://cdn.example/1.png',
+        link: { type: 'app', url: 'u1' },
+      },
       { id: 'b', imageUrl: '', link: { type: '', url: '' } },
     ]);
     expect(list['home-popup'].banners).toEqual([]);

@@ -26,7 +26,12 @@ describe('openWebPage', () => {
     ['a shop page', 'https://shop.pelto.example/item/2', 'inside', true],
     // Origins compare exactly: a look-alike host is an outside page.
     ['a look-alike host', 'https://pelto.example.evil.test/x', 'browser', true],
-    ['the brand over plain http', 'http://pelto.example/notice/1', 'browser', true],
+    [
+      'the brand over plain http',
+      'http://pelto.example/notice/1',
+      'browser',
+      true,
+    ],
     ['a script', ['javascript', 'alert(1)'].join(':'), 'nowhere', false],
     ['a data address', 'data:text/html,hi', 'nowhere', false],
   ])('%s (%s) opens %s', async (_name, address, where, opened) => {

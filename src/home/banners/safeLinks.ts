@@ -27,7 +27,11 @@ const OPENABLE_ROUTES: ReadonlySet<LinkRouteName> = new Set<LinkRouteName>([
 /** Opens an in-app link only when it names a screen on the allow-list; true when it did. */
 export function openScreenLink(link: unknown): boolean {
   const parsed = parseDeeplink(link);
-  if (!parsed || parsed.type !== 'route' || !OPENABLE_ROUTES.has(parsed.route)) {
+  if (
+    !parsed ||
+    parsed.type !== 'route' ||
+    !OPENABLE_ROUTES.has(parsed.route)
+  ) {
     logLine('home link: not an openable screen, ignored');
     return false;
   }

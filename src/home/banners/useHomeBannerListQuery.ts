@@ -7,10 +7,7 @@ interface HomeBannerListParams {
   clientType: 'app';
 }
 
-function homeBannerListOptions(
-  params: HomeBannerListParams,
-  locale: Locale,
-) {
+function homeBannerListOptions(params: HomeBannerListParams, locale: Locale) {
   const request = { ...params, locale };
   return {
     queryKey: bannerKeys.home(request),

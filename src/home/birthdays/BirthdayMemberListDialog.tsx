@@ -68,7 +68,10 @@ export function BirthdayMemberListDialog({
           accessibilityIgnoresInvertColors
         />
         <View style={styles.box}>
-          <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+          <ScrollView
+            contentContainerStyle={styles.content}
+            showsVerticalScrollIndicator={false}
+          >
             <View style={styles.header}>
               <GradientText
                 text="Happy birthday"
@@ -84,7 +87,12 @@ export function BirthdayMemberListDialog({
                 {t('home.birthday.popup.title')}
               </Text>
             </View>
-            <View style={[styles.grid, single ? styles.gridSingle : styles.gridSpread]}>
+            <View
+              style={[
+                styles.grid,
+                single ? styles.gridSingle : styles.gridSpread,
+              ]}
+            >
               {members.map((member, index) => (
                 <View
                   key={member.id}
@@ -159,6 +167,10 @@ const styles = StyleSheet.create({
     borderColor: palette['coolGrey+5'],
     borderRadius: s(12),
   },
-  congratulate: { alignSelf: 'stretch', marginHorizontal: s(8), marginTop: s(4) },
+  congratulate: {
+    alignSelf: 'stretch',
+    marginHorizontal: s(8),
+    marginTop: s(4),
+  },
   done: { marginTop: s(16) },
 });

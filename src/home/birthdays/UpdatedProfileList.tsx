@@ -13,12 +13,19 @@ interface UpdatedProfileListProps {
 }
 
 /** Avatars of artists with a fresh profile; a tap marks it seen and opens the profile. */
-export function UpdatedProfileList({ updatedProfileList }: UpdatedProfileListProps) {
+export function UpdatedProfileList({
+  updatedProfileList,
+}: UpdatedProfileListProps) {
   const t = useLocaleStore(state => state.t);
   const { mutate: readUpdatedProfile } = useReadUpdatedProfileMutation();
   return (
     <View testID="updated-profile-list">
-      <Text variant="headline" fontWeight="bold" style={styles.title} accessibilityRole="header">
+      <Text
+        variant="headline"
+        fontWeight="bold"
+        style={styles.title}
+        accessibilityRole="header"
+      >
         {t('home.profileupdate.title')}
       </Text>
       <ScrollView
@@ -33,7 +40,10 @@ export function UpdatedProfileList({ updatedProfileList }: UpdatedProfileListPro
             accessibilityLabel={profile.nickname}
             style={styles.cell}
             onPress={() => {
-              Analytics.logEvent('read_updated_profile', { id: profile.id, index });
+              Analytics.logEvent('read_updated_profile', {
+                id: profile.id,
+                index,
+              });
               readUpdatedProfile({ memberId: profile.id });
               Routing.routeWithNavigation('MemberProfile', {
                 id: profile.id,

@@ -21,7 +21,10 @@ interface UpdatedProfileSectionProps {
 
 /** The room-entry link of a birthday artist; it leads a fan to the artist's profile. */
 export function birthdayEntryPath(member: BirthdayMember): string {
-  const query = new URLSearchParams({ roomId: member.pmRoomId, memberId: member.id });
+  const query = new URLSearchParams({
+    roomId: member.pmRoomId,
+    memberId: member.id,
+  });
   return `/pmRoomEnter?${query.toString()}`;
 }
 
@@ -37,7 +40,10 @@ function BirthdayBanner({ members }: { members: BirthdayMember[] }) {
       accessibilityLabel={t('home.birthday.banner.title')}
       style={styles.banner}
       onPress={() => {
-        Popup.push(BIRTHDAY_MEMBER_LIST_DIALOG, { birthdayMembers: members, onSelectMember });
+        Popup.push(BIRTHDAY_MEMBER_LIST_DIALOG, {
+          birthdayMembers: members,
+          onSelectMember,
+        });
       }}
     >
       <View style={styles.bannerText}>
@@ -52,7 +58,9 @@ function BirthdayBanner({ members }: { members: BirthdayMember[] }) {
 }
 
 /** Updated profiles and this week's birthdays; either list failing just leaves it out. */
-export function UpdatedProfileSection({ isRefreshing }: UpdatedProfileSectionProps) {
+export function UpdatedProfileSection({
+  isRefreshing,
+}: UpdatedProfileSectionProps) {
   const queryClient = useQueryClient();
   // Computed on every drawing, so the day after midnight asks for its own list.
   const baseDate = birthdayBaseDate();
@@ -64,11 +72,15 @@ export function UpdatedProfileSection({ isRefreshing }: UpdatedProfileSectionPro
       return;
     }
     queryClient
-      .invalidateQueries({ queryKey: artistMemberKeys.recentlyUpdatedProfileList({}) })
+      .invalidateQueries({
+        queryKey: artistMemberKeys.recentlyUpdatedProfileList({}),
+      })
       .catch(() => {});
     queryClient
       .invalidateQueries({
-        queryKey: artistMemberKeys.birthdayMemberList({ baseDate: birthdayBaseDate() }),
+        queryKey: artistMemberKeys.birthdayMemberList({
+          baseDate: birthdayBaseDate(),
+        }),
       })
       .catch(() => {});
   }, [isRefreshing, queryClient]);
@@ -80,7 +92,9 @@ export function UpdatedProfileSection({ isRefreshing }: UpdatedProfileSectionPro
   }
   return (
     <View style={styles.section} testID="updated-profile-section">
-      {updated.length > 0 ? <UpdatedProfileList updatedProfileList={updated} /> : null}
+      {updated.length > 0 ? (
+        <UpdatedProfileList updatedProfileList={updated} />
+      ) : null}
       <Space size={updated.length > 0 ? 16 : 32} />
       {members.length > 0 ? <BirthdayBanner members={members} /> : null}
     </View>
@@ -88,7 +102,11 @@ export function UpdatedProfileSection({ isRefreshing }: UpdatedProfileSectionPro
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: palette.white, paddingTop: s(24), paddingBottom: s(24) },
+  section: {
+    backgroundColor: palette.white,
+    paddingTop: s(24),
+    paddingBottom: s(24),
+  },
   banner: {
     marginHorizontal: s(16),
     paddingHorizontal: s(16),
@@ -99,5 +117,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  bannerText: { flexDirection: 'row', alignItems: 'center', gap: s(8), flexShrink: 1 },
+  bannerText: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: s(8),
+    flexShrink: 1,
+  },
 });

@@ -92,7 +92,9 @@ function recentlyUpdatedProfileListOptions(
     queryFn: async (): Promise<ProfilesAnswer> => {
       const answer = isAuthenticated
         ? await velmoraApi.getRecentlyUpdatedProfileList<unknown>(request)
-        : await velmoraApi.getRecentlyUpdatedProfileListForPublic<unknown>(request);
+        : await velmoraApi.getRecentlyUpdatedProfileListForPublic<unknown>(
+            request,
+          );
       return { ...answer, data: parseUpdatedProfiles(answer?.data) };
     },
     select: (answer: ProfilesAnswer) => answer?.data ?? [],
@@ -119,7 +121,9 @@ function birthdayMemberListOptions(params: BirthdayParams) {
   return {
     queryKey: artistMemberKeys.birthdayMemberList({ ...params }),
     queryFn: async (): Promise<BirthdaysAnswer> => {
-      const answer = await velmoraApi.getBirthdayMemberList<unknown>({ ...params });
+      const answer = await velmoraApi.getBirthdayMemberList<unknown>({
+        ...params,
+      });
       return { ...answer, data: parseBirthdayMembers(answer?.data) };
     },
     select: (answer: BirthdaysAnswer) => answer?.data ?? [],

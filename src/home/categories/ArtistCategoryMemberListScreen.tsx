@@ -19,21 +19,33 @@ function EmptyCategory() {
 }
 
 const keyOf = (member: ArtistMember) => member.id;
-const renderCard = ({ item }: { item: ArtistMember }) => <SearchListItem member={item} />;
+const renderCard = ({ item }: { item: ArtistMember }) => (
+  <SearchListItem member={item} />
+);
 const Gap = () => <View style={{ height: s(12) }} />;
 
-export function SuspensedArtistCategoryMemberListScreen({ categoryId }: { categoryId: string }) {
-  const { memberList, category, loadMore, isFetchingNextPage } = useArtistCategoryMemberListSuspenseQuery({
-    categoryId,
-  });
+export function SuspensedArtistCategoryMemberListScreen({
+  categoryId,
+}: {
+  categoryId: string;
+}) {
+  const { memberList, category, loadMore, isFetchingNextPage } =
+    useArtistCategoryMemberListSuspenseQuery({
+      categoryId,
+    });
   const footer = useCallback(
-    () => (isFetchingNextPage ? <Spinner color={palette.purple} style={styles.spinner} /> : null),
+    () =>
+      isFetchingNextPage ? (
+        <Spinner color={palette.purple} style={styles.spinner} />
+      ) : null,
     [isFetchingNextPage],
   );
   return (
     <>
       {/* An answer without its category, as for an id the server does not hold, gets no title. */}
-      <BackButtonHeader options={{ title: category?.name ?? '', hasBorderBottom: false }} />
+      <BackButtonHeader
+        options={{ title: category?.name ?? '', hasBorderBottom: false }}
+      />
       <List
         testID="artist-category-list"
         data={memberList}
@@ -76,6 +88,11 @@ export function ArtistCategoryMemberListScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   content: { flexGrow: 1, paddingHorizontal: s(20), paddingVertical: s(16) },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: s(20) },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: s(20),
+  },
   spinner: { marginTop: s(16) },
 });

@@ -9,7 +9,11 @@ type RecommendCategoryListProps = ViewProps & {
   onPressCategory: (name: string) => void;
 };
 
-export function SuspensedRecommendCategoryList({ onPressCategory, style, ...rest }: RecommendCategoryListProps) {
+export function SuspensedRecommendCategoryList({
+  onPressCategory,
+  style,
+  ...rest
+}: RecommendCategoryListProps) {
   const t = useLocaleStore(state => state.t);
   const { data } = useArtistCategoryListSuspenseQuery();
   const categories = data.categoryList;
@@ -18,7 +22,12 @@ export function SuspensedRecommendCategoryList({ onPressCategory, style, ...rest
   }
   return (
     <View style={style} {...rest}>
-      <Text variant="body1" fontWeight="bold" accessibilityRole="header" style={styles.title}>
+      <Text
+        variant="body1"
+        fontWeight="bold"
+        accessibilityRole="header"
+        style={styles.title}
+      >
         {t('search.recommended.categories')}
       </Text>
       <View style={styles.chips}>
@@ -28,7 +37,10 @@ export function SuspensedRecommendCategoryList({ onPressCategory, style, ...rest
             style={styles.chip}
             accessibilityRole="button"
             onPress={() => {
-              Analytics.logEvent('search_tap_category', { category_id: category.id, index });
+              Analytics.logEvent('search_tap_category', {
+                category_id: category.id,
+                index,
+              });
               onPressCategory(category.name);
             }}
           >

@@ -29,13 +29,17 @@ function ArtistCard({
   ...rest
 }: SearchListItemProps) {
   const t = useLocaleStore(state => state.t);
-  const subscribedDays = typeof duration === 'number' && duration > 0 ? duration : undefined;
+  const subscribedDays =
+    typeof duration === 'number' && duration > 0 ? duration : undefined;
   const handlePress = () => {
     onPress?.();
     if (subscribedDays !== undefined) {
       Routing.routeWithNavigation('ChatRoom', { id: member.pmRoomId });
     } else {
-      Routing.routeWithNavigation('MemberProfile', { id: member.id, showsEnterButton: true });
+      Routing.routeWithNavigation('MemberProfile', {
+        id: member.id,
+        showsEnterButton: true,
+      });
     }
   };
   const name = artistNameLine(member);
@@ -68,7 +72,13 @@ function ArtistCard({
           ) : null}
         </View>
         <View style={styles.texts}>
-          <HighlightedText variant="body2" fontWeight="bold" numberOfLines={1} text={name} keyword={keyword} />
+          <HighlightedText
+            variant="body2"
+            fontWeight="bold"
+            numberOfLines={1}
+            text={name}
+            keyword={keyword}
+          />
           <Text variant="footnote" color="coolGrey" numberOfLines={1}>
             {member.statusMessage}
           </Text>
@@ -88,7 +98,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: palette.white,
   },
-  image: { width: '100%', aspectRatio: ARTIST_CARD_IMAGE_RATIO, backgroundColor: palette['coolGrey+7'] },
+  image: {
+    width: '100%',
+    aspectRatio: ARTIST_CARD_IMAGE_RATIO,
+    backgroundColor: palette['coolGrey+7'],
+  },
   days: {
     position: 'absolute',
     top: s(12),

@@ -3,10 +3,13 @@ import type { ArtistMember } from '../../api';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : '';
 
 const idText = (value: unknown): string =>
-  typeof value === 'number' && Number.isSafeInteger(value) ? String(value) : text(value);
+  typeof value === 'number' && Number.isSafeInteger(value)
+    ? String(value)
+    : text(value);
 
 /**
  * An artist of a server list, every field read as far as it goes; without an id there is no
@@ -40,9 +43,13 @@ export function parseArtistMember(raw: unknown): ArtistMember | undefined {
 }
 
 /** The card's name line: the official name, then the group after " ・ " when there is one. */
-export function artistNameLine(member: Pick<ArtistMember, 'officialName' | 'mainArtist'>): string {
+export function artistNameLine(
+  member: Pick<ArtistMember, 'officialName' | 'mainArtist'>,
+): string {
   const group = member.mainArtist.name;
-  return group === '' ? member.officialName : `${member.officialName} ・ ${group}`;
+  return group === ''
+    ? member.officialName
+    : `${member.officialName} ・ ${group}`;
 }
 
 /** An artist category as the chips and the member list show it. */
@@ -65,6 +72,9 @@ export function parseArtistCategory(raw: unknown): ArtistCategory | undefined {
   return {
     id,
     name,
-    memberCount: typeof count === 'number' && Number.isFinite(count) && count > 0 ? Math.trunc(count) : 0,
+    memberCount:
+      typeof count === 'number' && Number.isFinite(count) && count > 0
+        ? Math.trunc(count)
+        : 0,
   };
 }

@@ -1,4 +1,8 @@
-import { useInfiniteQuery, useSuspenseQuery, type InfiniteData } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  useSuspenseQuery,
+  type InfiniteData,
+} from '@tanstack/react-query';
 import { useMemo } from 'react';
 import {
   readEnvelope,
@@ -10,13 +14,25 @@ import {
 } from '../../api';
 import { useLocaleStore, type Locale } from '../../foundation';
 import { logLine } from '../../foundation/log';
-import { flattenCursorPages, type CursorPageEnvelope } from '../joined/cursorPages';
-import { cursorListOptions, useCursorListSuspenseQuery } from '../search/pagedQuery';
-import { parseArtistCategory, parseArtistMember, type ArtistCategory } from './artistMember';
+import {
+  flattenCursorPages,
+  type CursorPageEnvelope,
+} from '../joined/cursorPages';
+import {
+  cursorListOptions,
+  useCursorListSuspenseQuery,
+} from '../search/pagedQuery';
+import {
+  parseArtistCategory,
+  parseArtistMember,
+  type ArtistCategory,
+} from './artistMember';
 
 type CategoryListAnswer = ApiResponse<{ categoryList?: unknown }>;
 
-const selectCategories = (answer: CategoryListAnswer): { categoryList: ArtistCategory[] } => {
+const selectCategories = (
+  answer: CategoryListAnswer,
+): { categoryList: ArtistCategory[] } => {
   const raw = answer.data?.categoryList;
   const list = Array.isArray(raw) ? raw : [];
   const categoryList = list.flatMap(item => {
@@ -24,7 +40,9 @@ const selectCategories = (answer: CategoryListAnswer): { categoryList: ArtistCat
     return category ? [category] : [];
   });
   if (categoryList.length < list.length) {
-    logLine(`artist categories: dropped ${list.length - categoryList.length} unreadable entries`);
+    logLine(
+      `artist categories: dropped ${list.length - categoryList.length} unreadable entries`,
+    );
   }
   return { categoryList };
 };
@@ -38,7 +56,10 @@ export function useArtistCategoryListSuspenseQuery(
   const query = { ...params, locale };
   return useSuspenseQuery({
     queryKey: searchKeys.artistCategoryList(query),
-    queryFn: () => readEnvelope<{ categoryList?: unknown }>(velmoraApi.getArtistCategoryList(query)),
+    queryFn: () =>
+      readEnvelope<{ categoryList?: unknown }>(
+        velmoraApi.getArtistCategoryList(query),
+      ),
     select: selectCategories,
     ...options,
   });
@@ -58,8 +79,12 @@ function categoryMemberListDefinition(categoryId: string, locale: Locale) {
 }
 
 /** The category comes with the first page only. */
-const categoryOf = (data: InfiniteData<CategoryMemberPage> | undefined): ArtistCategory | undefined =>
-  parseArtistCategory((data?.pages?.[0]?.data as { category?: unknown } | undefined)?.category);
+const categoryOf = (
+  data: InfiniteData<CategoryMemberPage> | undefined,
+): ArtistCategory | undefined =>
+  parseArtistCategory(
+    (data?.pages?.[0]?.data as { category?: unknown } | undefined)?.category,
+  );
 
 /** The artists of one category, paged, without waiting; nothing is there until the first page. */
 export function useArtistCategoryMemberListQuery(
@@ -71,8 +96,15 @@ export function useArtistCategoryMemberListQuery(
     ...cursorListOptions(categoryMemberListDefinition(categoryId, locale)),
     ...options,
   });
-  const memberList = useMemo(() => flattenCursorPages(result.data, 'memberList'), [result.data]);
-  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => flattenCursorPages(data, 'memberList').length);
+  const memberList = useMemo(
+    () => flattenCursorPages(result.data, 'memberList'),
+    [result.data],
+  );
+  const fetchNextPage = useNextPagePastEmpty(
+    result.fetchNextPage,
+    result.data,
+    data => flattenCursorPages(data, 'memberList').length,
+  );
   const category = useMemo(() => categoryOf(result.data), [result.data]);
   return { ...result, memberList, category, fetchNextPage };
 }

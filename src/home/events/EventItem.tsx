@@ -1,23 +1,49 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Event } from '../../call';
-import { Avatar, Image, PressableBox, Text, palette, s, type PressableBoxProps } from '../../ui';
+import {
+  Avatar,
+  Image,
+  PressableBox,
+  Text,
+  palette,
+  s,
+  type PressableBoxProps,
+} from '../../ui';
 import { eventOpeningText } from './eventRow';
 
-type EventItemProps = Pick<Event, 'thumbnail' | 'title' | 'openingDate' | 'owner'> &
+type EventItemProps = Pick<
+  Event,
+  'thumbnail' | 'title' | 'openingDate' | 'owner'
+> &
   Omit<PressableBoxProps, 'children'>;
 
 /** One event card; every further prop goes to its pressable frame. */
-export function EventItem({ thumbnail, title, openingDate, owner, ...frame }: EventItemProps) {
+export function EventItem({
+  thumbnail,
+  title,
+  openingDate,
+  owner,
+  ...frame
+}: EventItemProps) {
   const opening = eventOpeningText(openingDate);
   return (
     <PressableBox accessibilityRole="button" style={styles.card} {...frame}>
       {thumbnail ? (
-        <Image source={{ uri: thumbnail }} style={styles.thumbnail} accessibilityIgnoresInvertColors />
+        <Image
+          source={{ uri: thumbnail }}
+          style={styles.thumbnail}
+          accessibilityIgnoresInvertColors
+        />
       ) : (
         <View style={styles.thumbnail} />
       )}
-      <Text variant="body2" fontWeight="semibold" color="black" style={styles.title}>
+      <Text
+        variant="body2"
+        fontWeight="semibold"
+        color="black"
+        style={styles.title}
+      >
         {title}
       </Text>
       {opening ? (
@@ -27,7 +53,13 @@ export function EventItem({ thumbnail, title, openingDate, owner, ...frame }: Ev
       ) : null}
       <View style={styles.owner}>
         <Avatar uri={owner.image || undefined} size={32} />
-        <Text variant="footnote" fontWeight="medium" color="black" numberOfLines={1} style={styles.name}>
+        <Text
+          variant="footnote"
+          fontWeight="medium"
+          color="black"
+          numberOfLines={1}
+          style={styles.name}
+        >
           {owner.artistName}
         </Text>
       </View>

@@ -42,13 +42,20 @@ export function EventSection({ isRefreshing }: { isRefreshing: boolean }) {
     row.current?.scrollToOffset({ offset: 0, animated: false });
     if (isRefreshing) {
       // Today's list alone; the upcoming pages refresh by the cache's usual staleness.
-      queryClient.invalidateQueries({ queryKey: eventKeys.todayList({ locale }) }).catch(() => {});
+      queryClient
+        .invalidateQueries({ queryKey: eventKeys.todayList({ locale }) })
+        .catch(() => {});
     }
   }, [isRefreshing, locale, queryClient]);
 
   const fetchMore = useCallback(() => {
     const next = nextListToPage(pagedOf(todayQuery), pagedOf(upcomingQuery));
-    const query = next === 'today' ? todayQuery : next === 'upcoming' ? upcomingQuery : undefined;
+    const query =
+      next === 'today'
+        ? todayQuery
+        : next === 'upcoming'
+          ? upcomingQuery
+          : undefined;
     query?.fetchNextPage().catch(() => {});
   }, [todayQuery, upcomingQuery]);
 
@@ -58,7 +65,12 @@ export function EventSection({ isRefreshing }: { isRefreshing: boolean }) {
   const fetching = today.isFetchingNextPage || upcoming.isFetchingNextPage;
   return (
     <View style={styles.section} testID="home-event-section">
-      <Text variant="headline" fontWeight="bold" color="black" style={styles.title}>
+      <Text
+        variant="headline"
+        fontWeight="bold"
+        color="black"
+        style={styles.title}
+      >
         {t('home.event.title')}
       </Text>
       <List

@@ -26,6 +26,10 @@ export function useTodayEventListQuery(
     ...todayEventListOptions(params, locale),
     ...options,
   });
-  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => data?.length ?? 0);
+  const fetchNextPage = useNextPagePastEmpty(
+    result.fetchNextPage,
+    result.data,
+    data => data?.length ?? 0,
+  );
   return { ...result, fetchNextPage };
 }

@@ -7,7 +7,11 @@ import { Routing } from '../../navigation/routing';
 import { useConvertToBypassLink } from '../../signin';
 import { openInBrowser, openScreenLink } from '../banners/safeLinks';
 
-const WEB_EVENT_TYPES: ReadonlySet<string> = new Set(['live', 'call', 'offline']);
+const WEB_EVENT_TYPES: ReadonlySet<string> = new Set([
+  'live',
+  'call',
+  'offline',
+]);
 
 /** Where a tapped event leads; the tap does not wait, and a failure opens nothing. */
 export function useEventRouting() {
@@ -27,7 +31,9 @@ export function useEventRouting() {
           }
           const onScreen = Routing.markScreen();
           const answer = await readEnvelope(
-            velmoraApi.getShortUrlContent<{ af_dp?: unknown }>({ url: event.chatRoomDeepLink }),
+            velmoraApi.getShortUrlContent<{ af_dp?: unknown }>({
+              url: event.chatRoomDeepLink,
+            }),
           );
           // Only a screen on the home allow-list opens, whatever the short link names, and only
           // over the screen the event was tapped on.

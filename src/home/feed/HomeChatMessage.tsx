@@ -2,10 +2,23 @@ import { useQueryClient } from '@tanstack/react-query';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isToldFailure, useIsAuthenticated } from '../../api';
-import { getRelativeFormattedDate, logLine, useLocaleStore } from '../../foundation';
+import {
+  getRelativeFormattedDate,
+  logLine,
+  useLocaleStore,
+} from '../../foundation';
 import type { PmRoomMessage } from '../../messaging';
 import { Routing } from '../../navigation/routing';
-import { Avatar, Image, PressableBox, Spinner, Text, Toast, palette, s } from '../../ui';
+import {
+  Avatar,
+  Image,
+  PressableBox,
+  Spinner,
+  Text,
+  Toast,
+  palette,
+  s,
+} from '../../ui';
 import { feedJoinTargetOf } from './feedJoin';
 import { feedMemberIdOf, feedPhotoOf } from './feedCard';
 
@@ -30,7 +43,11 @@ export function HomeChatMessage(message: PmRoomMessage) {
     setBusy(true);
     const onScreen = Routing.markScreen();
     try {
-      const target = await feedJoinTargetOf(queryClient, { memberId, locale, signedIn });
+      const target = await feedJoinTargetOf(queryClient, {
+        memberId,
+        locale,
+        signedIn,
+      });
       if (!onScreen()) {
         // The fan moved on meanwhile; the room or page would open over wherever they are.
         return;
@@ -64,10 +81,18 @@ export function HomeChatMessage(message: PmRoomMessage) {
             }
           }}
         >
-          <Avatar uri={message.author?.profileImageUrl ?? undefined} size={40} />
+          <Avatar
+            uri={message.author?.profileImageUrl ?? undefined}
+            size={40}
+          />
         </PressableBox>
         <View style={styles.names}>
-          <Text variant="body2" fontWeight="semibold" color="black" numberOfLines={1}>
+          <Text
+            variant="body2"
+            fontWeight="semibold"
+            color="black"
+            numberOfLines={1}
+          >
             {nickname}
           </Text>
           <Text variant="footnote" color="coolGrey" numberOfLines={1}>
@@ -95,7 +120,11 @@ export function HomeChatMessage(message: PmRoomMessage) {
         }}
       >
         {photo ? (
-          <Image source={{ uri: photo.url }} style={styles.photo} accessibilityIgnoresInvertColors />
+          <Image
+            source={{ uri: photo.url }}
+            style={styles.photo}
+            accessibilityIgnoresInvertColors
+          />
         ) : null}
       </PressableBox>
       <PressableBox

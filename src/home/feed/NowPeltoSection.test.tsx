@@ -1,4 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { endpointOf, ok } from '../../../test/fakeNetwork';
 import { Routing, rootStackNavigationRef } from '../../navigation/routing';
 import {
@@ -17,13 +22,27 @@ const publicFeed = endpointOf('velmora', 'getFeedMessageListForPublic');
 const artistMember = endpointOf('velmora', 'getArtistMember');
 const isJoined = endpointOf('velmora', 'isPmRoomJoined');
 
-const photo = (id: string) => ({ id, type: 'image', url: `https://cdn.example/${id}.jpg`, thumbnailUrl: '' });
+const photo = (id: string) => ({
+  id,
+  type: 'image',
+  url: `https://cdn.example/${id}.jpg`,
+  thumbnailUrl: '',
+});
 
 const message = (id: string, fields: Record<string, unknown> = {}) => ({
   id,
   createDate: new Date(Date.now() - 5 * 60 * 1000).toISOString(),
-  author: { type: 'member', memberId: 'm-hana', nickname: `Hana ${id}`, profileImageUrl: '' },
-  content: { contentType: 'image', text: 'not shown', image: [photo(`${id}-a`), photo(`${id}-b`)] },
+  author: {
+    type: 'member',
+    memberId: 'm-hana',
+    nickname: `Hana ${id}`,
+    profileImageUrl: '',
+  },
+  content: {
+    contentType: 'image',
+    text: 'not shown',
+    image: [photo(`${id}-a`), photo(`${id}-b`)],
+  },
   hidden: { content: false, user: false },
   hasForbiddenWord: false,
   isSubscriberOnly: false,
@@ -32,7 +51,12 @@ const message = (id: string, fields: Record<string, unknown> = {}) => ({
 
 const member = (fields: Record<string, unknown> = {}) =>
   ok({
-    member: { id: 'm-hana', nickname: 'Hana', pmRoomId: 'room-hana', ...fields },
+    member: {
+      id: 'm-hana',
+      nickname: 'Hana',
+      pmRoomId: 'room-hana',
+      ...fields,
+    },
     subscriptionStatus: 'free',
     openRoom: { hasOpenRoom: false },
     artistLink: { slug: 'hana' },
@@ -51,17 +75,28 @@ afterEach(() => {
 
 const params = () => rootStackNavigationRef.getCurrentRoute()?.params;
 const joinButton = (id: string) =>
-  within(screen.getByTestId(`feed-message-${id}`)).getByRole('button', { name: 'Join chat' });
+  within(screen.getByTestId(`feed-message-${id}`)).getByRole('button', {
+    name: 'Join chat',
+  });
 
 describe('the home feed', () => {
   it('draws the public feed for a signed-out fan, never the message text', async () => {
-    network.on(publicFeed, ok({ messageList: [message('f1'), message('f2', { isSubscriberOnly: true })] }));
+    network.on(
+      publicFeed,
+      ok({
+        messageList: [message('f1'), message('f2', { isSubscriberOnly: true })],
+      }),
+    );
     await startApp();
     await screen.findByTestId('home-feed-section');
-    expect(network.requestsTo(publicFeed).map(r => r.query)).toEqual([{ locale: 'en' }]);
+    expect(network.requestsTo(publicFeed).map(r => r.query)).toEqual([
+      { locale: 'en' },
+    ]);
     expect(network.requestsTo(feed)).toHaveLength(0);
     expect(screen.getByText('Pelto')).toBeTruthy();
-    expect(screen.getByText('Check out Pelto messages and start chat directly!')).toBeTruthy();
+    expect(
+      screen.getByText('Check out Pelto messages and start chat directly!'),
+    ).toBeTruthy();
     expect(screen.getByText('Hana f1')).toBeTruthy();
     expect(screen.getAllByText('5 minutes ago')).toHaveLength(2);
     expect(screen.queryByText('not shown')).toBeNull();
@@ -69,7 +104,12 @@ describe('the home feed', () => {
   });
 
   it('opens the first photo alone, without download; a locked card opens nothing', async () => {
-    network.on(publicFeed, ok({ messageList: [message('f1'), message('f2', { hasForbiddenWord: true })] }));
+    network.on(
+      publicFeed,
+      ok({
+        messageList: [message('f1'), message('f2', { hasForbiddenWord: true })],
+      }),
+    );
     await startApp();
     await screen.findByTestId('home-feed-section');
     fireEvent.press(screen.getByTestId('feed-photo-f2'));
@@ -78,7 +118,13 @@ describe('the home feed', () => {
     fireEvent.press(screen.getByTestId('feed-photo-f1'));
     await waitFor(() => expect(focusedRouteName()).toBe('MediaViewer'));
     expect(params()).toEqual({
-      data: [{ id: 'https://cdn.example/f1-a.jpg', type: 'image', url: 'https://cdn.example/f1-a.jpg' }],
+      data: [
+        {
+          id: 'https://cdn.example/f1-a.jpg',
+          type: 'image',
+          url: 'https://cdn.example/f1-a.jpg',
+        },
+      ],
       storeId: 'f1-a',
       initialIndex: 0,
       canDownload: false,
@@ -92,25 +138,45 @@ describe('the home feed', () => {
     fireEvent.press(await screen.findByText('+ Join chat'));
     await waitFor(() => expect(focusedRouteName()).toBe('MemberProfile'));
     expect(params()).toEqual({ id: 'm-hana', showsEnterButton: true });
-    expect(network.requestsTo(artistMember)[0].query).toEqual({ memberId: 'm-hana', locale: 'en' });
+    expect(network.requestsTo(artistMember)[0].query).toEqual({
+      memberId: 'm-hana',
+      locale: 'en',
+    });
     expect(network.requestsTo(isJoined)).toHaveLength(0);
   });
 
   it.each([
-    ['already in the room: into the room', true, 'ChatRoom', { id: 'room-hana' }],
-    ['not in it yet: the artist page', false, 'MemberProfile', { id: 'm-hana', showsEnterButton: true }],
+    [
+      'already in the room: into the room',
+      true,
+      'ChatRoom',
+      { id: 'room-hana' },
+    ],
+    [
+      'not in it yet: the artist page',
+      false,
+      'MemberProfile',
+      { id: 'm-hana', showsEnterButton: true },
+    ],
   ])('leads a signed-in fan %s', async (_name, joined, route, expected) => {
     network.on(feed, ok({ messageList: [message('f1')] }));
     network.on(artistMember, member());
     network.on(isJoined, ok({ alreadyJoined: joined }));
     storeTokens();
-    network.on(endpointOf('velmora', 'getUserProfile'), ok({ profile: fanProfile }));
+    network.on(
+      endpointOf('velmora', 'getUserProfile'),
+      ok({ profile: fanProfile }),
+    );
     await startApp();
     fireEvent.press(await screen.findByText('+ Join chat'));
     await waitFor(() => expect(focusedRouteName()).toBe(route));
     expect(params()).toEqual(expected);
-    expect(network.requestsTo(isJoined)[0].query).toEqual({ pmRoomId: 'room-hana' });
-    expect(network.requestsTo(feed).map(r => r.query)).toEqual([{ locale: 'en' }]);
+    expect(network.requestsTo(isJoined)[0].query).toEqual({
+      pmRoomId: 'room-hana',
+    });
+    expect(network.requestsTo(feed).map(r => r.query)).toEqual([
+      { locale: 'en' },
+    ]);
     expect(network.requestsTo(publicFeed)).toHaveLength(0);
   });
 
@@ -118,25 +184,34 @@ describe('the home feed', () => {
     ['the artist has no room', member({ pmRoomId: null })],
     ['the lookup fails', { status: 500, body: { message: 'down' } }],
     ['the answer has no member', ok({})],
-  ])('shows the error toast and stays usable when %s', async (_name, answer) => {
-    network.on(publicFeed, ok({ messageList: [message('f1')] }));
-    network.on(artistMember, answer);
-    await startApp();
-    fireEvent.press(await screen.findByText('+ Join chat'));
-    expect(
-      await screen.findByText('An unexpected server error occurred. Please try again later.'),
-    ).toBeTruthy();
-    expect(focusedRouteName()).toBe('Home');
-    await waitFor(() => expect(joinButton('f1').props.accessibilityState?.busy).toBe(false));
-    expect(screen.getByText('+ Join chat')).toBeTruthy();
-  });
+  ])(
+    'shows the error toast and stays usable when %s',
+    async (_name, answer) => {
+      network.on(publicFeed, ok({ messageList: [message('f1')] }));
+      network.on(artistMember, answer);
+      await startApp();
+      fireEvent.press(await screen.findByText('+ Join chat'));
+      expect(
+        await screen.findByText(
+          'An unexpected server error occurred. Please try again later.',
+        ),
+      ).toBeTruthy();
+      expect(focusedRouteName()).toBe('Home');
+      await waitFor(() =>
+        expect(joinButton('f1').props.accessibilityState?.busy).toBe(false),
+      );
+      expect(screen.getByText('+ Join chat')).toBeTruthy();
+    },
+  );
 
   it('lets the fan try again after a failed lookup', async () => {
     network.on(publicFeed, ok({ messageList: [message('f1')] }));
     network.on(artistMember, { status: 500, body: { message: 'down' } });
     await startApp();
     fireEvent.press(await screen.findByText('+ Join chat'));
-    await screen.findByText('An unexpected server error occurred. Please try again later.');
+    await screen.findByText(
+      'An unexpected server error occurred. Please try again later.',
+    );
     network.on(artistMember, member());
     await settle(350);
     fireEvent.press(joinButton('f1'));
@@ -162,14 +237,28 @@ describe('the home feed', () => {
     await startApp();
     fireEvent.press(await screen.findByText('+ Join chat'));
     await network.untilPaused();
-    await inApp(() => Routing.routeWithNavigation('Webview', { uri: 'https://pelto.example/notice' }));
+    await inApp(() =>
+      Routing.routeWithNavigation('Webview', {
+        uri: 'https://pelto.example/notice',
+      }),
+    );
     await inApp(() => network.releaseAll());
     await settle(20);
-    expect(Routing.getCurrentRoute()?.map(route => route.name)).toEqual(['RootTab', 'Webview']);
+    expect(Routing.getCurrentRoute()?.map(route => route.name)).toEqual([
+      'RootTab',
+      'Webview',
+    ]);
   });
 
   it('does nothing for a message without an artist behind it', async () => {
-    network.on(publicFeed, ok({ messageList: [message('f1', { author: { type: 'system', nickname: 'Pelto' } })] }));
+    network.on(
+      publicFeed,
+      ok({
+        messageList: [
+          message('f1', { author: { type: 'system', nickname: 'Pelto' } }),
+        ],
+      }),
+    );
     await startApp();
     fireEvent.press(await screen.findByText('+ Join chat'));
     // The avatar leads nowhere without a member id.
@@ -198,14 +287,19 @@ describe('the home feed', () => {
       publicFeed,
       ok({
         messageList: [
-          message('f1', { content: { contentType: 'hologram', payload: {} }, createDate: 'soon' }),
+          message('f1', {
+            content: { contentType: 'hologram', payload: {} },
+            createDate: 'soon',
+          }),
           message('f2'),
         ],
       }),
     );
     await startApp();
     await screen.findByTestId('feed-message-f1');
-    expect(within(screen.getByTestId('feed-message-f1')).queryByText(/Invalid/)).toBeNull();
+    expect(
+      within(screen.getByTestId('feed-message-f1')).queryByText(/Invalid/),
+    ).toBeNull();
     expect(screen.getByTestId('feed-message-f2')).toBeTruthy();
     fireEvent.press(screen.getByTestId('feed-photo-f1'));
     await settle(20);
@@ -241,19 +335,40 @@ describe('a feed that fails', () => {
 
 describe('a feed row the server got wrong', () => {
   const author = (fields: Record<string, unknown>) => ({
-    author: { type: 'member', memberId: 'm-hana', nickname: 'Hana', profileImageUrl: '', ...fields },
+    author: {
+      type: 'member',
+      memberId: 'm-hana',
+      nickname: 'Hana',
+      profileImageUrl: '',
+      ...fields,
+    },
   });
   it.each([
-    ['a nickname that is a record', author({ nickname: { ko: '하나' } }), 'drawn'],
+    [
+      'a nickname that is a record',
+      author({ nickname: { ko: '하나' } }),
+      'drawn',
+    ],
     ['a nickname that is a list', author({ nickname: ['Hana'] }), 'drawn'],
     ['a nickname that is a number', author({ nickname: 7 }), 'drawn'],
-    ['a picture address that is a record', author({ profileImageUrl: { url: 'x' } }), 'drawn'],
-    ['a member id that is a record', author({ memberId: { id: 'm' } }), 'drawn'],
+    [
+      'a picture address that is a record',
+      author({ profileImageUrl: { url: 'x' } }),
+      'drawn',
+    ],
+    [
+      'a member id that is a record',
+      author({ memberId: { id: 'm' } }),
+      'drawn',
+    ],
     ['no author at all', { author: null }, 'left out'],
     ['no id', { id: { value: 'x' } }, 'left out'],
   ])('with %s, the rest of the feed stands', async (_name, fields, outcome) => {
     const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
-    network.on(publicFeed, ok({ messageList: [message('good'), message('odd', fields)] }));
+    network.on(
+      publicFeed,
+      ok({ messageList: [message('good'), message('odd', fields)] }),
+    );
     await startApp();
     await screen.findByTestId('home-feed-section');
     expect(screen.getByText('Hana good')).toBeTruthy();
@@ -263,7 +378,9 @@ describe('a feed row the server got wrong', () => {
       expect(screen.queryByText(/\[object Object\]/)).toBeNull();
     } else {
       expect(screen.queryByTestId('feed-message-odd')).toBeNull();
-      const lines = logged.mock.calls.map(call => call.join(' ')).filter(line => /message list/.test(line));
+      const lines = logged.mock.calls
+        .map(call => call.join(' '))
+        .filter(line => /message list/.test(line));
       expect(lines).toHaveLength(1);
     }
   });

@@ -12,7 +12,12 @@ import { useFeedMessageListSuspenseQuery } from './feedMessageList';
 
 function FeedTitle({ title }: { title: string }) {
   return (
-    <Text variant="headline" fontWeight="bold" color="black" accessibilityRole="header">
+    <Text
+      variant="headline"
+      fontWeight="bold"
+      color="black"
+      accessibilityRole="header"
+    >
       {titlePartsOf(title).map((part, index) =>
         part.highlighted ? (
           <Text key={index} variant="headline" fontWeight="bold" color="pink">
@@ -36,7 +41,9 @@ function Feed({ isRefreshing }: { isRefreshing: boolean }) {
     if (isRefreshing) {
       row.current?.scrollToOffset({ offset: 0, animated: false });
       // Every language's feed; the cards stay until the new one arrives.
-      queryClient.invalidateQueries({ queryKey: chatKeys.feedMessageList({}) }).catch(() => {});
+      queryClient
+        .invalidateQueries({ queryKey: chatKeys.feedMessageList({}) })
+        .catch(() => {});
     }
   }, [isRefreshing, queryClient]);
 

@@ -1,14 +1,26 @@
 import { parsePmRoomMessage, type PmRoomMessage } from '../../messaging';
 import { feedMemberIdOf, feedPhotoOf, titlePartsOf } from './feedCard';
 
-const photo = (id: string) => ({ id, type: 'image', url: `https://cdn.example/${id}.jpg`, thumbnailUrl: '' });
+const photo = (id: string) => ({
+  id,
+  type: 'image',
+  url: `https://cdn.example/${id}.jpg`,
+  thumbnailUrl: '',
+});
 
-function message(fields: Record<string, unknown> = {}, content: Record<string, unknown> = {}): PmRoomMessage {
+function message(
+  fields: Record<string, unknown> = {},
+  content: Record<string, unknown> = {},
+): PmRoomMessage {
   const parsed = parsePmRoomMessage({
     id: 'msg-1',
     createDate: '2026-03-10T10:00:00Z',
     author: { type: 'member', memberId: 'm-1', nickname: 'Hana' },
-    content: { contentType: 'image', image: [photo('p1'), photo('p2')], ...content },
+    content: {
+      contentType: 'image',
+      image: [photo('p1'), photo('p2')],
+      ...content,
+    },
     ...fields,
   });
   if (!parsed) {
@@ -24,8 +36,16 @@ describe('the feed card photo', () => {
     ['a forbidden word', message({ hasForbiddenWord: true }), undefined],
     ['subscribers only', message({ isSubscriberOnly: true }), undefined],
     ['no photos', message({}, { contentType: 'text', image: [] }), undefined],
-    ['an unknown kind of message with a photo', message({}, { contentType: 'hologram' }), 'p1'],
-    ['a photo without an address', message({}, { image: [{ id: 'p0', type: 'image', url: '' }] }), undefined],
+    [
+      'an unknown kind of message with a photo',
+      message({}, { contentType: 'hologram' }),
+      'p1',
+    ],
+    [
+      'a photo without an address',
+      message({}, { image: [{ id: 'p0', type: 'image', url: '' }] }),
+      undefined,
+    ],
   ])('%s', (_name, input, id) => {
     expect(feedPhotoOf(input)?.id).toBe(id);
   });
@@ -36,7 +56,11 @@ describe('the feed author', () => {
     ['an artist', { type: 'member', memberId: 'm-1' }, 'm-1'],
     ['a numeric member id', { type: 'member', memberId: 42 }, '42'],
     ['no member id', { type: 'member', memberId: null }, undefined],
-    ['an object in its place', { type: 'member', memberId: { id: 'm' } }, undefined],
+    [
+      'an object in its place',
+      { type: 'member', memberId: { id: 'm' } },
+      undefined,
+    ],
   ])('%s', (_name, author, memberId) => {
     expect(feedMemberIdOf(message({ author }))).toBe(memberId);
   });
@@ -44,7 +68,9 @@ describe('the feed author', () => {
 
 describe('the feed title', () => {
   const shown = (title: string) =>
-    titlePartsOf(title).map(part => (part.highlighted ? `[${part.text}]` : part.text)).join('');
+    titlePartsOf(title)
+      .map(part => (part.highlighted ? `[${part.text}]` : part.text))
+      .join('');
 
   it.each([
     ['no markers', 'Just text', 'Just text'],
@@ -57,6 +83,8 @@ describe('the feed title', () => {
   });
 
   it('keeps plain text in one piece around an empty marked part', () => {
-    expect(titlePartsOf('x <h></h> y')).toEqual([{ text: 'x <h></h> y', highlighted: false }]);
+    expect(titlePartsOf('x <h></h> y')).toEqual([
+      { text: 'x <h></h> y', highlighted: false },
+    ]);
   });
 });

@@ -1,15 +1,26 @@
 import type { PmRoomMediaItem, PmRoomMessage } from '../../messaging';
 
 /** The card's photo: the first one, never for a hidden, forbidden-word or subscriber-only message. */
-export function feedPhotoOf(message: PmRoomMessage): PmRoomMediaItem | undefined {
-  if (message.hidden?.content || message.hasForbiddenWord || message.isSubscriberOnly) {
+export function feedPhotoOf(
+  message: PmRoomMessage,
+): PmRoomMediaItem | undefined {
+  if (
+    message.hidden?.content ||
+    message.hasForbiddenWord ||
+    message.isSubscriberOnly
+  ) {
     return undefined;
   }
-  const first = Array.isArray(message.content?.image) ? message.content.image[0] : undefined;
-  return first && typeof first.url === 'string' && first.url !== '' ? first : undefined;
+  const first = Array.isArray(message.content?.image)
+    ? message.content.image[0]
+    : undefined;
+  return first && typeof first.url === 'string' && first.url !== ''
+    ? first
+    : undefined;
 }
 
-const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
+const textOrEmpty = (value: unknown): string =>
+  typeof value === 'string' ? value : '';
 
 /**
  * The card reads its author's fields as text: a nickname or picture address of another kind

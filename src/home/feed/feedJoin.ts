@@ -13,19 +13,30 @@ type FeedJoinTarget =
  */
 export async function feedJoinTargetOf(
   queryClient: QueryClient,
-  { memberId, locale, signedIn }: { memberId: string; locale: Locale; signedIn: boolean },
+  {
+    memberId,
+    locale,
+    signedIn,
+  }: { memberId: string; locale: Locale; signedIn: boolean },
 ): Promise<FeedJoinTarget> {
-  const artist = await queryClient.fetchQuery(artistMemberQueryOptions({ memberId, locale }));
+  const artist = await queryClient.fetchQuery(
+    artistMemberQueryOptions({ memberId, locale }),
+  );
   const member = artist?.data?.member as { pmRoomId?: unknown } | undefined;
   const pmRoomId = member?.pmRoomId;
   if (!member || typeof pmRoomId !== 'string' || pmRoomId === '') {
     throw new Error('the artist has no room');
   }
   if (signedIn) {
-    const joined = await queryClient.fetchQuery(pmRoomJoinedQueryOptions({ pmRoomId }));
+    const joined = await queryClient.fetchQuery(
+      pmRoomJoinedQueryOptions({ pmRoomId }),
+    );
     if (joined?.data?.alreadyJoined === true) {
       return { name: 'ChatRoom', params: { id: pmRoomId } };
     }
   }
-  return { name: 'MemberProfile', params: { id: memberId, showsEnterButton: true } };
+  return {
+    name: 'MemberProfile',
+    params: { id: memberId, showsEnterButton: true },
+  };
 }

@@ -1,5 +1,11 @@
 import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
-import { chatKeys, readEnvelope, useAuthStore, velmoraApi, type ApiResponse } from '../../api';
+import {
+  chatKeys,
+  readEnvelope,
+  useAuthStore,
+  velmoraApi,
+  type ApiResponse,
+} from '../../api';
 import { useLocaleStore, type Locale } from '../../foundation';
 import { parsePmRoomMessageList, type PmRoomMessage } from '../../messaging';
 import { feedMessageOf } from './feedCard';
@@ -19,10 +25,13 @@ function feedMessageListOptions(locale: Locale) {
           : velmoraApi.getFeedMessageListForPublic<unknown>(query),
       );
       const data = answer?.data as { messageList?: unknown } | null | undefined;
-      const messageList = parsePmRoomMessageList(data?.messageList).map(feedMessageOf);
+      const messageList = parsePmRoomMessageList(data?.messageList).map(
+        feedMessageOf,
+      );
       return { ...answer, data: { messageList } };
     },
-    select: (answer: FeedAnswer): PmRoomMessage[] => answer?.data?.messageList ?? [],
+    select: (answer: FeedAnswer): PmRoomMessage[] =>
+      answer?.data?.messageList ?? [],
   };
 }
 
@@ -32,7 +41,9 @@ export function useFeedMessageListQuery(options: Record<string, unknown> = {}) {
   return useQuery({ ...feedMessageListOptions(locale), ...options });
 }
 
-export function useFeedMessageListSuspenseQuery(options: Record<string, unknown> = {}) {
+export function useFeedMessageListSuspenseQuery(
+  options: Record<string, unknown> = {},
+) {
   const locale = useLocaleStore(state => state.locale);
   return useSuspenseQuery({ ...feedMessageListOptions(locale), ...options });
 }

@@ -1,5 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { endpointOf, ok, type RecordedRequest } from '../../../test/fakeNetwork';
+import {
+  endpointOf,
+  ok,
+  type RecordedRequest,
+} from '../../../test/fakeNetwork';
 import { recordFigure } from '../../../test/figures';
 import {
   fanProfile,
@@ -8,7 +12,11 @@ import {
   settle,
   storeTokens,
 } from '../../app/testing/appHarness';
-import { answerWholeHome, homeEndpoints, homeSectionMarks } from './testing/homeNetwork';
+import {
+  answerWholeHome,
+  homeEndpoints,
+  homeSectionMarks,
+} from './testing/homeNetwork';
 
 // What the app start, the tab bar and the real-time client ask; everything else is the home's.
 const startUp = [
@@ -21,11 +29,15 @@ const startUp = [
 ];
 const isStartUp = (request: RecordedRequest) =>
   request.path.startsWith('/translations/') ||
-  startUp.some(e => e.method.toUpperCase() === request.method && e.path === request.path);
+  startUp.some(
+    e => e.method.toUpperCase() === request.method && e.path === request.path,
+  );
 
 const sectionsDrawn = () =>
   Object.values(homeSectionMarks).filter(mark =>
-    'testID' in mark ? screen.queryByTestId(mark.testID) : screen.queryByText(mark.text),
+    'testID' in mark
+      ? screen.queryByTestId(mark.testID)
+      : screen.queryByText(mark.text),
   ).length;
 
 const SECTIONS = Object.keys(homeSectionMarks).length;
@@ -36,13 +48,17 @@ afterEach(() => {
 });
 
 const ROUNDS = 3;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** One cold start of a signed-in fan: the time from the home's mount until every section drew. */
 async function coldStart() {
   const network = prepareApp();
   storeTokens();
-  network.on(endpointOf('velmora', 'getUserProfile'), ok({ profile: fanProfile }));
+  network.on(
+    endpointOf('velmora', 'getUserProfile'),
+    ok({ profile: fanProfile }),
+  );
   answerWholeHome(network);
   const { App } = require('../../app/App') as typeof import('../../app/App');
   render(<App />);
@@ -83,7 +99,14 @@ it('draws every section of a signed-in fan on a cold start, asking each query on
   // Nothing the home asked went unanswered.
   const known = Object.values(homeEndpoints);
   expect(
-    home.filter(r => !known.some(e => e.method.toUpperCase() === r.method && e.path === r.path)).map(r => r.path),
+    home
+      .filter(
+        r =>
+          !known.some(
+            e => e.method.toUpperCase() === r.method && e.path === r.path,
+          ),
+      )
+      .map(r => r.path),
   ).toEqual([]);
   recordFigure(
     'home',

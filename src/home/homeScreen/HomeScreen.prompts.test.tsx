@@ -89,7 +89,11 @@ describe('the popup banner when the fan leaves home', () => {
         expect(await screen.findByText(NOT_TODAY)).toBeTruthy();
       }
       // An in-app web page takes the focus from home, as a banner's brand page does.
-      await inApp(() => Routing.routeWithNavigation('Webview', { uri: 'https://a.example/event' }));
+      await inApp(() =>
+        Routing.routeWithNavigation('Webview', {
+          uri: 'https://a.example/event',
+        }),
+      );
       await waitFor(() => expect(focusedRouteName()).toBe('Webview'));
       await settle(20);
       expect(queued()).not.toContain('HomeBannerSheet');
@@ -241,7 +245,9 @@ describe('the footer spacer under the sections', () => {
   });
   const footerHeight = () => {
     // Home stays mounted, hidden, under the screen that covers it.
-    const footer = screen.queryByTestId('home-call-event-footer', { includeHiddenElements: true });
+    const footer = screen.queryByTestId('home-call-event-footer', {
+      includeHiddenElements: true,
+    });
     return footer
       ? [footer.props.style]
           .flat(Infinity)
@@ -270,9 +276,15 @@ describe('the footer spacer under the sections', () => {
       });
       expect(footerHeight()).toBe(s(96) + count * s(9));
       // Out of focus the floating cards leave, and home keeps their room as it was.
-      await inApp(() => Routing.routeWithNavigation('Webview', { uri: 'https://a.example/event' }));
+      await inApp(() =>
+        Routing.routeWithNavigation('Webview', {
+          uri: 'https://a.example/event',
+        }),
+      );
       await waitFor(() => expect(focusedRouteName()).toBe('Webview'));
-      await waitFor(() => expect(screen.queryByTestId('my-call-event-list')).toBeNull());
+      await waitFor(() =>
+        expect(screen.queryByTestId('my-call-event-list')).toBeNull(),
+      );
       expect(footerHeight()).toBe(s(96) + count * s(9));
       fireEvent.press(screen.getByLabelText(/^back$/i));
       await waitFor(() => expect(focusedRouteName()).toBe('Home'));

@@ -25,7 +25,12 @@ const shortLink = endpointOf('velmora', 'getShortUrlContent');
 const adConsent = endpointOf('harbelid', 'getAdvertiseConsent');
 const marketingConsent = endpointOf('harbelid', 'getMarketingConsent');
 
-const banner = (id: string, type: string, url: string, imageUrl = `https://cdn.example/${id}.png`) => ({
+const banner = (
+  id: string,
+  type: string,
+  url: string,
+  imageUrl = `https://cdn.example/${id}.png`,
+) => ({
   id,
   imageUrl,
   link: { type, url },
@@ -55,12 +60,18 @@ function answerBanners(main: object[], popup: object[] = []) {
 
 describe('the home screen', () => {
   it('draws the banner carousel for a signed-out fan and asks for no consent', async () => {
-    answerBanners([banner('b1', 'web', 'https://a.example'), banner('b2', 'web', 'https://b.example')]);
+    answerBanners([
+      banner('b1', 'web', 'https://a.example'),
+      banner('b2', 'web', 'https://b.example'),
+    ]);
     await startApp();
     // Named by their place, not by the server's ids.
     expect(await screen.findByLabelText('Banner 1 of 2')).toBeTruthy();
     // A looping carousel of two draws copies of its pages.
-    expect(screen.getAllByLabelText('Banner 2 of 2', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    expect(
+      screen.getAllByLabelText('Banner 2 of 2', { includeHiddenElements: true })
+        .length,
+    ).toBeGreaterThan(0);
     expect(screen.queryByLabelText(/b1|b2/)).toBeNull();
     expect(screen.getByTestId('home-banner-pagination')).toBeTruthy();
     expect(network.requestsTo(bannerList).map(r => r.query)).toEqual([
@@ -94,18 +105,28 @@ describe('the home screen', () => {
     await inApp(() => list.props.refreshControl.props.onRefresh());
     await waitFor(() => expect(network.requestsTo(bannerList)).toHaveLength(2));
     // The pulse is over at once; what was drawn stays.
-    expect(screen.getByTestId('home-list').props.refreshControl.props.refreshing).toBe(false);
+    expect(
+      screen.getByTestId('home-list').props.refreshControl.props.refreshing,
+    ).toBe(false);
     expect(screen.getByLabelText('Banner 1 of 1')).toBeTruthy();
   });
 
   it('raises the popup banner once, and "not today" keeps it away for the Korean day', async () => {
-    answerBanners([], [banner('p1', 'web', 'https://a.example'), banner('p2', 'web', 'https://b.example')]);
+    answerBanners(
+      [],
+      [
+        banner('p1', 'web', 'https://a.example'),
+        banner('p2', 'web', 'https://b.example'),
+      ],
+    );
     await startApp();
     await waitFor(() => expect(queued()).toContain('HomeBannerSheet'));
     const entry = usePopupStore
       .getState()
       .popupQueue.find(p => p.name === 'HomeBannerSheet');
-    expect((entry?.props as { PopupBanner: { id: string } }).PopupBanner.id).toBe('p1');
+    expect(
+      (entry?.props as { PopupBanner: { id: string } }).PopupBanner.id,
+    ).toBe('p1');
     fireEvent.press(await screen.findByText('Don’t show again today'));
     await settle();
     expect(storage.getString(HOME_BANNER_NOT_TODAY_DATE)).toBe(kstToday());
@@ -114,7 +135,10 @@ describe('the home screen', () => {
 
   it('raises the popup banner only once the home is in front', async () => {
     network.on(bannerList, {
-      ...ok({ 'home-main': { banners: [] }, 'home-popup': { banners: [banner('p1', 'web', 'https://a.example')] } }),
+      ...ok({
+        'home-main': { banners: [] },
+        'home-popup': { banners: [banner('p1', 'web', 'https://a.example')] },
+      }),
       pause: true,
     });
     await startApp();
@@ -133,7 +157,10 @@ describe('the home screen', () => {
 
   it('offers no popup banner on a Korean day already declined', async () => {
     storage.set(HOME_BANNER_NOT_TODAY_DATE, kstToday());
-    answerBanners([banner('b1', 'web', 'https://a.example')], [banner('p1', 'web', 'https://a.example')]);
+    answerBanners(
+      [banner('b1', 'web', 'https://a.example')],
+      [banner('p1', 'web', 'https://a.example')],
+    );
     await startApp();
     await screen.findByLabelText('Banner 1 of 1');
     await settle(20);
@@ -142,8 +169,14 @@ describe('the home screen', () => {
 
   it('queues both consent sheets for a signed-in fan, advertising first', async () => {
     answerBanners([]);
-    network.on(adConsent, ok({ isConsent: true, isRevealAdvertiseConsent: true }));
-    network.on(marketingConsent, ok({ isConsent: false, isRevealMarketingConsent: true }));
+    network.on(
+      adConsent,
+      ok({ isConsent: true, isRevealAdvertiseConsent: true }),
+    );
+    network.on(
+      marketingConsent,
+      ok({ isConsent: false, isRevealMarketingConsent: true }),
+    );
     await startApp();
     await signIn(fanProfile);
     await waitFor(() =>
@@ -156,16 +189,30 @@ describe('the home screen', () => {
 
   it('raises a due consent sheet again only when a consent flag changes, not on other fields', async () => {
     answerBanners([]);
-    network.on(adConsent, ok({ isConsent: false, isRevealAdvertiseConsent: true }));
-    network.on(marketingConsent, ok({ isConsent: false, isRevealMarketingConsent: false }));
+    network.on(
+      adConsent,
+      ok({ isConsent: false, isRevealAdvertiseConsent: true }),
+    );
+    network.on(
+      marketingConsent,
+      ok({ isConsent: false, isRevealMarketingConsent: false }),
+    );
     await startApp();
     await signIn(fanProfile);
     await waitFor(() => expect(queued()).toContain('AdvertiseAgreeSheet'));
     network.on(
       adConsent,
-      ok({ isConsent: false, isRevealAdvertiseConsent: true, consentedAt: '2024-05-01' }),
+      ok({
+        isConsent: false,
+        isRevealAdvertiseConsent: true,
+        consentedAt: '2024-05-01',
+      }),
     );
-    await inApp(() => queryClient.invalidateQueries({ queryKey: sessionKeys.advertiseConsent() }));
+    await inApp(() =>
+      queryClient.invalidateQueries({
+        queryKey: sessionKeys.advertiseConsent(),
+      }),
+    );
     await waitFor(() => expect(network.requestsTo(adConsent)).toHaveLength(2));
     await settle(20);
     expect(queued().filter(n => n === 'AdvertiseAgreeSheet')).toHaveLength(1);
@@ -174,13 +221,18 @@ describe('the home screen', () => {
   it.each([
     ['a profile not known yet', undefined, []],
     ['the main service saying there is none', null, ['CreateProfileSheet']],
-  ])('with tokens and %s, asks to create a profile accordingly', async (_case, profile, sheets) => {
-    answerBanners([]);
-    await startApp();
-    await inApp(() => useAuthStore.setState({ accessToken: 'access-1', profile }));
-    await settle(20);
-    expect(queued().filter(n => n === 'CreateProfileSheet')).toEqual(sheets);
-  });
+  ])(
+    'with tokens and %s, asks to create a profile accordingly',
+    async (_case, profile, sheets) => {
+      answerBanners([]);
+      await startApp();
+      await inApp(() =>
+        useAuthStore.setState({ accessToken: 'access-1', profile }),
+      );
+      await settle(20);
+      expect(queued().filter(n => n === 'CreateProfileSheet')).toEqual(sheets);
+    },
+  );
 });
 
 describe('a tapped banner', () => {
@@ -197,9 +249,12 @@ describe('a tapped banner', () => {
 
   it('logs the tap with its place', async () => {
     await tap({ type: 'web', url: 'https://a.example' });
-    expect(analyticsLogStore.getState().logList.map(line => line.message).join('\n')).toContain(
-      'logEvent: home_banner {"id":"t","index":0}',
-    );
+    expect(
+      analyticsLogStore
+        .getState()
+        .logList.map(line => line.message)
+        .join('\n'),
+    ).toContain('logEvent: home_banner {"id":"t","index":0}');
   });
 
   it.each([
@@ -209,13 +264,16 @@ describe('a tapped banner', () => {
     ['a call', '/call?id=c1', 'Home'],
     ['nothing known', '/nowhere', 'Home'],
     ['no link', '', 'Home'],
-  ])('an app link resolving to %s (%s) leads to %s', async (_name, resolved, route) => {
-    await tap({ type: 'app', url: 'https://s.example/x' }, resolved);
-    expect(network.requestsTo(shortLink).map(r => r.query)).toEqual([
-      { url: 'https://s.example/x' },
-    ]);
-    expect(focusedRouteName()).toBe(route);
-  });
+  ])(
+    'an app link resolving to %s (%s) leads to %s',
+    async (_name, resolved, route) => {
+      await tap({ type: 'app', url: 'https://s.example/x' }, resolved);
+      expect(network.requestsTo(shortLink).map(r => r.query)).toEqual([
+        { url: 'https://s.example/x' },
+      ]);
+      expect(focusedRouteName()).toBe(route);
+    },
+  );
 
   it('opens nothing over the screen the fan went on to before the short link answered', async () => {
     answerBanners([banner('t', 'app', 'https://s.example/x')]);
@@ -227,15 +285,38 @@ describe('a tapped banner', () => {
     await inApp(() => Routing.routeWithNavigation('LanguageSetting'));
     await inApp(() => network.releaseAll());
     await settle(30);
-    expect(Routing.getCurrentRoute()?.map(route => route.name)).toEqual(['RootTab', 'LanguageSetting']);
+    expect(Routing.getCurrentRoute()?.map(route => route.name)).toEqual([
+      'RootTab',
+      'LanguageSetting',
+    ]);
   });
 
   it.each([
-    ['a web address goes to the system browser', 'browser', 'https://news.example/a', ['https://news.example/a']],
-    ['a script address opens nowhere', 'browser', ['javascript', 'alert(1)'].join(':'), []],
+    [
+      'a web address goes to the system browser',
+      'browser',
+      'https://news.example/a',
+      ['https://news.example/a'],
+    ],
+    [
+      'a script address opens nowhere',
+      'browser',
+      ['javascript', 'alert(1)'].join(':'),
+      [],
+    ],
     ['an app scheme opens nowhere', 'browser', 'intent://x#Intent;end', []],
-    ['an outside page goes to the system browser', 'web', 'https://news.example/b', ['https://news.example/b']],
-    ['a plain-http brand page goes to the system browser', 'web', `${Config.PELTO_WEB_ENDPOINT}/plain`, [`${Config.PELTO_WEB_ENDPOINT}/plain`]],
+    [
+      'an outside page goes to the system browser',
+      'web',
+      'https://news.example/b',
+      ['https://news.example/b'],
+    ],
+    [
+      'a plain-http brand page goes to the system browser',
+      'web',
+      `${Config.PELTO_WEB_ENDPOINT}/plain`,
+      [`${Config.PELTO_WEB_ENDPOINT}/plain`],
+    ],
     ['a file address opens nowhere', 'web', 'file:///etc/passwd', []],
   ])('%s', async (_name, type, url, opened) => {
     await tap({ type, url });

@@ -1,5 +1,9 @@
 import React, { Suspense, useEffect, useRef } from 'react';
-import { QueryErrorBoundary, useAuthStore, useIsAuthenticated } from '../../api';
+import {
+  QueryErrorBoundary,
+  useAuthStore,
+  useIsAuthenticated,
+} from '../../api';
 import { Config } from '../../config';
 import {
   HOME_BANNER_NOT_TODAY_DATE,
@@ -129,4 +133,3 @@ export function SupensedHomeScreenSheet({ isFocused }: { isFocused: boolean }) {
     </QueryErrorBoundary>
   );
 }
-

@@ -30,7 +30,12 @@ describe('popupBannerToOffer', () => {
     ['no placement', parseBannerList({}), undefined, undefined],
     ['an empty placement', list(), undefined, undefined],
     // Later banners are never offered, even with an image.
-    ['a first banner without image', list(banner('a', ''), banner('b')), undefined, undefined],
+    [
+      'a first banner without image',
+      list(banner('a', ''), banner('b')),
+      undefined,
+      undefined,
+    ],
   ])('%s', (_name, bannerList, stored, expected) => {
     expect(popupBannerToOffer(bannerList, '2026-03-10', stored)?.id).toBe(
       expected,
@@ -49,14 +54,29 @@ describe('dueConsentSheets', () => {
   });
   it.each([
     ['nothing loaded', {}, []],
-    ['advertising due', { advertise: ad(false, true) }, ['AdvertiseAgreeSheet']],
+    [
+      'advertising due',
+      { advertise: ad(false, true) },
+      ['AdvertiseAgreeSheet'],
+    ],
     [
       'both due: advertising first',
-      { advertise: { isConsent: true, isRevealAdvertiseConsent: true }, marketing: mk(false, true) },
+      {
+        advertise: { isConsent: true, isRevealAdvertiseConsent: true },
+        marketing: mk(false, true),
+      },
       ['AdvertiseAgreeSheet', 'MarketingPushSheet'],
     ],
-    ['marketing without ad consent', { advertise: ad(false, false), marketing: mk(false, true) }, []],
-    ['marketing already consented', { advertise: ad(true, false), marketing: mk(true, true) }, []],
+    [
+      'marketing without ad consent',
+      { advertise: ad(false, false), marketing: mk(false, true) },
+      [],
+    ],
+    [
+      'marketing already consented',
+      { advertise: ad(true, false), marketing: mk(true, true) },
+      [],
+    ],
     ['marketing record still loading', { advertise: ad(true, false) }, []],
   ])('%s', (_name, records, expected) => {
     expect(dueConsentSheets(records)).toEqual(expected);

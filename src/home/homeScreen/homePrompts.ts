@@ -1,4 +1,8 @@
-import { HOME_BANNER_NOT_TODAY_DATE, getKSTTime, storage } from '../../foundation';
+import {
+  HOME_BANNER_NOT_TODAY_DATE,
+  getKSTTime,
+  storage,
+} from '../../foundation';
 import type { Banner, BannerList } from '../banners/bannerTypes';
 
 /** Today's calendar day in Korea, "YYYY-MM-DD", wherever the device is. */

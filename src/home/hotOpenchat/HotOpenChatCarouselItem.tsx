@@ -63,7 +63,11 @@ export function HotOpenChatCarouselItem({
                 ellipsizeMode="tail"
               >
                 {message.author.nickname}{' '}
-                <Text variant="footnote" fontWeight="regular" style={styles.line}>
+                <Text
+                  variant="footnote"
+                  fontWeight="regular"
+                  style={styles.line}
+                >
                   {message.content.text}
                 </Text>
               </Text>
@@ -99,8 +103,14 @@ const styles = StyleSheet.create({
     gap: s(16),
     ...shadowVariants.bottom200,
   },
-  header: { height: s(OPENCHAT_LIST_SECTION_ITEM_HEIGHT), justifyContent: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette['coolGrey+5'] },
+  header: {
+    height: s(OPENCHAT_LIST_SECTION_ITEM_HEIGHT),
+    justifyContent: 'center',
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: palette['coolGrey+5'],
+  },
   window: { height: s(WINDOW), overflow: 'hidden', gap: s(ROW_GAP) },
   message: { height: s(ROW) },
   line: { lineHeight: s(ROW) },

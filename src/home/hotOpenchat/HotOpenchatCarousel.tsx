@@ -12,7 +12,9 @@ interface HotOpenchatCarouselProps {
 }
 
 /** One open chat per page, no looping; only the current page's messages move. */
-export function HotOpenchatCarousel({ hotOpenChatList }: HotOpenchatCarouselProps) {
+export function HotOpenchatCarousel({
+  hotOpenChatList,
+}: HotOpenchatCarouselProps) {
   const { width } = useWindowDimensions();
   const progress = useSharedValue(0);
   const [currentIndex, setCurrentIndex] = useState(0);

@@ -12,7 +12,9 @@ interface HotOpenchatSectionProps {
   isRefreshing: boolean;
 }
 
-function SuspensedHotOpenchatSection({ isRefreshing }: HotOpenchatSectionProps) {
+function SuspensedHotOpenchatSection({
+  isRefreshing,
+}: HotOpenchatSectionProps) {
   const t = useLocaleStore(state => state.t);
   const queryClient = useQueryClient();
   const { data } = usePreviewOpenChatListSuspenseQuery({});
@@ -31,7 +33,12 @@ function SuspensedHotOpenchatSection({ isRefreshing }: HotOpenchatSectionProps) 
   }
   return (
     <View style={styles.section} testID="hot-openchat-section">
-      <Text variant="headline" fontWeight="bold" style={styles.title} accessibilityRole="header">
+      <Text
+        variant="headline"
+        fontWeight="bold"
+        style={styles.title}
+        accessibilityRole="header"
+      >
         {t('home.hotopenchat.title')}
       </Text>
       <HotOpenchatCarousel hotOpenChatList={data} />

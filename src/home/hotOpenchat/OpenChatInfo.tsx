@@ -24,12 +24,19 @@ export function OpenChatInfo({
       <View style={styles.texts}>
         <View style={styles.titleLine}>
           <Icon icon={icons.openchat.badge.basic} size={16} />
-          <Text variant="body2" fontWeight="semibold" numberOfLines={2} style={styles.title}>
+          <Text
+            variant="body2"
+            fontWeight="semibold"
+            numberOfLines={2}
+            style={styles.title}
+          >
             {title}
           </Text>
         </View>
         <Text variant="footnote" color="coolGrey+1" numberOfLines={1}>
-          {t('openchat.participantCount', { N: grouped.format(participantsCount) })}
+          {t('openchat.participantCount', {
+            N: grouped.format(participantsCount),
+          })}
           {' ・ '}
           <Text variant="footnote" color="purple">
             {t('home.hotopenchat.time')}

@@ -50,7 +50,12 @@ function Dot({
       ),
     };
   });
-  return <Animated.View testID={`pagination-dot-${index}`} style={[styles.dot, color]} />;
+  return (
+    <Animated.View
+      testID={`pagination-dot-${index}`}
+      style={[styles.dot, color]}
+    />
+  );
 }
 
 /** Page dots under the home carousels, coloured on the UI thread from the position. */

@@ -1,4 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { endpointOf, ok } from '../../../test/fakeNetwork';
 import { analyticsLogStore } from '../../foundation/analytics/analyticsLogStore';
 import {
@@ -48,7 +53,9 @@ afterEach(() => {
 });
 
 const refresh = () =>
-  inApp(() => screen.getByTestId('home-list').props.refreshControl.props.onRefresh());
+  inApp(() =>
+    screen.getByTestId('home-list').props.refreshControl.props.onRefresh(),
+  );
 
 describe('the home open chat sections', () => {
   it('draws the public hot list and the ranking in pages of five for a signed-out fan', async () => {
@@ -57,21 +64,40 @@ describe('the home open chat sections', () => {
     await startApp();
     expect(await screen.findByText('Trending Open Chats')).toBeTruthy();
     expect(screen.getByText('Hot a')).toBeTruthy();
-    expect(screen.getByText('Hot b', { includeHiddenElements: true })).toBeTruthy();
-    expect(within(screen.getByTestId('hot-openchat-section')).getAllByTestId(/^pagination-dot-/)).toHaveLength(2);
+    expect(
+      screen.getByText('Hot b', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('hot-openchat-section')).getAllByTestId(
+        /^pagination-dot-/,
+      ),
+    ).toHaveLength(2);
     expect(await screen.findByText('Open Chat List')).toBeTruthy();
-    const pages = screen.getAllByTestId(/^ranked-openchat-page-/, { includeHiddenElements: true });
+    const pages = screen.getAllByTestId(/^ranked-openchat-page-/, {
+      includeHiddenElements: true,
+    });
     expect(pages).toHaveLength(2);
-    expect(within(pages[1]).getByText('Ranked r6', { includeHiddenElements: true })).toBeTruthy();
-    expect(within(pages[1]).getByText('6', { includeHiddenElements: true })).toBeTruthy();
-    expect(network.requestsTo(hotPublic).map(r => r.query)).toEqual([{ locale: 'en' }]);
+    expect(
+      within(pages[1]).getByText('Ranked r6', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(
+      within(pages[1]).getByText('6', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(network.requestsTo(hotPublic).map(r => r.query)).toEqual([
+      { locale: 'en' },
+    ]);
     expect(network.requestsTo(hotSignedIn)).toHaveLength(0);
-    expect(network.requestsTo(ranking).map(r => r.query)).toEqual([{ locale: 'en' }]);
+    expect(network.requestsTo(ranking).map(r => r.query)).toEqual([
+      { locale: 'en' },
+    ]);
   });
 
   it('asks the signed-in list for a signed-in fan', async () => {
     storeTokens();
-    network.on(endpointOf('velmora', 'getUserProfile'), ok({ profile: fanProfile }));
+    network.on(
+      endpointOf('velmora', 'getUserProfile'),
+      ok({ profile: fanProfile }),
+    );
     network.on(hotPublic, ok({ list: [hot('a')] }));
     network.on(hotSignedIn, ok({ list: [hot('mine')] }));
     network.on(ranking, ok({ list: [] }));
@@ -112,7 +138,11 @@ describe('the home open chat sections', () => {
     expect(network.requestsTo(hotPublic)).toHaveLength(2);
     const page = screen.getByTestId('ranked-openchat-page-0');
     await waitFor(() =>
-      expect(within(page).getAllByText(/^Ranked /).map(n => [n.props.children].flat().join(''))).toEqual(['Ranked r2', 'Ranked r1']),
+      expect(
+        within(page)
+          .getAllByText(/^Ranked /)
+          .map(n => [n.props.children].flat().join('')),
+      ).toEqual(['Ranked r2', 'Ranked r1']),
     );
   });
 
@@ -123,7 +153,12 @@ describe('the home open chat sections', () => {
     fireEvent.press(await screen.findByLabelText('Join Open Chat'));
     await settle();
     expect(focusedRouteName()).toBe('LoginWebview');
-    const logged = analyticsLogStore.getState().logList.map(line => line.message).join('\n');
-    expect(logged).toContain('logEvent: openchat_main_now {"openchat_room_id":"a"}');
+    const logged = analyticsLogStore
+      .getState()
+      .logList.map(line => line.message)
+      .join('\n');
+    expect(logged).toContain(
+      'logEvent: openchat_main_now {"openchat_room_id":"a"}',
+    );
   });
 });

@@ -92,7 +92,10 @@ function previewOpenChatListOptions(
       const answer = isAuthenticated
         ? await velmoraApi.getPreviewOpenChatList<unknown>(request)
         : await velmoraApi.getPreviewOpenChatListForPublic<unknown>(request);
-      return { ...answer, data: { list: parsePreviewOpenChatList(answer?.data) } };
+      return {
+        ...answer,
+        data: { list: parsePreviewOpenChatList(answer?.data) },
+      };
     },
     select: (answer: Answer) => answer?.data?.list ?? [],
   };

@@ -10,12 +10,24 @@ import type { JoinedPmRoom } from './usePmRoomJoinListQuery';
 
 describe('the artist line of a joined room', () => {
   it.each<[string, Record<string, unknown>, string]>([
-    ['both names', { officialName: 'HANA', artistName: 'Lumen' }, 'HANA ・ Lumen'],
+    [
+      'both names',
+      { officialName: 'HANA', artistName: 'Lumen' },
+      'HANA ・ Lumen',
+    ],
     ['an empty artist name', { officialName: 'JOON', artistName: '' }, 'JOON'],
     ['both names absent', { officialName: null, artistName: null }, ''],
     ['an object as the official name', { officialName: { ko: 'HANA' } }, ''],
-    ['a number as the official name', { officialName: 7, artistName: 'Lumen' }, ' ・ Lumen'],
-    ['a list as the artist name', { officialName: 'HANA', artistName: ['Lumen'] }, 'HANA'],
+    [
+      'a number as the official name',
+      { officialName: 7, artistName: 'Lumen' },
+      ' ・ Lumen',
+    ],
+    [
+      'a list as the artist name',
+      { officialName: 'HANA', artistName: ['Lumen'] },
+      'HANA',
+    ],
     ['nothing at all', {}, ''],
   ])('reads %s as its text only', (_name, member, line) => {
     expect(artistLineOf(member)).toBe(line);
@@ -36,10 +48,17 @@ describe('a page of joined rooms', () => {
     }) as JoinedPmRoom;
     const plain = parsePmRoom({
       id: 'r-plain',
-      member: { id: 'm-plain', nickname: 'Plain', officialName: 'PLAIN', artistName: 'Lumen' },
+      member: {
+        id: 'm-plain',
+        nickname: 'Plain',
+        officialName: 'PLAIN',
+        artistName: 'Lumen',
+      },
     }) as JoinedPmRoom;
     renderWithTheme(<JoinedChatroomCarouselItem chatroomList={[odd, plain]} />);
-    expect(within(screen.getByTestId('joined-room-r-odd')).getByText('Odd')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('joined-room-r-odd')).getByText('Odd'),
+    ).toBeTruthy();
     expect(screen.getByText('PLAIN ・ Lumen')).toBeTruthy();
   });
 });

@@ -25,7 +25,9 @@ const ROW_HEIGHT = 56;
 const NAME_SEPARATOR = ' \u30FB ';
 
 /** The rooms the carousel shows: joined, not subscribed to, in list order. */
-export function carouselRoomsOf(rooms: readonly JoinedPmRoom[]): JoinedPmRoom[] {
+export function carouselRoomsOf(
+  rooms: readonly JoinedPmRoom[],
+): JoinedPmRoom[] {
   return rooms.filter(room => room.isSubscribed !== true);
 }
 
@@ -184,7 +186,9 @@ function SuspensedJoinedChatroomCarousel({
           keyOf={page => page[0].id}
           pageWidth={width}
           progress={progress}
-          renderItem={page => <JoinedChatroomCarouselItem chatroomList={page} />}
+          renderItem={page => (
+            <JoinedChatroomCarouselItem chatroomList={page} />
+          )}
         />
       </View>
       {pages.length > 1 ? (

@@ -38,7 +38,11 @@ export function readCursorPage<F extends string, T>(
         hasMore: readable && data.hasMore === true,
         cursor,
         sentRows: raw.length,
-      } as { [K in F]: T[] } & { hasMore: boolean; cursor: string; sentRows: number },
+      } as { [K in F]: T[] } & {
+        hasMore: boolean;
+        cursor: string;
+        sentRows: number;
+      },
     },
     dropped: raw.length - rows.length,
   };

@@ -62,7 +62,11 @@ export function usePmRoomJoinListQuery(
     ...options,
   });
   const rooms = useMemo(() => roomsOf(result.data), [result.data]);
-  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => roomsOf(data).length);
+  const fetchNextPage = useNextPagePastEmpty(
+    result.fetchNextPage,
+    result.data,
+    data => roomsOf(data).length,
+  );
   return { ...result, data: rooms, fetchNextPage };
 }
 
@@ -77,7 +81,11 @@ export function usePmRoomJoinListSuspenseQuery(
     ...options,
   });
   const rooms = useMemo(() => roomsOf(result.data), [result.data]);
-  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => roomsOf(data).length);
+  const fetchNextPage = useNextPagePastEmpty(
+    result.fetchNextPage,
+    result.data,
+    data => roomsOf(data).length,
+  );
   return { ...result, data: rooms, fetchNextPage };
 }
 

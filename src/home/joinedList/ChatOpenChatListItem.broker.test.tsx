@@ -5,7 +5,10 @@ import '../../app/start/extendDateLibrary';
 import { endpointOf, ok, type FakeNetwork } from '../../../test/fakeNetwork';
 import { useAuthStore } from '../../api';
 import { Config } from '../../config';
-import { BROKER_WAIT_MS, TestBroker } from '../../messaging/mqtt/testing/testBroker';
+import {
+  BROKER_WAIT_MS,
+  TestBroker,
+} from '../../messaging/mqtt/testing/testBroker';
 import { messageOf } from '../../openchat/testing/fixtures';
 import {
   fanProfile,
@@ -27,10 +30,16 @@ jest.mock('../../config', () => {
   };
 });
 // The real MQTT binding in place of the fake the test resolver gives.
-jest.mock('../../platform/mqtt/fake', () => jest.requireActual('../../platform/mqtt/mqttDevice'));
+jest.mock('../../platform/mqtt/fake', () =>
+  jest.requireActual('../../platform/mqtt/mqttDevice'),
+);
 // The library's node build over node's `ws`: the test resolver would pick the browser builds.
-jest.mock('mqtt', () => jest.requireActual(`${process.cwd()}/node_modules/mqtt/build/index.js`));
-jest.mock('ws', () => jest.requireActual(`${process.cwd()}/node_modules/ws/index.js`));
+jest.mock('mqtt', () =>
+  jest.requireActual(`${process.cwd()}/node_modules/mqtt/build/index.js`),
+);
+jest.mock('ws', () =>
+  jest.requireActual(`${process.cwd()}/node_modules/ws/index.js`),
+);
 
 jest.setTimeout(4 * BROKER_WAIT_MS);
 
@@ -42,7 +51,10 @@ const chatOf = (id: string, unreadCount: number) => ({
   bgImageUrl: '',
   unreadCount,
   isLastMessageMine: false,
-  lastMessage: messageOf(`m-${id}`, { chatRoomId: id, content: { text: `first words in ${id}` } }),
+  lastMessage: messageOf(`m-${id}`, {
+    chatRoomId: id,
+    content: { text: `first words in ${id}` },
+  }),
 });
 
 const broker = new TestBroker();
@@ -56,8 +68,14 @@ afterAll(() => broker.stop());
 
 beforeEach(() => {
   network = prepareApp();
-  network.on(endpointOf('velmora', 'getUserProfile'), ok({ profile: fanProfile }));
-  network.on(endpointOf('velmora', 'getActiveCall'), ok({ connectedCall: null, waitingCall: null }));
+  network.on(
+    endpointOf('velmora', 'getUserProfile'),
+    ok({ profile: fanProfile }),
+  );
+  network.on(
+    endpointOf('velmora', 'getActiveCall'),
+    ok({ connectedCall: null, waitingCall: null }),
+  );
   network.on(
     endpointOf('harbelid', 'getStsPrivateToken'),
     ok({
@@ -69,10 +87,17 @@ beforeEach(() => {
       },
     }),
   );
-  network.on(endpointOf('velmora', 'getPmRoomJoinListV2'), ok({ pmRoomList: [], hasMore: false, cursor: '' }));
+  network.on(
+    endpointOf('velmora', 'getPmRoomJoinListV2'),
+    ok({ pmRoomList: [], hasMore: false, cursor: '' }),
+  );
   network.on(
     endpointOf('velmora', 'getMyOpenChatList'),
-    ok({ list: [chatOf('oc1', 3), chatOf('oc2', 0)], hasMore: false, cursor: '' }),
+    ok({
+      list: [chatOf('oc1', 3), chatOf('oc2', 0)],
+      hasMore: false,
+      cursor: '',
+    }),
   );
 });
 afterEach(async () => {
@@ -121,24 +146,36 @@ describe('open chat rows on a real broker', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('tab', { name: 'Chat' }));
     });
-    await screen.findByText('first words in oc1', undefined, { timeout: BROKER_WAIT_MS });
+    await screen.findByText('first words in oc1', undefined, {
+      timeout: BROKER_WAIT_MS,
+    });
     await act(async () => {
       await both;
     });
-    const listRequests = network.requestsTo(endpointOf('velmora', 'getMyOpenChatList')).length;
+    const listRequests = network.requestsTo(
+      endpointOf('velmora', 'getMyOpenChatList'),
+    ).length;
 
     await act(async () => {
       await broker.publish(topicOf('oc2'), changed('oc2', 'news for oc2'));
     });
-    await screen.findByText('news for oc2', undefined, { timeout: BROKER_WAIT_MS });
+    await screen.findByText('news for oc2', undefined, {
+      timeout: BROKER_WAIT_MS,
+    });
     // The other row keeps its text and its badge; nothing was refetched.
     expect(screen.getByText('first words in oc1')).toBeTruthy();
-    expect(within(screen.getByTestId('openchat-badge-oc1')).getByText('3')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('openchat-badge-oc1')).getByText('3'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('openchat-badge-oc2')).toBeNull();
-    expect(network.requestsTo(endpointOf('velmora', 'getMyOpenChatList'))).toHaveLength(listRequests);
+    expect(
+      network.requestsTo(endpointOf('velmora', 'getMyOpenChatList')),
+    ).toHaveLength(listRequests);
 
     // Another tab: the rows let their channels go.
-    const released = broker.next(e => e.event === 'unsubscribe' && e.topic === topicOf('oc1'));
+    const released = broker.next(
+      e => e.event === 'unsubscribe' && e.topic === topicOf('oc1'),
+    );
     await act(async () => {
       fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     });

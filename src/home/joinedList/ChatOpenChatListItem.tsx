@@ -22,9 +22,17 @@ import {
 } from '../../ui';
 import { toLastMessageDate } from '../preview/pmRoomMessageAdapter';
 import { UnreadPill, NoticeLineView } from './ChatRoomListItem';
-import { openChatBadgeText, openChatNoticeOf, openChatPreviewText } from './joinedListRules';
+import {
+  openChatBadgeText,
+  openChatNoticeOf,
+  openChatPreviewText,
+} from './joinedListRules';
 
-export function ChatOpenChatListItemFixedMessage({ fixedMessage }: { fixedMessage?: { type?: unknown } | null }) {
+export function ChatOpenChatListItemFixedMessage({
+  fixedMessage,
+}: {
+  fixedMessage?: { type?: unknown } | null;
+}) {
   return <NoticeLineView notice={openChatNoticeOf(fixedMessage?.type)} />;
 }
 
@@ -68,55 +76,82 @@ type ChatOpenChatListItemProps = Omit<PressableBoxProps, 'children' | 'id'> & {
 };
 
 /** One joined open chat; while its screen is focused it listens on the room's channel. */
-export const ChatOpenChatListItem = React.memo(function ChatOpenChatListItemRow({
-  id,
-  title,
-  isPushOn,
-  bgImageUrl,
-  lastMessage,
-  fixedMessage,
-  unreadCount = 0,
-  isLastMessageMine = false,
-  ...frame
-}: ChatOpenChatListItemProps) {
-  const { data: profile } = useUserProfileQuery();
-  const { handleOpenChatMQTTMessage } = useOpenChatCache();
-  // Re-subscribes when the id, the own user id (late profile) or the dispatcher changes.
-  useOpenChatChannelWhileFocused(openChatRoomChannelOf(id), handleOpenChatMQTTMessage, profile?.userId);
+export const ChatOpenChatListItem = React.memo(
+  function ChatOpenChatListItemRow({
+    id,
+    title,
+    isPushOn,
+    bgImageUrl,
+    lastMessage,
+    fixedMessage,
+    unreadCount = 0,
+    isLastMessageMine = false,
+    ...frame
+  }: ChatOpenChatListItemProps) {
+    const { data: profile } = useUserProfileQuery();
+    const { handleOpenChatMQTTMessage } = useOpenChatCache();
+    // Re-subscribes when the id, the own user id (late profile) or the dispatcher changes.
+    useOpenChatChannelWhileFocused(
+      openChatRoomChannelOf(id),
+      handleOpenChatMQTTMessage,
+      profile?.userId,
+    );
 
-  const count = typeof unreadCount === 'number' ? unreadCount : 0;
-  const badge = openChatBadgeText(count);
-  const time = lastMessage?.createdAt ? toLastMessageDate(lastMessage.createdAt) : '';
-  return (
-    <PressableBox accessibilityRole="button" paddingHorizontal={20} paddingTop={12} {...frame}>
-      <ChatOpenChatListItemFixedMessage fixedMessage={fixedMessage} />
-      <Box flexDirection="row" paddingBottom={12}>
-        <Avatar uri={bgImageUrl || undefined} size={54} />
-        <Box flex={1} marginHorizontal={12}>
-          <Box flexDirection="row" alignItems="center">
-            <Icon icon={icons.openchat.badge.basic} size={20} />
-            <Text variant="body2" fontWeight="bold" color="black" numberOfLines={1} style={styles.title}>
-              {title}
-            </Text>
-            {isPushOn === false ? <Icon icon={icons.bell.off} size={12} style={styles.bell} /> : null}
+    const count = typeof unreadCount === 'number' ? unreadCount : 0;
+    const badge = openChatBadgeText(count);
+    const time = lastMessage?.createdAt
+      ? toLastMessageDate(lastMessage.createdAt)
+      : '';
+    return (
+      <PressableBox
+        accessibilityRole="button"
+        paddingHorizontal={20}
+        paddingTop={12}
+        {...frame}
+      >
+        <ChatOpenChatListItemFixedMessage fixedMessage={fixedMessage} />
+        <Box flexDirection="row" paddingBottom={12}>
+          <Avatar uri={bgImageUrl || undefined} size={54} />
+          <Box flex={1} marginHorizontal={12}>
+            <Box flexDirection="row" alignItems="center">
+              <Icon icon={icons.openchat.badge.basic} size={20} />
+              <Text
+                variant="body2"
+                fontWeight="bold"
+                color="black"
+                numberOfLines={1}
+                style={styles.title}
+              >
+                {title}
+              </Text>
+              {isPushOn === false ? (
+                <Icon icon={icons.bell.off} size={12} style={styles.bell} />
+              ) : null}
+            </Box>
+            <ChatRoomListItemOpenChatMessage
+              lastMessage={lastMessage}
+              unreadCount={count}
+              isLastMessageMine={isLastMessageMine === true}
+            />
           </Box>
-          <ChatRoomListItemOpenChatMessage
-            lastMessage={lastMessage}
-            unreadCount={count}
-            isLastMessageMine={isLastMessageMine === true}
-          />
+          <Box alignItems="flex-end" style={styles.right}>
+            <Text
+              variant="caption"
+              color="coolGrey+1"
+              testID={`openchat-time-${id}`}
+            >
+              {time}
+            </Text>
+            {badge !== undefined ? (
+              <UnreadPill text={badge} testID={`openchat-badge-${id}`} />
+            ) : null}
+          </Box>
         </Box>
-        <Box alignItems="flex-end" style={styles.right}>
-          <Text variant="caption" color="coolGrey+1" testID={`openchat-time-${id}`}>
-            {time}
-          </Text>
-          {badge !== undefined ? <UnreadPill text={badge} testID={`openchat-badge-${id}`} /> : null}
-        </Box>
-      </Box>
-      <View style={styles.divider} />
-    </PressableBox>
-  );
-});
+        <View style={styles.divider} />
+      </PressableBox>
+    );
+  },
+);
 
 const footnote = theme.textVariants.footnote.fontSize as number;
 

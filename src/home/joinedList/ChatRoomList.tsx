@@ -47,7 +47,11 @@ type Section = ChatRoomListSection<Entry>;
 function EventRoomPicture({ member }: { member: PmRoomMemberSummary }) {
   return (
     <Box style={styles.eventPicture} testID="event-room-picture">
-      <Icon icon={icons.calendar.colored} size={36} style={theme.shadowVariants.normal} />
+      <Icon
+        icon={icons.calendar.colored}
+        size={36}
+        style={theme.shadowVariants.normal}
+      />
       <Box style={styles.eventAvatar}>
         <Avatar uri={member?.profileImageUrl} size={32} hasBorder={false} />
       </Box>
@@ -58,9 +62,24 @@ function EventRoomPicture({ member }: { member: PmRoomMemberSummary }) {
 function ChatRoomListEmpty() {
   const t = useLocaleStore(state => state.t);
   return (
-    <Box alignItems="center" paddingHorizontal={20} paddingTop={80} style={styles.emptyGap} testID="joined-list-empty">
-      <Image source={images.empty.chatRoom} style={styles.emptyImage} resizeMode="contain" />
-      <Text variant="headline" fontWeight="bold" color="black" textAlign="center">
+    <Box
+      alignItems="center"
+      paddingHorizontal={20}
+      paddingTop={80}
+      style={styles.emptyGap}
+      testID="joined-list-empty"
+    >
+      <Image
+        source={images.empty.chatRoom}
+        style={styles.emptyImage}
+        resizeMode="contain"
+      />
+      <Text
+        variant="headline"
+        fontWeight="bold"
+        color="black"
+        textAlign="center"
+      >
         {t('chatRoomList.emptyTitle')}
       </Text>
       <Text variant="footnote" color="coolGrey+1" textAlign="center">
@@ -78,16 +97,26 @@ function ChatRoomListEmpty() {
 const renderSectionHeader = ({ section }: { section: Section }) =>
   section.data.length > 0 ? (
     <Box paddingHorizontal={20} paddingTop={16} paddingBottom={4}>
-      <Text variant="footnote" fontWeight="bold" color="black" accessibilityRole="header">
+      <Text
+        variant="footnote"
+        fontWeight="bold"
+        color="black"
+        accessibilityRole="header"
+      >
         {section.title}
       </Text>
     </Box>
   ) : null;
 
-const openRoom = (id: string) => Routing.routeWithNavigation('ChatRoom', { id });
-const openOpenChat = (id: string) => Routing.routeWithNavigation('OpenChatRoom', { id });
+const openRoom = (id: string) =>
+  Routing.routeWithNavigation('ChatRoom', { id });
+const openOpenChat = (id: string) =>
+  Routing.routeWithNavigation('OpenChatRoom', { id });
 
-const renderItem: SectionListRenderItem<Entry, Section> = ({ item, section }) => {
+const renderItem: SectionListRenderItem<Entry, Section> = ({
+  item,
+  section,
+}) => {
   if (isPmRoom(item)) {
     const room = item as PmRoom;
     return (
@@ -98,7 +127,11 @@ const renderItem: SectionListRenderItem<Entry, Section> = ({ item, section }) =>
         isPushOn={room.isPushOn}
         lastMessage={room.lastMessage}
         // The section, not the room's own kind, picks the picture.
-        leftComponent={section.type === 'eventRoom' ? <EventRoomPicture member={room.member} /> : undefined}
+        leftComponent={
+          section.type === 'eventRoom' ? (
+            <EventRoomPicture member={room.member} />
+          ) : undefined
+        }
         onPress={() => openRoom(room.id)}
         testID={`joined-room-${room.id}`}
       />
@@ -126,15 +159,25 @@ const keyOf = (item: Entry, index: number) =>
 
 type ChatRoomListProps = Omit<
   SectionListProps<Entry, Section>,
-  'sections' | 'renderItem' | 'renderSectionHeader' | 'onEndReached' | 'refreshControl'
+  | 'sections'
+  | 'renderItem'
+  | 'renderSectionHeader'
+  | 'onEndReached'
+  | 'refreshControl'
 >;
 
 /** The three joined lists as one section list; the suspense hooks make the first load go in order. */
 export function SuspensedChatRoomList(props: ChatRoomListProps) {
   const queryClient = useQueryClient();
   const locale = useLocaleStore(state => state.locale);
-  const events = usePmRoomJoinListSuspenseQuery({ chatRoomType: 'eventRoom' }, { staleTime: 0 });
-  const privates = usePmRoomJoinListSuspenseQuery({ chatRoomType: 'openRoom' }, { staleTime: 0 });
+  const events = usePmRoomJoinListSuspenseQuery(
+    { chatRoomType: 'eventRoom' },
+    { staleTime: 0 },
+  );
+  const privates = usePmRoomJoinListSuspenseQuery(
+    { chatRoomType: 'openRoom' },
+    { staleTime: 0 },
+  );
   const openChats = useMyOpenChatListSuspenseQuery({});
   const [refreshing, setRefreshing] = useState(false);
 
@@ -154,15 +197,25 @@ export function SuspensedChatRoomList(props: ChatRoomListProps) {
     setRefreshing(true);
     try {
       // One after another: the private rooms matter most.
-      await queryClient.invalidateQueries({ queryKey: chatRoomKeys.list({ chatRoomType: 'openRoom', locale }) });
-      await queryClient.invalidateQueries({ queryKey: chatRoomKeys.list({ chatRoomType: 'eventRoom', locale }) });
-      await queryClient.invalidateQueries({ queryKey: openChatKeys.myOpenChatList({ locale }) });
+      await queryClient.invalidateQueries({
+        queryKey: chatRoomKeys.list({ chatRoomType: 'openRoom', locale }),
+      });
+      await queryClient.invalidateQueries({
+        queryKey: chatRoomKeys.list({ chatRoomType: 'eventRoom', locale }),
+      });
+      await queryClient.invalidateQueries({
+        queryKey: openChatKeys.myOpenChatList({ locale }),
+      });
     } finally {
       setRefreshing(false);
     }
   }, [queryClient, locale]);
 
-  const lists = { privateChat: privates, openChat: openChats, eventRoom: events };
+  const lists = {
+    privateChat: privates,
+    openChat: openChats,
+    eventRoom: events,
+  };
   const onEndReached = () => {
     const next = nextListToPage({
       privateChat: { hasNextPage: privates.hasNextPage },
@@ -195,7 +248,9 @@ export function SuspensedChatRoomList(props: ChatRoomListProps) {
       showsVerticalScrollIndicator={false}
       ListEmptyComponent={ChatRoomListEmpty}
       onEndReached={onEndReached}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+      }
       initialNumToRender={10}
       maxToRenderPerBatch={10}
       windowSize={5}

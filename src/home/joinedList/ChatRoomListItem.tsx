@@ -1,4 +1,10 @@
-import React, { Suspense, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import React, {
+  Suspense,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   QueryErrorBoundary,
@@ -24,8 +30,16 @@ import {
   theme,
   type PressableBoxProps,
 } from '../../ui';
-import { toLastMessage, toLastMessageDate } from '../preview/pmRoomMessageAdapter';
-import { ownPillPadding, roomBadgeText, roomNoticeOf, type NoticeLine } from './joinedListRules';
+import {
+  toLastMessage,
+  toLastMessageDate,
+} from '../preview/pmRoomMessageAdapter';
+import {
+  ownPillPadding,
+  roomBadgeText,
+  roomNoticeOf,
+  type NoticeLine,
+} from './joinedListRules';
 import { usePmRoomReadInfoSuspenseQuery } from './usePmRoomReadInfoQuery';
 
 const NOTICE_ICONS = {
@@ -41,23 +55,40 @@ export function NoticeLineView({ notice }: { notice: NoticeLine | undefined }) {
   return (
     <Box flexDirection="row" alignItems="center" marginBottom={4}>
       <Icon icon={NOTICE_ICONS[notice.icon]} size={14} color={notice.color} />
-      <Text variant="caption" fontWeight="semibold" color={notice.color} style={styles.noticeText}>
+      <Text
+        variant="caption"
+        fontWeight="semibold"
+        color={notice.color}
+        style={styles.noticeText}
+      >
         {t(notice.key)}
       </Text>
     </Box>
   );
 }
 
-export function ChatRoomListItemFixedMessage({ pmRoomId }: { pmRoomId: string }) {
+export function ChatRoomListItemFixedMessage({
+  pmRoomId,
+}: {
+  pmRoomId: string;
+}) {
   const { data } = useFixedMessageQuery({ pmRoomId });
   return <NoticeLineView notice={roomNoticeOf(data?.type)} />;
 }
 
-export function ChatRoomListItemMessage({ pmRoomId, member }: { pmRoomId: string; member: PmRoomMemberSummary }) {
+export function ChatRoomListItemMessage({
+  pmRoomId,
+  member,
+}: {
+  pmRoomId: string;
+  member: PmRoomMemberSummary;
+}) {
   const t = useLocaleStore(state => state.t);
   const { data: room } = usePmRoomSuspenseQuery({ pmRoomId });
   const { data: profile } = useUserProfileQuery();
-  const { data: subscription } = useUserSubscriptionQuery({ memberId: room?.member?.id ?? '' });
+  const { data: subscription } = useUserSubscriptionQuery({
+    memberId: room?.member?.id ?? '',
+  });
   const message = room?.lastMessage ?? undefined;
   const isFree = room?.subscriptionStatus === 'free';
   const subscribed = subscription?.subscription === true;
@@ -81,7 +112,12 @@ export function ChatRoomListItemMessage({ pmRoomId, member }: { pmRoomId: string
   } else {
     mark = (
       <Box style={styles.mePill}>
-        <Text variant="caption" fontWeight="bold" color="white" style={styles.mePillText}>
+        <Text
+          variant="caption"
+          fontWeight="bold"
+          color="white"
+          style={styles.mePillText}
+        >
           {pillWord}
         </Text>
       </Box>
@@ -106,7 +142,9 @@ export function ChatRoomListItemMessage({ pmRoomId, member }: { pmRoomId: string
 }
 
 export function ChatRoomListItemBadge({ pmRoomId }: { pmRoomId: string }) {
-  const { data: readInfo, refetch } = usePmRoomReadInfoSuspenseQuery({ pmRoomId });
+  const { data: readInfo, refetch } = usePmRoomReadInfoSuspenseQuery({
+    pmRoomId,
+  });
   const { data: room } = usePmRoomSuspenseQuery({ pmRoomId });
   // The room follows real-time events; its read state is read again whenever the room's last
   // message or unread count moves, so the badge keeps up with the preview beside it.
@@ -120,10 +158,18 @@ export function ChatRoomListItemBadge({ pmRoomId }: { pmRoomId: string }) {
     refetch().catch(() => {});
   }, [refetch, roomState]);
   const text = roomBadgeText(readInfo, room?.lastMessage?.author?.type);
-  return text === undefined ? null : <UnreadPill text={text} testID={`room-badge-${pmRoomId}`} />;
+  return text === undefined ? null : (
+    <UnreadPill text={text} testID={`room-badge-${pmRoomId}`} />
+  );
 }
 
-export function UnreadPill({ text, testID }: { text: string; testID?: string }) {
+export function UnreadPill({
+  text,
+  testID,
+}: {
+  text: string;
+  testID?: string;
+}) {
   return (
     <Box style={styles.badge} testID={testID}>
       <Text variant="caption" fontWeight="semibold" color="white">
@@ -133,7 +179,10 @@ export function UnreadPill({ text, testID }: { text: string; testID?: string }) 
   );
 }
 
-export const SuspensedChatRoomListItemMessage = (props: { pmRoomId: string; member: PmRoomMemberSummary }) => (
+export const SuspensedChatRoomListItemMessage = (props: {
+  pmRoomId: string;
+  member: PmRoomMemberSummary;
+}) => (
   <QueryErrorBoundary>
     <Suspense fallback={null}>
       <ChatRoomListItemMessage {...props} />
@@ -168,20 +217,38 @@ export const ChatRoomListItem = React.memo(function ChatRoomListItemRow({
   leftComponent,
   ...frame
 }: ChatRoomListItemProps) {
-  const name = title !== '' ? title : member?.nickname ?? '';
-  const time = lastMessage?.createDate ? toLastMessageDate(lastMessage.createDate) : '';
+  const name = title !== '' ? title : (member?.nickname ?? '');
+  const time = lastMessage?.createDate
+    ? toLastMessageDate(lastMessage.createDate)
+    : '';
   return (
-    <PressableBox accessibilityRole="button" paddingHorizontal={20} paddingTop={12} {...frame}>
+    <PressableBox
+      accessibilityRole="button"
+      paddingHorizontal={20}
+      paddingTop={12}
+      {...frame}
+    >
       <ChatRoomListItemFixedMessage pmRoomId={id} />
       <Box flexDirection="row" paddingBottom={12}>
         {leftComponent ?? <Avatar uri={member?.profileImageUrl} size={54} />}
         <Box flex={1} marginHorizontal={12}>
           <Box flexDirection="row" alignItems="center">
-            <Text variant="body2" fontWeight="bold" color="black" numberOfLines={1} style={styles.shrink}>
+            <Text
+              variant="body2"
+              fontWeight="bold"
+              color="black"
+              numberOfLines={1}
+              style={styles.shrink}
+            >
               {name}
             </Text>
             {isPushOn === false ? (
-              <Icon icon={icons.bell.off} size={12} style={styles.bell} accessibilityLabel="muted" />
+              <Icon
+                icon={icons.bell.off}
+                size={12}
+                style={styles.bell}
+                accessibilityLabel="muted"
+              />
             ) : null}
           </Box>
           <SuspensedChatRoomListItemMessage pmRoomId={id} member={member} />

@@ -5,7 +5,12 @@ import { Box, Skeleton } from '../../ui';
 export function ChatRoomListItemSkeleton() {
   return (
     <Skeleton>
-      <Skeleton.Item flexDirection="row" alignItems="center" paddingHorizontal={20} paddingVertical={12}>
+      <Skeleton.Item
+        flexDirection="row"
+        alignItems="center"
+        paddingHorizontal={20}
+        paddingVertical={12}
+      >
         <Skeleton.Item width={54} height={54} borderRadius={27} />
         <Skeleton.Item marginLeft={12}>
           <Skeleton.Item width={118} height={20} />

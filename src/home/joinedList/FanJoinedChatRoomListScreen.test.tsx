@@ -205,9 +205,7 @@ describe('the joined room tab', () => {
   it('shows the empty state when nothing is joined, and "Find Star" opens search', async () => {
     serveLists({ eventRoom: [[]], openRoom: [[]], openChat: [[]] });
     await openChatTab();
-    await screen.findByText(
-      "You don't have any chat participating.",
-    );
+    await screen.findByText("You don't have any chat participating.");
     expect(screen.queryAllByRole('header')).toHaveLength(0);
     await act(async () => {
       fireEvent.press(screen.getByText('Find Star'));
@@ -410,18 +408,32 @@ describe('a room row', () => {
     ['the artist, unread', 'member', 'artist-user', 2, 'purple900', true],
     ['the artist, read', 'member', 'artist-user', 0, 'coolGrey+1', false],
     ['the fan, unread', 'fan', fanProfile.userId, 2, 'coolGrey+1', false],
-  ])('preview of a message by %s', async (_case, type, userId, unreadCount, color, bold) => {
-    serveLists({
-      eventRoom: [[]],
-      openRoom: [[roomOf('r1', { unreadCount, lastMessage: messageBy(type, userId, 'the words') })]],
-      openChat: [[]],
-    });
-    await openChatTab();
-    await screen.findByText(/the words/);
-    const style = StyleSheet.flatten(screen.getByTestId('room-preview-r1').props.style);
-    expect(style.color).toBe(palette[color as keyof typeof palette]);
-    expect(style.fontFamily === 'Pretendard-Bold' || style.fontWeight === '700').toBe(bold);
-  });
+  ])(
+    'preview of a message by %s',
+    async (_case, type, userId, unreadCount, color, bold) => {
+      serveLists({
+        eventRoom: [[]],
+        openRoom: [
+          [
+            roomOf('r1', {
+              unreadCount,
+              lastMessage: messageBy(type, userId, 'the words'),
+            }),
+          ],
+        ],
+        openChat: [[]],
+      });
+      await openChatTab();
+      await screen.findByText(/the words/);
+      const style = StyleSheet.flatten(
+        screen.getByTestId('room-preview-r1').props.style,
+      );
+      expect(style.color).toBe(palette[color as keyof typeof palette]);
+      expect(
+        style.fontFamily === 'Pretendard-Bold' || style.fontWeight === '700',
+      ).toBe(bold);
+    },
+  );
 
   it('shows the nickname for an empty title, and no time and an empty preview without a last message', async () => {
     serveLists({
@@ -433,7 +445,11 @@ describe('a room row', () => {
     await screen.findByText('Artist r1');
     await settle(30);
     expect(screen.getByTestId('room-preview-r1').props.children).toBe('');
-    expect(within(screen.getByTestId('joined-room-r1')).queryByText(/\d{1,2}:\d{2}|\d{4}\/\d{2}/)).toBeNull();
+    expect(
+      within(screen.getByTestId('joined-room-r1')).queryByText(
+        /\d{1,2}:\d{2}|\d{4}\/\d{2}/,
+      ),
+    ).toBeNull();
   });
 
   it.each([
@@ -448,7 +464,11 @@ describe('a room row', () => {
     await screen.findByText('Room r1');
     await settle(30);
     const row = within(screen.getByTestId('joined-room-r1'));
-    for (const notice of ['VIDEO CALL NOTICE', 'IMPORTANT NOTICE', 'LIVE EVENT NOTICE']) {
+    for (const notice of [
+      'VIDEO CALL NOTICE',
+      'IMPORTANT NOTICE',
+      'LIVE EVENT NOTICE',
+    ]) {
       expect(row.queryByText(notice) !== null).toBe(notice === text);
     }
   });

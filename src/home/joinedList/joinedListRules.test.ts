@@ -48,10 +48,26 @@ describe('joined list rules', () => {
   it.each([
     [{ messageType: 'text', content: { text: 'hi' } }, false, 'hi'],
     [{ messageType: 'textAndEmoticon', content: { text: 'yo' } }, true, 'yo'],
-    [{ messageType: 'image', content: {} }, true, '<chatRoomListItem.sendImage>'],
-    [{ messageType: 'image', content: {} }, false, '<chatRoomListItem.receiveImage>'],
-    [{ messageType: 'emoticon', content: {} }, true, '<chatRoomListItem.sendEmoticon>'],
-    [{ messageType: 'emoticon', content: {} }, false, '<chatRoomListItem.receiveEmoticon>'],
+    [
+      { messageType: 'image', content: {} },
+      true,
+      '<chatRoomListItem.sendImage>',
+    ],
+    [
+      { messageType: 'image', content: {} },
+      false,
+      '<chatRoomListItem.receiveImage>',
+    ],
+    [
+      { messageType: 'emoticon', content: {} },
+      true,
+      '<chatRoomListItem.sendEmoticon>',
+    ],
+    [
+      { messageType: 'emoticon', content: {} },
+      false,
+      '<chatRoomListItem.receiveEmoticon>',
+    ],
     [{ messageType: 'system', content: { text: 'joined' } }, false, ''],
     [{ messageType: 'text', content: null }, false, ''],
     [null, false, ''],
@@ -61,14 +77,21 @@ describe('joined list rules', () => {
 
   it.each([
     ['1on1', 'chatRoomList.fixedMessage.1on1', undefined],
-    ['normal', 'chatRoomList.fixedMessage.normal', 'chatRoomList.fixedMessage.normal'],
+    [
+      'normal',
+      'chatRoomList.fixedMessage.normal',
+      'chatRoomList.fixedMessage.normal',
+    ],
     ['live', 'chatRoomList.fixedMessage.live', undefined],
     ['toString', undefined, undefined],
     [undefined, undefined, undefined],
-  ])('notice line for a "%s" fixed message: room %s, open chat %s', (type, room, openChat) => {
-    expect(roomNoticeOf(type)?.key).toBe(room);
-    expect(openChatNoticeOf(type)?.key).toBe(openChat);
-  });
+  ])(
+    'notice line for a "%s" fixed message: room %s, open chat %s',
+    (type, room, openChat) => {
+      expect(roomNoticeOf(type)?.key).toBe(room);
+      expect(openChatNoticeOf(type)?.key).toBe(openChat);
+    },
+  );
 
   it('pages private rooms first, then open chats, then event rooms', () => {
     const lists = (p: boolean, o: boolean, e: boolean) => ({
@@ -83,9 +106,17 @@ describe('joined list rules', () => {
   });
 
   it('keeps all three sections in order once any has entries, and none when all are empty', () => {
-    expect(buildSections({ eventRoom: [], privateChat: [], openChat: [] })).toEqual([]);
-    const sections = buildSections({ eventRoom: [], privateChat: [], openChat: [{ id: 'o' }] });
-    expect(sections.map(section => [section.title, section.data.length])).toEqual([
+    expect(
+      buildSections({ eventRoom: [], privateChat: [], openChat: [] }),
+    ).toEqual([]);
+    const sections = buildSections({
+      eventRoom: [],
+      privateChat: [],
+      openChat: [{ id: 'o' }],
+    });
+    expect(
+      sections.map(section => [section.title, section.data.length]),
+    ).toEqual([
       ['Event Room', 0],
       ['Private Chat', 0],
       ['Open Chat', 1],

@@ -18,11 +18,17 @@ const SECTION_TITLES: ReadonlyArray<[ChatRoomListSectionType, string]> = [
 ];
 
 /** No sections at all when every list is empty; otherwise all three, always in this order. */
-export function buildSections<T>(lists: Record<ChatRoomListSectionType, T[]>): ChatRoomListSection<T>[] {
+export function buildSections<T>(
+  lists: Record<ChatRoomListSectionType, T[]>,
+): ChatRoomListSection<T>[] {
   if (SECTION_TITLES.every(([type]) => lists[type].length === 0)) {
     return [];
   }
-  return SECTION_TITLES.map(([type, title]) => ({ type, title, data: lists[type] }));
+  return SECTION_TITLES.map(([type, title]) => ({
+    type,
+    title,
+    data: lists[type],
+  }));
 }
 
 /** A private or event room carries its artist; an open chat does not. */
@@ -38,14 +44,23 @@ export function nextListToPage(lists: {
   openChat: PagedList;
   eventRoom: PagedList;
 }): ChatRoomListSectionType | undefined {
-  const order: ChatRoomListSectionType[] = ['privateChat', 'openChat', 'eventRoom'];
+  const order: ChatRoomListSectionType[] = [
+    'privateChat',
+    'openChat',
+    'eventRoom',
+  ];
   return order.find(type => lists[type].hasNextPage);
 }
 
-
 /** The room row's badge, or nothing: none for no unread or when the fan wrote last. */
-export function roomBadgeText(readInfo: { unreadCount?: unknown; hasDM?: unknown } | undefined, lastAuthorType: unknown): string | undefined {
-  const count = typeof readInfo?.unreadCount === 'number' && readInfo.unreadCount > 0 ? readInfo.unreadCount : 0;
+export function roomBadgeText(
+  readInfo: { unreadCount?: unknown; hasDM?: unknown } | undefined,
+  lastAuthorType: unknown,
+): string | undefined {
+  const count =
+    typeof readInfo?.unreadCount === 'number' && readInfo.unreadCount > 0
+      ? readInfo.unreadCount
+      : 0;
   if (count === 0 || lastAuthorType === 'fan') {
     return undefined;
   }
@@ -54,7 +69,9 @@ export function roomBadgeText(readInfo: { unreadCount?: unknown; hasDM?: unknown
 
 /** The open chat row's badge; it never carries the mention mark. */
 export function openChatBadgeText(unreadCount: unknown): string | undefined {
-  return typeof unreadCount === 'number' && unreadCount > 0 ? cappedCountText(unreadCount) : undefined;
+  return typeof unreadCount === 'number' && unreadCount > 0
+    ? cappedCountText(unreadCount)
+    : undefined;
 }
 
 /**
@@ -68,18 +85,31 @@ type Translate = (key: string) => string;
 
 /** The open chat row's preview: no author mark and no leading blanks. */
 export function openChatPreviewText(
-  lastMessage: { messageType?: unknown; content?: { text?: unknown } | null } | null | undefined,
+  lastMessage:
+    | { messageType?: unknown; content?: { text?: unknown } | null }
+    | null
+    | undefined,
   isLastMessageMine: boolean,
   t: Translate,
 ): string {
   switch (lastMessage?.messageType) {
     case 'text':
     case 'textAndEmoticon':
-      return typeof lastMessage.content?.text === 'string' ? lastMessage.content.text : '';
+      return typeof lastMessage.content?.text === 'string'
+        ? lastMessage.content.text
+        : '';
     case 'image':
-      return t(isLastMessageMine ? 'chatRoomListItem.sendImage' : 'chatRoomListItem.receiveImage');
+      return t(
+        isLastMessageMine
+          ? 'chatRoomListItem.sendImage'
+          : 'chatRoomListItem.receiveImage',
+      );
     case 'emoticon':
-      return t(isLastMessageMine ? 'chatRoomListItem.sendEmoticon' : 'chatRoomListItem.receiveEmoticon');
+      return t(
+        isLastMessageMine
+          ? 'chatRoomListItem.sendEmoticon'
+          : 'chatRoomListItem.receiveEmoticon',
+      );
     default:
       return '';
   }
@@ -92,9 +122,30 @@ export interface NoticeLine {
 }
 
 const ROOM_NOTICES = new Map<string, NoticeLine>([
-  ['1on1', { icon: 'recorder', color: 'grape+1', key: 'chatRoomList.fixedMessage.1on1' }],
-  ['normal', { icon: 'messageAlert', color: 'chatRoomFixedMessageNormalState', key: 'chatRoomList.fixedMessage.normal' }],
-  ['live', { icon: 'messageAlert', color: 'chatRoomFixedMessageNormalState', key: 'chatRoomList.fixedMessage.live' }],
+  [
+    '1on1',
+    {
+      icon: 'recorder',
+      color: 'grape+1',
+      key: 'chatRoomList.fixedMessage.1on1',
+    },
+  ],
+  [
+    'normal',
+    {
+      icon: 'messageAlert',
+      color: 'chatRoomFixedMessageNormalState',
+      key: 'chatRoomList.fixedMessage.normal',
+    },
+  ],
+  [
+    'live',
+    {
+      icon: 'messageAlert',
+      color: 'chatRoomFixedMessageNormalState',
+      key: 'chatRoomList.fixedMessage.live',
+    },
+  ],
 ]);
 
 /** A room's notice line by its fixed message type; server texts are looked up, never indexed. */

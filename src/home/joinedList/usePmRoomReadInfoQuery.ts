@@ -4,7 +4,12 @@ import {
   type UseQueryOptions,
   type UseSuspenseQueryOptions,
 } from '@tanstack/react-query';
-import { chatRoomKeys, readEnvelope, velmoraApi, type ApiResponse } from '../../api';
+import {
+  chatRoomKeys,
+  readEnvelope,
+  velmoraApi,
+  type ApiResponse,
+} from '../../api';
 import { logLine, useLocaleStore, type Locale } from '../../foundation';
 import type { PmRoomReadInfo } from '../../messaging';
 
@@ -20,15 +25,25 @@ function selectReadInfo(answer: PmRoomReadInfoAnswer): PmRoomReadInfo {
   const record = raw as Record<string, unknown>;
   return {
     id: typeof record.id === 'string' ? record.id : String(record.id ?? ''),
-    ...(typeof record.lastMessageReadDate === 'string' ? { lastMessageReadDate: record.lastMessageReadDate } : {}),
-    ...(typeof record.unreadCount === 'number' ? { unreadCount: record.unreadCount } : {}),
+    ...(typeof record.lastMessageReadDate === 'string'
+      ? { lastMessageReadDate: record.lastMessageReadDate }
+      : {}),
+    ...(typeof record.unreadCount === 'number'
+      ? { unreadCount: record.unreadCount }
+      : {}),
     ...(typeof record.hasDM === 'boolean' ? { hasDM: record.hasDM } : {}),
   };
 }
 
-const pmRoomReadInfoOptions = (params: { pmRoomId: string; locale: Locale }) => ({
+const pmRoomReadInfoOptions = (params: {
+  pmRoomId: string;
+  locale: Locale;
+}) => ({
   queryKey: chatRoomKeys.readInfo(params),
-  queryFn: () => readEnvelope(velmoraApi.getPmRoomReadInfo<PmRoomReadInfoAnswer['data']>(params)),
+  queryFn: () =>
+    readEnvelope(
+      velmoraApi.getPmRoomReadInfo<PmRoomReadInfoAnswer['data']>(params),
+    ),
   select: selectReadInfo,
   // Fetched anew whenever a badge shows it, dropped as soon as none does.
   staleTime: 0,
@@ -37,16 +52,26 @@ const pmRoomReadInfoOptions = (params: { pmRoomId: string; locale: Locale }) => 
 
 export function usePmRoomReadInfoQuery(
   { pmRoomId }: { pmRoomId: string },
-  options: Partial<UseQueryOptions<PmRoomReadInfoAnswer, Error, PmRoomReadInfo>> = {},
+  options: Partial<
+    UseQueryOptions<PmRoomReadInfoAnswer, Error, PmRoomReadInfo>
+  > = {},
 ) {
   const locale = useLocaleStore(state => state.locale);
-  return useQuery({ ...pmRoomReadInfoOptions({ pmRoomId, locale }), ...options });
+  return useQuery({
+    ...pmRoomReadInfoOptions({ pmRoomId, locale }),
+    ...options,
+  });
 }
 
 export function usePmRoomReadInfoSuspenseQuery(
   { pmRoomId }: { pmRoomId: string },
-  options: Partial<UseSuspenseQueryOptions<PmRoomReadInfoAnswer, Error, PmRoomReadInfo>> = {},
+  options: Partial<
+    UseSuspenseQueryOptions<PmRoomReadInfoAnswer, Error, PmRoomReadInfo>
+  > = {},
 ) {
   const locale = useLocaleStore(state => state.locale);
-  return useSuspenseQuery({ ...pmRoomReadInfoOptions({ pmRoomId, locale }), ...options });
+  return useSuspenseQuery({
+    ...pmRoomReadInfoOptions({ pmRoomId, locale }),
+    ...options,
+  });
 }

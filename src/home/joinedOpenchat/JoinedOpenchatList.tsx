@@ -35,13 +35,19 @@ export function splitHighlight(text: string): [string, string, string] {
   ];
 }
 
-const OpenchatRow = memo(function OpenchatRowView({ room }: { room: MyOpenChatRoom }) {
+const OpenchatRow = memo(function OpenchatRowView({
+  room,
+}: {
+  room: MyOpenChatRoom;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
       testID={`joined-openchat-${room.id}`}
       style={styles.row}
-      onPress={() => Routing.routeWithNavigation('OpenChatRoom', { id: room.id })}
+      onPress={() =>
+        Routing.routeWithNavigation('OpenChatRoom', { id: room.id })
+      }
     >
       <View style={styles.cover}>
         {room.bgImageUrl !== '' ? (
@@ -53,7 +59,12 @@ const OpenchatRow = memo(function OpenchatRowView({ room }: { room: MyOpenChatRo
         ) : null}
       </View>
       <Icon icon={icons.openchat.badge.basic} size={16} style={styles.badge} />
-      <Text variant="footnote" fontWeight="semibold" numberOfLines={2} style={styles.title}>
+      <Text
+        variant="footnote"
+        fontWeight="semibold"
+        numberOfLines={2}
+        style={styles.title}
+      >
         {room.title}
       </Text>
     </Pressable>
@@ -61,9 +72,15 @@ const OpenchatRow = memo(function OpenchatRowView({ room }: { room: MyOpenChatRo
 });
 
 /** The invitation shown when the fan has joined no open chat. */
-export function JoinedOpenchatEmpty({ style }: { style?: StyleProp<ViewStyle> }) {
+export function JoinedOpenchatEmpty({
+  style,
+}: {
+  style?: StyleProp<ViewStyle>;
+}) {
   const t = useLocaleStore(state => state.t);
-  const [before, highlighted, after] = splitHighlight(t('home.mypelto.join.openchat'));
+  const [before, highlighted, after] = splitHighlight(
+    t('home.mypelto.join.openchat'),
+  );
   return (
     <Pressable
       accessibilityRole="button"

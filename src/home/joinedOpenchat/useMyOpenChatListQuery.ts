@@ -74,6 +74,10 @@ export function useMyOpenChatListSuspenseQuery(
     ...options,
   });
   const rooms = useMemo(() => roomsOf(result.data), [result.data]);
-  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => roomsOf(data).length);
+  const fetchNextPage = useNextPagePastEmpty(
+    result.fetchNextPage,
+    result.data,
+    data => roomsOf(data).length,
+  );
   return { ...result, data: rooms, fetchNextPage };
 }

@@ -28,7 +28,8 @@ import { shortLinkOf } from './shortLink';
 import { roomIdOf } from './unreadCount';
 
 // Server records are read as far as they go: a field of the wrong kind reads as empty.
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : '';
 
 export function SuspensedHeader() {
   const t = useLocaleStore(state => state.t);
@@ -65,7 +66,12 @@ function InfoRow({
           {label}
         </Text>
       </Box>
-      <Text variant="body2" color="coolGrey-1" numberOfLines={1} style={styles.grow}>
+      <Text
+        variant="body2"
+        color="coolGrey-1"
+        numberOfLines={1}
+        style={styles.grow}
+      >
         {text}
       </Text>
       <Icon icon={icons.chevron.right} size={16} color="coolGrey+1" />
@@ -83,7 +89,10 @@ function Greetings() {
       aria-hidden
     >
       {GREETING_LINES.map(line => (
-        <View key={line.text} style={[styles.greeting, { opacity: line.opacity }]}>
+        <View
+          key={line.text}
+          style={[styles.greeting, { opacity: line.opacity }]}
+        >
           <Text variant="title1" fontWeight="bold" color="coolGrey+2">
             {line.text}
           </Text>
@@ -102,7 +111,11 @@ function Greetings() {
   );
 }
 
-export function SuspensedArtistChatMainContent({ memberId }: { memberId: string }) {
+export function SuspensedArtistChatMainContent({
+  memberId,
+}: {
+  memberId: string;
+}) {
   const t = useLocaleStore(state => state.t);
   const { data: profile } = useUserProfileSuspenseQuery();
   const { data: artist } = useArtistMemberSuspenseQuery({ memberId });
@@ -125,7 +138,9 @@ export function SuspensedArtistChatMainContent({ memberId }: { memberId: string 
           label={t('chatTab.artist.linkLabel')}
           labelColor="magenta+6"
           text={link.text}
-          onPress={() => Routing.routeWithNavigation('LinkPreview', { uri: link.uri })}
+          onPress={() =>
+            Routing.routeWithNavigation('LinkPreview', { uri: link.uri })
+          }
         />
       ) : (
         <InfoRow
@@ -146,7 +161,12 @@ export function SuspensedArtistChatMainContent({ memberId }: { memberId: string 
             onPress={enter}
           />
         ) : (
-          <Button variant="gradient" size="large" label={t('pmRoom.notOpened')} disabled />
+          <Button
+            variant="gradient"
+            size="large"
+            label={t('pmRoom.notOpened')}
+            disabled
+          />
         )}
       </Box>
     </>
@@ -172,10 +192,15 @@ export function MemberChatMainScreen() {
   const t = useLocaleStore(state => state.t);
   const insets = useSafeAreaInsets();
   return (
-    <View testID="member-chat-main" style={[styles.screen, { paddingTop: insets.top }]}>
+    <View
+      testID="member-chat-main"
+      style={[styles.screen, { paddingTop: insets.top }]}
+    >
       <QueryErrorBoundary>
         <Suspense
-          fallback={<ScreenProfileHeader topNote={t('artistTab.topNote')} title="" />}
+          fallback={
+            <ScreenProfileHeader topNote={t('artistTab.topNote')} title="" />
+          }
         >
           <SuspensedHeader />
         </Suspense>
@@ -192,6 +217,12 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   greetings: { flex: 1, justifyContent: 'center', gap: s(8) },
   // Clipped, so a line's blur covers that line alone.
-  greeting: { flexDirection: 'row', alignItems: 'flex-end', gap: s(4), alignSelf: 'flex-start', overflow: 'hidden' },
+  greeting: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: s(4),
+    alignSelf: 'flex-start',
+    overflow: 'hidden',
+  },
   enter: { paddingBottom: s(16) },
 });

@@ -1,6 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform } from 'react-native';
-import { endpointOf, ok, refused, type FakeNetwork } from '../../../test/fakeNetwork';
+import {
+  endpointOf,
+  ok,
+  refused,
+  type FakeNetwork,
+} from '../../../test/fakeNetwork';
 import { Config } from '../../config';
 import { AppsFlyer, useLocaleStore } from '../../foundation';
 import { analyticsLogStore } from '../../foundation/analytics/analyticsLogStore';
@@ -22,7 +27,11 @@ const getUserProfile = endpointOf('velmora', 'getUserProfile');
 const getArtistMember = endpointOf('velmora', 'getArtistMember');
 const getPmRoomV2 = endpointOf('velmora', 'getPmRoomV2');
 
-const artist = { ...artistProfile, nickname: 'Luna', statusMessage: 'On stage tonight' };
+const artist = {
+  ...artistProfile,
+  nickname: 'Luna',
+  statusMessage: 'On stage tonight',
+};
 
 const detail = (overrides: Record<string, unknown> = {}) => ({
   member: { id: 'm-2', nickname: 'Luna', pmRoomId: 'room-2' },
@@ -59,7 +68,11 @@ async function startAsArtist({
   profile = artist,
   member = detail(),
   unread = 0 as unknown,
-}: { profile?: Record<string, unknown>; member?: object; unread?: unknown } = {}) {
+}: {
+  profile?: Record<string, unknown>;
+  member?: object;
+  unread?: unknown;
+} = {}) {
   storeTokens();
   network.on(getUserProfile, ok({ profile }));
   network.on(getArtistMember, ok(member));
@@ -90,10 +103,14 @@ describe("the artist's tab area", () => {
     expect(screen.getByText('Artist with Pelto')).toBeTruthy();
     expect(screen.getByText('Hello,\nLuna.')).toBeTruthy();
     expect(
-      screen.getByText("C'est bon de te voir.", { includeHiddenElements: true }),
+      screen.getByText("C'est bon de te voir.", {
+        includeHiddenElements: true,
+      }),
     ).toBeTruthy();
     const base = Config.VELMORA_CDN.replace(/\/+$/, '');
-    expect(screen.getByText(`${base.replace(/^https:\/\//, '')}/luna`)).toBeTruthy();
+    expect(
+      screen.getByText(`${base.replace(/^https:\/\//, '')}/luna`),
+    ).toBeTruthy();
     await press('button', /Pelto Page/);
     expect(innermost()).toMatchObject({
       name: 'LinkPreview',
@@ -105,16 +122,27 @@ describe("the artist's tab area", () => {
     ['no slug', { artistLink: {} }],
     ['an empty slug', { artistLink: { slug: '' } }],
     ['no link record', { artistLink: null }],
-  ])('shows the status row for %s and leads to profile editing', async (_case, link) => {
-    await startAsArtist({ profile: { ...artist, statusMessage: '' }, member: detail(link) });
-    expect(screen.queryByText('Pelto Page')).toBeNull();
-    await press('button', /My Status/);
-    expect(innermost()?.name).toBe('MemberUpdateProfile');
-  });
+  ])(
+    'shows the status row for %s and leads to profile editing',
+    async (_case, link) => {
+      await startAsArtist({
+        profile: { ...artist, statusMessage: '' },
+        member: detail(link),
+      });
+      expect(screen.queryByText('Pelto Page')).toBeNull();
+      await press('button', /My Status/);
+      expect(innermost()?.name).toBe('MemberUpdateProfile');
+    },
+  );
 
   it.each([
     ['an open room, onboarding done', true, true, 'ChatRoom'],
-    ['an open room, onboarding not done', true, false, 'MemberOnboardingWelcome'],
+    [
+      'an open room, onboarding not done',
+      true,
+      false,
+      'MemberOnboardingWelcome',
+    ],
   ])('enters with %s', async (_case, open, onboarded, route) => {
     await startAsArtist({
       profile: { ...artist, onboardingCompleted: onboarded },
@@ -122,7 +150,9 @@ describe("the artist's tab area", () => {
     });
     await press('button', 'Start chatting');
     expect(innermost()).toMatchObject(
-      route === 'ChatRoom' ? { name: route, params: { id: 'room-2' } } : { name: route },
+      route === 'ChatRoom'
+        ? { name: route, params: { id: 'room-2' } }
+        : { name: route },
     );
   });
 
@@ -140,18 +170,34 @@ describe("the artist's tab area", () => {
   });
 
   it.each([
-    ['a status of the wrong kind', { statusMessage: { text: 'x' } }, { artistLink: {} }],
+    [
+      'a status of the wrong kind',
+      { statusMessage: { text: 'x' } },
+      { artistLink: {} },
+    ],
     ['a nickname of the wrong kind', { nickname: { first: 'L' } }, {}],
-    ['a room id of the wrong kind', {}, { member: { id: 'm-2', pmRoomId: { id: 'room-2' } } }],
-  ])('draws the tab as far as it can with %s', async (_case, profile, member) => {
-    await startAsArtist({ profile: { ...artist, ...profile }, member: detail(member) });
-    // Generous: the artist record may land late on a loaded machine.
-    expect(await screen.findByText('Start chatting')).toBeTruthy();
-    expect(screen.getByText('Artist with Pelto')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'Chat' })).toBeTruthy();
-    expect(screen.queryByText(/object Object/)).toBeNull();
-    expect(network.requestsTo(getPmRoomV2).map(r => r.query.pmRoomId)).not.toContain('[object Object]');
-  });
+    [
+      'a room id of the wrong kind',
+      {},
+      { member: { id: 'm-2', pmRoomId: { id: 'room-2' } } },
+    ],
+  ])(
+    'draws the tab as far as it can with %s',
+    async (_case, profile, member) => {
+      await startAsArtist({
+        profile: { ...artist, ...profile },
+        member: detail(member),
+      });
+      // Generous: the artist record may land late on a loaded machine.
+      expect(await screen.findByText('Start chatting')).toBeTruthy();
+      expect(screen.getByText('Artist with Pelto')).toBeTruthy();
+      expect(screen.getByRole('tab', { name: 'Chat' })).toBeTruthy();
+      expect(screen.queryByText(/object Object/)).toBeNull();
+      expect(
+        network.requestsTo(getPmRoomV2).map(r => r.query.pmRoomId),
+      ).not.toContain('[object Object]');
+    },
+  );
 
   it('keeps the header and the tab bar when the artist record fails', async () => {
     storeTokens();
@@ -175,16 +221,19 @@ describe("the artist's tab area", () => {
     [7, '7', 7],
     [999, '999', 999],
     [1000, '999+', 1000],
-  ])('shows %i unread as %s and sets the icon badge', async (count, text, icon) => {
-    await startAsArtist({ unread: count });
-    if (text) {
-      expect(screen.getByTestId('unread-badge')).toBeTruthy();
-      expect(screen.getByText(text)).toBeTruthy();
-    } else {
-      expect(screen.queryByTestId('unread-badge')).toBeNull();
-    }
-    expect(fakePush.lastBadgeCount()).toBe(icon);
-  });
+  ])(
+    'shows %i unread as %s and sets the icon badge',
+    async (count, text, icon) => {
+      await startAsArtist({ unread: count });
+      if (text) {
+        expect(screen.getByTestId('unread-badge')).toBeTruthy();
+        expect(screen.getByText(text)).toBeTruthy();
+      } else {
+        expect(screen.queryByTestId('unread-badge')).toBeNull();
+      }
+      expect(fakePush.lastBadgeCount()).toBe(icon);
+    },
+  );
 
   it('leaves the icon badge alone for a malformed count', async () => {
     await startAsArtist({ unread: 'many' });
@@ -232,19 +281,29 @@ describe("the artist's tab area", () => {
 
   it('hides the tab bar while the keyboard is up', async () => {
     const realOs = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    Object.defineProperty(Platform, 'OS', {
+      value: 'android',
+      configurable: true,
+    });
     try {
       await startAsArtist();
       act(() => {
-        DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
+        DeviceEventEmitter.emit('keyboardDidShow', {
+          endCoordinates: { height: 300 },
+        });
       });
       expect(screen.queryByRole('tab', { name: 'Chat' })).toBeNull();
       act(() => {
-        DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { height: 0 } });
+        DeviceEventEmitter.emit('keyboardDidHide', {
+          endCoordinates: { height: 0 },
+        });
       });
       expect(screen.getByRole('tab', { name: 'Chat' })).toBeTruthy();
     } finally {
-      Object.defineProperty(Platform, 'OS', { value: realOs, configurable: true });
+      Object.defineProperty(Platform, 'OS', {
+        value: realOs,
+        configurable: true,
+      });
     }
   });
 

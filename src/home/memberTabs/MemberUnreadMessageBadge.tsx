@@ -21,7 +21,11 @@ function RoomUnreadCount({ pmRoomId }: { pmRoomId: string }) {
   return <UnreadCountPill count={count ?? 0} />;
 }
 
-export function SuspensedMemberUnreadMessageBadge({ memberId }: { memberId: string }) {
+export function SuspensedMemberUnreadMessageBadge({
+  memberId,
+}: {
+  memberId: string;
+}) {
   const { data: artist } = useArtistMemberSuspenseQuery({ memberId });
   const pmRoomId = roomIdOf(artist?.member.pmRoomId);
   // An artist without a room has nothing to count.

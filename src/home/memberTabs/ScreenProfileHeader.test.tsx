@@ -1,13 +1,22 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { endpointOf, installFakeNetwork, ok, refused, type FakeNetwork } from '../../../test/fakeNetwork';
+import {
+  endpointOf,
+  installFakeNetwork,
+  ok,
+  refused,
+  type FakeNetwork,
+} from '../../../test/fakeNetwork';
 import { useAuthStore } from '../../api';
 import { useLocaleStore } from '../../foundation';
 import { usePopupStore } from '../../navigation/popup';
 import { createQueryClient } from '../../app/start/queryClient';
 import { renderWithKit } from '../../ui/testing/renderWithKit';
-import { ScreenProfileHeader, type ScreenProfileHeaderProps } from './ScreenProfileHeader';
+import {
+  ScreenProfileHeader,
+  type ScreenProfileHeaderProps,
+} from './ScreenProfileHeader';
 
 const getUserProfile = endpointOf('velmora', 'getUserProfile');
 const profile = { userId: 'u-2', memberId: 'm-2', nickname: 'Luna', image: '' };
@@ -31,7 +40,11 @@ async function draw(props: Partial<ScreenProfileHeaderProps> = {}) {
   const client = createQueryClient();
   renderWithKit(
     <QueryClientProvider client={client}>
-      <ScreenProfileHeader topNote="Events in Pelto" title="Call Event" {...props} />
+      <ScreenProfileHeader
+        topNote="Events in Pelto"
+        title="Call Event"
+        {...props}
+      />
     </QueryClientProvider>,
   );
   await act(async () => {
@@ -39,17 +52,21 @@ async function draw(props: Partial<ScreenProfileHeaderProps> = {}) {
   });
 }
 
-const queued = () => usePopupStore.getState().popupQueue.map(entry => entry.name);
+const queued = () =>
+  usePopupStore.getState().popupQueue.map(entry => entry.name);
 
 describe('the artist tab header', () => {
   it.each([
     ['omitted', undefined, true],
     ['true', true, true],
     ['false', false, false],
-  ])('with showAvatar %s decides the ring avatar', async (_case, showAvatar, shown) => {
-    await draw({ showAvatar });
-    expect(screen.queryByTestId('profile-ring') !== null).toBe(shown);
-  });
+  ])(
+    'with showAvatar %s decides the ring avatar',
+    async (_case, showAvatar, shown) => {
+      await draw({ showAvatar });
+      expect(screen.queryByTestId('profile-ring') !== null).toBe(shown);
+    },
+  );
 
   it.each([
     ['no picture', ''],
@@ -63,7 +80,10 @@ describe('the artist tab header', () => {
   });
 
   it('draws the picture of a profile that has one', async () => {
-    network.on(getUserProfile, ok({ profile: { ...profile, image: 'https://cdn.example/a.jpg' } }));
+    network.on(
+      getUserProfile,
+      ok({ profile: { ...profile, image: 'https://cdn.example/a.jpg' } }),
+    );
     await draw();
     expect(screen.getByTestId('ring-avatar-photo')).toBeTruthy();
   });
@@ -75,24 +95,30 @@ describe('the artist tab header', () => {
     expect(screen.queryByTestId('profile-ring')).toBeNull();
   });
 
-  it.each([[undefined], ['']])('has no link line for the section title %p', async sectionTitle => {
-    await draw({ sectionTitle });
-    // The ring avatar is the one pressable left.
-    expect(screen.getAllByRole('button')).toHaveLength(1);
-    expect(screen.queryByTestId('calendar-colored')).toBeNull();
-  });
+  it.each([[undefined], ['']])(
+    'has no link line for the section title %p',
+    async sectionTitle => {
+      await draw({ sectionTitle });
+      // The ring avatar is the one pressable left.
+      expect(screen.getAllByRole('button')).toHaveLength(1);
+      expect(screen.queryByTestId('calendar-colored')).toBeNull();
+    },
+  );
 
   it.each([
     ['the call-event text', 'What is Call Event?', true],
     ['any other text', 'Something else', false],
-  ])('with %s opens the call-event sheet', async (_case, sectionTitle, calendar) => {
-    await draw({ sectionTitle });
-    expect(screen.queryByTestId('calendar-colored') !== null).toBe(calendar);
-    await act(async () => {
-      fireEvent.press(screen.getByText(sectionTitle));
-    });
-    expect(queued()).toEqual(['CallEventSheet']);
-  });
+  ])(
+    'with %s opens the call-event sheet',
+    async (_case, sectionTitle, calendar) => {
+      await draw({ sectionTitle });
+      expect(screen.queryByTestId('calendar-colored') !== null).toBe(calendar);
+      await act(async () => {
+        fireEvent.press(screen.getByText(sectionTitle));
+      });
+      expect(queued()).toEqual(['CallEventSheet']);
+    },
+  );
 
   it('keeps the calendar after the language changes', async () => {
     await act(async () => {

@@ -6,7 +6,10 @@ import {
   type ScreenProfileHeaderProps as KitProps,
 } from '../../ui';
 
-export type ScreenProfileHeaderProps = Omit<KitProps, 'onPressAvatar' | 'onPressSectionTitle'>;
+export type ScreenProfileHeaderProps = Omit<
+  KitProps,
+  'onPressAvatar' | 'onPressSectionTitle'
+>;
 
 /** The kit's artist tab header, its presses leading to the own profile and the explanation. */
 export function ScreenProfileHeader(props: ScreenProfileHeaderProps) {

@@ -26,7 +26,10 @@ describe('the short link', () => {
     });
   });
 
-  it.each([[undefined], [null], [''], [42]])('makes none from the slug %p', slug => {
-    expect(shortLinkOf('https://c.example', slug)).toBeUndefined();
-  });
+  it.each([[undefined], [null], [''], [42]])(
+    'makes none from the slug %p',
+    slug => {
+      expect(shortLinkOf('https://c.example', slug)).toBeUndefined();
+    },
+  );
 });

@@ -1,5 +1,14 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { endpointOf, ok, type RecordedRequest } from '../../../test/fakeNetwork';
+import {
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import {
+  endpointOf,
+  ok,
+  type RecordedRequest,
+} from '../../../test/fakeNetwork';
 import { artistMemberQueryOptions } from '../../api';
 import { analyticsLogStore } from '../../foundation/analytics/analyticsLogStore';
 import { queryClient } from '../../app/start/queryClient';
@@ -65,9 +74,16 @@ const openChat = (id: string) => ({ id, title: `Open ${id}`, bgImageUrl: '' });
 
 /** Pages by cursor: each key of `pages` is the cursor that asks for it ('' for the first). */
 const paged =
-  (field: string, pages: Record<string, { rows: unknown[]; next?: string; hasMore?: boolean }>) =>
+  (
+    field: string,
+    pages: Record<
+      string,
+      { rows: unknown[]; next?: string; hasMore?: boolean }
+    >,
+  ) =>
   (request: RecordedRequest) => {
-    const cursor = typeof request.query.cursor === 'string' ? request.query.cursor : '';
+    const cursor =
+      typeof request.query.cursor === 'string' ? request.query.cursor : '';
     const page = pages[cursor] ?? { rows: [] };
     return ok({
       [field]: page.rows,
@@ -77,16 +93,31 @@ const paged =
   };
 
 function answerBlock({
-  subs = [subscription('m-a', { unreadMessageCount: 1000 }), subscription('m-b', { unreadMessageCount: 999 })],
+  subs = [
+    subscription('m-a', { unreadMessageCount: 1000 }),
+    subscription('m-b', { unreadMessageCount: 999 }),
+  ],
   rooms = {
-    '': { rows: [room('r1'), room('r2', { isSubscribed: true }), room('r3')], next: 'c2' },
+    '': {
+      rows: [room('r1'), room('r2', { isSubscribed: true }), room('r3')],
+      next: 'c2',
+    },
     c2: { rows: [room('r4'), room('r5'), room('r6')] },
   },
   openChats = {
-    '': { rows: [openChat('o1'), openChat('o2'), openChat('o3')], next: 'o-next' },
+    '': {
+      rows: [openChat('o1'), openChat('o2'), openChat('o3')],
+      next: 'o-next',
+    },
     'o-next': { rows: [openChat('o4')] },
   },
-  strip = [{ id: 'strip-1', imageUrl: 'https://cdn.example/s1.png', link: { type: 'app', url: '/search' } }],
+  strip = [
+    {
+      id: 'strip-1',
+      imageUrl: 'https://cdn.example/s1.png',
+      link: { type: 'app', url: '/search' },
+    },
+  ],
 }: {
   subs?: unknown[];
   rooms?: Parameters<typeof paged>[1];
@@ -95,7 +126,10 @@ function answerBlock({
 } = {}) {
   network.on(
     bannerList,
-    ok({ 'home-main': { banners: [] }, ...(strip ? { 'home-strip': { banners: strip } } : {}) }),
+    ok({
+      'home-main': { banners: [] },
+      ...(strip ? { 'home-strip': { banners: strip } } : {}),
+    }),
   );
   network.on(subscriptions, paged('subscriptionList', { '': { rows: subs } }));
   network.on(joinList, paged('pmRoomList', rooms));
@@ -108,7 +142,8 @@ async function startSignedIn() {
   return screen.findByTestId('my-pelto-section');
 }
 
-const logged = () => analyticsLogStore.getState().logList.map(line => line.message);
+const logged = () =>
+  analyticsLogStore.getState().logList.map(line => line.message);
 
 describe('the "my" block', () => {
   it('draws subscriptions, every page of joined rooms and three open chats, then the strip', async () => {
@@ -117,9 +152,15 @@ describe('the "my" block', () => {
     const block = screen.getByTestId('my-pelto-section');
     expect(within(block).getByText('My Pelto')).toBeTruthy();
     expect(await screen.findByTestId('subscription-m-a')).toBeTruthy();
-    expect(within(screen.getByTestId('subscription-m-a')).getByText('999+')).toBeTruthy();
-    expect(within(screen.getByTestId('subscription-m-b')).getByText('999')).toBeTruthy();
-    expect(within(screen.getByTestId('subscription-m-a')).getByText('12days')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('subscription-m-a')).getByText('999+'),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('subscription-m-b')).getByText('999'),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('subscription-m-a')).getByText('12days'),
+    ).toBeTruthy();
 
     // Both pages of the join list came in before the carousel drew; the subscribed room is left out.
     await screen.findByTestId('joined-rooms-carousel');
@@ -128,7 +169,11 @@ describe('the "my" block', () => {
       { chatRoomType: 'openRoom', locale: 'en', cursor: 'c2' },
     ]);
     for (const id of ['r1', 'r3', 'r4', 'r5', 'r6']) {
-      expect(screen.getByTestId(`joined-room-${id}`, { includeHiddenElements: true })).toBeTruthy();
+      expect(
+        screen.getByTestId(`joined-room-${id}`, {
+          includeHiddenElements: true,
+        }),
+      ).toBeTruthy();
     }
     expect(screen.queryByTestId('joined-room-r2')).toBeNull();
     expect(screen.getByText('R1 ・ Lumen')).toBeTruthy();
@@ -137,12 +182,19 @@ describe('the "my" block', () => {
 
     expect(await screen.findByTestId('joined-openchat-o3')).toBeTruthy();
     expect(screen.queryByTestId('joined-openchat-o4')).toBeNull();
-    expect(network.requestsTo(myOpenChats)[0].query).toEqual({ limit: '3', locale: 'en' });
+    expect(network.requestsTo(myOpenChats)[0].query).toEqual({
+      limit: '3',
+      locale: 'en',
+    });
     expect(screen.getByText('Open Chats')).toBeTruthy();
 
     expect(await screen.findByTestId('strap-banner-carousel')).toBeTruthy();
-    expect(within(screen.getByTestId('pagination-number')).getByText('1')).toBeTruthy();
-    expect(within(screen.getByTestId('pagination-number')).getByText('/1')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('pagination-number')).getByText('1'),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('pagination-number')).getByText('/1'),
+    ).toBeTruthy();
   });
 
   it('shows three more open chats on "More", then drops the button', async () => {
@@ -151,12 +203,20 @@ describe('the "my" block', () => {
     fireEvent.press(await screen.findByText('More'));
     expect(await screen.findByTestId('joined-openchat-o4')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('More')).toBeNull());
-    expect(network.requestsTo(myOpenChats).map(r => r.query.cursor)).toEqual([undefined, 'o-next']);
+    expect(network.requestsTo(myOpenChats).map(r => r.query.cursor)).toEqual([
+      undefined,
+      'o-next',
+    ]);
     expect(screen.getByTestId('joined-openchat-o1')).toBeTruthy();
   });
 
   it('shows the empty cards and the always-there title for a fan with nothing yet', async () => {
-    answerBlock({ subs: [], rooms: { '': { rows: [] } }, openChats: { '': { rows: [] } }, strip: null });
+    answerBlock({
+      subs: [],
+      rooms: { '': { rows: [] } },
+      openChats: { '': { rows: [] } },
+      strip: null,
+    });
     await startSignedIn();
     expect(await screen.findByTestId('subscriptions-empty')).toBeTruthy();
     expect(screen.getByText('Join the Pelto Star Chat!')).toBeTruthy();
@@ -185,9 +245,22 @@ describe('the "my" block', () => {
   });
 
   it.each([
-    ['the subscriptions fail', () => network.on(subscriptions, { status: 500, body: { message: 'down' } }), 'subscriptions'],
-    ['the joined rooms answer garbage', () => network.on(joinList, { status: 200, body: '<html>' }), 'rooms'],
-    ['the open chats fail', () => network.on(myOpenChats, { status: 500, body: {} }), 'openchats'],
+    [
+      'the subscriptions fail',
+      () =>
+        network.on(subscriptions, { status: 500, body: { message: 'down' } }),
+      'subscriptions',
+    ],
+    [
+      'the joined rooms answer garbage',
+      () => network.on(joinList, { status: 200, body: '<html>' }),
+      'rooms',
+    ],
+    [
+      'the open chats fail',
+      () => network.on(myOpenChats, { status: 500, body: {} }),
+      'openchats',
+    ],
   ])('keeps the rest when %s', async (_name, breakIt, broken) => {
     answerBlock();
     breakIt();
@@ -195,18 +268,30 @@ describe('the "my" block', () => {
     expect(await screen.findByTestId('strap-banner-carousel')).toBeTruthy();
     await settle(50);
     expect(screen.getByText('Private Chats')).toBeTruthy();
-    expect(!!screen.queryByTestId('subscription-m-a')).toBe(broken !== 'subscriptions');
+    expect(!!screen.queryByTestId('subscription-m-a')).toBe(
+      broken !== 'subscriptions',
+    );
     expect(!!screen.queryByTestId('joined-room-r1')).toBe(broken !== 'rooms');
-    expect(!!screen.queryByTestId('joined-openchat-o1')).toBe(broken !== 'openchats');
+    expect(!!screen.queryByTestId('joined-openchat-o1')).toBe(
+      broken !== 'openchats',
+    );
     expect(screen.queryByTestId('subscriptions-empty')).toBeNull();
     expect(screen.queryByTestId('joined-openchats-empty')).toBeNull();
   });
 
   it('drops odd records and draws the readable ones', async () => {
     answerBlock({
-      subs: [null, { nickname: 'no id' }, subscription('m-a', { unreadMessageCount: 'x', duration: -3 })],
-      rooms: { '': { rows: [42, { title: 'no id' }, room('r1', { member: null })] } },
-      openChats: { '': { rows: ['x', { id: 'o1', title: 7, bgImageUrl: null }] } },
+      subs: [
+        null,
+        { nickname: 'no id' },
+        subscription('m-a', { unreadMessageCount: 'x', duration: -3 }),
+      ],
+      rooms: {
+        '': { rows: [42, { title: 'no id' }, room('r1', { member: null })] },
+      },
+      openChats: {
+        '': { rows: ['x', { id: 'o1', title: 7, bgImageUrl: null }] },
+      },
     });
     await startSignedIn();
     const card = await screen.findByTestId('subscription-m-a');
@@ -222,11 +307,17 @@ describe('the "my" block', () => {
     await screen.findByTestId('joined-openchat-o1');
     await screen.findByTestId('joined-room-r1');
     const before = network.requests.length;
-    await inApp(() => screen.getByTestId('home-list').props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(network.requestsTo(myOpenChats).length).toBeGreaterThan(1));
+    await inApp(() =>
+      screen.getByTestId('home-list').props.refreshControl.props.onRefresh(),
+    );
+    await waitFor(() =>
+      expect(network.requestsTo(myOpenChats).length).toBeGreaterThan(1),
+    );
     await settle(50);
     const mine = [subscriptions, joinList, myOpenChats].map(e => e.path);
-    const after = network.requests.slice(before).filter(r => mine.includes(r.path));
+    const after = network.requests
+      .slice(before)
+      .filter(r => mine.includes(r.path));
     // The joined rooms refetch both loaded pages; each list is asked once per page.
     expect(after.map(r => r.path)).toEqual([
       subscriptions.path,
@@ -234,24 +325,42 @@ describe('the "my" block', () => {
       myOpenChats.path,
       joinList.path,
     ]);
-    expect(screen.getByTestId('joined-room-r6', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.getByTestId('joined-room-r6', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
   it('shows a room just joined first at once, before the list refetches', async () => {
     answerBlock();
     await startSignedIn();
-    await screen.findByTestId('joined-room-r6', { includeHiddenElements: true });
-    const artist = artistMemberQueryOptions({ memberId: 'm-new', locale: 'en' });
+    await screen.findByTestId('joined-room-r6', {
+      includeHiddenElements: true,
+    });
+    const artist = artistMemberQueryOptions({
+      memberId: 'm-new',
+      locale: 'en',
+    });
     queryClient.setQueryData(artist.queryKey, {
       success: true,
       message: 'ok',
-      data: { member: { id: 'm-new', nickname: 'Newcomer', officialName: 'NEW', pmRoomId: 'room-new' } },
+      data: {
+        member: {
+          id: 'm-new',
+          nickname: 'Newcomer',
+          officialName: 'NEW',
+          pmRoomId: 'room-new',
+        },
+      },
     });
     network.on(joinList, { pause: true });
     await inApp(() =>
-      applyJoinedRoom(queryClient, { success: true, message: 'ok', data: { alreadyJoined: false } }, {
-        pmRoomId: 'room-new',
-        memberId: 'm-new',
-      }),
+      applyJoinedRoom(
+        queryClient,
+        { success: true, message: 'ok', data: { alreadyJoined: false } },
+        {
+          pmRoomId: 'room-new',
+          memberId: 'm-new',
+        },
+      ),
     );
     expect(await screen.findByTestId('joined-room-room-new')).toBeTruthy();
     expect(screen.getByText('Newcomer')).toBeTruthy();
@@ -263,7 +372,10 @@ describe('the "my" block', () => {
       id: 'msg-1',
       createDate: '2026-12-31T10:00:00Z',
       author: { type: 'member', userId: 'u-a', memberId: 'm-a', nickname: 'A' },
-      content: { contentType: 'image', image: [{ id: 'i1', url: 'https://cdn.example/i.png' }] },
+      content: {
+        contentType: 'image',
+        image: [{ id: 'i1', url: 'https://cdn.example/i.png' }],
+      },
       isSubscriberOnly: true,
     };
     answerBlock({
@@ -285,9 +397,15 @@ describe('pressing in the "my" block', () => {
     answerBlock();
     await startSignedIn();
     // r6 is the fifth room kept, the first of the second page.
-    fireEvent.press(await screen.findByTestId('joined-room-r6', { includeHiddenElements: true }));
+    fireEvent.press(
+      await screen.findByTestId('joined-room-r6', {
+        includeHiddenElements: true,
+      }),
+    );
     await settle();
-    expect(logged()).toContain('logEvent: my_pelto_joined_pm_room {"id":"r6","index":0}');
+    expect(logged()).toContain(
+      'logEvent: my_pelto_joined_pm_room {"id":"r6","index":0}',
+    );
     expect(focusedRouteName()).toBe('ChatRoom');
   });
 
@@ -296,14 +414,19 @@ describe('pressing in the "my" block', () => {
     ['the profile when the fan has not', false, 'MemberProfile'],
   ])('a subscription card opens %s', async (_name, joined, route) => {
     answerBlock();
-    network.on(artistMember, ok({ member: { id: 'm-b', nickname: 'B', pmRoomId: 'room-b' } }));
+    network.on(
+      artistMember,
+      ok({ member: { id: 'm-b', nickname: 'B', pmRoomId: 'room-b' } }),
+    );
     network.on(isJoined, ok({ alreadyJoined: joined }));
     await startSignedIn();
     await network.untilRequested(isJoined);
     await settle(20);
     fireEvent.press(await screen.findByTestId('subscription-m-b'));
     await settle();
-    expect(logged()).toContain('logEvent: my_pelto_subscribe {"id":"m-b","index":1}');
+    expect(logged()).toContain(
+      'logEvent: my_pelto_subscribe {"id":"m-b","index":1}',
+    );
     expect(focusedRouteName()).toBe(route);
   });
 
@@ -313,7 +436,9 @@ describe('pressing in the "my" block', () => {
     await startSignedIn();
     fireEvent.press(await screen.findByTestId('subscription-m-a'));
     await settle();
-    expect(logged().some(line => line.includes('my_pelto_subscribe'))).toBe(false);
+    expect(logged().some(line => line.includes('my_pelto_subscribe'))).toBe(
+      false,
+    );
     expect(focusedRouteName()).toBe('Home');
     network.releaseAll();
   });

@@ -24,7 +24,11 @@ export function PaginationNumber({
   return (
     <View
       testID="pagination-number"
-      style={[styles.pill, { backgroundColor: palette[backgroundColor] }, style]}
+      style={[
+        styles.pill,
+        { backgroundColor: palette[backgroundColor] },
+        style,
+      ]}
     >
       <Text variant="caption" fontWeight="semibold" color={indexColor}>
         {String(index + 1)}

@@ -7,10 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {
-  useAnimatedReaction,
-  useSharedValue,
-} from 'react-native-reanimated';
+import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { QueryErrorBoundary } from '../../api';
 import { useLocaleStore } from '../../foundation';

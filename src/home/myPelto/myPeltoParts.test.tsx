@@ -19,7 +19,11 @@ import { renderWithTheme } from '../../ui/testing/renderWithTheme';
 const rooms = (n: number, subscribed: number[] = []) =>
   Array.from({ length: n }, (_, i) => ({
     id: `r${i}`,
-    isSubscribed: subscribed.includes(i) ? true : i % 2 === 0 ? false : undefined,
+    isSubscribed: subscribed.includes(i)
+      ? true
+      : i % 2 === 0
+        ? false
+        : undefined,
   })) as unknown as JoinedPmRoom[];
 
 describe('the joined room carousel', () => {
@@ -38,9 +42,12 @@ describe('the joined room carousel', () => {
   });
 
   it('keeps the rooms not subscribed to, in order, whether the flag is false or absent', () => {
-    expect(carouselRoomsOf(rooms(5, [1, 2])).map(r => r.id)).toEqual(['r0', 'r3', 'r4']);
+    expect(carouselRoomsOf(rooms(5, [1, 2])).map(r => r.id)).toEqual([
+      'r0',
+      'r3',
+      'r4',
+    ]);
   });
-
 });
 
 describe('cursor pages', () => {
@@ -56,7 +63,10 @@ describe('cursor pages', () => {
 
   it.each([
     ['no data', { success: true }],
-    ['a list that is no list', { data: { items: 'x', hasMore: true, cursor: 'c' } }],
+    [
+      'a list that is no list',
+      { data: { items: 'x', hasMore: true, cursor: 'c' } },
+    ],
     ['garbage', '<html>'],
   ])('reads %s as an empty page', (_name, answer) => {
     const { page } = readCursorPage(answer, 'items', row => row);
@@ -81,11 +91,16 @@ describe('small texts', () => {
     [999, '999'],
     [1000, '999+'],
     [12.7, '12'],
-  ])('every badge writes %s as %s: the subscription pill, the tab pill and the joined room row', (count, text) => {
-    expect(unreadBadgeText(count)).toBe(text);
-    expect(tabPillText(count)).toBe(text);
-    expect(roomBadgeText({ unreadCount: count, hasDM: false }, 'member')).toBe(text);
-  });
+  ])(
+    'every badge writes %s as %s: the subscription pill, the tab pill and the joined room row',
+    (count, text) => {
+      expect(unreadBadgeText(count)).toBe(text);
+      expect(tabPillText(count)).toBe(text);
+      expect(
+        roomBadgeText({ unreadCount: count, hasDM: false }, 'member'),
+      ).toBe(text);
+    },
+  );
 
   it.each([
     ['Join <h>Open Chats</h> Now!', ['Join ', 'Open Chats', ' Now!']],
@@ -102,16 +117,22 @@ describe('small texts', () => {
     [-0.4, 5, 0],
     [7, 5, 4],
     [0, 0, 0],
-  ])('the strip at progress %s of %s stands on %s', (progress, length, index) => {
-    expect(strapIndexOf(progress, length)).toBe(index);
-  });
+  ])(
+    'the strip at progress %s of %s stands on %s',
+    (progress, length, index) => {
+      expect(strapIndexOf(progress, length)).toBe(index);
+    },
+  );
 
   it.each([
     [5, 2, '3', '/5'],
     [1, 0, '1', '/1'],
-  ])('the pill for %s banners at %s reads %s%s', (length, index, first, second) => {
-    renderWithTheme(<PaginationNumber length={length} index={index} />);
-    expect(screen.getByText(first)).toBeTruthy();
-    expect(screen.getByText(second)).toBeTruthy();
-  });
+  ])(
+    'the pill for %s banners at %s reads %s%s',
+    (length, index, first, second) => {
+      renderWithTheme(<PaginationNumber length={length} index={index} />);
+      expect(screen.getByText(first)).toBeTruthy();
+      expect(screen.getByText(second)).toBeTruthy();
+    },
+  );
 });

@@ -1,5 +1,8 @@
 import React from 'react';
-import { useArtistMemberSuspenseQuery, useUserProfileSuspenseQuery } from '../../api';
+import {
+  useArtistMemberSuspenseQuery,
+  useUserProfileSuspenseQuery,
+} from '../../api';
 import { Analytics, AppsFlyer, useLocaleStore } from '../../foundation';
 import { Popup } from '../../navigation/popup';
 import { Routing } from '../../navigation/routing';
@@ -29,7 +32,8 @@ export function EnterButton({ memberId, pmRoomId }: EnterButtonProps) {
           { label: t('common.no'), type: 'cancel' },
           {
             label: t('common.yes'),
-            onPress: () => Routing.routeWithReplace('FanUpdateProfile', { memberId }),
+            onPress: () =>
+              Routing.routeWithReplace('FanUpdateProfile', { memberId }),
           },
         ],
       });

@@ -1,5 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { endpointOf, ok, refused, type FakeNetwork } from '../../../test/fakeNetwork';
+import {
+  endpointOf,
+  ok,
+  refused,
+  type FakeNetwork,
+} from '../../../test/fakeNetwork';
 import { Analytics, AppsFlyer } from '../../foundation';
 import { fakeAlert } from '../../platform/alert/fake';
 import { Routing } from '../../navigation/routing';
@@ -59,13 +64,23 @@ afterEach(() => {
   finishApp();
 });
 
-function serveArtist(fields: object = {}, roomFields: object = {}, subscriptionStatus = 'paid') {
-  network.on(getArtist, ok({ member: { ...member, ...fields }, subscriptionStatus }));
+function serveArtist(
+  fields: object = {},
+  roomFields: object = {},
+  subscriptionStatus = 'paid',
+) {
+  network.on(
+    getArtist,
+    ok({ member: { ...member, ...fields }, subscriptionStatus }),
+  );
   network.on(getRoom, ok(room(roomFields)));
   network.on(getPublicRoom, ok(room(roomFields)));
 }
 
-async function openProfile(params: { id: string; showsEnterButton?: boolean }, profile?: object) {
+async function openProfile(
+  params: { id: string; showsEnterButton?: boolean },
+  profile?: object,
+) {
   if (profile) {
     network.on(getUserProfile, ok({ profile }));
   }
@@ -80,10 +95,26 @@ async function openProfile(params: { id: string; showsEnterButton?: boolean }, p
 
 describe('the artist label and event name', () => {
   it.each([
-    ['a solo artist shows the official name alone', { officialName: 'A', mainArtist: { name: 'G', type: 'Solo' } }, 'A'],
-    ['a group member shows both names', { officialName: 'A', mainArtist: { name: 'G', type: 'Group' } }, 'A • G'],
-    ['a group member without an official name shows the group', { officialName: '', mainArtist: { name: 'G', type: 'Group' } }, 'G'],
-    ['a record with missing fields shows what it has', { mainArtist: { type: 'Group' } }, ''],
+    [
+      'a solo artist shows the official name alone',
+      { officialName: 'A', mainArtist: { name: 'G', type: 'Solo' } },
+      'A',
+    ],
+    [
+      'a group member shows both names',
+      { officialName: 'A', mainArtist: { name: 'G', type: 'Group' } },
+      'A • G',
+    ],
+    [
+      'a group member without an official name shows the group',
+      { officialName: '', mainArtist: { name: 'G', type: 'Group' } },
+      'G',
+    ],
+    [
+      'a record with missing fields shows what it has',
+      { mainArtist: { type: 'Group' } },
+      '',
+    ],
     ['no record at all', undefined, ''],
   ])('%s', (_case, source, label) => {
     expect(memberLabelOf(source as never)).toBe(label);
@@ -120,7 +151,10 @@ describe('the artist profile page', () => {
     serveArtist({ activated: false }, { isFirstJoin: true });
     await openProfile({ id: 'm-9', showsEnterButton: true });
     expect(focusedRouteName()).not.toBe('MemberProfile');
-    expect(fakeAlert.last()).toMatchObject({ title: '', message: 'This chat room is no longer active.' });
+    expect(fakeAlert.last()).toMatchObject({
+      title: '',
+      message: 'This chat room is no longer active.',
+    });
     expect(screen.queryByText('Aria')).toBeNull();
   });
 
@@ -152,9 +186,13 @@ describe('the artist profile page', () => {
       fireEvent.press(screen.getByText('Start Chatting'));
     });
     await settle(30);
-    expect(network.requestsTo(joinRoom).map(r => r.body)).toEqual([{ memberId: 'm-9', pmRoomId: 'r-9' }]);
+    expect(network.requestsTo(joinRoom).map(r => r.body)).toEqual([
+      { memberId: 'm-9', pmRoomId: 'r-9' },
+    ]);
     expect(focusedRouteName()).toBe('ChatRoom');
-    expect(logged).toHaveBeenCalledWith('chat_start_btn', { member: 'Nova_ARIA' });
+    expect(logged).toHaveBeenCalledWith('chat_start_btn', {
+      member: 'Nova_ARIA',
+    });
     await inApp(() => {
       Routing.goBack();
     });
@@ -175,7 +213,10 @@ describe('the artist profile page', () => {
 
   it('leads a fan without a profile into setup instead of joining', async () => {
     serveArtist();
-    await openProfile({ id: 'm-9', showsEnterButton: true }, { ...fanProfile, onboardingCompleted: false });
+    await openProfile(
+      { id: 'm-9', showsEnterButton: true },
+      { ...fanProfile, onboardingCompleted: false },
+    );
     await act(async () => {
       fireEvent.press(screen.getByText('Start Chatting'));
     });
@@ -220,7 +261,11 @@ describe('the artist profile page', () => {
     });
     await settle(50);
     for (const spy of [logged, attributed]) {
-      expect(spy.mock.calls.filter(([name]) => name === 'sub_pop' || name === 'sub_btn')).toEqual([
+      expect(
+        spy.mock.calls.filter(
+          ([name]) => name === 'sub_pop' || name === 'sub_btn',
+        ),
+      ).toEqual([
         ['sub_pop', { member: 'Nova_ARIA' }],
         ['sub_btn', { member: 'Nova_ARIA' }],
       ]);
@@ -250,20 +295,29 @@ describe('the artist profile page', () => {
   it.each([
     ['signed out', undefined],
     ['signed in', fanProfile],
-  ])('draws an artist without a room, %s, with the start button disabled', async (_case, profile) => {
-    serveArtist({ pmRoomId: undefined });
-    // As the server does: no room for an empty id.
-    const roomOrRefusal = (request: { query: Record<string, unknown> }) =>
-      request.query.pmRoomId ? ok(room()) : refused(400);
-    network.on(getRoom, roomOrRefusal);
-    network.on(getPublicRoom, roomOrRefusal);
-    await openProfile({ id: 'm-9', showsEnterButton: true }, profile);
-    expect(screen.getByText('Aria')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Start Chatting' }).props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
-    expect([...network.requestsTo(getRoom), ...network.requestsTo(getPublicRoom)]).toHaveLength(0);
-  });
+  ])(
+    'draws an artist without a room, %s, with the start button disabled',
+    async (_case, profile) => {
+      serveArtist({ pmRoomId: undefined });
+      // As the server does: no room for an empty id.
+      const roomOrRefusal = (request: { query: Record<string, unknown> }) =>
+        request.query.pmRoomId ? ok(room()) : refused(400);
+      network.on(getRoom, roomOrRefusal);
+      network.on(getPublicRoom, roomOrRefusal);
+      await openProfile({ id: 'm-9', showsEnterButton: true }, profile);
+      expect(screen.getByText('Aria')).toBeTruthy();
+      expect(
+        screen.getByRole('button', { name: 'Start Chatting' }).props
+          .accessibilityState,
+      ).toMatchObject({
+        disabled: true,
+      });
+      expect([
+        ...network.requestsTo(getRoom),
+        ...network.requestsTo(getPublicRoom),
+      ]).toHaveLength(0);
+    },
+  );
 
   it('shows nothing but an empty page when the artist lookup fails', async () => {
     network.on(getArtist, refused(500));

@@ -22,7 +22,13 @@ function logMemberEvent(name: string, member: string) {
   AppsFlyer.logEvent(name, { member });
 }
 
-function SignedOutEnterButton({ memberId, pmRoomId }: { memberId: string; pmRoomId: string }) {
+function SignedOutEnterButton({
+  memberId,
+  pmRoomId,
+}: {
+  memberId: string;
+  pmRoomId: string;
+}) {
   const t = useLocaleStore(state => state.t);
   return (
     <Button
@@ -31,19 +37,40 @@ function SignedOutEnterButton({ memberId, pmRoomId }: { memberId: string; pmRoom
       label={t('memberProfile.buttonLabel')}
       disabled={pmRoomId === ''}
       // The route needs sign-in: routing keeps this step and runs it once the user is in.
-      onPress={() => Routing.routeWithNavigation('JoinPrivateChatRoom', { id: pmRoomId, memberId })}
+      onPress={() =>
+        Routing.routeWithNavigation('JoinPrivateChatRoom', {
+          id: pmRoomId,
+          memberId,
+        })
+      }
     />
   );
 }
 
-function RoomLookup({ pmRoomId, children }: { pmRoomId: string; children: (room: PmRoom) => ReactNode }) {
+function RoomLookup({
+  pmRoomId,
+  children,
+}: {
+  pmRoomId: string;
+  children: (room: PmRoom) => ReactNode;
+}) {
   const { data: room } = usePmRoomSuspenseQuery({ pmRoomId });
   return <>{children(room)}</>;
 }
 
 /** The artist's room; a record without a room id has none to look up, and the page still draws. */
-function WithRoom({ pmRoomId, children }: { pmRoomId: string; children: (room: PmRoom | undefined) => ReactNode }) {
-  return pmRoomId === '' ? <>{children(undefined)}</> : <RoomLookup pmRoomId={pmRoomId}>{children}</RoomLookup>;
+function WithRoom({
+  pmRoomId,
+  children,
+}: {
+  pmRoomId: string;
+  children: (room: PmRoom | undefined) => ReactNode;
+}) {
+  return pmRoomId === '' ? (
+    <>{children(undefined)}</>
+  ) : (
+    <RoomLookup pmRoomId={pmRoomId}>{children}</RoomLookup>
+  );
 }
 
 interface SuspensedLayoutProps {
@@ -51,16 +78,29 @@ interface SuspensedLayoutProps {
   showEnterButton: boolean;
 }
 
-export function SuspensedLayout({ memberId, showEnterButton }: SuspensedLayoutProps) {
+export function SuspensedLayout({
+  memberId,
+  showEnterButton,
+}: SuspensedLayoutProps) {
   const { data: artist } = useArtistMemberSuspenseQuery({ memberId });
   return (
     <WithRoom pmRoomId={textOf(artist?.member?.pmRoomId)}>
-      {room => <LayoutBody memberId={memberId} showEnterButton={showEnterButton} room={room} />}
+      {room => (
+        <LayoutBody
+          memberId={memberId}
+          showEnterButton={showEnterButton}
+          room={room}
+        />
+      )}
     </WithRoom>
   );
 }
 
-function LayoutBody({ memberId, showEnterButton, room }: SuspensedLayoutProps & { room: PmRoom | undefined }) {
+function LayoutBody({
+  memberId,
+  showEnterButton,
+  room,
+}: SuspensedLayoutProps & { room: PmRoom | undefined }) {
   const t = useLocaleStore(state => state.t);
   const locale = useLocaleStore(state => state.locale);
   const isAuthenticated = useIsAuthenticated();
@@ -103,14 +143,24 @@ function LayoutBody({ memberId, showEnterButton, room }: SuspensedLayoutProps & 
       <AvatarLayout.BackButton icon={icons.close} />
       <AvatarLayout.Subscribe memberId={memberId} onPress={onSubscribe} />
       <AvatarLayout.Container>
-        <AvatarLayout.Avatar uri={textOf(member?.profileImageUrl)} isOfficial={member?.isOfficial === true} />
+        <AvatarLayout.Avatar
+          uri={textOf(member?.profileImageUrl)}
+          isOfficial={member?.isOfficial === true}
+        />
         <AvatarLayout.Nickname>{nickname.trim()}</AvatarLayout.Nickname>
         <AvatarLayout.Label>{memberLabelOf(member)}</AvatarLayout.Label>
-        {statusMessage !== '' ? <AvatarLayout.StatusMessage>{statusMessage}</AvatarLayout.StatusMessage> : null}
+        {statusMessage !== '' ? (
+          <AvatarLayout.StatusMessage>
+            {statusMessage}
+          </AvatarLayout.StatusMessage>
+        ) : null}
         <MemberSNS memberId={memberId} />
       </AvatarLayout.Container>
       {showEnterButton ? (
-        <AvatarLayout.Container placement="bottom" style={{ paddingHorizontal: s(20) }}>
+        <AvatarLayout.Container
+          placement="bottom"
+          style={{ paddingHorizontal: s(20) }}
+        >
           {isAuthenticated ? (
             <EnterButton memberId={memberId} pmRoomId={pmRoomId} />
           ) : (
@@ -122,7 +172,6 @@ function LayoutBody({ memberId, showEnterButton, room }: SuspensedLayoutProps & 
   );
 }
 
-
 function MemberProfile({ memberId, showEnterButton }: SuspensedLayoutProps) {
   const queryClient = useQueryClient();
   const { data: artist } = useArtistMemberSuspenseQuery({ memberId });
@@ -131,7 +180,9 @@ function MemberProfile({ memberId, showEnterButton }: SuspensedLayoutProps) {
   useFocusEffect(
     useCallback(() => {
       // A subscription made meanwhile shows on return.
-      queryClient.invalidateQueries({ queryKey: subscribeKeys.info({ memberId }) }).catch(() => {});
+      queryClient
+        .invalidateQueries({ queryKey: subscribeKeys.info({ memberId }) })
+        .catch(() => {});
     }, [queryClient, memberId]),
   );
 
@@ -140,10 +191,15 @@ function MemberProfile({ memberId, showEnterButton }: SuspensedLayoutProps) {
       {room => (
         <AvatarLayout
           backgroundUri={
-            member?.activated === false && room?.isFirstJoin === true ? undefined : textOf(member?.backgroundImageUrl)
+            member?.activated === false && room?.isFirstJoin === true
+              ? undefined
+              : textOf(member?.backgroundImageUrl)
           }
         >
-          <SuspensedLayout memberId={memberId} showEnterButton={showEnterButton} />
+          <SuspensedLayout
+            memberId={memberId}
+            showEnterButton={showEnterButton}
+          />
         </AvatarLayout>
       )}
     </WithRoom>
@@ -160,7 +216,10 @@ export function MemberProfileScreen() {
   return (
     <QueryErrorBoundary>
       <Suspense fallback={null}>
-        <MemberProfile memberId={memberId} showEnterButton={params?.showsEnterButton === true} />
+        <MemberProfile
+          memberId={memberId}
+          showEnterButton={params?.showsEnterButton === true}
+        />
       </Suspense>
     </QueryErrorBoundary>
   );

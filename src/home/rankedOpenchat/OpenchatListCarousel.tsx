@@ -13,12 +13,17 @@ interface OpenchatListCarouselProps {
 }
 
 /** Pages of five ranked rows, no looping, with page dots under them. */
-export function OpenchatListCarousel({ openchatList }: OpenchatListCarouselProps) {
+export function OpenchatListCarousel({
+  openchatList,
+}: OpenchatListCarouselProps) {
   const { width } = useWindowDimensions();
   const progress = useSharedValue(0);
   return (
     <View>
-      <View style={{ height: rankedCarouselHeight(openchatList) }} testID="ranked-openchat-pages">
+      <View
+        style={{ height: rankedCarouselHeight(openchatList) }}
+        testID="ranked-openchat-pages"
+      >
         <HomeCarousel
           testID="ranked-openchat-carousel"
           data={openchatList}
@@ -26,13 +31,20 @@ export function OpenchatListCarousel({ openchatList }: OpenchatListCarouselProps
           pageWidth={width}
           progress={progress}
           renderItem={(page, index) => (
-            <View style={[styles.page, { width }]} testID={`ranked-openchat-page-${index}`}>
+            <View
+              style={[styles.page, { width }]}
+              testID={`ranked-openchat-page-${index}`}
+            >
               <OpenChatList openChatList={page} placement="home" />
             </View>
           )}
         />
       </View>
-      <PaginationDot progress={progress} length={openchatList.length} style={styles.dots} />
+      <PaginationDot
+        progress={progress}
+        length={openchatList.length}
+        style={styles.dots}
+      />
     </View>
   );
 }

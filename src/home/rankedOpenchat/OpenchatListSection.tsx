@@ -13,7 +13,9 @@ interface OpenchatListSectionProps {
   isRefreshing: boolean;
 }
 
-function SuspensedOpenchatListSection({ isRefreshing }: OpenchatListSectionProps) {
+function SuspensedOpenchatListSection({
+  isRefreshing,
+}: OpenchatListSectionProps) {
   const t = useLocaleStore(state => state.t);
   const queryClient = useQueryClient();
   const { data } = useOpenChatListSortByActivityQuery({});
@@ -23,7 +25,9 @@ function SuspensedOpenchatListSection({ isRefreshing }: OpenchatListSectionProps
     if (isRefreshing) {
       // Every language's ranking; the search screen reads the same key.
       queryClient
-        .invalidateQueries({ queryKey: openChatKeys.openChatListSortByActivity({}) })
+        .invalidateQueries({
+          queryKey: openChatKeys.openChatListSortByActivity({}),
+        })
         .catch(() => {});
     }
   }, [isRefreshing, queryClient]);
@@ -33,7 +37,12 @@ function SuspensedOpenchatListSection({ isRefreshing }: OpenchatListSectionProps
   }
   return (
     <View style={styles.section} testID="ranked-openchat-section">
-      <Text variant="headline" fontWeight="bold" style={styles.title} accessibilityRole="header">
+      <Text
+        variant="headline"
+        fontWeight="bold"
+        style={styles.title}
+        accessibilityRole="header"
+      >
         {t('home.openchatlist.title')}
       </Text>
       <Space size={16} />

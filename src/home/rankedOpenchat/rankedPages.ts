@@ -1,4 +1,7 @@
-import { OPENCHAT_LIST_SECTION_ITEM_HEIGHT, OPENCHAT_LIST_SECTION_LIST_GAP } from '../../media';
+import {
+  OPENCHAT_LIST_SECTION_ITEM_HEIGHT,
+  OPENCHAT_LIST_SECTION_LIST_GAP,
+} from '../../media';
 import { s } from '../../ui';
 import type { OpenChatSummary } from '../activity/openChatSummary';
 
@@ -19,7 +22,9 @@ export function rankedPagesOf(
 }
 
 /** Every page is as high as the fullest one: five rows once the list holds five. */
-export function rankedCarouselHeight(pages: readonly OpenChatSummary[][]): number {
+export function rankedCarouselHeight(
+  pages: readonly OpenChatSummary[][],
+): number {
   const entries = pages.reduce((sum, page) => sum + page.length, 0);
   const n = Math.min(RANKED_PAGE_SIZE, entries);
   if (n === 0) {

@@ -15,9 +15,19 @@ describe('literal keyword hits', () => {
     ['every hit', 'la la land', 'la', '[la] [la] [la]nd'],
     ['a pattern matches only itself', 'a.b axb a.b', 'a.b', '[a.b] axb [a.b]'],
     ['a pattern that would match all matches nothing', 'Hana', '.*', 'Hana'],
-    ['pattern syntax that would not compile', 'price (50% off', '(50%', 'price [(50%] off'],
+    [
+      'pattern syntax that would not compile',
+      'price (50% off',
+      '(50%',
+      'price [(50%] off',
+    ],
     ['markup is text', 'say <b>hi</b> now', '<b>', 'say [<b>]hi</b> now'],
-    ['spaces around the keyword are not part of it', 'JOON', '  joon ', '[JOON]'],
+    [
+      'spaces around the keyword are not part of it',
+      'JOON',
+      '  joon ',
+      '[JOON]',
+    ],
     ['an empty text gives no pieces', '', 'x', ''],
   ])('%s', (_case, text, keyword, expected) => {
     expect(marked(text, keyword)).toBe(expected);

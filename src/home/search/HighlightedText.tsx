@@ -22,7 +22,11 @@ export function splitLiteral(text: string, keyword: string): TextPiece[] {
   }
   const pieces: TextPiece[] = [];
   let from = 0;
-  for (let at = haystack.indexOf(needle); at !== -1; at = haystack.indexOf(needle, from)) {
+  for (
+    let at = haystack.indexOf(needle);
+    at !== -1;
+    at = haystack.indexOf(needle, from)
+  ) {
     if (at > from) {
       pieces.push({ text: text.slice(from, at), match: false });
     }
@@ -41,7 +45,11 @@ type HighlightedTextProps = Omit<TextProps, 'children'> & {
 };
 
 /** A text whose keyword hits stand out in purple. */
-export function HighlightedText({ text, keyword = '', ...rest }: HighlightedTextProps) {
+export function HighlightedText({
+  text,
+  keyword = '',
+  ...rest
+}: HighlightedTextProps) {
   return (
     <Text {...rest}>
       {splitLiteral(text, keyword).map((piece, index) =>

@@ -5,7 +5,13 @@ import { Keyboard } from 'react-native';
 import { SearchBar, type SearchBarHandle } from './SearchBar';
 
 // The bar with the screen's two pieces of state, recording what it reports.
-function Host({ reports, handle }: { reports: string[]; handle?: React.RefObject<SearchBarHandle | null> }) {
+function Host({
+  reports,
+  handle,
+}: {
+  reports: string[];
+  handle?: React.RefObject<SearchBarHandle | null>;
+}) {
   const [isSearching, setIsSearching] = useState(false);
   return (
     <>

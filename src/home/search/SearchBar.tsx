@@ -1,9 +1,27 @@
-import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import Animated, { FadeInRight, FadeOutRight, LinearTransition } from 'react-native-reanimated';
+import Animated, {
+  FadeInRight,
+  FadeOutRight,
+  LinearTransition,
+} from 'react-native-reanimated';
 import { useLocaleStore } from '../../foundation';
 import { Routing } from '../../navigation/routing';
-import { BaseTextInput, Icon, PressableBox, Text, icons, palette, s } from '../../ui';
+import {
+  BaseTextInput,
+  Icon,
+  PressableBox,
+  Text,
+  icons,
+  palette,
+  s,
+} from '../../ui';
 
 /** Milliseconds after the last keystroke before its text is reported. */
 const KEYWORD_REPORT_DELAY_MS = 500;
@@ -24,7 +42,12 @@ interface SearchBarProps {
 }
 
 /** Back button, the search field with its clear button, and Cancel while searching. */
-export function SearchBar({ isSearching, onKeywordChanged, setIsSearching, ref }: SearchBarProps) {
+export function SearchBar({
+  isSearching,
+  onKeywordChanged,
+  setIsSearching,
+  ref,
+}: SearchBarProps) {
   const t = useLocaleStore(state => state.t);
   const [text, setText] = useState('');
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -35,7 +58,9 @@ export function SearchBar({ isSearching, onKeywordChanged, setIsSearching, ref }
       pending.current = null;
     }
   }, []);
-  useImperativeHandle(ref, () => ({ withdrawPendingReport }), [withdrawPendingReport]);
+  useImperativeHandle(ref, () => ({ withdrawPendingReport }), [
+    withdrawPendingReport,
+  ]);
   useEffect(() => withdrawPendingReport, [withdrawPendingReport]);
 
   const onChangeText = (next: string) => {
@@ -75,7 +100,10 @@ export function SearchBar({ isSearching, onKeywordChanged, setIsSearching, ref }
       >
         <Icon icon={icons.chevron.left} size={24} />
       </PressableBox>
-      <Animated.View style={styles.field} layout={LinearTransition.duration(FADE_MS)}>
+      <Animated.View
+        style={styles.field}
+        layout={LinearTransition.duration(FADE_MS)}
+      >
         <Icon icon={icons.search} size={20} color="coolGrey+1" />
         <BaseTextInput
           style={styles.input}
@@ -88,14 +116,26 @@ export function SearchBar({ isSearching, onKeywordChanged, setIsSearching, ref }
           testID="search-input"
         />
         {text !== '' ? (
-          <PressableBox accessibilityRole="button" accessibilityLabel={t('common.delete')} onPress={onClear} hitSlop={8}>
+          <PressableBox
+            accessibilityRole="button"
+            accessibilityLabel={t('common.delete')}
+            onPress={onClear}
+            hitSlop={8}
+          >
             <Icon icon={icons.clear} size={18} />
           </PressableBox>
         ) : null}
       </Animated.View>
       {isSearching ? (
-        <Animated.View entering={FadeInRight.duration(FADE_MS)} exiting={FadeOutRight.duration(FADE_MS)}>
-          <PressableBox accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
+        <Animated.View
+          entering={FadeInRight.duration(FADE_MS)}
+          exiting={FadeOutRight.duration(FADE_MS)}
+        >
+          <PressableBox
+            accessibilityRole="button"
+            onPress={onCancel}
+            style={styles.cancel}
+          >
             <Text variant="body2" fontWeight="medium" color="coolGrey-2">
               {t('common.cancel')}
             </Text>
@@ -107,7 +147,13 @@ export function SearchBar({ isSearching, onKeywordChanged, setIsSearching, ref }
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(12), paddingVertical: s(8), gap: s(8) },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: s(12),
+    paddingVertical: s(8),
+    gap: s(8),
+  },
   back: { padding: s(4) },
   field: {
     flex: 1,

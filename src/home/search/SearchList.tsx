@@ -1,8 +1,23 @@
-import React, { Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
+import React, {
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { QueryErrorBoundary } from '../../api';
 import { useLocaleStore } from '../../foundation';
-import { Icon, List, PressableBox, Text, icons, palette, s, type ListProps } from '../../ui';
+import {
+  Icon,
+  List,
+  PressableBox,
+  Text,
+  icons,
+  palette,
+  s,
+  type ListProps,
+} from '../../ui';
 import { OpenChatList } from '../activity/OpenChatList';
 import { OpenChatListItem } from '../activity/OpenChatListItem';
 import { SearchOpenchatListSection } from '../activity/SearchOpenchatListSection';
@@ -10,8 +25,17 @@ import type { OpenChatSummary } from '../activity/openChatSummary';
 import { RecommendCategoryList } from '../categories/RecommendCategoryList';
 import { SearchListItem } from '../categories/SearchListItem';
 import { RecomendedArtistSection } from '../artists/RecomendedArtistSection';
-import { useArtistMemberListSuspenseQuery, useOpenChatListSuspenseQuery, usePrefetchSearch, type ArtistMemberSearchItem } from './searchQueries';
-import { OPEN_CHAT_TAB_INDEX, PRIVATE_CHAT_TAB_INDEX, type SearchTabKey } from './searchTabs';
+import {
+  useArtistMemberListSuspenseQuery,
+  useOpenChatListSuspenseQuery,
+  usePrefetchSearch,
+  type ArtistMemberSearchItem,
+} from './searchQueries';
+import {
+  OPEN_CHAT_TAB_INDEX,
+  PRIVATE_CHAT_TAB_INDEX,
+  type SearchTabKey,
+} from './searchTabs';
 
 const DIGEST_SIZE = 5;
 const PAGING_THRESHOLD = 0.8;
@@ -21,19 +45,35 @@ type DigestSection =
   | { type: 'openChat'; data: OpenChatSummary[]; hasMore: boolean };
 
 /** The "all" tab: the first five of each kind found, and whether more were loaded. */
-function digestOf(artists: ArtistMemberSearchItem[], openChats: OpenChatSummary[]): DigestSection[] {
+function digestOf(
+  artists: ArtistMemberSearchItem[],
+  openChats: OpenChatSummary[],
+): DigestSection[] {
   const sections: DigestSection[] = [];
   if (artists.length > 0) {
-    sections.push({ type: 'privateChat', data: artists.slice(0, DIGEST_SIZE), hasMore: artists.length > DIGEST_SIZE });
+    sections.push({
+      type: 'privateChat',
+      data: artists.slice(0, DIGEST_SIZE),
+      hasMore: artists.length > DIGEST_SIZE,
+    });
   }
   if (openChats.length > 0) {
-    sections.push({ type: 'openChat', data: openChats.slice(0, DIGEST_SIZE), hasMore: openChats.length > DIGEST_SIZE });
+    sections.push({
+      type: 'openChat',
+      data: openChats.slice(0, DIGEST_SIZE),
+      hasMore: openChats.length > DIGEST_SIZE,
+    });
   }
   return sections;
 }
 
 type Row =
-  | { kind: 'artist'; key: string; item: ArtistMemberSearchItem; first: boolean }
+  | {
+      kind: 'artist';
+      key: string;
+      item: ArtistMemberSearchItem;
+      first: boolean;
+    }
   | { kind: 'openChat'; key: string; item: OpenChatSummary }
   | { kind: 'section'; key: string; section: DigestSection };
 
@@ -47,9 +87,19 @@ type SearchListProps = PassedListProps & {
   onPressRecommendCategory: (name: string) => void;
 };
 
-function MoreButton({ label, onPress }: { label: string; onPress: () => void }) {
+function MoreButton({
+  label,
+  onPress,
+}: {
+  label: string;
+  onPress: () => void;
+}) {
   return (
-    <PressableBox style={styles.more} accessibilityRole="button" onPress={onPress}>
+    <PressableBox
+      style={styles.more}
+      accessibilityRole="button"
+      onPress={onPress}
+    >
       <Text variant="body2" fontWeight="semibold" color="coolGrey-2">
         {label}
       </Text>
@@ -68,12 +118,23 @@ function EmptyResult({
   const t = useLocaleStore(state => state.t);
   return (
     <View style={styles.emptyArea}>
-      <Text variant="body2" color="coolGrey" textAlign="center" style={styles.emptyText}>
-        {t(tab === 'privateChat' ? 'artistTab.searchNo' : 'search.result.empty')}
+      <Text
+        variant="body2"
+        color="coolGrey"
+        textAlign="center"
+        style={styles.emptyText}
+      >
+        {t(
+          tab === 'privateChat' ? 'artistTab.searchNo' : 'search.result.empty',
+        )}
       </Text>
-      {tab === 'privateChat' ? <RecomendedArtistSection location="search" /> : null}
+      {tab === 'privateChat' ? (
+        <RecomendedArtistSection location="search" />
+      ) : null}
       {tab === 'openChat' ? <SearchOpenchatListSection /> : null}
-      {tab === 'all' ? <RecommendCategoryList onPressCategory={onPressRecommendCategory} /> : null}
+      {tab === 'all' ? (
+        <RecommendCategoryList onPressCategory={onPressRecommendCategory} />
+      ) : null}
     </View>
   );
 }
@@ -106,12 +167,25 @@ export function SuspensedSearchList({
       return [];
     }
     if (tab === 'privateChat') {
-      return artists.rows.map((item, index) => ({ kind: 'artist', key: `artist-${item.member.id}`, item, first: index === 0 }));
+      return artists.rows.map((item, index) => ({
+        kind: 'artist',
+        key: `artist-${item.member.id}`,
+        item,
+        first: index === 0,
+      }));
     }
     if (tab === 'openChat') {
-      return openChats.rows.map(item => ({ kind: 'openChat', key: `openChat-${item.id}`, item }));
+      return openChats.rows.map(item => ({
+        kind: 'openChat',
+        key: `openChat-${item.id}`,
+        item,
+      }));
     }
-    return digestOf(artists.rows, openChats.rows).map(section => ({ kind: 'section', key: section.type, section }));
+    return digestOf(artists.rows, openChats.rows).map(section => ({
+      kind: 'section',
+      key: section.type,
+      section,
+    }));
   }, [showsRows, tab, artists.rows, openChats.rows]);
 
   // While searching the keyword is shown; the idle list is the plain artist list.
@@ -123,11 +197,20 @@ export function SuspensedSearchList({
           return (
             <View>
               {row.first && !isSearching ? (
-                <Text variant="body1" fontWeight="bold" accessibilityRole="header" style={styles.idleTitle}>
+                <Text
+                  variant="body1"
+                  fontWeight="bold"
+                  accessibilityRole="header"
+                  style={styles.idleTitle}
+                >
                   {t('search.tab.privatechat')}
                 </Text>
               ) : null}
-              <SearchListItem member={row.item.member} duration={row.item.duration} keyword={highlight} />
+              <SearchListItem
+                member={row.item.member}
+                duration={row.item.duration}
+                keyword={highlight}
+              />
             </View>
           );
         case 'openChat':
@@ -146,17 +229,32 @@ export function SuspensedSearchList({
           return row.section.type === 'privateChat' ? (
             <View style={styles.digest}>
               {row.section.data.map(item => (
-                <SearchListItem key={item.member.id} member={item.member} duration={item.duration} keyword={highlight} />
+                <SearchListItem
+                  key={item.member.id}
+                  member={item.member}
+                  duration={item.duration}
+                  keyword={highlight}
+                />
               ))}
               {row.section.hasMore ? (
-                <MoreButton label={t('search.more.privatechat')} onPress={() => onTabChange(PRIVATE_CHAT_TAB_INDEX)} />
+                <MoreButton
+                  label={t('search.more.privatechat')}
+                  onPress={() => onTabChange(PRIVATE_CHAT_TAB_INDEX)}
+                />
               ) : null}
             </View>
           ) : (
             <View style={[styles.digest, styles.ruled]}>
-              <OpenChatList openChatList={row.section.data} placement="search" keyword={highlight} />
+              <OpenChatList
+                openChatList={row.section.data}
+                placement="search"
+                keyword={highlight}
+              />
               {row.section.hasMore ? (
-                <MoreButton label={t('search.more.openchat')} onPress={() => onTabChange(OPEN_CHAT_TAB_INDEX)} />
+                <MoreButton
+                  label={t('search.more.openchat')}
+                  onPress={() => onTabChange(OPEN_CHAT_TAB_INDEX)}
+                />
               ) : null}
             </View>
           );
@@ -165,7 +263,12 @@ export function SuspensedSearchList({
     [highlight, isSearching, onTabChange, t],
   );
 
-  const pagedQuery = tab === 'privateChat' ? artists : tab === 'openChat' ? openChats : undefined;
+  const pagedQuery =
+    tab === 'privateChat'
+      ? artists
+      : tab === 'openChat'
+        ? openChats
+        : undefined;
   const onEndReached = pagedQuery?.loadMore;
 
   return (
@@ -177,7 +280,12 @@ export function SuspensedSearchList({
       renderItem={renderRow}
       ItemSeparatorComponent={tab === 'openChat' ? OpenChatGap : CardGap}
       ListEmptyComponent={
-        keyword !== '' ? <EmptyResult tab={tab} onPressRecommendCategory={onPressRecommendCategory} /> : null
+        keyword !== '' ? (
+          <EmptyResult
+            tab={tab}
+            onPressRecommendCategory={onPressRecommendCategory}
+          />
+        ) : null
       }
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReached ? PAGING_THRESHOLD : undefined}
@@ -197,7 +305,9 @@ export function SearchList({
   return (
     <QueryErrorBoundary>
       {/* The screen's header stays while a keyword's first pages load. */}
-      <Suspense fallback={<List {...listProps} data={[]} renderItem={() => null} />}>
+      <Suspense
+        fallback={<List {...listProps} data={[]} renderItem={() => null} />}
+      >
         <SuspensedSearchList
           {...listProps}
           tab={tab}
@@ -214,7 +324,11 @@ export function SearchList({
 const styles = StyleSheet.create({
   idleTitle: { marginBottom: s(12) },
   digest: { gap: s(12) },
-  ruled: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette['coolGrey+4'], paddingTop: s(16) },
+  ruled: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette['coolGrey+4'],
+    paddingTop: s(16),
+  },
   more: {
     flexDirection: 'row',
     alignItems: 'center',

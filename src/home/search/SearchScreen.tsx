@@ -1,4 +1,10 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Analytics, useLocaleStore } from '../../foundation';
@@ -10,7 +16,11 @@ import { SearchList } from './SearchList';
 import { SearchTabBar } from './SearchTabBar';
 import { SEARCH_TABS, type SearchTab } from './searchTabs';
 
-function IdleHeader({ onPressCategory }: { onPressCategory: (name: string) => void }) {
+function IdleHeader({
+  onPressCategory,
+}: {
+  onPressCategory: (name: string) => void;
+}) {
   return (
     <View style={styles.idleHeader}>
       <RecommendCategoryList onPressCategory={onPressCategory} />
@@ -29,7 +39,10 @@ export function SearchScreen() {
   const [currentIndex, setCurrentIndex] = useState(0);
   const barRef = useRef<SearchBarHandle>(null);
 
-  const tabs = useMemo<SearchTab[]>(() => SEARCH_TABS.map(tab => ({ key: tab.key, title: t(tab.i18nKey) })), [t]);
+  const tabs = useMemo<SearchTab[]>(
+    () => SEARCH_TABS.map(tab => ({ key: tab.key, title: t(tab.i18nKey) })),
+    [t],
+  );
 
   useEffect(() => {
     if (keyword !== '') {
@@ -51,14 +64,29 @@ export function SearchScreen() {
   }, []);
 
   const header = useMemo(
-    () => (isSearching ? null : <IdleHeader onPressCategory={onPressCategory} />),
+    () =>
+      isSearching ? null : <IdleHeader onPressCategory={onPressCategory} />,
     [isSearching, onPressCategory],
   );
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="search-screen">
-      <SearchBar ref={barRef} isSearching={isSearching} onKeywordChanged={setKeyword} setIsSearching={setIsSearching} />
-      {isSearching ? <SearchTabBar tabs={tabs} currentIndex={currentIndex} onSelectTap={setCurrentIndex} /> : null}
+    <View
+      style={[styles.screen, { paddingTop: insets.top }]}
+      testID="search-screen"
+    >
+      <SearchBar
+        ref={barRef}
+        isSearching={isSearching}
+        onKeywordChanged={setKeyword}
+        setIsSearching={setIsSearching}
+      />
+      {isSearching ? (
+        <SearchTabBar
+          tabs={tabs}
+          currentIndex={currentIndex}
+          onSelectTap={setCurrentIndex}
+        />
+      ) : null}
       <SearchList
         testID="search-list"
         style={styles.list}
@@ -78,7 +106,15 @@ export function SearchScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   list: { flex: 1 },
-  content: { paddingHorizontal: s(20), paddingTop: s(16), paddingBottom: s(40) },
+  content: {
+    paddingHorizontal: s(20),
+    paddingTop: s(16),
+    paddingBottom: s(40),
+  },
   idleHeader: { gap: s(24), marginBottom: s(24) },
-  dashedRule: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: palette['coolGrey+4'] },
+  dashedRule: {
+    borderTopWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: palette['coolGrey+4'],
+  },
 });

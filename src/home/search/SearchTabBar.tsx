@@ -12,7 +12,12 @@ interface SearchTabBarProps {
 }
 
 /** The result tabs over the search list; a press selects, also the tab already selected. */
-export function SearchTabBar({ tabs, currentIndex, onSelectTap, focusedColor = 'purple' }: SearchTabBarProps) {
+export function SearchTabBar({
+  tabs,
+  currentIndex,
+  onSelectTap,
+  focusedColor = 'purple',
+}: SearchTabBarProps) {
   return (
     <TabBar
       navigationState={{ index: currentIndex, routes: tabs }}

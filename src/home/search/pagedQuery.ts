@@ -60,7 +60,11 @@ function useRowsOf<F extends string, T, R extends PagedResult<F, T>>(
     (): T[] => flattenCursorPages<F, T>(result.data, field),
     [result.data, field],
   );
-  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => flattenCursorPages<F, T>(data, field).length);
+  const fetchNextPage = useNextPagePastEmpty(
+    result.fetchNextPage,
+    result.data,
+    data => flattenCursorPages<F, T>(data, field).length,
+  );
   const { hasNextPage, isFetchingNextPage } = result;
   // Lists call this on every end-reached event, several before the next drawing: one request
   // at a time (a call while one runs joins it instead of restarting it), only while there is more.

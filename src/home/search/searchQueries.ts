@@ -7,7 +7,10 @@ import {
   type ArtistMember,
 } from '../../api';
 import { useLocaleStore, type Locale } from '../../foundation';
-import { parseOpenChatSummary, type OpenChatSummary } from '../activity/openChatSummary';
+import {
+  parseOpenChatSummary,
+  type OpenChatSummary,
+} from '../activity/openChatSummary';
 import { parseArtistMember } from '../categories/artistMember';
 import {
   cursorListOptions,
@@ -25,7 +28,9 @@ export interface ArtistMemberSearchItem {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function parseArtistMemberSearchItem(raw: unknown): ArtistMemberSearchItem | undefined {
+function parseArtistMemberSearchItem(
+  raw: unknown,
+): ArtistMemberSearchItem | undefined {
   const member = isRecord(raw) ? parseArtistMember(raw.member) : undefined;
   if (!member || !isRecord(raw)) {
     return undefined;
@@ -33,7 +38,10 @@ function parseArtistMemberSearchItem(raw: unknown): ArtistMemberSearchItem | und
   const duration = raw.duration;
   return {
     member,
-    duration: typeof duration === 'number' && Number.isFinite(duration) && duration > 0 ? Math.trunc(duration) : 0,
+    duration:
+      typeof duration === 'number' && Number.isFinite(duration) && duration > 0
+        ? Math.trunc(duration)
+        : 0,
   };
 }
 
@@ -42,7 +50,10 @@ interface KeywordParams {
 }
 
 // The keyword goes out as typed, untrimmed; an empty one is sent as an empty value.
-function artistSearch({ keyword, locale }: KeywordParams & { locale: Locale }, signedIn: boolean) {
+function artistSearch(
+  { keyword, locale }: KeywordParams & { locale: Locale },
+  signedIn: boolean,
+) {
   return {
     // Signed in or not, one key: the answer differs only in the subscription days.
     queryKey: artistMemberKeys.list({ keyword, locale }),
@@ -50,50 +61,83 @@ function artistSearch({ keyword, locale }: KeywordParams & { locale: Locale }, s
     fetchPage: (cursor: string | undefined) =>
       signedIn
         ? velmoraApi.getArtistMemberListV2({ keyword, locale, cursor })
-        : velmoraApi.getArtistMemberListV2ForPublic({ keyword, locale, cursor }),
+        : velmoraApi.getArtistMemberListV2ForPublic({
+            keyword,
+            locale,
+            cursor,
+          }),
     parseRow: parseArtistMemberSearchItem,
     what: 'artist search',
   } satisfies CursorListDefinition<'memberList', ArtistMemberSearchItem>;
 }
 
-function openChatSearch({ keyword, locale }: KeywordParams & { locale: Locale }) {
+function openChatSearch({
+  keyword,
+  locale,
+}: KeywordParams & { locale: Locale }) {
   return {
     queryKey: openChatKeys.openChatList({ keyword, locale }),
     field: 'list',
-    fetchPage: (cursor: string | undefined) => velmoraApi.getOpenChatList({ keyword, locale, cursor }),
+    fetchPage: (cursor: string | undefined) =>
+      velmoraApi.getOpenChatList({ keyword, locale, cursor }),
     parseRow: parseOpenChatSummary,
     what: 'open chat search',
   } satisfies CursorListDefinition<'list', OpenChatSummary>;
 }
 
 /** The artist search without waiting; the same key and requests as its suspense twin. */
-export function useArtistMemberListQuery(params: KeywordParams, options: Record<string, unknown> = {}) {
+export function useArtistMemberListQuery(
+  params: KeywordParams,
+  options: Record<string, unknown> = {},
+) {
   const locale = useLocaleStore(state => state.locale);
   const signedIn = useIsAuthenticated();
-  return useCursorListQuery(artistSearch({ ...params, locale }, signedIn), options);
+  return useCursorListQuery(
+    artistSearch({ ...params, locale }, signedIn),
+    options,
+  );
 }
 
-export function useArtistMemberListSuspenseQuery(params: KeywordParams, options: Record<string, unknown> = {}) {
+export function useArtistMemberListSuspenseQuery(
+  params: KeywordParams,
+  options: Record<string, unknown> = {},
+) {
   const locale = useLocaleStore(state => state.locale);
   const signedIn = useIsAuthenticated();
-  return useCursorListSuspenseQuery(artistSearch({ ...params, locale }, signedIn), options);
+  return useCursorListSuspenseQuery(
+    artistSearch({ ...params, locale }, signedIn),
+    options,
+  );
 }
 
 /** The open chat search without waiting; the same key and requests as its suspense twin. */
-export function useOpenChatListQuery(params: KeywordParams, options: Record<string, unknown> = {}) {
+export function useOpenChatListQuery(
+  params: KeywordParams,
+  options: Record<string, unknown> = {},
+) {
   const locale = useLocaleStore(state => state.locale);
   return useCursorListQuery(openChatSearch({ ...params, locale }), options);
 }
 
-export function useOpenChatListSuspenseQuery(params: KeywordParams, options: Record<string, unknown> = {}) {
+export function useOpenChatListSuspenseQuery(
+  params: KeywordParams,
+  options: Record<string, unknown> = {},
+) {
   const locale = useLocaleStore(state => state.locale);
-  return useCursorListSuspenseQuery(openChatSearch({ ...params, locale }), options);
+  return useCursorListSuspenseQuery(
+    openChatSearch({ ...params, locale }),
+    options,
+  );
 }
 
 /** Starts both searches of a keyword at once, so neither waits for the other's answer. */
 export function usePrefetchSearch(params: KeywordParams) {
   const locale = useLocaleStore(state => state.locale);
   const signedIn = useIsAuthenticated();
-  usePrefetchInfiniteQuery(cursorListOptions(artistSearch({ ...params, locale }, signedIn)));
-  usePrefetchInfiniteQuery(cursorListOptions(openChatSearch({ ...params, locale })));
+  usePrefetchInfiniteQuery(
+    cursorListOptions(artistSearch({ ...params, locale }, signedIn)),
+  );
+  usePrefetchInfiniteQuery(
+    cursorListOptions(openChatSearch({ ...params, locale })),
+  );
 }

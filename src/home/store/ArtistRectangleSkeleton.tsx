@@ -8,7 +8,11 @@ export function ArtistRectangleItemSkeleton() {
   return (
     <Skeleton>
       <View style={styles.card}>
-        <Skeleton.Item width="100%" aspectRatio={ARTIST_CARD_IMAGE_RATIO} borderRadius={0} />
+        <Skeleton.Item
+          width="100%"
+          aspectRatio={ARTIST_CARD_IMAGE_RATIO}
+          borderRadius={0}
+        />
         <View style={styles.bars}>
           <Skeleton.Item width={s(118)} height={s(16)} />
           <Skeleton.Item width={s(172)} height={s(13)} />

@@ -1,7 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { endpointOf, ok, type FakeNetwork } from '../../../test/fakeNetwork';
 import { Routing } from '../../navigation/routing';
-import { finishApp, focusedRouteName, inApp, prepareApp, settle, signIn, startApp } from '../../app/testing/appHarness';
+import {
+  finishApp,
+  focusedRouteName,
+  inApp,
+  prepareApp,
+  settle,
+  signIn,
+  startApp,
+} from '../../app/testing/appHarness';
 
 const getStore = endpointOf('velmora', 'getStoreArtistMemberList');
 
@@ -33,7 +41,10 @@ async function openStore() {
 
 describe('the store list', () => {
   it('shows three skeleton cards until the first page is there', async () => {
-    network.on(getStore, { ...ok({ memberList: [member('m-1')], hasMore: false, cursor: '' }), pause: true });
+    network.on(getStore, {
+      ...ok({ memberList: [member('m-1')], hasMore: false, cursor: '' }),
+      pause: true,
+    });
     await openStore();
     expect(screen.getByText('Pelto Store')).toBeTruthy();
     expect(screen.getByTestId('store-skeleton')).toBeTruthy();
@@ -51,7 +62,10 @@ describe('the store list', () => {
         memberList: [
           member('m-1'),
           member('m-2', { statusMessage: '' }),
-          member('m-3', { mainArtist: { name: '', type: 'Solo' }, statusMessage: null }),
+          member('m-3', {
+            mainArtist: { name: '', type: 'Solo' },
+            statusMessage: null,
+          }),
           { officialName: 'no id, no card' },
         ],
         hasMore: false,
@@ -60,11 +74,9 @@ describe('the store list', () => {
     );
     await openStore();
     expect(screen.getByText('Sort by in-app activity')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^store-card-/).map(card => card.props.testID)).toEqual([
-      'store-card-m-1',
-      'store-card-m-2',
-      'store-card-m-3',
-    ]);
+    expect(
+      screen.queryAllByTestId(/^store-card-/).map(card => card.props.testID),
+    ).toEqual(['store-card-m-1', 'store-card-m-2', 'store-card-m-3']);
     expect(screen.getByText('status of m-1')).toBeTruthy();
     expect(screen.queryByText('status of m-2')).toBeNull();
     expect(screen.getByText('Star m-3')).toBeTruthy();
@@ -79,14 +91,19 @@ describe('the store list', () => {
   });
 
   it('the pill opens the same subscription page as the card', async () => {
-    network.on(getStore, ok({ memberList: [member('m-1')], hasMore: false, cursor: '' }));
+    network.on(
+      getStore,
+      ok({ memberList: [member('m-1')], hasMore: false, cursor: '' }),
+    );
     await openStore();
     await act(async () => {
       fireEvent.press(screen.getByText('Subscription'));
     });
     await settle(20);
     expect(focusedRouteName()).toBe('SubscribeDetail');
-    expect(Routing.getCurrentRoute()?.at(-1)).toMatchObject({ params: { memberId: 'm-1' } });
+    expect(Routing.getCurrentRoute()?.at(-1)).toMatchObject({
+      params: { memberId: 'm-1' },
+    });
   });
 
   it('pages by the cursor and stops at an empty cursor', async () => {
@@ -102,7 +119,10 @@ describe('the store list', () => {
       });
       await settle(20);
     }
-    expect(network.requestsTo(getStore).map(r => r.query.cursor)).toEqual([undefined, 'p2']);
+    expect(network.requestsTo(getStore).map(r => r.query.cursor)).toEqual([
+      undefined,
+      'p2',
+    ]);
     expect(screen.queryAllByTestId(/^store-card-/)).toHaveLength(2);
   });
 

@@ -11,11 +11,19 @@ export function PeltoStoreScreen() {
   const t = useLocaleStore(state => state.t);
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="pelto-store-screen">
+    <View
+      style={[styles.screen, { paddingTop: insets.top }]}
+      testID="pelto-store-screen"
+    >
       <View style={styles.header}>
         {/* Balances the close button so the title stays centred. */}
         <View style={styles.square} />
-        <Text variant="body1" fontWeight="bold" accessibilityRole="header" style={styles.title}>
+        <Text
+          variant="body1"
+          fontWeight="bold"
+          accessibilityRole="header"
+          style={styles.title}
+        >
           {t('moreTab.peltoStore')}
         </Text>
         <PressableBox
@@ -35,6 +43,11 @@ export function PeltoStoreScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   header: { height: s(44), flexDirection: 'row', alignItems: 'center' },
-  square: { width: s(44), height: s(44), alignItems: 'center', justifyContent: 'center' },
+  square: {
+    width: s(44),
+    height: s(44),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { flex: 1, textAlign: 'center' },
 });

@@ -3,7 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { QueryErrorBoundary, type ArtistMember } from '../../api';
 import { useLocaleStore } from '../../foundation';
 import { Routing } from '../../navigation/routing';
-import { Icon, Image, List, PressableBox, Spinner, Text, icons, palette, s } from '../../ui';
+import {
+  Icon,
+  Image,
+  List,
+  PressableBox,
+  Spinner,
+  Text,
+  icons,
+  palette,
+  s,
+} from '../../ui';
 import { artistNameLine } from '../categories/artistMember';
 import { ARTIST_CARD_IMAGE_RATIO } from '../categories/SearchListItem';
 import { ArtistRectangleListSkeleton } from './ArtistRectangleSkeleton';
@@ -18,12 +28,18 @@ function StoreCard({ member }: { member: ArtistMember }) {
       accessibilityRole="button"
       accessibilityLabel={name}
       testID={`store-card-${member.id}`}
-      onPress={() => Routing.routeWithNavigation('SubscribeDetail', { memberId: member.id })}
+      onPress={() =>
+        Routing.routeWithNavigation('SubscribeDetail', { memberId: member.id })
+      }
     >
       {member.profileImageUrl === '' ? (
         <View style={styles.image} />
       ) : (
-        <Image source={{ uri: member.profileImageUrl }} style={styles.image} resizeMode="cover" />
+        <Image
+          source={{ uri: member.profileImageUrl }}
+          style={styles.image}
+          resizeMode="cover"
+        />
       )}
       <View style={styles.row}>
         <View style={styles.texts}>
@@ -61,13 +77,19 @@ function SortLine() {
 }
 
 const keyOf = (member: ArtistMember) => member.id;
-const renderCard = ({ item }: { item: ArtistMember }) => <StoreArtistCard member={item} />;
+const renderCard = ({ item }: { item: ArtistMember }) => (
+  <StoreArtistCard member={item} />
+);
 const Gap = () => <View style={{ height: s(11) }} />;
 
 export function SuspensedStoreArtistMemberList() {
-  const { rows, loadMore, isFetchingNextPage } = useStoreArtistMemberListSuspenseQuery();
+  const { rows, loadMore, isFetchingNextPage } =
+    useStoreArtistMemberListSuspenseQuery();
   const footer = useCallback(
-    () => (isFetchingNextPage ? <Spinner color={palette.purple} style={styles.spinner} /> : null),
+    () =>
+      isFetchingNextPage ? (
+        <Spinner color={palette.purple} style={styles.spinner} />
+      ) : null,
     [isFetchingNextPage],
   );
   return (
@@ -98,8 +120,17 @@ export function StoreArtistMemberList() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: s(20), paddingTop: s(16), paddingBottom: s(40) },
-  sortLine: { flexDirection: 'row', alignItems: 'center', gap: s(4), marginBottom: s(16) },
+  content: {
+    paddingHorizontal: s(20),
+    paddingTop: s(16),
+    paddingBottom: s(40),
+  },
+  sortLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: s(4),
+    marginBottom: s(16),
+  },
   card: {
     borderRadius: s(16),
     borderWidth: StyleSheet.hairlineWidth,
@@ -107,9 +138,24 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: palette.white,
   },
-  image: { width: '100%', aspectRatio: ARTIST_CARD_IMAGE_RATIO, backgroundColor: palette['coolGrey+7'] },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(24), paddingVertical: s(16), gap: s(12) },
+  image: {
+    width: '100%',
+    aspectRatio: ARTIST_CARD_IMAGE_RATIO,
+    backgroundColor: palette['coolGrey+7'],
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: s(24),
+    paddingVertical: s(16),
+    gap: s(12),
+  },
   texts: { flex: 1, gap: s(4.5) },
-  pill: { paddingHorizontal: s(12), paddingVertical: s(6), borderRadius: s(100), backgroundColor: palette.purple },
+  pill: {
+    paddingHorizontal: s(12),
+    paddingVertical: s(6),
+    borderRadius: s(100),
+    backgroundColor: palette.purple,
+  },
   spinner: { marginTop: s(16) },
 });

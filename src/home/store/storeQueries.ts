@@ -13,7 +13,8 @@ export function useStoreArtistMemberListSuspenseQuery(
     {
       queryKey: artistMemberKeys.storeList({ ...params, locale }),
       field: 'memberList',
-      fetchPage: cursor => velmoraApi.getStoreArtistMemberList({ locale, cursor }),
+      fetchPage: cursor =>
+        velmoraApi.getStoreArtistMemberList({ locale, cursor }),
       parseRow: parseArtistMember,
       what: 'store artists',
     },

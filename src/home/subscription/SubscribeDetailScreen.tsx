@@ -21,7 +21,9 @@ export function handleUseCondition(): void {
   }
   externalLinks
     .openURL(address)
-    .catch(failure => logLine('subscription page: the terms did not open', failure));
+    .catch(failure =>
+      logLine('subscription page: the terms did not open', failure),
+    );
 }
 
 function SubscribeDetail({ memberId }: { memberId: string }) {

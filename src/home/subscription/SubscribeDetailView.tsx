@@ -27,11 +27,18 @@ export function SubscribeHeader() {
   return (
     <Header hasBorderBottom={false}>
       <Header.Container placement="left">
-        <Header.BackButton backButtonIcon={icons.close} accessibilityLabel={t('common.close')} />
+        <Header.BackButton
+          backButtonIcon={icons.close}
+          accessibilityLabel={t('common.close')}
+        />
       </Header.Container>
       <Header.Container placement="center">
         <Box flexDirection="row" alignItems="center">
-          <Image source={images.Pelto} style={styles.logo} resizeMode="contain" />
+          <Image
+            source={images.Pelto}
+            style={styles.logo}
+            resizeMode="contain"
+          />
           <Text variant="body2" fontWeight="bold" color="black">
             {t('subscribe.title')}
           </Text>
@@ -66,7 +73,12 @@ function InfoRow({ label, value }: { label: string; value: string }) {
       <Text variant="footnote" color="coolGrey+1">
         {label}
       </Text>
-      <Text variant="footnote" fontWeight="semibold" color="black" textAlign="right">
+      <Text
+        variant="footnote"
+        fontWeight="semibold"
+        color="black"
+        textAlign="right"
+      >
         {value}
       </Text>
     </Box>
@@ -83,26 +95,46 @@ export function SubscribeInfoContainer({
   const t = useLocaleStore(state => state.t);
   return (
     <Box alignSelf="stretch" padding={16} borderRadius={12} style={styles.card}>
-      <InfoRow label={t('subscribe.status')} value={t('subscribe.subscribing')} />
+      <InfoRow
+        label={t('subscribe.status')}
+        value={t('subscribe.subscribing')}
+      />
       {expiredDate !== '' ? (
         <InfoRow label={t('subscribe.nextRenewal')} value={expiredDate} />
       ) : null}
       {subscribeStore !== '' ? (
-        <InfoRow label={t('subscribe.purchased')} value={storeLabelOf(subscribeStore)} />
+        <InfoRow
+          label={t('subscribe.purchased')}
+          value={storeLabelOf(subscribeStore)}
+        />
       ) : null}
     </Box>
   );
 }
 
-function SubscribeStatus({ subscription }: { subscription?: UserSubscription }) {
+function SubscribeStatus({
+  subscription,
+}: {
+  subscription?: UserSubscription;
+}) {
   const t = useLocaleStore(state => state.t);
   const subscribed = isSubscribed(subscription);
   return (
-    <Box alignItems="center" paddingHorizontal={20} paddingTop={32} style={styles.gap}>
+    <Box
+      alignItems="center"
+      paddingHorizontal={20}
+      paddingTop={32}
+      style={styles.gap}
+    >
       <Text variant="headline" fontWeight="bold" color="black">
         {subscribed ? 'Pelto' : t('subscribe.countTitle')}
       </Text>
-      <Box paddingHorizontal={16} paddingVertical={8} borderRadius={999} style={styles.card}>
+      <Box
+        paddingHorizontal={16}
+        paddingVertical={8}
+        borderRadius={999}
+        style={styles.card}
+      >
         <Text variant="footnote" fontWeight="semibold" color="black">
           <Icon icon={icons.pinkHeart} size={14} />
           {` ${dayCounterText(subscription, t)}`}
@@ -119,14 +151,29 @@ function SubscribeStatus({ subscription }: { subscription?: UserSubscription }) 
 }
 
 const BENEFITS = [
-  { title: 'subscribe.benefitTitle1', text: 'subscribe.benefitText1', picture: images.benefitChat, width: 95 },
-  { title: 'subscribe.benefitTitle2', text: 'subscribe.benefitText2', picture: images.benefitContent, width: 90 },
+  {
+    title: 'subscribe.benefitTitle1',
+    text: 'subscribe.benefitText1',
+    picture: images.benefitChat,
+    width: 95,
+  },
+  {
+    title: 'subscribe.benefitTitle2',
+    text: 'subscribe.benefitText2',
+    picture: images.benefitContent,
+    width: 90,
+  },
 ] as const;
 
 export function BenefitSection() {
   const t = useLocaleStore(state => state.t);
   return (
-    <Box alignItems="center" paddingHorizontal={20} paddingTop={40} style={styles.gap}>
+    <Box
+      alignItems="center"
+      paddingHorizontal={20}
+      paddingTop={40}
+      style={styles.gap}
+    >
       <Text variant="body1" fontWeight="bold" color="black">
         {t('subscribe.benefit')}
       </Text>
@@ -172,10 +219,19 @@ const DETAIL_KEYS = [
 export function DetailSection({ onPressTerms }: { onPressTerms: () => void }) {
   const t = useLocaleStore(state => state.t);
   return (
-    <Box paddingHorizontal={20} paddingTop={40} paddingBottom={40} style={styles.gap}>
+    <Box
+      paddingHorizontal={20}
+      paddingTop={40}
+      paddingBottom={40}
+      style={styles.gap}
+    >
       {DETAIL_KEYS.map(key => (
         <Box key={key} alignSelf="stretch">
-          <RichText content={t(key)} boldTintColor={palette.black} boldBottomMargin={10} />
+          <RichText
+            content={t(key)}
+            boldTintColor={palette.black}
+            boldBottomMargin={10}
+          />
         </Box>
       ))}
       <Text
@@ -198,7 +254,11 @@ interface SubscribeDetailViewProps {
 }
 
 /** The whole page as a function of the artist, the subscription record and the terms link. */
-export function SubscribeDetailView({ member, subscription, onPressTerms }: SubscribeDetailViewProps) {
+export function SubscribeDetailView({
+  member,
+  subscription,
+  onPressTerms,
+}: SubscribeDetailViewProps) {
   return (
     <Box flex={1} backgroundColor="white">
       <SubscribeHeader />

@@ -41,13 +41,23 @@ const SubscribeManageRow = React.memo(function SubscribeManageRowView({
       paddingVertical={12}
       style={[
         styles.row,
-        isFirst ? { borderTopLeftRadius: radius, borderTopRightRadius: radius } : null,
-        isLast ? { borderBottomLeftRadius: radius, borderBottomRightRadius: radius } : null,
+        isFirst
+          ? { borderTopLeftRadius: radius, borderTopRightRadius: radius }
+          : null,
+        isLast
+          ? { borderBottomLeftRadius: radius, borderBottomRightRadius: radius }
+          : null,
       ]}
       onPress={() => onPress(item.memberId)}
     >
       <Avatar uri={item.profileImageUrl} size={24} />
-      <Text variant="body2" fontWeight="medium" color="black" numberOfLines={1} style={styles.name}>
+      <Text
+        variant="body2"
+        fontWeight="medium"
+        color="black"
+        numberOfLines={1}
+        style={styles.name}
+      >
         {item.officialName}
       </Text>
       <Icon icon={icons.chevron.right} size={16} />
@@ -90,7 +100,8 @@ function SubscribeManageEmpty() {
 }
 
 const keyOf = (item: UserSubscriptionListItem) => item.memberId;
-const openDetail = (memberId: string) => Routing.routeWithNavigation('SubscribeDetail', { memberId });
+const openDetail = (memberId: string) =>
+  Routing.routeWithNavigation('SubscribeDetail', { memberId });
 
 /** Route "SubscribeManage": the artists the fan subscribes to, each opening its subscription page. */
 export function SubscribeManageScreen() {
@@ -125,7 +136,9 @@ export function SubscribeManageScreen() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
-        ListHeaderComponent={<SubscribeManageHeader isEmpty={items.length === 0} />}
+        ListHeaderComponent={
+          <SubscribeManageHeader isEmpty={items.length === 0} />
+        }
         ListEmptyComponent={SubscribeManageEmpty}
         onEndReached={onEndReached}
         contentContainerStyle={{

@@ -20,7 +20,13 @@ const getSubscription = endpointOf('velmora', 'getUserSubscription');
 const getList = endpointOf('velmora', 'getUserSubscriptionList');
 const getUserProfile = endpointOf('velmora', 'getUserProfile');
 
-const member = { id: 'm-1', nickname: 'Aria', profileImageUrl: '', pmRoomId: 'r-1', activated: true };
+const member = {
+  id: 'm-1',
+  nickname: 'Aria',
+  profileImageUrl: '',
+  pmRoomId: 'r-1',
+  activated: true,
+};
 const entry = (memberId: string, officialName: string) => ({
   memberId,
   nickname: officialName.toLowerCase(),
@@ -41,12 +47,18 @@ beforeEach(() => {
 });
 afterEach(finishApp);
 
-async function open(route: 'SubscribeDetail' | 'SubscribeManage', params?: object) {
+async function open(
+  route: 'SubscribeDetail' | 'SubscribeManage',
+  params?: object,
+) {
   await startApp();
   await signIn(fanProfile);
   await settle(10);
   await inApp(() =>
-    (Routing.routeWithNavigation as (name: string, p?: object) => void)(route, params),
+    (Routing.routeWithNavigation as (name: string, p?: object) => void)(
+      route,
+      params,
+    ),
   );
   await settle(30);
 }
@@ -55,7 +67,12 @@ describe('the subscription page', () => {
   it('shows a running subscription with its day counter, renewal date and store', async () => {
     network.on(
       getSubscription,
-      ok({ subscription: true, duration: 1, expiredDate: '2026-03-04T10:00:00', store: 'appStore' }),
+      ok({
+        subscription: true,
+        duration: 1,
+        expiredDate: '2026-03-04T10:00:00',
+        store: 'appStore',
+      }),
     );
     await open('SubscribeDetail', { memberId: 'm-1' });
     await screen.findByText('Aria');
@@ -67,17 +84,35 @@ describe('the subscription page', () => {
   });
 
   it.each([
-    [{ subscription: true, duration: 4 }, ['Status'], ['Next renewal', 'Purchased from']],
-    [{ subscription: true, duration: 4, store: 'galaxyStore' }, ['PlayStore(Google)'], ['Next renewal']],
-    [{ subscription: false, duration: 2 }, ['Subscribe and', 'Resume 2 days with star'], ['Status']],
-    [{ subscription: false, duration: 1 }, ['Start day 1 with star'], ['Status']],
+    [
+      { subscription: true, duration: 4 },
+      ['Status'],
+      ['Next renewal', 'Purchased from'],
+    ],
+    [
+      { subscription: true, duration: 4, store: 'galaxyStore' },
+      ['PlayStore(Google)'],
+      ['Next renewal'],
+    ],
+    [
+      { subscription: false, duration: 2 },
+      ['Subscribe and', 'Resume 2 days with star'],
+      ['Status'],
+    ],
+    [
+      { subscription: false, duration: 1 },
+      ['Start day 1 with star'],
+      ['Status'],
+    ],
     [{}, ['Subscribe and', 'Start day 1 with star'], ['Status']],
   ])('draws %j as far as it goes', async (record, shown, absent) => {
     network.on(getSubscription, ok(record));
     await open('SubscribeDetail', { memberId: 'm-1' });
     await screen.findByText('Aria');
     for (const text of shown) {
-      expect(screen.getByText(new RegExp(text.replace(/[()]/g, '\\$&')))).toBeTruthy();
+      expect(
+        screen.getByText(new RegExp(text.replace(/[()]/g, '\\$&'))),
+      ).toBeTruthy();
     }
     for (const text of absent) {
       expect(screen.queryByText(text)).toBeNull();
@@ -87,19 +122,27 @@ describe('the subscription page', () => {
   });
 
   it.each([
-    ['fields of the wrong kind', { id: 'm-1', nickname: { a: 1 }, profileImageUrl: 42 }],
+    [
+      'fields of the wrong kind',
+      { id: 'm-1', nickname: { a: 1 }, profileImageUrl: 42 },
+    ],
     ['no fields at all', {}],
   ])('draws the page around an artist record with %s', async (_case, odd) => {
     network.on(getArtist, ok({ member: odd, subscriptionStatus: 'paid' }));
     network.on(getSubscription, ok({ subscription: false, duration: 0 }));
     await open('SubscribeDetail', { memberId: 'm-1' });
     await screen.findByText('Private chat with your star');
-    expect(screen.getByText('Start day 1 with star', { exact: false })).toBeTruthy();
+    expect(
+      screen.getByText('Start day 1 with star', { exact: false }),
+    ).toBeTruthy();
     expect(screen.queryByText(/object Object|^42$/)).toBeNull();
   });
 
   it('shows the not-subscribed form while the record loads, then the subscribed one', async () => {
-    network.on(getSubscription, { ...ok({ subscription: true, duration: 9 }), pause: true });
+    network.on(getSubscription, {
+      ...ok({ subscription: true, duration: 9 }),
+      pause: true,
+    });
     await open('SubscribeDetail', { memberId: 'm-1' });
     await network.untilPaused(1);
     expect(screen.getByText('Subscribe and')).toBeTruthy();
@@ -117,7 +160,10 @@ describe('the subscription page', () => {
     const asked = network.requestsTo(getSubscription).length;
     network.on(getSubscription, ok({ subscription: true, duration: 12 }));
     await inApp(() => Routing.routeWithNavigation('SubscribeManage'));
-    network.on(getList, ok({ subscriptionList: [], hasMore: false, cursor: '' }));
+    network.on(
+      getList,
+      ok({ subscriptionList: [], hasMore: false, cursor: '' }),
+    );
     await settle(20);
     await inApp(() => {
       Routing.goBack();
@@ -127,25 +173,39 @@ describe('the subscription page', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Terms of Use for Paid Services 🔗'));
     });
-    expect(fakeExternalLinks.state.opened).toEqual([Config.PAID_SERVICE_TERMS_URI]);
+    expect(fakeExternalLinks.state.opened).toEqual([
+      Config.PAID_SERVICE_TERMS_URI,
+    ]);
   });
 });
 
 // The home block's list (sorted by duration) is a list of its own.
-const pageRequests = () => network.requestsTo(getList).filter(r => r.query.sortBy === undefined);
+const pageRequests = () =>
+  network.requestsTo(getList).filter(r => r.query.sortBy === undefined);
 // The home tab's lists stay mounted under the page.
 const manageList = () =>
-  within(screen.getByTestId('subscribe-manage-screen')).UNSAFE_getByType(FlatList);
+  within(screen.getByTestId('subscribe-manage-screen')).UNSAFE_getByType(
+    FlatList,
+  );
 
 describe('the subscription list', () => {
-  it('lists the subscribed artists and opens one\'s subscription page', async () => {
-    network.on(getList, ok({ subscriptionList: [entry('m-1', 'ARIA'), entry('m-2', 'NOVA')], hasMore: false, cursor: 'x' }));
+  it("lists the subscribed artists and opens one's subscription page", async () => {
+    network.on(
+      getList,
+      ok({
+        subscriptionList: [entry('m-1', 'ARIA'), entry('m-2', 'NOVA')],
+        hasMore: false,
+        cursor: 'x',
+      }),
+    );
     network.on(getSubscription, ok({ subscription: true, duration: 3 }));
     await open('SubscribeManage');
     await screen.findByText('NOVA');
     expect(screen.getByText('My Subscription')).toBeTruthy();
     // The note is for an empty list only; a page saying no more ends paging whatever its cursor.
-    expect(screen.queryByText(/Subscription information may differ/)).toBeNull();
+    expect(
+      screen.queryByText(/Subscription information may differ/),
+    ).toBeNull();
     await act(async () => {
       manageList().props.onEndReached({ distanceFromEnd: 0 });
     });
@@ -156,14 +216,24 @@ describe('the subscription list', () => {
     });
     await settle(30);
     expect(focusedRouteName()).toBe('SubscribeDetail');
-    expect(network.requestsTo(getSubscription).at(-1)?.query).toEqual({ memberId: 'm-1' });
+    expect(network.requestsTo(getSubscription).at(-1)?.query).toEqual({
+      memberId: 'm-1',
+    });
   });
 
   it('asks for the next page at the end while there is one', async () => {
     network.on(getList, request =>
       request.query.cursor === 'p2'
-        ? ok({ subscriptionList: [entry('m-2', 'NOVA')], hasMore: false, cursor: '' })
-        : ok({ subscriptionList: [entry('m-1', 'ARIA')], hasMore: true, cursor: 'p2' }),
+        ? ok({
+            subscriptionList: [entry('m-2', 'NOVA')],
+            hasMore: false,
+            cursor: '',
+          })
+        : ok({
+            subscriptionList: [entry('m-1', 'ARIA')],
+            hasMore: true,
+            cursor: 'p2',
+          }),
     );
     await open('SubscribeManage');
     await screen.findByText('ARIA');
@@ -175,10 +245,15 @@ describe('the subscription list', () => {
   });
 
   it('shows the note, the label and the empty box without subscriptions', async () => {
-    network.on(getList, ok({ subscriptionList: [], hasMore: false, cursor: '' }));
+    network.on(
+      getList,
+      ok({ subscriptionList: [], hasMore: false, cursor: '' }),
+    );
     await open('SubscribeManage');
     await screen.findByText('There are no chat rooms you subscribed.');
-    expect(screen.getByText(/Subscription information may differ/)).toBeTruthy();
+    expect(
+      screen.getByText(/Subscription information may differ/),
+    ).toBeTruthy();
     expect(screen.getByText('My Subscription')).toBeTruthy();
   });
 });

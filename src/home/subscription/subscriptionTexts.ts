@@ -13,7 +13,10 @@ const daysOf = (record: UserSubscription | undefined): number | undefined =>
     : undefined;
 
 /** The text after the heart of the day counter. */
-export function dayCounterText(record: UserSubscription | undefined, t: Translate): string {
+export function dayCounterText(
+  record: UserSubscription | undefined,
+  t: Translate,
+): string {
   const duration = daysOf(record);
   if (isSubscribed(record)) {
     return `${duration ?? 0}${t('subscribe.counting')}`;

@@ -26,6 +26,10 @@ export function useUserSubscriptionListQuery(
     () => flattenCursorPages(query.data, 'subscriptionList'),
     [query.data],
   );
-  const fetchNextPage = useNextPagePastEmpty(query.fetchNextPage, query.data, data => flattenCursorPages(data, 'subscriptionList').length);
+  const fetchNextPage = useNextPagePastEmpty(
+    query.fetchNextPage,
+    query.data,
+    data => flattenCursorPages(data, 'subscriptionList').length,
+  );
   return { ...query, items, fetchNextPage };
 }

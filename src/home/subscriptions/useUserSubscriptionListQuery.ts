@@ -99,6 +99,10 @@ export function useUserSubscriptionListSuspenseQuery(
     ...options,
   });
   const items = useMemo(() => itemsOf(result.data), [result.data]);
-  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => itemsOf(data).length);
+  const fetchNextPage = useNextPagePastEmpty(
+    result.fetchNextPage,
+    result.data,
+    data => itemsOf(data).length,
+  );
   return { ...result, data: items, fetchNextPage };
 }

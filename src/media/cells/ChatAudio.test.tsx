@@ -1,10 +1,23 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Circle } from 'react-native-svg';
-import { installFakeNetwork, type FakeNetwork } from '../../../test/fakeNetwork';
-import { fileCacheStore, useAudioStore, useLocaleStore } from '../../foundation';
+import {
+  installFakeNetwork,
+  type FakeNetwork,
+} from '../../../test/fakeNetwork';
+import {
+  fileCacheStore,
+  useAudioStore,
+  useLocaleStore,
+} from '../../foundation';
 import { fakeAudio } from '../../platform/audio/fake';
 import { fakeFiles } from '../../platform/files/fake';
 import { fakeNetwork } from '../../platform/network/fake';
@@ -12,7 +25,12 @@ import { fakeStorage } from '../../platform/storage/fake';
 import { s } from '../../ui';
 import { ChatAudio, formatVoiceTime } from './ChatAudio';
 import { ChatMedia } from './ChatMedia';
-import { ROOM, captureLog, newQueryClient, showMedia } from './testing/mediaScene';
+import {
+  ROOM,
+  captureLog,
+  newQueryClient,
+  showMedia,
+} from './testing/mediaScene';
 
 const VOICE = 'https://cdn.test/room/voice.m4a';
 const OTHER = 'https://cdn.test/room/other.m4a';
@@ -22,11 +40,20 @@ let network: FakeNetwork;
 let queryClient: QueryClient;
 
 const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
-const audios = () => fileCacheStore.getState().stores.find(st => st.storeId === ROOM)?.media.audios ?? [];
-const voiceDownloads = () => fakeFiles.downloads.filter(d => 'session' in d && d.session === `${ROOM}-audio`);
-const starts = () => fakeAudio.state.calls.filter(call => call.startsWith('start'));
+const audios = () =>
+  fileCacheStore.getState().stores.find(st => st.storeId === ROOM)?.media
+    .audios ?? [];
+const voiceDownloads = () =>
+  fakeFiles.downloads.filter(
+    d => 'session' in d && d.session === `${ROOM}-audio`,
+  );
+const starts = () =>
+  fakeAudio.state.calls.filter(call => call.startsWith('start'));
 const row = (index = 0) => screen.getAllByTestId('chat-audio-play')[index];
-const timeOf = (index = 0) => within(screen.getAllByTestId('chat-audio')[index]).getByTestId('chat-audio-time').props.children;
+const timeOf = (index = 0) =>
+  within(screen.getAllByTestId('chat-audio')[index]).getByTestId(
+    'chat-audio-time',
+  ).props.children;
 
 function showVoice(url: string, extra: { onLongPress?: () => void } = {}) {
   return showMedia(
@@ -77,27 +104,37 @@ describe('the voice cell', () => {
     ['en', 'Play 01:15', 'Pause 00:30'],
     ['ja', '再生 01:15', '一時停止 00:30'],
     ['ko', '재생 01:15', '일시정지 00:30'],
-  ] as const)('names its row in %s by what a press does and the time shown', async (locale, idle, playing) => {
-    await useLocaleStore.getState().setLocaleTag(locale);
-    showVoice('file:///data/take.m4a');
-    expect(row().props.accessibilityLabel).toBe(idle);
-    fireEvent.press(row());
-    await waitFor(() => expect(starts()).toHaveLength(1));
-    act(() => fakeAudio.progress(30000, 75000));
-    expect(row().props.accessibilityLabel).toBe(playing);
-  });
+  ] as const)(
+    'names its row in %s by what a press does and the time shown',
+    async (locale, idle, playing) => {
+      await useLocaleStore.getState().setLocaleTag(locale);
+      showVoice('file:///data/take.m4a');
+      expect(row().props.accessibilityLabel).toBe(idle);
+      fireEvent.press(row());
+      await waitFor(() => expect(starts()).toHaveLength(1));
+      act(() => fakeAudio.progress(30000, 75000));
+      expect(row().props.accessibilityLabel).toBe(playing);
+    },
+  );
 
   it("plays the device's own message at once, then shows its position and fill", async () => {
     showVoice('file:///data/take.m4a');
     expect(timeOf()).toBe('01:15');
-    fireEvent(row(), 'layout', { nativeEvent: { layout: { width: 200, height: 40, x: 0, y: 0 } } });
+    fireEvent(row(), 'layout', {
+      nativeEvent: { layout: { width: 200, height: 40, x: 0, y: 0 } },
+    });
     fireEvent.press(row());
-    await waitFor(() => expect(starts()).toEqual(['start file:///data/take.m4a']));
+    await waitFor(() =>
+      expect(starts()).toEqual(['start file:///data/take.m4a']),
+    );
     expect(voiceDownloads()).toHaveLength(0);
     expect(fakeAudio.state.interval).toBe(0.016);
     act(() => fakeAudio.progress(30000, 75000));
     expect(timeOf()).toBe('00:30');
-    expect(StyleSheet.flatten(screen.getByTestId('chat-audio-progress').props.style).width).toBe(80);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('chat-audio-progress').props.style)
+        .width,
+    ).toBe(80);
     expect(screen.getByTestId('chat-audio-pause-icon')).toBeTruthy();
   });
 
@@ -107,12 +144,21 @@ describe('the voice cell', () => {
     await waitFor(() => expect(starts()).toHaveLength(1));
     expect(voiceDownloads()).toHaveLength(1);
     expect(audios()).toEqual([
-      { remoteUrl: VOICE, localFile: { path: expect.stringMatching(/^\/media\/audio_[0-9a-f]+\.m4a$/) } },
+      {
+        remoteUrl: VOICE,
+        localFile: {
+          path: expect.stringMatching(/^\/media\/audio_[0-9a-f]+\.m4a$/),
+        },
+      },
     ]);
-    expect(starts()[0]).toBe(`start file://${DOCS}${audios()[0].localFile.path}`);
+    expect(starts()[0]).toBe(
+      `start file://${DOCS}${audios()[0].localFile.path}`,
+    );
 
     fireEvent.press(row());
-    await waitFor(() => expect(screen.getByTestId('chat-audio-play-icon')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByTestId('chat-audio-play-icon')).toBeTruthy(),
+    );
     fireEvent.press(row());
     await waitFor(() => expect(starts()).toHaveLength(2));
     expect(voiceDownloads()).toHaveLength(1);
@@ -123,15 +169,25 @@ describe('the voice cell', () => {
     actions.addAudio(ROOM, VOICE, '/media/audio_sent.m4a');
     showVoice(VOICE);
     fireEvent.press(row());
-    await waitFor(() => expect(starts()).toEqual([`start file://${DOCS}/media/audio_sent.m4a`]));
+    await waitFor(() =>
+      expect(starts()).toEqual([`start file://${DOCS}/media/audio_sent.m4a`]),
+    );
     expect(voiceDownloads()).toHaveLength(0);
   });
 
   it('starting a second message stops the first, which keeps its time and resumes there', async () => {
     showMedia(
       <>
-        <ChatAudio uri="file:///data/a.m4a" playbackTime={75000} storeId={ROOM} />
-        <ChatAudio uri="file:///data/b.m4a" playbackTime={75000} storeId={ROOM} />
+        <ChatAudio
+          uri="file:///data/a.m4a"
+          playbackTime={75000}
+          storeId={ROOM}
+        />
+        <ChatAudio
+          uri="file:///data/b.m4a"
+          playbackTime={75000}
+          storeId={ROOM}
+        />
       </>,
       queryClient,
     );

@@ -69,7 +69,8 @@ export function ChatAudio({
   const isDeviceFile = isDeviceFileAddress(uri);
   const onDevice = isDeviceFile || cached !== undefined;
   // A cached message plays from its file: its bytes are fetched once.
-  const playUrl = cached && !isDeviceFile ? getFullPath(cached.localFile.path) : uri;
+  const playUrl =
+    cached && !isDeviceFile ? getFullPath(cached.localFile.path) : uri;
   const { playStatus, playTime, playing } = useAudioPlay({
     audioUrl: playUrl,
     subscriptionDuration: POSITION_INTERVAL_S,
@@ -120,14 +121,25 @@ export function ChatAudio({
         setTotal(0);
       }
     });
-  }, [onDevice, playStatus, playing, uri, storeId, isLoading, downloadMediaToCache, addAudio, mounted]);
+  }, [
+    onDevice,
+    playStatus,
+    playing,
+    uri,
+    storeId,
+    isLoading,
+    downloadMediaToCache,
+    addAudio,
+    mounted,
+  ]);
 
   const onRowLayout = useCallback(
     (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width),
     [],
   );
 
-  const length = typeof playbackTime === 'number' && playbackTime > 0 ? playbackTime : 0;
+  const length =
+    typeof playbackTime === 'number' && playbackTime > 0 ? playbackTime : 0;
   const shownTime = playTime > 0 ? playTime : length;
   const fill = length > 0 ? Math.min(1, playTime / length) * rowWidth : 0;
   const isPlaying = playStatus === AudioPlayStatus.PLAYING;
@@ -145,7 +157,9 @@ export function ChatAudio({
       ]}
     >
       {isSubscriberOnly ? (
-        <LogoBadge style={{ width: s(22), height: s(22), alignSelf: 'flex-start' }} />
+        <LogoBadge
+          style={{ width: s(22), height: s(22), alignSelf: 'flex-start' }}
+        />
       ) : null}
       <Pressable
         testID="chat-audio-play"
@@ -178,7 +192,9 @@ export function ChatAudio({
             />
           ) : null}
           <Icon
-            testID={isPlaying ? 'chat-audio-pause-icon' : 'chat-audio-play-icon'}
+            testID={
+              isPlaying ? 'chat-audio-pause-icon' : 'chat-audio-play-icon'
+            }
             icon={isPlaying ? icons.pause : icons.play}
             size={20}
             color="coolGrey-4"
@@ -218,5 +234,10 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: palette.purple500,
   },
-  mark: { alignItems: 'center', justifyContent: 'center', width: s(28), height: s(28) },
+  mark: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: s(28),
+    height: s(28),
+  },
 });

@@ -1,7 +1,10 @@
 import React from 'react';
 import { Image, PixelRatio, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { installFakeNetwork, type FakeNetwork } from '../../../test/fakeNetwork';
+import {
+  installFakeNetwork,
+  type FakeNetwork,
+} from '../../../test/fakeNetwork';
 import { fileCacheStore, useLocaleStore } from '../../foundation';
 import { fakeFiles } from '../../platform/files/fake';
 import { fakeStorage } from '../../platform/storage/fake';
@@ -23,7 +26,9 @@ const uriOf = (testID: string) =>
   (screen.getByTestId(testID).props.source as { uri?: string }).uri;
 const loadPlaceholder = (width: number, height: number) =>
   fireEvent(screen.getByTestId('chat-image-placeholder'), 'load', {
-    nativeEvent: { source: { width, height, uri: uriOf('chat-image-placeholder') } },
+    nativeEvent: {
+      source: { width, height, uri: uriOf('chat-image-placeholder') },
+    },
   });
 
 beforeEach(async () => {
@@ -53,7 +58,10 @@ describe('chat image box', () => {
   });
 
   it('follows a given width when asked to', () => {
-    expect(chatImageBox(2, { width: 300 })).toEqual({ width: 300, height: 150 });
+    expect(chatImageBox(2, { width: 300 })).toEqual({
+      width: 300,
+      height: 150,
+    });
   });
 
   it('starts square, then takes the ratio of its placeholder', () => {
@@ -62,7 +70,9 @@ describe('chat image box', () => {
     loadPlaceholder(3000, 600);
     expect(boxOf()).toEqual({ width: s(270), height: s(100) });
     // Very wide pictures are fitted whole, the others cropped.
-    expect(screen.getByTestId('chat-image-picture').props.resizeMode).toBe('contain');
+    expect(screen.getByTestId('chat-image-picture').props.resizeMode).toBe(
+      'contain',
+    );
   });
 
   it('draws at its final box at once when the room cache knows the size', () => {
@@ -72,7 +82,9 @@ describe('chat image box', () => {
     });
     render(<ChatImage source={{ uri: URL }} storeId="r1" />);
     expect(boxOf()).toEqual({ width: s(180), height: s(600) });
-    expect(screen.getByTestId('chat-image-picture').props.resizeMode).toBe('cover');
+    expect(screen.getByTestId('chat-image-picture').props.resizeMode).toBe(
+      'cover',
+    );
   });
 
   it('ignores cache entries without a usable size', () => {
@@ -87,8 +99,12 @@ describe('chat image loading', () => {
     const ratio = PixelRatio.get();
     render(<ChatImage source={{ uri: URL }} storeId="r1" />);
     expect(uriOf('chat-image-picture')).toBe(`${URL}?w=${300 * ratio}&webp=1`);
-    expect(uriOf('chat-image-placeholder')).toBe(`${URL}?w=${20 * ratio}&webp=1`);
-    expect(screen.getByTestId('chat-image-placeholder').props.blurRadius).toBe(40);
+    expect(uriOf('chat-image-placeholder')).toBe(
+      `${URL}?w=${20 * ratio}&webp=1`,
+    );
+    expect(screen.getByTestId('chat-image-placeholder').props.blurRadius).toBe(
+      40,
+    );
   });
 
   it('never shows the cached full-size file as the placeholder', () => {
@@ -158,7 +174,11 @@ describe('chat image loading', () => {
       .spyOn(Image, 'getSize')
       .mockImplementation((_uri, success) => success?.(400, 200));
     render(<ChatImage source={{ uri: 'file:///data/picked.jpg' }} />);
-    expect(probe).toHaveBeenCalledWith('file:///data/picked.jpg', expect.any(Function), expect.any(Function));
+    expect(probe).toHaveBeenCalledWith(
+      'file:///data/picked.jpg',
+      expect.any(Function),
+      expect.any(Function),
+    );
     expect(boxOf()).toEqual({ width: s(230), height: s(115) });
     probe.mockRestore();
   });

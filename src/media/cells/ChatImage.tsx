@@ -156,7 +156,9 @@ export function ChatImage({
   const onPlaceholderLoad = useCallback(
     (event: NativeSyntheticEvent<ImageLoadEventData>) => {
       const natural = event?.nativeEvent?.source;
-      const measured = natural ? usableRatio(natural.width / natural.height) : undefined;
+      const measured = natural
+        ? usableRatio(natural.width / natural.height)
+        : undefined;
       if (measured !== undefined) {
         setRatio(measured);
       }
@@ -176,18 +178,28 @@ export function ChatImage({
     onReload?.();
   }, [onReload]);
 
-  const box = useMemo(() => chatImageBox(ratio, autoHeight), [ratio, autoHeight]);
+  const box = useMemo(
+    () => chatImageBox(ratio, autoHeight),
+    [ratio, autoHeight],
+  );
   const fit = resizeMode ?? (ratio >= 3.3 ? 'contain' : 'cover');
 
   return (
     <Box testID="chat-image" overflow="hidden" style={[box, style]}>
       {!failed && (!loaded || previewOnly) ? (
-        <Box key={`placeholder-${attempt}`} style={absoluteFill} alignItems="center" justifyContent="center">
+        <Box
+          key={`placeholder-${attempt}`}
+          style={absoluteFill}
+          alignItems="center"
+          justifyContent="center"
+        >
           <CachedImage
             testID="chat-image-placeholder"
             source={source}
             storeId={storeId}
-            onDemandResizingWidth={onDevice ? undefined : IMAGE_BLUR_THUMBNAIL_SIZE}
+            onDemandResizingWidth={
+              onDevice ? undefined : IMAGE_BLUR_THUMBNAIL_SIZE
+            }
             allowOriginLoad={false}
             blurRadius={40}
             resizeMode="cover"
@@ -195,7 +207,9 @@ export function ChatImage({
             onLoad={onPlaceholderLoad}
             onError={fail}
           />
-          {previewOnly ? null : <ImageLoadingIndicator size={loadingIndicatorSize} />}
+          {previewOnly ? null : (
+            <ImageLoadingIndicator size={loadingIndicatorSize} />
+          )}
         </Box>
       ) : null}
       {!failed && !previewOnly ? (
@@ -224,7 +238,11 @@ export function ChatImage({
           alignItems="center"
           justifyContent="center"
         >
-          <Icon icon={icons.image.rectangle.slash} size={56} color="coolGrey+2" />
+          <Icon
+            icon={icons.image.rectangle.slash}
+            size={56}
+            color="coolGrey+2"
+          />
           <Box
             testID="chat-image-reload"
             flexDirection="row"
@@ -238,7 +256,11 @@ export function ChatImage({
               gap: s(4),
             }}
           >
-            <Icon icon={icons.refresh.counterClock} size={16} color="coolGrey-4" />
+            <Icon
+              icon={icons.refresh.counterClock}
+              size={16}
+              color="coolGrey-4"
+            />
             <Text fontWeight="bold" color="coolGrey-2">
               {t('common.reload')}
             </Text>

@@ -2,12 +2,24 @@ import React, { useCallback, useEffect, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { useIsArtist, useUserSubscriptionQuery } from '../../api';
 import { logLine, type MediaItem } from '../../foundation';
-import { Box, Icon, absoluteFill, icons, palette, rgba, s, type BoxProps } from '../../ui';
+import {
+  Box,
+  Icon,
+  absoluteFill,
+  icons,
+  palette,
+  rgba,
+  s,
+  type BoxProps,
+} from '../../ui';
 import { IMAGE_THUMBNAIL_SIZE } from '../chatDisplayConstants';
 import { ChatAudio } from './ChatAudio';
 import { ChatImage } from './ChatImage';
 import { ChatVideo } from './ChatVideo';
-import { HiddenMediaUnsubscribeUser, LogoBadge } from './HiddenMediaUnsubscribeUser';
+import {
+  HiddenMediaUnsubscribeUser,
+  LogoBadge,
+} from './HiddenMediaUnsubscribeUser';
 import { cellMediaOf, logUnusableMedia } from './mediaAddress';
 
 type ChatMediaProps = Omit<BoxProps, 'children'> & {
@@ -24,8 +36,11 @@ interface MediaAccess {
   subscribed: boolean;
   maySee: boolean;
 }
-const OPEN_TO_ALL: MediaAccess = { subscriberOnly: false, subscribed: false, maySee: false };
-
+const OPEN_TO_ALL: MediaAccess = {
+  subscriberOnly: false,
+  subscribed: false,
+  maySee: false,
+};
 
 /** Drawn in place of a media record the cell cannot show. */
 function UnusableMedia({ mediaType }: { mediaType?: string }) {
@@ -36,9 +51,17 @@ function UnusableMedia({ mediaType }: { mediaType?: string }) {
       backgroundColor="coolGrey+5"
       alignItems="center"
       justifyContent="center"
-      style={{ width: s(230), height: audio ? s(48) : s(230), borderRadius: s(16) }}
+      style={{
+        width: s(230),
+        height: audio ? s(48) : s(230),
+        borderRadius: s(16),
+      }}
     >
-      <Icon icon={icons.image.rectangle.slash} size={audio ? 24 : 56} color="coolGrey+2" />
+      <Icon
+        icon={icons.image.rectangle.slash}
+        size={audio ? 24 : 56}
+        color="coolGrey+2"
+      />
     </Box>
   );
 }
@@ -51,21 +74,35 @@ export function ChatMedia(props: ChatMediaProps) {
   return access === undefined ? (
     <MediaCell {...props} cell={cell} access={OPEN_TO_ALL} />
   ) : (
-    <SubscriberOnlyMedia {...props} cell={cell} memberId={String(access.memberId)} />
+    <SubscriberOnlyMedia
+      {...props}
+      cell={cell}
+      memberId={String(access.memberId)}
+    />
   );
 }
 
 type CellProps = ChatMediaProps & { cell: ReturnType<typeof cellMediaOf> };
 
-function SubscriberOnlyMedia({ memberId, ...props }: CellProps & { memberId: string }) {
+function SubscriberOnlyMedia({
+  memberId,
+  ...props
+}: CellProps & { memberId: string }) {
   const isArtist = useIsArtist();
   const asks = memberId !== '';
-  const { data } = useUserSubscriptionQuery({ memberId }, asks ? {} : { enabled: false });
+  const { data } = useUserSubscriptionQuery(
+    { memberId },
+    asks ? {} : { enabled: false },
+  );
   const subscribed = asks && data?.subscription === true;
   return (
     <MediaCell
       {...props}
-      access={{ subscriberOnly: true, subscribed, maySee: isArtist || subscribed }}
+      access={{
+        subscriberOnly: true,
+        subscribed,
+        maySee: isArtist || subscribed,
+      }}
     />
   );
 }
@@ -102,7 +139,9 @@ function MediaCell({
   if (!shown) {
     return (
       <Box {...boxProps}>
-        <UnusableMedia mediaType={typeof media?.type === 'string' ? media.type : undefined} />
+        <UnusableMedia
+          mediaType={typeof media?.type === 'string' ? media.type : undefined}
+        />
       </Box>
     );
   }
@@ -132,11 +171,17 @@ function MediaCell({
       pointerEvents="none"
       style={[
         absoluteFill,
-        { backgroundColor: subscribed ? 'transparent' : rgba(palette.black, 0.2) },
+        {
+          backgroundColor: subscribed
+            ? 'transparent'
+            : rgba(palette.black, 0.2),
+        },
       ]}
     >
       <LogoBadge style={{ position: 'absolute', top: s(12), left: s(12) }} />
-      {locked && !failed ? <HiddenMediaUnsubscribeUser mediaType={shown.type} /> : null}
+      {locked && !failed ? (
+        <HiddenMediaUnsubscribeUser mediaType={shown.type} />
+      ) : null}
     </Box>
   ) : null;
 

@@ -1,8 +1,17 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import React from 'react';
 import { Circle } from 'react-native-svg';
-import { installFakeNetwork, type FakeNetwork } from '../../../test/fakeNetwork';
+import {
+  installFakeNetwork,
+  type FakeNetwork,
+} from '../../../test/fakeNetwork';
 import { fileCacheStore, useLocaleStore } from '../../foundation';
 import { fakeFiles } from '../../platform/files/fake';
 import { fakeNetwork } from '../../platform/network/fake';
@@ -10,8 +19,17 @@ import { fakeStorage } from '../../platform/storage/fake';
 import { s } from '../../ui';
 import { ChatMedia } from './ChatMedia';
 import { ChatVideoPlayButton } from './ChatVideoPlayButton';
-import { ROOM, captureLog, newQueryClient, showMedia } from './testing/mediaScene';
-import { VideoProvider, useVideoContext, type VideoContext } from './VideoContext';
+import {
+  ROOM,
+  captureLog,
+  newQueryClient,
+  showMedia,
+} from './testing/mediaScene';
+import {
+  VideoProvider,
+  useVideoContext,
+  type VideoContext,
+} from './VideoContext';
 
 const CLIP = 'https://cdn.test/room/clip.mp4';
 const THUMB = 'https://cdn.test/room/clip.jpg';
@@ -20,9 +38,12 @@ let network: FakeNetwork;
 let queryClient: QueryClient;
 
 const videoDownloads = () => fakeFiles.downloads.filter(d => d.url === CLIP);
-const sizeProbes = () => network.requests.filter(r => r.method === 'HEAD' && r.url === CLIP);
+const sizeProbes = () =>
+  network.requests.filter(r => r.method === 'HEAD' && r.url === CLIP);
 const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
-const videos = () => fileCacheStore.getState().stores.find(st => st.storeId === ROOM)?.media.videos ?? [];
+const videos = () =>
+  fileCacheStore.getState().stores.find(st => st.storeId === ROOM)?.media
+    .videos ?? [];
 const loadThumbnail = () =>
   fireEvent(screen.getByTestId('chat-image-picture'), 'load', {
     nativeEvent: { source: { width: 16, height: 9, uri: THUMB } },
@@ -61,7 +82,10 @@ afterEach(() => {
 describe('the video cell', () => {
   it('shows its play button only once the thumbnail has loaded', async () => {
     showMedia(
-      <ChatMedia media={{ id: 1, type: 'video', url: CLIP, thumbnailUrl: THUMB }} storeId={ROOM} />,
+      <ChatMedia
+        media={{ id: 1, type: 'video', url: CLIP, thumbnailUrl: THUMB }}
+        storeId={ROOM}
+      />,
       queryClient,
     );
     expect(screen.queryByTestId('video-play-button')).toBeNull();
@@ -77,9 +101,17 @@ describe('the video cell', () => {
     fireEvent.press(screen.getByTestId('video-play-button'));
     await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
     expect(videoDownloads()).toHaveLength(1);
-    expect(videoDownloads()[0]).toMatchObject({ url: CLIP, session: `${ROOM}-video` });
+    expect(videoDownloads()[0]).toMatchObject({
+      url: CLIP,
+      session: `${ROOM}-video`,
+    });
     expect(videos()).toEqual([
-      { remoteUrl: CLIP, localFile: { path: expect.stringMatching(/^\/media\/video_[0-9a-f]+\.mp4$/) } },
+      {
+        remoteUrl: CLIP,
+        localFile: {
+          path: expect.stringMatching(/^\/media\/video_[0-9a-f]+\.mp4$/),
+        },
+      },
     ]);
     // Now on the device: no dark layer, no caption, and a press opens it at once.
     expect(screen.queryByTestId('video-size-caption')).toBeNull();
@@ -92,7 +124,11 @@ describe('the video cell', () => {
     showVideo('file:///data/picked.mp4');
     fireEvent.press(screen.getByTestId('video-play-button'));
     await settle();
-    expect(fakeFiles.downloads.filter(d => 'session' in d && d.session === `${ROOM}-video`)).toHaveLength(0);
+    expect(
+      fakeFiles.downloads.filter(
+        d => 'session' in d && d.session === `${ROOM}-video`,
+      ),
+    ).toHaveLength(0);
   });
 
   it('ignores a second press while its download runs', async () => {
@@ -136,7 +172,10 @@ describe('the video cell', () => {
 });
 
 describe('the play button', () => {
-  const showButton = (context: Partial<VideoContext>, props: React.ComponentProps<typeof ChatVideoPlayButton> = {}) =>
+  const showButton = (
+    context: Partial<VideoContext>,
+    props: React.ComponentProps<typeof ChatVideoPlayButton> = {},
+  ) =>
     showMedia(
       <VideoProvider value={{ onRequestPlay: () => {}, ...context }}>
         <ChatVideoPlayButton {...props} />
@@ -150,9 +189,19 @@ describe('the play button', () => {
     [0, 3145728, '2 MB'],
     [1536, 0, '2 MB'],
   ])('received %p of %p reads %p', async (received, total, caption) => {
-    network.on('HEAD', CLIP, { status: 200, headers: { 'content-length': String(2 * 1024 * 1024) } });
-    showButton({ receivedFileSize: received, totalFileSize: total }, { url: CLIP });
-    await waitFor(() => expect(screen.getByTestId('video-size-caption').props.children).toBe(caption));
+    network.on('HEAD', CLIP, {
+      status: 200,
+      headers: { 'content-length': String(2 * 1024 * 1024) },
+    });
+    showButton(
+      { receivedFileSize: received, totalFileSize: total },
+      { url: CLIP },
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('video-size-caption').props.children).toBe(
+        caption,
+      ),
+    );
   });
 
   it('reads 0 B until the size is known and keeps it when a probe fails', async () => {
@@ -177,7 +226,9 @@ describe('the play button', () => {
   ] as const)('is named in %s', async (locale, name) => {
     await useLocaleStore.getState().setLocaleTag(locale);
     showButton({}, { isRemote: false });
-    expect(screen.getByTestId('video-play-button').props.accessibilityLabel).toBe(name);
+    expect(
+      screen.getByTestId('video-play-button').props.accessibilityLabel,
+    ).toBe(name);
   });
 
   it('draws nothing while the video plays', () => {
@@ -195,7 +246,10 @@ describe('the play button', () => {
   });
 
   it('draws the ring on its rim while disabled, the arc over the received share', () => {
-    showButton({ receivedFileSize: 1, totalFileSize: 4 }, { isRemote: false, disabled: true });
+    showButton(
+      { receivedFileSize: 1, totalFileSize: 4 },
+      { isRemote: false, disabled: true },
+    );
     const [track, arc] = screen.UNSAFE_getAllByType(Circle);
     expect(track.props.strokeWidth).toBe(s(2));
     expect(track.props.r).toBe(s(29));
@@ -204,7 +258,10 @@ describe('the play button', () => {
   });
 
   it('draws no arc while either number is 0', () => {
-    showButton({ receivedFileSize: 0, totalFileSize: 4 }, { isRemote: false, disabled: true });
+    showButton(
+      { receivedFileSize: 0, totalFileSize: 4 },
+      { isRemote: false, disabled: true },
+    );
     expect(screen.UNSAFE_getAllByType(Circle)).toHaveLength(1);
   });
 });

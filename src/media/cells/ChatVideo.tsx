@@ -87,11 +87,22 @@ export function ChatVideo({
         setTotal(0);
       }
     });
-  }, [cached, uri, storeId, isLoading, downloadMediaToCache, addVideo, onRequestPlay, mounted]);
+  }, [
+    cached,
+    uri,
+    storeId,
+    isLoading,
+    downloadMediaToCache,
+    addVideo,
+    onRequestPlay,
+    mounted,
+  ]);
 
   const value = useMemo<VideoContext>(
     () => ({
-      localPath: entry?.localFile.path ? getFullPath(entry.localFile.path) : undefined,
+      localPath: entry?.localFile.path
+        ? getFullPath(entry.localFile.path)
+        : undefined,
       receivedFileSize: received,
       totalFileSize: total,
       onRequestPlay: requestPlay,

@@ -87,7 +87,9 @@ export function ChatVideoPlayButton({
       justifyContent="center"
       style={[
         absoluteFill,
-        { backgroundColor: isRemote ? rgba(palette.black, 0.4) : 'transparent' },
+        {
+          backgroundColor: isRemote ? rgba(palette.black, 0.4) : 'transparent',
+        },
       ]}
     >
       <PressableBox

@@ -1,18 +1,8 @@
-export {
-  ChatMedia,
-} from './ChatMedia';
-export {
-  ChatImage,
-} from './ChatImage';
-export {
-  ChatVideo,
-} from './ChatVideo';
-export {
-  ChatVideoPlayButton,
-} from './ChatVideoPlayButton';
-export {
-  ChatAudio,
-} from './ChatAudio';
+export { ChatMedia } from './ChatMedia';
+export { ChatImage } from './ChatImage';
+export { ChatVideo } from './ChatVideo';
+export { ChatVideoPlayButton } from './ChatVideoPlayButton';
+export { ChatAudio } from './ChatAudio';
 export { HiddenMediaUnsubscribeUser } from './HiddenMediaUnsubscribeUser';
 export { ImageLoadingIndicator } from './ImageLoadingIndicator';
 export {

@@ -28,9 +28,7 @@ function usableAddress(
 }
 
 type CellMedia =
-  | { kind: 'shown'; media: MediaItem }
-  | { kind: 'unusable' }
-  | { kind: 'none' };
+  { kind: 'shown'; media: MediaItem } | { kind: 'unusable' } | { kind: 'none' };
 
 /**
  * What a cell may draw of an item: its addresses filtered, or "unusable" for a record it cannot

@@ -8,9 +8,9 @@ import { renderWithTheme } from '../../ui/testing/renderWithTheme';
 import { HiddenMediaUnsubscribeUser } from './HiddenMediaUnsubscribeUser';
 import { ImageLoadingIndicator } from './ImageLoadingIndicator';
 
-const getAnimatedStyle = untypedAnimatedStyle as unknown as (
-  view: unknown,
-) => { transform?: { rotate: string }[] };
+const getAnimatedStyle = untypedAnimatedStyle as unknown as (view: unknown) => {
+  transform?: { rotate: string }[];
+};
 
 describe('the loading mark', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -18,12 +18,15 @@ describe('the loading mark', () => {
 
   const degrees = () =>
     Number.parseFloat(
-      getAnimatedStyle(screen.getByTestId('image-loading-indicator')).transform?.[0]?.rotate ?? '0',
+      getAnimatedStyle(screen.getByTestId('image-loading-indicator'))
+        .transform?.[0]?.rotate ?? '0',
     );
 
   it('is 62 wide unless told, and turns evenly once every 750 ms without end', () => {
     renderWithTheme(<ImageLoadingIndicator />);
-    const { width } = StyleSheet.flatten(screen.getByTestId('image-loading-indicator').props.style);
+    const { width } = StyleSheet.flatten(
+      screen.getByTestId('image-loading-indicator').props.style,
+    );
     expect(width).toBe(s(62));
     act(() => jest.advanceTimersByTime(375));
     expect(degrees()).toBeGreaterThan(150);
@@ -39,10 +42,13 @@ describe('the loading mark', () => {
 describe('the lock placeholder', () => {
   beforeEach(() => useLocaleStore.getState().setLocaleTag('en'));
 
-  it.each(['image', 'video', 'audio'])('%s says "Subscribers Only"', mediaType => {
-    renderWithTheme(<HiddenMediaUnsubscribeUser mediaType={mediaType} />);
-    expect(screen.getByText('Subscribers Only')).toBeTruthy();
-  });
+  it.each(['image', 'video', 'audio'])(
+    '%s says "Subscribers Only"',
+    mediaType => {
+      renderWithTheme(<HiddenMediaUnsubscribeUser mediaType={mediaType} />);
+      expect(screen.getByText('Subscribers Only')).toBeTruthy();
+    },
+  );
 
   it('draws nothing for another type', () => {
     renderWithTheme(<HiddenMediaUnsubscribeUser mediaType="sticker" />);

@@ -42,7 +42,11 @@ function DrawerGallerySectionBody({ room }: { room: PmRoom }) {
         <Icon icon={icons.chevron.right} size={20} color="coolGrey-4" />
       </PressableBox>
       {empty ? (
-        <Box alignItems="center" backgroundColor="coolGrey+7" style={styles.empty}>
+        <Box
+          alignItems="center"
+          backgroundColor="coolGrey+7"
+          style={styles.empty}
+        >
           <Text variant="caption" fontWeight="medium" color="coolGrey+2">
             {t('common.empty.media')}
           </Text>

@@ -1,5 +1,10 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, type ImageProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  type ImageProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { CachedImage, useLocaleStore } from '../../foundation';
 import { Box, Icon, icons, PressableBox, s, Text } from '../../ui';
 import { IMAGE_BLUR_THUMBNAIL_SIZE } from '../chatDisplayConstants';
@@ -81,7 +86,12 @@ export function GalleryImage({
   return (
     <Box style={[StyleSheet.absoluteFill, style]} overflow="hidden">
       {!failed && (!loaded || previewOnly) ? (
-        <Box key={`placeholder-${attempt}`} style={StyleSheet.absoluteFill} alignItems="center" justifyContent="center">
+        <Box
+          key={`placeholder-${attempt}`}
+          style={StyleSheet.absoluteFill}
+          alignItems="center"
+          justifyContent="center"
+        >
           <CachedImage
             source={source}
             storeId={storeId}
@@ -92,7 +102,9 @@ export function GalleryImage({
             style={StyleSheet.absoluteFill}
             onError={fail}
           />
-          {previewOnly ? null : <ImageLoadingIndicator size={loadingIndicatorSize} />}
+          {previewOnly ? null : (
+            <ImageLoadingIndicator size={loadingIndicatorSize} />
+          )}
         </Box>
       ) : null}
       {failed ? null : previewOnly ? null : (

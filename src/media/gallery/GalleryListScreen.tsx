@@ -5,7 +5,17 @@ import { QueryErrorBoundary } from '../../api';
 import { useLocaleStore } from '../../foundation';
 import type { PmRoom, PmRoomMediaListItem } from '../../messaging';
 import { Routing, useRouteParams } from '../../navigation/routing';
-import { Box, Icon, iconHitArea, icons, images, List, PressableBox, s, Text } from '../../ui';
+import {
+  Box,
+  Icon,
+  iconHitArea,
+  icons,
+  images,
+  List,
+  PressableBox,
+  s,
+  Text,
+} from '../../ui';
 import { GalleryListItem } from './GalleryListItem';
 import { useGalleryAccess } from './useGalleryAccess';
 import { WithRoom } from './WithRoom';
@@ -16,7 +26,11 @@ const GAP = s(2);
 /** Three tiles to a row with two gaps between them; not rounded. */
 const galleryTileSize = (windowWidth: number) => (windowWidth - 2 * GAP) / 3;
 
-export function GalleryListHeader({ onSelectGoBack }: { onSelectGoBack: () => void }) {
+export function GalleryListHeader({
+  onSelectGoBack,
+}: {
+  onSelectGoBack: () => void;
+}) {
   const t = useLocaleStore(state => state.t);
   return (
     <Box flexDirection="row" alignItems="center" style={styles.header}>
@@ -31,7 +45,12 @@ export function GalleryListHeader({ onSelectGoBack }: { onSelectGoBack: () => vo
         </PressableBox>
       </Box>
       <Box flex={2} alignItems="center">
-        <Text variant="body1" fontWeight="semibold" color="black" accessibilityRole="header">
+        <Text
+          variant="body1"
+          fontWeight="semibold"
+          color="black"
+          accessibilityRole="header"
+        >
           {t('common.media.title')}
         </Text>
       </Box>
@@ -71,7 +90,14 @@ function SuspensedGalleryList({ room }: { room: PmRoom }) {
     if (!isFetching) {
       fetchNextPage({ cancelRefetch: false });
     }
-  }, [wantedAt, pageCount, hasNextPage, isFetching, isFetchNextPageError, fetchNextPage]);
+  }, [
+    wantedAt,
+    pageCount,
+    hasNextPage,
+    isFetching,
+    isFetchNextPageError,
+    fetchNextPage,
+  ]);
   const { isFree, locked, onTap } = useGalleryAccess(room, refetch);
   const size = galleryTileSize(width);
 
@@ -102,7 +128,11 @@ function SuspensedGalleryList({ room }: { room: PmRoom }) {
       ItemSeparatorComponent={RowGap}
       contentContainerStyle={{ paddingBottom: insets.bottom }}
       // With columns the list lays out rows, and its index is already the row's.
-      getItemLayout={(_data, row) => ({ length: size + GAP, offset: (size + GAP) * row, index: row })}
+      getItemLayout={(_data, row) => ({
+        length: size + GAP,
+        offset: (size + GAP) * row,
+        index: row,
+      })}
       onEndReached={() => {
         if (hasNextPage) {
           setWantedAt(current => current ?? pageCount);
@@ -111,7 +141,12 @@ function SuspensedGalleryList({ room }: { room: PmRoom }) {
       ListEmptyComponent={
         <Box alignItems="center" style={styles.empty}>
           <Image source={images.empty.image} style={styles.emptyImage} />
-          <Text variant="body2" fontWeight="medium" color="coolGrey+2" style={styles.emptyText}>
+          <Text
+            variant="body2"
+            fontWeight="medium"
+            color="coolGrey+2"
+            style={styles.emptyText}
+          >
             {t('common.empty.media')}
           </Text>
         </Box>
@@ -126,7 +161,9 @@ export function GalleryList({ pmRoomId }: { pmRoomId: string }) {
   return (
     <QueryErrorBoundary>
       <Suspense fallback={null}>
-        <WithRoom pmRoomId={pmRoomId}>{room => <SuspensedGalleryList room={room} />}</WithRoom>
+        <WithRoom pmRoomId={pmRoomId}>
+          {room => <SuspensedGalleryList room={room} />}
+        </WithRoom>
       </Suspense>
     </QueryErrorBoundary>
   );

@@ -63,11 +63,17 @@ export function mediaTapActionOf(
 }
 
 /** "mm:ss" of a tile's length badge; voice messages count milliseconds, videos seconds. */
-export function lengthBadgeOf(type: string, playbackTime: number | undefined): string | undefined {
+export function lengthBadgeOf(
+  type: string,
+  playbackTime: number | undefined,
+): string | undefined {
   if (typeof playbackTime !== 'number' || !Number.isFinite(playbackTime)) {
     return undefined;
   }
-  const seconds = Math.max(Math.floor(type === 'audio' ? playbackTime / 1000 : playbackTime), 0);
+  const seconds = Math.max(
+    Math.floor(type === 'audio' ? playbackTime / 1000 : playbackTime),
+    0,
+  );
   const pad = (value: number) => String(value).padStart(2, '0');
   return `${pad(Math.floor(seconds / 60))}:${pad(seconds % 60)}`;
 }

@@ -4,7 +4,11 @@ import { useLocaleStore } from '../../foundation';
 import type { PmRoom, PmRoomMediaListItem } from '../../messaging';
 import { systemAlert } from '../../platform/alert';
 import { Routing } from '../../navigation/routing';
-import { isLocked, mediaTapActionOf, type MediaAccessScene } from './mediaAccess';
+import {
+  isLocked,
+  mediaTapActionOf,
+  type MediaAccessScene,
+} from './mediaAccess';
 
 /**
  * The room's media access rule for the gallery and the drawer section: who may see what, and
@@ -26,7 +30,11 @@ export function useGalleryAccess(room: PmRoom, refetchMedia: () => unknown) {
   }, [subscribed]);
 
   const scene = useMemo<MediaAccessScene>(
-    () => ({ isArtist, subscribed, subscriptionStatus: room.subscriptionStatus }),
+    () => ({
+      isArtist,
+      subscribed,
+      subscriptionStatus: room.subscriptionStatus,
+    }),
     [isArtist, room.subscriptionStatus, subscribed],
   );
 

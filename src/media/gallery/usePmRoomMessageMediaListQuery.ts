@@ -4,7 +4,16 @@ import {
   type InfiniteData,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { chatKeys, readEnvelope, velmoraApi, type ApiResponse, cursorPaging, rowCount, sentRowCount, useNextPagePastEmpty } from '../../api';
+import {
+  chatKeys,
+  readEnvelope,
+  velmoraApi,
+  type ApiResponse,
+  cursorPaging,
+  rowCount,
+  sentRowCount,
+  useNextPagePastEmpty,
+} from '../../api';
 import { logLine, useLocaleStore } from '../../foundation';
 import type { Locale } from '../../foundation/enums';
 import type { PmRoomMediaListItem } from '../../messaging';
@@ -20,7 +29,11 @@ const MEDIA_TYPES: readonly string[] = ['image', 'video', 'audio'];
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number'
+      ? String(value)
+      : '';
 const numberOf = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
@@ -43,10 +56,14 @@ function parseMediaListItem(raw: unknown): PmRoomMediaListItem | undefined {
     height: numberOf(raw.height),
     playbackTime: numberOf(raw.playbackTime),
     decibel: Array.isArray(raw.decibel)
-      ? raw.decibel.filter((level): level is number => typeof level === 'number')
+      ? raw.decibel.filter(
+          (level): level is number => typeof level === 'number',
+        )
       : undefined,
     pmRoomMessageId: textOf(raw.pmRoomMessageId),
-    author: (isRecord(raw.author) ? raw.author : {}) as unknown as PmRoomMediaListItem['author'],
+    author: (isRecord(raw.author)
+      ? raw.author
+      : {}) as unknown as PmRoomMediaListItem['author'],
     createDate: textOf(raw.createDate),
     isSubscriberOnly: raw.isSubscriberOnly === true,
   };
@@ -64,16 +81,21 @@ function parseMediaList(raw: unknown): PmRoomMediaListItem[] {
     return item ? [item] : [];
   });
   if (list.length < raw.length) {
-    logLine(`room media list: ${raw.length - list.length} malformed entries dropped`);
+    logLine(
+      `room media list: ${raw.length - list.length} malformed entries dropped`,
+    );
   }
   return list;
 }
 
-
 export function mediaListOptions(params: { pmRoomId: string; locale: Locale }) {
   return {
     queryKey: chatKeys.mediaList(params),
-    queryFn: async ({ pageParam }: { pageParam: string | undefined }): Promise<MediaListPage> => {
+    queryFn: async ({
+      pageParam,
+    }: {
+      pageParam: string | undefined;
+    }): Promise<MediaListPage> => {
       const answer = await readEnvelope(
         velmoraApi.getPmRoomMessageMediaListV2<{
           mediaList?: unknown;
@@ -87,7 +109,8 @@ export function mediaListOptions(params: { pmRoomId: string; locale: Locale }) {
         data: {
           mediaList: parseMediaList(answer.data?.mediaList),
           hasMore: answer.data?.hasMore === true,
-          cursor: typeof cursor === 'string' && cursor !== '' ? cursor : undefined,
+          cursor:
+            typeof cursor === 'string' && cursor !== '' ? cursor : undefined,
           sentRows: rowCount(answer.data?.mediaList),
         },
       };
@@ -112,9 +135,16 @@ export function usePmRoomMessageMediaListQuery(
   options: Options = {},
 ) {
   const locale = useLocaleStore(state => state.locale);
-  const result = useInfiniteQuery({ ...mediaListOptions({ pmRoomId, locale }), ...options });
+  const result = useInfiniteQuery({
+    ...mediaListOptions({ pmRoomId, locale }),
+    ...options,
+  });
   const mediaList = useMemo(() => joined(result.data), [result.data]);
-  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => joined(data).length);
+  const fetchNextPage = useNextPagePastEmpty(
+    result.fetchNextPage,
+    result.data,
+    data => joined(data).length,
+  );
   return { ...result, mediaList, fetchNextPage };
 }
 
@@ -128,6 +158,10 @@ export function usePmRoomMessageMediaListSuspenseQuery(
     ...options,
   });
   const mediaList = useMemo(() => joined(result.data), [result.data]);
-  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => joined(data).length);
+  const fetchNextPage = useNextPagePastEmpty(
+    result.fetchNextPage,
+    result.data,
+    data => joined(data).length,
+  );
   return { ...result, mediaList, fetchNextPage };
 }

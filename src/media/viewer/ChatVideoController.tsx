@@ -44,20 +44,34 @@ export function ChatVideoController({
     >
       <PressableBox
         accessibilityRole="button"
-        accessibilityLabel={t(video.isMuted ? 'media.soundOn' : 'media.soundOff')}
+        accessibilityLabel={t(
+          video.isMuted ? 'media.soundOn' : 'media.soundOff',
+        )}
         onPress={video.onRequestMute}
         style={styles.mute}
       >
-        <Icon icon={video.isMuted ? icons.sound.off : icons.sound.on} size={20} color="white" />
+        <Icon
+          icon={video.isMuted ? icons.sound.off : icons.sound.on}
+          size={20}
+          color="white"
+        />
       </PressableBox>
       <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
         <View style={styles.row}>
           <PressableBox
             accessibilityRole="button"
-            accessibilityLabel={t(video.isPlaying ? 'media.pause' : 'media.play')}
-            onPress={() => (video.isPlaying ? onRequestPause?.() : video.onRequestPlay())}
+            accessibilityLabel={t(
+              video.isPlaying ? 'media.pause' : 'media.play',
+            )}
+            onPress={() =>
+              video.isPlaying ? onRequestPause?.() : video.onRequestPlay()
+            }
           >
-            <Icon icon={video.isPlaying ? icons.pause : icons.play} size={20} color="white" />
+            <Icon
+              icon={video.isPlaying ? icons.pause : icons.play}
+              size={20}
+              color="white"
+            />
           </PressableBox>
           <Slider
             progress={progress}

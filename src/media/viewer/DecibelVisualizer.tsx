@@ -17,7 +17,11 @@ interface DecibelVisualizerProps {
 }
 
 /** The voice message's level as bars that move left as playback goes on. */
-export function DecibelVisualizer({ playTime, decibels, style }: DecibelVisualizerProps) {
+export function DecibelVisualizer({
+  playTime,
+  decibels,
+  style,
+}: DecibelVisualizerProps) {
   const [count, setCount] = useState(0);
   const indices = shownSampleIndices(playTime, count, decibels.length);
   return (
@@ -25,13 +29,18 @@ export function DecibelVisualizer({ playTime, decibels, style }: DecibelVisualiz
       <View
         style={styles.row}
         testID="decibel-bars"
-        onLayout={event => setCount(viewerBarCountOf(event.nativeEvent.layout.width))}
+        onLayout={event =>
+          setCount(viewerBarCountOf(event.nativeEvent.layout.width))
+        }
       >
         {indices.map(index => (
           <View
             key={index}
             testID="decibel-bar"
-            style={[styles.bar, { height: s(viewerBarHeightOf(decibels[index])) }]}
+            style={[
+              styles.bar,
+              { height: s(viewerBarHeightOf(decibels[index])) },
+            ]}
           />
         ))}
       </View>

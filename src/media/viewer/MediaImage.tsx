@@ -21,7 +21,11 @@ interface MediaImageProps {
 }
 
 /** The viewer's image page: the reduced copy, and "View Original" for a large file not yet on the device. */
-export function MediaImage({ url, storeId, onRequestToggleUI }: MediaImageProps) {
+export function MediaImage({
+  url,
+  storeId,
+  onRequestToggleUI,
+}: MediaImageProps) {
   const t = useLocaleStore(state => state.t);
   const store = useFileCacheStore(storeId);
   const { addImage } = useFileCacheStoreActions();
@@ -62,7 +66,11 @@ export function MediaImage({ url, storeId, onRequestToggleUI }: MediaImageProps)
 
   return (
     <View style={styles.page}>
-      <ZoomableImage url={url} storeId={storeId} onTapImage={onRequestToggleUI} />
+      <ZoomableImage
+        url={url}
+        storeId={storeId}
+        onTapImage={onRequestToggleUI}
+      />
       {large && !localFile ? (
         <View style={styles.layer} testID="view-original-layer">
           {isLoading ? (

@@ -1,8 +1,20 @@
 import '../../ui/testing/designWindow';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { installFakeNetwork, type FakeNetwork } from '../../../test/fakeNetwork';
+import {
+  fireGestureHandler,
+  getByGestureTestId,
+} from 'react-native-gesture-handler/jest-utils';
+import {
+  installFakeNetwork,
+  type FakeNetwork,
+} from '../../../test/fakeNetwork';
 import { recordFigure } from '../../../test/figures';
 import { fileCacheStore, type MediaItem } from '../../foundation';
 import { fakeFiles } from '../../platform/files/fake';
@@ -45,12 +57,17 @@ const twelve = Array.from({ length: 12 }, (_, n) => image(n));
 
 describe('the media viewer pager', () => {
   it('counts "3 / 12" and follows each swipe, telling the focused page first', async () => {
-    renderViewer({ mediaList: twelve, initialIndex: 2, hasCounterIndicator: true });
+    renderViewer({
+      mediaList: twelve,
+      initialIndex: 2,
+      hasCounterIndicator: true,
+    });
     expect(counter()).toHaveTextContent('3 / 12');
     // The listener runs while the old page still holds the focus.
     const seen: boolean[] = [];
-    const subscription = DeviceEventEmitter.addListener('beforeChangeFocusedIndex', () =>
-      seen.push(screen.queryByText('3 / 12') !== null),
+    const subscription = DeviceEventEmitter.addListener(
+      'beforeChangeFocusedIndex',
+      () => seen.push(screen.queryByText('3 / 12') !== null),
     );
     await swipeTo(5, 12);
     await swipeTo(5, 12);
@@ -70,7 +87,12 @@ describe('the media viewer pager', () => {
   });
 
   it('counts from the first item also when inverted', async () => {
-    renderViewer({ mediaList: twelve, initialIndex: 0, inverted: true, hasCounterIndicator: true });
+    renderViewer({
+      mediaList: twelve,
+      initialIndex: 0,
+      inverted: true,
+      hasCounterIndicator: true,
+    });
     await swipeTo(1);
     expect(counter()).toHaveTextContent('2 / 12');
   });
@@ -83,24 +105,47 @@ describe('the media viewer pager', () => {
     ['a content provider', 'content://media/external/images/1'],
     ['inline data', 'data:image/png;base64,iVBORw0KGgo='],
   ];
-  const downloadCases: [string, MediaItem[], { canDownload?: boolean }, boolean][] = [
+  const downloadCases: [
+    string,
+    MediaItem[],
+    { canDownload?: boolean },
+    boolean,
+  ][] = [
     ['an image, by default', [image(0)], {}, true],
     ['a video, by default', [video(0)], {}, true],
     ['an audio item', [audio(0)], {}, false],
-    ['any item when the caller forbids it', [image(0)], { canDownload: false }, false],
+    [
+      'any item when the caller forbids it',
+      [image(0)],
+      { canDownload: false },
+      false,
+    ],
     ...refusedAddresses.flatMap(([name, url]): typeof downloadCases => [
-      [`a server photo from ${name}`, [{ id: 1, type: 'image', url }], {}, false],
+      [
+        `a server photo from ${name}`,
+        [{ id: 1, type: 'image', url }],
+        {},
+        false,
+      ],
       [`a server video from ${name}`, [{ ...video(0), url }], {}, false],
     ]),
-    ['a photo from a web address', [{ id: 1, type: 'image', url: 'https://cdn.example/x.jpg' }], {}, true],
+    [
+      'a photo from a web address',
+      [{ id: 1, type: 'image', url: 'https://cdn.example/x.jpg' }],
+      {},
+      true,
+    ],
   ];
-  it.each(downloadCases)('offers the gallery download for %s: %s', (_case, mediaList, props, offered) => {
-    renderViewer({ mediaList, ...props });
-    expect(Boolean(screen.queryByLabelText('Download'))).toBe(offered);
-    if (_case.startsWith('a server')) {
-      expect(screen.getByText('This media cannot be shown.')).toBeTruthy();
-    }
-  });
+  it.each(downloadCases)(
+    'offers the gallery download for %s: %s',
+    (_case, mediaList, props, offered) => {
+      renderViewer({ mediaList, ...props });
+      expect(Boolean(screen.queryByLabelText('Download'))).toBe(offered);
+      if (_case.startsWith('a server')) {
+        expect(screen.getByText('This media cannot be shown.')).toBeTruthy();
+      }
+    },
+  );
 
   it('gives every page the height of the viewer, not of its list cell', () => {
     renderViewer({ mediaList: [image(0), video(1)] });
@@ -129,7 +174,11 @@ describe('the media viewer pager', () => {
 
   it('saves the shown photo to the gallery behind a dimming layer that holds the focus still', async () => {
     fakeFiles.answer('https://cdn.example/i1.jpg', { hang: true });
-    renderViewer({ mediaList: twelve, initialIndex: 1, hasCounterIndicator: true });
+    renderViewer({
+      mediaList: twelve,
+      initialIndex: 1,
+      hasCounterIndicator: true,
+    });
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Download'));
     });
@@ -141,24 +190,31 @@ describe('the media viewer pager', () => {
   it.each([
     ['completed', () => {}, 'Media download completed.', 1],
     ['refused', () => fakeGallery.refuseSaves(), 'Media download failed.', 0],
-  ])('tells when a gallery save is %s', async (_case, arrange, message, saved) => {
-    arrange();
-    renderViewer({ mediaList: [video(0)] });
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText('Download'));
-    });
-    await waitFor(() => expect(toast).toHaveBeenCalledWith({ message }));
-    expect(fakeGallery.saved).toHaveLength(saved);
-    expect(fakeGallery.saved[0]?.type ?? 'video').toBe('video');
-    expect(screen.queryByText('Downloading..')).toBeNull();
-  });
+  ])(
+    'tells when a gallery save is %s',
+    async (_case, arrange, message, saved) => {
+      arrange();
+      renderViewer({ mediaList: [video(0)] });
+      await act(async () => {
+        fireEvent.press(screen.getByLabelText('Download'));
+      });
+      await waitFor(() => expect(toast).toHaveBeenCalledWith({ message }));
+      expect(fakeGallery.saved).toHaveLength(saved);
+      expect(fakeGallery.saved[0]?.type ?? 'video').toBe('video');
+      expect(screen.queryByText('Downloading..')).toBeNull();
+    },
+  );
 
   it('hides and shows the overlay with a single tap on a picture', async () => {
     renderViewer({ mediaList: [image(0)], hasCounterIndicator: true });
     act(() => fireGestureHandler(getByGestureTestId('zoom-single-tap'), []));
-    await waitFor(() => expect(screen.queryByTestId('media-viewer-counter')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('media-viewer-counter')).toBeNull(),
+    );
     act(() => fireGestureHandler(getByGestureTestId('zoom-single-tap'), []));
-    await waitFor(() => expect(screen.getByTestId('media-viewer-counter')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByTestId('media-viewer-counter')).toBeTruthy(),
+    );
   });
 
   it('shows a server record with a device path or an unknown address as an empty page', () => {
@@ -204,7 +260,10 @@ describe('the viewer video page', () => {
     });
     await waitFor(() => expect(fakeVideoPlayer.live()).toHaveLength(1));
     expect(fakeFiles.downloads).toEqual([
-      expect.objectContaining({ url: 'https://cdn.example/v0.mp4', session: `${ROOM}-video` }),
+      expect.objectContaining({
+        url: 'https://cdn.example/v0.mp4',
+        session: `${ROOM}-video`,
+      }),
     ]);
     expect(fileCacheStore.getState().stores[0].media.videos).toHaveLength(1);
   });
@@ -212,19 +271,24 @@ describe('the viewer video page', () => {
   it.each([
     ['an error answer', { status: 500, size: 1000 }],
     ['a broken connection', { fail: new Error('offline') }],
-  ])('shows the size again, not the last counts, after %s to the download', async (_case, answer) => {
-    fakeFiles.answer('https://cdn.example/v0.mp4', answer);
-    renderViewer({ mediaList: [video(0)] });
-    await screen.findByText('1000 B');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('video-play-button'));
-    });
-    await waitFor(() => expect(screen.getByTestId('video-play-button')).toBeEnabled());
-    expect(screen.queryByText('1000 B/1000 B')).toBeNull();
-    expect(screen.queryByText('500 B/1000 B')).toBeNull();
-    expect(screen.getByText('1000 B')).toBeTruthy();
-    expect(fakeVideoPlayer.live()).toHaveLength(0);
-  });
+  ])(
+    'shows the size again, not the last counts, after %s to the download',
+    async (_case, answer) => {
+      fakeFiles.answer('https://cdn.example/v0.mp4', answer);
+      renderViewer({ mediaList: [video(0)] });
+      await screen.findByText('1000 B');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('video-play-button'));
+      });
+      await waitFor(() =>
+        expect(screen.getByTestId('video-play-button')).toBeEnabled(),
+      );
+      expect(screen.queryByText('1000 B/1000 B')).toBeNull();
+      expect(screen.queryByText('500 B/1000 B')).toBeNull();
+      expect(screen.getByText('1000 B')).toBeTruthy();
+      expect(fakeVideoPlayer.live()).toHaveLength(0);
+    },
+  );
 
   it('shows the failure layer for a file that cannot play; reload forgets the copy and the next play downloads again', async () => {
     const item = video(0);
@@ -259,7 +323,9 @@ describe('the viewer video page', () => {
     });
     const page = within(screen.getAllByTestId('media-viewer-video')[0]);
     // The control bar's play, beside the round play button in the middle.
-    fireEvent.press(within(page.getByTestId('chat-video-controller')).getByLabelText('Play'));
+    fireEvent.press(
+      within(page.getByTestId('chat-video-controller')).getByLabelText('Play'),
+    );
     expect(player.calls.slice(-2)).toEqual(['seek 0', 'resume']);
     fireEvent.press(page.getByLabelText('Sound off'));
     expect(fakeVideoPlayer.only().props.muted).toBe(true);
@@ -275,10 +341,14 @@ describe('the viewer video page', () => {
     await waitFor(() => expect(fakeVideoPlayer.live()).toHaveLength(1));
     fireEvent.press(screen.getByTestId('media-viewer-video'));
     expect(screen.queryByTestId('video-play-button')).toBeNull();
-    expect(screen.getByTestId('chat-video-controller')).toHaveStyle({ opacity: 0 });
+    expect(screen.getByTestId('chat-video-controller')).toHaveStyle({
+      opacity: 0,
+    });
     expect(fakeVideoPlayer.live()).toHaveLength(1);
     fireEvent.press(screen.getByTestId('media-viewer-video'));
-    expect(screen.getByTestId('chat-video-controller')).not.toHaveStyle({ opacity: 0 });
+    expect(screen.getByTestId('chat-video-controller')).not.toHaveStyle({
+      opacity: 0,
+    });
   });
 
   it('seeks with the slider: a tap while paused seeks there and plays; no seek change is sent before the length is known', async () => {
@@ -287,10 +357,19 @@ describe('the viewer video page', () => {
     renderViewer({ mediaList: [item] });
     await waitFor(() => expect(fakeVideoPlayer.live()).toHaveLength(1));
     const player = fakeVideoPlayer.only();
-    act(() => fireGestureHandler(getByGestureTestId('slider-pan'), [{ x: 10 }, { x: 50 }, { x: 60 }]));
+    act(() =>
+      fireGestureHandler(getByGestureTestId('slider-pan'), [
+        { x: 10 },
+        { x: 50 },
+        { x: 60 },
+      ]),
+    );
     await waitFor(() => expect(player.calls).toContain('pause'));
     // Start and end still report 0 s; the drag in between sends nothing.
-    expect(player.calls.filter(call => call.startsWith('seek'))).toEqual(['seek 0', 'seek 0']);
+    expect(player.calls.filter(call => call.startsWith('seek'))).toEqual([
+      'seek 0',
+      'seek 0',
+    ]);
     player.calls.length = 0;
     act(() => player.props.onLoad?.({ duration: 100 }));
     act(() => fireGestureHandler(getByGestureTestId('slider-tap'), [{ x: 0 }]));
@@ -300,7 +379,10 @@ describe('the viewer video page', () => {
 
 describe('the viewer audio page', () => {
   it('plays a voice message cached on this device without a download, its bars following the sound', async () => {
-    const item = audio(0, Array.from({ length: 40 }, () => 60));
+    const item = audio(
+      0,
+      Array.from({ length: 40 }, () => 60),
+    );
     cacheInRoom([item]);
     renderViewer({ mediaList: [item] });
     await waitFor(() => expect(fakeVideoPlayer.live()).toHaveLength(1));
@@ -324,10 +406,15 @@ describe('the viewer audio page', () => {
     });
     await waitFor(() => expect(fakeVideoPlayer.live()).toHaveLength(1));
     expect(fakeFiles.downloads).toEqual([
-      expect.objectContaining({ url: 'https://cdn.example/a0.m4a', session: `${ROOM}-audio` }),
+      expect.objectContaining({
+        url: 'https://cdn.example/a0.m4a',
+        session: `${ROOM}-audio`,
+      }),
     ]);
     const { audios, videos } = fileCacheStore.getState().stores[0].media;
-    expect(audios.map(entry => entry.remoteUrl)).toEqual(['https://cdn.example/a0.m4a']);
+    expect(audios.map(entry => entry.remoteUrl)).toEqual([
+      'https://cdn.example/a0.m4a',
+    ]);
     expect(videos).toEqual([]);
   });
 
@@ -360,7 +447,9 @@ describe('paging through many media', () => {
       await swipeTo(index, list.length);
     }
     // The pages around the focus were drawn, not only the first one.
-    expect(screen.getAllByTestId('media-viewer-page').length).toBeGreaterThan(1);
+    expect(screen.getAllByTestId('media-viewer-page').length).toBeGreaterThan(
+      1,
+    );
     const most = fakeVideoPlayer.state.mostMounted;
     recordFigure('viewer', `50 media, players mounted at most ${most}`);
     expect(most).toBeLessThanOrEqual(3);

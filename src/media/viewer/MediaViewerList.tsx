@@ -7,7 +7,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { clamp, downloadMedia, useLocaleStore, type MediaItem } from '../../foundation';
+import {
+  clamp,
+  downloadMedia,
+  useLocaleStore,
+  type MediaItem,
+} from '../../foundation';
 import { List, s, Spinner, Text, Toast } from '../../ui';
 import { MediaViewerListItem } from './MediaViewerListItem';
 import { MediaViewerOverlay } from './MediaViewerOverlay';
@@ -31,7 +36,9 @@ export interface MediaViewerListProps {
 }
 
 /** Only a photo or video that its page draws from a web address is saved to the gallery. */
-function savable(media: MediaItem | undefined): media is MediaItem & { url: string } {
+function savable(
+  media: MediaItem | undefined,
+): media is MediaItem & { url: string } {
   return (
     media !== undefined &&
     media.type !== 'audio' &&
@@ -112,9 +119,17 @@ export function MediaViewerList({
     downloading.current = true;
     setIsDownloading(true);
     try {
-      const answer = await downloadMedia(media.url, t('common.download'), media.type === 'video');
+      const answer = await downloadMedia(
+        media.url,
+        t('common.download'),
+        media.type === 'video',
+      );
       Toast.show({
-        message: t(answer === 'success' ? 'alert.media.downloadSuccess' : 'alert.media.downloadFail'),
+        message: t(
+          answer === 'success'
+            ? 'alert.media.downloadSuccess'
+            : 'alert.media.downloadFail',
+        ),
       });
     } catch {
       Toast.show({ message: t('alert.media.downloadFail') });
@@ -145,8 +160,14 @@ export function MediaViewerList({
         data={mediaList}
         // Ids repeat when one file is picked twice.
         keyExtractor={(item, index) => `${index}-${item.id}`}
-        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-        initialScrollIndex={length > 0 ? Math.min(focusedIndex, length - 1) : undefined}
+        getItemLayout={(_data, index) => ({
+          length: width,
+          offset: width * index,
+          index,
+        })}
+        initialScrollIndex={
+          length > 0 ? Math.min(focusedIndex, length - 1) : undefined
+        }
         initialNumToRender={1}
         maxToRenderPerBatch={1}
         updateCellsBatchingPeriod={5}

@@ -54,7 +54,11 @@ export function MediaViewerListItem({
     );
   } else if (usable.type === 'image') {
     page = (
-      <MediaImage url={usable.url!} storeId={storeId} onRequestToggleUI={onPressMedia} />
+      <MediaImage
+        url={usable.url!}
+        storeId={storeId}
+        onRequestToggleUI={onPressMedia}
+      />
     );
   } else if (usable.type === 'video') {
     page = (
@@ -82,7 +86,10 @@ export function MediaViewerListItem({
     );
   }
   return (
-    <View style={[styles.page, height ? { width, height } : { width }]} testID="media-viewer-page">
+    <View
+      style={[styles.page, height ? { width, height } : { width }]}
+      testID="media-viewer-page"
+    >
       {page}
     </View>
   );
@@ -90,5 +97,10 @@ export function MediaViewerListItem({
 
 const styles = StyleSheet.create({
   page: { height: '100%' },
-  unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  unavailable: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
 });

@@ -37,16 +37,23 @@ export function MediaViewerOverlay({
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <View
-        style={[styles.bar, { height: insets.top + s(44), paddingTop: insets.top }]}
+        style={[
+          styles.bar,
+          { height: insets.top + s(44), paddingTop: insets.top },
+        ]}
       >
         <PressableBox
           accessibilityRole="button"
-          accessibilityLabel={t(closeButtonType === 'close' ? 'common.close' : 'common.goBack')}
+          accessibilityLabel={t(
+            closeButtonType === 'close' ? 'common.close' : 'common.goBack',
+          )}
           hitSlop={s(10)}
           onPress={onRequestClose}
         >
           <Icon
-            icon={closeButtonType === 'close' ? icons.close : icons.chevron.left}
+            icon={
+              closeButtonType === 'close' ? icons.close : icons.chevron.left
+            }
             size={24}
             color="white"
           />

@@ -9,7 +9,10 @@ interface PlaybackFailureLayerProps {
 }
 
 /** Over a page whose file cannot be played: a crossed-out picture and "Reload". */
-export function PlaybackFailureLayer({ disabled, onReload }: PlaybackFailureLayerProps) {
+export function PlaybackFailureLayer({
+  disabled,
+  onReload,
+}: PlaybackFailureLayerProps) {
   const t = useLocaleStore(state => state.t);
   return (
     <View style={styles.layer} testID="playback-failure-layer">

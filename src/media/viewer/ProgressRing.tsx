@@ -20,7 +20,10 @@ export function ProgressRing({
   const r = s(radius);
   const centre = s(size) / 2;
   const length = 2 * Math.PI * r;
-  const shown = Math.min(1, Math.max(0, Number.isFinite(progress) ? progress : 0));
+  const shown = Math.min(
+    1,
+    Math.max(0, Number.isFinite(progress) ? progress : 0),
+  );
   return (
     <Svg width={s(size)} height={s(size)} testID="progress-ring">
       <Circle

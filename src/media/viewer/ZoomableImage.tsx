@@ -15,7 +15,12 @@ import {
 } from '../../foundation';
 import { palette } from '../../ui';
 import { IMAGE_THUMBNAIL_SIZE } from '../chatDisplayConstants';
-import { clampScale, DEFAULT_IMAGE_RATIO, imageBoxOf, sizedRatioOf } from './imageBox';
+import {
+  clampScale,
+  DEFAULT_IMAGE_RATIO,
+  imageBoxOf,
+  sizedRatioOf,
+} from './imageBox';
 
 const MIN_SCALE = 1;
 const MAX_SCALE = 10;
@@ -30,7 +35,8 @@ interface ZoomableImageProps {
 function platformRatio(address: string, done: (ratio: number) => void) {
   Image.getSize(
     address,
-    (width, height) => done(width > 0 && height > 0 ? width / height : DEFAULT_IMAGE_RATIO),
+    (width, height) =>
+      done(width > 0 && height > 0 ? width / height : DEFAULT_IMAGE_RATIO),
     failure => {
       logLine('image size failed', failure);
       done(DEFAULT_IMAGE_RATIO);
@@ -39,7 +45,11 @@ function platformRatio(address: string, done: (ratio: number) => void) {
 }
 
 /** A pinch-zoom view (1× to 10×, double tap to 2×) holding one picture at its own ratio. */
-export function ZoomableImage({ url, storeId, onTapImage }: ZoomableImageProps) {
+export function ZoomableImage({
+  url,
+  storeId,
+  onTapImage,
+}: ZoomableImageProps) {
   const store = useFileCacheStore(storeId);
   const [ratio, setRatio] = useState<number | undefined>();
   const [size, setSize] = useState({ width: 0, height: 0 });
@@ -81,7 +91,11 @@ export function ZoomableImage({ url, storeId, onTapImage }: ZoomableImageProps) 
 
   const pinch = Gesture.Pinch()
     .onUpdate(event => {
-      scale.value = clampScale(savedScale.value * event.scale, MIN_SCALE, MAX_SCALE);
+      scale.value = clampScale(
+        savedScale.value * event.scale,
+        MIN_SCALE,
+        MAX_SCALE,
+      );
     })
     .onEnd(() => {
       savedScale.value = scale.value;
@@ -130,10 +144,18 @@ export function ZoomableImage({ url, storeId, onTapImage }: ZoomableImageProps) 
         scheduleOnRN(onTapImage);
       }
     });
-  const gesture = Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(doubleTap, singleTap));
+  const gesture = Gesture.Simultaneous(
+    pinch,
+    pan,
+    Gesture.Exclusive(doubleTap, singleTap),
+  );
 
   const zoomed = useAnimatedStyle(() => ({
-    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
+    transform: [
+      { translateX: x.value },
+      { translateY: y.value },
+      { scale: scale.value },
+    ],
   }));
 
   const box = imageBoxOf(ratio, size.width, size.height);
@@ -151,7 +173,11 @@ export function ZoomableImage({ url, storeId, onTapImage }: ZoomableImageProps) 
       >
         {box.width > 0 && box.height > 0 ? (
           <Animated.View
-            style={[box, loaded?.url === url ? undefined : styles.loading, zoomed]}
+            style={[
+              box,
+              loaded?.url === url ? undefined : styles.loading,
+              zoomed,
+            ]}
             testID="zoomable-image-box"
           >
             <CachedImage

@@ -8,7 +8,10 @@ export function cachedRatioOf(store: FileCacheStore, url: string): number {
 }
 
 /** `cachedRatioOf`, or nothing when no cached copy has a known size. */
-export function sizedRatioOf(store: FileCacheStore, url: string): number | undefined {
+export function sizedRatioOf(
+  store: FileCacheStore,
+  url: string,
+): number | undefined {
   const sized = store.media.images.filter(
     image =>
       image.remoteUrl.includes(url) &&

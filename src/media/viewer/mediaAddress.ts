@@ -13,9 +13,14 @@ export const isDeviceAddress = (url: string | undefined): url is string =>
  * The addresses a page may use. Server records bring only web addresses: a device path from one
  * is never opened. The device's own picked media bring device addresses.
  */
-export function usableMedia(media: MediaItem, trustDeviceAddresses: boolean): MediaItem | undefined {
+export function usableMedia(
+  media: MediaItem,
+  trustDeviceAddresses: boolean,
+): MediaItem | undefined {
   const allowed = (url: string | undefined) =>
-    isWebAddress(url) || (trustDeviceAddresses && isDeviceAddress(url)) ? url : undefined;
+    isWebAddress(url) || (trustDeviceAddresses && isDeviceAddress(url))
+      ? url
+      : undefined;
   const url = allowed(media.url);
   if (!url) {
     return undefined;
@@ -31,10 +36,14 @@ export function viewerMediaOf(value: unknown, index: number): MediaItem {
     return { id: `unreadable-${index}`, type: 'image' };
   }
   const record = value as Record<string, unknown>;
-  const text = (field: unknown) => (typeof field === 'string' ? field : undefined);
+  const text = (field: unknown) =>
+    typeof field === 'string' ? field : undefined;
   const id = record.id;
   return {
-    id: typeof id === 'string' || typeof id === 'number' ? id : `unreadable-${index}`,
+    id:
+      typeof id === 'string' || typeof id === 'number'
+        ? id
+        : `unreadable-${index}`,
     type:
       typeof record.type === 'string' && MEDIA_TYPES.has(record.type)
         ? (record.type as MediaItem['type'])
@@ -42,7 +51,9 @@ export function viewerMediaOf(value: unknown, index: number): MediaItem {
     url: MEDIA_TYPES.has(String(record.type)) ? text(record.url) : undefined,
     thumbnailUrl: text(record.thumbnailUrl),
     decibel: Array.isArray(record.decibel)
-      ? record.decibel.filter((level): level is number => typeof level === 'number')
+      ? record.decibel.filter(
+          (level): level is number => typeof level === 'number',
+        )
       : undefined,
   };
 }

@@ -21,7 +21,9 @@ const fileSizeQueryOptions = (url: string | undefined) => ({
 /** Size in bytes of a file on the server (HEAD) or on the device. */
 export function useFileSizeQuery(
   { url }: { url?: string },
-  options: Partial<UseQueryOptions<FileSize, Error, FileSize, FileSizeKey>> = {},
+  options: Partial<
+    UseQueryOptions<FileSize, Error, FileSize, FileSizeKey>
+  > = {},
 ) {
   return useQuery({ ...fileSizeQueryOptions(url), ...options });
 }

@@ -1,10 +1,18 @@
 import '../../ui/testing/designWindow';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import React from 'react';
 import { ONCE_VIEWED_TOOLTIP, storage } from '../../foundation';
 import { KitProviders } from '../../ui/testing/renderWithKit';
 import { s } from '../../ui';
-import { ChatInputFanNameButton, fanNameTipPlacement } from './ChatInputFanNameButton';
+import {
+  ChatInputFanNameButton,
+  fanNameTipPlacement,
+} from './ChatInputFanNameButton';
 
 const TOOLTIP =
   "Tap the button below.\nThe fan's nickname will be added automatically.";
@@ -48,7 +56,10 @@ describe('ChatInputFanNameButton', () => {
     storage.set(ONCE_VIEWED_TOOLTIP, true);
     const view = (focused: boolean) => (
       <KitProviders>
-        <ChatInputFanNameButton focused={focused} onRequestAppendFanName={() => {}} />
+        <ChatInputFanNameButton
+          focused={focused}
+          onRequestAppendFanName={() => {}}
+        />
       </KitProviders>
     );
     const { rerender } = render(view(false));
@@ -56,7 +67,9 @@ describe('ChatInputFanNameButton', () => {
     rerender(view(false));
     expect(screen.getAllByText('Fan')).toHaveLength(1);
     rerender(view(true));
-    await waitFor(() => expect(screen.queryByText('Fan')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByText('Fan')).toBeNull(), {
+      timeout: 4000,
+    });
     expect(screen.getByLabelText('Fan')).toBeTruthy();
   });
 
@@ -64,7 +77,10 @@ describe('ChatInputFanNameButton', () => {
     const append = jest.fn();
     const view = (focused: boolean) => (
       <KitProviders>
-        <ChatInputFanNameButton focused={focused} onRequestAppendFanName={append} />
+        <ChatInputFanNameButton
+          focused={focused}
+          onRequestAppendFanName={append}
+        />
       </KitProviders>
     );
     const { rerender } = render(view(false));

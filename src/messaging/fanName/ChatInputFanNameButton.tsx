@@ -35,15 +35,28 @@ const TIP_PADDING = 10;
  * bubble keeps its place above the chip where it fits, else slides (and narrows on a small
  * screen) to stay inside the window, its tail still pointing at the chip.
  */
-export function fanNameTipPlacement(chipX: number | undefined, windowWidth: number) {
-  const placed = { x: s(TIP_X), tailOffset: s(TIP_TAIL_OFFSET), width: s(TIP_WIDTH) };
+export function fanNameTipPlacement(
+  chipX: number | undefined,
+  windowWidth: number,
+) {
+  const placed = {
+    x: s(TIP_X),
+    tailOffset: s(TIP_TAIL_OFFSET),
+    width: s(TIP_WIDTH),
+  };
   if (chipX === undefined || windowWidth <= 0) {
     return placed;
   }
   const margin = s(SCREEN_MARGIN);
-  const width = Math.max(0, Math.min(placed.width, windowWidth - 2 * margin - 2 * TIP_SHADOW));
+  const width = Math.max(
+    0,
+    Math.min(placed.width, windowWidth - 2 * margin - 2 * TIP_SHADOW),
+  );
   const wanted = chipX + placed.x - width / 2;
-  const left = Math.max(margin, Math.min(wanted, windowWidth - margin - width - 2 * TIP_SHADOW));
+  const left = Math.max(
+    margin,
+    Math.min(wanted, windowWidth - margin - width - 2 * TIP_SHADOW),
+  );
   const tail = chipX + placed.x + TIP_SHADOW + placed.tailOffset;
   const tailOffset = Math.max(
     s(TIP_TAIL_WIDTH) + s(TIP_RADIUS) - width / 2,
@@ -115,7 +128,11 @@ export function ChatInputFanNameButton({
   useEffect(() => {
     setTipTop(
       tooltipVisible && chipY !== undefined && tipTextHeight !== undefined
-        ? chipY + s(TIP_Y) - s(TIP_TAIL_HEIGHT) - 2 * s(TIP_PADDING) - tipTextHeight
+        ? chipY +
+            s(TIP_Y) -
+            s(TIP_TAIL_HEIGHT) -
+            2 * s(TIP_PADDING) -
+            tipTextHeight
         : undefined,
     );
   }, [chipY, setTipTop, tipTextHeight, tooltipVisible]);

@@ -235,7 +235,10 @@ describe('the private room bridge, for a fan', () => {
     network.on(joinRoom, { ...ok({ alreadyJoined: false }), pause: true });
     await signedInAs(fanProfile);
     await inApp(() =>
-      Routing.routeWithNavigation('JoinPrivateChatRoom', { id: ROOM, memberId: MEMBER }),
+      Routing.routeWithNavigation('JoinPrivateChatRoom', {
+        id: ROOM,
+        memberId: MEMBER,
+      }),
     );
     await network.untilPaused();
     await inApp(() => {
@@ -402,21 +405,27 @@ describe('the call event bridge and its code dialog', () => {
   it.each([
     ['ios', 1],
     ['android', 0],
-  ] as const)('on %s blurs the screen behind the dialog: %i blur', async (os, blurs) => {
-    await askedForCode();
-    const platform = jest.replaceProperty(Platform, 'OS', os);
-    try {
-      // Typing draws the dialog again, now on that system.
-      fireEvent.changeText(input(), 'a');
-      const blur = screen.queryAllByTestId('event-code-blur');
-      expect(blur).toHaveLength(blurs);
-      if (blurs) {
-        expect(blur[0]!.props).toMatchObject({ blurType: 'light', blurAmount: 50 });
+  ] as const)(
+    'on %s blurs the screen behind the dialog: %i blur',
+    async (os, blurs) => {
+      await askedForCode();
+      const platform = jest.replaceProperty(Platform, 'OS', os);
+      try {
+        // Typing draws the dialog again, now on that system.
+        fireEvent.changeText(input(), 'a');
+        const blur = screen.queryAllByTestId('event-code-blur');
+        expect(blur).toHaveLength(blurs);
+        if (blurs) {
+          expect(blur[0]!.props).toMatchObject({
+            blurType: 'light',
+            blurAmount: 50,
+          });
+        }
+      } finally {
+        platform.restore();
       }
-    } finally {
-      platform.restore();
-    }
-  });
+    },
+  );
 
   it('Cancel closes the dialog and the bridge', async () => {
     await askedForCode();

@@ -37,7 +37,10 @@ beforeEach(() => {
   queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
   });
-  useAuthStore.setState({ accessToken: 't', profile: { userId: 'u1' } as never });
+  useAuthStore.setState({
+    accessToken: 't',
+    profile: { userId: 'u1' } as never,
+  });
   useLocaleStore.setState({ locale: 'en' });
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -78,7 +81,9 @@ function seedArtist(locale: Locale = 'en') {
 
 function seedList(pages: string[][]) {
   queryClient.setQueryData<InfiniteData<Page>>(listKey(), {
-    pages: pages.map(ids => ({ data: { pmRoomList: ids.map(id => ({ id })) } })),
+    pages: pages.map(ids => ({
+      data: { pmRoomList: ids.map(id => ({ id })) },
+    })),
     pageParams: pages.map((_, i) => (i ? `c${i}` : undefined)),
   });
 }
@@ -128,8 +133,9 @@ describe('joining a room', () => {
     const { onSuccess } = await run({ pmRoomId: ROOM, memberId: MEMBER });
     expect(onSuccess).toHaveBeenCalled();
     expect(idsOf()).toEqual([[ROOM, 'a', 'b'], ['c'], ['d', 'e']]);
-    const placeholder = queryClient.getQueryData<InfiniteData<Page>>(listKey())
-      ?.pages[0].data.pmRoomList[0];
+    const placeholder =
+      queryClient.getQueryData<InfiniteData<Page>>(listKey())?.pages[0].data
+        .pmRoomList[0];
     expect(placeholder).toMatchObject({
       id: ROOM,
       chatRoomType: 'openRoom',
@@ -198,7 +204,10 @@ describe('joining a room', () => {
   ])(
     'a refused join changes no cache; a caller that shows it itself: %p marks it handled',
     async (showsOwnFailure, handled) => {
-      network.on(joinRoom, refused(400, 'WRONG_CODE', { message: 'wrong code' }));
+      network.on(
+        joinRoom,
+        refused(400, 'WRONG_CODE', { message: 'wrong code' }),
+      );
       seedArtist();
       seedList([['a']]);
       const { onError } = await run(

@@ -82,8 +82,7 @@ export function applyJoinedRoom(
   );
   queryClient.setQueryData<JoinPmRoomAnswer>(
     chatRoomKeys.isJoined({ pmRoomId }),
-    old =>
-      old ? { ...old, data: { ...old.data, alreadyJoined: true } } : old,
+    old => (old ? { ...old, data: { ...old.data, alreadyJoined: true } } : old),
   );
 }
 

@@ -1,6 +1,10 @@
 import type { InfiniteData } from '@tanstack/react-query';
 import type { PmRoomMessage } from '../types';
-import { mergeNewestPage, mergeOlderPage, messageEntryShape } from './newestPage';
+import {
+  mergeNewestPage,
+  mergeOlderPage,
+  messageEntryShape,
+} from './newestPage';
 import type { MessagePage } from './usePmRoomMessageListQuery';
 
 // Messages one second apart; the number is the id and the second of the minute.
@@ -138,10 +142,26 @@ describe('merging an older page read again', () => {
   const listOf = (p: MessagePage) => p.data.messageList.map(m => m.id);
 
   it.each([
-    ['a hidden message goes; the entry the page now reaches from page 2 stays there', page([14, 15, 16, 18, 19], true), ['m15', 'm16', 'm18', 'm19']],
-    ['a message shown again: the entry the page no longer reaches stays', page([16, 17, 18, 19], true), ['m15', 'm16', 'm17', 'm18', 'm19']],
-    ['an empty answer keeps the page', page([], true), ['m15', 'm16', 'm17', 'm18', 'm19']],
-    ['the start of the room: what the fresh page lacks went', page([15, 17, 19], false), ['m15', 'm17', 'm19']],
+    [
+      'a hidden message goes; the entry the page now reaches from page 2 stays there',
+      page([14, 15, 16, 18, 19], true),
+      ['m15', 'm16', 'm18', 'm19'],
+    ],
+    [
+      'a message shown again: the entry the page no longer reaches stays',
+      page([16, 17, 18, 19], true),
+      ['m15', 'm16', 'm17', 'm18', 'm19'],
+    ],
+    [
+      'an empty answer keeps the page',
+      page([], true),
+      ['m15', 'm16', 'm17', 'm18', 'm19'],
+    ],
+    [
+      'the start of the room: what the fresh page lacks went',
+      page([15, 17, 19], false),
+      ['m15', 'm17', 'm19'],
+    ],
   ])('%s', (_, fresh, expected) => {
     const merged = mergeOlderPage(cachedPage, fresh, messageEntryShape);
     expect(listOf(merged)).toEqual(expected);
@@ -150,7 +170,10 @@ describe('merging an older page read again', () => {
 
   it('takes the fresh copy of a changed message', () => {
     const fresh = page([15, 16, 17, 18, 19], true);
-    fresh.data.messageList[2] = { ...fresh.data.messageList[2], emoji: { like: 3 } } as PmRoomMessage;
+    fresh.data.messageList[2] = {
+      ...fresh.data.messageList[2],
+      emoji: { like: 3 },
+    } as PmRoomMessage;
     const merged = mergeOlderPage(cachedPage, fresh, messageEntryShape);
     expect(merged.data.messageList[2].emoji).toEqual({ like: 3 });
   });

@@ -81,7 +81,9 @@ describe('room message pages', () => {
       network.requests[1].rawQuery.split('&').map(p => p.split('=')[0]),
     ).toEqual(['pmRoomId', 'direction', 'limit', 'locale', 'baseDate']);
     // The page lands in the hook on a render of its own.
-    await waitFor(() => expect(list.current.messages.map(m => m.id)).toEqual(['b', 'c', 'old']));
+    await waitFor(() =>
+      expect(list.current.messages.map(m => m.id)).toEqual(['b', 'c', 'old']),
+    );
     expect(list.current.hasNextPage).toBe(false);
   });
 

@@ -5,7 +5,13 @@ import {
   type QueryKey,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { chatKeys, cursorPaging, rowCount, velmoraApi, type ApiResponse } from '../../api';
+import {
+  chatKeys,
+  cursorPaging,
+  rowCount,
+  velmoraApi,
+  type ApiResponse,
+} from '../../api';
 import { useLocaleStore } from '../../foundation';
 import type { Locale } from '../../foundation/enums';
 import { parseOwnMessageList, parsePmRoomMessageList } from '../parse';
@@ -118,11 +124,14 @@ export function ownListOptions(query: MessageListQuery) {
     queryFn: ({ pageParam }: { pageParam: string | undefined }) =>
       fetchOwnMessagePage(query, pageParam),
     initialPageParam: undefined as string | undefined,
-    getNextPageParam: cursorPaging('own message list', (page: OwnMessagePage) => ({
-      hasMore: page.data?.hasMore,
-      cursor: page.data?.messageList?.[0]?.memberMessage?.createDate,
-      rows: rowCount(page.data?.messageList),
-    })),
+    getNextPageParam: cursorPaging(
+      'own message list',
+      (page: OwnMessagePage) => ({
+        hasMore: page.data?.hasMore,
+        cursor: page.data?.messageList?.[0]?.memberMessage?.createDate,
+        rows: rowCount(page.data?.messageList),
+      }),
+    ),
   };
 }
 

@@ -30,7 +30,8 @@ import {
 
 const topRouteName = () => Routing.getCurrentRoute()?.at(-1)?.name;
 const topCallId = () => {
-  const params = Routing.getCurrentRoute()?.at(-1)?.params as { id?: unknown } | undefined;
+  const params = Routing.getCurrentRoute()?.at(-1)?.params as
+    { id?: unknown } | undefined;
   return typeof params?.id === 'string' ? params.id : undefined;
 };
 

@@ -311,6 +311,9 @@ describe('MQTTManager against a real broker', () => {
     const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
     const cached = await measure('cache');
     const uncached = await measure('nocache');
-    recordFigure('mqtt heap', `write cache ${mb(cached)}, without ${mb(uncached)}`);
+    recordFigure(
+      'mqtt heap',
+      `write cache ${mb(cached)}, without ${mb(uncached)}`,
+    );
   });
 });

@@ -80,7 +80,10 @@ class FakeRooms {
       pmRoomId,
       list.map(m =>
         m.id === id
-          ? ({ ...m, emoji: { ...m.emoji, like: (m.emoji?.like ?? 0) + 1 } } as PmRoomMessage)
+          ? ({
+              ...m,
+              emoji: { ...m.emoji, like: (m.emoji?.like ?? 0) + 1 },
+            } as PmRoomMessage)
           : m,
       ),
     );
@@ -431,16 +434,19 @@ describe('real-time refresh of the open room', () => {
     const { observer } = await t.watchList('R', 5);
     await t.settle();
     const before = listIds(observer.getCurrentResult().data);
-    const oldestRead = observer.getCurrentResult().data?.pages[4].data
-      .messageList[0].createDate;
+    const oldestRead =
+      observer.getCurrentResult().data?.pages[4].data.messageList[0].createDate;
     const [fresh] = t.rooms.post('R');
 
     t.handler([changed('R')]);
     await t.settle();
 
-    expect(t.listReads('R').slice(5).map(r => r.query.baseDate)).toEqual([
-      undefined,
-    ]);
+    expect(
+      t
+        .listReads('R')
+        .slice(5)
+        .map(r => r.query.baseDate),
+    ).toEqual([undefined]);
     expect(room()).toBe(2);
     expect(underCounts.map(count => count())).toEqual([1, 1, 1]);
     for (const key of under) {
@@ -562,41 +568,61 @@ describe('real-time refresh of the open room', () => {
   });
 
   it.each([
-    ['a hide', (t: ReturnType<typeof setup>, id: string) => t.rooms.hide('R', id), (row: PmRoomMessage | undefined) => row === undefined],
-    ['a reaction', (t: ReturnType<typeof setup>, id: string) => t.rooms.react('R', id), (row: PmRoomMessage | undefined) => row?.emoji?.like === 1],
-  ])('reads again the older pages whose rows are in sight, so %s on one shows', async (_, change, shows) => {
-    const t = setup();
-    t.rooms.post('R', 4 * PAGE);
-    const { observer } = await t.watchList('R', 3);
-    await t.settle();
-    const pagesOf = () => observer.getCurrentResult().data?.pages ?? [];
-    // In sight: the last rows of page 1 and the first of page 2 (the screen spans both).
-    const page1 = pagesOf()[1].data.messageList;
-    const page2 = pagesOf()[2].data.messageList;
-    const target = page2[PAGE - 3];
-    const key = chatKeys.list(t.listQuery('R'));
-    noteRowsOnScreen(key, [page1[0], page2[PAGE - 1], target].map(m => String(m.id)));
-    const paramsBefore = observer.getCurrentResult().data?.pageParams;
-    const readsBefore = t.listReads('R').length;
-    change(t, String(target.id));
+    [
+      'a hide',
+      (t: ReturnType<typeof setup>, id: string) => t.rooms.hide('R', id),
+      (row: PmRoomMessage | undefined) => row === undefined,
+    ],
+    [
+      'a reaction',
+      (t: ReturnType<typeof setup>, id: string) => t.rooms.react('R', id),
+      (row: PmRoomMessage | undefined) => row?.emoji?.like === 1,
+    ],
+  ])(
+    'reads again the older pages whose rows are in sight, so %s on one shows',
+    async (_, change, shows) => {
+      const t = setup();
+      t.rooms.post('R', 4 * PAGE);
+      const { observer } = await t.watchList('R', 3);
+      await t.settle();
+      const pagesOf = () => observer.getCurrentResult().data?.pages ?? [];
+      // In sight: the last rows of page 1 and the first of page 2 (the screen spans both).
+      const page1 = pagesOf()[1].data.messageList;
+      const page2 = pagesOf()[2].data.messageList;
+      const target = page2[PAGE - 3];
+      const key = chatKeys.list(t.listQuery('R'));
+      noteRowsOnScreen(
+        key,
+        [page1[0], page2[PAGE - 1], target].map(m => String(m.id)),
+      );
+      const paramsBefore = observer.getCurrentResult().data?.pageParams;
+      const readsBefore = t.listReads('R').length;
+      change(t, String(target.id));
 
-    t.handler([changed('R')]);
-    await t.settle();
-    noteRowsOnScreen(key, undefined);
+      t.handler([changed('R')]);
+      await t.settle();
+      noteRowsOnScreen(key, undefined);
 
-    // The newest page and the two in sight, each with the date it was first asked with.
-    expect(
-      t.listReads('R').slice(readsBefore).map(r => r.query.baseDate).sort(),
-    ).toEqual([paramsBefore?.[1], paramsBefore?.[2], undefined].sort());
-    const rows = pagesOf().flatMap(p => p.data.messageList);
-    expect(shows(rows.find(m => m.id === target.id))).toBe(true);
-    // No row repeated or lost, and paging on goes on from where it stood.
-    const expected = 3 * PAGE - (_ === 'a hide' ? 1 : 0);
-    expect(new Set(rows.map(m => m.id)).size).toBe(expected);
-    expect(rows).toHaveLength(expected);
-    expect(observer.getCurrentResult().data?.pageParams).toEqual(paramsBefore);
-    t.cleanup();
-  });
+      // The newest page and the two in sight, each with the date it was first asked with.
+      expect(
+        t
+          .listReads('R')
+          .slice(readsBefore)
+          .map(r => r.query.baseDate)
+          .sort(),
+      ).toEqual([paramsBefore?.[1], paramsBefore?.[2], undefined].sort());
+      const rows = pagesOf().flatMap(p => p.data.messageList);
+      expect(shows(rows.find(m => m.id === target.id))).toBe(true);
+      // No row repeated or lost, and paging on goes on from where it stood.
+      const expected = 3 * PAGE - (_ === 'a hide' ? 1 : 0);
+      expect(new Set(rows.map(m => m.id)).size).toBe(expected);
+      expect(rows).toHaveLength(expected);
+      expect(observer.getCurrentResult().data?.pageParams).toEqual(
+        paramsBefore,
+      );
+      t.cleanup();
+    },
+  );
 
   it('keeps an older page that was being read while the newest page was merged', async () => {
     const t = setup();
@@ -737,10 +763,14 @@ describe('call routing', () => {
     'a cancel of %s with the call screen on top',
     (_, shown, canceled, expected) => {
       const d = { ...deps('VideoCall'), topCallId: () => shown };
-      createCallRouter(d).route({ id: canceled, status: 'canceled', caller: other });
-      const called = (['goBack', 'hideIncomingCall', 'openCallScreen'] as const).filter(
-        name => d[name].mock.calls.length > 0,
-      );
+      createCallRouter(d).route({
+        id: canceled,
+        status: 'canceled',
+        caller: other,
+      });
+      const called = (
+        ['goBack', 'hideIncomingCall', 'openCallScreen'] as const
+      ).filter(name => d[name].mock.calls.length > 0);
       expect(called).toEqual([expected]);
     },
   );

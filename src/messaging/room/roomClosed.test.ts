@@ -14,14 +14,17 @@ describe('the room-closed rule', () => {
     ['unreadable delete date', undefined, 'soon', false],
   ] as const)('%s', (_, isClosed, deleteDate, closed) => {
     expect(isRoomClosedAt(isClosed, deleteDate, NOW)).toBe(closed);
-    expect(isPmRoomInputClosed({ isClosed, deleteDate, isSuspended: false }, NOW)).toBe(
-      closed,
-    );
+    expect(
+      isPmRoomInputClosed({ isClosed, deleteDate, isSuspended: false }, NOW),
+    ).toBe(closed);
   });
 
   it('takes no input in a suspended room that is not closed', () => {
     expect(
-      isPmRoomInputClosed({ isClosed: false, deleteDate: null, isSuspended: true }, NOW),
+      isPmRoomInputClosed(
+        { isClosed: false, deleteDate: null, isSuspended: true },
+        NOW,
+      ),
     ).toBe(true);
   });
 });

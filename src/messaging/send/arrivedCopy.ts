@@ -52,7 +52,10 @@ function matchesBody(message: PmRoomMessage, body: CreatePmRoomMessageBody) {
 export function arrivedCopyOf(
   post: UncertainPost,
   messages: readonly PmRoomMessage[],
-  { userId, claimedIds }: { userId: string | undefined; claimedIds: ReadonlySet<string> },
+  {
+    userId,
+    claimedIds,
+  }: { userId: string | undefined; claimedIds: ReadonlySet<string> },
 ): PmRoomMessage | undefined {
   if (!userId) {
     return undefined;

@@ -6,7 +6,10 @@ import {
   type PendingActions,
 } from './pendingStore';
 
-export type PendingChatActions = PendingActions<PendingChat, [pmRoomId: string]>;
+export type PendingChatActions = PendingActions<
+  PendingChat,
+  [pmRoomId: string]
+>;
 
 /** A room's entries; own entries only, so an id such as "constructor" finds none. */
 export const pendingChatsOf = (

@@ -15,9 +15,7 @@ interface PendingEntryLike {
 const isSentEntry = (entry: PendingEntryLike): boolean =>
   !entry.isSending && !entry.isFailed;
 
-type PendingPatch<Entry> =
-  | Partial<Entry>
-  | ((entry: Entry) => Partial<Entry>);
+type PendingPatch<Entry> = Partial<Entry> | ((entry: Entry) => Partial<Entry>);
 
 /** The actions of a pending store; each takes the place's address (a room, a topic) first. */
 export interface PendingActions<Entry, Address extends readonly string[]> {
@@ -72,7 +70,8 @@ export function createPendingStore<
 }): UseBoundStore<StoreApi<PendingState<ListName, Entry, Address>>> {
   type State = PendingState<ListName, Entry, Address>;
   type Map = Record<string, Entry[]>;
-  const listOf = (state: State): Map => (state as Record<ListName, Map>)[listName];
+  const listOf = (state: State): Map =>
+    (state as Record<ListName, Map>)[listName];
   const withList = (map: Map) =>
     ({ [listName]: map }) as Record<ListName, Map> as Partial<State>;
 
@@ -86,7 +85,10 @@ export function createPendingStore<
           return state;
         }
         const next = change(list);
-        if (next.length === list.length && next.every((e, i) => e === list[i])) {
+        if (
+          next.length === list.length &&
+          next.every((e, i) => e === list[i])
+        ) {
           return state;
         }
         return withList({ ...map, [key]: next });
@@ -121,7 +123,10 @@ export function createPendingStore<
         edit(address, list =>
           list.map(entry =>
             entry.id === id
-              ? { ...entry, ...(typeof patch === 'function' ? patch(entry) : patch) }
+              ? {
+                  ...entry,
+                  ...(typeof patch === 'function' ? patch(entry) : patch),
+                }
               : entry,
           ),
         );
@@ -135,7 +140,9 @@ export function createPendingStore<
       removeConfirmedSentChat: (...args) => {
         const [address, [serverIds]] = split<[ReadonlySet<string>]>(args, 1);
         edit(address, list =>
-          list.filter(entry => !(isSentEntry(entry) && serverIds.has(entry.id))),
+          list.filter(
+            entry => !(isSentEntry(entry) && serverIds.has(entry.id)),
+          ),
         );
       },
       removeAllPendingChat: (...address) => edit(address, () => []),

@@ -116,8 +116,16 @@ describe('sendMessage: the fan-name token in an artist text', () => {
     ['a token at the end', 'hi @fan', 'hi {fanNickname}'],
     ['a token before a comma', 'hi @fan, ok', 'hi {fanNickname}, ok'],
     ['a token after a line break', 'hi\n@fan', 'hi\n{fanNickname}'],
-    ['a link', 'https://site.example/@fanpage', 'https://site.example/@fanpage'],
-    ['a link ending in the letters', 'see https://site.example/@fan', 'see https://site.example/@fan'],
+    [
+      'a link',
+      'https://site.example/@fanpage',
+      'https://site.example/@fanpage',
+    ],
+    [
+      'a link ending in the letters',
+      'see https://site.example/@fan',
+      'see https://site.example/@fan',
+    ],
     ['an e-mail address', 'me@fanclub.example', 'me@fanclub.example'],
     ['a longer word', 'hi @fans', 'hi @fans'],
     ['another case', 'hi @FAN', 'hi @FAN'],
@@ -383,7 +391,10 @@ describe('sendMessage: text and emoticons', () => {
       await waitFor(() => expect(pending()[0]?.isFailed).toBe(true));
       const failedId = pending()[0].id;
       network.on(newestMessages, room);
-      network.on(createPmRoomMessageV2, ok({ message: { ...serverMessage('srv-new'), author: fan } }));
+      network.on(
+        createPmRoomMessageV2,
+        ok({ message: { ...serverMessage('srv-new'), author: fan } }),
+      );
       await act(() =>
         send.current.resendMessage({
           pmRoomId: ROOM,
@@ -401,7 +412,10 @@ describe('sendMessage: text and emoticons', () => {
     ];
     const lostAnswers = [
       ['no connection', { fail: true }],
-      ['a gateway timeout', { status: 504, body: '<html>Gateway Time-out</html>' }],
+      [
+        'a gateway timeout',
+        { status: 504, body: '<html>Gateway Time-out</html>' },
+      ],
       ['an unreadable body', { status: 200, body: '{"success": tr' }],
       ['an answer without the message', ok({})],
     ] as const;
@@ -410,10 +424,15 @@ describe('sendMessage: text and emoticons', () => {
       'after %s, becomes the copy the server made instead of posting again',
       async (_, lost) => {
         const someoneElse = arrived('srv-other', { author: artist });
-        const older = arrived('srv-old', { createDate: '2024-05-06T07:08:09.000Z' });
+        const older = arrived('srv-old', {
+          createDate: '2024-05-06T07:08:09.000Z',
+        });
         await sendThenResend(
           lost,
-          ok({ messageList: [older, someoneElse, arrived('srv-first')], hasMore: false }),
+          ok({
+            messageList: [older, someoneElse, arrived('srv-first')],
+            hasMore: false,
+          }),
         );
         expect(posts()).toHaveLength(1);
         expect(network.requestsTo(newestMessages)).toHaveLength(1);
@@ -422,7 +441,11 @@ describe('sendMessage: text and emoticons', () => {
           direction: 'prev',
         });
         expect(pending()).toEqual([
-          expect.objectContaining({ id: 'srv-first', isSending: false, isFailed: false }),
+          expect.objectContaining({
+            id: 'srv-first',
+            isSending: false,
+            isFailed: false,
+          }),
         ]);
       },
     );
@@ -434,7 +457,9 @@ describe('sendMessage: text and emoticons', () => {
           lost,
           ok({
             messageList: [
-              arrived('srv-other-text', { content: { contentType: 'text', text: 'something else' } }),
+              arrived('srv-other-text', {
+                content: { contentType: 'text', text: 'something else' },
+              }),
               arrived('srv-by-artist', { author: artist }),
             ],
             hasMore: false,
@@ -448,12 +473,17 @@ describe('sendMessage: text and emoticons', () => {
     it('stays failed, posting nothing, when the room cannot be read to tell', async () => {
       await sendThenResend({ fail: true }, { status: 503, body: {} });
       expect(posts()).toHaveLength(1);
-      expect(pending()).toEqual([expect.objectContaining({ isSending: false, isFailed: true })]);
+      expect(pending()).toEqual([
+        expect.objectContaining({ isSending: false, isFailed: true }),
+      ]);
     });
 
     it('resends a refusal the server answered as before, without reading the room', async () => {
       await sendThenResend(
-        { status: 429, body: { code: 'tooManyRequests', message: 'Slow down' } },
+        {
+          status: 429,
+          body: { code: 'tooManyRequests', message: 'Slow down' },
+        },
         ok({ messageList: [arrived('srv-first')], hasMore: false }),
       );
       expect(network.requestsTo(newestMessages)).toHaveLength(0);
@@ -624,7 +654,16 @@ describe('sendMessage: media', () => {
     const picture = (id: string, url: string) => ({
       ...serverMessage(id, {
         contentType: 'image',
-        image: [{ id: `${id}-img`, type: 'image', url, thumbnailUrl: url, width: 1, height: 1 }],
+        image: [
+          {
+            id: `${id}-img`,
+            type: 'image',
+            url,
+            thumbnailUrl: url,
+            width: 1,
+            height: 1,
+          },
+        ],
       }),
       createDate: new Date().toISOString(),
     });
@@ -644,13 +683,17 @@ describe('sendMessage: media', () => {
         prevMessageId: failed.id,
         content: {
           author: artist,
-          mediaList: [{ id: 'c', type: 'image', url: failed.content.image[0].url }],
+          mediaList: [
+            { id: 'c', type: 'image', url: failed.content.image[0].url },
+          ],
         },
       }),
     );
     await waitFor(() => expect(pending()[0]?.isSending).toBe(false));
     expect(posts()).toHaveLength(1);
-    expect(pending()).toEqual([expect.objectContaining({ id: 'srv-c', isFailed: false })]);
+    expect(pending()).toEqual([
+      expect.objectContaining({ id: 'srv-c', isFailed: false }),
+    ]);
   });
 
   it('forgets the uploaded addresses when the pending store is cleared at logout', async () => {

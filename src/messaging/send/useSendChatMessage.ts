@@ -54,7 +54,11 @@ import {
   textContent,
 } from './sendBuilders';
 import { sendRefusalOf } from './sendRefusal';
-import { arrivedCopyOf, postMayHaveArrived, type UncertainPost } from './arrivedCopy';
+import {
+  arrivedCopyOf,
+  postMayHaveArrived,
+  type UncertainPost,
+} from './arrivedCopy';
 import { fetchNewestMessages } from '../messages/usePmRoomMessageListQuery';
 import { useCreatePmRoomMessageMutation } from './useCreatePmRoomMessageMutation';
 
@@ -105,17 +109,27 @@ function prependToMediaLists(
 // Failed posts whose answer was lost, by entry id: a resend first looks for their server copy.
 const uncertainPosts = new Map<string, UncertainPost>();
 
-function noteUncertain(entryId: string, body: CreatePmRoomMessageBody, triedAt: number) {
+function noteUncertain(
+  entryId: string,
+  body: CreatePmRoomMessageBody,
+  triedAt: number,
+) {
   const earlier = uncertainPosts.get(entryId);
-  uncertainPosts.set(entryId, { body, firstTriedAt: earlier?.firstTriedAt ?? triedAt });
+  uncertainPosts.set(entryId, {
+    body,
+    firstTriedAt: earlier?.firstTriedAt ?? triedAt,
+  });
 }
 
 /** The ids the room's other entries already took from the server. */
 function claimedIdsOf(pmRoomId: string, entryId: string): Set<string> {
   const entries =
-    pendingChatsOf(usePendingChatStore.getState().pendingChatList, pmRoomId) ?? [];
+    pendingChatsOf(usePendingChatStore.getState().pendingChatList, pmRoomId) ??
+    [];
   return new Set(
-    entries.filter(entry => entry.id !== entryId).map(entry => String(entry.id)),
+    entries
+      .filter(entry => entry.id !== entryId)
+      .map(entry => String(entry.id)),
   );
 }
 
@@ -220,7 +234,10 @@ export function useSendChatMessage() {
       try {
         answer = await mutateAsync(body);
       } catch (error) {
-        if (sendRefusalOf(error).kind === 'failed' && postMayHaveArrived(error)) {
+        if (
+          sendRefusalOf(error).kind === 'failed' &&
+          postMayHaveArrived(error)
+        ) {
           noteUncertain(entryId, body, triedAt);
         } else {
           uncertainPosts.delete(entryId);

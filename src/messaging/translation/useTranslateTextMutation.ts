@@ -1,4 +1,8 @@
-import { MutationObserver, useQueryClient, type MutateOptions } from '@tanstack/react-query';
+import {
+  MutationObserver,
+  useQueryClient,
+  type MutateOptions,
+} from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 import { velmoraApi, type ApiResponse } from '../../api';
 import type { TranslateLangCode } from '../../foundation/enums';
@@ -8,7 +12,11 @@ type TranslateAnswer = ApiResponse<{
 }>;
 type RevertAnswer = ApiResponse<{ result: { originalText: string } }>;
 
-type TranslateBody = { target: TranslateLangCode; text: string; messageId: string };
+type TranslateBody = {
+  target: TranslateLangCode;
+  text: string;
+  messageId: string;
+};
 type RevertBody = { messageId: string };
 
 /**
@@ -16,9 +24,14 @@ type RevertBody = { messageId: string };
  * revert, and few are ever pressed. Like useMutation, a call's own callbacks stop once the
  * caller has unmounted; the cache's global listeners run either way.
  */
-function useLazyMutation<TData, TBody>(mutationFn: (body: TBody) => Promise<TData>) {
+function useLazyMutation<TData, TBody>(
+  mutationFn: (body: TBody) => Promise<TData>,
+) {
   const client = useQueryClient();
-  const observer = useRef<{ observer: MutationObserver<TData, Error, TBody>; stop: () => void } | null>(null);
+  const observer = useRef<{
+    observer: MutationObserver<TData, Error, TBody>;
+    stop: () => void;
+  } | null>(null);
   const fn = useRef(mutationFn);
   fn.current = mutationFn;
   useEffect(
@@ -35,7 +48,10 @@ function useLazyMutation<TData, TBody>(mutationFn: (body: TBody) => Promise<TDat
           mutationFn: (value: TBody) => fn.current(value),
         });
         // A call's callbacks reach only an observer that has a listener.
-        observer.current = { observer: made, stop: made.subscribe(() => undefined) };
+        observer.current = {
+          observer: made,
+          stop: made.subscribe(() => undefined),
+        };
       }
       // The failure is reported through the callbacks and the cache's listeners.
       observer.current.observer.mutate(body, options).catch(() => undefined);

@@ -1,5 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { popUnchecked, pushUnchecked, registerUnchecked } from './testing/uncheckedPopups';
+import {
+  popUnchecked,
+  pushUnchecked,
+  registerUnchecked,
+} from './testing/uncheckedPopups';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { renderWithKit } from '../../ui/testing/renderWithKit';
@@ -122,7 +126,10 @@ describe('Popup queue', () => {
           arrive = resolve;
         }),
     );
-    registerUnchecked('sheet', 'LateSheet', { load, options: { hasBackDrop: true } });
+    registerUnchecked('sheet', 'LateSheet', {
+      load,
+      options: { hasBackDrop: true },
+    });
     renderWithKit(<Popups />);
     act(() => {
       pushUnchecked('LateSheet', { label: 'L' });
@@ -159,9 +166,9 @@ describe('Popup queue', () => {
       pushUnchecked('ProbeSheet', { label: 'Next' });
     });
     expect(screen.getByText(/^Next:ProbeSheet/)).toBeTruthy();
-    expect(usePopupStore.getState().popupQueue.map(entry => entry.name)).toEqual([
-      'ProbeSheet',
-    ]);
+    expect(
+      usePopupStore.getState().popupQueue.map(entry => entry.name),
+    ).toEqual(['ProbeSheet']);
     await act(async () => {
       Popup.clear();
       pushUnchecked('BrokenDialog', { label: 'Retry' });

@@ -72,10 +72,7 @@ interface FoundPopup {
 
 // What arrived, or is on the way, per registry entry: a second push draws at once.
 const loadedComponents = new WeakMap<PopupRegistryEntry, PopupComponent>();
-const pendingLoads = new WeakMap<
-  PopupRegistryEntry,
-  Promise<PopupComponent>
->();
+const pendingLoads = new WeakMap<PopupRegistryEntry, Promise<PopupComponent>>();
 
 function loadEntry(entry: PopupRegistryEntry): Promise<PopupComponent> {
   if (entry.component) {

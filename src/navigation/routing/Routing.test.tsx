@@ -54,8 +54,16 @@ describe('Routing', () => {
   describe('a mark of the screen in front', () => {
     it.each<[string, () => void, boolean]>([
       ['holds while the person stays', () => undefined, true],
-      ['lets go on another tab', () => Routing.routeWithNavigation('JoinedChatRoomList'), false],
-      ['lets go under a screen pushed over it', () => Routing.routeWithNavigation('LanguageSetting'), false],
+      [
+        'lets go on another tab',
+        () => Routing.routeWithNavigation('JoinedChatRoomList'),
+        false,
+      ],
+      [
+        'lets go under a screen pushed over it',
+        () => Routing.routeWithNavigation('LanguageSetting'),
+        false,
+      ],
       [
         'holds again once the person is back on it',
         () => {
@@ -132,9 +140,7 @@ describe('Routing', () => {
       'lets a signed-out user open %s',
       async name => {
         await startApp();
-        await inApp(() =>
-          routeUnchecked(name, { categoryId: '1' }),
-        );
+        await inApp(() => routeUnchecked(name, { categoryId: '1' }));
         expect(Routing.getCurrentRoute()?.map(route => route.name)).toContain(
           name,
         );
@@ -179,7 +185,9 @@ describe('Routing', () => {
       expect(Routing.goBack()).toBe(false);
       await signIn(fanProfile);
       await inApp(() => Routing.routeWithNavigation('Search'));
-      await inApp(() => Routing.routeWithNavigation('VoteCertificate', { id: '3' }));
+      await inApp(() =>
+        Routing.routeWithNavigation('VoteCertificate', { id: '3' }),
+      );
       expect(Routing.getCurrentRoute()?.at(-1)?.name).toBe('VoteCertificate');
       await inApp(() => Routing.routeWithReplace('Vote', { id: '9' }));
       expect(Routing.getCurrentRoute()?.map(route => route.name)).toEqual([
@@ -222,25 +230,40 @@ describe('Routing', () => {
         'velmora://openChatRoom?id=7&topicId=t2&missionId=m1&rewardPointAmount=500',
         { id: '7', topicId: 't2' },
       ],
-      ['a reward alone', '/openChatRoom?id=7&rewardPointAmount=30', { id: '7' }],
+      [
+        'a reward alone',
+        '/openChatRoom?id=7&rewardPointAmount=30',
+        { id: '7' },
+      ],
       ['nothing more', '/openChatRoom?id=7', { id: '7' }],
-    ])('keep only the room and topic of a link with %s', async (_case, link, params) => {
-      await startApp();
-      await inApp(() => Routing.routeWithPath(link));
-      expect(Routing.getCurrentRoute()?.at(-1)).toEqual(
-        expect.objectContaining({ name: 'OpenChatRoom', params }),
-      );
-    });
+    ])(
+      'keep only the room and topic of a link with %s',
+      async (_case, link, params) => {
+        await startApp();
+        await inApp(() => Routing.routeWithPath(link));
+        expect(Routing.getCurrentRoute()?.at(-1)).toEqual(
+          expect.objectContaining({ name: 'OpenChatRoom', params }),
+        );
+      },
+    );
 
     it('lose the mission through the gated reader too, while the app may still pass it', async () => {
       await startApp();
       await signIn(fanProfile);
       await inApp(() =>
-        Routing.routeWithLink('OpenChatRoom', { id: '7', missionId: 'm1', rewardPointAmount: '9' }),
+        Routing.routeWithLink('OpenChatRoom', {
+          id: '7',
+          missionId: 'm1',
+          rewardPointAmount: '9',
+        }),
       );
       expect(Routing.getCurrentRoute()?.at(-1)?.params).toEqual({ id: '7' });
       await inApp(() =>
-        Routing.routeWithNavigation('OpenChatRoom', { id: '8', missionId: 'm1', rewardPointAmount: 9 }),
+        Routing.routeWithNavigation('OpenChatRoom', {
+          id: '8',
+          missionId: 'm1',
+          rewardPointAmount: 9,
+        }),
       );
       expect(Routing.getCurrentRoute()?.at(-1)?.params).toEqual({
         id: '8',

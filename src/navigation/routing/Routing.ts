@@ -30,7 +30,9 @@ export interface StackTableShape {
 export function getAllScreenNames(config: StackTableShape): string[] {
   const names = [
     ...Object.keys(config.screens),
-    ...Object.values(config.groups).flatMap(group => Object.keys(group.screens)),
+    ...Object.values(config.groups).flatMap(group =>
+      Object.keys(group.screens),
+    ),
   ];
   return [...new Set(names)];
 }
@@ -41,11 +43,16 @@ function navigate(name: string, params?: RouteParams): void {
 
 function showCannotEnter(message?: string): void {
   const { t } = useLocaleStore.getState();
-  systemAlert.show(t('alert.cannotEnter.title'), message, [{ text: t('common.confirm') }]);
+  systemAlert.show(t('alert.cannotEnter.title'), message, [
+    { text: t('common.confirm') },
+  ]);
 }
 
 function goBack(): boolean {
-  if (!rootStackNavigationRef.isReady() || !rootStackNavigationRef.canGoBack()) {
+  if (
+    !rootStackNavigationRef.isReady() ||
+    !rootStackNavigationRef.canGoBack()
+  ) {
     return false;
   }
   rootStackNavigationRef.goBack();
@@ -67,7 +74,9 @@ function divertPocPage(name: string, params?: RouteParams): boolean {
     return false;
   }
   if (isWebAddress(url)) {
-    externalLinks.openURL(url).catch(failure => logLine('page did not open', failure));
+    externalLinks
+      .openURL(url)
+      .catch(failure => logLine('page did not open', failure));
   } else {
     logLine('page link without a web address dropped');
   }
@@ -79,8 +88,13 @@ function gatedNavigation(name: string, params?: RouteParams): void {
     return;
   }
   const { accessToken, profile } = useAuthStore.getState();
-  if (!accessToken && !(publicScreenNames as readonly string[]).includes(name)) {
-    usePostLoginActionStore.getState().push(() => gatedNavigation(name, params));
+  if (
+    !accessToken &&
+    !(publicScreenNames as readonly string[]).includes(name)
+  ) {
+    usePostLoginActionStore
+      .getState()
+      .push(() => gatedNavigation(name, params));
     navigate('LoginWebview', { type: 'login' });
     return;
   }
@@ -97,7 +111,9 @@ function gatedNavigation(name: string, params?: RouteParams): void {
 }
 
 /** Navigation that a user asked for: applies the sign-in gate and the role gates. */
-function routeWithNavigation<K extends RouteName>(...[name, params]: RouteArgs<K>): void {
+function routeWithNavigation<K extends RouteName>(
+  ...[name, params]: RouteArgs<K>
+): void {
   gatedNavigation(name, params);
 }
 
@@ -105,7 +121,10 @@ function routeWithNavigation<K extends RouteName>(...[name, params]: RouteArgs<K
  * A link's query as the route's parameters: read once here, so a screen never sees a
  * malformed id. A link whose required parameters cannot be read is dropped.
  */
-function linkParams(route: LinkRouteName, query: DeeplinkParams): RouteParams | null {
+function linkParams(
+  route: LinkRouteName,
+  query: DeeplinkParams,
+): RouteParams | null {
   const refused = LINK_REFUSED_PARAMS[route] ?? [];
   const kept = Object.fromEntries(
     Object.entries(query).filter(([key]) => !refused.includes(key)),
@@ -122,7 +141,10 @@ function linkParams(route: LinkRouteName, query: DeeplinkParams): RouteParams | 
  * A link into a room goes through the room-entry bridge for anyone but an artist: a fan who
  * has not joined the room lands on the artist's profile and its join step, not in the room.
  */
-function throughRoomEntry(route: string, params: RouteParams): [string, RouteParams] {
+function throughRoomEntry(
+  route: string,
+  params: RouteParams,
+): [string, RouteParams] {
   const id = (params as { id?: unknown } | undefined)?.id;
   if (route !== 'ChatRoom' || typeof id !== 'string') {
     return [route, params];
@@ -166,7 +188,9 @@ function routeWithPath(link: string): void {
 }
 
 /** Replaces the screen on top of the current stack; no gates. */
-function routeWithReplace<K extends RouteName>(...[name, params]: RouteArgs<K>): void {
+function routeWithReplace<K extends RouteName>(
+  ...[name, params]: RouteArgs<K>
+): void {
   if (!rootStackNavigationRef.isReady() || divertPocPage(name, params)) {
     return;
   }
@@ -225,7 +249,10 @@ function reset(): void {
     return;
   }
   const stack = currentStackState();
-  const resetAction = CommonActions.reset({ index: 0, routes: [{ name: 'RootTab' }] });
+  const resetAction = CommonActions.reset({
+    index: 0,
+    routes: [{ name: 'RootTab' }],
+  });
   if (stack?.key) {
     rootStackNavigationRef.dispatch({ ...resetAction, target: stack.key });
   } else {

@@ -22,7 +22,11 @@ export {
 } from './routes';
 export { readId, readRouteParams, useRouteParams } from './routeParams';
 export { getAllScreenNames, type StackTableShape } from './Routing';
-export { parseDeeplink, type DeeplinkParams, type ParsedDeeplink } from './parseDeeplink';
+export {
+  parseDeeplink,
+  type DeeplinkParams,
+  type ParsedDeeplink,
+} from './parseDeeplink';
 export { isBrandPage, isWebAddress } from './brandOrigin';
 export { LINK_ROUTES } from './linking';
 export { requestAuthAction, useAuthAction } from './useAuthAction';

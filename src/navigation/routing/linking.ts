@@ -23,9 +23,10 @@ export type LinkRouteName = keyof typeof LINK_ROUTES;
  * Parameters that only the app's own screens may pass: anyone can write a link, so a link that
  * names them loses them. A join mission and its reward come only from the server's mission row.
  */
-export const LINK_REFUSED_PARAMS: { [K in LinkRouteName]?: readonly string[] } = {
-  OpenChatRoom: ['missionId', 'rewardPointAmount'],
-};
+export const LINK_REFUSED_PARAMS: { [K in LinkRouteName]?: readonly string[] } =
+  {
+    OpenChatRoom: ['missionId', 'rewardPointAmount'],
+  };
 
 /** Action name → link path. */
 export const LINK_ACTIONS = {

@@ -62,7 +62,12 @@ describe('route parameters from code, links and push', () => {
     ],
     ['a web address that is not text', 'Webview', { uri: 5 }, undefined],
     ['a route with nothing to read', 'About', { id: '1' }, undefined],
-    ['a route whose parameters are all optional', 'ChargeStation', undefined, {}],
+    [
+      'a route whose parameters are all optional',
+      'ChargeStation',
+      undefined,
+      {},
+    ],
   ] as const)('%s', (_case, name, raw, expected) => {
     expect(readRouteParams(name, raw)).toEqual(expected);
   });

@@ -18,7 +18,11 @@ import {
   s,
   Text,
 } from '../../ui';
-import { checkNickname, NICKNAME_INPUT_VALUE_LIMIT, weightedLength } from '../../ui/profile';
+import {
+  checkNickname,
+  NICKNAME_INPUT_VALUE_LIMIT,
+  weightedLength,
+} from '../../ui/profile';
 import { useOpenChatProfileQuery } from '../data/openChatQueries';
 import { OpenChatSheetFrame } from '../sheet/OpenChatSheetFrame';
 import {

@@ -18,7 +18,9 @@ export const openSelectProfileSheet = (roomId: string) =>
   });
 
 /** The gate of every action that writes or reaches other people in a room. */
-export function useOpenChatAccess(profile: OpenChatUserProfile | null | undefined) {
+export function useOpenChatAccess(
+  profile: OpenChatUserProfile | null | undefined,
+) {
   const t = useLocaleStore(state => state.t);
   const granted = !!profile && profile.nickname !== null && !profile.isBlocked;
   // True when the gate let the action run.
@@ -49,9 +51,14 @@ export function useOpenChatAccess(profile: OpenChatUserProfile | null | undefine
 export function useUpdateOpenChatProfileMutation() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (variables: { roomId: string; nickname: string; imageUrl?: string }) =>
-      velmoraApi.updateOpenChatUserProfile(variables),
+    mutationFn: (variables: {
+      roomId: string;
+      nickname: string;
+      imageUrl?: string;
+    }) => velmoraApi.updateOpenChatUserProfile(variables),
     onSuccess: (_, { roomId }) =>
-      queryClient.invalidateQueries({ queryKey: openChatKeys.profile({ roomId }) }),
+      queryClient.invalidateQueries({
+        queryKey: openChatKeys.profile({ roomId }),
+      }),
   });
 }

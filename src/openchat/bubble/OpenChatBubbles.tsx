@@ -14,14 +14,25 @@ import { UrlPreview } from '../../chat';
 import { ChatImage, IMAGE_THUMBNAIL_SIZE } from '../../media';
 import { LINK_PATTERN, type EmojiType, useLocaleStore } from '../../foundation';
 import { FAN_NAME_PLACEHOLDER, FAN_NAME_TRIGGER } from '../../messaging';
-import { Avatar, Box, Icon, icons, Image, palette, PressableBox, s, Text } from '../../ui';
+import {
+  Avatar,
+  Box,
+  Icon,
+  icons,
+  Image,
+  palette,
+  PressableBox,
+  s,
+  Text,
+} from '../../ui';
 import { useOpenChatAccess } from '../access/useOpenChatAccess';
 import type { OpenChatMessage, OpenChatUserProfile } from '../data/types';
 import { OpenChatOptionPopup } from '../options/OpenChatOptionPopup';
 import { useTranslateText } from '../translation/useTranslateText';
 import { linkPiecesOf, openMessageLink } from './linkText';
 
-const hasLink = (text: string) => new RegExp(LINK_PATTERN.source, 'm').test(text);
+const hasLink = (text: string) =>
+  new RegExp(LINK_PATTERN.source, 'm').test(text);
 const timeOf = (createdAt: string) => dayjs(createdAt).format('LT');
 
 export function ChatMessageIndicator({
@@ -39,14 +50,19 @@ export function ChatMessageIndicator({
   const turn = useSharedValue(0);
   useEffect(() => {
     if (isSending) {
-      turn.value = withRepeat(withTiming(360, { duration: 750, easing: Easing.linear }), -1);
+      turn.value = withRepeat(
+        withTiming(360, { duration: 750, easing: Easing.linear }),
+        -1,
+      );
     } else {
       cancelAnimation(turn);
       turn.value = 0;
     }
     return () => cancelAnimation(turn);
   }, [isSending, turn]);
-  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
+  const spin = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${turn.value}deg` }],
+  }));
   if (isSending) {
     return (
       <Animated.View style={spin} testID="open-chat-sending">
@@ -75,7 +91,13 @@ export function ChatMessageIndicator({
   );
 }
 
-export function OpenChatMedia({ imageUrl, storeId }: { imageUrl: string; storeId: string }) {
+export function OpenChatMedia({
+  imageUrl,
+  storeId,
+}: {
+  imageUrl: string;
+  storeId: string;
+}) {
   return (
     <Box style={styles.media}>
       <ChatImage
@@ -90,7 +112,15 @@ export function OpenChatMedia({ imageUrl, storeId }: { imageUrl: string; storeId
 }
 
 /** A text with its links drawn and opened; other people's links open only on the web. */
-function LinkedText({ text, color, linkColor }: { text: string; color: string; linkColor: string }) {
+function LinkedText({
+  text,
+  color,
+  linkColor,
+}: {
+  text: string;
+  color: string;
+  linkColor: string;
+}) {
   return (
     <Text style={[styles.body, { color }]}>
       {linkPiecesOf(text).map((piece, i) =>
@@ -121,12 +151,21 @@ function ReactionChips({
   align: 'left' | 'right';
   onSelectEmoji?: (type: EmojiType) => void;
 }) {
-  const shown = Object.entries(emoji ?? {}).filter(([, count]) => count > 0) as [EmojiType, number][];
+  const shown = Object.entries(emoji ?? {}).filter(
+    ([, count]) => count > 0,
+  ) as [EmojiType, number][];
   if (shown.length === 0) {
     return null;
   }
   return (
-    <Box flexDirection="row" flexWrap="wrap" style={[styles.chips, { justifyContent: align === 'right' ? 'flex-end' : 'flex-start' }]}>
+    <Box
+      flexDirection="row"
+      flexWrap="wrap"
+      style={[
+        styles.chips,
+        { justifyContent: align === 'right' ? 'flex-end' : 'flex-start' },
+      ]}
+    >
       {shown.map(([type, count]) => (
         <PressableBox
           key={type}
@@ -143,7 +182,15 @@ function ReactionChips({
   );
 }
 
-function CommentCount({ count, align, onPress }: { count: number; align: 'left' | 'right'; onPress?: () => void }) {
+function CommentCount({
+  count,
+  align,
+  onPress,
+}: {
+  count: number;
+  align: 'left' | 'right';
+  onPress?: () => void;
+}) {
   const t = useLocaleStore(state => state.t);
   if (count <= 0) {
     return null;
@@ -152,11 +199,19 @@ function CommentCount({ count, align, onPress }: { count: number; align: 'left' 
     <PressableBox
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.comments, { alignSelf: align === 'right' ? 'flex-end' : 'flex-start' }]}
+      style={[
+        styles.comments,
+        { alignSelf: align === 'right' ? 'flex-end' : 'flex-start' },
+      ]}
     >
       <Icon icon={icons.openchat.comment} size={16} />
       <Text variant="caption" color="coolGrey">
-        {t(count === 1 ? 'openchat.messageComment.countOne' : 'openchat.messageComment.count', { count })}
+        {t(
+          count === 1
+            ? 'openchat.messageComment.countOne'
+            : 'openchat.messageComment.count',
+          { count },
+        )}
       </Text>
     </PressableBox>
   );
@@ -165,9 +220,24 @@ function CommentCount({ count, align, onPress }: { count: number; align: 'left' 
 function DeletedBubble({ own }: { own: boolean }) {
   const t = useLocaleStore(state => state.t);
   return (
-    <Box style={[styles.bubble, { backgroundColor: own ? palette.purple500 : palette['coolGrey+7'] }]} flexDirection="row" alignItems="center">
-      <Icon icon={own ? icons.openchat.deleteMessage : icons.openchat.deleteMessageGrey} size={24} />
-      <Text variant="body2" style={{ color: own ? palette.white : palette['coolGrey-4'] }}>
+    <Box
+      style={[
+        styles.bubble,
+        { backgroundColor: own ? palette.purple500 : palette['coolGrey+7'] },
+      ]}
+      flexDirection="row"
+      alignItems="center"
+    >
+      <Icon
+        icon={
+          own ? icons.openchat.deleteMessage : icons.openchat.deleteMessageGrey
+        }
+        size={24}
+      />
+      <Text
+        variant="body2"
+        style={{ color: own ? palette.white : palette['coolGrey-4'] }}
+      >
         {t('openchat.deleteMessage')}
       </Text>
     </Box>
@@ -211,8 +281,14 @@ export const MyOpenChatMessageItem = memo(function MyOpenChatMessageItemView({
       {text !== '' ? (
         <Box flexDirection="row" alignItems="flex-end" style={styles.part}>
           {indicator}
-          <OpenChatOptionPopup roomId={roomId} align="right" style={styles.shrink}>
-            <Box style={[styles.bubble, { backgroundColor: palette.purple500 }]}>
+          <OpenChatOptionPopup
+            roomId={roomId}
+            align="right"
+            style={styles.shrink}
+          >
+            <Box
+              style={[styles.bubble, { backgroundColor: palette.purple500 }]}
+            >
               <LinkedText
                 text={text.split(FAN_NAME_PLACEHOLDER).join(FAN_NAME_TRIGGER)}
                 color={palette.white}
@@ -226,25 +302,49 @@ export const MyOpenChatMessageItem = memo(function MyOpenChatMessageItemView({
         <OpenChatOptionPopup roomId={roomId} align="right">
           <Box flexDirection="row" alignItems="flex-end" style={styles.part}>
             {indicator}
-            <Image source={{ uri: message.content.emoticon.imageUrl }} style={styles.emoticon} />
+            <Image
+              source={{ uri: message.content.emoticon.imageUrl }}
+              style={styles.emoticon}
+            />
           </Box>
         </OpenChatOptionPopup>
       ) : null}
       {(message.content.imageUrls ?? []).map(url => (
-        <Box key={url} flexDirection="row" alignItems="flex-end" style={styles.part}>
+        <Box
+          key={url}
+          flexDirection="row"
+          alignItems="flex-end"
+          style={styles.part}
+        >
           {indicator}
-          <OpenChatOptionPopup roomId={roomId} align="right" onPress={onSelectMedia}>
+          <OpenChatOptionPopup
+            roomId={roomId}
+            align="right"
+            onPress={onSelectMedia}
+          >
             <OpenChatMedia imageUrl={url} storeId={roomId} />
           </OpenChatOptionPopup>
         </Box>
       ))}
       {text !== '' && hasLink(text) ? (
         <Box style={[styles.preview, { backgroundColor: palette.purple500 }]}>
-          <UrlPreview key={`${message.id}-${text}`} url={text} chatType="myChat" />
+          <UrlPreview
+            key={`${message.id}-${text}`}
+            url={text}
+            chatType="myChat"
+          />
         </Box>
       ) : null}
-      <ReactionChips emoji={message.emoji} align="right" onSelectEmoji={onSelectEmoji} />
-      <CommentCount count={message.commentCount} align="right" onPress={onSelectComment} />
+      <ReactionChips
+        emoji={message.emoji}
+        align="right"
+        onSelectEmoji={onSelectEmoji}
+      />
+      <CommentCount
+        count={message.commentCount}
+        align="right"
+        onPress={onSelectComment}
+      />
     </Box>
   );
 });
@@ -272,7 +372,11 @@ export const OtherOpenChatMessage = memo(function OtherOpenChatMessageView({
   const text = message.content.text ?? '';
   const progress = useSharedValue(0);
   const tint = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(progress.value, [0, 1], [palette['coolGrey+7'], palette.purple50]),
+    backgroundColor: interpolateColor(
+      progress.value,
+      [0, 1],
+      [palette['coolGrey+7'], palette.purple50],
+    ),
   }));
   const translation = useTranslateText({
     content: message.content.text,
@@ -288,7 +392,11 @@ export const OtherOpenChatMessage = memo(function OtherOpenChatMessageView({
   const nickname = message.author?.nickname ?? '';
   return (
     <Box flexDirection="row" style={styles.otherRow}>
-      <PressableBox accessibilityRole="button" accessibilityLabel={nickname} onPress={onSelectAvatar}>
+      <PressableBox
+        accessibilityRole="button"
+        accessibilityLabel={nickname}
+        onPress={onSelectAvatar}
+      >
         <Avatar uri={message.author?.imageUrl} size={40} />
       </PressableBox>
       <Box style={styles.otherColumn}>
@@ -303,7 +411,11 @@ export const OtherOpenChatMessage = memo(function OtherOpenChatMessageView({
         ) : (
           <>
             {text !== '' ? (
-              <Box flexDirection="row" alignItems="flex-end" style={styles.part}>
+              <Box
+                flexDirection="row"
+                alignItems="flex-end"
+                style={styles.part}
+              >
                 <OpenChatOptionPopup
                   roomId={roomId}
                   align="left"
@@ -313,7 +425,11 @@ export const OtherOpenChatMessage = memo(function OtherOpenChatMessageView({
                 >
                   <Animated.View style={[styles.bubble, tint]}>
                     {translation.showsTranslatedMessage ? (
-                      <Text style={[styles.body, { color: palette['magenta+1'] }]}>{translation.translatedMessage}</Text>
+                      <Text
+                        style={[styles.body, { color: palette['magenta+1'] }]}
+                      >
+                        {translation.translatedMessage}
+                      </Text>
                     ) : (
                       <LinkedText
                         text={translation.revertTranslatedMessage || text}
@@ -335,34 +451,76 @@ export const OtherOpenChatMessage = memo(function OtherOpenChatMessageView({
                       )
                     }
                   >
-                    <Icon icon={translation.isTranslateOn ? icons.translate.on : icons.translate.off} size={16} />
+                    <Icon
+                      icon={
+                        translation.isTranslateOn
+                          ? icons.translate.on
+                          : icons.translate.off
+                      }
+                      size={16}
+                    />
                   </PressableBox>
                   {message.messageType === 'textAndEmoticon' ? null : time}
                 </Box>
               </Box>
             ) : null}
             {(message.content.imageUrls ?? []).map(url => (
-              <Box key={url} flexDirection="row" alignItems="flex-end" style={styles.part}>
-                <OpenChatOptionPopup roomId={roomId} align="left" myReaction={message.myReaction} onPress={onSelectMedia}>
+              <Box
+                key={url}
+                flexDirection="row"
+                alignItems="flex-end"
+                style={styles.part}
+              >
+                <OpenChatOptionPopup
+                  roomId={roomId}
+                  align="left"
+                  myReaction={message.myReaction}
+                  onPress={onSelectMedia}
+                >
                   <OpenChatMedia imageUrl={url} storeId={roomId} />
                 </OpenChatOptionPopup>
                 {time}
               </Box>
             ))}
             {text !== '' && hasLink(text) ? (
-              <Box style={[styles.preview, { backgroundColor: palette['coolGrey+7'] }]}>
-                <UrlPreview key={`${message.id}-${text}`} url={text} chatType="otherChat" />
+              <Box
+                style={[
+                  styles.preview,
+                  { backgroundColor: palette['coolGrey+7'] },
+                ]}
+              >
+                <UrlPreview
+                  key={`${message.id}-${text}`}
+                  url={text}
+                  chatType="otherChat"
+                />
               </Box>
             ) : null}
             {message.content.emoticon ? (
-              <OpenChatOptionPopup roomId={roomId} align="left" drivedProgress={progress} myReaction={message.myReaction}>
-                <Box flexDirection="row" alignItems="flex-end" style={styles.part}>
-                  <Image source={{ uri: message.content.emoticon.imageUrl }} style={styles.emoticon} />
+              <OpenChatOptionPopup
+                roomId={roomId}
+                align="left"
+                drivedProgress={progress}
+                myReaction={message.myReaction}
+              >
+                <Box
+                  flexDirection="row"
+                  alignItems="flex-end"
+                  style={styles.part}
+                >
+                  <Image
+                    source={{ uri: message.content.emoticon.imageUrl }}
+                    style={styles.emoticon}
+                  />
                   {time}
                 </Box>
               </OpenChatOptionPopup>
             ) : null}
-            <ReactionChips emoji={message.emoji} align="left" onSelectEmoji={onSelectEmoji} />
+            <ReactionChips
+              emoji={message.emoji}
+              align="left"
+              onSelectEmoji={onSelectEmoji}
+            />
             <CommentCount
               count={message.commentCount}
               align="left"
@@ -383,7 +541,13 @@ const styles = StyleSheet.create({
   side: { gap: s(4) },
   // A row's bubble gives way to its time and icons, so a long link wraps inside it.
   shrink: { flexShrink: 1 },
-  bubble: { flexShrink: 1, borderRadius: s(16), paddingHorizontal: s(12), paddingVertical: s(8), gap: s(4) },
+  bubble: {
+    flexShrink: 1,
+    borderRadius: s(16),
+    paddingHorizontal: s(12),
+    paddingVertical: s(8),
+    gap: s(4),
+  },
   body: { fontSize: s(15), lineHeight: s(21) },
   emoticon: { width: s(90), height: s(90) },
   media: { borderRadius: s(16), overflow: 'hidden' },
@@ -397,7 +561,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: s(4),
     paddingVertical: s(2),
   },
-  failedDivider: { width: 1, height: s(10), backgroundColor: 'rgba(255,255,255,0.4)' },
+  failedDivider: {
+    width: 1,
+    height: s(10),
+    backgroundColor: 'rgba(255,255,255,0.4)',
+  },
   chips: { gap: s(4) },
   chip: {
     width: s(20),

@@ -31,10 +31,14 @@ export function linkPiecesOf(text: string): TextPiece[] {
  * match that came without a scheme. Anything else opens nothing.
  */
 export function safeLinkOf(match: string): string | undefined {
-  const address = /^[a-z][a-z0-9+.-]*:/i.test(match) ? match : `https://${match}`;
+  const address = /^[a-z][a-z0-9+.-]*:/i.test(match)
+    ? match
+    : `https://${match}`;
   try {
     const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+    return url.protocol === 'http:' || url.protocol === 'https:'
+      ? url.href
+      : undefined;
   } catch {
     return undefined;
   }
@@ -46,5 +50,7 @@ export function openMessageLink(match: string): void {
     logLine('open chat link refused: not a web address');
     return;
   }
-  externalLinks.openURL(address).catch(() => logLine('open chat link could not open'));
+  externalLinks
+    .openURL(address)
+    .catch(() => logLine('open chat link could not open'));
 }

@@ -4,7 +4,16 @@ import React, { memo, useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { openChatKeys } from '../../api';
 import { useLocaleStore } from '../../foundation';
-import { Avatar, Box, Icon, icons, palette, PressableBox, s, Text } from '../../ui';
+import {
+  Avatar,
+  Box,
+  Icon,
+  icons,
+  palette,
+  PressableBox,
+  s,
+  Text,
+} from '../../ui';
 import { useOpenChatAccess } from '../access/useOpenChatAccess';
 import { useOpenChatProfileQuery } from '../data/openChatQueries';
 import { useTranslateText } from '../translation/useTranslateText';
@@ -99,7 +108,11 @@ export const CommentListItem = memo(function CommentRow({
                 onPress={toggleTranslation}
               >
                 <Icon
-                  icon={translation.isTranslateOn ? icons.translate.on : icons.translate.off}
+                  icon={
+                    translation.isTranslateOn
+                      ? icons.translate.on
+                      : icons.translate.off
+                  }
                   size={16}
                 />
               </PressableBox>
@@ -121,7 +134,11 @@ interface CommentListProps {
 }
 
 /** A message's comments in server order, fetching the next page near the end. */
-export function CommentList({ messageId, roomId, ListHeaderComponent }: CommentListProps) {
+export function CommentList({
+  messageId,
+  roomId,
+  ListHeaderComponent,
+}: CommentListProps) {
   const { comments, hasNextPage, isFetchingNextPage, fetchNextPage } =
     useOpenChatCommentListQuery({ messageId });
   const onEndReached = () => {
@@ -147,7 +164,11 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: s(16), paddingVertical: s(8), maxWidth: s(343) },
   body: { marginLeft: s(8), flexShrink: 1 },
   nickname: { marginBottom: s(4) },
-  bubble: { borderRadius: s(16), paddingHorizontal: s(12), paddingVertical: s(8) },
+  bubble: {
+    borderRadius: s(16),
+    paddingHorizontal: s(12),
+    paddingVertical: s(8),
+  },
   mine: { backgroundColor: palette.purple50 },
   others: { backgroundColor: palette['coolGrey+7'] },
   deleted: { marginLeft: s(4) },

@@ -20,7 +20,16 @@ import { clipboard } from '../../platform/clipboard';
 import { haptics } from '../../platform/haptics';
 import { Popup } from '../../navigation/popup';
 import { Routing } from '../../navigation/routing';
-import { Box, Icon, icons, OVERLAY_HOST_NAME, palette, PressableBox, s, Text } from '../../ui';
+import {
+  Box,
+  Icon,
+  icons,
+  OVERLAY_HOST_NAME,
+  palette,
+  PressableBox,
+  s,
+  Text,
+} from '../../ui';
 import type { OpenChatUserProfile } from '../data/types';
 import { useDeleteOpenChatCommentMutation } from './commentQueries';
 
@@ -29,7 +38,8 @@ const CommentOptionType = {
   delete: 'delete',
   report: 'report',
 } as const;
-type CommentOptionType = (typeof CommentOptionType)[keyof typeof CommentOptionType];
+type CommentOptionType =
+  (typeof CommentOptionType)[keyof typeof CommentOptionType];
 
 const ENTRY_HEIGHT = 45;
 
@@ -103,7 +113,10 @@ export function OpenChatCommentOptionPopup({
     }
   };
   const onPressOut = () => {
-    progress.value = withTiming(0, { duration: 200, easing: Easing.out(Easing.cubic) });
+    progress.value = withTiming(0, {
+      duration: 200,
+      easing: Easing.out(Easing.cubic),
+    });
   };
   const onLongPress = (event: GestureResponderEvent) => {
     setTouchY(event.nativeEvent.pageY ?? 0);
@@ -168,7 +181,9 @@ export function OpenChatCommentOptionPopup({
         onLongPress={onLongPress}
         style={styles.held}
       >
-        <Animated.View style={[styles.held, heldStyle]}>{children}</Animated.View>
+        <Animated.View style={[styles.held, heldStyle]}>
+          {children}
+        </Animated.View>
       </Pressable>
       {isOpen ? (
         <Portal hostName={OVERLAY_HOST_NAME}>

@@ -5,7 +5,10 @@ import '../../app/start/extendDateLibrary';
 import { endpointOf, ok, type FakeNetwork } from '../../../test/fakeNetwork';
 import { useAuthStore } from '../../api';
 import { Config } from '../../config';
-import { BROKER_WAIT_MS, TestBroker } from '../../messaging/mqtt/testing/testBroker';
+import {
+  BROKER_WAIT_MS,
+  TestBroker,
+} from '../../messaging/mqtt/testing/testBroker';
 import { Routing, rootStackNavigationRef } from '../../navigation/routing';
 import {
   fanProfile,
@@ -38,7 +41,9 @@ jest.mock('../../platform/mqtt/fake', () =>
 jest.mock('mqtt', () =>
   jest.requireActual(`${process.cwd()}/node_modules/mqtt/build/index.js`),
 );
-jest.mock('ws', () => jest.requireActual(`${process.cwd()}/node_modules/ws/index.js`));
+jest.mock('ws', () =>
+  jest.requireActual(`${process.cwd()}/node_modules/ws/index.js`),
+);
 
 jest.setTimeout(4 * BROKER_WAIT_MS);
 
@@ -69,8 +74,14 @@ afterAll(() => broker.stop());
 beforeEach(() => {
   network = prepareApp();
   comments = [commentOf('c-1', 'first comment')];
-  network.on(endpointOf('velmora', 'getUserProfile'), ok({ profile: fanProfile }));
-  network.on(endpointOf('velmora', 'getActiveCall'), ok({ connectedCall: null, waitingCall: null }));
+  network.on(
+    endpointOf('velmora', 'getUserProfile'),
+    ok({ profile: fanProfile }),
+  );
+  network.on(
+    endpointOf('velmora', 'getActiveCall'),
+    ok({ connectedCall: null, waitingCall: null }),
+  );
   network.on(
     endpointOf('harbelid', 'getStsPrivateToken'),
     ok({
@@ -101,8 +112,13 @@ beforeEach(() => {
     endpointOf('velmora', 'getOpenChatUserProfile'),
     ok(profileOf('p-own', { nickname: 'Mina', userId: fanProfile.userId })),
   );
-  network.on(endpointOf('velmora', 'getForbiddenWordList'), ok({ forbiddenWordList: [] }));
-  network.on(listRead, () => ok({ list: comments, hasMore: false, cursor: '' }));
+  network.on(
+    endpointOf('velmora', 'getForbiddenWordList'),
+    ok({ forbiddenWordList: [] }),
+  );
+  network.on(listRead, () =>
+    ok({ list: comments, hasMore: false, cursor: '' }),
+  );
 });
 afterEach(async () => {
   // Signing out unmounts the real-time client, which closes its connection.
@@ -120,11 +136,15 @@ describe('the comment screen on a real broker', () => {
   it('holds the topic channel while shown, shows a comment published to it, and lets go when it goes', async () => {
     await startApp();
     const before = subscriptionsTo('subscribe');
-    const subscribed = broker.next(e => e.event === 'subscribe' && e.topic === topic);
+    const subscribed = broker.next(
+      e => e.event === 'subscribe' && e.topic === topic,
+    );
     await signIn(fanProfile);
     await settle(10);
     await inApp(() => Routing.routeWithNavigation('OpenChatComment', ROUTE));
-    await screen.findByText('first comment', undefined, { timeout: BROKER_WAIT_MS });
+    await screen.findByText('first comment', undefined, {
+      timeout: BROKER_WAIT_MS,
+    });
     expect(focusedRouteName()).toBe('OpenChatComment');
     await act(async () => {
       await subscribed;
@@ -139,15 +159,23 @@ describe('the comment screen on a real broker', () => {
         JSON.stringify([
           {
             type: 'openChatCommentCreated',
-            data: { openChatRoomId: 'room1', topicId: 'topicA', messageId: 'm-1' },
+            data: {
+              openChatRoomId: 'room1',
+              topicId: 'topicA',
+              messageId: 'm-1',
+            },
             issuedAt: String(Date.now()),
           },
         ]),
       );
     });
-    await screen.findByText('a comment from far away', undefined, { timeout: BROKER_WAIT_MS });
+    await screen.findByText('a comment from far away', undefined, {
+      timeout: BROKER_WAIT_MS,
+    });
 
-    const released = broker.next(e => e.event === 'unsubscribe' && e.topic === topic);
+    const released = broker.next(
+      e => e.event === 'unsubscribe' && e.topic === topic,
+    );
     await inApp(() => rootStackNavigationRef.goBack());
     await act(async () => {
       await released;

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import '../../app/start/extendDateLibrary';
-import { endpointOf, ok, refused, type FakeAnswer } from '../../../test/fakeNetwork';
+import {
+  endpointOf,
+  ok,
+  refused,
+  type FakeAnswer,
+} from '../../../test/fakeNetwork';
 import { ChatRoomProvider } from '../../chat';
 import {
   finishComposerScene,
@@ -57,7 +62,9 @@ function CommentScene({ isActive = true }: { isActive?: boolean }) {
       <CommentList
         messageId={ROUTE.messageId}
         roomId={ROUTE.roomId}
-        ListHeaderComponent={data ? <CommentHeader message={data.data} /> : undefined}
+        ListHeaderComponent={
+          data ? <CommentHeader message={data.data} /> : undefined
+        }
       />
       <OpenChatCommentKeyboardAccessory {...ROUTE} isActive={isActive} />
     </ChatRoomProvider>
@@ -72,7 +79,10 @@ afterEach(() => {
 
 async function open(
   prepare: (s: ComposerScene) => void,
-  { profile = own, isActive = true }: { profile?: object; isActive?: boolean } = {},
+  {
+    profile = own,
+    isActive = true,
+  }: { profile?: object; isActive?: boolean } = {},
 ) {
   scene = prepareComposerScene(fanProfile);
   registerCore();
@@ -97,7 +107,8 @@ const pressSend = async () => {
 };
 const bubbles = () =>
   screen.queryAllByTestId(/^comment-bubble-/).map(node => node.props.testID);
-const openSheets = () => usePopupStore.getState().popupQueue.map(entry => entry.name);
+const openSheets = () =>
+  usePopupStore.getState().popupQueue.map(entry => entry.name);
 
 describe('posting a comment', () => {
   it('shows the comment last and counts it at once, then takes the server id and count', async () => {
@@ -120,7 +131,10 @@ describe('posting a comment', () => {
     ]);
     expect(screen.getByText('3 comments total')).toBeTruthy();
     const shown = bubbles();
-    expect(shown.slice(0, 2)).toEqual(['comment-bubble-c-1', 'comment-bubble-c-2']);
+    expect(shown.slice(0, 2)).toEqual([
+      'comment-bubble-c-1',
+      'comment-bubble-c-2',
+    ]);
     expect(screen.getByText('hello there')).toBeTruthy();
     // The text stays in the field until the server has it.
     expect(screen.getByDisplayValue('hello there')).toBeTruthy();
@@ -128,7 +142,11 @@ describe('posting a comment', () => {
     await act(async () => post.release(ok({ commentId: 'c-3' })));
     await network.untilRequested(messageRead, 2);
     await settle(10);
-    expect(bubbles()).toEqual(['comment-bubble-c-1', 'comment-bubble-c-2', 'comment-bubble-c-3']);
+    expect(bubbles()).toEqual([
+      'comment-bubble-c-1',
+      'comment-bubble-c-2',
+      'comment-bubble-c-3',
+    ]);
     expect(screen.queryByDisplayValue('hello there')).toBeNull();
     expect(screen.getByText('3 comments total')).toBeTruthy();
   });
@@ -208,7 +226,9 @@ describe('the comment menu', () => {
       net.on(deleteCall, ok());
     });
     await act(async () => {
-      fireEvent(screen.getByText('comment c-1'), 'longPress', { nativeEvent: { pageY: 300 } });
+      fireEvent(screen.getByText('comment c-1'), 'longPress', {
+        nativeEvent: { pageY: 300 },
+      });
     });
     expect(screen.queryByText('Report')).toBeNull();
     await act(async () => {
@@ -222,18 +242,25 @@ describe('the comment menu', () => {
     });
     await network.untilRequested(deleteCall);
     await settle(10);
-    expect(network.requestsTo(deleteCall)[0].query).toEqual({ commentId: 'c-1' });
+    expect(network.requestsTo(deleteCall)[0].query).toEqual({
+      commentId: 'c-1',
+    });
     expect(screen.getByText('The comment has been deleted.')).toBeTruthy();
     expect(bubbles()).toEqual(['comment-bubble-c-1', 'comment-bubble-c-2']);
   });
 
-  it('offers a report for another person\'s comment and has no menu on a deleted one', async () => {
+  it("offers a report for another person's comment and has no menu on a deleted one", async () => {
     await open(({ network: net }) => {
       net.on(messageRead, ok(messageOf('m-1')));
-      net.on(listRead, page([commentOf('c-1'), commentOf('c-2', other, { isDeleted: true })]));
+      net.on(
+        listRead,
+        page([commentOf('c-1'), commentOf('c-2', other, { isDeleted: true })]),
+      );
     });
     await act(async () => {
-      fireEvent(screen.getByText('comment c-1'), 'longPress', { nativeEvent: { pageY: 300 } });
+      fireEvent(screen.getByText('comment c-1'), 'longPress', {
+        nativeEvent: { pageY: 300 },
+      });
     });
     await waitFor(() => expect(screen.getByText('Report')).toBeTruthy());
     expect(screen.queryByText('Delete')).toBeNull();
@@ -241,22 +268,30 @@ describe('the comment menu', () => {
       fireEvent.press(screen.getByLabelText('Close'));
     });
     await act(async () => {
-      fireEvent(screen.getByText('The comment has been deleted.'), 'longPress', {
-        nativeEvent: { pageY: 300 },
-      });
+      fireEvent(
+        screen.getByText('The comment has been deleted.'),
+        'longPress',
+        {
+          nativeEvent: { pageY: 300 },
+        },
+      );
     });
     expect(screen.queryByText('Copy')).toBeNull();
   });
 });
 
 describe('translating a comment', () => {
-  it('asks for another person\'s comment and shows what the refreshed list serves', async () => {
+  it("asks for another person's comment and shows what the refreshed list serves", async () => {
     let served = false;
     const { network } = await open(({ network: net }) => {
       net.on(messageRead, ok(messageOf('m-1')));
       net.on(listRead, () =>
         page([
-          commentOf('c-1', other, served ? { content: '[ja] comment c-1', isTranslated: true } : {}),
+          commentOf(
+            'c-1',
+            other,
+            served ? { content: '[ja] comment c-1', isTranslated: true } : {},
+          ),
           commentOf('c-2', own),
         ]),
       );
@@ -266,7 +301,9 @@ describe('translating a comment', () => {
       });
     });
     // Own comments carry no toggle.
-    expect(screen.getAllByRole('button', { name: 'Translate' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'Translate' })).toHaveLength(
+      1,
+    );
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Translate' }));
     });

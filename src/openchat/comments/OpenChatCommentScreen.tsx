@@ -5,14 +5,27 @@ import { QueryErrorBoundary, useUserProfileSuspenseQuery } from '../../api';
 import { ChatRoomProvider } from '../../chat';
 import { useLocaleStore, type EmojiType } from '../../foundation';
 import { useRouteParams } from '../../navigation/routing';
-import { Avatar, Box, Icon, icons, Image, images, palette, s, Text } from '../../ui';
+import {
+  Avatar,
+  Box,
+  Icon,
+  icons,
+  Image,
+  images,
+  palette,
+  s,
+  Text,
+} from '../../ui';
 import { OpenChatMedia } from '../bubble/OpenChatBubbles';
 import {
   useOpenChatMessageSuspenseQuery,
   useOpenChatRoomDetailSuspenseQuery,
 } from '../data/openChatQueries';
 import type { OpenChatMessage } from '../data/types';
-import { openChatTopicChannelOf, useOpenChatChannelWhileFocused } from '../realtime/openChatChannels';
+import {
+  openChatTopicChannelOf,
+  useOpenChatChannelWhileFocused,
+} from '../realtime/openChatChannels';
 import { useOpenChatCache } from '../realtime/useOpenChatCache';
 import { CommentList } from './CommentList';
 import { OpenChatCommentKeyboardAccessory } from './OpenChatCommentKeyboardAccessory';
@@ -26,7 +39,9 @@ export function CommentHeader({ message }: { message: OpenChatMessage }) {
   const commentCount = isSystem ? 0 : message.commentCount || 0;
   const reactions = isSystem
     ? []
-    : (Object.entries(message.emoji) as [EmojiType, number][]).filter(([, n]) => n > 0);
+    : (Object.entries(message.emoji) as [EmojiType, number][]).filter(
+        ([, n]) => n > 0,
+      );
   const body = () => {
     if (message.deletedAt) {
       return <Text variant="body2">{t('openchat.deleteMessage')}</Text>;
@@ -49,9 +64,14 @@ export function CommentHeader({ message }: { message: OpenChatMessage }) {
   return (
     <Box style={styles.header}>
       <Box flexDirection="row" alignItems="center">
-        <Avatar uri={isSystem ? undefined : (message.author?.imageUrl ?? undefined)} size={40} />
+        <Avatar
+          uri={isSystem ? undefined : (message.author?.imageUrl ?? undefined)}
+          size={40}
+        />
         <Box style={styles.who}>
-          <Text variant="body2">{isSystem ? '' : (message.author?.nickname ?? '')}</Text>
+          <Text variant="body2">
+            {isSystem ? '' : (message.author?.nickname ?? '')}
+          </Text>
           <Text variant="footnote" color="coolGrey+3">
             {dayjs(message.createdAt).format('LT')}
           </Text>
@@ -61,7 +81,12 @@ export function CommentHeader({ message }: { message: OpenChatMessage }) {
       {reactions.length > 0 ? (
         <Box flexDirection="row" style={styles.chips}>
           {reactions.map(([type, n]) => (
-            <Box key={type} flexDirection="row" alignItems="center" style={styles.chip}>
+            <Box
+              key={type}
+              flexDirection="row"
+              alignItems="center"
+              style={styles.chip}
+            >
               <Icon icon={icons.emoji[type] ?? icons.emoji.like} size={14} />
               <Text variant="footnote" style={styles.chipCount}>
                 {n}
@@ -73,9 +98,14 @@ export function CommentHeader({ message }: { message: OpenChatMessage }) {
       <Box flexDirection="row" alignItems="center" style={styles.countRow}>
         <Image source={images.message.reply} style={styles.replyIcon} />
         <Text variant="caption" style={styles.count}>
-          {t(commentCount === 1 ? 'openchat.comment.countOne' : 'openchat.comment.count', {
-            count: commentCount,
-          })}
+          {t(
+            commentCount === 1
+              ? 'openchat.comment.countOne'
+              : 'openchat.comment.count',
+            {
+              count: commentCount,
+            },
+          )}
         </Text>
         <View style={styles.divider} />
       </Box>
@@ -84,7 +114,11 @@ export function CommentHeader({ message }: { message: OpenChatMessage }) {
 }
 
 function CommentScreenBody({ messageId, roomId, topicId }: CommentRoute) {
-  const { data: messageAnswer } = useOpenChatMessageSuspenseQuery({ messageId, roomId, topicId });
+  const { data: messageAnswer } = useOpenChatMessageSuspenseQuery({
+    messageId,
+    roomId,
+    topicId,
+  });
   const { data: detailAnswer } = useOpenChatRoomDetailSuspenseQuery({ roomId });
   const { data: user } = useUserProfileSuspenseQuery();
   const { handleOpenChatMQTTMessage } = useOpenChatCache();
@@ -93,7 +127,11 @@ function CommentScreenBody({ messageId, roomId, topicId }: CommentRoute) {
     () => openChatTopicChannelOf(roomId, topicId, detail),
     [roomId, topicId, detail],
   );
-  useOpenChatChannelWhileFocused(channel, handleOpenChatMQTTMessage, user?.userId);
+  useOpenChatChannelWhileFocused(
+    channel,
+    handleOpenChatMQTTMessage,
+    user?.userId,
+  );
   const room = useMemo(() => ({ id: roomId, topicId }), [roomId, topicId]);
 
   return (

@@ -40,14 +40,20 @@ let answers: ((answer: FakeAnswer) => void)[];
 beforeEach(() => {
   network = prepareApp();
   answers = [];
-  network.on(endpointOf('velmora', 'getUserProfile'), ok({ profile: fanProfile }));
+  network.on(
+    endpointOf('velmora', 'getUserProfile'),
+    ok({ profile: fanProfile }),
+  );
   network.on(endpointOf('velmora', 'getOpenChatDetail'), ok(detail));
   network.on(endpointOf('velmora', 'getOpenChatMessage'), ok(messageOf('m-1')));
   network.on(
     endpointOf('velmora', 'getOpenChatUserProfile'),
     ok(profileOf('p-own', { nickname: 'Mina', userId: fanProfile.userId })),
   );
-  network.on(endpointOf('velmora', 'getForbiddenWordList'), ok({ forbiddenWordList: [] }));
+  network.on(
+    endpointOf('velmora', 'getForbiddenWordList'),
+    ok({ forbiddenWordList: [] }),
+  );
   network.on(listRead, ok({ list: [], hasMore: false, cursor: '' }));
   // Each post waits until the test answers it.
   network.on(
@@ -82,7 +88,10 @@ describe('the comment screen while a post is under way', () => {
   it('posts once for a double press, keeps the text on failure and lets it be sent again', async () => {
     await openComments();
     await act(async () => {
-      fireEvent.changeText(screen.getByPlaceholderText('Enter a message'), 'only once');
+      fireEvent.changeText(
+        screen.getByPlaceholderText('Enter a message'),
+        'only once',
+      );
     });
     await pressSendTwice();
     await network.untilRequested(createCall);

@@ -4,7 +4,13 @@ import {
   useQueryClient,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { openChatKeys, velmoraApi, cursorPaging, sentRowCount, useNextPagePastEmpty } from '../../api';
+import {
+  openChatKeys,
+  velmoraApi,
+  cursorPaging,
+  sentRowCount,
+  useNextPagePastEmpty,
+} from '../../api';
 import type { OpenChatMessageAnswer } from '../data/openChatQueries';
 import { idOf, isRecord } from '../data/parse';
 import type { OpenChatUserProfile } from '../data/types';
@@ -36,11 +42,14 @@ export function openChatCommentListOptions(params: { messageId: string }) {
       return { ...answer, data: parseOpenChatCommentPage(answer?.data) };
     },
     initialPageParam: undefined as string | undefined,
-    getNextPageParam: cursorPaging('open chat comment list', (page: OpenChatCommentPage) => ({
-      hasMore: page.data?.hasMore,
-      cursor: page.data?.cursor,
-      rows: sentRowCount(page.data?.sentRows, page.data?.list),
-    })),
+    getNextPageParam: cursorPaging(
+      'open chat comment list',
+      (page: OpenChatCommentPage) => ({
+        hasMore: page.data?.hasMore,
+        cursor: page.data?.cursor,
+        rows: sentRowCount(page.data?.sentRows, page.data?.list),
+      }),
+    ),
   };
 }
 
@@ -48,9 +57,19 @@ export function useOpenChatCommentListQuery(
   params: { messageId: string },
   options: ExtraOptions = {},
 ) {
-  const result = useInfiniteQuery({ ...openChatCommentListOptions(params), ...options });
-  const comments = useMemo(() => flattenCommentPages(result.data), [result.data]);
-  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => flattenCommentPages(data).length);
+  const result = useInfiniteQuery({
+    ...openChatCommentListOptions(params),
+    ...options,
+  });
+  const comments = useMemo(
+    () => flattenCommentPages(result.data),
+    [result.data],
+  );
+  const fetchNextPage = useNextPagePastEmpty(
+    result.fetchNextPage,
+    result.data,
+    data => flattenCommentPages(data).length,
+  );
   return { ...result, comments, fetchNextPage };
 }
 
@@ -65,13 +84,23 @@ interface CreateOpenChatCommentVariables {
 export function useCreateOpenChatCommentMutation() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: async ({ messageId, content }: CreateOpenChatCommentVariables) => {
-      const answer = await velmoraApi.createOpenChatComment<unknown>({ messageId, content });
+    mutationFn: async ({
+      messageId,
+      content,
+    }: CreateOpenChatCommentVariables) => {
+      const answer = await velmoraApi.createOpenChatComment<unknown>({
+        messageId,
+        content,
+      });
       const data = isRecord(answer) ? answer.data : undefined;
       return isRecord(data) ? idOf(data.commentId) : undefined;
     },
     onMutate: ({ messageId, content, roomId, topicId, author }) => {
-      const optimistic = createMockOpenChatComment({ author, messageId, content });
+      const optimistic = createMockOpenChatComment({
+        author,
+        messageId,
+        content,
+      });
       queryClient.setQueryData<OpenChatCommentPages>(
         openChatKeys.commentList({ messageId }),
         data => appendComment(data, optimistic),
@@ -82,7 +111,10 @@ export function useCreateOpenChatCommentMutation() {
           answer?.data && answer.data.messageType !== 'system'
             ? {
                 ...answer,
-                data: { ...answer.data, commentCount: (answer.data.commentCount || 0) + 1 },
+                data: {
+                  ...answer.data,
+                  commentCount: (answer.data.commentCount || 0) + 1,
+                },
               }
             : answer,
       );
@@ -101,16 +133,23 @@ export function useCreateOpenChatCommentMutation() {
     },
     onError: (_failure, { messageId, roomId, topicId }) => {
       queryClient
-        .invalidateQueries({ queryKey: openChatKeys.commentList({ messageId }) })
+        .invalidateQueries({
+          queryKey: openChatKeys.commentList({ messageId }),
+        })
         .catch(() => undefined);
       queryClient
-        .invalidateQueries({ queryKey: openChatKeys.message({ roomId, topicId, messageId }) })
+        .invalidateQueries({
+          queryKey: openChatKeys.message({ roomId, topicId, messageId }),
+        })
         .catch(() => undefined);
     },
   });
 }
 
-export function useDeleteOpenChatCommentMutation(commentId: string, messageId: string) {
+export function useDeleteOpenChatCommentMutation(
+  commentId: string,
+  messageId: string,
+) {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (variables: { commentId: string }) =>
@@ -123,7 +162,9 @@ export function useDeleteOpenChatCommentMutation(commentId: string, messageId: s
     },
     onError: () => {
       queryClient
-        .invalidateQueries({ queryKey: openChatKeys.commentList({ messageId }) })
+        .invalidateQueries({
+          queryKey: openChatKeys.commentList({ messageId }),
+        })
         .catch(() => undefined);
     },
   });

@@ -25,7 +25,10 @@ interface OpenChatCommentPageData {
 }
 
 export type OpenChatCommentPage = ApiResponse<OpenChatCommentPageData>;
-export type OpenChatCommentPages = InfiniteData<OpenChatCommentPage, string | undefined>;
+export type OpenChatCommentPages = InfiniteData<
+  OpenChatCommentPage,
+  string | undefined
+>;
 
 const own = (record: Record<string, unknown>, key: string): unknown =>
   Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
@@ -53,7 +56,9 @@ function parseOpenChatComment(raw: unknown): OpenChatMessageComment | null {
 }
 
 /** A page of comments; unusable entries are dropped with one line for the whole page. */
-export function parseOpenChatCommentPage(raw: unknown): OpenChatCommentPageData {
+export function parseOpenChatCommentPage(
+  raw: unknown,
+): OpenChatCommentPageData {
   const source = isRecord(raw) ? raw : {};
   const rawList = own(source, 'list');
   const entries = Array.isArray(rawList) ? rawList : [];
@@ -96,13 +101,18 @@ export function createMockOpenChatComment({
 
 const withLists = (
   data: OpenChatCommentPages,
-  change: (list: OpenChatMessageComment[], index: number) => OpenChatMessageComment[],
+  change: (
+    list: OpenChatMessageComment[],
+    index: number,
+  ) => OpenChatMessageComment[],
 ): OpenChatCommentPages => ({
   ...data,
   pages: data.pages.map((page, index) => {
     const list = Array.isArray(page?.data?.list) ? page.data.list : [];
     const next = change(list, index);
-    return next === list ? page : { ...page, data: { ...page.data, list: next } };
+    return next === list
+      ? page
+      : { ...page, data: { ...page.data, list: next } };
   }),
 });
 
@@ -118,7 +128,9 @@ export function appendComment(
     return data;
   }
   const last = data.pages.length - 1;
-  return withLists(data, (list, index) => (index === last ? [...list, comment] : list));
+  return withLists(data, (list, index) =>
+    index === last ? [...list, comment] : list,
+  );
 }
 
 /** A comment may sit on any loaded page; every one is patched. */
@@ -148,7 +160,9 @@ export function replaceCommentId(
   }
   return withLists(data, list =>
     list.some(comment => comment.id === fromId)
-      ? list.map(comment => (comment.id === fromId ? { ...comment, id: toId } : comment))
+      ? list.map(comment =>
+          comment.id === fromId ? { ...comment, id: toId } : comment,
+        )
       : list,
   );
 }

@@ -11,7 +11,10 @@ import { usePopupStore } from '../../navigation/popup';
 import { fanProfile, settle } from '../../app/testing/appHarness';
 import { registerCore } from '../registerCore';
 import { messageOf, profileOf } from '../testing/fixtures';
-import { canSendOpenChat, OpenChatKeyboardAccessory } from './OpenChatKeyboardAccessory';
+import {
+  canSendOpenChat,
+  OpenChatKeyboardAccessory,
+} from './OpenChatKeyboardAccessory';
 
 const profileRead = endpointOf('velmora', 'getOpenChatUserProfile');
 const wordsRead = endpointOf('velmora', 'getForbiddenWordList');
@@ -24,7 +27,13 @@ const TOPIC = 'topicA';
 const me = profileOf('p-own', { nickname: 'Mina' });
 
 describe('when the send button shows', () => {
-  const base = { isSending: false, hasContent: true, errors: 0, overLimit: false, hasEmoticon: false };
+  const base = {
+    isSending: false,
+    hasContent: true,
+    errors: 0,
+    overLimit: false,
+    hasEmoticon: false,
+  };
   it.each([
     ['text within the limit', {}, true],
     ['nothing written', { hasContent: false }, false],
@@ -33,7 +42,11 @@ describe('when the send button shows', () => {
     ['only an emoticon', { hasContent: false, hasEmoticon: true }, true],
     ['an emoticon during a send', { isSending: true, hasEmoticon: true }, true],
     ['text over the limit', { overLimit: true, errors: 1 }, false],
-    ['text over the limit with an emoticon', { overLimit: true, errors: 1, hasEmoticon: true }, false],
+    [
+      'text over the limit with an emoticon',
+      { overLimit: true, errors: 1, hasEmoticon: true },
+      false,
+    ],
   ])('%s', (_, change, expected) => {
     expect(canSendOpenChat({ ...base, ...change })).toBe(expected);
   });
@@ -51,10 +64,28 @@ async function open({ own = me as object, noTopic = false } = {}) {
   const { network } = scene;
   network.on(profileRead, ok(own));
   network.on(wordsRead, ok({ forbiddenWordList: ['badword'] }));
-  network.on(categoriesRead, ok({ emoticonCategoryList: [{ id: 'emo-basic', name: 'Basic' }] }));
-  network.on(emoticonsRead, ok({ emoticonList: [{ id: 'emo-heart', imageUrl: 'https://cdn.example/heart.png' }] }));
-  network.on(createMessage, ok({ message: messageOf('srv-1', { author: me }) }));
-  const view = scene.render(<OpenChatKeyboardAccessory roomId={ROOM} topicId={noTopic ? undefined : TOPIC} />);
+  network.on(
+    categoriesRead,
+    ok({ emoticonCategoryList: [{ id: 'emo-basic', name: 'Basic' }] }),
+  );
+  network.on(
+    emoticonsRead,
+    ok({
+      emoticonList: [
+        { id: 'emo-heart', imageUrl: 'https://cdn.example/heart.png' },
+      ],
+    }),
+  );
+  network.on(
+    createMessage,
+    ok({ message: messageOf('srv-1', { author: me }) }),
+  );
+  const view = scene.render(
+    <OpenChatKeyboardAccessory
+      roomId={ROOM}
+      topicId={noTopic ? undefined : TOPIC}
+    />,
+  );
   await settle(30);
   return { network, view };
 }
@@ -81,8 +112,12 @@ const press = async () => {
   });
   await settle(20);
 };
-const posts = (network: { requestsTo: (e: typeof createMessage) => { body: unknown }[] }) =>
-  network.requestsTo(createMessage).map(r => r.body as { messageType: string; content: object });
+const posts = (network: {
+  requestsTo: (e: typeof createMessage) => { body: unknown }[];
+}) =>
+  network
+    .requestsTo(createMessage)
+    .map(r => r.body as { messageType: string; content: object });
 
 describe('the open chat input bar', () => {
   it('sends a text and a picked emoticon as one message and clears the bar', async () => {
@@ -141,17 +176,19 @@ describe('the open chat input bar', () => {
       fireEvent(screen.getByLabelText('Enter a message'), 'pressIn');
     });
     await settle(10);
-    expect(usePopupStore.getState().popupQueue.map(entry => entry.name)).toContain(
-      'OpenChatSelectProfileSheet',
-    );
+    expect(
+      usePopupStore.getState().popupQueue.map(entry => entry.name),
+    ).toContain('OpenChatSelectProfileSheet');
   });
 
   it('empties the picked photos when it leaves, so no other composer inherits them', async () => {
     const { view } = await open();
     act(() =>
-      usePendingMediaStore.getState().actions.addPendingMedia([
-        { id: 'ph-1', url: 'file:///ph-1.jpg', type: 'photo' } as never,
-      ]),
+      usePendingMediaStore
+        .getState()
+        .actions.addPendingMedia([
+          { id: 'ph-1', url: 'file:///ph-1.jpg', type: 'photo' } as never,
+        ]),
     );
     expect(usePendingMediaStore.getState().pendingMediaList).toHaveLength(1);
     view.unmount();
@@ -160,7 +197,9 @@ describe('the open chat input bar', () => {
 
   it('reads "You cannot enter a message." in a room that is closed', async () => {
     scene = prepareComposerScene(fanProfile);
-    scene.render(<OpenChatKeyboardAccessory roomId={ROOM} topicId={TOPIC} disabled />);
+    scene.render(
+      <OpenChatKeyboardAccessory roomId={ROOM} topicId={TOPIC} disabled />,
+    );
     expect(screen.getByText('You cannot enter a message.')).toBeTruthy();
   });
 });

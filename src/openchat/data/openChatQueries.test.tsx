@@ -29,8 +29,13 @@ let queryClient: QueryClient;
 
 beforeEach(() => {
   network = installFakeNetwork();
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  useAuthStore.setState({ accessToken: 't', profile: { userId: 'u1' } as never });
+  queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false } },
+  });
+  useAuthStore.setState({
+    accessToken: 't',
+    profile: { userId: 'u1' } as never,
+  });
   act(() => useLocaleStore.setState({ locale: 'en' }));
 });
 afterEach(() => {
@@ -47,12 +52,19 @@ function render<T>(hook: () => T) {
   return renderHook(hook, { wrapper }).result;
 }
 
-const wire = (id: string) => ({ ...messageOf(id), author: messageOf(id).author });
+const wire = (id: string) => ({
+  ...messageOf(id),
+  author: messageOf(id).author,
+});
 
 describe('message list paging', () => {
   it.each([
     ['more with a cursor', { hasMore: true, cursor: 'c2' }, 'c2'],
-    ['more with an empty cursor ends', { hasMore: true, cursor: '' }, undefined],
+    [
+      'more with an empty cursor ends',
+      { hasMore: true, cursor: '' },
+      undefined,
+    ],
     ['no more', { hasMore: false, cursor: 'c2' }, undefined],
     ['cursor not a text', { hasMore: true, cursor: 7 }, undefined],
   ])('%s', (_, data, next) => {
@@ -65,7 +77,11 @@ describe('message list paging', () => {
     network.on(messageList, request =>
       request.query.cursor === 'c2'
         ? ok({ list: [wire('m3')], hasMore: false, cursor: '' })
-        : ok({ list: [wire('m1'), wire('m2'), { id: 'bad' }], hasMore: true, cursor: 'c2' }),
+        : ok({
+            list: [wire('m1'), wire('m2'), { id: 'bad' }],
+            hasMore: true,
+            cursor: 'c2',
+          }),
     );
     const result = render(() =>
       useOpenChatMessageListSuspenseQuery({
@@ -77,7 +93,11 @@ describe('message list paging', () => {
     await waitFor(() => expect(result.current?.messages).toHaveLength(2));
     await act(() => result.current.fetchNextPage());
     await waitFor(() =>
-      expect(result.current.messages.map(m => m.id)).toEqual(['m1', 'm2', 'm3']),
+      expect(result.current.messages.map(m => m.id)).toEqual([
+        'm1',
+        'm2',
+        'm3',
+      ]),
     );
     const [first, second] = network.requestsTo(messageList);
     expect(first.query).toEqual({
@@ -92,22 +112,35 @@ describe('message list paging', () => {
 
   it('gives an empty list for a malformed cache entry instead of raising', () => {
     expect(
-      flattenOpenChatPages({ pages: [{ data: {} }] as never, pageParams: [undefined] }),
+      flattenOpenChatPages({
+        pages: [{ data: {} }] as never,
+        pageParams: [undefined],
+      }),
     ).toEqual([]);
   });
 });
 
 describe('keys', () => {
   it('puts the language into the detail key, so a new language fetches again', async () => {
-    network.on(detail, ok({ title: 'Room', topics: [{ id: 't1', title: 'A' }] }));
-    const result = render(() => useOpenChatRoomDetailSuspenseQuery({ roomId: 'room1' }));
+    network.on(
+      detail,
+      ok({ title: 'Room', topics: [{ id: 't1', title: 'A' }] }),
+    );
+    const result = render(() =>
+      useOpenChatRoomDetailSuspenseQuery({ roomId: 'room1' }),
+    );
     await waitFor(() => expect(result.current?.data.data.title).toBe('Room'));
     act(() => useLocaleStore.setState({ locale: 'ja' }));
     await network.untilRequested(detail, 2);
-    expect(network.requestsTo(detail).map(r => r.query.locale)).toEqual(['en', 'ja']);
+    expect(network.requestsTo(detail).map(r => r.query.locale)).toEqual([
+      'en',
+      'ja',
+    ]);
     await waitFor(() =>
       expect(
-        queryClient.getQueryData(openChatKeys.detail({ roomId: 'room1', locale: 'ja' })),
+        queryClient.getQueryData(
+          openChatKeys.detail({ roomId: 'room1', locale: 'ja' }),
+        ),
       ).toBeDefined(),
     );
   });
@@ -118,7 +151,9 @@ describe('keys', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.data).toBeNull();
     expect(
-      queryClient.getQueryCache().find({ queryKey: openChatKeys.profile({ roomId: 'room1' }) })
+      queryClient
+        .getQueryCache()
+        .find({ queryKey: openChatKeys.profile({ roomId: 'room1' }) })
         ?.queryKey,
     ).toEqual(['session', 'openChat', 'profile', { roomId: 'room1' }]);
   });
@@ -126,7 +161,10 @@ describe('keys', () => {
 
 describe('single message', () => {
   it('stays idle while signed out even when the caller enables it', async () => {
-    useAuthStore.setState({ accessToken: undefined, profile: undefined } as never);
+    useAuthStore.setState({
+      accessToken: undefined,
+      profile: undefined,
+    } as never);
     network.on(message, ok(wire('m1')));
     const result = render(() =>
       useOpenChatMessageQuery(

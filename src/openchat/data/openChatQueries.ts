@@ -110,10 +110,7 @@ export function useOpenChatMessageSuspenseQuery(
 
 type OpenChatRoomDetailAnswer = ApiResponse<OpenChatRoomDetail>;
 
-function openChatRoomDetailOptions(params: {
-  roomId: string;
-  locale: Locale;
-}) {
+function openChatRoomDetailOptions(params: { roomId: string; locale: Locale }) {
   return {
     queryKey: openChatKeys.detail(params),
     queryFn: async (): Promise<OpenChatRoomDetailAnswer> => {
@@ -171,11 +168,14 @@ export function openChatMessageListOptions(
       return { ...answer, data: parseOpenChatMessagePage(answer?.data) };
     },
     initialPageParam: undefined as string | undefined,
-    getNextPageParam: cursorPaging('open chat message list', (page: OpenChatMessagePage) => ({
-      hasMore: page.data?.hasMore,
-      cursor: page.data?.cursor,
-      rows: sentRowCount(page.data?.sentRows, page.data?.list),
-    })),
+    getNextPageParam: cursorPaging(
+      'open chat message list',
+      (page: OpenChatMessagePage) => ({
+        hasMore: page.data?.hasMore,
+        cursor: page.data?.cursor,
+        rows: sentRowCount(page.data?.sentRows, page.data?.list),
+      }),
+    ),
   };
 }
 
@@ -209,8 +209,15 @@ export function useOpenChatMessageListSuspenseQuery(
     ...openChatMessageListOptions({ ...params, locale }),
     ...options,
   });
-  const messages = useMemo(() => flattenOpenChatPages(result.data), [result.data]);
-  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => flattenOpenChatPages(data).length);
+  const messages = useMemo(
+    () => flattenOpenChatPages(result.data),
+    [result.data],
+  );
+  const fetchNextPage = useNextPagePastEmpty(
+    result.fetchNextPage,
+    result.data,
+    data => flattenOpenChatPages(data).length,
+  );
   return { ...result, messages, fetchNextPage };
 }
 

@@ -23,7 +23,14 @@ const good = {
 describe('parsing open chat records', () => {
   it('keeps the server key order of reactions, fills the missing ones and drops unknown keys', () => {
     const message = parseOpenChatMessage(good);
-    expect(Object.keys(message!.emoji)).toEqual(['wow', 'like', 'best', 'cong', 'sad', 'fighting']);
+    expect(Object.keys(message!.emoji)).toEqual([
+      'wow',
+      'like',
+      'best',
+      'cong',
+      'sad',
+      'fighting',
+    ]);
     expect(message!.emoji).not.toHaveProperty('bogus');
   });
 
@@ -39,12 +46,21 @@ describe('parsing open chat records', () => {
 
   it('keeps a system message without an author, and numeric ids as texts', () => {
     expect(
-      parseOpenChatMessage({ ...good, id: 12, messageType: 'system', author: undefined }),
+      parseOpenChatMessage({
+        ...good,
+        id: 12,
+        messageType: 'system',
+        author: undefined,
+      }),
     ).toMatchObject({ id: '12', messageType: 'system' });
   });
 
   it('drops odd rows of a page, keeps the good ones and logs once', () => {
-    const page = parseOpenChatMessagePage({ list: [good, null, { id: 'x' }], hasMore: 'yes', cursor: 5 });
+    const page = parseOpenChatMessagePage({
+      list: [good, null, { id: 'x' }],
+      hasMore: 'yes',
+      cursor: 5,
+    });
     expect(page).toEqual({
       list: [expect.objectContaining({ id: 'm1' })],
       hasMore: false,
@@ -67,11 +83,18 @@ describe('parsing open chat records', () => {
   it('drops topics without an id and defaults a missing room to a closed, empty one', () => {
     const room = parseOpenChatRoomDetail({
       title: 'R',
-      topics: [{ id: 't1', title: 'A', endedAt: '2025-03-01T00:00:00Z' }, { title: 'no id' }],
+      topics: [
+        { id: 't1', title: 'A', endedAt: '2025-03-01T00:00:00Z' },
+        { title: 'no id' },
+      ],
       participantsCount: -3,
     });
     expect(room.topics.map(t => t.id)).toEqual(['t1']);
     expect(room.participantsCount).toBe(0);
-    expect(parseOpenChatRoomDetail(null)).toMatchObject({ topics: [], isActive: false, joinedAt: null });
+    expect(parseOpenChatRoomDetail(null)).toMatchObject({
+      topics: [],
+      isActive: false,
+      joinedAt: null,
+    });
   });
 });

@@ -204,7 +204,10 @@ export function parseOpenChatRoomDetail(raw: unknown): OpenChatRoomDetail {
   const topics = Array.isArray(topicsRaw)
     ? topicsRaw.map(parseTopic).filter((t): t is OpenChatTopic => t !== null)
     : [];
-  if (!isRecord(raw) || (Array.isArray(topicsRaw) && topics.length < topicsRaw.length)) {
+  if (
+    !isRecord(raw) ||
+    (Array.isArray(topicsRaw) && topics.length < topicsRaw.length)
+  ) {
     logLine('open chat room: odd record fields dropped');
   }
   const participants = own(source, 'participantsCount');
@@ -225,7 +228,9 @@ export function parseOpenChatRoomDetail(raw: unknown): OpenChatRoomDetail {
 }
 
 /** A page of messages; bad rows are dropped with one line, never the page. */
-export function parseOpenChatMessagePage(raw: unknown): OpenChatMessagePageData {
+export function parseOpenChatMessagePage(
+  raw: unknown,
+): OpenChatMessagePageData {
   const source = isRecord(raw) ? raw : {};
   const listRaw = own(source, 'list');
   const rows = Array.isArray(listRaw) ? listRaw : [];
@@ -233,7 +238,9 @@ export function parseOpenChatMessagePage(raw: unknown): OpenChatMessagePageData 
     .map(parseOpenChatMessage)
     .filter((m): m is OpenChatMessage => m !== null);
   if (!Array.isArray(listRaw) || list.length < rows.length) {
-    logLine(`open chat messages: ${rows.length - list.length} odd rows dropped`);
+    logLine(
+      `open chat messages: ${rows.length - list.length} odd rows dropped`,
+    );
   }
   return {
     list,

@@ -2,11 +2,7 @@ import type { ApiResponse } from '../../api';
 import type { EmojiType } from '../../foundation';
 
 export type OpenChatMessageType =
-  | 'text'
-  | 'textAndEmoticon'
-  | 'emoticon'
-  | 'image'
-  | 'system';
+  'text' | 'textAndEmoticon' | 'emoticon' | 'image' | 'system';
 
 export type EmojiCounts = Record<EmojiType, number>;
 

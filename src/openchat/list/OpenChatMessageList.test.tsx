@@ -33,7 +33,10 @@ async function renderList(profile: typeof me | null) {
   scene = prepareComposerScene(fanProfile);
   const locale = useLocaleStore.getState().locale;
   const { queryClient, network } = scene;
-  network.on(endpointOf('velmora', 'getOpenChatMessageList'), ok({ list: [], hasMore: false, cursor: '' }));
+  network.on(
+    endpointOf('velmora', 'getOpenChatMessageList'),
+    ok({ list: [], hasMore: false, cursor: '' }),
+  );
   queryClient.setQueryData(
     openChatKeys.detail({ roomId: ROOM, locale }),
     answer({
@@ -48,12 +51,27 @@ async function renderList(profile: typeof me | null) {
       oneLink: null,
     }),
   );
-  queryClient.setQueryData(openChatKeys.profile({ roomId: ROOM }), answer(profile));
   queryClient.setQueryData(
-    openChatKeys.messageList({ topicId: TOPIC, openChatRoomId: ROOM, limit: 30, locale }),
+    openChatKeys.profile({ roomId: ROOM }),
+    answer(profile),
+  );
+  queryClient.setQueryData(
+    openChatKeys.messageList({
+      topicId: TOPIC,
+      openChatRoomId: ROOM,
+      limit: 30,
+      locale,
+    }),
     pagesOf([
-      messageOf('mine-1', { author: me, content: { text: 'server copy' }, createdAt: '2025-03-01T10:00:00.000Z' }),
-      messageOf('other-1', { content: { text: 'from someone else' }, createdAt: '2025-03-01T09:30:00.000Z' }),
+      messageOf('mine-1', {
+        author: me,
+        content: { text: 'server copy' },
+        createdAt: '2025-03-01T10:00:00.000Z',
+      }),
+      messageOf('other-1', {
+        content: { text: 'from someone else' },
+        createdAt: '2025-03-01T09:30:00.000Z',
+      }),
     ]),
   );
   scene.render(<OpenChatMessageList roomId={ROOM} topicId={TOPIC} />);
@@ -63,8 +81,25 @@ async function renderList(profile: typeof me | null) {
 describe('the topic list', () => {
   it('shows a sent entry once, as the server copy, with the guide row and other people', async () => {
     const { actions } = usePendingOpenChatStore.getState();
-    actions.addPendingChat(ROOM, TOPIC, messageOf('mine-1', { author: me, content: { text: 'pending copy' }, isSending: false }));
-    actions.addPendingChat(ROOM, TOPIC, messageOf('mine-2', { author: me, content: { text: 'still failing' }, isFailed: true, createdAt: '2025-03-01T11:00:00.000Z' }));
+    actions.addPendingChat(
+      ROOM,
+      TOPIC,
+      messageOf('mine-1', {
+        author: me,
+        content: { text: 'pending copy' },
+        isSending: false,
+      }),
+    );
+    actions.addPendingChat(
+      ROOM,
+      TOPIC,
+      messageOf('mine-2', {
+        author: me,
+        content: { text: 'still failing' },
+        isFailed: true,
+        createdAt: '2025-03-01T11:00:00.000Z',
+      }),
+    );
     await renderList(me);
     expect(screen.getByText('server copy')).toBeTruthy();
     expect(screen.queryByText('pending copy')).toBeNull();
@@ -74,11 +109,14 @@ describe('the topic list', () => {
     expect(screen.getByText('Be kind.')).toBeTruthy();
     // The confirmed sent entry leaves the store; the failed one stays for the user.
     await act(async () => {});
-    const left = usePendingOpenChatStore.getState().pendingOpenChatList[`${ROOM}-${TOPIC}`];
+    const left =
+      usePendingOpenChatStore.getState().pendingOpenChatList[
+        `${ROOM}-${TOPIC}`
+      ];
     expect(left.map(e => e.id)).toEqual(['mine-2']);
   });
 
-  it('draws other people\'s messages only once the user has a room profile', async () => {
+  it("draws other people's messages only once the user has a room profile", async () => {
     await renderList(null);
     expect(screen.queryByText('from someone else')).toBeNull();
     expect(screen.getByText('Be kind.')).toBeTruthy();
@@ -88,30 +126,48 @@ describe('the topic list', () => {
 describe('the long-press menu', () => {
   it('stands a plain 16 points above the touch, whatever the screen scale', async () => {
     await renderList(me);
-    fireEvent(screen.getByText('from someone else'), 'longPress', { nativeEvent: { pageY: 300 } });
+    fireEvent(screen.getByText('from someone else'), 'longPress', {
+      nativeEvent: { pageY: 300 },
+    });
     const { height } = Dimensions.get('window');
-    const { bottom } = StyleSheet.flatten(screen.getByTestId('chat-option-menu').props.style);
+    const { bottom } = StyleSheet.flatten(
+      screen.getByTestId('chat-option-menu').props.style,
+    );
     expect(bottom).toBe(height - (300 - 16) + (StatusBar.currentHeight ?? 0));
   });
 });
 
-describe('the reaction menu on someone else\'s message', () => {
+describe("the reaction menu on someone else's message", () => {
   const addEmoji = endpointOf('velmora', 'createOpenChatMessageEmoji');
   const menu = () => screen.queryByTestId('chat-option-menu');
 
   beforeEach(() => register());
 
   it.each([
-    ['without a room nickname', 'keeps the menu open under the profile sheet', 'Set Profile', profileOf('p1', { nickname: null })],
-    ['blocked in the room', 'keeps the menu open under the notice', 'You are restricted from participating in this Open Chat.', profileOf('p1', { isBlocked: true })],
+    [
+      'without a room nickname',
+      'keeps the menu open under the profile sheet',
+      'Set Profile',
+      profileOf('p1', { nickname: null }),
+    ],
+    [
+      'blocked in the room',
+      'keeps the menu open under the notice',
+      'You are restricted from participating in this Open Chat.',
+      profileOf('p1', { isBlocked: true }),
+    ],
     ['set up', 'sends and closes the menu', undefined, me],
   ])('%s: a reaction press %s', async (_, _outcome, gateText, profile) => {
     const staysOpen = gateText !== undefined;
     await renderList(profile);
     scene!.network.on(addEmoji, ok(null));
-    fireEvent(screen.getByText('from someone else'), 'longPress', { nativeEvent: { pageY: 300 } });
+    fireEvent(screen.getByText('from someone else'), 'longPress', {
+      nativeEvent: { pageY: 300 },
+    });
     expect(menu()).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'wow' })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'wow' })),
+    );
     await settle(20);
     if (gateText) {
       expect(screen.getByText(gateText)).toBeTruthy();

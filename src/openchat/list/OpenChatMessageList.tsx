@@ -64,9 +64,7 @@ import { isOwnOpenChatMessage, openChatOptionsOf } from './optionSets';
 const MESSAGE_PAGE_SIZE = 30;
 
 type OpenChatMessageListHandle = { scrollToTop: () => void };
-type OpenChatMessageListProps = Partial<
-  FlatListProps<OpenChatMessage>
-> & {
+type OpenChatMessageListProps = Partial<FlatListProps<OpenChatMessage>> & {
   roomId: string;
   topicId: string;
 };

@@ -5,7 +5,9 @@ export const isOwnOpenChatMessage = (
   message: Pick<OpenChatMessage, 'author'>,
   myProfile: Pick<OpenChatUserProfile, 'profileId'> | null | undefined,
 ): boolean =>
-  !!myProfile && !!message.author && message.author.profileId === myProfile.profileId;
+  !!myProfile &&
+  !!message.author &&
+  message.author.profileId === myProfile.profileId;
 
 /** The long-press options of a message, in row order. */
 export function openChatOptionsOf(
@@ -19,5 +21,10 @@ export function openChatOptionsOf(
   const copy = message.messageType === 'text' ? [ChatOptionType.copy] : [];
   return own
     ? [ChatOptionType.comment, ...copy, ChatOptionType.delete]
-    : [ChatOptionType.comment, ...copy, ChatOptionType.report, ChatOptionType.emoji];
+    : [
+        ChatOptionType.comment,
+        ...copy,
+        ChatOptionType.report,
+        ChatOptionType.emoji,
+      ];
 }

@@ -23,8 +23,10 @@ const row = (content: string, isRead = false) => ({
   createdAt: new Date().toISOString(),
   isRead,
 });
-const page = (list: unknown[], more: { hasMore?: boolean; cursor?: string } = {}) =>
-  ok({ list, hasMore: false, cursor: '', ...more });
+const page = (
+  list: unknown[],
+  more: { hasMore?: boolean; cursor?: string } = {},
+) => ok({ list, hasMore: false, cursor: '', ...more });
 
 let scene: ComposerScene | undefined;
 afterEach(() => {
@@ -42,25 +44,32 @@ async function open(prepare: (s: ComposerScene) => void) {
 }
 const backgrounds = () =>
   screen.getAllByTestId('openchat-notification-row').map(node => {
-    const style = [node.props.style].flat(3).find(part => part?.backgroundColor);
+    const style = [node.props.style]
+      .flat(3)
+      .find(part => part?.backgroundColor);
     return style?.backgroundColor;
   });
 
 describe('the open chat notification screen', () => {
   it('marks everything read once, clears the badge and shows the rows read after the refetch', async () => {
-    const { network, queryClient } = await open(({ network: net, queryClient: cache }) => {
-      cache.setQueryData(openChatKeys.notificationBadge(), {
-        success: true,
-        message: 'ok',
-        data: { hasUnread: true },
-      });
-      net.on(listRead, page([row('Jun commented')]), { times: 1 });
-      net.on(listRead, page([row('Jun commented', true)]));
-    });
+    const { network, queryClient } = await open(
+      ({ network: net, queryClient: cache }) => {
+        cache.setQueryData(openChatKeys.notificationBadge(), {
+          success: true,
+          message: 'ok',
+          data: { hasUnread: true },
+        });
+        net.on(listRead, page([row('Jun commented')]), { times: 1 });
+        net.on(listRead, page([row('Jun commented', true)]));
+      },
+    );
     await network.untilRequested(listRead, 2);
     await settle(20);
     expect(network.requestsTo(readCall).map(r => r.body)).toEqual([{}]);
-    expect(network.requestsTo(listRead)[0].query).toEqual({ roomId: 'r-1', locale: 'en' });
+    expect(network.requestsTo(listRead)[0].query).toEqual({
+      roomId: 'r-1',
+      locale: 'en',
+    });
     expect(
       queryClient.getQueryData<{ data: { hasUnread: boolean } }>(
         openChatKeys.notificationBadge(),
@@ -71,26 +80,35 @@ describe('the open chat notification screen', () => {
 
   it('keeps the badge in one app-wide entry, with no parameters in its record', async () => {
     const badgeKey = ['session', 'openChat', 'notificationBadge', undefined];
-    const { queryClient } = await open(({ network: net, queryClient: cache }) => {
-      cache.setQueryData(badgeKey, { success: true, message: 'ok', data: { hasUnread: true } });
-      net.on(listRead, page([]));
-    });
+    const { queryClient } = await open(
+      ({ network: net, queryClient: cache }) => {
+        cache.setQueryData(badgeKey, {
+          success: true,
+          message: 'ok',
+          data: { hasUnread: true },
+        });
+        net.on(listRead, page([]));
+      },
+    );
     await settle(20);
     expect(
-      queryClient.getQueryData<{ data: { hasUnread: boolean } }>(badgeKey)?.data.hasUnread,
+      queryClient.getQueryData<{ data: { hasUnread: boolean } }>(badgeKey)?.data
+        .hasUnread,
     ).toBe(false);
   });
 
   it('keeps the badge when the read fails, and still refreshes the list', async () => {
-    const { network, queryClient } = await open(({ network: net, queryClient: cache }) => {
-      cache.setQueryData(openChatKeys.notificationBadge(), {
-        success: true,
-        message: 'ok',
-        data: { hasUnread: true },
-      });
-      net.on(readCall, refused(500, 'internal'));
-      net.on(listRead, page([]));
-    });
+    const { network, queryClient } = await open(
+      ({ network: net, queryClient: cache }) => {
+        cache.setQueryData(openChatKeys.notificationBadge(), {
+          success: true,
+          message: 'ok',
+          data: { hasUnread: true },
+        });
+        net.on(readCall, refused(500, 'internal'));
+        net.on(listRead, page([]));
+      },
+    );
     await network.untilRequested(listRead, 2);
     expect(
       queryClient.getQueryData<{ data: { hasUnread: boolean } }>(
@@ -126,10 +144,15 @@ describe('the open chat notification screen', () => {
       net.on(listRead, page([row('one')], more));
     });
     await act(async () => {
-      fireEvent(screen.UNSAFE_getByType(require('react-native').FlatList), 'onEndReached');
+      fireEvent(
+        screen.UNSAFE_getByType(require('react-native').FlatList),
+        'onEndReached',
+      );
     });
     await settle(20);
-    expect(network.requestsTo(listRead).every(r => r.query.cursor === undefined)).toBe(true);
+    expect(
+      network.requestsTo(listRead).every(r => r.query.cursor === undefined),
+    ).toBe(true);
   });
 
   it('fetches the next page from the cursor while there is more', async () => {
@@ -141,16 +164,24 @@ describe('the open chat notification screen', () => {
       );
     });
     await act(async () => {
-      fireEvent(screen.UNSAFE_getByType(require('react-native').FlatList), 'onEndReached');
+      fireEvent(
+        screen.UNSAFE_getByType(require('react-native').FlatList),
+        'onEndReached',
+      );
     });
     await settle(20);
-    expect(network.requestsTo(listRead).some(r => r.query.cursor === 'c-2')).toBe(true);
+    expect(
+      network.requestsTo(listRead).some(r => r.query.cursor === 'c-2'),
+    ).toBe(true);
     expect(screen.getByText('two')).toBeTruthy();
   });
 
   it('drops rows it cannot show and keeps the rest', () => {
     expect(
-      parseNotificationPage({ list: [row('fine'), null, { content: 7 }], hasMore: 'yes' }),
+      parseNotificationPage({
+        list: [row('fine'), null, { content: 7 }],
+        hasMore: 'yes',
+      }),
     ).toEqual({
       list: [expect.objectContaining({ content: 'fine' })],
       hasMore: false,

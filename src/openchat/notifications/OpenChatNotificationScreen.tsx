@@ -42,7 +42,12 @@ export function OpenChatNotificationList({ roomId }: { roomId: string }) {
   // Without a first page, "no notifications" would be a claim the app cannot make.
   if (list.isError && list.items.length === 0) {
     return (
-      <Box flex={1} alignItems="center" justifyContent="center" style={styles.gap}>
+      <Box
+        flex={1}
+        alignItems="center"
+        justifyContent="center"
+        style={styles.gap}
+      >
         <Text variant="body1" color="coolGrey">
           {t('common.error')}
         </Text>

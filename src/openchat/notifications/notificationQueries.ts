@@ -6,7 +6,14 @@ import {
   type InfiniteData,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { openChatKeys, velmoraApi, type ApiResponse, cursorPaging, sentRowCount, useNextPagePastEmpty } from '../../api';
+import {
+  openChatKeys,
+  velmoraApi,
+  type ApiResponse,
+  cursorPaging,
+  sentRowCount,
+  useNextPagePastEmpty,
+} from '../../api';
 import { useLocaleStore, type Locale } from '../../foundation';
 import { logLine } from '../../foundation/log';
 import { isRecord } from '../data/parse';
@@ -29,13 +36,16 @@ interface NotificationPageData {
 }
 type OpenChatNotificationPage = ApiResponse<NotificationPageData>;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : '';
 const titleOf = (value: unknown) => ({
   title: isRecord(value) ? textOf(value.title) : '',
 });
 
 /** One row; nothing for an entry that cannot be shown. */
-function parseOpenChatNotification(raw: unknown): OpenChatNotificationItem | undefined {
+function parseOpenChatNotification(
+  raw: unknown,
+): OpenChatNotificationItem | undefined {
   if (!isRecord(raw) || typeof raw.content !== 'string') {
     return undefined;
   }
@@ -43,7 +53,9 @@ function parseOpenChatNotification(raw: unknown): OpenChatNotificationItem | und
   return {
     openChatRoom: titleOf(raw.openChatRoom),
     topic: titleOf(raw.topic),
-    sender: { imageUrl: typeof sender.imageUrl === 'string' ? sender.imageUrl : null },
+    sender: {
+      imageUrl: typeof sender.imageUrl === 'string' ? sender.imageUrl : null,
+    },
     content: raw.content,
     createdAt: textOf(raw.createdAt),
     isRead: raw.isRead === true,
@@ -67,8 +79,10 @@ export function parseNotificationPage(raw: unknown): NotificationPageData {
   };
 }
 
-
-export function openChatNotificationListOptions(params: { roomId: string; locale: Locale }) {
+export function openChatNotificationListOptions(params: {
+  roomId: string;
+  locale: Locale;
+}) {
   return {
     queryKey: openChatKeys.notificationList(params),
     queryFn: async ({
@@ -83,11 +97,14 @@ export function openChatNotificationListOptions(params: { roomId: string; locale
       return { ...answer, data: parseNotificationPage(answer?.data) };
     },
     initialPageParam: undefined as string | undefined,
-    getNextPageParam: cursorPaging('open chat notification list', (page: OpenChatNotificationPage) => ({
-      hasMore: page.data?.hasMore,
-      cursor: page.data?.cursor,
-      rows: sentRowCount(page.data?.sentRows, page.data?.list),
-    })),
+    getNextPageParam: cursorPaging(
+      'open chat notification list',
+      (page: OpenChatNotificationPage) => ({
+        hasMore: page.data?.hasMore,
+        cursor: page.data?.cursor,
+        rows: sentRowCount(page.data?.sentRows, page.data?.list),
+      }),
+    ),
   };
 }
 
@@ -103,9 +120,14 @@ export function useOpenChatNotificationListQuery(
     ...openChatNotificationListOptions({ ...params, locale }),
     ...options,
   });
-  const data = result.data as InfiniteData<OpenChatNotificationPage> | undefined;
+  const data = result.data as
+    InfiniteData<OpenChatNotificationPage> | undefined;
   const items = useMemo(() => itemsOf(data), [data]);
-  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, data, pages => itemsOf(pages).length);
+  const fetchNextPage = useNextPagePastEmpty(
+    result.fetchNextPage,
+    data,
+    pages => itemsOf(pages).length,
+  );
   return { ...result, items, fetchNextPage };
 }
 
@@ -115,9 +137,13 @@ function openChatNotificationBadgeOptions() {
   return {
     queryKey: openChatKeys.notificationBadge(),
     queryFn: async (): Promise<OpenChatNotificationBadgeAnswer> => {
-      const answer = await velmoraApi.getUnreadOpenChatNotificationList<unknown>();
+      const answer =
+        await velmoraApi.getUnreadOpenChatNotificationList<unknown>();
       const data = answer?.data;
-      return { ...answer, data: { hasUnread: isRecord(data) && data.hasUnread === true } };
+      return {
+        ...answer,
+        data: { hasUnread: isRecord(data) && data.hasUnread === true },
+      };
     },
   };
 }
@@ -131,16 +157,23 @@ export function useOpenChatNotificationBadgeQuery() {
 export function useReadOpenChatNotificationMutation() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (body: Record<string, never>) => velmoraApi.readOpenChatNotification(body),
+    mutationFn: (body: Record<string, never>) =>
+      velmoraApi.readOpenChatNotification(body),
     onSuccess: () => {
       const key = openChatKeys.notificationBadge();
       if (queryClient.getQueryData(key)) {
-        queryClient.setQueryData<OpenChatNotificationBadgeAnswer>(key, answer =>
-          answer ? { ...answer, data: { ...answer.data, hasUnread: false } } : answer,
+        queryClient.setQueryData<OpenChatNotificationBadgeAnswer>(
+          key,
+          answer =>
+            answer
+              ? { ...answer, data: { ...answer.data, hasUnread: false } }
+              : answer,
         );
       }
     },
     onSettled: () =>
-      queryClient.invalidateQueries({ queryKey: openChatKeys.notificationList({}) }),
+      queryClient.invalidateQueries({
+        queryKey: openChatKeys.notificationList({}),
+      }),
   });
 }

@@ -2,7 +2,16 @@ import React, { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { EmojiType } from '../../foundation';
 import type { PopupComponentProps } from '../../navigation/popup';
-import { Avatar, Box, Icon, icons, palette, PressableBox, s, Text } from '../../ui';
+import {
+  Avatar,
+  Box,
+  Icon,
+  icons,
+  palette,
+  PressableBox,
+  s,
+  Text,
+} from '../../ui';
 import { Sheet } from '../../ui/sheet';
 import type { EmojiCounts } from '../data/types';
 import { useOpenChatMessageEmojiUserListQuery } from './useOpenChatMessageEmojiUserListQuery';
@@ -25,11 +34,22 @@ export function OpenChatEmojiUserListSheet({
   emoji = {},
 }: Props) {
   const [selected, setSelected] = useState<EmojiType>(emojiType);
-  const tabs = Object.entries(emoji).filter(([, count]) => (count ?? 0) > 0) as [EmojiType, number][];
+  const tabs = Object.entries(emoji).filter(
+    ([, count]) => (count ?? 0) > 0,
+  ) as [EmojiType, number][];
   const { users, hasNextPage, isFetchingNextPage, fetchNextPage } =
-    useOpenChatMessageEmojiUserListQuery({ limit: 100, messageId, emojiType: selected });
+    useOpenChatMessageEmojiUserListQuery({
+      limit: 100,
+      messageId,
+      emojiType: selected,
+    });
   return (
-    <Sheet name={name} options={options} handleComponent={null} enableContentPanningGesture={false}>
+    <Sheet
+      name={name}
+      options={options}
+      handleComponent={null}
+      enableContentPanningGesture={false}
+    >
       <Box style={styles.content}>
         <Box flexDirection="row" style={styles.tabs}>
           {tabs.map(([type, count]) => (
@@ -39,7 +59,13 @@ export function OpenChatEmojiUserListSheet({
               accessibilityState={{ selected: type === selected }}
               accessibilityLabel={`${type} ${count}`}
               onPress={() => setSelected(type)}
-              style={[styles.tab, { borderBottomColor: type === selected ? palette.purple : 'transparent' }]}
+              style={[
+                styles.tab,
+                {
+                  borderBottomColor:
+                    type === selected ? palette.purple : 'transparent',
+                },
+              ]}
             >
               <Icon icon={icons.emoji[type] ?? icons.emoji.like} size={20} />
               <Text variant="body2">{String(count)}</Text>
@@ -74,7 +100,13 @@ export function OpenChatEmojiUserListSheet({
 const styles = StyleSheet.create({
   content: { paddingTop: 26, paddingBottom: 30 },
   tabs: { paddingHorizontal: s(20), gap: s(16) },
-  tab: { flexDirection: 'row', alignItems: 'center', gap: s(4), paddingBottom: s(8), borderBottomWidth: 2 },
+  tab: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: s(4),
+    paddingBottom: s(8),
+    borderBottomWidth: 2,
+  },
   divider: { height: 1, backgroundColor: palette['coolGrey+7'] },
   user: { gap: s(12), paddingHorizontal: s(20), paddingVertical: s(8) },
 });

@@ -58,7 +58,10 @@ export function OpenChatOptionPopup({
   const context = useChatMessageContext();
   const { data } = useOpenChatProfileQuery({ roomId });
   const { onAccess } = useOpenChatAccess(data?.data);
-  const value = useMemo(() => gated(context, roomId, onAccess), [context, roomId, onAccess]);
+  const value = useMemo(
+    () => gated(context, roomId, onAccess),
+    [context, roomId, onAccess],
+  );
   // The menu marks as chosen what counts above 0: the own reactions here.
   const chosen = useMemo(() => {
     const counts = { like: 0, best: 0, wow: 0, cong: 0, sad: 0, fighting: 0 };

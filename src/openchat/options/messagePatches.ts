@@ -41,8 +41,11 @@ export function patchOpenChatMessage(
       return touched ? { ...old, pages } : old;
     },
   );
-  pendingOpenChatActions().updatePendingChat(roomId, topicId, messageId, entry =>
-    pendingChange(entry),
+  pendingOpenChatActions().updatePendingChat(
+    roomId,
+    topicId,
+    messageId,
+    entry => pendingChange(entry),
   );
 }
 
@@ -50,10 +53,17 @@ const countOf = (message: OpenChatMessage, type: EmojiType) =>
   message.emoji?.[type] ?? 0;
 
 /** One more (or one fewer, never below 0) of a reaction, with the own mark set or cleared. */
-export function reactionChange(type: EmojiType, delta: 1 | -1, mine: boolean): Change {
+export function reactionChange(
+  type: EmojiType,
+  delta: 1 | -1,
+  mine: boolean,
+): Change {
   return message => ({
     ...message,
-    emoji: { ...message.emoji, [type]: Math.max(0, countOf(message, type) + delta) },
+    emoji: {
+      ...message.emoji,
+      [type]: Math.max(0, countOf(message, type) + delta),
+    },
     myReaction: { ...message.myReaction, [type]: mine ? 1 : 0 },
   });
 }
@@ -62,7 +72,10 @@ export function reactionChange(type: EmojiType, delta: 1 | -1, mine: boolean): C
 export function pendingReactionChange(type: EmojiType, delta: 1 | -1): Change {
   return message => ({
     ...message,
-    emoji: { ...message.emoji, [type]: Math.max(0, countOf(message, type) + delta) },
+    emoji: {
+      ...message.emoji,
+      [type]: Math.max(0, countOf(message, type) + delta),
+    },
   });
 }
 

@@ -10,7 +10,10 @@ import {
 } from '../../../test/fakeNetwork';
 import { openChatKeys, useAuthStore } from '../../api';
 import type { OpenChatMessage } from '../data/types';
-import { pendingOpenChatsOf, usePendingOpenChatStore } from '../send/pendingOpenChatStore';
+import {
+  pendingOpenChatsOf,
+  usePendingOpenChatStore,
+} from '../send/pendingOpenChatStore';
 import { messageOf, pagesOf } from '../testing/fixtures';
 import {
   useCreateOpenChatMessageEmojiMutation,
@@ -25,9 +28,24 @@ const removeEmoji = endpointOf('velmora', 'deleteOpenChatMessageEmoji');
 const deleteMessage = endpointOf('velmora', 'deleteOpenChatMessage');
 
 const keys = {
-  en: openChatKeys.messageList({ topicId: TOPIC, openChatRoomId: ROOM, limit: 30, locale: 'en' }),
-  ja: openChatKeys.messageList({ topicId: TOPIC, openChatRoomId: ROOM, limit: 30, locale: 'ja' }),
-  otherTopic: openChatKeys.messageList({ topicId: 'topicB', openChatRoomId: ROOM, limit: 30, locale: 'en' }),
+  en: openChatKeys.messageList({
+    topicId: TOPIC,
+    openChatRoomId: ROOM,
+    limit: 30,
+    locale: 'en',
+  }),
+  ja: openChatKeys.messageList({
+    topicId: TOPIC,
+    openChatRoomId: ROOM,
+    limit: 30,
+    locale: 'ja',
+  }),
+  otherTopic: openChatKeys.messageList({
+    topicId: 'topicB',
+    openChatRoomId: ROOM,
+    limit: 30,
+    locale: 'en',
+  }),
 };
 
 let network: FakeNetwork;
@@ -45,7 +63,10 @@ beforeEach(() => {
       handled.push((event.action.error as { handled?: boolean }).handled);
     }
   });
-  useAuthStore.setState({ accessToken: 't', profile: { userId: 'u1' } as never });
+  useAuthStore.setState({
+    accessToken: 't',
+    profile: { userId: 'u1' } as never,
+  });
   usePendingOpenChatStore.getState().actions.clear();
   const target = messageOf('m1', {
     emoji: { like: 1, best: 0, wow: 1, cong: 0, sad: 0, fighting: 0 },
@@ -76,7 +97,11 @@ const cached = (key: readonly unknown[]): OpenChatMessage =>
     .pages.flatMap(p => p.data.list)
     .find(m => m.id === 'm1')!;
 const pendingEntry = () =>
-  pendingOpenChatsOf(usePendingOpenChatStore.getState().pendingOpenChatList, ROOM, TOPIC)![0];
+  pendingOpenChatsOf(
+    usePendingOpenChatStore.getState().pendingOpenChatList,
+    ROOM,
+    TOPIC,
+  )![0];
 
 describe('reactions', () => {
   it.each([
@@ -84,43 +109,55 @@ describe('reactions', () => {
     ['adding sad from zero', 'add', 'sad', { sad: 1 }, 1],
     ['removing wow', 'remove', 'wow', { wow: 0 }, 0],
     ['removing best never goes below zero', 'remove', 'best', { best: 0 }, 0],
-  ] as const)('%s patches every language of the topic at once', async (_, kind, type, counts, mark) => {
-    network.on(kind === 'add' ? addEmoji : removeEmoji, { pause: true });
-    const result = render(() => ({
-      add: useCreateOpenChatMessageEmojiMutation(ROOM, TOPIC),
-      remove: useDeleteOpenChatMessageEmojiMutation(ROOM, TOPIC),
-    }));
-    act(() => result.current[kind].mutate({ messageId: 'm1', emojiType: type }));
-    await network.untilPaused(1);
-    for (const key of [keys.en, keys.ja]) {
-      expect(cached(key).emoji).toMatchObject(counts);
-      expect(cached(key).myReaction?.[type]).toBe(mark);
-    }
-    expect(cached(keys.otherTopic).emoji).toMatchObject({ like: 1, wow: 1 });
-    expect(pendingEntry().emoji).toMatchObject(counts);
-    expect(network.requestsTo(kind === 'add' ? addEmoji : removeEmoji)[0].body).toEqual({
-      messageId: 'm1',
-      emojiType: type,
-    });
-    network.releaseAll();
-  });
+  ] as const)(
+    '%s patches every language of the topic at once',
+    async (_, kind, type, counts, mark) => {
+      network.on(kind === 'add' ? addEmoji : removeEmoji, { pause: true });
+      const result = render(() => ({
+        add: useCreateOpenChatMessageEmojiMutation(ROOM, TOPIC),
+        remove: useDeleteOpenChatMessageEmojiMutation(ROOM, TOPIC),
+      }));
+      act(() =>
+        result.current[kind].mutate({ messageId: 'm1', emojiType: type }),
+      );
+      await network.untilPaused(1);
+      for (const key of [keys.en, keys.ja]) {
+        expect(cached(key).emoji).toMatchObject(counts);
+        expect(cached(key).myReaction?.[type]).toBe(mark);
+      }
+      expect(cached(keys.otherTopic).emoji).toMatchObject({ like: 1, wow: 1 });
+      expect(pendingEntry().emoji).toMatchObject(counts);
+      expect(
+        network.requestsTo(kind === 'add' ? addEmoji : removeEmoji)[0].body,
+      ).toEqual({
+        messageId: 'm1',
+        emojiType: type,
+      });
+      network.releaseAll();
+    },
+  );
 
   it.each([
     ['add', addEmoji],
     ['remove', removeEmoji],
-  ] as const)('a refused %s returns count and highlight, silently', async (kind, endpoint) => {
-    network.on(endpoint, refused(400, 'bad'));
-    const before = cached(keys.en);
-    const result = render(() => ({
-      add: useCreateOpenChatMessageEmojiMutation(ROOM, TOPIC),
-      remove: useDeleteOpenChatMessageEmojiMutation(ROOM, TOPIC),
-    }));
-    act(() => result.current[kind].mutate({ messageId: 'm1', emojiType: 'wow' }));
-    await waitFor(() => expect(result.current[kind].isError).toBe(true));
-    expect(cached(keys.en).emoji).toEqual(before.emoji);
-    expect(cached(keys.en).myReaction?.wow ?? 0).toBe(kind === 'add' ? 0 : 1);
-    expect(handled).toEqual([true]);
-  });
+  ] as const)(
+    'a refused %s returns count and highlight, silently',
+    async (kind, endpoint) => {
+      network.on(endpoint, refused(400, 'bad'));
+      const before = cached(keys.en);
+      const result = render(() => ({
+        add: useCreateOpenChatMessageEmojiMutation(ROOM, TOPIC),
+        remove: useDeleteOpenChatMessageEmojiMutation(ROOM, TOPIC),
+      }));
+      act(() =>
+        result.current[kind].mutate({ messageId: 'm1', emojiType: 'wow' }),
+      );
+      await waitFor(() => expect(result.current[kind].isError).toBe(true));
+      expect(cached(keys.en).emoji).toEqual(before.emoji);
+      expect(cached(keys.en).myReaction?.wow ?? 0).toBe(kind === 'add' ? 0 : 1);
+      expect(handled).toEqual([true]);
+    },
+  );
 });
 
 describe('deleting', () => {
@@ -132,7 +169,10 @@ describe('deleting', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(cached(keys.ja).deletedAt).toEqual(expect.any(String));
     expect(pendingEntry().deletedAt).toEqual(expect.any(String));
-    expect(network.requestsTo(deleteMessage)[0].query).toEqual({ messageId: 'm1', roomId: ROOM });
+    expect(network.requestsTo(deleteMessage)[0].query).toEqual({
+      messageId: 'm1',
+      roomId: ROOM,
+    });
   });
 
   it('a refused delete returns the message to its undeleted look, silently', async () => {

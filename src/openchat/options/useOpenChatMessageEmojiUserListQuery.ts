@@ -1,6 +1,14 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { openChatKeys, velmoraApi, type ApiResponse, cursorPaging, rowCount, sentRowCount, useNextPagePastEmpty } from '../../api';
+import {
+  openChatKeys,
+  velmoraApi,
+  type ApiResponse,
+  cursorPaging,
+  rowCount,
+  sentRowCount,
+  useNextPagePastEmpty,
+} from '../../api';
 import type { EmojiType } from '../../foundation';
 import { isRecord } from '../data/parse';
 import type { OpenChatEmojiUser } from '../data/types';
@@ -27,7 +35,11 @@ function parseUsers(raw: unknown): OpenChatEmojiUser[] {
 export function openChatEmojiUserListOptions(params: Params) {
   return {
     queryKey: openChatKeys.openChatMessageEmojiUserList(params),
-    queryFn: async ({ pageParam }: { pageParam: string | undefined }): Promise<Page> => {
+    queryFn: async ({
+      pageParam,
+    }: {
+      pageParam: string | undefined;
+    }): Promise<Page> => {
       const answer = await velmoraApi.getOpenChatMessageEmojiUserList<unknown>({
         ...params,
         ...(pageParam ? { cursor: pageParam } : {}),
@@ -61,8 +73,15 @@ export function useOpenChatMessageEmojiUserListQuery(
   params: Params,
   options: Record<string, unknown> = {},
 ) {
-  const result = useInfiniteQuery({ ...openChatEmojiUserListOptions(params), ...options });
+  const result = useInfiniteQuery({
+    ...openChatEmojiUserListOptions(params),
+    ...options,
+  });
   const users = useMemo(() => usersOf(result.data), [result.data]);
-  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => usersOf(data).length);
+  const fetchNextPage = useNextPagePastEmpty(
+    result.fetchNextPage,
+    result.data,
+    data => usersOf(data).length,
+  );
   return { ...result, users, fetchNextPage };
 }

@@ -21,7 +21,8 @@ afterEach(() => {
   scene = undefined;
 });
 
-const openSheets = () => usePopupStore.getState().popupQueue.map(entry => entry.name);
+const openSheets = () =>
+  usePopupStore.getState().popupQueue.map(entry => entry.name);
 
 async function openSheet(own: object, onPressReport = jest.fn()) {
   scene = prepareComposerScene(fanProfile);
@@ -61,12 +62,25 @@ describe('the participant profile sheet', () => {
 
   it.each([
     ['a room nickname', { nickname: 'Mina' }, true, []],
-    ['no room nickname', { nickname: null }, false, ['OpenChatSelectProfileSheet']],
-    ['a blocked profile', { nickname: 'Mina', isBlocked: true }, false, ['CommonDialog']],
-  ])('closes itself and reports only with %s', async (_, own, reported, left) => {
-    const onPressReport = await openSheet(profileOf('p-own', own));
-    await pressReport();
-    expect(onPressReport).toHaveBeenCalledTimes(reported ? 1 : 0);
-    expect(openSheets()).toEqual(left);
-  });
+    [
+      'no room nickname',
+      { nickname: null },
+      false,
+      ['OpenChatSelectProfileSheet'],
+    ],
+    [
+      'a blocked profile',
+      { nickname: 'Mina', isBlocked: true },
+      false,
+      ['CommonDialog'],
+    ],
+  ])(
+    'closes itself and reports only with %s',
+    async (_, own, reported, left) => {
+      const onPressReport = await openSheet(profileOf('p-own', own));
+      await pressReport();
+      expect(onPressReport).toHaveBeenCalledTimes(reported ? 1 : 0);
+      expect(openSheets()).toEqual(left);
+    },
+  );
 });

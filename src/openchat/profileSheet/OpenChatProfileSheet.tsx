@@ -3,7 +3,16 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getDateDifference, useLocaleStore } from '../../foundation';
 import { Popup, type PopupComponentProps } from '../../navigation/popup';
-import { Avatar, Box, Button, Icon, icons, PressableBox, s, Text } from '../../ui';
+import {
+  Avatar,
+  Box,
+  Button,
+  Icon,
+  icons,
+  PressableBox,
+  s,
+  Text,
+} from '../../ui';
 import { Sheet } from '../../ui/sheet';
 import { useOpenChatAccess } from '../access/useOpenChatAccess';
 import { useOpenChatProfileQuery } from '../data/openChatQueries';
@@ -17,11 +26,19 @@ type Props = Partial<PopupComponentProps> & {
 };
 
 /** Another participant's room profile, with the way to report them. */
-export function OpenChatProfileSheet({ name = OPEN_CHAT_PROFILE_SHEET, options, author, onPressReport }: Props) {
+export function OpenChatProfileSheet({
+  name = OPEN_CHAT_PROFILE_SHEET,
+  options,
+  author,
+  onPressReport,
+}: Props) {
   const t = useLocaleStore(state => state.t);
   const insets = useSafeAreaInsets();
   const roomId = author?.roomId ?? '';
-  const { data: ownAnswer } = useOpenChatProfileQuery({ roomId }, { enabled: roomId !== '' });
+  const { data: ownAnswer } = useOpenChatProfileQuery(
+    { roomId },
+    { enabled: roomId !== '' },
+  );
   const { onAccess } = useOpenChatAccess(ownAnswer?.data);
   const close = () => Popup.pop(OPEN_CHAT_PROFILE_SHEET);
   const duration = author?.joinedAt ? getDateDifference(author.joinedAt) : 0;

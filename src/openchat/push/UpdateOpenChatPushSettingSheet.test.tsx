@@ -20,7 +20,9 @@ const profile = (isPushOn: boolean) => ({
   data: { profileId: 'p-1', roomId: 'r-1', nickname: 'Mina', isPushOn },
 });
 const joined = (rows: { id: string; isPushOn: boolean }[]) => ({
-  pages: [{ success: true, message: 'ok', data: { list: rows, hasMore: false } }],
+  pages: [
+    { success: true, message: 'ok', data: { list: rows, hasMore: false } },
+  ],
   pageParams: [undefined],
 });
 
@@ -31,11 +33,17 @@ afterEach(() => {
   fakePermissions.reset();
 });
 
-async function openSheet(isPushOn: boolean, permission: 'granted' | 'denied' = 'granted') {
+async function openSheet(
+  isPushOn: boolean,
+  permission: 'granted' | 'denied' = 'granted',
+) {
   scene = prepareComposerScene(fanProfile);
   registerPeripheryPopups();
   fakePermissions.setNotification(permission);
-  scene.queryClient.setQueryData(openChatKeys.profile({ roomId: 'r-1' }), profile(isPushOn));
+  scene.queryClient.setQueryData(
+    openChatKeys.profile({ roomId: 'r-1' }),
+    profile(isPushOn),
+  );
   scene.render(<></>);
   await act(async () => {
     Popup.push('UpdateOpenChatPushSettingSheet', { roomId: 'r-1' });
@@ -44,7 +52,8 @@ async function openSheet(isPushOn: boolean, permission: 'granted' | 'denied' = '
   expect(openSheets()).toEqual(['UpdateOpenChatPushSettingSheet']);
   return scene;
 }
-const openSheets = () => usePopupStore.getState().popupQueue.map(entry => entry.name);
+const openSheets = () =>
+  usePopupStore.getState().popupQueue.map(entry => entry.name);
 const toggle = () => screen.getByRole('switch');
 const done = () => screen.getByRole('button', { name: 'Done' });
 async function flip(value: boolean) {
@@ -68,19 +77,28 @@ describe('the open chat push setting sheet', () => {
   it.each([
     ['denied', true],
     ['blocked', false],
-  ] as const)('does not move with permission %s (stored %s)', async (permission, stored) => {
-    await openSheet(stored, permission as 'denied');
-    await flip(!stored);
-    expect(toggle()).toHaveProp('value', stored);
-    expect(done()).toBeDisabled();
-  });
+  ] as const)(
+    'does not move with permission %s (stored %s)',
+    async (permission, stored) => {
+      await openSheet(stored, permission as 'denied');
+      await flip(!stored);
+      expect(toggle()).toHaveProp('value', stored);
+      expect(done()).toBeDisabled();
+    },
+  );
 
   it('saves, patches the profile and the full joined list only, and closes', async () => {
     const { network, queryClient } = await openSheet(false);
     network.on(saveCall, ok());
     const full = openChatKeys.myOpenChatList({ locale: 'en' });
     const home = openChatKeys.myOpenChatList({ locale: 'en', limit: 3 });
-    queryClient.setQueryData(full, joined([{ id: 'r-1', isPushOn: false }, { id: 'r-2', isPushOn: false }]));
+    queryClient.setQueryData(
+      full,
+      joined([
+        { id: 'r-1', isPushOn: false },
+        { id: 'r-2', isPushOn: false },
+      ]),
+    );
     queryClient.setQueryData(home, joined([{ id: 'r-1', isPushOn: false }]));
     await flip(true);
     await act(async () => {
@@ -89,27 +107,46 @@ describe('the open chat push setting sheet', () => {
     const [request] = await network.untilRequested(saveCall);
     await settle(20);
     expect(request.body).toEqual({ pushEnabled: true, roomId: 'r-1' });
-    expect(queryClient.getQueryData<ReturnType<typeof profile>>(openChatKeys.profile({ roomId: 'r-1' }))?.data.isPushOn).toBe(true);
+    expect(
+      queryClient.getQueryData<ReturnType<typeof profile>>(
+        openChatKeys.profile({ roomId: 'r-1' }),
+      )?.data.isPushOn,
+    ).toBe(true);
     expect(queryClient.getQueryData(full)).toEqual(
-      joined([{ id: 'r-1', isPushOn: true }, { id: 'r-2', isPushOn: false }]),
+      joined([
+        { id: 'r-1', isPushOn: true },
+        { id: 'r-2', isPushOn: false },
+      ]),
     );
-    expect(queryClient.getQueryData(home)).toEqual(joined([{ id: 'r-1', isPushOn: false }]));
+    expect(queryClient.getQueryData(home)).toEqual(
+      joined([{ id: 'r-1', isPushOn: false }]),
+    );
     expect(openSheets()).toEqual([]);
   });
 
   it.each([
     ['a refusal', refused(400, 'bad')],
-    ['an answer that is not ok', { status: 200, body: { success: false, message: 'no' } }],
-  ])('after %s it closes and the caches keep the old value', async (_name, answer) => {
-    const { network, queryClient } = await openSheet(false);
-    network.on(saveCall, answer);
-    await flip(true);
-    await act(async () => {
-      fireEvent.press(done());
-    });
-    await network.untilRequested(saveCall);
-    await settle(30);
-    expect(queryClient.getQueryData<ReturnType<typeof profile>>(openChatKeys.profile({ roomId: 'r-1' }))?.data.isPushOn).toBe(false);
-    expect(openSheets()).toEqual([]);
-  });
+    [
+      'an answer that is not ok',
+      { status: 200, body: { success: false, message: 'no' } },
+    ],
+  ])(
+    'after %s it closes and the caches keep the old value',
+    async (_name, answer) => {
+      const { network, queryClient } = await openSheet(false);
+      network.on(saveCall, answer);
+      await flip(true);
+      await act(async () => {
+        fireEvent.press(done());
+      });
+      await network.untilRequested(saveCall);
+      await settle(30);
+      expect(
+        queryClient.getQueryData<ReturnType<typeof profile>>(
+          openChatKeys.profile({ roomId: 'r-1' }),
+        )?.data.isPushOn,
+      ).toBe(false);
+      expect(openSheets()).toEqual([]);
+    },
+  );
 });

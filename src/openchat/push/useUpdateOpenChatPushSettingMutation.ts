@@ -1,4 +1,8 @@
-import { useMutation, useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import {
+  useMutation,
+  useQueryClient,
+  type InfiniteData,
+} from '@tanstack/react-query';
 import { openChatKeys, velmoraApi, type ApiResponse } from '../../api';
 import { useLocaleStore } from '../../foundation';
 import type { OpenChatProfileAnswer } from '../data/openChatQueries';
@@ -33,7 +37,9 @@ export function useUpdateOpenChatPushSettingMutation() {
                         data: {
                           ...page.data,
                           list: page.data.list.map(row =>
-                            row?.id === roomId ? { ...row, isPushOn: pushEnabled } : row,
+                            row?.id === roomId
+                              ? { ...row, isPushOn: pushEnabled }
+                              : row,
                           ),
                         },
                       }
@@ -46,7 +52,9 @@ export function useUpdateOpenChatPushSettingMutation() {
       const profileKey = openChatKeys.profile({ roomId });
       if (queryClient.getQueryData(profileKey)) {
         queryClient.setQueryData<OpenChatProfileAnswer>(profileKey, cached =>
-          cached?.data ? { ...cached, data: { ...cached.data, isPushOn: pushEnabled } } : cached,
+          cached?.data
+            ? { ...cached, data: { ...cached.data, isPushOn: pushEnabled } }
+            : cached,
         );
       }
     },

@@ -20,8 +20,13 @@ let network: FakeNetwork;
 
 beforeEach(() => {
   network = installFakeNetwork();
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  useAuthStore.setState({ accessToken: 't', profile: { userId: 'u1' } as never });
+  queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false } },
+  });
+  useAuthStore.setState({
+    accessToken: 't',
+    profile: { userId: 'u1' } as never,
+  });
 });
 afterEach(() => {
   network.restore();
@@ -35,9 +40,24 @@ const seed = (key: readonly unknown[]) =>
   queryClient.setQueryData(key, { pages: [], pageParams: [] });
 
 const keys = {
-  listEn: openChatKeys.messageList({ topicId: 'tA', openChatRoomId: 'r1', limit: 30, locale: 'en' }),
-  listJa: openChatKeys.messageList({ topicId: 'tA', openChatRoomId: 'r1', limit: 30, locale: 'ja' }),
-  otherTopic: openChatKeys.messageList({ topicId: 'tB', openChatRoomId: 'r1', limit: 30, locale: 'en' }),
+  listEn: openChatKeys.messageList({
+    topicId: 'tA',
+    openChatRoomId: 'r1',
+    limit: 30,
+    locale: 'en',
+  }),
+  listJa: openChatKeys.messageList({
+    topicId: 'tA',
+    openChatRoomId: 'r1',
+    limit: 30,
+    locale: 'ja',
+  }),
+  otherTopic: openChatKeys.messageList({
+    topicId: 'tB',
+    openChatRoomId: 'r1',
+    limit: 30,
+    locale: 'en',
+  }),
   comments: openChatKeys.commentList({ messageId: 'm1', limit: 20 }),
   myList: openChatKeys.myOpenChatList({ locale: 'en' }),
   homeList: openChatKeys.myOpenChatList({ locale: 'en', limit: 3 }),
@@ -53,38 +73,68 @@ const event = (type: string, data: Record<string, unknown>) => ({
 
 describe('dispatching open chat events', () => {
   it.each([
-    ['message created', event('openChatMessageCreated', { openChatRoomId: 'r1', topicId: 'tA' }), ['listEn']],
-    ['message deleted', event('openChatMessageDeleted', { openChatRoomId: 'r1', topicId: 'tA' }), ['listEn']],
+    [
+      'message created',
+      event('openChatMessageCreated', { openChatRoomId: 'r1', topicId: 'tA' }),
+      ['listEn'],
+    ],
+    [
+      'message deleted',
+      event('openChatMessageDeleted', { openChatRoomId: 'r1', topicId: 'tA' }),
+      ['listEn'],
+    ],
     [
       'comment created',
-      event('openChatCommentCreated', { openChatRoomId: 'r1', topicId: 'tA', messageId: 'm1' }),
+      event('openChatCommentCreated', {
+        openChatRoomId: 'r1',
+        topicId: 'tA',
+        messageId: 'm1',
+      }),
       ['listEn', 'comments'],
     ],
     [
       'comment deleted',
-      event('openChatCommentDeleted', { openChatRoomId: 'r1', topicId: 'tA', messageId: 'm1' }),
+      event('openChatCommentDeleted', {
+        openChatRoomId: 'r1',
+        topicId: 'tA',
+        messageId: 'm1',
+      }),
       ['listEn', 'comments'],
     ],
     [
       'room changed with a message id',
-      event('openChatMessageChanged', { openChatRoomId: 'r1', messageId: 'm9' }),
+      event('openChatMessageChanged', {
+        openChatRoomId: 'r1',
+        messageId: 'm9',
+      }),
       ['myList', 'homeList', 'room'],
     ],
     // Someone joined or left: the header's head count is the room's own record.
-    ['room changed with only its id', event('openChatMessageChanged', { openChatRoomId: 'r1' }), ['room']],
+    [
+      'room changed with only its id',
+      event('openChatMessageChanged', { openChatRoomId: 'r1' }),
+      ['room'],
+    ],
     ['heartbeat', event('heartbeat', {}), []],
-    ['created without a topic', event('openChatMessageCreated', { openChatRoomId: 'r1' }), []],
-  ])('%s invalidates exactly its lists of the current language', (_, element, expected) => {
-    for (const key of Object.values(keys)) {
-      seed(key);
-    }
-    applyOpenChatMessages(queryClient, 'en', [element], 'u1');
-    const hit = Object.entries(keys)
-      .filter(([, key]) => invalidated(key))
-      .map(([name]) => name)
-      .sort();
-    expect(hit).toEqual([...expected].sort());
-  });
+    [
+      'created without a topic',
+      event('openChatMessageCreated', { openChatRoomId: 'r1' }),
+      [],
+    ],
+  ])(
+    '%s invalidates exactly its lists of the current language',
+    (_, element, expected) => {
+      for (const key of Object.values(keys)) {
+        seed(key);
+      }
+      applyOpenChatMessages(queryClient, 'en', [element], 'u1');
+      const hit = Object.entries(keys)
+        .filter(([, key]) => invalidated(key))
+        .map(([name]) => name)
+        .sort();
+      expect(hit).toEqual([...expected].sort());
+    },
+  );
 
   it('invalidates the comment list before the message list', () => {
     const order: string[] = [];
@@ -96,7 +146,13 @@ describe('dispatching open chat events', () => {
     applyOpenChatMessages(
       queryClient,
       'en',
-      [event('openChatCommentCreated', { openChatRoomId: 'r1', topicId: 'tA', messageId: 'm1' })],
+      [
+        event('openChatCommentCreated', {
+          openChatRoomId: 'r1',
+          topicId: 'tA',
+          messageId: 'm1',
+        }),
+      ],
       'u1',
     );
     expect(order).toEqual(['commentList', 'messageList']);
@@ -111,7 +167,12 @@ describe('dispatching open chat events', () => {
           message: 'ok',
           data: {
             list: [
-              { id: 'r1', lastMessage: null, isLastMessageMine: false, title: 'one' },
+              {
+                id: 'r1',
+                lastMessage: null,
+                isLastMessageMine: false,
+                title: 'one',
+              },
               { id: 'r2', lastMessage: null, isLastMessageMine: false },
             ],
           },
@@ -124,9 +185,9 @@ describe('dispatching open chat events', () => {
       author: profileOf('pX', { userId: author }),
     });
     const rowOf = (key: readonly unknown[], id: string) =>
-      (queryClient.getQueryData(key) as ReturnType<typeof rows> | undefined)?.pages[0].data.list.find(
-        row => row.id === id,
-      );
+      (
+        queryClient.getQueryData(key) as ReturnType<typeof rows> | undefined
+      )?.pages[0].data.list.find(row => row.id === id);
 
     it.each([
       ['someone else wrote it', 'u7', false],
@@ -137,7 +198,12 @@ describe('dispatching open chat events', () => {
       applyOpenChatMessages(
         queryClient,
         'en',
-        [event('openChatMessageChanged', { openChatRoomId: 'r1', message: last(author) })],
+        [
+          event('openChatMessageChanged', {
+            openChatRoomId: 'r1',
+            message: last(author),
+          }),
+        ],
         'u1',
       );
       expect(rowOf(keys.myList, 'r1')).toMatchObject({
@@ -153,11 +219,19 @@ describe('dispatching open chat events', () => {
     it.each([
       ['a room not in the list', { openChatRoomId: 'r9', message: last('u7') }],
       ['neither message id nor message', { openChatRoomId: 'r1' }],
-      ['a message without an id', { openChatRoomId: 'r1', message: { content: {} } }],
+      [
+        'a message without an id',
+        { openChatRoomId: 'r1', message: { content: {} } },
+      ],
     ])('changes nothing for %s', (_, data) => {
       const before = rows();
       queryClient.setQueryData(keys.myList, before);
-      applyOpenChatMessages(queryClient, 'en', [event('openChatMessageChanged', data)], 'u1');
+      applyOpenChatMessages(
+        queryClient,
+        'en',
+        [event('openChatMessageChanged', data)],
+        'u1',
+      );
       expect(queryClient.getQueryData(keys.myList)).toEqual(rows());
     });
 
@@ -165,7 +239,12 @@ describe('dispatching open chat events', () => {
       applyOpenChatMessages(
         queryClient,
         'en',
-        [event('openChatMessageChanged', { openChatRoomId: 'r1', message: last('u7') })],
+        [
+          event('openChatMessageChanged', {
+            openChatRoomId: 'r1',
+            message: last('u7'),
+          }),
+        ],
         'u1',
       );
       expect(queryClient.getQueryData(keys.myList)).toBeUndefined();
@@ -174,20 +253,36 @@ describe('dispatching open chat events', () => {
 
   it.each([
     ['not a list', { type: 'openChatMessageCreated' }],
-    ['null elements and odd data', [null, 5, { type: 'openChatMessageCreated', data: 'x' }]],
-    ['ids that are objects', [event('openChatMessageCreated', { openChatRoomId: {}, topicId: [] })]],
-  ])('survives a payload that is %s, and the next good element still applies', (_, payload) => {
-    seed(keys.listEn);
-    expect(() => applyOpenChatMessages(queryClient, 'en', payload, 'u1')).not.toThrow();
-    expect(invalidated(keys.listEn)).toBe(false);
-    applyOpenChatMessages(
-      queryClient,
-      'en',
-      [event('openChatMessageCreated', { openChatRoomId: 'r1', topicId: 'tA' })],
-      'u1',
-    );
-    expect(invalidated(keys.listEn)).toBe(true);
-  });
+    [
+      'null elements and odd data',
+      [null, 5, { type: 'openChatMessageCreated', data: 'x' }],
+    ],
+    [
+      'ids that are objects',
+      [event('openChatMessageCreated', { openChatRoomId: {}, topicId: [] })],
+    ],
+  ])(
+    'survives a payload that is %s, and the next good element still applies',
+    (_, payload) => {
+      seed(keys.listEn);
+      expect(() =>
+        applyOpenChatMessages(queryClient, 'en', payload, 'u1'),
+      ).not.toThrow();
+      expect(invalidated(keys.listEn)).toBe(false);
+      applyOpenChatMessages(
+        queryClient,
+        'en',
+        [
+          event('openChatMessageCreated', {
+            openChatRoomId: 'r1',
+            topicId: 'tA',
+          }),
+        ],
+        'u1',
+      );
+      expect(invalidated(keys.listEn)).toBe(true);
+    },
+  );
 });
 
 describe('bursts', () => {
@@ -195,7 +290,12 @@ describe('bursts', () => {
     network.on(messageList, ok({ list: [], hasMore: false, cursor: '' }));
     const observer = new InfiniteQueryObserver(
       queryClient,
-      openChatMessageListOptions({ topicId: 'tA', openChatRoomId: 'r1', limit: 30, locale: 'en' }),
+      openChatMessageListOptions({
+        topicId: 'tA',
+        openChatRoomId: 'r1',
+        limit: 30,
+        locale: 'en',
+      }),
     );
     const unsubscribe = observer.subscribe(() => {});
     await network.untilRequested(messageList, 1);
@@ -208,7 +308,12 @@ describe('bursts', () => {
         applyOpenChatMessages(
           queryClient,
           'en',
-          [event('openChatMessageCreated', { openChatRoomId: 'r1', topicId: 'tA' })],
+          [
+            event('openChatMessageCreated', {
+              openChatRoomId: 'r1',
+              topicId: 'tA',
+            }),
+          ],
           'u1',
         );
         sent += 1;
@@ -229,7 +334,9 @@ describe('bursts', () => {
     // The list's merge of the same size, measured beside it for the one figure line.
     const base = Date.parse('2025-03-01T00:00:00Z');
     const entries = Array.from({ length: 300 }, (_, i) =>
-      messageOf(`e${i}`, { createdAt: new Date(base + ((i * 7919) % 300) * 1000).toISOString() }),
+      messageOf(`e${i}`, {
+        createdAt: new Date(base + ((i * 7919) % 300) * 1000).toISOString(),
+      }),
     );
     const pending = entries.filter((_, i) => i % 2 === 0);
     const server = entries.filter((_, i) => i % 2 === 1);

@@ -34,8 +34,8 @@ export function elementsOfChannel(channel: string, messages: unknown): unknown {
     return messages;
   }
   const kept = messages.filter(element => {
-    const roomId = (element as { data?: { openChatRoomId?: unknown } } | null)?.data
-      ?.openChatRoomId;
+    const roomId = (element as { data?: { openChatRoomId?: unknown } } | null)
+      ?.data?.openChatRoomId;
     const roomChannel =
       typeof roomId === 'string' || typeof roomId === 'number'
         ? mqttTopicOf(roomId)
@@ -46,7 +46,9 @@ export function elementsOfChannel(channel: string, messages: unknown): unknown {
     );
   });
   if (kept.length < messages.length) {
-    logLine(`open chat event: ${messages.length - kept.length} element(s) for another room dropped`);
+    logLine(
+      `open chat event: ${messages.length - kept.length} element(s) for another room dropped`,
+    );
   }
   return kept;
 }

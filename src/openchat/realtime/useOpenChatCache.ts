@@ -19,5 +19,8 @@ export function useOpenChatCache(): {
       applyOpenChatMessages(queryClient, locale, messages, userId),
     [queryClient, locale],
   );
-  return useMemo(() => ({ handleOpenChatMQTTMessage }), [handleOpenChatMQTTMessage]);
+  return useMemo(
+    () => ({ handleOpenChatMQTTMessage }),
+    [handleOpenChatMQTTMessage],
+  );
 }

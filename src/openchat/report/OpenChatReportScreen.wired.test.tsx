@@ -17,8 +17,14 @@ const reportCall = endpointOf('velmora', 'createOpenChatReport');
 let network: FakeNetwork;
 beforeEach(() => {
   network = prepareApp();
-  network.on(endpointOf('velmora', 'getUserProfile'), ok({ profile: fanProfile }));
-  network.on(endpointOf('velmora', 'getOpenChatUserProfile'), ok(profileOf('p-own')));
+  network.on(
+    endpointOf('velmora', 'getUserProfile'),
+    ok({ profile: fanProfile }),
+  );
+  network.on(
+    endpointOf('velmora', 'getOpenChatUserProfile'),
+    ok(profileOf('p-own')),
+  );
   network.on(
     endpointOf('velmora', 'getOpenChatMessageList'),
     ok({ list: [], hasMore: false, cursor: '' }),
@@ -43,7 +49,11 @@ async function pressButton(name: string) {
 
 describe('the report screen in the app', () => {
   it.each([
-    ['closes itself once the report is in', false, ['RootTab', 'LanguageSetting']],
+    [
+      'closes itself once the report is in',
+      false,
+      ['RootTab', 'LanguageSetting'],
+    ],
     [
       'leaves the screen the fan went back to when the report answers late',
       true,

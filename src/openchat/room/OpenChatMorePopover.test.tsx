@@ -17,9 +17,10 @@ import { profileOf } from '../testing/fixtures';
 import { MORE_POPOVER_MS, OpenChatMorePopover } from './OpenChatRoomHeader';
 
 // Typed without arguments in the library's own typings; it reads a rendered view's style.
-const getAnimatedStyle = untypedAnimatedStyle as unknown as (
-  view: unknown,
-) => { opacity?: number; transform?: { translateY: number }[] };
+const getAnimatedStyle = untypedAnimatedStyle as unknown as (view: unknown) => {
+  opacity?: number;
+  transform?: { translateY: number }[];
+};
 
 const detailOf = (extra: object = {}) => ({
   success: true,
@@ -46,9 +47,15 @@ afterEach(() => {
   scene = undefined;
 });
 
-function prepareRoom(detail: object = {}, profile: ReturnType<typeof profileOf> | null = profileOf('p1')) {
+function prepareRoom(
+  detail: object = {},
+  profile: ReturnType<typeof profileOf> | null = profileOf('p1'),
+) {
   scene = prepareComposerScene(fanProfile);
-  scene.queryClient.setQueryData(openChatKeys.detail({ roomId: 'room1', locale: 'en' }), detailOf(detail));
+  scene.queryClient.setQueryData(
+    openChatKeys.detail({ roomId: 'room1', locale: 'en' }),
+    detailOf(detail),
+  );
   scene.queryClient.setQueryData(openChatKeys.profile({ roomId: 'room1' }), {
     success: true,
     message: 'ok',
@@ -68,7 +75,12 @@ async function openPopover({
 }) {
   const onChangeVisible = jest.fn();
   prepareRoom(detail, profile).render(
-    <OpenChatMorePopover roomId="room1" isVisible granted={granted} onChangeVisible={onChangeVisible} />,
+    <OpenChatMorePopover
+      roomId="room1"
+      isVisible
+      granted={granted}
+      onChangeVisible={onChangeVisible}
+    />,
   );
   await settle(20);
   return onChangeVisible;
@@ -77,10 +89,23 @@ const entry = (name: string) => screen.queryByRole('button', { name });
 
 describe('the settings popover of an open chat room', () => {
   it.each([
-    ['not set up', false, ['Set Profile', 'Share', 'Leave chat'], ['Edit Profile', 'Notification']],
-    ['set up', true, ['Edit Profile', 'Notification', 'Share', 'Leave chat'], ['Set Profile']],
+    [
+      'not set up',
+      false,
+      ['Set Profile', 'Share', 'Leave chat'],
+      ['Edit Profile', 'Notification'],
+    ],
+    [
+      'set up',
+      true,
+      ['Edit Profile', 'Notification', 'Share', 'Leave chat'],
+      ['Set Profile'],
+    ],
   ])('while %s offers its entries', async (_name, granted, shown, hidden) => {
-    await openPopover({ granted, profile: profileOf('p1', granted ? {} : { nickname: null }) });
+    await openPopover({
+      granted,
+      profile: profileOf('p1', granted ? {} : { nickname: null }),
+    });
     for (const label of shown) {
       expect(entry(label)).toBeTruthy();
     }
@@ -92,7 +117,10 @@ describe('the settings popover of an open chat room', () => {
   it('points at the settings icon with its tail', async () => {
     await openPopover({ granted: true });
     const card = screen.getByTestId('openchat-more-popover');
-    expect(card.findAll(node => node.props.source === images.openChat.moreTail).length).toBeGreaterThan(0);
+    expect(
+      card.findAll(node => node.props.source === images.openChat.moreTail)
+        .length,
+    ).toBeGreaterThan(0);
   });
 
   it('lets only "Leave chat" be pressed in a deactivated room', async () => {
@@ -119,17 +147,32 @@ describe('the settings popover of an open chat room', () => {
   });
 
   it.each([
-    ['a link', 'https://pelto.example/oc/room1', [{ message: 'https://pelto.example/oc/room1' }], 1],
+    [
+      'a link',
+      'https://pelto.example/oc/room1',
+      [{ message: 'https://pelto.example/oc/room1' }],
+      1,
+    ],
     ['no link', null, [], 0],
-  ])('with %s, Share hands it to the share sheet as the message', async (_, oneLink, opened, logged) => {
-    const onChangeVisible = await openPopover({ granted: true, detail: { oneLink } });
-    const log = jest.spyOn(Analytics, 'logEvent');
-    await act(async () => fireEvent.press(entry('Share')!));
-    expect(onChangeVisible).toHaveBeenCalledWith(false);
-    expect(fakeShareSheet.opened).toEqual(opened);
-    const shares = log.mock.calls.filter(([name]) => name === 'openchat_room_share');
-    expect(shares).toEqual(logged ? [['openchat_room_share', { openchat_room_id: 'room1' }]] : []);
-  });
+  ])(
+    'with %s, Share hands it to the share sheet as the message',
+    async (_, oneLink, opened, logged) => {
+      const onChangeVisible = await openPopover({
+        granted: true,
+        detail: { oneLink },
+      });
+      const log = jest.spyOn(Analytics, 'logEvent');
+      await act(async () => fireEvent.press(entry('Share')!));
+      expect(onChangeVisible).toHaveBeenCalledWith(false);
+      expect(fakeShareSheet.opened).toEqual(opened);
+      const shares = log.mock.calls.filter(
+        ([name]) => name === 'openchat_room_share',
+      );
+      expect(shares).toEqual(
+        logged ? [['openchat_room_share', { openchat_room_id: 'room1' }]] : [],
+      );
+    },
+  );
 });
 
 describe('the settings popover coming and going', () => {
@@ -143,13 +186,19 @@ describe('the settings popover coming and going', () => {
         <Pressable onPress={() => setOpen(true)}>
           <Text>settings</Text>
         </Pressable>
-        <OpenChatMorePopover roomId="room1" isVisible={open} granted onChangeVisible={setOpen} />
+        <OpenChatMorePopover
+          roomId="room1"
+          isVisible={open}
+          granted
+          onChangeVisible={setOpen}
+        />
       </>
     );
   }
   const card = () => screen.queryByTestId('openchat-more-card');
   const offset = () => getAnimatedStyle(card()).transform?.[0]?.translateY ?? 0;
-  const fade = () => getAnimatedStyle(screen.getByTestId('openchat-more-backdrop')).opacity;
+  const fade = () =>
+    getAnimatedStyle(screen.getByTestId('openchat-more-backdrop')).opacity;
   const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   it('slides the card down from above and fades the backdrop in, then takes both back before it goes', () => {

@@ -1,7 +1,13 @@
 import { Portal } from '@gorhom/portal';
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import React, {
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   interpolate,
@@ -12,7 +18,12 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 import { QueryErrorBoundary } from '../../api';
-import { Analytics, openChatRoomTopicKey, storage, useLocaleStore } from '../../foundation';
+import {
+  Analytics,
+  openChatRoomTopicKey,
+  storage,
+  useLocaleStore,
+} from '../../foundation';
 import { shareSheet } from '../../platform/share';
 import { Popup } from '../../navigation/popup';
 import { Routing } from '../../navigation/routing';
@@ -50,7 +61,13 @@ type HeaderProps = {
 };
 
 // Each piece waits and fails alone.
-function Piece({ children, placeholder = null }: { children: React.ReactNode; placeholder?: React.ReactNode }) {
+function Piece({
+  children,
+  placeholder = null,
+}: {
+  children: React.ReactNode;
+  placeholder?: React.ReactNode;
+}) {
   return (
     <QueryErrorBoundary fallback={placeholder}>
       <Suspense fallback={placeholder}>{children}</Suspense>
@@ -62,7 +79,11 @@ function SuspensedBackgroundImage({ roomId }: { roomId: string }) {
   const { data } = useOpenChatRoomDetailSuspenseQuery({ roomId });
   return data.data.bgImageUrl ? (
     <>
-      <Image source={{ uri: data.data.bgImageUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image
+        source={{ uri: data.data.bgImageUrl }}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+      />
       <Box style={[StyleSheet.absoluteFill, styles.dim]} />
     </>
   ) : null;
@@ -74,7 +95,12 @@ function SuspensedInfo({ roomId }: { roomId: string }) {
   const count = new Intl.NumberFormat().format(data.data.participantsCount);
   return (
     <Box alignItems="center" style={styles.info}>
-      <Text variant="headline" fontWeight="bold" color="white" numberOfLines={1}>
+      <Text
+        variant="headline"
+        fontWeight="bold"
+        color="white"
+        numberOfLines={1}
+      >
         {data.data.title}
       </Text>
       <Text variant="caption" color="white">
@@ -102,11 +128,18 @@ function SuspensedOpenChatMenu({ roomId }: { roomId: string }) {
         accessibilityRole="button"
         accessibilityLabel={t('openchat.notification.title')}
         onPress={() => {
-          Analytics.logEvent('openchat_room_alert', { openchat_room_id: roomId });
-          onAccess(roomId, () => Routing.routeWithNavigation('OpenChatNotification', { roomId }));
+          Analytics.logEvent('openchat_room_alert', {
+            openchat_room_id: roomId,
+          });
+          onAccess(roomId, () =>
+            Routing.routeWithNavigation('OpenChatNotification', { roomId }),
+          );
         }}
       >
-        <Icon icon={badge.hasUnread ? icons.openchat.bellDot : icons.openchat.bell} size={24} />
+        <Icon
+          icon={badge.hasUnread ? icons.openchat.bellDot : icons.openchat.bell}
+          size={24}
+        />
       </PressableBox>
       <PressableBox
         accessibilityRole="button"
@@ -115,7 +148,12 @@ function SuspensedOpenChatMenu({ roomId }: { roomId: string }) {
       >
         <Icon icon={icons.openchat.setting} size={24} />
       </PressableBox>
-      <OpenChatMorePopover roomId={roomId} isVisible={open} onChangeVisible={setOpen} granted={granted} />
+      <OpenChatMorePopover
+        roomId={roomId}
+        isVisible={open}
+        onChangeVisible={setOpen}
+        granted={granted}
+      />
     </Box>
   );
 }
@@ -147,16 +185,28 @@ export function OpenChatMorePopover({
     setDrawn(true);
   }
   useEffect(() => {
-    progress.value = withTiming(isVisible ? 1 : 0, { duration: MORE_POPOVER_MS }, finished => {
-      if (finished && !isVisible) {
-        scheduleOnRN(setDrawn, false);
-      }
-    });
+    progress.value = withTiming(
+      isVisible ? 1 : 0,
+      { duration: MORE_POPOVER_MS },
+      finished => {
+        if (finished && !isVisible) {
+          scheduleOnRN(setDrawn, false);
+        }
+      },
+    );
   }, [isVisible, progress]);
   const backdropStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
   // From just above the screen's top edge down to its place, and back up.
   const cardStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: interpolate(progress.value, [0, 1], [-(top + cardHeight.value), 0]) }],
+    transform: [
+      {
+        translateY: interpolate(
+          progress.value,
+          [0, 1],
+          [-(top + cardHeight.value), 0],
+        ),
+      },
+    ],
   }));
 
   if (!drawn) {
@@ -166,8 +216,16 @@ export function OpenChatMorePopover({
     <Portal hostName={OVERLAY_HOST_NAME}>
       {/* Leaving, it lets every tap through to the room. Sheet styles: a browser takes no
           inline "box-none", so a menu opened again on its way up kept its "none". */}
-      <View style={[StyleSheet.absoluteFill, isVisible ? styles.passThrough : styles.noTouches]}>
-        <Animated.View testID="openchat-more-backdrop" style={[StyleSheet.absoluteFill, backdropStyle]}>
+      <View
+        style={[
+          StyleSheet.absoluteFill,
+          isVisible ? styles.passThrough : styles.noTouches,
+        ]}
+      >
+        <Animated.View
+          testID="openchat-more-backdrop"
+          style={[StyleSheet.absoluteFill, backdropStyle]}
+        >
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('common.close')}
@@ -183,7 +241,11 @@ export function OpenChatMorePopover({
           }}
         >
           <Piece>
-            <SuspensedOpenChatMorePopover roomId={roomId} granted={granted} close={() => onChangeVisible(false)} />
+            <SuspensedOpenChatMorePopover
+              roomId={roomId}
+              granted={granted}
+              close={() => onChangeVisible(false)}
+            />
           </Piece>
         </Animated.View>
       </View>
@@ -206,7 +268,11 @@ function SuspensedOpenChatMorePopover({
   const leave = useDeleteOpenChatProfileMutation();
   const active = detail.data.isActive;
   const oneLink = detail.data.oneLink;
-  const entry = (label: string, action: () => void, options: { enabled?: boolean; color?: string; trailing?: string } = {}) => {
+  const entry = (
+    label: string,
+    action: () => void,
+    options: { enabled?: boolean; color?: string; trailing?: string } = {},
+  ) => {
     const enabled = options.enabled ?? active;
     return (
       <PressableBox
@@ -221,11 +287,23 @@ function SuspensedOpenChatMorePopover({
         }}
         style={styles.entry}
       >
-        <Text variant="body2" style={{ color: active ? options.color ?? palette.black : palette['coolGrey+2'] }}>
+        <Text
+          variant="body2"
+          style={{
+            color: active
+              ? (options.color ?? palette.black)
+              : palette['coolGrey+2'],
+          }}
+        >
           {label}
         </Text>
         {options.trailing ? (
-          <Text variant="body2" style={{ color: active ? palette.purple700 : palette['coolGrey+2'] }}>
+          <Text
+            variant="body2"
+            style={{
+              color: active ? palette.purple700 : palette['coolGrey+2'],
+            }}
+          >
             {options.trailing}
           </Text>
         ) : null}
@@ -244,16 +322,28 @@ function SuspensedOpenChatMorePopover({
         />
       </View>
       {granted
-        ? entry(t('openchat.more.profile'), () => openSimpleProfileSheet(roomId))
-        : entry(t('openchat.profileSheet.title'), () => openSelectProfileSheet(roomId))}
+        ? entry(t('openchat.more.profile'), () =>
+            openSimpleProfileSheet(roomId),
+          )
+        : entry(t('openchat.profileSheet.title'), () =>
+            openSelectProfileSheet(roomId),
+          )}
       {granted
-        ? entry(t('openchat.more.push.push'), () => Popup.push('UpdateOpenChatPushSettingSheet', { roomId }), {
-            trailing: profile.data?.isPushOn ? t('openchat.more.push.on') : t('openchat.more.push.off'),
-          })
+        ? entry(
+            t('openchat.more.push.push'),
+            () => Popup.push('UpdateOpenChatPushSettingSheet', { roomId }),
+            {
+              trailing: profile.data?.isPushOn
+                ? t('openchat.more.push.on')
+                : t('openchat.more.push.off'),
+            },
+          )
         : null}
       {entry(t('openchat.more.share'), () => {
         if (oneLink) {
-          Analytics.logEvent('openchat_room_share', { openchat_room_id: roomId });
+          Analytics.logEvent('openchat_room_share', {
+            openchat_room_id: roomId,
+          });
           shareSheet.open({ message: oneLink }).catch(() => {});
         }
       })}
@@ -280,15 +370,24 @@ function SuspensedOpenChatMorePopover({
   );
 }
 
-function SuspensedTopicList({ roomId, selectedTopicId, onSelectTopic }: HeaderProps) {
+function SuspensedTopicList({
+  roomId,
+  selectedTopicId,
+  onSelectTopic,
+}: HeaderProps) {
   const t = useLocaleStore(state => state.t);
   const { data } = useOpenChatRoomDetailSuspenseQuery({ roomId });
   const topics = data.data.topics;
   const listRef = useRef<FlatList<OpenChatTopic>>(null);
-  const [stored, setStored] = useState<{ read: boolean; id?: string }>({ read: false });
+  const [stored, setStored] = useState<{ read: boolean; id?: string }>({
+    read: false,
+  });
 
   useEffect(() => {
-    setStored({ read: true, id: storage.getString(openChatRoomTopicKey(roomId)) });
+    setStored({
+      read: true,
+      id: storage.getString(openChatRoomTopicKey(roomId)),
+    });
     return () => onSelectTopic(undefined);
   }, [roomId, onSelectTopic]);
 
@@ -350,12 +449,21 @@ function SuspensedTopicList({ roomId, selectedTopicId, onSelectTopic }: HeaderPr
               }
               storage.set(openChatRoomTopicKey(roomId), item.id);
             }}
-            style={[styles.chip, { backgroundColor: selected ? palette.purple200 : palette['coolGrey+7'] }]}
+            style={[
+              styles.chip,
+              {
+                backgroundColor: selected
+                  ? palette.purple200
+                  : palette['coolGrey+7'],
+              },
+            ]}
           >
             <Text
               variant="body2"
               fontWeight={selected ? 'bold' : 'regular'}
-              style={{ color: selected ? palette.purple700 : palette['coolGrey-1'] }}
+              style={{
+                color: selected ? palette.purple700 : palette['coolGrey-1'],
+              }}
             >
               {item.title}
             </Text>
@@ -370,11 +478,20 @@ export function OpenChatRoomHeader(props: HeaderProps) {
   const insets = useSafeAreaInsets();
   return (
     <Box>
-      <Box style={[styles.upper, { paddingTop: insets.top, minHeight: s(110) + insets.top }]}>
+      <Box
+        style={[
+          styles.upper,
+          { paddingTop: insets.top, minHeight: s(110) + insets.top },
+        ]}
+      >
         <Piece>
           <SuspensedBackgroundImage roomId={props.roomId} />
         </Piece>
-        <Box flexDirection="row" alignItems="center" justifyContent="space-between">
+        <Box
+          flexDirection="row"
+          alignItems="center"
+          justifyContent="space-between"
+        >
           <HeaderBackButton backButtonIcon={icons.whiteBack} />
           <Icon icon={icons.openchat.badge.basic} size={s(24)} />
           <Piece placeholder={<Box style={styles.menu} />}>
@@ -399,7 +516,12 @@ const styles = StyleSheet.create({
   info: { gap: 2, paddingBottom: s(12), minHeight: s(40) },
   topicBar: { height: s(47), flexGrow: 0 },
   topicContent: { alignItems: 'center', paddingHorizontal: s(16), gap: s(8) },
-  chip: { height: s(31), borderRadius: s(16), paddingHorizontal: s(12), justifyContent: 'center' },
+  chip: {
+    height: s(31),
+    borderRadius: s(16),
+    paddingHorizontal: s(12),
+    justifyContent: 'center',
+  },
   passThrough: { pointerEvents: 'box-none' },
   noTouches: { pointerEvents: 'none' },
   card: {
@@ -417,7 +539,13 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   // Points up at the settings icon from the card's sharp corner.
-  tail: { position: 'absolute', top: -s(8), right: s(6), width: s(21), height: s(8) },
+  tail: {
+    position: 'absolute',
+    top: -s(8),
+    right: s(6),
+    width: s(21),
+    height: s(8),
+  },
   entry: {
     flexDirection: 'row',
     justifyContent: 'space-between',

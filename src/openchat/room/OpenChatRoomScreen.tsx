@@ -1,11 +1,26 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import React, {
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet } from 'react-native';
 import { QueryErrorBoundary, useUserProfileSuspenseQuery } from '../../api';
 import { ChatPopoverController, ChatRoomProvider } from '../../chat';
-import { formatCount, openChatRoomTopicKey, storage, useLocaleStore } from '../../foundation';
+import {
+  formatCount,
+  openChatRoomTopicKey,
+  storage,
+  useLocaleStore,
+} from '../../foundation';
 import { Popup } from '../../navigation/popup';
-import { Routing, useGoBackWhileInFront, useRouteParams } from '../../navigation/routing';
+import {
+  Routing,
+  useGoBackWhileInFront,
+  useRouteParams,
+} from '../../navigation/routing';
 import { Box, s } from '../../ui';
 import { Toast } from '../../ui/toast';
 import {
@@ -62,7 +77,10 @@ function SuspensedOpenChatRoomJoinHelper({
         Popup.push('CommonDialog', {
           subtitle: t(key),
           actions: [
-            { label: t('common.confirm'), onPress: () => Routing.routeWithReplace('RootTab') },
+            {
+              label: t('common.confirm'),
+              onPress: () => Routing.routeWithReplace('RootTab'),
+            },
           ],
         });
       if (isRoomEnded) {
@@ -87,7 +105,9 @@ function SuspensedOpenChatRoomScreen({
   missionId?: string;
 }) {
   const leave = useGoBackWhileInFront();
-  const { data: detailAnswer } = useOpenChatRoomDetailSuspenseQuery({ roomId: id });
+  const { data: detailAnswer } = useOpenChatRoomDetailSuspenseQuery({
+    roomId: id,
+  });
   const { data: fixed } = useOpenChatFixedMessageQuery({ roomId: id });
   const { data: me } = useUserProfileSuspenseQuery();
   const { handleOpenChatMQTTMessage } = useOpenChatCache();
@@ -131,7 +151,9 @@ function SuspensedOpenChatRoomScreen({
           if (mounted.current && reward !== undefined && reward > 0) {
             const translate = useLocaleStore.getState().t;
             Toast.show({
-              message: translate('fanpoint.toast.chatroom', { point: formatCount(reward) }),
+              message: translate('fanpoint.toast.chatroom', {
+                point: formatCount(reward),
+              }),
             });
           }
         },
@@ -139,15 +161,25 @@ function SuspensedOpenChatRoomScreen({
     );
   }, [id, missionId, completeMission]);
 
-  const channel = topicId ? openChatTopicChannelOf(id, topicId, detail) : undefined;
+  const channel = topicId
+    ? openChatTopicChannelOf(id, topicId, detail)
+    : undefined;
   const release = useCallback(() => {
     if (topicId) {
       removeAllSentChat(id, topicId);
     }
   }, [id, topicId, removeAllSentChat]);
-  useOpenChatChannelWhileFocused(channel, handleOpenChatMQTTMessage, me?.userId, release);
+  useOpenChatChannelWhileFocused(
+    channel,
+    handleOpenChatMQTTMessage,
+    me?.userId,
+    release,
+  );
 
-  const onSelectTopic = useCallback((next: string | undefined) => setTopicId(next), []);
+  const onSelectTopic = useCallback(
+    (next: string | undefined) => setTopicId(next),
+    [],
+  );
   const disabled = !detail.isActive || detail.isEnded;
 
   return (
@@ -162,7 +194,11 @@ function SuspensedOpenChatRoomScreen({
             />
           </Suspense>
         </QueryErrorBoundary>
-        <OpenChatRoomHeader roomId={id} selectedTopicId={topicId} onSelectTopic={onSelectTopic} />
+        <OpenChatRoomHeader
+          roomId={id}
+          selectedTopicId={topicId}
+          onSelectTopic={onSelectTopic}
+        />
         {topicId ? (
           <OpenChatMessageList
             key={topicId}
@@ -174,7 +210,9 @@ function SuspensedOpenChatRoomScreen({
         ) : (
           <Box flex={1} />
         )}
-        {Composer ? <Composer roomId={id} topicId={topicId} disabled={disabled} /> : null}
+        {Composer ? (
+          <Composer roomId={id} topicId={topicId} disabled={disabled} />
+        ) : null}
         <ChatPopoverController
           pmRoomId={id}
           isOpenChat

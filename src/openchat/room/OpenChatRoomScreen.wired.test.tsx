@@ -8,7 +8,11 @@ import {
 } from '../../../test/fakeNetwork';
 import { openChatKeys } from '../../api';
 import { queryClient } from '../../app/start/queryClient';
-import { openChatRoomTopicKey, storage, useLocaleStore } from '../../foundation';
+import {
+  openChatRoomTopicKey,
+  storage,
+  useLocaleStore,
+} from '../../foundation';
 import { Routing } from '../../navigation/routing';
 import {
   fanProfile,
@@ -42,23 +46,40 @@ const detail = {
   systemMessage: '',
   oneLink: null,
 };
-const ownProfile = profileOf('p-own', { nickname: 'Mina', userId: fanProfile.userId });
+const ownProfile = profileOf('p-own', {
+  nickname: 'Mina',
+  userId: fanProfile.userId,
+});
 
 let network: FakeNetwork;
 beforeEach(() => {
   network = prepareApp();
   storage.delete(openChatRoomTopicKey(ROOM));
-  network.on(endpointOf('velmora', 'getUserProfile'), ok({ profile: fanProfile }));
+  network.on(
+    endpointOf('velmora', 'getUserProfile'),
+    ok({ profile: fanProfile }),
+  );
   network.on(endpointOf('velmora', 'getOpenChatDetail'), ok(detail));
-  network.on(endpointOf('velmora', 'getOpenChatFixedMessage'), ok({ text: '' }));
-  network.on(endpointOf('velmora', 'getForbiddenWordList'), ok({ forbiddenWordList: [] }));
+  network.on(
+    endpointOf('velmora', 'getOpenChatFixedMessage'),
+    ok({ text: '' }),
+  );
+  network.on(
+    endpointOf('velmora', 'getForbiddenWordList'),
+    ok({ forbiddenWordList: [] }),
+  );
   network.on(getProfile, ok(ownProfile));
   network.on(joinRoom, ok(ownProfile));
   // Each topic answers with a message naming it, so the screen shows which topic it reads.
   network.on(listRead, (request): FakeAnswer => {
     const topicId = String(request.query.topicId);
     return ok({
-      list: [messageOf(`m-${topicId}`, { topicId, content: { text: `in ${topicId}` } })],
+      list: [
+        messageOf(`m-${topicId}`, {
+          topicId,
+          content: { text: `in ${topicId}` },
+        }),
+      ],
       hasMore: false,
       cursor: '',
     });
@@ -77,10 +98,31 @@ type Case = {
 
 describe('opening a room selects a topic and draws its messages', () => {
   it.each<Case>([
-    { name: 'the stored last topic', stored: 'topicB', shown: 'topicB', joins: 0 },
-    { name: 'the first topic when the stored one is gone', stored: 'gone', shown: 'topicA', joins: 0 },
-    { name: 'a route topic the room does not list', stored: 'topicB', routeTopic: 'topicZ', shown: 'topicZ', joins: 0 },
-    { name: 'the join step for a non-member', profile: ok(null), shown: 'topicA', joins: 1 },
+    {
+      name: 'the stored last topic',
+      stored: 'topicB',
+      shown: 'topicB',
+      joins: 0,
+    },
+    {
+      name: 'the first topic when the stored one is gone',
+      stored: 'gone',
+      shown: 'topicA',
+      joins: 0,
+    },
+    {
+      name: 'a route topic the room does not list',
+      stored: 'topicB',
+      routeTopic: 'topicZ',
+      shown: 'topicZ',
+      joins: 0,
+    },
+    {
+      name: 'the join step for a non-member',
+      profile: ok(null),
+      shown: 'topicA',
+      joins: 1,
+    },
     {
       name: 'the join step for one who left',
       profile: ok({ ...ownProfile, isJoined: false }),
@@ -107,7 +149,9 @@ describe('opening a room selects a topic and draws its messages', () => {
     expect(await screen.findByText(`in ${shown}`)).toBeTruthy();
     expect(screen.getByPlaceholderText('Enter a message')).toBeTruthy();
     expect(focusedRouteName()).toBe('OpenChatRoom');
-    expect(network.requestsTo(listRead).map(r => r.query.topicId)).toEqual([shown]);
+    expect(network.requestsTo(listRead).map(r => r.query.topicId)).toEqual([
+      shown,
+    ]);
     expect(network.requestsTo(joinRoom)).toHaveLength(joins);
     if (joins) {
       expect(network.requestsTo(joinRoom)[0].body).toEqual({ roomId: ROOM });
@@ -121,12 +165,18 @@ describe('opening a room selects a topic and draws its messages', () => {
 describe('a room whose profile read fails', () => {
   it.each([
     ['closes when the room is in front', false, ['RootTab']],
-    ['leaves a screen over the room in place', true, ['RootTab', 'OpenChatRoom', 'LanguageSetting']],
+    [
+      'leaves a screen over the room in place',
+      true,
+      ['RootTab', 'OpenChatRoom', 'LanguageSetting'],
+    ],
   ])('%s', async (_case, covered, expected) => {
     await startApp();
     await signIn(fanProfile);
     await settle(10);
-    await inApp(() => Routing.routeWithNavigation('OpenChatRoom', { id: ROOM }));
+    await inApp(() =>
+      Routing.routeWithNavigation('OpenChatRoom', { id: ROOM }),
+    );
     expect(await screen.findByText('in topicA')).toBeTruthy();
     if (covered) {
       await inApp(() => Routing.routeWithNavigation('LanguageSetting'));
@@ -138,7 +188,9 @@ describe('a room whose profile read fails', () => {
         .catch(() => undefined);
     });
     await settle(30);
-    expect(Routing.getCurrentRoute()?.map(route => route.name)).toEqual(expected);
+    expect(Routing.getCurrentRoute()?.map(route => route.name)).toEqual(
+      expected,
+    );
   });
 
   it('leaves a screen opened over the room in place when its first profile read fails', async () => {
@@ -146,7 +198,9 @@ describe('a room whose profile read fails', () => {
     await startApp();
     await signIn(fanProfile);
     await settle(10);
-    await inApp(() => Routing.routeWithNavigation('OpenChatRoom', { id: ROOM }));
+    await inApp(() =>
+      Routing.routeWithNavigation('OpenChatRoom', { id: ROOM }),
+    );
     await network.untilPaused();
     await inApp(() => Routing.routeWithNavigation('LanguageSetting'));
     await inApp(() => network.releaseAll());
@@ -161,19 +215,28 @@ describe('a room whose profile read fails', () => {
 
 describe('the room in Japanese', () => {
   it('names its controls in the language the fan reads', async () => {
-    network.on(endpointOf('velmora', 'getUnreadOpenChatNotificationList'), ok({ hasUnread: false }));
+    network.on(
+      endpointOf('velmora', 'getUnreadOpenChatNotificationList'),
+      ok({ hasUnread: false }),
+    );
     await startApp();
     await signIn(fanProfile);
     await inApp(() => useLocaleStore.getState().setLocaleTag('ja'));
     await settle(10);
-    await inApp(() => Routing.routeWithNavigation('OpenChatRoom', { id: ROOM }));
+    await inApp(() =>
+      Routing.routeWithNavigation('OpenChatRoom', { id: ROOM }),
+    );
     expect(await screen.findByText('in topicA')).toBeTruthy();
     // The bell, the settings icon and someone else's translation toggle.
     for (const name of ['通知', '設定', '翻訳']) {
       expect(screen.getByRole('button', { name })).toBeTruthy();
     }
-    await inApp(() => fireEvent.press(screen.getByRole('button', { name: '設定' })));
-    expect(await screen.findByRole('button', { name: 'プロフィールを編集' })).toBeTruthy();
+    await inApp(() =>
+      fireEvent.press(screen.getByRole('button', { name: '設定' })),
+    );
+    expect(
+      await screen.findByRole('button', { name: 'プロフィールを編集' }),
+    ).toBeTruthy();
     // The menu's backdrop, which closes it.
     expect(screen.getByRole('button', { name: '閉じる' })).toBeTruthy();
   });
@@ -186,7 +249,9 @@ describe('a language switch on the room', () => {
     await startApp();
     await signIn(fanProfile);
     await settle(10);
-    await inApp(() => Routing.routeWithNavigation('OpenChatRoom', { id: ROOM }));
+    await inApp(() =>
+      Routing.routeWithNavigation('OpenChatRoom', { id: ROOM }),
+    );
     await network.untilRequested(joinRoom);
     await inApp(() => useLocaleStore.getState().setLocaleTag('ko'));
     await settle(50);
@@ -200,13 +265,23 @@ describe('a room opened from a join mission', () => {
   const missionList = endpointOf('velmora', 'getJoinOpenChatPointMissionList');
   const complete = endpointOf('velmora', 'completeJoinOpenChatPointMission');
   beforeEach(() => {
-    network.on(endpointOf('harbelid', 'getPointBalance'), ok({ balance: { pointAmount: 100 } }));
+    network.on(
+      endpointOf('harbelid', 'getPointBalance'),
+      ok({ balance: { pointAmount: 100 } }),
+    );
     network.on(
       missionList,
       ok({
         title: 'Open chats',
         description: '',
-        missions: [{ missionId: 'm1', openChatRoomId: ROOM, rewardPointAmount: 30, missionStatus: 'ready' }],
+        missions: [
+          {
+            missionId: 'm1',
+            openChatRoomId: ROOM,
+            rewardPointAmount: 30,
+            missionStatus: 'ready',
+          },
+        ],
       }),
     );
   });
@@ -217,7 +292,11 @@ describe('a room opened from a join mission', () => {
     await signIn(fanProfile);
     await settle(10);
     await inApp(() =>
-      Routing.routeWithNavigation('OpenChatRoom', { id: ROOM, missionId: 'm1', rewardPointAmount: 30 }),
+      Routing.routeWithNavigation('OpenChatRoom', {
+        id: ROOM,
+        missionId: 'm1',
+        rewardPointAmount: 30,
+      }),
     );
     await network.untilRequested(complete);
     await inApp(() => useLocaleStore.getState().setLocaleTag('ja'));

@@ -20,7 +20,10 @@ import {
   type JoinMissionOutcome,
 } from './roomMutations';
 
-const completeMission = endpointOf('velmora', 'completeJoinOpenChatPointMission');
+const completeMission = endpointOf(
+  'velmora',
+  'completeJoinOpenChatPointMission',
+);
 const leaveRoom = endpointOf('velmora', 'deleteOpenChatUserProfile');
 const joinRoom = endpointOf('velmora', 'createOpenChatUserProfile');
 
@@ -32,7 +35,10 @@ beforeEach(() => {
   queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
   });
-  useAuthStore.setState({ accessToken: 't', profile: { userId: 'u1' } as never });
+  useAuthStore.setState({
+    accessToken: 't',
+    profile: { userId: 'u1' } as never,
+  });
   useLocaleStore.setState({ locale: 'en' });
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -52,13 +58,21 @@ function render<T>(hook: () => T) {
 describe('the join mission', () => {
   const missionList = endpointOf('velmora', 'getJoinOpenChatPointMissionList');
   const balanceRow = endpointOf('harbelid', 'getPointBalance');
-  const balanceKey = pointKeys.balance({ pointType: 'fan-point', locale: 'en' });
+  const balanceKey = pointKeys.balance({
+    pointType: 'fan-point',
+    locale: 'en',
+  });
   const listing = (missionStatus: unknown, openChatRoomId = 'room1') =>
     ok({
       title: 'Open chats',
       description: '',
       missions: [
-        { missionId: 'm1', openChatRoomId, rewardPointAmount: 30, missionStatus },
+        {
+          missionId: 'm1',
+          openChatRoomId,
+          rewardPointAmount: 30,
+          missionStatus,
+        },
       ],
     });
   let balance: number;
@@ -68,8 +82,11 @@ describe('the join mission', () => {
     network.on(missionList, listing('ready'));
   });
   const amount = () =>
-    (queryClient.getQueryData(balanceKey) as { data: { balance: { pointAmount: number } } }).data
-      .balance.pointAmount;
+    (
+      queryClient.getQueryData(balanceKey) as {
+        data: { balance: { pointAmount: number } };
+      }
+    ).data.balance.pointAmount;
   async function complete(missionId = 'm1', roomId = 'room1') {
     const result = render(() => useJoinOpenChatPointMissionMutation());
     let outcome: JoinMissionOutcome | undefined;
@@ -111,7 +128,10 @@ describe('the join mission', () => {
   });
 
   it('posts once while a completion of the same mission and room is under way', async () => {
-    network.on(completeMission, { ...ok({ rewardPointAmount: 30 }), pause: true });
+    network.on(completeMission, {
+      ...ok({ rewardPointAmount: 30 }),
+      pause: true,
+    });
     // Two screens of the room, as when it is opened again from the mission list.
     const first = render(() => useJoinOpenChatPointMissionMutation());
     const second = render(() => useJoinOpenChatPointMissionMutation());
@@ -126,15 +146,25 @@ describe('the join mission', () => {
       outcomes = await both;
     });
     expect(network.requestsTo(completeMission)).toHaveLength(1);
-    expect(outcomes).toEqual([{ completed: true, reward: 30 }, { completed: false }]);
+    expect(outcomes).toEqual([
+      { completed: true, reward: 30 },
+      { completed: false },
+    ]);
     // Once it has settled, the next opening asks the server again.
     network.on(missionList, listing('completed'));
     expect(await complete()).toEqual({ completed: false });
   });
 
   it('patches nothing when the completion answers that the reward is pending', async () => {
-    queryClient.setQueryData(balanceKey, { success: true, message: 'ok', data: { balance: { pointAmount: 100 } } });
-    network.on(completeMission, ok({ missionStatus: 'pending', rewardPointAmount: 30 }));
+    queryClient.setQueryData(balanceKey, {
+      success: true,
+      message: 'ok',
+      data: { balance: { pointAmount: 100 } },
+    });
+    network.on(
+      completeMission,
+      ok({ missionStatus: 'pending', rewardPointAmount: 30 }),
+    );
     expect(await complete()).toEqual({ completed: true });
     expect(amount()).toBe(100);
   });
@@ -142,14 +172,17 @@ describe('the join mission', () => {
   it.each([
     ['no amount', ok(null)],
     ['an odd amount', ok({ rewardPointAmount: '9999' })],
-  ])('shows the difference the refetched balance shows when the answer has %s', async (_, answer) => {
-    network.on(completeMission, () => {
-      balance = 150;
-      return answer;
-    });
-    expect(await complete()).toEqual({ completed: true, reward: 50 });
-    expect(amount()).toBe(150);
-  });
+  ])(
+    'shows the difference the refetched balance shows when the answer has %s',
+    async (_, answer) => {
+      network.on(completeMission, () => {
+        balance = 150;
+        return answer;
+      });
+      expect(await complete()).toEqual({ completed: true, reward: 50 });
+      expect(amount()).toBe(150);
+    },
+  );
 
   it('claims no credit when the refetched balance did not grow', async () => {
     network.on(completeMission, ok(null));
@@ -162,11 +195,17 @@ describe('joining', () => {
     const key = openChatKeys.profile({ roomId: 'room1' });
     const detail = openChatKeys.detail({ roomId: 'room1', locale: 'en' });
     queryClient.setQueryData(key, { success: true, message: 'ok', data: null });
-    queryClient.setQueryData(detail, { success: true, message: 'ok', data: {} });
+    queryClient.setQueryData(detail, {
+      success: true,
+      message: 'ok',
+      data: {},
+    });
     network.on(joinRoom, ok(profileOf('p9', { nickname: null })));
     const result = render(() => useCreateOpenChatProfileMutation());
     await act(() => result.current.mutateAsync({ roomId: 'room1' }));
-    expect(queryClient.getQueryData(key)).toMatchObject({ data: { profileId: 'p9', isJoined: true } });
+    expect(queryClient.getQueryData(key)).toMatchObject({
+      data: { profileId: 'p9', isJoined: true },
+    });
     expect(queryClient.getQueryState(detail)?.isInvalidated).toBe(true);
   });
 });
@@ -174,7 +213,13 @@ describe('joining', () => {
 describe('leaving', () => {
   const myList = openChatKeys.myOpenChatList({ locale: 'en' });
   const rows = () => ({
-    pages: [{ success: true, message: 'ok', data: { list: [{ id: 'room1' }, { id: 'room2' }] } }],
+    pages: [
+      {
+        success: true,
+        message: 'ok',
+        data: { list: [{ id: 'room1' }, { id: 'room2' }] },
+      },
+    ],
     pageParams: [undefined],
   });
   let cleared: string[];
@@ -185,7 +230,9 @@ describe('leaving', () => {
       cleared.push(id);
     });
     queryClient.setQueryData(myList, rows());
-    queryClient.setQueryData(openChatKeys.profile({ roomId: 'room1' }), { data: profileOf('p1') });
+    queryClient.setQueryData(openChatKeys.profile({ roomId: 'room1' }), {
+      data: profileOf('p1'),
+    });
   });
 
   it('asks the server first, then drops the room, its profile and its cached media', async () => {
@@ -194,9 +241,12 @@ describe('leaving', () => {
     await act(() => result.current.mutateAsync({ roomId: 'room1' }));
     expect(network.requestsTo(leaveRoom)[0].query).toEqual({ roomId: 'room1' });
     expect(cleared).toEqual(['room1']);
-    expect(queryClient.getQueryData(openChatKeys.profile({ roomId: 'room1' }))).toBeUndefined();
     expect(
-      (queryClient.getQueryData(myList) as ReturnType<typeof rows>).pages[0].data.list,
+      queryClient.getQueryData(openChatKeys.profile({ roomId: 'room1' })),
+    ).toBeUndefined();
+    expect(
+      (queryClient.getQueryData(myList) as ReturnType<typeof rows>).pages[0]
+        .data.list,
     ).toEqual([{ id: 'room2' }]);
   });
 
@@ -206,8 +256,12 @@ describe('leaving', () => {
     await act(async () => {
       await result.current.mutateAsync({ roomId: 'room1' }).catch(() => {});
     });
-    await waitFor(() => expect(queryClient.getQueryState(myList)?.isInvalidated).toBe(true));
+    await waitFor(() =>
+      expect(queryClient.getQueryState(myList)?.isInvalidated).toBe(true),
+    );
     expect(cleared).toEqual([]);
-    expect(queryClient.getQueryData(openChatKeys.profile({ roomId: 'room1' }))).toBeDefined();
+    expect(
+      queryClient.getQueryData(openChatKeys.profile({ roomId: 'room1' })),
+    ).toBeDefined();
   });
 });

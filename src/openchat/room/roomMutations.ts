@@ -29,7 +29,9 @@ export function useCreateOpenChatProfileMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async ({ roomId }: { roomId: string }) => {
-      const answer = await velmoraApi.createOpenChatUserProfile<unknown>({ roomId });
+      const answer = await velmoraApi.createOpenChatUserProfile<unknown>({
+        roomId,
+      });
       return { ...answer, data: parseOpenChatUserProfile(answer?.data) };
     },
     onSuccess: async (answer, { roomId }) => {
@@ -37,9 +39,13 @@ export function useCreateOpenChatProfileMutation() {
         { queryKey: openChatKeys.profile({ roomId }) },
         old => (old ? { ...old, data: answer.data } : old),
       );
-      await queryClient.invalidateQueries({ queryKey: openChatKeys.myOpenChatLists() });
+      await queryClient.invalidateQueries({
+        queryKey: openChatKeys.myOpenChatLists(),
+      });
       // The room's own record changes too: the join time (its guide row) and the head count.
-      await queryClient.invalidateQueries({ queryKey: openChatKeys.detail({ roomId }) });
+      await queryClient.invalidateQueries({
+        queryKey: openChatKeys.detail({ roomId }),
+      });
     },
   });
 }
@@ -78,7 +84,9 @@ export function useJoinOpenChatPointMissionMutation() {
       }
     },
     onSettled: async () => {
-      await queryClient.invalidateQueries({ queryKey: pointKeys.joinOpenChatPointMissionList({}) });
+      await queryClient.invalidateQueries({
+        queryKey: pointKeys.joinOpenChatPointMissionList({}),
+      });
     },
   });
 }
@@ -144,7 +152,10 @@ function patchFanPoints(queryClient: QueryClient, reward: number) {
       }
       return {
         ...old,
-        data: { ...old.data, balance: { ...balance, pointAmount: balance.pointAmount + reward } },
+        data: {
+          ...old.data,
+          balance: { ...balance, pointAmount: balance.pointAmount + reward },
+        },
       };
     },
   );
@@ -175,7 +186,12 @@ export function useDeleteOpenChatProfileMutation() {
                 ...old,
                 pages: old.pages.map(page => ({
                   ...page,
-                  data: { ...page.data, list: (page.data?.list ?? []).filter(row => row.id !== roomId) },
+                  data: {
+                    ...page.data,
+                    list: (page.data?.list ?? []).filter(
+                      row => row.id !== roomId,
+                    ),
+                  },
                 })),
               }
             : old,
@@ -184,6 +200,8 @@ export function useDeleteOpenChatProfileMutation() {
       await clearStore(roomId).catch(() => {});
     },
     onError: () =>
-      queryClient.invalidateQueries({ queryKey: openChatKeys.myOpenChatLists() }),
+      queryClient.invalidateQueries({
+        queryKey: openChatKeys.myOpenChatLists(),
+      }),
   });
 }

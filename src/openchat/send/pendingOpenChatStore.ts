@@ -1,7 +1,4 @@
-import {
-  createPendingStore,
-  pendingEntriesAt,
-} from '../../messaging';
+import { createPendingStore, pendingEntriesAt } from '../../messaging';
 import type { OpenChatMessage } from '../data/types';
 
 type TopicAddress = [roomId: string, topicId: string];

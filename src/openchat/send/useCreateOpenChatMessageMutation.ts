@@ -14,7 +14,11 @@ type CreateOpenChatMessageAnswer = ApiResponse<{ message?: unknown }>;
 /** Posts one message; touches no cache and is never retried. */
 export function useCreateOpenChatMessageMutation(
   options: Omit<
-    UseMutationOptions<CreateOpenChatMessageAnswer, Error, CreateOpenChatMessageBody>,
+    UseMutationOptions<
+      CreateOpenChatMessageAnswer,
+      Error,
+      CreateOpenChatMessageBody
+    >,
     'mutationFn'
   > = {},
 ) {

@@ -13,7 +13,12 @@ type FrameProps = Omit<SheetProps, 'handleComponent' | 'children' | 'ref'> & {
 };
 
 /** The open chat sheets' common frame: no handle, a centred title with a close icon. */
-export function OpenChatSheetFrame({ title, onClose, children, ...sheet }: FrameProps) {
+export function OpenChatSheetFrame({
+  title,
+  onClose,
+  children,
+  ...sheet
+}: FrameProps) {
   const t = useLocaleStore(state => state.t);
   const insets = useSafeAreaInsets();
   return (

@@ -1,7 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import React, { type ReactNode } from 'react';
-import { endpointOf, installFakeNetwork, ok, refused, type FakeNetwork } from '../../../test/fakeNetwork';
+import {
+  endpointOf,
+  installFakeNetwork,
+  ok,
+  refused,
+  type FakeNetwork,
+} from '../../../test/fakeNetwork';
 import { useAuthStore } from '../../api';
 import { useTranslationStore } from '../../messaging';
 import { createQueryClient } from '../../app/start/queryClient';
@@ -26,7 +32,12 @@ function mount(input: Partial<TranslateTextInput>) {
   );
   return renderHook(
     (props: Partial<TranslateTextInput>) =>
-      useTranslateText({ content: 'hello', translated: false, roomId: 'r-1', ...props }),
+      useTranslateText({
+        content: 'hello',
+        translated: false,
+        roomId: 'r-1',
+        ...props,
+      }),
     { wrapper, initialProps: input },
   );
 }
@@ -35,18 +46,21 @@ describe('the open chat translation toggle', () => {
   it.each([
     ['translate', false],
     ['revert', true],
-  ])('sends no %s request for an item without text', async (_name, translated) => {
-    const { result } = mount({ content: '', translated, commentId: 'c-1' });
-    await act(async () => {
-      if (translated) {
-        result.current.handleTranslateRevert();
-      } else {
-        result.current.handleRequestTranslate();
-      }
-    });
-    await settle(10);
-    expect(network.requests).toHaveLength(0);
-  });
+  ])(
+    'sends no %s request for an item without text',
+    async (_name, translated) => {
+      const { result } = mount({ content: '', translated, commentId: 'c-1' });
+      await act(async () => {
+        if (translated) {
+          result.current.handleTranslateRevert();
+        } else {
+          result.current.handleRequestTranslate();
+        }
+      });
+      await settle(10);
+      expect(network.requests).toHaveLength(0);
+    },
+  );
 
   it('translates into the reader language, then reverts to the text as written', async () => {
     useTranslationStore.setState({ translationCode: 'ja' } as never);
@@ -69,7 +83,10 @@ describe('the open chat translation toggle', () => {
     expect(onSuccessTranslate).toHaveBeenCalledTimes(1);
     await act(async () => result.current.handleTranslateRevert());
     await settle(20);
-    expect(network.requestsTo(revertCall)[0].body).toEqual({ messageId: 'm-1', roomId: 'r-1' });
+    expect(network.requestsTo(revertCall)[0].body).toEqual({
+      messageId: 'm-1',
+      roomId: 'r-1',
+    });
     expect(result.current).toMatchObject({
       isTranslateOn: false,
       showsTranslatedMessage: false,
@@ -78,7 +95,9 @@ describe('the open chat translation toggle', () => {
   });
 
   it('stays off and offers the language settings when the text is already in that language', async () => {
-    const shown = jest.spyOn(SnackBar, 'show').mockImplementation(() => undefined);
+    const shown = jest
+      .spyOn(SnackBar, 'show')
+      .mockImplementation(() => undefined);
     network.on(translateCall, refused(400, 'sameSourceTargetLanguage'));
     const { result } = mount({ commentId: 'c-1' });
     await act(async () => result.current.handleRequestTranslate());
@@ -86,7 +105,8 @@ describe('the open chat translation toggle', () => {
     expect(result.current.isTranslateOn).toBe(false);
     expect(shown).toHaveBeenCalledWith(
       expect.objectContaining({
-        message: 'The chat message language and the set translation language are the same.',
+        message:
+          'The chat message language and the set translation language are the same.',
         actionText: 'Language settings',
       }),
     );
@@ -94,7 +114,10 @@ describe('the open chat translation toggle', () => {
   });
 
   it('follows the server: an item served translated opens on, and turns off when served as written', async () => {
-    const { result, rerender } = mount({ translated: true, content: 'served translation' });
+    const { result, rerender } = mount({
+      translated: true,
+      content: 'served translation',
+    });
     await settle(10);
     expect(result.current).toMatchObject({
       isTranslateOn: true,

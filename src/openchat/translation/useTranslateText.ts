@@ -9,7 +9,9 @@ import { isRecord } from '../data/parse';
 
 const SAME_LANGUAGE = 'sameSourceTargetLanguage';
 
-type Target = { messageId: string; commentId?: never } | { commentId: string; messageId?: never };
+type Target =
+  | { messageId: string; commentId?: never }
+  | { commentId: string; messageId?: never };
 
 const textField = (answer: unknown, field: string): string => {
   const data = isRecord(answer) ? answer.data : undefined;
@@ -28,12 +30,20 @@ function showSameLanguage() {
 
 export function useOpenChatTranslateTextMutation() {
   return useMutation({
-    mutationFn: async (body: { target: TranslateLangCode; roomId: string } & Target) => {
+    mutationFn: async (
+      body: { target: TranslateLangCode; roomId: string } & Target,
+    ) => {
       try {
-        return textField(await velmoraApi.translateOpenChat<unknown>(body), 'translatedText');
+        return textField(
+          await velmoraApi.translateOpenChat<unknown>(body),
+          'translatedText',
+        );
       } catch (failure) {
         // Marked here, before the mutation cache's listeners see it.
-        if (isApiErrorType(failure) && apiFailureBody(failure)?.code === SAME_LANGUAGE) {
+        if (
+          isApiErrorType(failure) &&
+          apiFailureBody(failure)?.code === SAME_LANGUAGE
+        ) {
           failure.handled = true;
           showSameLanguage();
         }
@@ -46,7 +56,10 @@ export function useOpenChatTranslateTextMutation() {
 export function useOpenChatRevertTranslationMutation() {
   return useMutation({
     mutationFn: async (body: { roomId: string } & Target) =>
-      textField(await velmoraApi.revertOpenChatTranslate<unknown>(body), 'originalText'),
+      textField(
+        await velmoraApi.revertOpenChatTranslate<unknown>(body),
+        'originalText',
+      ),
   });
 }
 
@@ -85,7 +98,9 @@ export function useTranslateText({
   }, [translated, content]);
   useEffect(() => setShowsTranslatedMessage(isTranslateOn), [isTranslateOn]);
 
-  const target = (commentId !== undefined ? { commentId } : { messageId: messageId ?? '' }) as Target;
+  const target = (
+    commentId !== undefined ? { commentId } : { messageId: messageId ?? '' }
+  ) as Target;
   const hasText = typeof content === 'string' && content !== '';
 
   const handleRequestTranslate = useCallback(() => {
@@ -105,7 +120,14 @@ export function useTranslateText({
     );
     // The target is rebuilt each render from plain ids.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [hasText, roomId, commentId, messageId, onSuccessTranslate, translate.mutate]);
+  }, [
+    hasText,
+    roomId,
+    commentId,
+    messageId,
+    onSuccessTranslate,
+    translate.mutate,
+  ]);
 
   const handleTranslateRevert = useCallback(() => {
     if (!hasText) {

@@ -11,7 +11,16 @@ import { useLocaleStore } from '../../foundation';
 import type { PmRoom } from '../../messaging';
 import { Popup } from '../../navigation/popup';
 import { Routing } from '../../navigation/routing';
-import { Box, Icon, icons, images, PressableBox, s, Text, useDrawer } from '../../ui';
+import {
+  Box,
+  Icon,
+  icons,
+  images,
+  PressableBox,
+  s,
+  Text,
+  useDrawer,
+} from '../../ui';
 import { ChatDrawerGallerySection, WithRoom } from '../../media';
 import { ChatDrawerParticipantItem } from './ChatDrawerParticipantItem';
 import {
@@ -31,7 +40,10 @@ function FanDrawerBody({ pmRoomId, room }: { pmRoomId: string; room: PmRoom }) {
   const { data: profile } = useUserProfileSuspenseQuery();
   const memberId = room.member?.id ?? '';
   const isOpenRoom = room.chatRoomType === 'openRoom';
-  const { data: artist } = useArtistMemberQuery({ memberId }, { enabled: isOpenRoom && memberId !== '' });
+  const { data: artist } = useArtistMemberQuery(
+    { memberId },
+    { enabled: isOpenRoom && memberId !== '' },
+  );
   const { data: subscription } = useUserSubscriptionQuery({ memberId });
   const notification = useRoomNotificationSwitch(room, { sendUnchanged: true });
   const leave = useLeavePmRoomMutation();
@@ -42,7 +54,8 @@ function FanDrawerBody({ pmRoomId, room }: { pmRoomId: string; room: PmRoom }) {
   const title = isOpenRoom
     ? t('chatArtistDrawer.title', { nickname: room.member?.nickname ?? '' })
     : room.title;
-  const showSubscribe = room.subscriptionStatus === 'paid' && !subscription?.subscription;
+  const showSubscribe =
+    room.subscriptionStatus === 'paid' && !subscription?.subscription;
 
   const onSubscribe = () => {
     const name = artist?.member?.mainArtist?.name ?? '';
@@ -87,10 +100,18 @@ function FanDrawerBody({ pmRoomId, room }: { pmRoomId: string; room: PmRoom }) {
       ]}
     >
       <Box flexDirection="row" alignItems="flex-start">
-        <Text flex={1} variant="headline" fontWeight="bold" color="black" numberOfLines={2}>
+        <Text
+          flex={1}
+          variant="headline"
+          fontWeight="bold"
+          color="black"
+          numberOfLines={2}
+        >
           {title}
         </Text>
-        {isOpenRoom && room.deepLink ? <ShareButton deepLink={room.deepLink} /> : null}
+        {isOpenRoom && room.deepLink ? (
+          <ShareButton deepLink={room.deepLink} />
+        ) : null}
       </Box>
       <Text
         variant="caption"
@@ -102,9 +123,18 @@ function FanDrawerBody({ pmRoomId, room }: { pmRoomId: string; room: PmRoom }) {
       </Text>
 
       {showSubscribe ? (
-        <Box alignItems="center" backgroundColor="purple50" style={styles.subscribe}>
+        <Box
+          alignItems="center"
+          backgroundColor="purple50"
+          style={styles.subscribe}
+        >
           <Image source={images.Pelto} style={styles.wordmark} />
-          <Text variant="footnote" fontWeight="bold" color="chatSubscribe" style={styles.subscribeText}>
+          <Text
+            variant="footnote"
+            fontWeight="bold"
+            color="chatSubscribe"
+            style={styles.subscribeText}
+          >
             {t('subscribe.chatMoreSubscribe')}
           </Text>
           <PressableBox

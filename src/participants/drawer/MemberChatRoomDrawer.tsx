@@ -1,5 +1,11 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import React, { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import React, {
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -26,17 +32,34 @@ import { ChatDrawerGallerySection, WithRoom } from '../../media';
 import { usePmRoomParticipantListSuspenseQuery } from '../participantQueries';
 import type { PmRoomParticipant } from '../participantRecords';
 import { ChatDrawerParticipantItem } from './ChatDrawerParticipantItem';
-import { longDateOf, NotificationRow, SectionHeading, ShareButton } from './drawerParts';
+import {
+  longDateOf,
+  NotificationRow,
+  SectionHeading,
+  ShareButton,
+} from './drawerParts';
 import { useClosePmRoomMutation } from './roomMutations';
 import { useMemberDrawerRefresh } from './useMemberDrawerRefresh';
 import { useRoomNotificationSwitch } from './useRoomNotificationSwitch';
 
-const MENU = ['chatArtistDrawer.searchParticipants', 'chatArtistDrawer.hiddenParticipants', 'common.cancel'];
+const MENU = [
+  'chatArtistDrawer.searchParticipants',
+  'chatArtistDrawer.hiddenParticipants',
+  'common.cancel',
+];
 
-function DrawerHeader({ room, welcomeMessage }: { room: PmRoom; welcomeMessage: string }) {
+function DrawerHeader({
+  room,
+  welcomeMessage,
+}: {
+  room: PmRoom;
+  welcomeMessage: string;
+}) {
   const t = useLocaleStore(state => state.t);
   const { showActionSheetWithOptions } = useActionSheet();
-  const notification = useRoomNotificationSwitch(room, { sendUnchanged: false });
+  const notification = useRoomNotificationSwitch(room, {
+    sendUnchanged: false,
+  });
   const isOpenRoom = room.chatRoomType === 'openRoom';
   const subscribers = room.subscriberCount ?? 0;
 
@@ -45,9 +68,13 @@ function DrawerHeader({ room, welcomeMessage }: { room: PmRoom; welcomeMessage: 
       { options: MENU.map(key => t(key)), cancelButtonIndex: 2 },
       index => {
         if (index === 0) {
-          Routing.routeWithNavigation('SearchParticipants', { pmRoomId: room.id });
+          Routing.routeWithNavigation('SearchParticipants', {
+            pmRoomId: room.id,
+          });
         } else if (index === 1) {
-          Routing.routeWithNavigation('HiddenParticipants', { pmRoomId: room.id });
+          Routing.routeWithNavigation('HiddenParticipants', {
+            pmRoomId: room.id,
+          });
         }
       },
     );
@@ -55,12 +82,29 @@ function DrawerHeader({ room, welcomeMessage }: { room: PmRoom; welcomeMessage: 
   return (
     <Box>
       <Box flexDirection="row" alignItems="flex-start">
-        <Text flex={1} variant="headline" fontWeight="bold" color="black" numberOfLines={2}>
-          {isOpenRoom ? t('chatArtistDrawer.title', { nickname: room.member?.nickname ?? '' }) : room.title}
+        <Text
+          flex={1}
+          variant="headline"
+          fontWeight="bold"
+          color="black"
+          numberOfLines={2}
+        >
+          {isOpenRoom
+            ? t('chatArtistDrawer.title', {
+                nickname: room.member?.nickname ?? '',
+              })
+            : room.title}
         </Text>
-        {isOpenRoom && room.deepLink ? <ShareButton deepLink={room.deepLink} /> : null}
+        {isOpenRoom && room.deepLink ? (
+          <ShareButton deepLink={room.deepLink} />
+        ) : null}
       </Box>
-      <Box testID="drawer-counts" flexDirection="row" alignItems="center" style={styles.counts}>
+      <Box
+        testID="drawer-counts"
+        flexDirection="row"
+        alignItems="center"
+        style={styles.counts}
+      >
         <Icon icon={icons.participantIcon} size={15} />
         <Text variant="footnote" color="coolGrey">
           {String(room.participantCount ?? 0)}
@@ -87,8 +131,14 @@ function DrawerHeader({ room, welcomeMessage }: { room: PmRoom; welcomeMessage: 
           style={styles.block}
           onPress={() => Routing.routeWithNavigation('EditWelcomeMessage')}
         >
-          <Box flexDirection="row" alignItems="center" justifyContent="space-between">
-            <SectionHeading>{t('chatArtistDrawer.welcomeMessage')}</SectionHeading>
+          <Box
+            flexDirection="row"
+            alignItems="center"
+            justifyContent="space-between"
+          >
+            <SectionHeading>
+              {t('chatArtistDrawer.welcomeMessage')}
+            </SectionHeading>
             <Icon icon={icons.edit} size={20} />
           </Box>
           <Box backgroundColor="purple50" style={styles.welcome}>
@@ -105,7 +155,12 @@ function DrawerHeader({ room, welcomeMessage }: { room: PmRoom; welcomeMessage: 
           value={notification.value}
           onValueChange={notification.onValueChange}
         />
-        <Text variant="footnote" fontWeight="semibold" color="black" style={styles.callHeading}>
+        <Text
+          variant="footnote"
+          fontWeight="semibold"
+          color="black"
+          style={styles.callHeading}
+        >
           {t('chatArtistDrawer.callSettings')}
         </Text>
         <PressableBox
@@ -125,11 +180,20 @@ function DrawerHeader({ room, welcomeMessage }: { room: PmRoom; welcomeMessage: 
           <Icon icon={icons.chevron.right} size={20} color="coolGrey-4" />
         </PressableBox>
       </Box>
-      <Box flexDirection="row" alignItems="center" justifyContent="space-between" style={styles.block}>
+      <Box
+        flexDirection="row"
+        alignItems="center"
+        justifyContent="space-between"
+        style={styles.block}
+      >
         <Text variant="footnote" fontWeight="semibold" color="black">
           {t('common.participants')}
         </Text>
-        <PressableBox accessibilityRole="button" accessibilityLabel="participants menu" onPress={openMenu}>
+        <PressableBox
+          accessibilityRole="button"
+          accessibilityLabel="participants menu"
+          onPress={openMenu}
+        >
           <Icon icon={icons.dots.vertical} size={20} />
         </PressableBox>
       </Box>
@@ -172,14 +236,26 @@ function EndEventButton({ pmRoomId }: { pmRoomId: string }) {
 
 type Row = PmRoomParticipant;
 
-function MemberDrawerBody({ pmRoomId, room }: { pmRoomId: string; room: PmRoom }) {
+function MemberDrawerBody({
+  pmRoomId,
+  room,
+}: {
+  pmRoomId: string;
+  room: PmRoom;
+}) {
   const insets = useSafeAreaInsets();
   const { isOpened, close } = useDrawer();
   const memberId = room.member?.id ?? '';
   const { data: artist } = useArtistMemberSuspenseQuery({ memberId });
   const { data: profile } = useUserProfileSuspenseQuery();
-  const subscriber = usePmRoomParticipantListSuspenseQuery({ pmRoomId, userType: 'subscriber' });
-  const others = usePmRoomParticipantListSuspenseQuery({ pmRoomId, userType: 'non-subscriber' });
+  const subscriber = usePmRoomParticipantListSuspenseQuery({
+    pmRoomId,
+    userType: 'subscriber',
+  });
+  const others = usePmRoomParticipantListSuspenseQuery({
+    pmRoomId,
+    userType: 'non-subscriber',
+  });
   const refresh = useMemberDrawerRefresh(pmRoomId, memberId);
   const [refreshing, setRefreshing] = useState(false);
   const myUserId = profile?.userId ?? '';
@@ -229,7 +305,10 @@ function MemberDrawerBody({ pmRoomId, room }: { pmRoomId: string; room: PmRoom }
           onPress={() =>
             isMe
               ? Routing.routeWithNavigation('MyProfile')
-              : Routing.routeWithNavigation('FanProfile', { userId: item.userId, pmRoomId })
+              : Routing.routeWithNavigation('FanProfile', {
+                  userId: item.userId,
+                  pmRoomId,
+                })
           }
         />
       );
@@ -246,14 +325,19 @@ function MemberDrawerBody({ pmRoomId, room }: { pmRoomId: string; room: PmRoom }
         keyExtractor={(item, index) => `${item.userId}-${index}`}
         renderItem={renderItem}
         ListHeaderComponent={
-          <DrawerHeader room={room} welcomeMessage={artist?.member?.welcomeMessage ?? ''} />
+          <DrawerHeader
+            room={room}
+            welcomeMessage={artist?.member?.welcomeMessage ?? ''}
+          />
         }
         stickySectionHeadersEnabled={false}
         onEndReached={onEndReached}
         initialNumToRender={12}
         maxToRenderPerBatch={12}
         windowSize={5}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+        }
         contentContainerStyle={{
           paddingHorizontal: s(16),
           paddingTop: insets.top + s(8),

@@ -1,11 +1,17 @@
 import dayjs from 'dayjs';
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { Analytics, AppsFlyer, logLine, useLocaleStore } from '../../foundation';
+import {
+  Analytics,
+  AppsFlyer,
+  logLine,
+  useLocaleStore,
+} from '../../foundation';
 import { shareSheet } from '../../platform/share';
 import { Box, Icon, icons, PressableBox, s, Switch, Text } from '../../ui';
 
-export const longDateOf = (date: string | undefined) => (date ? dayjs(date).format('LL') : '');
+export const longDateOf = (date: string | undefined) =>
+  date ? dayjs(date).format('LL') : '';
 
 /** Opens the share sheet with the room's link; the outcome only goes to the console. */
 function shareRoomLink(deepLink: string) {
@@ -28,14 +34,22 @@ export function ShareButton({ deepLink }: { deepLink: string }) {
       hitSlop={8}
       onPress={() => shareRoomLink(deepLink)}
     >
-      <Icon icon={Platform.OS === 'ios' ? icons.share.ios : icons.share.aos} size={20} />
+      <Icon
+        icon={Platform.OS === 'ios' ? icons.share.ios : icons.share.aos}
+        size={20}
+      />
     </PressableBox>
   );
 }
 
 export function SectionHeading({ children }: { children: string }) {
   return (
-    <Text variant="footnote" fontWeight="semibold" color="black" style={styles.heading}>
+    <Text
+      variant="footnote"
+      fontWeight="semibold"
+      color="black"
+      style={styles.heading}
+    >
       {children}
     </Text>
   );
@@ -53,7 +67,12 @@ export function NotificationRow({
 }) {
   const t = useLocaleStore(state => state.t);
   const row = (
-    <Box flexDirection="row" alignItems="center" justifyContent="space-between" style={styles.row}>
+    <Box
+      flexDirection="row"
+      alignItems="center"
+      justifyContent="space-between"
+      style={styles.row}
+    >
       <Box flex={1}>
         <Text variant="body2" color="coolGrey">
           {t('common.notification')}

@@ -1,11 +1,7 @@
-export {
-  ChatRoomDrawer,
-} from './ChatRoomDrawer';
+export { ChatRoomDrawer } from './ChatRoomDrawer';
 export { ChatParticipantDrawer } from './ChatParticipantDrawer';
 export { MemberChatRoomDrawer } from './MemberChatRoomDrawer';
-export {
-  ChatDrawerParticipantItem,
-} from './ChatDrawerParticipantItem';
+export { ChatDrawerParticipantItem } from './ChatDrawerParticipantItem';
 export {
   useClosePmRoomMutation,
   useLeavePmRoomMutation,

@@ -105,7 +105,10 @@ export function useLeavePmRoomMutation() {
       try {
         await clearStore(pmRoomId);
       } catch (failure) {
-        logLine('left room: cached media not fully deleted', describeFailure(failure));
+        logLine(
+          'left room: cached media not fully deleted',
+          describeFailure(failure),
+        );
       }
     },
     // The refetch below brings the room back; the user must also hear that the leave failed.
@@ -133,7 +136,9 @@ function patchRoomSettings(
         ...answer.data,
         pmRoom: {
           ...pmRoom,
-          ...(settings.isPushOn === undefined ? {} : { isPushOn: settings.isPushOn }),
+          ...(settings.isPushOn === undefined
+            ? {}
+            : { isPushOn: settings.isPushOn }),
           ...(settings.isTranslationOn === undefined
             ? {}
             : { isTranslationOn: settings.isTranslationOn }),
@@ -153,7 +158,11 @@ export function useUpdatePmRoomSettingsMutation() {
       if (answer?.success !== true) {
         return;
       }
-      patchRoomSettings(queryClient, { pmRoomId: query.pmRoomId, locale }, settings);
+      patchRoomSettings(
+        queryClient,
+        { pmRoomId: query.pmRoomId, locale },
+        settings,
+      );
       queryClient.invalidateQueries({ queryKey: chatRoomKeys.lists() });
     },
   });
@@ -167,7 +176,8 @@ export function useClosePmRoomMutation() {
   const queryClient = useQueryClient();
   const locale = useLocaleStore(state => state.locale);
   return useMutation({
-    mutationFn: ({ pmRoomId }: { pmRoomId: string }) => velmoraApi.closePmRoom({ pmRoomId }),
+    mutationFn: ({ pmRoomId }: { pmRoomId: string }) =>
+      velmoraApi.closePmRoom({ pmRoomId }),
     onMutate: ({ pmRoomId }) => {
       removeRoomFromList(
         queryClient,
@@ -178,7 +188,13 @@ export function useClosePmRoomMutation() {
       const previous = queryClient.getQueryData<PmRoomAnswer>(roomKey);
       queryClient.setQueryData<PmRoomAnswer>(roomKey, answer =>
         answer?.data?.pmRoom
-          ? { ...answer, data: { ...answer.data, pmRoom: { ...answer.data.pmRoom, isClosed: true } } }
+          ? {
+              ...answer,
+              data: {
+                ...answer.data,
+                pmRoom: { ...answer.data.pmRoom, isClosed: true },
+              },
+            }
           : answer,
       );
       return { roomKey, previous };

@@ -1,10 +1,18 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { artistMemberKeys, chatKeys, chatRoomKeys, participantKeys } from '../../api';
+import {
+  artistMemberKeys,
+  chatKeys,
+  chatRoomKeys,
+  participantKeys,
+} from '../../api';
 import { useLocaleStore } from '../../foundation';
 
 /** Refetches, one after the other, what the artist's drawer shows of the room. */
-export function useMemberDrawerRefresh(pmRoomId: string, memberId: string | undefined) {
+export function useMemberDrawerRefresh(
+  pmRoomId: string,
+  memberId: string | undefined,
+) {
   const queryClient = useQueryClient();
   const locale = useLocaleStore(state => state.locale);
   return useCallback(async () => {

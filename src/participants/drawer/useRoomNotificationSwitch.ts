@@ -1,6 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { logLine, useLocaleStore, useNotificationPermission } from '../../foundation';
+import {
+  logLine,
+  useLocaleStore,
+  useNotificationPermission,
+} from '../../foundation';
 import { systemAlert } from '../../platform/alert';
 import { externalLinks } from '../../platform/linking';
 import { useUpdatePmRoomSettingsMutation } from './roomMutations';
@@ -9,13 +13,19 @@ function showPushDeniedAlert() {
   const { t } = useLocaleStore.getState();
   systemAlert.show(
     t('alert.push.deniedTitle'),
-    t(Platform.OS === 'ios' ? 'alert.push.deniedSubtitle.ios' : 'alert.push.deniedSubtitle.android'),
+    t(
+      Platform.OS === 'ios'
+        ? 'alert.push.deniedSubtitle.ios'
+        : 'alert.push.deniedSubtitle.android',
+    ),
     [
       { text: t('common.close'), style: 'cancel' },
       {
         text: t('alert.push.toSettings'),
         onPress: () => {
-          externalLinks.openSettings().catch(() => logLine('system settings could not be opened'));
+          externalLinks
+            .openSettings()
+            .catch(() => logLine('system settings could not be opened'));
         },
       },
     ],

@@ -1,10 +1,18 @@
-import type { AlertButton, AlertSurface, DrawnAlert, SystemAlert } from './types';
+import type {
+  AlertButton,
+  AlertSurface,
+  DrawnAlert,
+  SystemAlert,
+} from './types';
 
 // What a phone's alert shows when the caller gives no button.
 const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
 
 /** Alerts shown one at a time in order, each closed by one answer. */
-export function createAlertQueue(): { systemAlert: SystemAlert; surface: AlertSurface } {
+export function createAlertQueue(): {
+  systemAlert: SystemAlert;
+  surface: AlertSurface;
+} {
   let queue: DrawnAlert[] = [];
   let nextId = 1;
   const listeners = new Set<() => void>();
@@ -55,7 +63,8 @@ export function createAlertQueue(): { systemAlert: SystemAlert; surface: AlertSu
           id: nextId++,
           title,
           message,
-          buttons: buttons && buttons.length > 0 ? [...buttons] : DEFAULT_BUTTONS,
+          buttons:
+            buttons && buttons.length > 0 ? [...buttons] : DEFAULT_BUTTONS,
           options,
         },
       ];

@@ -1,4 +1,9 @@
-import type { AlertButton, AlertOptions, AlertSurface, SystemAlert } from './types';
+import type {
+  AlertButton,
+  AlertOptions,
+  AlertSurface,
+  SystemAlert,
+} from './types';
 
 export type * from './types';
 

@@ -1,6 +1,16 @@
-import type { AudioPlayer, PlaybackReport, RingPlayer, RingSound } from './types';
+import type {
+  AudioPlayer,
+  PlaybackReport,
+  RingPlayer,
+  RingSound,
+} from './types';
 
-export type { AudioPlayer, PlaybackReport, RingPlayer, RingSound } from './types';
+export type {
+  AudioPlayer,
+  PlaybackReport,
+  RingPlayer,
+  RingSound,
+} from './types';
 
 type Listener = (report: PlaybackReport) => void;
 

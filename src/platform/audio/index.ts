@@ -2,9 +2,19 @@ import { Image, Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import { createSound } from 'react-native-nitro-sound';
 import { RING_SOUND_FILES } from './ringSounds';
-import type { AudioPlayer, PlaybackReport, RingPlayer, RingSound } from './types';
+import type {
+  AudioPlayer,
+  PlaybackReport,
+  RingPlayer,
+  RingSound,
+} from './types';
 
-export type { AudioPlayer, PlaybackReport, RingPlayer, RingSound } from './types';
+export type {
+  AudioPlayer,
+  PlaybackReport,
+  RingPlayer,
+  RingSound,
+} from './types';
 
 /** The phone's player on react-native-nitro-sound; the sound object is made on first use. */
 export function createAudioPlayer(): AudioPlayer {
@@ -47,7 +57,8 @@ export function createAudioPlayer(): AudioPlayer {
 
 /** Where a bundled sound lies: the packager in development, the app's own resources in a build. */
 function bundledSoundAddress(asset: number | string): string | undefined {
-  const uri = typeof asset === 'string' ? asset : Image.resolveAssetSource(asset)?.uri;
+  const uri =
+    typeof asset === 'string' ? asset : Image.resolveAssetSource(asset)?.uri;
   if (!uri) {
     return undefined;
   }

@@ -1,9 +1,19 @@
 import { holdPlayableAddress } from '../files/webMediaStore';
 import { logLine } from '../log';
 import { RING_SOUND_FILES } from './ringSounds';
-import type { AudioPlayer, PlaybackReport, RingPlayer, RingSound } from './types';
+import type {
+  AudioPlayer,
+  PlaybackReport,
+  RingPlayer,
+  RingSound,
+} from './types';
 
-export type { AudioPlayer, PlaybackReport, RingPlayer, RingSound } from './types';
+export type {
+  AudioPlayer,
+  PlaybackReport,
+  RingPlayer,
+  RingSound,
+} from './types';
 
 /** The browser's player: one page <audio> element, progress polled at the set interval. */
 export function createAudioPlayer(): AudioPlayer {
@@ -88,9 +98,13 @@ export function createRingPlayer(sound: RingSound): RingPlayer {
         audio.loop = true;
         audio.preload = 'auto';
         audio.addEventListener('canplay', () => resolve(), { once: true });
-        audio.addEventListener('error', () => reject(new Error('ring sound missing')), {
-          once: true,
-        });
+        audio.addEventListener(
+          'error',
+          () => reject(new Error('ring sound missing')),
+          {
+            once: true,
+          },
+        );
         audio.src = String(RING_SOUND_FILES[sound]);
         element = audio;
       }),

@@ -30,7 +30,6 @@ export const backKey: BackKey = {
 /** Test controls. */
 export const fakeBackKey = {
   /** Escape, asked newest first; true when something in front took it. */
-  pressEscape: () =>
-    [...escapeHandlers].reverse().some(handler => handler()),
+  pressEscape: () => [...escapeHandlers].reverse().some(handler => handler()),
   escapeListenerCount: () => escapeHandlers.length,
 };

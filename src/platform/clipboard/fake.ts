@@ -1,6 +1,5 @@
 import type { ClipboardService } from './types';
 
-
 const state = { text: '', writes: 0 };
 
 export const clipboard: ClipboardService = {

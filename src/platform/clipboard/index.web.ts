@@ -1,7 +1,6 @@
 import { logLine } from '../log';
 import type { ClipboardService } from './types';
 
-
 export const clipboard: ClipboardService = {
   setString: text => {
     navigator.clipboard

@@ -23,7 +23,9 @@ const ENVELOPE_PATH = '/api/42/envelope/';
 /** The event items of the envelopes sent so far. */
 function sentEvents(network: FakeNetwork): Record<string, unknown>[] {
   return network.requests
-    .filter(request => request.method === 'POST' && request.path === ENVELOPE_PATH)
+    .filter(
+      request => request.method === 'POST' && request.path === ENVELOPE_PATH,
+    )
     .flatMap((request: RecordedRequest) =>
       String(request.rawBody)
         .split('\n')

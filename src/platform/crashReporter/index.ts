@@ -89,7 +89,8 @@ function startSentry(settings: CrashReporterSettings): void {
     attachStacktrace: true,
     maxQueueSize: DEFAULT_BUFFER_SIZE,
     // Without the native module (never in a phone build) events go out over fetch.
-    transport: makeNativeTransportFactory({ enableNative }) ?? makeFetchTransport,
+    transport:
+      makeNativeTransportFactory({ enableNative }) ?? makeFetchTransport,
     transportOptions: { bufferSize: DEFAULT_BUFFER_SIZE },
     stackParser: stackParserFromStackParserOptions(defaultStackParser),
     integrations: integrations(enableNative),
@@ -110,7 +111,11 @@ export const wrapRoot = <P extends Record<string, unknown>>(
   Root: React.ComponentType<P>,
 ): React.ComponentType<P> => {
   const Wrapped = (props: P) =>
-    React.createElement(TouchEventBoundary, null, React.createElement(Root, props));
+    React.createElement(
+      TouchEventBoundary,
+      null,
+      React.createElement(Root, props),
+    );
   Wrapped.displayName = `CrashReported(${Root.displayName ?? Root.name ?? 'Root'})`;
   return Wrapped;
 };

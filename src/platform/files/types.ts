@@ -75,7 +75,9 @@ export interface FileTransfer {
    */
   holdShowableAddress(address: string): HeldAddress;
   /** The pixel size of a kept picture (plain path), nothing when it cannot be read. */
-  pictureSize(path: string): Promise<{ width: number; height: number } | undefined>;
+  pictureSize(
+    path: string,
+  ): Promise<{ width: number; height: number } | undefined>;
 }
 
 export interface HeldAddress {

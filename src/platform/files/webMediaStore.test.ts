@@ -109,13 +109,16 @@ describe('kept media files drawn while they are stored again', () => {
         drawn.release();
       },
     ],
-  ])('closes the old address at the next store when %s', async (_case, before) => {
-    await putMediaFile(KEPT, new Blob(['a']));
-    await before();
-    const old = await keptFileAddress(FILE);
-    await putMediaFile(KEPT, new Blob(['bb']));
-    expect(opened(old)).toBeUndefined();
-  });
+  ])(
+    'closes the old address at the next store when %s',
+    async (_case, before) => {
+      await putMediaFile(KEPT, new Blob(['a']));
+      await before();
+      const old = await keptFileAddress(FILE);
+      await putMediaFile(KEPT, new Blob(['bb']));
+      expect(opened(old)).toBeUndefined();
+    },
+  );
 
   it('shows the newer bytes when a store overtakes the look-up', async () => {
     await putMediaFile(KEPT, new Blob(['a']));

@@ -118,7 +118,11 @@ async function lookUp(path: string): Promise<ObjectAddress | undefined> {
     if (!blob) {
       return undefined;
     }
-    const made = { address: URL.createObjectURL(blob), holders: 0, retired: false };
+    const made = {
+      address: URL.createObjectURL(blob),
+      holders: 0,
+      retired: false,
+    };
     addresses.set(path, made);
     return made;
   }

@@ -1,6 +1,5 @@
 import type { Gallery, GalleryMediaType } from './types';
 
-
 const saved: { uri: string; type: GalleryMediaType; fileName?: string }[] = [];
 let refuse = false;
 

@@ -1,7 +1,6 @@
 import { CameraRoll } from '@react-native-camera-roll/camera-roll';
 import type { Gallery } from './types';
 
-
 export const gallery: Gallery = {
   save: async (uri, type) => {
     const asset = await CameraRoll.saveAsset(uri, { type });

@@ -1,6 +1,5 @@
 import type { Gallery } from './types';
 
-
 // The browser saves through a download link.
 export const gallery: Gallery = {
   save: async (uri, _type, fileName) => {

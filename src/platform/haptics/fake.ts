@@ -5,7 +5,9 @@ export type * from './types';
 const played: HapticKind[] = [];
 const vibrations: number[] = [];
 /** The pattern buzzing now, if any. */
-const pattern = { current: undefined as { pattern: number[]; repeat: boolean } | undefined };
+const pattern = {
+  current: undefined as { pattern: number[]; repeat: boolean } | undefined,
+};
 const ringer = { mode: 'normal' as RingerMode };
 
 export const haptics: Haptics = {

@@ -7,8 +7,7 @@ export type * from './types';
 // Android's ringer setting comes from a small module of ours; iOS does not tell it, and a
 // build without the module rings as if the ringer were on.
 const ringerModule = NativeModules.RingerMode as
-  | { getRingerMode(): Promise<string> }
-  | undefined;
+  { getRingerMode(): Promise<string> } | undefined;
 
 async function ringerMode(): Promise<RingerMode> {
   if (Platform.OS !== 'android' || !ringerModule) {

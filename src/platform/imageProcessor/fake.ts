@@ -1,8 +1,6 @@
 import type { ImageProcessorModule, PureImageOptions } from './types';
 
-export type {
-  PureImageOptions,
-} from './types';
+export type { PureImageOptions } from './types';
 
 const calls: { uri: string; options: PureImageOptions }[] = [];
 let failure: Error | undefined;

@@ -1,9 +1,7 @@
 import { NativeModules } from 'react-native';
 import type { ImageProcessorModule } from './types';
 
-export type {
-  PureImageOptions,
-} from './types';
+export type { PureImageOptions } from './types';
 
 export const imageProcessorModule: ImageProcessorModule = {
   generatePureImage: (uri, options) => {

@@ -1,8 +1,6 @@
 import type { ImageProcessorModule } from './types';
 
-export type {
-  PureImageOptions,
-} from './types';
+export type { PureImageOptions } from './types';
 
 // The browser uploads the picked file as it is.
 export const imageProcessorModule: ImageProcessorModule = {

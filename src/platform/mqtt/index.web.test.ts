@@ -68,7 +68,9 @@ describe('the browser MQTT device while its client code loads', () => {
 
     arrival.resolve({ createMqttDevice: recording.create });
     await flush();
-    expect(recording.made.map(made => made.credentials.accessKeyId)).toEqual(['AK2']);
+    expect(recording.made.map(made => made.credentials.accessKeyId)).toEqual([
+      'AK2',
+    ]);
     expect(recording.calls).toEqual([
       'on message',
       'subscribe room/1',
@@ -78,8 +80,13 @@ describe('the browser MQTT device while its client code loads', () => {
     // Once there, calls go straight through.
     device.subscribe('room/2');
     device.updateCredentials({ ...options.credentials, accessKeyId: 'AK3' });
-    recording.handlers.get('message')?.(...(['room/2', new Uint8Array([1])] as never[]));
-    expect(recording.calls.slice(-2)).toEqual(['subscribe room/2', 'credentials AK3']);
+    recording.handlers.get('message')?.(
+      ...(['room/2', new Uint8Array([1])] as never[]),
+    );
+    expect(recording.calls.slice(-2)).toEqual([
+      'subscribe room/2',
+      'credentials AK3',
+    ]);
     expect(onMessage).toHaveBeenCalledWith('room/2', new Uint8Array([1]));
   });
 

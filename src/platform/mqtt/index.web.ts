@@ -1,9 +1,5 @@
 import { logLine } from '../log';
-import type {
-  CreateMqttDevice,
-  MqttDevice,
-  MqttDeviceEvents,
-} from './types';
+import type { CreateMqttDevice, MqttDevice, MqttDeviceEvents } from './types';
 
 export type * from './types';
 

@@ -32,7 +32,10 @@ class FakeAudioContext {
     page.contextsOpened += 1;
   }
   createAnalyser() {
-    return { fftSize: 0, getFloatTimeDomainData: (buffer: Float32Array) => buffer.fill(0.1) };
+    return {
+      fftSize: 0,
+      getFloatTimeDomainData: (buffer: Float32Array) => buffer.fill(0.1),
+    };
   }
   createMediaStreamSource() {
     return { connect: () => {} };
@@ -85,10 +88,14 @@ afterEach(() => {
   jest.restoreAllMocks();
   globals.MediaRecorder = saved.MediaRecorder;
   globals.AudioContext = saved.AudioContext;
-  Object.defineProperty(globalThis, 'navigator', { configurable: true, value: saved.navigator });
+  Object.defineProperty(globalThis, 'navigator', {
+    configurable: true,
+    value: saved.navigator,
+  });
 });
 
-const grantStreams = () => page.pendingStreams.splice(0).forEach(resolve => resolve(stream()));
+const grantStreams = () =>
+  page.pendingStreams.splice(0).forEach(resolve => resolve(stream()));
 
 describe('the browser recorder', () => {
   it('refuses a second start while the first waits for the microphone, and while it runs', async () => {
@@ -96,10 +103,14 @@ describe('the browser recorder', () => {
     const ticks: number[] = [];
     recorder.addRecordBackListener(tick => ticks.push(tick.positionMs));
     const first = recorder.startRecorder('a.m4a');
-    await expect(recorder.startRecorder('b.m4a')).rejects.toThrow('already recording');
+    await expect(recorder.startRecorder('b.m4a')).rejects.toThrow(
+      'already recording',
+    );
     grantStreams();
     await expect(first).resolves.toBe('a.m4a');
-    await expect(recorder.startRecorder('c.m4a')).rejects.toThrow('already recording');
+    await expect(recorder.startRecorder('c.m4a')).rejects.toThrow(
+      'already recording',
+    );
     expect(page.streamsOpened).toBe(1);
     expect(page.contextsOpened).toBe(1);
     jest.advanceTimersByTime(500);

@@ -1,4 +1,8 @@
-import { RecorderUnavailableError, type AudioRecorder, type RecordTick } from './types';
+import {
+  RecorderUnavailableError,
+  type AudioRecorder,
+  type RecordTick,
+} from './types';
 
 export type * from './types';
 export { RecorderUnavailableError } from './types';
@@ -6,7 +10,10 @@ export { RecorderUnavailableError } from './types';
 const SILENCE_DB = -160;
 
 /** Level of the latest samples in decibels relative to full scale. */
-function levelOf(analyser: AnalyserNode, buffer: Float32Array<ArrayBuffer>): number {
+function levelOf(
+  analyser: AnalyserNode,
+  buffer: Float32Array<ArrayBuffer>,
+): number {
   analyser.getFloatTimeDomainData(buffer);
   let sum = 0;
   for (const sample of buffer) {
@@ -75,7 +82,10 @@ export function createAudioRecorder(): AudioRecorder {
           );
         }
         const mimeType = chooseMimeType();
-        const recorder = new MediaRecorder(stream, mimeType ? { mimeType } : {});
+        const recorder = new MediaRecorder(
+          stream,
+          mimeType ? { mimeType } : {},
+        );
         context = new AudioContext();
         const analyser = context.createAnalyser();
         analyser.fftSize = 1024;

@@ -1,4 +1,9 @@
-import type { ShareFile, ShareMessage, ShareOutcome, ShareSheet } from './types';
+import type {
+  ShareFile,
+  ShareMessage,
+  ShareOutcome,
+  ShareSheet,
+} from './types';
 
 export type * from './types';
 

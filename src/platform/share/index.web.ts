@@ -18,11 +18,18 @@ async function dataOf(
   content: ShareContent,
 ): Promise<{ data: ShareData; text: string; file?: File }> {
   if ('message' in content) {
-    return { data: { text: content.message, title: content.title }, text: content.message };
+    return {
+      data: { text: content.message, title: content.title },
+      text: content.message,
+    };
   }
   const { url, type, title, filename } = content;
   const file = await fileOf(url, type, filename).catch(() => undefined);
-  return { data: file ? { files: [file], title } : { url, title }, text: url, file };
+  return {
+    data: file ? { files: [file], title } : { url, title },
+    text: url,
+    file,
+  };
 }
 
 function download(file: File) {
@@ -44,7 +51,10 @@ export const shareSheet: ShareSheet = {
   open: async content => {
     try {
       const { data, text, file } = await dataOf(content);
-      if (navigator.share && (!navigator.canShare || navigator.canShare(data))) {
+      if (
+        navigator.share &&
+        (!navigator.canShare || navigator.canShare(data))
+      ) {
         await navigator.share(data);
         return 'shared';
       }

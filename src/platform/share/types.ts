@@ -18,7 +18,8 @@ export interface ShareMessage {
 export type ShareContent = ShareFile | ShareMessage;
 
 /** "downloaded": the browser had no share sheet for the file and downloaded it instead. */
-export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'downloaded' | 'failed';
+export type ShareOutcome =
+  'shared' | 'dismissed' | 'copied' | 'downloaded' | 'failed';
 
 /** The system share sheet with one file, link or text. */
 export interface ShareSheet {

@@ -11,11 +11,8 @@ interface NativeModule {
 }
 
 const native = NativeModules.NativeSpeechTranslation as
-  | NativeModule
-  | undefined;
-const emitter = native
-  ? new NativeEventEmitter(native as never)
-  : undefined;
+  NativeModule | undefined;
+const emitter = native ? new NativeEventEmitter(native as never) : undefined;
 
 if (!native) {
   logLine('speech translation module is missing; captions stay empty');

@@ -58,7 +58,9 @@ export const legacyKeyValueStore: LegacyKeyValueStore = {
 
 const elsewhere = new Set<(key: string) => void>();
 
-export function onChangedElsewhere(listener: (key: string) => void): () => void {
+export function onChangedElsewhere(
+  listener: (key: string) => void,
+): () => void {
   elsewhere.add(listener);
   return () => elsewhere.delete(listener);
 }

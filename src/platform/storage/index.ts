@@ -91,6 +91,8 @@ export const legacyKeyValueStore: LegacyKeyValueStore = {
 };
 
 /** Changes another window of the app made to the store; on a phone there is none. */
-export function onChangedElsewhere(_listener: (key: string) => void): () => void {
+export function onChangedElsewhere(
+  _listener: (key: string) => void,
+): () => void {
   return () => {};
 }

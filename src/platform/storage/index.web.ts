@@ -38,7 +38,9 @@ export const keyValueBackend: KeyValueBackend = {
 export async function openKeyValueStore(): Promise<void> {}
 
 /** Changes another tab of the preview made to the store (the browser's storage event). */
-export function onChangedElsewhere(listener: (key: string) => void): () => void {
+export function onChangedElsewhere(
+  listener: (key: string) => void,
+): () => void {
   const onStorage = (event: StorageEvent) => {
     if (event.key === null) {
       // The whole store was cleared: every key changed.

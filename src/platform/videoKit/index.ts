@@ -68,13 +68,10 @@ function dispatch(type: TRTCCloudListener, params: unknown): void {
       break;
     case TRTCCloudListener.onUserVoiceVolume: {
       const list = Array.isArray(p.userVolumes)
-        ? (p.userVolumes as unknown[]).map(record).map(
-            (entry): UserVolume => ({
-              userId: String(entry.userId ?? ''),
-              volume:
-                typeof entry.volume === 'number' ? entry.volume : undefined,
-            }),
-          )
+        ? (p.userVolumes as unknown[]).map(record).map((entry): UserVolume => ({
+            userId: String(entry.userId ?? ''),
+            volume: typeof entry.volume === 'number' ? entry.volume : undefined,
+          }))
         : undefined;
       listeners.emit('onUserVoiceVolume', list);
       break;
@@ -88,9 +85,7 @@ const ignore = (what: string) => (failure: unknown) =>
   logLine(`video kit ${what} failed`, failure);
 
 const CAMERA =
-  Platform.OS === 'ios'
-    ? PERMISSIONS.IOS.CAMERA
-    : PERMISSIONS.ANDROID.CAMERA;
+  Platform.OS === 'ios' ? PERMISSIONS.IOS.CAMERA : PERMISSIONS.ANDROID.CAMERA;
 const MICROPHONE =
   Platform.OS === 'ios'
     ? PERMISSIONS.IOS.MICROPHONE

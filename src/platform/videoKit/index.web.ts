@@ -189,7 +189,9 @@ function signal(
         })
       : undefined,
   );
-  current.outbox = next.catch(failure => logLine(`relay ${type} failed`, failure));
+  current.outbox = next.catch(failure =>
+    logLine(`relay ${type} failed`, failure),
+  );
 }
 
 function sendOwnTracks(peer: Peer) {
@@ -243,7 +245,10 @@ function createPeer(
       remoteGone(current, peer);
     } else if (pc.connectionState === 'disconnected') {
       interrupted = setTimeout(() => {
-        if (pc.connectionState === 'disconnected' || pc.connectionState === 'failed') {
+        if (
+          pc.connectionState === 'disconnected' ||
+          pc.connectionState === 'failed'
+        ) {
           remoteGone(current, peer);
         }
       }, DISCONNECTED_BOUND_MS);
@@ -285,7 +290,8 @@ function remoteGone(current: Room, peer: Peer) {
   remoteLeft(current, peer.userId);
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const textOf = (value: unknown) =>
+  typeof value === 'string' ? value : undefined;
 const recordOf = (value: unknown): Record<string, unknown> | undefined =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
@@ -299,7 +305,10 @@ function peerFor(
   isOffer: boolean,
 ): Peer | undefined {
   const known = current.peers.get(from);
-  if (known && (!known.remoteSession || !session || known.remoteSession === session)) {
+  if (
+    known &&
+    (!known.remoteSession || !session || known.remoteSession === session)
+  ) {
     if (!known.remoteSession) {
       known.remoteSession = session;
     }
@@ -362,12 +371,24 @@ async function handle(current: Room, message: Record<string, unknown>) {
     case 'offer':
     case 'answer': {
       const description = recordOf(data.description);
-      if (!description || (description.type !== 'offer' && description.type !== 'answer')) {
+      if (
+        !description ||
+        (description.type !== 'offer' && description.type !== 'answer')
+      ) {
         return;
       }
-      const peer = peerFor(current, from, session, description.type === 'offer');
+      const peer = peerFor(
+        current,
+        from,
+        session,
+        description.type === 'offer',
+      );
       if (peer) {
-        await onDescription(current, peer, description as unknown as RTCSessionDescriptionInit);
+        await onDescription(
+          current,
+          peer,
+          description as unknown as RTCSessionDescriptionInit,
+        );
       }
       break;
     }

@@ -20,8 +20,7 @@ export function createListenerSet() {
     ): void {
       for (const listener of [...listeners]) {
         const handler = listener[event] as
-          | ((...a: Parameters<VideoKitListener[K]>) => void)
-          | undefined;
+          ((...a: Parameters<VideoKitListener[K]>) => void) | undefined;
         handler?.(...args);
       }
     },

@@ -59,7 +59,9 @@ export interface VideoKit {
   /** Camera and microphone, read without asking. */
   checkPermissions(): Promise<MediaPermissions>;
   /** Asks for the named devices and gives the states of both. */
-  requestPermissions(devices: readonly MediaDevice[]): Promise<MediaPermissions>;
+  requestPermissions(
+    devices: readonly MediaDevice[],
+  ): Promise<MediaPermissions>;
   /** The own camera; drawing it starts the local preview. */
   LocalView: ComponentType<ViewProps>;
   /** A remote user's main video stream. */

@@ -1,9 +1,6 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
-import {
-  holdKeptFileAddress,
-  keptFileAddress,
-} from '../files/webMediaStore';
+import { holdKeptFileAddress, keptFileAddress } from '../files/webMediaStore';
 import type { VideoPlayerHandle, VideoPlayerProps } from './types';
 
 export type * from './types';
@@ -24,8 +21,20 @@ export function VideoPlayer({
   testID,
 }: VideoPlayerProps) {
   const element = useRef<HTMLVideoElement | null>(null);
-  const handlers = useRef({ onLoad, onProgress, onPlaybackStateChanged, onEnd, onError });
-  handlers.current = { onLoad, onProgress, onPlaybackStateChanged, onEnd, onError };
+  const handlers = useRef({
+    onLoad,
+    onProgress,
+    onPlaybackStateChanged,
+    onEnd,
+    onError,
+  });
+  handlers.current = {
+    onLoad,
+    onProgress,
+    onPlaybackStateChanged,
+    onEnd,
+    onError,
+  };
   // The page cannot load "file://": a kept file plays from its object address.
   const [address, setAddress] = useState<string | undefined>(() => {
     const known = keptFileAddress(source.uri);

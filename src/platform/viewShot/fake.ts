@@ -8,7 +8,9 @@ let yieldsFile = true;
 export const viewShot: ViewShot = {
   capture: async view => {
     captured.push(view);
-    return yieldsFile && view ? `file:///tmp/capture-${captured.length}.png` : undefined;
+    return yieldsFile && view
+      ? `file:///tmp/capture-${captured.length}.png`
+      : undefined;
   },
 };
 

@@ -33,7 +33,9 @@ function dataUrlOf(address: string): Promise<string | undefined> {
   let known = dataUrls.get(address);
   if (!known) {
     known = fetch(address, { mode: 'cors', credentials: 'omit' })
-      .then(answer => (answer.ok ? answer.blob() : Promise.reject(answer.status)))
+      .then(answer =>
+        answer.ok ? answer.blob() : Promise.reject(answer.status),
+      )
       .then(readAsDataUrl)
       .catch(() => {
         // Left out of the picture; asked for again by the next capture.
@@ -79,7 +81,9 @@ function copyStyles(from: Element, to: Element) {
   (to as HTMLElement).style.cssText = Array.from(computed)
     .map(name => `${name}:${computed.getPropertyValue(name)}`)
     .join(';');
-  Array.from(from.children).forEach((child, i) => copyStyles(child, to.children[i]));
+  Array.from(from.children).forEach((child, i) =>
+    copyStyles(child, to.children[i]),
+  );
 }
 
 async function inlinePictures(from: Element, to: Element): Promise<void> {
@@ -97,16 +101,20 @@ async function inlinePictures(from: Element, to: Element): Promise<void> {
       const address = source.currentSrc || source.src;
       copy.removeAttribute('srcset');
       jobs.push(
-        (address ? dataUrlOf(address) : Promise.resolve(undefined)).then(data => {
-          if (data) {
-            copy.setAttribute('src', data);
-          } else {
-            copy.removeAttribute('src');
-          }
-        }),
+        (address ? dataUrlOf(address) : Promise.resolve(undefined)).then(
+          data => {
+            if (data) {
+              copy.setAttribute('src', data);
+            } else {
+              copy.removeAttribute('src');
+            }
+          },
+        ),
       );
     }
-    Array.from(source.children).forEach((child, i) => visit(child, copy.children[i]));
+    Array.from(source.children).forEach((child, i) =>
+      visit(child, copy.children[i]),
+    );
   };
   visit(from, to);
   await Promise.all(jobs);
@@ -186,14 +194,22 @@ async function fontFaceCss(element: Element): Promise<string> {
         continue;
       }
       const range = rule.style.getPropertyValue('unicode-range');
-      const spans = range ? parseUnicodeRange(range) : [[0, 0x10ffff] as [number, number]];
-      if (!use.codePoints.some(point => spans.some(([from, to]) => point >= from && point <= to))) {
+      const spans = range
+        ? parseUnicodeRange(range)
+        : [[0, 0x10ffff] as [number, number]];
+      if (
+        !use.codePoints.some(point =>
+          spans.some(([from, to]) => point >= from && point <= to),
+        )
+      ) {
         continue;
       }
       const base = sheet.href ?? document.baseURI;
       rules.push(
         inlineCssUrls(rule.style.getPropertyValue('src'), base).then(src =>
-          src.includes('data:') ? rule.cssText.replace(/src\s*:[^;]+;/, () => `src: ${src};`) : undefined,
+          src.includes('data:')
+            ? rule.cssText.replace(/src\s*:[^;]+;/, () => `src: ${src};`)
+            : undefined,
         ),
       );
     }
@@ -214,7 +230,10 @@ export const viewShot: ViewShot = {
       const { width, height } = element.getBoundingClientRect();
       const clone = element.cloneNode(true) as HTMLElement;
       copyStyles(element, clone);
-      const [faces] = await Promise.all([fontFaceCss(element), inlinePictures(element, clone)]);
+      const [faces] = await Promise.all([
+        fontFaceCss(element),
+        inlinePictures(element, clone),
+      ]);
       // The copy stands at the picture's corner, whatever placed the original on the page.
       clone.style.margin = '0';
       clone.style.transform = 'none';
@@ -223,7 +242,9 @@ export const viewShot: ViewShot = {
         `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
         `<style>${escapeXml(faces)}</style>` +
         `<foreignObject width="100%" height="100%">${markup}</foreignObject></svg>`;
-      const image = await loadImage(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`);
+      const image = await loadImage(
+        `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`,
+      );
       // Drawn once its pictures and faces are decoded, not at the first paint of the outline.
       await image.decode().catch(() => undefined);
       const scale = window.devicePixelRatio || 1;

@@ -1,6 +1,11 @@
 import { render, waitFor } from '@testing-library/react-native';
 import { fakeAds } from '../../platform/ads/fake';
-import { admobReady, prepareApplovin, startAdmob, startApplovin } from './startAds';
+import {
+  admobReady,
+  prepareApplovin,
+  startAdmob,
+  startApplovin,
+} from './startAds';
 import { AdvertisementRoot } from './AdvertisementRoot';
 import {
   useAdvertisementStore,
@@ -91,22 +96,25 @@ describe('a consent that could not be asked', () => {
   it.each([
     ['the consent update', 'consentUpdate'],
     ['the consent form', 'consent'],
-  ] as const)('when %s fails, is asked again at the next ad load', async (_, step) => {
-    if (step === 'consentUpdate') {
-      fakeAds.state.consentUpdate = new Error('offline');
-    } else {
-      fakeAds.state.consent = new Error('offline');
-    }
-    await startAdmob();
-    expect(useAdvertisementStore.getState().consent).toBe('error');
-    fakeAds.state.consentUpdate = undefined;
-    fakeAds.state.consent = { canRequestAds: true };
-    expect(await admobReady()).toBe(true);
-    expect(useAdvertisementStore.getState()).toMatchObject({
-      consent: 'allowed',
-      canRequestAdmob: true,
-    });
-  });
+  ] as const)(
+    'when %s fails, is asked again at the next ad load',
+    async (_, step) => {
+      if (step === 'consentUpdate') {
+        fakeAds.state.consentUpdate = new Error('offline');
+      } else {
+        fakeAds.state.consent = new Error('offline');
+      }
+      await startAdmob();
+      expect(useAdvertisementStore.getState().consent).toBe('error');
+      fakeAds.state.consentUpdate = undefined;
+      fakeAds.state.consent = { canRequestAds: true };
+      expect(await admobReady()).toBe(true);
+      expect(useAdvertisementStore.getState()).toMatchObject({
+        consent: 'allowed',
+        canRequestAdmob: true,
+      });
+    },
+  );
 
   it('a refusal stays a refusal: the next load asks nothing', async () => {
     fakeAds.state.consent = { canRequestAds: false };

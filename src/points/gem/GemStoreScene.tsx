@@ -5,14 +5,7 @@ import { pointKeys } from '../../api';
 import { Config } from '../../config';
 import { logLine, useLocaleStore, formatPlainCount } from '../../foundation';
 import { externalLinks } from '../../platform/linking';
-import {
-  Box,
-  RichText,
-  s,
-  Text,
-  images,
-  theme,
-} from '../../ui';
+import { Box, RichText, s, Text, images, theme } from '../../ui';
 import { useFanPointBalanceSuspenseQuery } from '../balance/useFanPointBalanceSuspenseQuery';
 import { useGemPackageListSuspenseQuery } from '../missions/missionQueries';
 import {

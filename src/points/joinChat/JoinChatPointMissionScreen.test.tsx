@@ -77,7 +77,10 @@ describe('the join-chat mission screen', () => {
   it('joins with the room id only, completes once, raises the balance by the credited amount and opens the room', async () => {
     const button = await openMission('jc-ready');
     expect(screen.getByText('Welcome in!')).toBeTruthy();
-    expect(screen.getByTestId('avatar-placeholder')).toHaveStyle({ width: s(40), height: s(40) });
+    expect(screen.getByTestId('avatar-placeholder')).toHaveStyle({
+      width: s(40),
+      height: s(40),
+    });
     fireEvent.press(button);
     await waitFor(() => expect(focusedRouteName()).toBe('ChatRoom'));
     expect(network.requestsTo(joinRow)[0].body).toEqual({ pmRoomId: 'room-a' });
@@ -100,7 +103,11 @@ describe('the join-chat mission screen', () => {
   });
 
   it.each([
-    ['a mission the server lists as pending', 'jc-pending', '50 Fan Points will be credited'],
+    [
+      'a mission the server lists as pending',
+      'jc-pending',
+      '50 Fan Points will be credited',
+    ],
     ['a mission the server lists as done', 'jc-done', 'DONE'],
     ['a mission the server does not list', 'jc-from-a-link', 'Enter Chat Room'],
   ])('offers no completion for %s', async (_, missionId, label) => {
@@ -117,18 +124,24 @@ describe('the join-chat mission screen', () => {
   });
 
   it.each([
-    ['no finished profile', { ...fanProfile, onboardingCompleted: false, nickname: '' }],
+    [
+      'no finished profile',
+      { ...fanProfile, onboardingCompleted: false, nickname: '' },
+    ],
     ['a blank nickname', { ...fanProfile, nickname: '  ' }],
-  ])('offers the profile step first, and joins nothing, for a fan with %s', async (_, profile) => {
-    const button = await openMission('jc-ready', 'Enter Chat Room', profile);
-    fireEvent.press(button);
-    expect(await screen.findByText('Yes')).toBeTruthy();
-    expect(network.requestsTo(joinRow)).toHaveLength(0);
-    fireEvent.press(screen.getByText('Yes'));
-    await waitFor(() => expect(focusedRouteName()).toBe('FanUpdateProfile'));
-    expect(network.requestsTo(joinRow)).toHaveLength(0);
-    expect(network.requestsTo(completeRow)).toHaveLength(0);
-  });
+  ])(
+    'offers the profile step first, and joins nothing, for a fan with %s',
+    async (_, profile) => {
+      const button = await openMission('jc-ready', 'Enter Chat Room', profile);
+      fireEvent.press(button);
+      expect(await screen.findByText('Yes')).toBeTruthy();
+      expect(network.requestsTo(joinRow)).toHaveLength(0);
+      fireEvent.press(screen.getByText('Yes'));
+      await waitFor(() => expect(focusedRouteName()).toBe('FanUpdateProfile'));
+      expect(network.requestsTo(joinRow)).toHaveLength(0);
+      expect(network.requestsTo(completeRow)).toHaveLength(0);
+    },
+  );
 
   it('stays on the screen with the balance unchanged when the completion is refused', async () => {
     network.on(completeRow, refused(400, 'alreadyCompleted'));

@@ -98,40 +98,50 @@ describe('the ad mission row', () => {
     const { button } = await showRow();
     fireEvent.press(button);
     await waitFor(() => expect(fakeAds.admobAd()?.loads).toBe(1));
-    expect(await screen.findByText('Finding the best ad for you...')).toBeTruthy();
-    expect(screen.getByTestId('image-loading-indicator')).toHaveStyle({ width: s(62), height: s(62) });
+    expect(
+      await screen.findByText('Finding the best ad for you...'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('image-loading-indicator')).toHaveStyle({
+      width: s(62),
+      height: s(62),
+    });
   });
 
   it.each([
     ['another amount', ok({ rewardPointAmount: 15 })],
     ['no amount', ok(null)],
-  ])('credits a watched ad once by the mission\'s reward when the completion names %s: balances of every language rise, the count and cool time follow', async (_, answer) => {
-    network.on(complete, answer);
-    const { button, queryClient } = await showRow();
-    await pressAndLoad(button);
-    act(() => fakeAds.admobAd()!.emit('onEarnedReward'));
-    act(() => fakeAds.admobAd()!.emit('onClosed'));
-    await screen.findByText(
-      '[10 Fan Points Earned] You have successfully completed watching the ad!',
-    );
-    expect(network.requestsTo(complete)).toHaveLength(1);
-    expect(network.requestsTo(complete)[0].body).toMatchObject({
-      missionId: 'ad-1',
-      token: 'tok-1',
-    });
-    expect([amount(queryClient, 'en'), amount(queryClient, 'ko')]).toEqual([
-      110, 110,
-    ]);
-    // Credited in the cache: no balance is fetched again.
-    expect(network.requestsTo(endpointOf('harbelid', 'getPointBalance'))).toHaveLength(0);
-    expect(
-      (queryClient.getQueryData(missionKey) as { data: AdPointMission }).data
-        .watchCount,
-    ).toBe(2);
-    expect(storage.getString(POINT_AD_NEXT_WATCHABLE_TIME)).toMatch(/Z$/);
-    expect(await screen.findByText(/^\d+s$/)).toBeTruthy();
-    expect(button).toBeDisabled();
-  });
+  ])(
+    "credits a watched ad once by the mission's reward when the completion names %s: balances of every language rise, the count and cool time follow",
+    async (_, answer) => {
+      network.on(complete, answer);
+      const { button, queryClient } = await showRow();
+      await pressAndLoad(button);
+      act(() => fakeAds.admobAd()!.emit('onEarnedReward'));
+      act(() => fakeAds.admobAd()!.emit('onClosed'));
+      await screen.findByText(
+        '[10 Fan Points Earned] You have successfully completed watching the ad!',
+      );
+      expect(network.requestsTo(complete)).toHaveLength(1);
+      expect(network.requestsTo(complete)[0].body).toMatchObject({
+        missionId: 'ad-1',
+        token: 'tok-1',
+      });
+      expect([amount(queryClient, 'en'), amount(queryClient, 'ko')]).toEqual([
+        110, 110,
+      ]);
+      // Credited in the cache: no balance is fetched again.
+      expect(
+        network.requestsTo(endpointOf('harbelid', 'getPointBalance')),
+      ).toHaveLength(0);
+      expect(
+        (queryClient.getQueryData(missionKey) as { data: AdPointMission }).data
+          .watchCount,
+      ).toBe(2);
+      expect(storage.getString(POINT_AD_NEXT_WATCHABLE_TIME)).toMatch(/Z$/);
+      expect(await screen.findByText(/^\d+s$/)).toBeTruthy();
+      expect(button).toBeDisabled();
+    },
+  );
 
   it.each([
     ['an early close', 'onClosed', undefined],
@@ -241,26 +251,33 @@ describe('the ad mission row', () => {
     ['below 0', -1],
     ['text', '60'],
     ['beyond any date', 1e308],
-  ])('starts no cool time when the cool time is %s, and still credits the watch', async (_, coolTime) => {
-    const { button, queryClient } = await showRow({
-      coolTime: coolTime as number,
-    });
-    await pressAndLoad(button);
-    act(() => fakeAds.admobAd()!.emit('onEarnedReward'));
-    act(() => fakeAds.admobAd()!.emit('onClosed'));
-    await screen.findByText(
-      '[10 Fan Points Earned] You have successfully completed watching the ad!',
-    );
-    expect(amount(queryClient, 'en')).toBe(110);
-    expect(storage.getString(POINT_AD_NEXT_WATCHABLE_TIME)).toBeUndefined();
-    await waitFor(() => expect(button).not.toBeDisabled());
-    expect(screen.queryByText(/^\d+s$/)).toBeNull();
-  });
+  ])(
+    'starts no cool time when the cool time is %s, and still credits the watch',
+    async (_, coolTime) => {
+      const { button, queryClient } = await showRow({
+        coolTime: coolTime as number,
+      });
+      await pressAndLoad(button);
+      act(() => fakeAds.admobAd()!.emit('onEarnedReward'));
+      act(() => fakeAds.admobAd()!.emit('onClosed'));
+      await screen.findByText(
+        '[10 Fan Points Earned] You have successfully completed watching the ad!',
+      );
+      expect(amount(queryClient, 'en')).toBe(110);
+      expect(storage.getString(POINT_AD_NEXT_WATCHABLE_TIME)).toBeUndefined();
+      await waitFor(() => expect(button).not.toBeDisabled());
+      expect(screen.queryByText(/^\d+s$/)).toBeNull();
+    },
+  );
 });
 
 describe('the watch counts of the row', () => {
   it.each([
-    [1e308, 3, `${'1'.padEnd(309, '0').replace(/\B(?=(\d{3})+(?!\d))/g, ',')}/3`],
+    [
+      1e308,
+      3,
+      `${'1'.padEnd(309, '0').replace(/\B(?=(\d{3})+(?!\d))/g, ',')}/3`,
+    ],
     [-0, 3, '0/3'],
     [NaN, Infinity, '0/0'],
     [1.5, 3, '1.5/3'],
@@ -268,22 +285,25 @@ describe('the watch counts of the row', () => {
     [-2, 3, '-2/3'],
     [2 ** 53 + 2, 2 ** 53 + 2, '9,007,199,254,740,994/9,007,199,254,740,994'],
     [1234, 5000, '1,234/5,000'],
-  ])('draws %p of %p in the app\'s number format: %s', (watchCount, maxWatchCount, shown) => {
-    renderPoints(
-      <AdMissionRowView
-        title="Watch an ad"
-        rewardPointAmount={10}
-        watchCount={watchCount as number}
-        maxWatchCount={maxWatchCount}
-        waiting={false}
-        onPress={() => undefined}
-        onCoolTimeEnd={() => undefined}
-      />,
-    );
-    expect(screen.getByText(shown)).toBeTruthy();
-    expect(
-      screen.getByRole('button', { name: `Watch an ad ${shown}` }),
-    ).toBeTruthy();
-    expect(screen.queryByText(/e\+|NaN|Infinity/)).toBeNull();
-  });
+  ])(
+    "draws %p of %p in the app's number format: %s",
+    (watchCount, maxWatchCount, shown) => {
+      renderPoints(
+        <AdMissionRowView
+          title="Watch an ad"
+          rewardPointAmount={10}
+          watchCount={watchCount as number}
+          maxWatchCount={maxWatchCount}
+          waiting={false}
+          onPress={() => undefined}
+          onCoolTimeEnd={() => undefined}
+        />,
+      );
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(
+        screen.getByRole('button', { name: `Watch an ad ${shown}` }),
+      ).toBeTruthy();
+      expect(screen.queryByText(/e\+|NaN|Infinity/)).toBeNull();
+    },
+  );
 });

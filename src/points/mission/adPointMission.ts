@@ -44,9 +44,7 @@ const countOf = (value: unknown): number =>
     : 0;
 
 /** The mission of an answer, or nothing when the service has none or it cannot be read. */
-function parseAdPointMission(
-  value: unknown,
-): AdPointMission | undefined {
+function parseAdPointMission(value: unknown): AdPointMission | undefined {
   if (!isRecord(value) || Object.keys(value).length === 0) {
     return undefined;
   }
@@ -160,7 +158,9 @@ export function adCoolTimeEnd(seconds: unknown): string | undefined {
   }
   const end = Date.now() + seconds * 1000;
   // A finite cool time can still lie beyond the last instant a date can hold.
-  return Number.isFinite(new Date(end).getTime()) ? new Date(end).toISOString() : undefined;
+  return Number.isFinite(new Date(end).getTime())
+    ? new Date(end).toISOString()
+    : undefined;
 }
 
 /**
@@ -187,7 +187,9 @@ export function useCompleteAdPointMissionMutation(rewardPointAmount: number) {
     onSuccess: (_answer, { coolTime }) => {
       const end = adCoolTimeEnd(coolTime);
       if (end === undefined) {
-        logLine('ad point mission: the cool time is not a number of seconds; none starts');
+        logLine(
+          'ad point mission: the cool time is not a number of seconds; none starts',
+        );
       } else {
         storage.set(POINT_AD_NEXT_WATCHABLE_TIME, end);
       }

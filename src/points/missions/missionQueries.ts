@@ -1,4 +1,8 @@
-import { useQuery, useSuspenseQuery, type QueryClient } from '@tanstack/react-query';
+import {
+  useQuery,
+  useSuspenseQuery,
+  type QueryClient,
+} from '@tanstack/react-query';
 import {
   chatRoomKeys,
   pointKeys,
@@ -116,7 +120,11 @@ export function useGemPackageListSuspenseQuery() {
  */
 export async function fetchReadyJoinOpenChatMission(
   queryClient: QueryClient,
-  { missionId, roomId, locale }: { missionId: string; roomId: string; locale: Locale },
+  {
+    missionId,
+    roomId,
+    locale,
+  }: { missionId: string; roomId: string; locale: Locale },
 ): Promise<JoinOpenChatPointMissionEntry | undefined> {
   const options = joinOpenChatCollectionOptions({ locale });
   const envelope = await queryClient.fetchQuery({ ...options, staleTime: 0 });

@@ -93,29 +93,32 @@ describe('the charge station', () => {
     [1.5, '1'],
     ['12', '0'],
     [-40, '0'],
-  ])('draws a balance of %p as %s, in digits only', async (pointAmount, shown) => {
-    network.on(
-      balanceRow,
-      ok({
-        balance: {
-          pointAmount,
-          expirationWarningPeriodDays: 1e308,
-          expirationPointInWarningPeriod: 1234567,
-        },
-      }),
-    );
-    await openStation();
-    expect(
-      (await screen.findByTestId('fan-point-balance')).props.children,
-    ).toBe(shown);
-    const gem = await screen.findByTestId('gem-balance', {
-      includeHiddenElements: true,
-    });
-    expect(gem.props.children).toBe(shown);
-    // The expiry line keeps the grouped count, never an exponent.
-    expect(screen.getByText(/1,234,567/)).toBeTruthy();
-    expect(screen.queryByText(/e\+|NaN|Infinity/)).toBeNull();
-  });
+  ])(
+    'draws a balance of %p as %s, in digits only',
+    async (pointAmount, shown) => {
+      network.on(
+        balanceRow,
+        ok({
+          balance: {
+            pointAmount,
+            expirationWarningPeriodDays: 1e308,
+            expirationPointInWarningPeriod: 1234567,
+          },
+        }),
+      );
+      await openStation();
+      expect(
+        (await screen.findByTestId('fan-point-balance')).props.children,
+      ).toBe(shown);
+      const gem = await screen.findByTestId('gem-balance', {
+        includeHiddenElements: true,
+      });
+      expect(gem.props.children).toBe(shown);
+      // The expiry line keeps the grouped count, never an exponent.
+      expect(screen.getByText(/1,234,567/)).toBeTruthy();
+      expect(screen.queryByText(/e\+|NaN|Infinity/)).toBeNull();
+    },
+  );
 
   it('keeps the title and history button when the balance fails, and leaves the figure empty', async () => {
     network.on(balanceRow, {
@@ -181,7 +184,8 @@ describe('the charge station', () => {
       node =>
         typeof node.props.refreshControl === 'object' &&
         node.props.refreshControl !== null &&
-        node.findAll(inner => inner.props.testID === 'fan-point-balance').length > 0,
+        node.findAll(inner => inner.props.testID === 'fan-point-balance')
+          .length > 0,
     );
     await act(async () => {
       await fanPointList.props.refreshControl.props.onRefresh();
@@ -244,29 +248,32 @@ describe('the earn section', () => {
     ['ready', { id: 'open-7', missionId: 'oc-7', rewardPointAmount: 15 }],
     ['pending', { id: 'open-7' }],
     ['completed', { id: 'open-7' }],
-  ])('opens an open chat, with its mission only while %s', async (missionStatus, params) => {
-    network.on(
-      joinOpenChatListRow,
-      ok({
-        title: 'Open chats',
-        description: 'Join one',
-        missions: [
-          {
-            missionId: 'oc-7',
-            openChatRoomId: 'open-7',
-            openChatImageUrl: '',
-            openChatTitle: 'Night talk',
-            rewardPointAmount: 15,
-            missionStatus,
-          },
-        ],
-      }),
-    );
-    await openStation();
-    fireEvent.press(await screen.findByText('Night talk'));
-    await waitFor(() => expect(focusedRouteName()).toBe('OpenChatRoom'));
-    expect(rootStackNavigationRef.getCurrentRoute()?.params).toEqual(params);
-  });
+  ])(
+    'opens an open chat, with its mission only while %s',
+    async (missionStatus, params) => {
+      network.on(
+        joinOpenChatListRow,
+        ok({
+          title: 'Open chats',
+          description: 'Join one',
+          missions: [
+            {
+              missionId: 'oc-7',
+              openChatRoomId: 'open-7',
+              openChatImageUrl: '',
+              openChatTitle: 'Night talk',
+              rewardPointAmount: 15,
+              missionStatus,
+            },
+          ],
+        }),
+      );
+      await openStation();
+      fireEvent.press(await screen.findByText('Night talk'));
+      await waitFor(() => expect(focusedRouteName()).toBe('OpenChatRoom'));
+      expect(rootStackNavigationRef.getCurrentRoute()?.params).toEqual(params);
+    },
+  );
 
   it('shows nothing without an own ad mission and a join-chat collection', async () => {
     network.on(ownMissionRow, ok({}));

@@ -32,7 +32,9 @@ export function FanPointStoreScene() {
   };
   return (
     <StoreTabPage
-      onRefresh={() => queryClient.invalidateQueries({ queryKey: pointKeys.all })}
+      onRefresh={() =>
+        queryClient.invalidateQueries({ queryKey: pointKeys.all })
+      }
     >
       <MyFanPointSection onPressHistory={onPressHistory} />
       <FanPointUsageContentSection />
@@ -128,7 +130,11 @@ function SuspensedUsageContent() {
             />
           ) : (
             // An entry without its own picture takes the vote mark, never an empty slot.
-            <Box style={styles.emoticon} alignItems="center" justifyContent="center">
+            <Box
+              style={styles.emoticon}
+              alignItems="center"
+              justifyContent="center"
+            >
               <Icon icon={icons.vote} size={28} />
             </Box>
           )}

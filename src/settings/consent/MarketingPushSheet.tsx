@@ -11,7 +11,6 @@ import { showPushDeniedAlert } from '../notification/showPushDeniedAlert';
 import { ConsentSheetFrame } from './ConsentSheetFrame';
 import { useMarketingConsentMutation } from './consentQueries';
 
-
 const NAME = 'MarketingPushSheet';
 
 /** Asks for marketing pushes; agreeing needs the notification permission first. */

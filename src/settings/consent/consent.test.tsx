@@ -188,7 +188,9 @@ describe('the advertising terms page', () => {
       expect(network.requestsTo(updatePushSettings).map(r => r.body)).toEqual([
         { marketingConsent: false },
       ]);
-      expect(Routing.getCurrentRoute()?.map(route => route.name)).toEqual(expected);
+      expect(Routing.getCurrentRoute()?.map(route => route.name)).toEqual(
+        expected,
+      );
     },
   );
 

@@ -47,7 +47,8 @@ const press = async (target: ReturnType<typeof screen.getByText>) => {
   await settle(20);
 };
 // A setting's button is named by the setting, then the value it shows.
-const settingButton = (label: string) => screen.getByLabelText(new RegExp(`^${label} `));
+const settingButton = (label: string) =>
+  screen.getByLabelText(new RegExp(`^${label} `));
 const openSheet = (label: string) => press(settingButton(label));
 const queued = () => usePopupStore.getState().popupQueue.map(p => p.name);
 const localeUpdates = () =>
@@ -96,9 +97,7 @@ describe('the translation languages', () => {
       await press(screen.getByText('繁體中文'));
       expect(queued()).toEqual([]);
       expect(useTranslationStore.getState()[field]).toBe('zh-TW');
-      expect(
-        within(settingButton(label)).getByText('繁體中文'),
-      ).toBeTruthy();
+      expect(within(settingButton(label)).getByText('繁體中文')).toBeTruthy();
       expect(localeUpdates()).toEqual([]);
     },
   );

@@ -138,7 +138,9 @@ describe('the own-profile card', () => {
         Routing.goBack();
       });
       await settle(10);
-      expect(screen.getAllByRole('button', { name: headerName }).length).toBeGreaterThan(0);
+      expect(
+        screen.getAllByRole('button', { name: headerName }).length,
+      ).toBeGreaterThan(0);
     },
   );
 

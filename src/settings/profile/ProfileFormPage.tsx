@@ -19,9 +19,7 @@ interface HeldProfile {
   backgroundImageUrl: string;
 }
 
-const heldFrom = (
-  profile: UserProfile | null | undefined,
-): HeldProfile => ({
+const heldFrom = (profile: UserProfile | null | undefined): HeldProfile => ({
   nickname: profile?.nickname ?? '',
   statusMessage: profile?.statusMessage ?? '',
   image: profile?.image ?? '',

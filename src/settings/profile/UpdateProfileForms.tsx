@@ -58,9 +58,9 @@ function ArtistForm({
           {
             text: t('alert.push.toSettings'),
             onPress: () => {
-              externalLinks.openSettings().catch(failure =>
-                logLine('settings did not open', failure),
-              );
+              externalLinks
+                .openSettings()
+                .catch(failure => logLine('settings did not open', failure));
             },
           },
         ],

@@ -42,9 +42,7 @@ const FIELDS: PushSettingField[] = [
 ];
 
 /** The record as the screens may trust it: booleans only; a field of another kind is absent. */
-function parsePushSettings(
-  value: unknown,
-): UserPushSettings | undefined {
+function parsePushSettings(value: unknown): UserPushSettings | undefined {
   if (typeof value !== 'object' || value === null) {
     return undefined;
   }

@@ -40,12 +40,10 @@ export function HarbelIDScreen() {
           checkResult.resultCode === NOT_CONNECTED &&
           typeof checkResult.snsEmail === 'string'
         ) {
-          useAuthStore
-            .getState()
-            .setLastSocialLogin({
-              type: provider,
-              email: checkResult.snsEmail,
-            });
+          useAuthStore.getState().setLastSocialLogin({
+            type: provider,
+            email: checkResult.snsEmail,
+          });
         }
         answer({ event: 'LinkWithSocial', status: 'success', checkResult });
       };

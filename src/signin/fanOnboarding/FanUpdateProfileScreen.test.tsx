@@ -192,7 +192,9 @@ describe('a fan who leaves the form before the answer', () => {
     await settle(20);
     expect(profileUpdates()).toHaveLength(1);
     expect(network.requestsTo(completeUserOnboarding)).toHaveLength(1);
-    expect(screen.queryByText('Do you want to start chatting with Hana?')).toBeNull();
+    expect(
+      screen.queryByText('Do you want to start chatting with Hana?'),
+    ).toBeNull();
     expect(routeNames()).toEqual(['RootTab', 'LanguageSetting']);
   });
 
@@ -201,7 +203,10 @@ describe('a fan who leaves the form before the answer', () => {
     await press('Save');
     await press('Yes');
     network.on(joinPmRoom, { ...ok({ alreadyJoined: false }), pause: true });
-    fireEvent.changeText(screen.getByPlaceholderText('6 letters/numbers'), 'right1');
+    fireEvent.changeText(
+      screen.getByPlaceholderText('6 letters/numbers'),
+      'right1',
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Enter' }));
     await network.untilPaused();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));

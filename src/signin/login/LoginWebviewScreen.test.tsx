@@ -160,16 +160,23 @@ describe('signing in with the issued code', () => {
 
   it.each([
     ['a sign-up', newAccount, { signupWithService: true }],
-    ['an account with a nickname, onboarding not done', { ...fanProfile, onboardingCompleted: false }, {}],
-  ])('after %s with nothing kept, stays where it was', async (_case, profile, extra) => {
-    answerTokens();
-    network.on(createUserProfile, ok(null));
-    network.on(getUserProfile, ok({ profile }));
-    await openSignIn();
-    await postFromPage(codeIssued(extra));
-    await settle(20);
-    expect(focusedRouteName()).toBe('Home');
-  });
+    [
+      'an account with a nickname, onboarding not done',
+      { ...fanProfile, onboardingCompleted: false },
+      {},
+    ],
+  ])(
+    'after %s with nothing kept, stays where it was',
+    async (_case, profile, extra) => {
+      answerTokens();
+      network.on(createUserProfile, ok(null));
+      network.on(getUserProfile, ok({ profile }));
+      await openSignIn();
+      await postFromPage(codeIssued(extra));
+      await settle(20);
+      expect(focusedRouteName()).toBe('Home');
+    },
+  );
 
   it('exchanges the code, loads the profile with the new token, registers push and closes', async () => {
     answerTokens();
@@ -282,30 +289,31 @@ describe('signing in with the issued code', () => {
     expect(focusedRouteName()).toBe('Home');
   });
 
-  it(
-    'leaves the screen the user closed the page to when an account without a service profile answers late',
-    async () => {
-      answerTokens();
-      network.on(getUserProfile, { ...ok({ profile: null }), pause: true });
-      await startApp();
-      await inApp(() =>
-        Routing.routeWithNavigation('Webview', { uri: `${Config.HARBELID_ENDPOINT}/notice` }),
-      );
-      await inApp(() => Routing.routeWithNavigation('LoginWebview', { type: 'login' }));
-      await postFromPage(codeIssued());
-      await network.untilPaused();
-      await act(async () => {
-        fireEvent.press(screen.getByLabelText('close'));
-      });
-      await settle(10);
-      await act(async () => network.releaseAll());
-      await settle(20);
-      expect(Routing.getCurrentRoute()?.map(route => route.name)).toEqual([
-        'RootTab',
-        'Webview',
-      ]);
-    },
-  );
+  it('leaves the screen the user closed the page to when an account without a service profile answers late', async () => {
+    answerTokens();
+    network.on(getUserProfile, { ...ok({ profile: null }), pause: true });
+    await startApp();
+    await inApp(() =>
+      Routing.routeWithNavigation('Webview', {
+        uri: `${Config.HARBELID_ENDPOINT}/notice`,
+      }),
+    );
+    await inApp(() =>
+      Routing.routeWithNavigation('LoginWebview', { type: 'login' }),
+    );
+    await postFromPage(codeIssued());
+    await network.untilPaused();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('close'));
+    });
+    await settle(10);
+    await act(async () => network.releaseAll());
+    await settle(20);
+    expect(Routing.getCurrentRoute()?.map(route => route.name)).toEqual([
+      'RootTab',
+      'Webview',
+    ]);
+  });
 
   it('signs a manager account out with the manager message and no push registration', async () => {
     answerTokens();
@@ -318,7 +326,9 @@ describe('signing in with the issued code', () => {
     await settle(20);
     expect(network.requestsTo(registerUserPushToken)).toHaveLength(0);
     // Never signed in, so nothing to sign out of at the server.
-    expect(network.requestsTo(endpointOf('harbelid', 'logout'))).toHaveLength(0);
+    expect(network.requestsTo(endpointOf('harbelid', 'logout'))).toHaveLength(
+      0,
+    );
     expect(useAuthStore.getState().accessToken).toBeUndefined();
     expect(
       screen.getByText(/The manager account cannot log in to the app/),
@@ -626,7 +636,9 @@ describe('closing and going back', () => {
     await openSignIn();
     await pageNavigated(true);
     await inApp(() =>
-      Routing.routeWithNavigation('Webview', { uri: `${Config.HARBELID_ENDPOINT}/notice` }),
+      Routing.routeWithNavigation('Webview', {
+        uri: `${Config.HARBELID_ENDPOINT}/notice`,
+      }),
     );
     await inApp(() => {
       back.press();

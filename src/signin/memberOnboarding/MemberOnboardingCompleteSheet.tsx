@@ -37,7 +37,9 @@ export function MemberOnboardingCompleteSheet({
       <SheetMessage
         emoji="🥳"
         title={t('artistOnboarding.updateProfile.confirmSheet.title')}
-        description={t('artistOnboarding.updateProfile.confirmSheet.description')}
+        description={t(
+          'artistOnboarding.updateProfile.confirmSheet.description',
+        )}
       >
         <Button
           style={sheetMessageButton}

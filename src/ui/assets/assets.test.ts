@@ -172,7 +172,11 @@ describe('animation table', () => {
 });
 
 /** The RGBA pixels of an 8-bit, non-interlaced RGBA PNG file. */
-function decodePng(file: string): { width: number; height: number; at: (x: number, y: number) => number[] } {
+function decodePng(file: string): {
+  width: number;
+  height: number;
+  at: (x: number, y: number) => number[];
+} {
   const { inflateSync } = require('node:zlib') as typeof import('node:zlib');
   const bytes: Buffer = require('node:fs').readFileSync(file);
   let offset = 8;
@@ -203,19 +207,38 @@ function decodePng(file: string): { width: number; height: number; at: (x: numbe
       const corner = y > 0 && i >= 4 ? pixels[(y - 1) * stride + i - 4] : 0;
       const paeth = () => {
         const p = left + up - corner;
-        const [a, b, c] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - corner)];
+        const [a, b, c] = [
+          Math.abs(p - left),
+          Math.abs(p - up),
+          Math.abs(p - corner),
+        ];
         return a <= b && a <= c ? left : b <= c ? up : corner;
       };
-      const predicted = [0, left, up, Math.floor((left + up) / 2), filter === 4 ? paeth() : 0][filter];
+      const predicted = [
+        0,
+        left,
+        up,
+        Math.floor((left + up) / 2),
+        filter === 4 ? paeth() : 0,
+      ][filter];
       pixels[y * stride + i] = (value + predicted) % 256;
     }
   }
-  return { width, height, at: (x, y) => [...pixels.subarray(y * stride + x * 4, y * stride + x * 4 + 4)] };
+  return {
+    width,
+    height,
+    at: (x, y) => [
+      ...pixels.subarray(y * stride + x * 4, y * stride + x * 4 + 4),
+    ],
+  };
 }
 
 describe('the birthday ribbon', () => {
   it('carries a light motif across its band, not a bare band', () => {
-    const file = require('node:path').join(__dirname, '../../assets/images/ribbon@3x.png');
+    const file = require('node:path').join(
+      __dirname,
+      '../../assets/images/ribbon@3x.png',
+    );
     const { width, height, at } = decodePng(file);
     expect([width, height]).toEqual([576, 144]);
     // Along the band's middle line, between its folded ends.

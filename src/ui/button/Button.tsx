@@ -97,7 +97,10 @@ export function Button({
         />
       ) : null}
       {state === 'loading' ? (
-        <Spinner color={spinnerColor ?? palette[colors.caption]} testID="button-spinner" />
+        <Spinner
+          color={spinnerColor ?? palette[colors.caption]}
+          testID="button-spinner"
+        />
       ) : (
         <Box
           testID="button-content"

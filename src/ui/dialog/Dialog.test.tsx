@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { pushUnchecked, registerUnchecked } from '../../navigation/popup/testing/uncheckedPopups';
+import {
+  pushUnchecked,
+  registerUnchecked,
+} from '../../navigation/popup/testing/uncheckedPopups';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { Popups } from '../../navigation/popup/Popups';
-import type {
-  PopupComponentProps,
-  PopupOptions,
-} from '../popup';
+import type { PopupComponentProps, PopupOptions } from '../popup';
 import { closePopup, usePopupStore } from '../popup';
 import { fakeBackKey } from '../../platform/backKey/fake';
 import { mockHardwareBack } from '../testing/hardwareBack';
@@ -99,24 +99,35 @@ describe('Dialog frame', () => {
 
   it.each<[string, PopupOptions, boolean]>([
     ['the frame defaults (a tap outside closes it)', {}, false],
-    ['back "close" and no tap outside', { backdropBehavior: 'none', backBehavior: 'close' }, false],
-    ['neither back nor a tap outside', { backdropBehavior: 'none', backBehavior: 'none' }, true],
-  ])('Escape with %s: taken, and the dialog stays %p', (_, options, stillOpen) => {
-    renderWithKit(
-      <Dialog name="TestDialog" options={options}>
-        <Text>Dialog body</Text>
-      </Dialog>,
-    );
-    act(() => {
-      pushUnchecked('TestDialog');
-    });
-    let taken = false;
-    act(() => {
-      taken = fakeBackKey.pressEscape();
-    });
-    expect(taken).toBe(true);
-    expect(usePopupStore.getState().popupQueue.length === 1).toBe(stillOpen);
-  });
+    [
+      'back "close" and no tap outside',
+      { backdropBehavior: 'none', backBehavior: 'close' },
+      false,
+    ],
+    [
+      'neither back nor a tap outside',
+      { backdropBehavior: 'none', backBehavior: 'none' },
+      true,
+    ],
+  ])(
+    'Escape with %s: taken, and the dialog stays %p',
+    (_, options, stillOpen) => {
+      renderWithKit(
+        <Dialog name="TestDialog" options={options}>
+          <Text>Dialog body</Text>
+        </Dialog>,
+      );
+      act(() => {
+        pushUnchecked('TestDialog');
+      });
+      let taken = false;
+      act(() => {
+        taken = fakeBackKey.pressEscape();
+      });
+      expect(taken).toBe(true);
+      expect(usePopupStore.getState().popupQueue.length === 1).toBe(stillOpen);
+    },
+  );
 
   it('without a backdrop draws no dimming', () => {
     renderWithKit(
@@ -139,7 +150,11 @@ describe('Dialog frame', () => {
     function Closing(props: PopupComponentProps) {
       return (
         <Dialog {...props}>
-          <Pressable onPress={() => closePopup(props.name, usePopupStore.getState().popupQueue[0])}>
+          <Pressable
+            onPress={() =>
+              closePopup(props.name, usePopupStore.getState().popupQueue[0])
+            }
+          >
             <Text>Confirm</Text>
           </Pressable>
         </Dialog>
@@ -159,7 +174,9 @@ describe('Dialog frame', () => {
     layoutAll();
     // Later in the host tree is drawn on top.
     const drawn = JSON.stringify(screen.toJSON());
-    expect(drawn.indexOf('Confirm')).toBeGreaterThan(drawn.indexOf('Sheet body'));
+    expect(drawn.indexOf('Confirm')).toBeGreaterThan(
+      drawn.indexOf('Sheet body'),
+    );
     expect(drawn.indexOf('Sheet body')).toBeGreaterThan(-1);
     fireEvent.press(screen.getByText('Confirm'));
     expect(usePopupStore.getState().popupQueue).toHaveLength(0);

@@ -72,37 +72,40 @@ describe('Drawer', () => {
   it.each([
     ['the back key', () => back.press()],
     ['Escape', () => fakeBackKey.pressEscape()],
-  ])('open, is closed by %s, which the screen beneath never sees', (_, press) => {
-    renderWithKit(
-      <Drawer drawerWidth={273} renderDrawer={() => <Menu />}>
-        <OpenButton />
-      </Drawer>,
-    );
-    let taken = true;
-    act(() => {
-      taken = press();
-    });
-    expect(taken).toBe(false);
-    fireEvent.press(screen.getByText('Open menu'));
-    act(() => {
-      jest.advanceTimersByTime(300);
-    });
-    expect(screen.getByText('menu open')).toBeTruthy();
-    act(() => {
-      taken = press();
-    });
-    expect(taken).toBe(true);
-    // On its way out it no longer stands in front: the next press is the screen's.
-    act(() => {
-      jest.advanceTimersByTime(100);
-      taken = press();
-    });
-    expect(taken).toBe(false);
-    act(() => {
-      jest.advanceTimersByTime(300);
-    });
-    expect(screen.getByText('menu closed')).toBeTruthy();
-  });
+  ])(
+    'open, is closed by %s, which the screen beneath never sees',
+    (_, press) => {
+      renderWithKit(
+        <Drawer drawerWidth={273} renderDrawer={() => <Menu />}>
+          <OpenButton />
+        </Drawer>,
+      );
+      let taken = true;
+      act(() => {
+        taken = press();
+      });
+      expect(taken).toBe(false);
+      fireEvent.press(screen.getByText('Open menu'));
+      act(() => {
+        jest.advanceTimersByTime(300);
+      });
+      expect(screen.getByText('menu open')).toBeTruthy();
+      act(() => {
+        taken = press();
+      });
+      expect(taken).toBe(true);
+      // On its way out it no longer stands in front: the next press is the screen's.
+      act(() => {
+        jest.advanceTimersByTime(100);
+        taken = press();
+      });
+      expect(taken).toBe(false);
+      act(() => {
+        jest.advanceTimersByTime(300);
+      });
+      expect(screen.getByText('menu closed')).toBeTruthy();
+    },
+  );
 
   it('takes the back key from the press that opens it, before it has finished opening', () => {
     renderWithKit(

@@ -242,21 +242,24 @@ describe('header button names', () => {
     ['en', 'back', 'menu'],
     ['ja', '戻る', 'メニュー'],
     ['ko', '뒤로', '메뉴'],
-  ])('follow the app language: %s names them %p and %p', async (tag, back, menu) => {
-    await act(() => useLocaleStore.getState().setLocaleTag(tag));
-    renderWithKit(
-      <Drawer drawerWidth={273} renderDrawer={() => null}>
-        <Header>
-          <Header.Container placement="left">
-            <Header.BackButton />
-          </Header.Container>
-          <Header.Container placement="right">
-            <Header.MenuButton />
-          </Header.Container>
-        </Header>
-      </Drawer>,
-    );
-    expect(screen.getByRole('button', { name: back })).toBeTruthy();
-    expect(screen.getByRole('button', { name: menu })).toBeTruthy();
-  });
+  ])(
+    'follow the app language: %s names them %p and %p',
+    async (tag, back, menu) => {
+      await act(() => useLocaleStore.getState().setLocaleTag(tag));
+      renderWithKit(
+        <Drawer drawerWidth={273} renderDrawer={() => null}>
+          <Header>
+            <Header.Container placement="left">
+              <Header.BackButton />
+            </Header.Container>
+            <Header.Container placement="right">
+              <Header.MenuButton />
+            </Header.Container>
+          </Header>
+        </Drawer>,
+      );
+      expect(screen.getByRole('button', { name: back })).toBeTruthy();
+      expect(screen.getByRole('button', { name: menu })).toBeTruthy();
+    },
+  );
 });

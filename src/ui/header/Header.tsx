@@ -139,7 +139,9 @@ export function HeaderBackButton({
     <PressableBox
       accessibilityRole="button"
       // The text button is named by what it reads.
-      accessibilityLabel={backButtonType === 'text' ? t('common.cancel') : t('a11y.back')}
+      accessibilityLabel={
+        backButtonType === 'text' ? t('common.cancel') : t('a11y.back')
+      }
       // Theme spacing, so a caller's style changes only the sides it names.
       paddingHorizontal={8}
       paddingVertical={10}

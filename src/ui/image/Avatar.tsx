@@ -39,7 +39,11 @@ export function Avatar({
   const frame = Object.keys(boxProps).length > 0;
   const Frame = frame ? Box : View;
   return (
-    <Frame {...(frame ? { borderRadius: radius, ...boxProps } : { style: { borderRadius: radius } })}>
+    <Frame
+      {...(frame
+        ? { borderRadius: radius, ...boxProps }
+        : { style: { borderRadius: radius } })}
+    >
       <Image
         source={images.avatarPlaceholder}
         style={[absoluteFill, circle]}

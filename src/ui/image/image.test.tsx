@@ -36,16 +36,21 @@ describe('resized addresses', () => {
     ['a file of the device', 'file:///data/user/0/app/cache/pick-1.jpg'],
     ['an Android content address', 'content://media/external/images/media/12'],
     ['an iOS photo library address', 'ph://6A1B-0C/L0/001'],
-    ['an old iOS asset address', 'assets-library://asset/asset.JPG?id=1&ext=JPG'],
+    [
+      'an old iOS asset address',
+      'assets-library://asset/asset.JPG?id=1&ext=JPG',
+    ],
     ['inline data', 'data:image/png;base64,iVBORw0KGgo='],
     ['a bare path', '/var/mobile/tmp/pick.jpg'],
     ['an HTTP address in capitals', 'HTTPS://cdn.example/p/1.jpg'],
   ])('leaves %s as it is, or resizes only a web address', (name, uri) => {
     const web = name.startsWith('an HTTP');
-    expect(resizedImageUri(uri, 80, true)).toBe(web ? `${uri}?w=80&webp=1` : uri);
-    expect(
-      chooseImageAddress(uri, undefined, true, 40, 2),
-    ).toBe(web ? `${uri}?w=80${isWebpEnabled ? '&webp=1' : ''}` : uri);
+    expect(resizedImageUri(uri, 80, true)).toBe(
+      web ? `${uri}?w=80&webp=1` : uri,
+    );
+    expect(chooseImageAddress(uri, undefined, true, 40, 2)).toBe(
+      web ? `${uri}?w=80${isWebpEnabled ? '&webp=1' : ''}` : uri,
+    );
   });
 });
 
@@ -128,7 +133,9 @@ describe('Avatar', () => {
     renderWithTheme(
       <Avatar uri={CDN} source={images.chatMain[1]} hasBorder={false} />,
     );
-    expect(flat(screen.getByTestId('avatar-photo')).borderWidth).toBeUndefined();
+    expect(
+      flat(screen.getByTestId('avatar-photo')).borderWidth,
+    ).toBeUndefined();
     expect(screen.getByTestId('avatar-photo').props.source).toBe(
       images.chatMain[1],
     );

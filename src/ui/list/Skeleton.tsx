@@ -63,7 +63,10 @@ export function Skeleton({
     <SkeletonContext.Provider
       value={{ progress, backgroundColor, highlightColor, borderRadius }}
     >
-      <View accessibilityRole="progressbar" accessibilityLabel={t('common.loading')}>
+      <View
+        accessibilityRole="progressbar"
+        accessibilityLabel={t('common.loading')}
+      >
         {children}
       </View>
     </SkeletonContext.Provider>

@@ -18,8 +18,7 @@ export function useKitNavigation() {
     (name: string, params?: object) => {
       // The kit knows no route table; the navigator ignores a name it does not have.
       const untyped = navigation as
-        | { navigate(route: string, routeParams?: object): void }
-        | undefined;
+        { navigate(route: string, routeParams?: object): void } | undefined;
       untyped?.navigate(name, params);
     },
     [navigation],

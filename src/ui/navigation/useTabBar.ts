@@ -7,7 +7,11 @@ type TabRoute = BottomTabBarProps['state']['routes'][number];
  * What every custom tab bar owes the navigator: its hide-on-keyboard option, and tab presses
  * that others may prevent, as the navigator's own bar sends them.
  */
-export function useTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+export function useTabBar({
+  state,
+  descriptors,
+  navigation,
+}: BottomTabBarProps) {
   const keyboardShown = useKeyboardShown();
   const focused = state.routes[state.index];
   // Hidden, not unmounted, by the bar that uses it: badges and their queries live as long as

@@ -1,4 +1,8 @@
-export { PopupEntryContext, closePopup, useCurrentPopupEntry } from './popupEntry';
+export {
+  PopupEntryContext,
+  closePopup,
+  useCurrentPopupEntry,
+} from './popupEntry';
 export { usePopupStore } from './usePopupStore';
 export type {
   PopupComponentProps,

@@ -15,7 +15,10 @@ import {
 import type { FontWeightName, Theme } from '../theme';
 import { fontWeightStyle } from './fontStyle';
 
-export type TextProps = Omit<RestyleTextProps<Theme> & RNTextProps, 'fontWeight'> & {
+export type TextProps = Omit<
+  RestyleTextProps<Theme> & RNTextProps,
+  'fontWeight'
+> & {
   fontWeight?: FontWeightName;
   ref?: React.Ref<RNText>;
   children?: React.ReactNode;
@@ -24,7 +27,10 @@ export type TextProps = Omit<RestyleTextProps<Theme> & RNTextProps, 'fontWeight'
 const themed = composeRestyleFunctions<Theme, RestyleTextProps<Theme>>(
   textRestyleFunctions as never,
 );
-const THEMED_PROPS = themed.propertiesMap as Record<string, boolean | undefined>;
+const THEMED_PROPS = themed.propertiesMap as Record<
+  string,
+  boolean | undefined
+>;
 // Text is drawn more than anything else: the style of each set of theme props is built once.
 const builtStyles = new WeakMap<Theme, Map<string, TextStyle>>();
 // Read once: each read of the library's export goes through a getter.
@@ -42,7 +48,10 @@ function themedStyle(theme: Theme, props: Record<string, unknown>): TextStyle {
     key += `${name}:${String(value)};`;
   }
   if (!plain) {
-    return themed.buildStyle(props as never, { theme, dimensions: null }) as TextStyle;
+    return themed.buildStyle(props as never, {
+      theme,
+      dimensions: null,
+    }) as TextStyle;
   }
   let byTheme = builtStyles.get(theme);
   if (!byTheme) {
@@ -51,7 +60,10 @@ function themedStyle(theme: Theme, props: Record<string, unknown>): TextStyle {
   }
   let style = byTheme.get(key);
   if (!style) {
-    style = themed.buildStyle(props as never, { theme, dimensions: null }) as TextStyle;
+    style = themed.buildStyle(props as never, {
+      theme,
+      dimensions: null,
+    }) as TextStyle;
     byTheme.set(key, style);
   }
   return style;
@@ -79,7 +91,8 @@ export function Text({
       nativeProps[name] = value;
     }
   }
-  const flat: TextStyle = (style === undefined ? undefined : flatten(style)) ?? {};
+  const flat: TextStyle =
+    (style === undefined ? undefined : flatten(style)) ?? {};
   const finalStyle: TextStyle = {
     includeFontPadding: true,
     ...(Platform.OS === 'android' ? { textAlignVertical: 'center' } : null),

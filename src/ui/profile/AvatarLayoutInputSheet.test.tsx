@@ -40,22 +40,19 @@ describe('AvatarLayoutInputSheet', () => {
     ['a'.repeat(20), '20/16', true],
     ['가나다라마바사아', '16/16', false],
     ['가나다라마바사아자', '18/16', true],
-  ])(
-    'keeps %p whole (%s); Done disabled: %p',
-    (typed, counter, disabled) => {
-      const { onPress } = renderSheet();
-      fireEvent.changeText(screen.getByPlaceholderText('Nickname'), typed);
-      expect(screen.getByDisplayValue(typed)).toBeTruthy();
-      expect(screen.getByText(counter)).toBeTruthy();
-      expect(Boolean(confirmDisabled())).toBe(disabled);
-      fireEvent.press(screen.getByText('Done'));
-      if (disabled) {
-        expect(onPress).not.toHaveBeenCalled();
-      } else {
-        expect(onPress).toHaveBeenCalledWith(typed);
-      }
-    },
-  );
+  ])('keeps %p whole (%s); Done disabled: %p', (typed, counter, disabled) => {
+    const { onPress } = renderSheet();
+    fireEvent.changeText(screen.getByPlaceholderText('Nickname'), typed);
+    expect(screen.getByDisplayValue(typed)).toBeTruthy();
+    expect(screen.getByText(counter)).toBeTruthy();
+    expect(Boolean(confirmDisabled())).toBe(disabled);
+    fireEvent.press(screen.getByText('Done'));
+    if (disabled) {
+      expect(onPress).not.toHaveBeenCalled();
+    } else {
+      expect(onPress).toHaveBeenCalledWith(typed);
+    }
+  });
 
   it('shows a stored value over the limit whole, and takes it once shortened', () => {
     const stored = 'a'.repeat(18);
@@ -63,7 +60,10 @@ describe('AvatarLayoutInputSheet', () => {
     expect(screen.getByDisplayValue(stored)).toBeTruthy();
     expect(screen.getByText('18/16')).toBeTruthy();
     expect(confirmDisabled()).toBe(true);
-    fireEvent.changeText(screen.getByPlaceholderText('Nickname'), 'a'.repeat(16));
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Nickname'),
+      'a'.repeat(16),
+    );
     expect(Boolean(confirmDisabled())).toBe(false);
     fireEvent.press(screen.getByText('Done'));
     expect(onPress).toHaveBeenCalledWith('a'.repeat(16));

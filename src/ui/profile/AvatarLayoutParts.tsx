@@ -1,4 +1,9 @@
-import React, { Suspense, useCallback, type ReactNode, type RefObject } from 'react';
+import React, {
+  Suspense,
+  useCallback,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   StyleSheet,
   type ImageSourcePropType,

@@ -35,11 +35,22 @@ function SuspensedRingAvatar({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.ring}
     >
-      <Image source={icons.profile.ring} style={styles.ring} testID="profile-ring" />
+      <Image
+        source={icons.profile.ring}
+        style={styles.ring}
+        testID="profile-ring"
+      />
       {uri ? (
-        <Image source={{ uri }} style={styles.picture} testID="ring-avatar-photo" />
+        <Image
+          source={{ uri }}
+          style={styles.picture}
+          testID="ring-avatar-photo"
+        />
       ) : (
-        <Box style={[styles.picture, styles.empty]} testID="ring-avatar-empty" />
+        <Box
+          style={[styles.picture, styles.empty]}
+          testID="ring-avatar-empty"
+        />
       )}
     </PressableBox>
   );

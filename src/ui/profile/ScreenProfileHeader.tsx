@@ -37,12 +37,20 @@ export function ScreenProfileHeader({
   const t = useLocaleStore(state => state.t);
   return (
     <Box {...boxProps}>
-      <Box flexDirection="row" justifyContent="space-between" alignItems="flex-end">
+      <Box
+        flexDirection="row"
+        justifyContent="space-between"
+        alignItems="flex-end"
+      >
         <Box style={styles.texts}>
           <Text variant="footnote" color="coolGrey-1" style={styles.topNote}>
             {topNote}
           </Text>
-          <Text variant="largeTitle" fontWeight="bold" accessibilityRole="header">
+          <Text
+            variant="largeTitle"
+            fontWeight="bold"
+            accessibilityRole="header"
+          >
             {title}
           </Text>
         </Box>

@@ -32,4 +32,7 @@ export {
 } from './limits';
 export { usePhotos, type UsePhotosOptions } from './usePhotos';
 export { RingAvatar } from './RingAvatar';
-export { ScreenProfileHeader, type ScreenProfileHeaderProps } from './ScreenProfileHeader';
+export {
+  ScreenProfileHeader,
+  type ScreenProfileHeaderProps,
+} from './ScreenProfileHeader';

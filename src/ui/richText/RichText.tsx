@@ -94,7 +94,11 @@ export function RichText({
           >
             {line.kind === 'numbered' ? (
               // Digits of one width, so a list's bodies start at one edge whatever the number.
-              <Text {...textProps} paddingRight={4} style={[textProps.style, styles.label]}>
+              <Text
+                {...textProps}
+                paddingRight={4}
+                style={[textProps.style, styles.label]}
+              >
                 {line.label}
                 {'\u00A0'}
               </Text>

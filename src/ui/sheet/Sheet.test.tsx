@@ -1,5 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { popUnchecked, pushUnchecked, registerUnchecked } from '../../navigation/popup/testing/uncheckedPopups';
+import {
+  popUnchecked,
+  pushUnchecked,
+  registerUnchecked,
+} from '../../navigation/popup/testing/uncheckedPopups';
 import React, { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Popups } from '../../navigation/popup/Popups';
@@ -60,7 +64,10 @@ describe('Sheet frame', () => {
   // Taken away early, as a popup closed by a quick answer is: nothing of it may stay drawn.
   it.each([
     ['before its first frame', () => {}],
-    ['once drawn, before it has opened', () => act(() => jest.advanceTimersByTime(50))],
+    [
+      'once drawn, before it has opened',
+      () => act(() => jest.advanceTimersByTime(50)),
+    ],
     ['once open', () => layoutAll()],
   ])('popped %s leaves nothing on screen', (_, upTo) => {
     renderWithKit(<Popups />);

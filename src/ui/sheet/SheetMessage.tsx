@@ -12,7 +12,12 @@ export type SheetMessageProps = {
 };
 
 /** A sheet's message: a large emoji, a bold title, a line of description, then its buttons. */
-export function SheetMessage({ emoji, title, description, children }: SheetMessageProps) {
+export function SheetMessage({
+  emoji,
+  title,
+  description,
+  children,
+}: SheetMessageProps) {
   return (
     <View style={styles.content}>
       {emoji ? <Text style={styles.emoji}>{emoji}</Text> : null}

@@ -56,7 +56,9 @@ const SYSTEM_FACES = [
  */
 export function webFontStackOf(language: string): string {
   const own = [`'${WEB_FONT_FAMILY}'`, `'${WEB_JAPANESE_FONT_FAMILY}'`];
-  return [...(language === 'ja' ? own.reverse() : own), ...SYSTEM_FACES].join(', ');
+  return [...(language === 'ja' ? own.reverse() : own), ...SYSTEM_FACES].join(
+    ', ',
+  );
 }
 
 /** The page's variable that holds the stack of the language shown. */

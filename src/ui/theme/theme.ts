@@ -108,7 +108,10 @@ const themed = createTheme({
 
 // The kit uses no screen-size values. Without breakpoints the theme package leaves out the window
 // size subscription it otherwise makes in every themed view and text.
-export const theme: typeof themed = { ...themed, breakpoints: undefined as never };
+export const theme: typeof themed = {
+  ...themed,
+  breakpoints: undefined as never,
+};
 
 export type Theme = typeof theme;
 export type SpacingKey = keyof Theme['spacing'];

@@ -113,7 +113,7 @@ describe('AppWebView', () => {
         nativeEvent: { targetUrl },
       });
       expect(fakeExternalLinks.state.opened).toEqual(opened ? [targetUrl] : []);
-      },
+    },
   );
 
   it.each([

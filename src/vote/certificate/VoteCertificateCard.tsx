@@ -30,7 +30,9 @@ export interface VoteCertificateData {
 }
 
 /** A certificate as a card can draw it; one without an id is dropped. */
-export function parseCertificate(value: unknown): VoteCertificateData | undefined {
+export function parseCertificate(
+  value: unknown,
+): VoteCertificateData | undefined {
   if (!isRecord(value)) {
     return undefined;
   }
@@ -52,7 +54,12 @@ export function parseCertificate(value: unknown): VoteCertificateData | undefine
     backgroundImageUrl: optionalText(value.backgroundImageUrl),
     selectedOption:
       option && optionId !== undefined
-        ? { option: { id: optionId, details: parseOptionDetails(option.details) } }
+        ? {
+            option: {
+              id: optionId,
+              details: parseOptionDetails(option.details),
+            },
+          }
         : undefined,
     userProfile: {
       profileImageUrl: optionalText(profile.profileImageUrl),
@@ -62,7 +69,11 @@ export function parseCertificate(value: unknown): VoteCertificateData | undefine
     votedAt: instantOf(value.votedAt),
     openChatRoom:
       room && roomId !== undefined
-        ? { id: roomId, title: textOf(room.title), bgImageUrl: optionalText(room.bgImageUrl) }
+        ? {
+            id: roomId,
+            title: textOf(room.title),
+            bgImageUrl: optionalText(room.bgImageUrl),
+          }
         : undefined,
   };
 }
@@ -76,7 +87,8 @@ export interface VoteCertificateCardHandle {
 // Characters file systems refuse, and runs of blanks, become one "-".
 const UNSAFE_IN_NAME = /[\\/:*?"<>|\s]+/g;
 // Control characters: nothing a name can hold.
-const isControl = (c: string) => c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f;
+const isControl = (c: string) =>
+  c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f;
 
 /** "Song-of-the-Month-May-20300513.png": the vote's title, its episode and the Korean day. */
 export function certificateFileName(
@@ -85,7 +97,10 @@ export function certificateFileName(
   votedAt: string | undefined,
   now: number = Date.now(),
 ): string {
-  const day = getKSTTime(votedAt && !Number.isNaN(Date.parse(votedAt)) ? votedAt : now, 'YYYYMMDD');
+  const day = getKSTTime(
+    votedAt && !Number.isNaN(Date.parse(votedAt)) ? votedAt : now,
+    'YYYYMMDD',
+  );
   const words = [voteTitle, voteEpisode, day]
     .map(part =>
       [...part]
@@ -114,7 +129,9 @@ interface VoteCertificateCardProps {
 }
 
 /** The card's inputs from a certificate, the option's texts and picture by its kind. */
-export function certificateCardProps(certificate: VoteCertificateData): VoteCertificateCardProps {
+export function certificateCardProps(
+  certificate: VoteCertificateData,
+): VoteCertificateCardProps {
   const option = getOptionDetail(certificate.selectedOption?.option);
   return {
     logoUrl: certificate.voteLogoUrl,
@@ -156,20 +173,45 @@ export function VoteCertificateCard({
   }));
   return (
     <Box style={[styles.frame, shadowVariants.normal]} backgroundColor="white">
-      <View ref={face} collapsable={false} style={styles.face} testID="certificate-face">
+      <View
+        ref={face}
+        collapsable={false}
+        style={styles.face}
+        testID="certificate-face"
+      >
         {backgroundImageUrl ? (
-          <Image source={{ uri: backgroundImageUrl }} style={StyleSheet.absoluteFill} />
+          <Image
+            source={{ uri: backgroundImageUrl }}
+            style={StyleSheet.absoluteFill}
+          />
         ) : null}
-        <Box flexDirection="row" alignItems="center" justifyContent="space-between" style={styles.topBar}>
+        <Box
+          flexDirection="row"
+          alignItems="center"
+          justifyContent="space-between"
+          style={styles.topBar}
+        >
           <Image
             testID="certificate-gradient"
             source={images.gradient.certificate}
             style={StyleSheet.absoluteFill}
             resizeMode="stretch"
           />
-          <Box flexDirection="row" alignItems="center" flexShrink={1} style={styles.titleLine}>
-            {logoUrl ? <Image source={{ uri: logoUrl }} style={styles.logo} /> : null}
-            <Text variant="footnote" fontWeight="semibold" numberOfLines={1} flexShrink={1}>
+          <Box
+            flexDirection="row"
+            alignItems="center"
+            flexShrink={1}
+            style={styles.titleLine}
+          >
+            {logoUrl ? (
+              <Image source={{ uri: logoUrl }} style={styles.logo} />
+            ) : null}
+            <Text
+              variant="footnote"
+              fontWeight="semibold"
+              numberOfLines={1}
+              flexShrink={1}
+            >
               {voteTitle}
             </Text>
           </Box>
@@ -180,7 +222,10 @@ export function VoteCertificateCard({
         <Box alignItems="center" style={styles.option}>
           <View style={styles.thumb}>
             {optionThumbnailUrl ? (
-              <Image source={{ uri: optionThumbnailUrl }} style={StyleSheet.absoluteFill} />
+              <Image
+                source={{ uri: optionThumbnailUrl }}
+                style={StyleSheet.absoluteFill}
+              />
             ) : null}
             <View pointerEvents="none" style={styles.thumbBorder} />
           </View>
@@ -198,7 +243,11 @@ export function VoteCertificateCard({
               {userNickname}
             </Text>
           </Box>
-          <Box flexDirection="row" alignItems="center" justifyContent="space-between">
+          <Box
+            flexDirection="row"
+            alignItems="center"
+            justifyContent="space-between"
+          >
             <Text variant="footnote" testID="certificate-vote-count">
               {`${t('vote.voteCount')} `}
               <Text variant="footnote" fontWeight="bold" style={styles.weight}>
@@ -225,16 +274,32 @@ export function VoteCertificateCard({
 const certificateTimeText = (votedAt?: string) =>
   votedAt ? getKSTTime(votedAt, 'YY.MM.DD HH:mm(KST)') : '';
 
-const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+const FILL = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+} as const;
 
 const styles = StyleSheet.create({
   frame: { width: CARD_WIDTH, maxWidth: CARD_WIDTH, borderRadius: s(20) },
   face: { borderRadius: s(20), overflow: 'hidden', backgroundColor: 'white' },
-  topBar: { paddingVertical: s(8), paddingHorizontal: s(20), gap: s(8), overflow: 'hidden' },
+  topBar: {
+    paddingVertical: s(8),
+    paddingHorizontal: s(20),
+    gap: s(8),
+    overflow: 'hidden',
+  },
   titleLine: { gap: s(4) },
   logo: { width: s(24), height: s(24) },
   option: { marginTop: s(20), gap: s(8) },
-  thumb: { width: s(138), height: s(138), borderRadius: s(10), overflow: 'hidden' },
+  thumb: {
+    width: s(138),
+    height: s(138),
+    borderRadius: s(10),
+    overflow: 'hidden',
+  },
   thumbBorder: {
     ...FILL,
     borderRadius: s(10),

@@ -84,7 +84,10 @@ export const VoteCertificateGroupListItem = memo(function GroupItem(props: {
       thumbnailUrl={props.thumbnailUrl}
       heading={props.voteEpisode}
       middle={props.voteTitle}
-      time={certificateGroupPeriodText(props.voteOpeningDate, props.voteClosingDate)}
+      time={certificateGroupPeriodText(
+        props.voteOpeningDate,
+        props.voteClosingDate,
+      )}
       onPress={props.onPress}
     />
   );
@@ -111,7 +114,12 @@ export const VoteCertificateListItem = memo(function CertificateItem(props: {
 function EmptyCertificates() {
   const t = useLocaleStore(state => state.t);
   return (
-    <Box flex={1} alignItems="center" justifyContent="center" style={styles.empty}>
+    <Box
+      flex={1}
+      alignItems="center"
+      justifyContent="center"
+      style={styles.empty}
+    >
       <Icon icon={icons['3d'].folder.heart.greyscale} size={44} />
       <Text variant="body2" fontWeight="bold" color="coolGrey">
         {t('vote.emptyCertificateList')}
@@ -143,7 +151,10 @@ function CertificatePagedList<T>({
 }) {
   const insets = useSafeAreaInsets();
   const refresh = usePullToRefresh(refreshKey);
-  const renderItem = useCallback(({ item }: { item: T }) => renderRow(item), [renderRow]);
+  const renderItem = useCallback(
+    ({ item }: { item: T }) => renderRow(item),
+    [renderRow],
+  );
   // The list reports its end also while its rows do not fill the screen, so a short page loads the next.
   const onEndReached = () => {
     if (paged.hasNextPage && !paged.isFetchingNextPage) {
@@ -156,10 +167,19 @@ function CertificatePagedList<T>({
       data={paged.data}
       keyExtractor={item => String(keyOf(item))}
       renderItem={renderItem}
-      contentContainerStyle={{ paddingTop: s(8), paddingBottom: insets.bottom, flexGrow: 1 }}
+      contentContainerStyle={{
+        paddingTop: s(8),
+        paddingBottom: insets.bottom,
+        flexGrow: 1,
+      }}
       onEndReached={onEndReached}
       ListEmptyComponent={EmptyCertificates}
-      refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={refresh.refreshing}
+          onRefresh={refresh.onRefresh}
+        />
+      }
     />
   );
 }
@@ -249,11 +269,15 @@ export function VoteCertificateList(props: {
 
 export function VoteCertificateGroupListScreen() {
   const onSelect = useCallback((voteId: VoteId) => {
-    Routing.routeWithNavigation('VoteCertificateList', { voteId: String(voteId) });
+    Routing.routeWithNavigation('VoteCertificateList', {
+      voteId: String(voteId),
+    });
   }, []);
   return (
     <Box flex={1} backgroundColor="white">
-      <BackButtonHeader options={{ i18nTitle: 'vote.voteCertificate', hasBorderBottom: true }} />
+      <BackButtonHeader
+        options={{ i18nTitle: 'vote.voteCertificate', hasBorderBottom: true }}
+      />
       <VoteCertificateGroupList onSelectCertificateGroup={onSelect} />
     </Box>
   );
@@ -268,7 +292,9 @@ export function VoteCertificateListScreen() {
   const params = useRouteParams('VoteCertificateList');
   const voteId = params?.voteId;
   const onSelect = useCallback((certificateId: VoteId) => {
-    Routing.routeWithNavigation('VoteCertificate', { id: String(certificateId) });
+    Routing.routeWithNavigation('VoteCertificate', {
+      id: String(certificateId),
+    });
   }, []);
   return (
     <Box flex={1} backgroundColor="white">
@@ -285,7 +311,9 @@ export function VoteCertificateListScreen() {
         </Header.Container>
         <Header.Container placement="right" />
       </Header>
-      {voteId ? <VoteCertificateList voteId={voteId} onSelectCertificate={onSelect} /> : null}
+      {voteId ? (
+        <VoteCertificateList voteId={voteId} onSelectCertificate={onSelect} />
+      ) : null}
     </Box>
   );
 }

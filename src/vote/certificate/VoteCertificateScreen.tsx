@@ -1,7 +1,15 @@
 import React, { useRef, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { Routing, useRouteParams } from '../../navigation/routing';
-import { Box, Header, Icon, iconHitArea, icons, PressableBox, s } from '../../ui';
+import {
+  Box,
+  Header,
+  Icon,
+  iconHitArea,
+  icons,
+  PressableBox,
+  s,
+} from '../../ui';
 import { Waiting } from '../shared/Waiting';
 import { useVoteCertificateSuspenseQuery } from './certificateQueries';
 import {
@@ -26,7 +34,9 @@ export function SuspensedVoteCertificate({
   const { data: certificate } = useVoteCertificateSuspenseQuery({
     certificateId: id,
   });
-  return <VoteCertificateCard ref={cardRef} {...certificateCardProps(certificate)} />;
+  return (
+    <VoteCertificateCard ref={cardRef} {...certificateCardProps(certificate)} />
+  );
 }
 
 export function VoteCertificateScreen() {

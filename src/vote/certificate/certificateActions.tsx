@@ -51,7 +51,11 @@ export function useCertificateActions(
       const file = await capture();
       if (file) {
         await shareSheet
-          .open({ url: file, type: 'image/png', filename: card.current?.fileName })
+          .open({
+            url: file,
+            type: 'image/png',
+            filename: card.current?.fileName,
+          })
           .catch(() => undefined);
       }
     } finally {

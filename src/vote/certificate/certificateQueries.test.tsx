@@ -1,7 +1,12 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
-import { endpointOf, installFakeNetwork, ok, type FakeNetwork } from '../../../test/fakeNetwork';
+import {
+  endpointOf,
+  installFakeNetwork,
+  ok,
+  type FakeNetwork,
+} from '../../../test/fakeNetwork';
 import { useAuthStore } from '../../api';
 import { useLocaleStore } from '../../foundation';
 import {
@@ -14,8 +19,13 @@ let queryClient: QueryClient;
 
 beforeEach(() => {
   network = installFakeNetwork();
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  useAuthStore.setState({ accessToken: 't', profile: { userId: 'u1' } as never });
+  queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false } },
+  });
+  useAuthStore.setState({
+    accessToken: 't',
+    profile: { userId: 'u1' } as never,
+  });
   act(() => useLocaleStore.setState({ locale: 'en' }));
 });
 afterEach(() => {
@@ -46,20 +56,29 @@ describe('the certificate list hooks', () => {
             next: 'p2',
           }),
     );
-    const result = render(() => useVoteCertificateListSuspenseQuery({ voteId: 'v-1' }));
+    const result = render(() =>
+      useVoteCertificateListSuspenseQuery({ voteId: 'v-1' }),
+    );
     await waitFor(() => expect(result.current?.data).toHaveLength(2));
     expect(result.current.hasNextPage).toBe(true);
     await act(async () => {
       await result.current.fetchNextPage();
     });
     await waitFor(() =>
-      expect(result.current.data.map(entry => entry.certificateId)).toEqual(['c-1', 'c-2', 'c-3']),
+      expect(result.current.data.map(entry => entry.certificateId)).toEqual([
+        'c-1',
+        'c-2',
+        'c-3',
+      ]),
     );
     expect(result.current.hasNextPage).toBe(false);
   });
 
   it('end with a page whose list is missing', async () => {
-    network.on(endpointOf('velmora', 'getVoteCertificateGroupList'), ok({ next: '' }));
+    network.on(
+      endpointOf('velmora', 'getVoteCertificateGroupList'),
+      ok({ next: '' }),
+    );
     const result = render(() => useVoteCertificateGroupListSuspenseQuery({}));
     await waitFor(() => expect(result.current?.data).toEqual([]));
     expect(result.current.hasNextPage).toBe(false);

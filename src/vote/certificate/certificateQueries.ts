@@ -4,7 +4,15 @@ import {
   type InfiniteData,
 } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { readEnvelope, sessionKeys, velmoraApi, type ApiResponse, cursorPaging, rowCount, useNextPagePastEmpty } from '../../api';
+import {
+  readEnvelope,
+  sessionKeys,
+  velmoraApi,
+  type ApiResponse,
+  cursorPaging,
+  rowCount,
+  useNextPagePastEmpty,
+} from '../../api';
 import { getKSTTime, useLocaleStore, type Locale } from '../../foundation';
 import {
   idOf,
@@ -38,7 +46,11 @@ function voteCertificateQueryOptions(certificateId: string, locale: Locale) {
 }
 
 /** One stored certificate in the current language. */
-export function useVoteCertificateSuspenseQuery({ certificateId }: { certificateId: string }) {
+export function useVoteCertificateSuspenseQuery({
+  certificateId,
+}: {
+  certificateId: string;
+}) {
   const locale = useLocaleStore(state => state.locale);
   return useSuspenseQuery(voteCertificateQueryOptions(certificateId, locale));
 }
@@ -70,7 +82,9 @@ function entryOf<T>(
   return isRecord(value) && id !== undefined ? read(value, id) : undefined;
 }
 
-const parseCertificateGroup = (value: unknown): VoteCertificateGroup | undefined =>
+const parseCertificateGroup = (
+  value: unknown,
+): VoteCertificateGroup | undefined =>
   entryOf(value, 'voteId', (entry, voteId) => ({
     voteId,
     voteLogoUrl: optionalText(entry.voteLogoUrl),
@@ -80,7 +94,9 @@ const parseCertificateGroup = (value: unknown): VoteCertificateGroup | undefined
     voteClosingDate: instantOf(entry.voteClosingDate),
   }));
 
-const parseCertificateSummary = (value: unknown): VoteCertificateSummary | undefined =>
+const parseCertificateSummary = (
+  value: unknown,
+): VoteCertificateSummary | undefined =>
   entryOf(value, 'certificateId', (entry, certificateId) => ({
     certificateId,
     thumbnailUrl: optionalText(entry.thumbnailUrl),
@@ -95,10 +111,16 @@ export type PageEnvelope = ApiResponse<{ list?: unknown; next?: unknown }>;
  * The token of the page after this one; absent, null or empty ends the list. A token is opaque
  * text, so one that arrives as a number is read as its text rather than ending the paging.
  */
-export const nextPageToken = (page: PageEnvelope | undefined): string | undefined => {
+export const nextPageToken = (
+  page: PageEnvelope | undefined,
+): string | undefined => {
   const next = isRecord(page?.data) ? page.data.next : undefined;
   const token =
-    typeof next === 'string' ? next : typeof next === 'number' && Number.isFinite(next) ? String(next) : '';
+    typeof next === 'string'
+      ? next
+      : typeof next === 'number' && Number.isFinite(next)
+        ? String(next)
+        : '';
   return token !== '' ? token : undefined;
 };
 
@@ -115,24 +137,39 @@ export function joinPages<T>(
   );
 }
 
-type Fetch = (query: Record<string, string>) => Promise<ApiResponse<unknown> | undefined>;
+type Fetch = (
+  query: Record<string, string>,
+) => Promise<ApiResponse<unknown> | undefined>;
 
-function pagedOptions(queryKey: readonly unknown[], query: Record<string, string>, fetch: Fetch) {
+function pagedOptions(
+  queryKey: readonly unknown[],
+  query: Record<string, string>,
+  fetch: Fetch,
+) {
   return {
     queryKey,
     queryFn: ({ pageParam }: { pageParam: string | undefined }) =>
-      readEnvelope(fetch(pageParam ? { ...query, next: pageParam } : query)) as Promise<PageEnvelope>,
+      readEnvelope(
+        fetch(pageParam ? { ...query, next: pageParam } : query),
+      ) as Promise<PageEnvelope>,
     initialPageParam: undefined as string | undefined,
     // Only a token says there is more; absent, null or empty ends the list.
     getNextPageParam: cursorPaging('certificate list', (last: PageEnvelope) => {
       const data = isRecord(last?.data) ? last.data : {};
       const next = data.next;
-      return { hasMore: next !== undefined && next !== null && next !== '', cursor: next, rows: rowCount(data.list) };
+      return {
+        hasMore: next !== undefined && next !== null && next !== '',
+        cursor: next,
+        rows: rowCount(data.list),
+      };
     }),
   };
 }
 
-export function certificateGroupListOptions(params: Record<string, string>, locale: Locale) {
+export function certificateGroupListOptions(
+  params: Record<string, string>,
+  locale: Locale,
+) {
   const query = { ...params, locale };
   return pagedOptions(sessionKeys.voteCertificateGroupList(query), query, q =>
     velmoraApi.getVoteCertificateGroupList(q),
@@ -154,9 +191,16 @@ function usePagedEntries<T>(
   parse: (value: unknown) => T | undefined,
   extra: ExtraOptions,
 ) {
-  const select = useCallback((data: InfiniteData<PageEnvelope>) => joinPages(data, parse), [parse]);
+  const select = useCallback(
+    (data: InfiniteData<PageEnvelope>) => joinPages(data, parse),
+    [parse],
+  );
   const result = useSuspenseInfiniteQuery({ ...options, select, ...extra });
-  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => data?.length ?? 0);
+  const fetchNextPage = useNextPagePastEmpty(
+    result.fetchNextPage,
+    result.data,
+    data => data?.length ?? 0,
+  );
   return { ...result, fetchNextPage };
 }
 
@@ -166,7 +210,11 @@ export function useVoteCertificateGroupListSuspenseQuery(
   options: ExtraOptions = {},
 ) {
   const locale = useLocaleStore(state => state.locale);
-  return usePagedEntries(certificateGroupListOptions(params, locale), parseCertificateGroup, options);
+  return usePagedEntries(
+    certificateGroupListOptions(params, locale),
+    parseCertificateGroup,
+    options,
+  );
 }
 
 /** One vote's certificates, paged by the server's token. */
@@ -175,7 +223,11 @@ export function useVoteCertificateListSuspenseQuery(
   options: ExtraOptions = {},
 ) {
   const locale = useLocaleStore(state => state.locale);
-  return usePagedEntries(certificateListOptions(voteId, locale), parseCertificateSummary, options);
+  return usePagedEntries(
+    certificateListOptions(voteId, locale),
+    parseCertificateSummary,
+    options,
+  );
 }
 
 /** A vote's period in Korean time; the closing year shows only when it differs. */

@@ -1,6 +1,11 @@
 import React from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
-import { Analytics, PointType, useLocaleStore, formatCount } from '../../foundation';
+import {
+  Analytics,
+  PointType,
+  useLocaleStore,
+  formatCount,
+} from '../../foundation';
 import { useFanPointBalanceSuspenseQuery } from '../../points';
 import { Routing } from '../../navigation/routing';
 import { Box, Button, Icon, icons, s, Text } from '../../ui';
@@ -20,7 +25,12 @@ function Row({ pointType }: { pointType: PointType }) {
   const fan = pointType === PointType.FanPoint;
   return (
     <Box flexDirection="row" alignItems="center" style={styles.row}>
-      <Text variant="footnote" fontWeight="semibold" color={fan ? 'violet' : 'blue'} style={styles.label}>
+      <Text
+        variant="footnote"
+        fontWeight="semibold"
+        color={fan ? 'violet' : 'blue'}
+        style={styles.label}
+      >
         {t(fan ? 'fanpoint.mypoint.title' : 'common.gem.myGem')}
       </Text>
       <Icon icon={fan ? icons.point : icons.gem} size={24} />
@@ -34,7 +44,9 @@ function Row({ pointType }: { pointType: PointType }) {
         style={styles.charge}
         label={t('vote.collectPoint')}
         onPress={() => {
-          Analytics.logEvent(fan ? 'vote_main_earn_point_btn' : 'vote_main_earn_gem_btn');
+          Analytics.logEvent(
+            fan ? 'vote_main_earn_point_btn' : 'vote_main_earn_gem_btn',
+          );
           Routing.routeWithNavigation('ChargeStation', {
             initialTab: fan ? 'fanPoint' : 'gemStore',
           });

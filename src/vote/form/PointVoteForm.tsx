@@ -1,9 +1,18 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { Analytics, PointType, useLocaleStore, formatCount } from '../../foundation';
+import {
+  Analytics,
+  PointType,
+  useLocaleStore,
+  formatCount,
+} from '../../foundation';
 import { systemAlert } from '../../platform/alert';
 import { Box, Button, Icon, icons, PressableBox, s, Text } from '../../ui';
-import { getOptionDetail, isDrawableOption, type VoteId } from '../records/voteRecords';
+import {
+  getOptionDetail,
+  isDrawableOption,
+  type VoteId,
+} from '../records/voteRecords';
 import type { SelectedOptionGroup } from '../records/voteRules';
 import { useSingleFlight } from '../shared/useSingleFlight';
 import { VoteOptionListItem } from '../scene/VoteOptionListItem';
@@ -32,7 +41,10 @@ interface PointVoteFormProps {
   pointBalance: number;
   gemBalance: number;
   onSuccess: (voteWeight: number, response: SubmitVoteAnswer) => void;
-  onRequestNavigatePoint: (tab: ChargeStationTabKey, state: PointVoteFormState) => void;
+  onRequestNavigatePoint: (
+    tab: ChargeStationTabKey,
+    state: PointVoteFormState,
+  ) => void;
   onRequestClose: () => void;
   /** The weight and currency to start from, when the form shows again after the charge station. */
   resumeFrom?: PointVoteFormState;
@@ -94,7 +106,10 @@ function CurrencyRow({
         style={styles.currencyLabel}
       >
         {selectable ? (
-          <Icon icon={selected ? icons.radiobutton.on : icons.radiobutton.off} size={24} />
+          <Icon
+            icon={selected ? icons.radiobutton.on : icons.radiobutton.off}
+            size={24}
+          />
         ) : null}
         <Text variant="footnote" fontWeight="semibold">
           {label}
@@ -112,7 +127,12 @@ function CurrencyRow({
         <Icon icon={icons.chevron.right} size={16} color="coolGrey" />
       </PressableBox>
       <Box flex={1} pointerEvents="none" />
-      <Box flexDirection="row" alignItems="center" pointerEvents="none" style={styles.currencyLabel}>
+      <Box
+        flexDirection="row"
+        alignItems="center"
+        pointerEvents="none"
+        style={styles.currencyLabel}
+      >
         <Icon icon={icon} size={20} />
         <Text variant="body2" fontWeight="bold">
           {formatCount(balance)}
@@ -143,7 +163,9 @@ export function PointVoteForm({
     const start = initialCurrency(paid, pointCostPerVote, gemCostPerVote);
     const resumed = resumeFrom?.currency;
     // Only a currency this vote still takes comes back; the choice exists only for both.
-    return paid && resumed && pointCostPerVote !== 0 && gemCostPerVote !== 0 ? resumed : start;
+    return paid && resumed && pointCostPerVote !== 0 && gemCostPerVote !== 0
+      ? resumed
+      : start;
   });
   const [weight, setWeight] = useState(() =>
     Math.max(1, Math.min(resumeFrom?.weight ?? 1, remainVoteCount)),
@@ -159,7 +181,8 @@ export function PointVoteForm({
 
   // Sends under a flight already taken; it is let go when the vote settles, however it ends.
   const send = () => {
-    const pointType = currency === 'fanPoint' ? PointType.FanPoint : PointType.Gem;
+    const pointType =
+      currency === 'fanPoint' ? PointType.FanPoint : PointType.Gem;
     const request = buildSubmitVoteRequest({
       voteId,
       groups: selectedOptionGroups,
@@ -245,7 +268,12 @@ export function PointVoteForm({
           accessibilityLabel={t('vote.decreaseWeight')}
           onPress={() => setWeight(w => Math.max(w - 1, 1))}
         />
-        <Text variant="body2" fontWeight="bold" testID="vote-weight" style={styles.weight}>
+        <Text
+          variant="body2"
+          fontWeight="bold"
+          testID="vote-weight"
+          style={styles.weight}
+        >
           {formatCount(weight)}
         </Text>
         <Button
@@ -296,7 +324,9 @@ export function PointVoteForm({
               selectable={selectable}
               selected={currency === 'fanPoint'}
               onChoose={() => selectable && setCurrency('fanPoint')}
-              onCharge={() => onRequestNavigatePoint('fanPoint', { weight, currency })}
+              onCharge={() =>
+                onRequestNavigatePoint('fanPoint', { weight, currency })
+              }
             />
           ) : null}
           {gemCostPerVote !== 0 ? (
@@ -307,12 +337,23 @@ export function PointVoteForm({
               selectable={selectable}
               selected={currency === 'gem'}
               onChoose={() => selectable && setCurrency('gem')}
-              onCharge={() => onRequestNavigatePoint('gemStore', { weight, currency })}
+              onCharge={() =>
+                onRequestNavigatePoint('gemStore', { weight, currency })
+              }
             />
           ) : null}
-          <Text variant="footnote" color="red" textAlign="center" style={styles.notice}>
+          <Text
+            variant="footnote"
+            color="red"
+            textAlign="center"
+            style={styles.notice}
+          >
             {insufficient
-              ? t(currency === 'fanPoint' ? 'vote.notEnoughFanPoint' : 'vote.notEnoughGem')
+              ? t(
+                  currency === 'fanPoint'
+                    ? 'vote.notEnoughFanPoint'
+                    : 'vote.notEnoughGem',
+                )
               : ''}
           </Text>
         </>
@@ -344,7 +385,12 @@ export function PointVoteForm({
 
 const styles = StyleSheet.create({
   // The form shrinks to the sheet's cap; the chosen options give up the height, the rest stays.
-  form: { flexShrink: 1, paddingHorizontal: s(16), paddingTop: s(20), gap: s(12) },
+  form: {
+    flexShrink: 1,
+    paddingHorizontal: s(16),
+    paddingTop: s(20),
+    gap: s(12),
+  },
   options: { flexGrow: 0, flexShrink: 1 },
   optionRows: { gap: s(12) },
   line: { gap: s(6) },

@@ -6,16 +6,31 @@ import { fillPercent, resultValueText } from '../results/voteResult';
 
 describe('the cached quota after a vote', () => {
   const key = sessionKeys.voteStatus({ voteId: 'v' });
-  const envelope = (myVoteStatus: unknown) => ({ success: true, data: { myVoteStatus } });
+  const envelope = (myVoteStatus: unknown) => ({
+    success: true,
+    data: { myVoteStatus },
+  });
 
   it.each([
-    ['caps used at the limit and remaining at 0', { usedVotes: 9, remainingVotes: 1, totalVoteLimit: 10 }, 3, { usedVotes: 10, remainingVotes: 0, totalVoteLimit: 10 }],
-    ['counts the weight', { usedVotes: 0, remainingVotes: 5, totalVoteLimit: 5 }, 2, { usedVotes: 2, remainingVotes: 3, totalVoteLimit: 5 }],
+    [
+      'caps used at the limit and remaining at 0',
+      { usedVotes: 9, remainingVotes: 1, totalVoteLimit: 10 },
+      3,
+      { usedVotes: 10, remainingVotes: 0, totalVoteLimit: 10 },
+    ],
+    [
+      'counts the weight',
+      { usedVotes: 0, remainingVotes: 5, totalVoteLimit: 5 },
+      2,
+      { usedVotes: 2, remainingVotes: 3, totalVoteLimit: 5 },
+    ],
   ])('%s', (_name, quota, weight, expected) => {
     const client = new QueryClient();
     client.setQueryData(key, envelope({ canVote: true, userVoteQuota: quota }));
     updateMyVoteQuota(client, 'v', weight);
-    expect(client.getQueryData(key)).toEqual(envelope({ canVote: true, userVoteQuota: expected }));
+    expect(client.getQueryData(key)).toEqual(
+      envelope({ canVote: true, userVoteQuota: expected }),
+    );
     client.clear();
   });
 
@@ -32,8 +47,15 @@ describe('the cached quota after a vote', () => {
 
 describe('the submission', () => {
   it('hands ids back in their own type and signs every submission afresh', () => {
-    const groups = [{ id: 7, options: [{ id: 70, details: { type: 'custom' } }] }];
-    const first = buildSubmitVoteRequest({ voteId: 3, groups, weight: 2, locale: 'ko' });
+    const groups = [
+      { id: 7, options: [{ id: 70, details: { type: 'custom' } }] },
+    ];
+    const first = buildSubmitVoteRequest({
+      voteId: 3,
+      groups,
+      weight: 2,
+      locale: 'ko',
+    });
     expect(first).toMatchObject({
       voteId: 3,
       optionSelections: [{ optionGroupId: 7, optionIds: [70] }],
@@ -41,8 +63,20 @@ describe('the submission', () => {
       locale: 'ko',
     });
     expect(first).not.toHaveProperty('usedPointType');
-    const now = jest.spyOn(Date, 'now').mockReturnValue(Number(first.appSignature && (first.appSignature as { nonce: string }).nonce) + 5);
-    const second = buildSubmitVoteRequest({ voteId: 3, groups, weight: 2, locale: 'ko', usedPointType: 'gem' });
+    const now = jest
+      .spyOn(Date, 'now')
+      .mockReturnValue(
+        Number(
+          first.appSignature && (first.appSignature as { nonce: string }).nonce,
+        ) + 5,
+      );
+    const second = buildSubmitVoteRequest({
+      voteId: 3,
+      groups,
+      weight: 2,
+      locale: 'ko',
+      usedPointType: 'gem',
+    });
     now.mockRestore();
     expect(second.usedPointType).toBe('gem');
     expect((second.appSignature as { nonce: string }).nonce).not.toBe(
@@ -55,9 +89,12 @@ describe('the submission', () => {
     ['fan points only', true, 100, 0, 'fanPoint'],
     ['gems only', true, 0, 10, 'gem'],
     ['both, gems first', true, 100, 10, 'gem'],
-  ])('starts a %s vote with its currency', (_name, paid, points, gems, currency) => {
-    expect(initialCurrency(paid, points, gems)).toBe(currency);
-  });
+  ])(
+    'starts a %s vote with its currency',
+    (_name, paid, points, gems, currency) => {
+      expect(initialCurrency(paid, points, gems)).toBe(currency);
+    },
+  );
 });
 
 describe('result values', () => {

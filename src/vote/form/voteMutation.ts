@@ -104,7 +104,10 @@ export function updateMyVoteQuota(
           ...envelope.data,
           myVoteStatus: {
             ...status,
-            userVoteQuota: { ...status.userVoteQuota as object, ...quotaAfterVote(quota, weight) },
+            userVoteQuota: {
+              ...(status.userVoteQuota as object),
+              ...quotaAfterVote(quota, weight),
+            },
           },
         },
       };
@@ -142,7 +145,9 @@ export function useVoteMutation() {
         queryKey: sessionKeys.voteStatus({ voteId: request.voteId }),
       });
       // The new votes count in the results at once, on the vote's tab and on the home section.
-      queryClient.invalidateQueries({ queryKey: voteKey.voteResult({ voteId: request.voteId }) });
+      queryClient.invalidateQueries({
+        queryKey: voteKey.voteResult({ voteId: request.voteId }),
+      });
       queryClient.invalidateQueries({ queryKey: voteKey.activeVote({}) });
       updateMyVoteQuota(queryClient, request.voteId, request.voteWeight);
       if (spend) {

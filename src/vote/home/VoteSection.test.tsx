@@ -2,14 +2,24 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { endpointOf, installFakeNetwork, ok, type FakeNetwork } from '../../../test/fakeNetwork';
+import {
+  endpointOf,
+  installFakeNetwork,
+  ok,
+  type FakeNetwork,
+} from '../../../test/fakeNetwork';
 import { Analytics } from '../../foundation';
 import { Routing } from '../../navigation/routing';
 import { createQueryClient } from '../../app/start/queryClient';
 import { palette } from '../../ui';
 import { renderWithKit } from '../../ui/testing/renderWithKit';
 import { parseVoteResult } from '../results/voteResult';
-import { calculateDuration, carouselPercent, parseActiveVote, percentText } from './activeVote';
+import {
+  calculateDuration,
+  carouselPercent,
+  parseActiveVote,
+  percentText,
+} from './activeVote';
 import { VoteSection } from './VoteSection';
 
 const SECOND = 1000;
@@ -42,7 +52,13 @@ describe('the section rules', () => {
       parseVoteResult({
         resultPolicy: { optionResultType: type },
         totalVotes,
-        optionGroupResults: [{ optionResults: [{ id: 'a', result: { resultType: type, resultValue: 30 } }] }],
+        optionGroupResults: [
+          {
+            optionResults: [
+              { id: 'a', result: { resultType: type, resultValue: 30 } },
+            ],
+          },
+        ],
       });
     const share = (type: string, total?: number) => {
       const r = result(type, total);
@@ -66,8 +82,16 @@ describe('the section rules', () => {
 
 const song = (id: string, songTitle: string, value?: number) => ({
   id,
-  details: { type: 'veltroRaveloPreVote', songTitle, artistName: `${songTitle} artist`, songImageUrl: '' },
-  result: { resultType: 'votePercentage', ...(value === undefined ? {} : { resultValue: value }) },
+  details: {
+    type: 'veltroRaveloPreVote',
+    songTitle,
+    artistName: `${songTitle} artist`,
+    songImageUrl: '',
+  },
+  result: {
+    resultType: 'votePercentage',
+    ...(value === undefined ? {} : { resultValue: value }),
+  },
 });
 
 let network: FakeNetwork;
@@ -97,7 +121,9 @@ describe('VoteSection', () => {
     await show(null);
     expect(screen.queryByText('Upcoming')).toBeNull();
     expect(screen.queryByText('In Progress')).toBeNull();
-    const [request] = network.requestsTo(endpointOf('velmora', 'getActiveVote'));
+    const [request] = network.requestsTo(
+      endpointOf('velmora', 'getActiveVote'),
+    );
     expect(request.query).toEqual({ voteType: 'veltroRavelo', locale: 'en' });
   });
 
@@ -110,34 +136,57 @@ describe('VoteSection', () => {
       closingDate: iso(Date.now() + 2 * inSeconds * SECOND),
     });
     expect(await screen.findByText('Upcoming')).toBeTruthy();
-    expect(['01', '02', '03', '04'].map(n => screen.queryAllByText(n).length > 0)).toEqual([true, true, true, true]);
+    expect(
+      ['01', '02', '03', '04'].map(n => screen.queryAllByText(n).length > 0),
+    ).toEqual([true, true, true, true]);
     expect(screen.queryByText('Vote')).toBeNull();
   });
 
   it('opens and then goes away by itself at its instants, and its button opens the vote', async () => {
-    const route = jest.spyOn(Routing, 'routeWithNavigation').mockImplementation(() => undefined);
+    const route = jest
+      .spyOn(Routing, 'routeWithNavigation')
+      .mockImplementation(() => undefined);
     jest.spyOn(Analytics, 'logEvent');
     await show({
       voteId: 'v-1',
       title: 'Pre-vote',
       openingDate: iso(Date.now() + 1200),
       closingDate: iso(Date.now() + 3400),
-      voteResult: { resultPolicy: { optionResultType: 'votePercentage' }, optionGroupResults: [{ optionResults: [song('a', 'Aurora', 45.25)] }] },
+      voteResult: {
+        resultPolicy: { optionResultType: 'votePercentage' },
+        optionGroupResults: [{ optionResults: [song('a', 'Aurora', 45.25)] }],
+      },
     });
     expect(await screen.findByText('Upcoming')).toBeTruthy();
     expect(screen.getByText('Aurora')).toBeTruthy();
     expect(await screen.findByText('In Progress')).toBeTruthy();
     fireEvent.press(screen.getByText('Vote'));
-    expect(Analytics.logEvent).toHaveBeenCalledWith('home_veltrovote_btn', { vote_id: 'v-1' });
+    expect(Analytics.logEvent).toHaveBeenCalledWith('home_veltrovote_btn', {
+      vote_id: 'v-1',
+    });
     expect(route).toHaveBeenCalledWith('Vote', { id: 'v-1' });
     await waitFor(() => expect(screen.queryByText('In Progress')).toBeNull());
     expect(screen.queryByText('Aurora')).toBeNull();
   });
 
   it.each([
-    ['"none"', { resultPolicy: { optionResultType: 'none' }, optionGroupResults: [{ optionResults: [song('a', 'Aurora', 1)] }] }, false],
+    [
+      '"none"',
+      {
+        resultPolicy: { optionResultType: 'none' },
+        optionGroupResults: [{ optionResults: [song('a', 'Aurora', 1)] }],
+      },
+      false,
+    ],
     ['no result', undefined, false],
-    ['"top3"', { resultPolicy: { optionResultType: 'top3' }, optionGroupResults: [{ optionResults: [song('a', 'Aurora', 1)] }] }, true],
+    [
+      '"top3"',
+      {
+        resultPolicy: { optionResultType: 'top3' },
+        optionGroupResults: [{ optionResults: [song('a', 'Aurora', 1)] }],
+      },
+      true,
+    ],
   ])('with %s shows the carousel: %s', async (_case, voteResult, shown) => {
     await show({
       voteId: 'v-1',
@@ -149,8 +198,13 @@ describe('VoteSection', () => {
     expect(await screen.findByText('In Progress')).toBeTruthy();
     expect(screen.queryByText('Aurora') !== null).toBe(shown);
     if (shown) {
-      const picture = StyleSheet.flatten(screen.getByTestId('vote-section-picture').props.style);
-      expect(picture).toMatchObject({ borderWidth: 1, borderColor: palette['coolGrey-alpha+4'] });
+      const picture = StyleSheet.flatten(
+        screen.getByTestId('vote-section-picture').props.style,
+      );
+      expect(picture).toMatchObject({
+        borderWidth: 1,
+        borderColor: palette['coolGrey-alpha+4'],
+      });
     }
   });
 
@@ -162,20 +216,40 @@ describe('VoteSection', () => {
       closingDate: iso(Date.now() + 600_000),
       voteResult: {
         resultPolicy: { optionResultType: 'votePercentage' },
-        optionGroupResults: [{ optionResults: [song('a', 'Aurora', 33.3333)] }, { optionResults: [song('b', 'Ember')] }],
+        optionGroupResults: [
+          { optionResults: [song('a', 'Aurora', 33.3333)] },
+          { optionResults: [song('b', 'Ember')] },
+        ],
       },
     });
     const carousel = await screen.findByTestId('vote-section-carousel');
     // A keyboard stops on the carousel, so a screen reader has to hear what it is.
-    expect(carousel.props).toMatchObject({ focusable: true, role: 'region', 'aria-label': 'Vote results' });
-    const numbers = () => screen.getAllByTestId('percent-number').map(n => n.props.accessibilityLabel);
+    expect(carousel.props).toMatchObject({
+      focusable: true,
+      role: 'region',
+      'aria-label': 'Vote results',
+    });
+    const numbers = () =>
+      screen
+        .getAllByTestId('percent-number')
+        .map(n => n.props.accessibilityLabel);
     expect(numbers()).toEqual(['0', '0']);
     const { onViewableItemsChanged } = carousel.props;
-    act(() => onViewableItemsChanged({ viewableItems: [{ key: 'a' }, { key: 'b' }], changed: [] }));
+    act(() =>
+      onViewableItemsChanged({
+        viewableItems: [{ key: 'a' }, { key: 'b' }],
+        changed: [],
+      }),
+    );
     expect(numbers()).toEqual(['33.333', '0']);
-    act(() => onViewableItemsChanged({ viewableItems: [{ key: 'b' }], changed: [] }));
+    act(() =>
+      onViewableItemsChanged({ viewableItems: [{ key: 'b' }], changed: [] }),
+    );
     expect(numbers()).toEqual(['0', '0']);
-    expect(carousel.props.snapToInterval).toBe(carousel.props.getItemLayout(null, 1).offset - carousel.props.getItemLayout(null, 0).offset);
+    expect(carousel.props.snapToInterval).toBe(
+      carousel.props.getItemLayout(null, 1).offset -
+        carousel.props.getItemLayout(null, 0).offset,
+    );
   });
 
   it('fetches again on a pull to refresh and comes back with new dates', async () => {
@@ -188,7 +262,14 @@ describe('VoteSection', () => {
     expect(screen.queryByText('In Progress')).toBeNull();
     network.on(
       endpointOf('velmora', 'getActiveVote'),
-      ok({ activeVote: { voteId: 'v-1', title: 'Pre-vote', openingDate: iso(Date.now() - 1000), closingDate: iso(Date.now() + 600_000) } }),
+      ok({
+        activeVote: {
+          voteId: 'v-1',
+          title: 'Pre-vote',
+          openingDate: iso(Date.now() - 1000),
+          closingDate: iso(Date.now() + 600_000),
+        },
+      }),
     );
     view.rerender(
       <QueryClientProvider client={queryClient}>

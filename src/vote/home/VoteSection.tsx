@@ -18,11 +18,27 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { voteKey } from '../../api';
-import { Analytics, parseDiffSecondToTime, useLocaleStore } from '../../foundation';
+import {
+  Analytics,
+  parseDiffSecondToTime,
+  useLocaleStore,
+} from '../../foundation';
 import { Routing } from '../../navigation/routing';
-import { animations, Box, Image, palette, PressableBox, s, Text } from '../../ui';
+import {
+  animations,
+  Box,
+  Image,
+  palette,
+  PressableBox,
+  s,
+  Text,
+} from '../../ui';
 import { getOptionDetail } from '../records/voteRecords';
-import { gradient, type VoteOptionResult, type VoteResult } from '../results/voteResult';
+import {
+  gradient,
+  type VoteOptionResult,
+  type VoteResult,
+} from '../results/voteResult';
 import { Waiting } from '../shared/Waiting';
 import {
   calculateDuration,
@@ -60,7 +76,12 @@ export function VoteSectionTimer({ diffSecond }: { diffSecond: number }) {
             </Text>
           ) : null}
           <Box alignItems="center" style={styles.timeBlock}>
-            <Text variant="voteTime" fontWeight="bold" color="ravelo-pink" numberOfLines={1}>
+            <Text
+              variant="voteTime"
+              fontWeight="bold"
+              color="ravelo-pink"
+              numberOfLines={1}
+            >
               {value}
             </Text>
             <Text variant="caption" color="ravelo-pink">
@@ -76,9 +97,14 @@ export function VoteSectionTimer({ diffSecond }: { diffSecond: number }) {
 function RollingDigit({ digit, color }: { digit: number; color: string }) {
   const offset = useSharedValue(-digit * DIGIT_HEIGHT);
   useEffect(() => {
-    offset.value = withTiming(-digit * DIGIT_HEIGHT, { duration: 500, easing: Easing.bounce });
+    offset.value = withTiming(-digit * DIGIT_HEIGHT, {
+      duration: 500,
+      easing: Easing.bounce,
+    });
   }, [digit, offset]);
-  const rolled = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  const rolled = useAnimatedStyle(() => ({
+    transform: [{ translateY: offset.value }],
+  }));
   return (
     <Box style={styles.digitWindow}>
       <Animated.View style={rolled}>
@@ -106,14 +132,24 @@ export function AnimatedPercentNumber({
   const text = percentText(shouldAnimate ? percent : 0);
   return (
     // Read as one label: the rolling digits are drawn apart.
-    <Box flexDirection="row" accessible accessibilityRole="image" accessibilityLabel={text} testID="percent-number">
+    <Box
+      flexDirection="row"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={text}
+      testID="percent-number"
+    >
       {[...text].map((char, i) =>
         /\d/.test(char) ? (
           <Animated.View key={`d${i}`} entering={FadeIn}>
             <RollingDigit digit={Number(char)} color={color} />
           </Animated.View>
         ) : (
-          <Animated.Text key={`c${i}`} entering={FadeIn} style={[styles.percentText, { color }]}>
+          <Animated.Text
+            key={`c${i}`}
+            entering={FadeIn}
+            style={[styles.percentText, { color }]}
+          >
             {char}
           </Animated.Text>
         ),
@@ -155,7 +191,10 @@ export function AnimatedGaugeBar({
           styles.fill,
           {
             backgroundColor: color,
-            width: width.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] }),
+            width: width.interpolate({
+              inputRange: [0, 100],
+              outputRange: ['0%', '100%'],
+            }),
           },
         ]}
       />
@@ -180,12 +219,25 @@ const ResultCard = memo(function OptionResultCard({
   const detail = getOptionDetail(option);
   const content = (
     <>
-      <Text variant="title2" fontWeight="semibold" color={leader ? 'white' : 'coolGrey-4'}>
+      <Text
+        variant="title2"
+        fontWeight="semibold"
+        color={leader ? 'white' : 'coolGrey-4'}
+      >
         {String(rank)}
       </Text>
-      <Image testID="vote-section-picture" source={{ uri: detail.thumbnailUrl }} style={styles.picture} />
+      <Image
+        testID="vote-section-picture"
+        source={{ uri: detail.thumbnailUrl }}
+        style={styles.picture}
+      />
       <Box flex={1} style={styles.column}>
-        <Text variant="footnote" fontWeight="bold" numberOfLines={1} color={leader ? 'white' : 'coolGrey-4'}>
+        <Text
+          variant="footnote"
+          fontWeight="bold"
+          numberOfLines={1}
+          color={leader ? 'white' : 'coolGrey-4'}
+        >
           {detail.title}
         </Text>
         <Box flexDirection="row" alignItems="center">
@@ -204,11 +256,19 @@ const ResultCard = memo(function OptionResultCard({
             index={rank - 1}
             color={leader ? '#ffffffad' : '#6b7583'}
           />
-          <Text variant="footnote" fontWeight="medium" color={leader ? 'white-alpha-3' : 'coolGrey'}>
+          <Text
+            variant="footnote"
+            fontWeight="medium"
+            color={leader ? 'white-alpha-3' : 'coolGrey'}
+          >
             %
           </Text>
         </Box>
-        <AnimatedGaugeBar percentage={percent} shouldAnimate={inView} color={leader ? '#ffffff' : '#ff8ce8'} />
+        <AnimatedGaugeBar
+          percentage={percent}
+          shouldAnimate={inView}
+          color={leader ? '#ffffff' : '#ff8ce8'}
+        />
       </Box>
     </>
   );
@@ -237,10 +297,14 @@ export function VoteSectionResult({ result }: { result: VoteResult }) {
   const [pitch] = useState(() => carouselPitch(windowWidth));
   const cardWidth = pitch - s(GAP);
   const [inView, setInView] = useState<ReadonlySet<string>>(new Set());
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    setInView(new Set(viewableItems.map(item => String(item.key))));
-  }).current;
-  const options = result.optionGroupResults.flatMap(group => group.optionResults);
+  const onViewableItemsChanged = useRef(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      setInView(new Set(viewableItems.map(item => String(item.key))));
+    },
+  ).current;
+  const options = result.optionGroupResults.flatMap(
+    group => group.optionResults,
+  );
   if (options.length === 0) {
     return null;
   }
@@ -260,11 +324,17 @@ export function VoteSectionResult({ result }: { result: VoteResult }) {
       decelerationRate="fast"
       style={styles.carousel}
       contentContainerStyle={styles.carouselContent}
-      getItemLayout={(_, index) => ({ length: pitch, offset: s(EDGE) + pitch * index, index })}
+      getItemLayout={(_, index) => ({
+        length: pitch,
+        offset: s(EDGE) + pitch * index,
+        index,
+      })}
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}
       renderItem={({ item, index }) => (
-        <Box style={{ width: index === options.length - 1 ? cardWidth : pitch }}>
+        <Box
+          style={{ width: index === options.length - 1 ? cardWidth : pitch }}
+        >
           <ResultCard
             option={item}
             rank={item.rank}
@@ -280,7 +350,9 @@ export function VoteSectionResult({ result }: { result: VoteResult }) {
 
 function useSectionState(vote: ActiveVote | null) {
   const [clock, setClock] = useState(() =>
-    vote ? calculateDuration(vote, Date.now(), 0) : { state: 'closed' as VoteSectionState, countdown: 0 },
+    vote
+      ? calculateDuration(vote, Date.now(), 0)
+      : { state: 'closed' as VoteSectionState, countdown: 0 },
   );
   const opening = vote?.openingDate;
   const closing = vote?.closingDate;
@@ -297,7 +369,10 @@ function useSectionState(vote: ActiveVote | null) {
       return;
     }
     const dates = { openingDate: opening, closingDate: closing };
-    const tick = setInterval(() => setClock(c => calculateDuration(dates, Date.now(), c.countdown)), 1000);
+    const tick = setInterval(
+      () => setClock(c => calculateDuration(dates, Date.now(), c.countdown)),
+      1000,
+    );
     return () => clearInterval(tick);
   }, [opening, closing, clock.state]);
   return clock;
@@ -310,7 +385,11 @@ function SuspensedVoteSection({ isRefreshing }: { isRefreshing?: boolean }) {
   const { state, countdown } = useSectionState(vote);
   useEffect(() => {
     if (isRefreshing) {
-      queryClient.invalidateQueries({ queryKey: voteKey.activeVote({ voteType: VOTE_TYPE }) }).catch(() => undefined);
+      queryClient
+        .invalidateQueries({
+          queryKey: voteKey.activeVote({ voteType: VOTE_TYPE }),
+        })
+        .catch(() => undefined);
     }
   }, [isRefreshing, queryClient]);
   const handlePressVote = useCallback(() => {
@@ -330,8 +409,18 @@ function SuspensedVoteSection({ isRefreshing }: { isRefreshing?: boolean }) {
       <Box style={styles.top}>
         <Box flexDirection="row" alignItems="center" style={styles.titleRow}>
           {open ? (
-            <LinearGradient colors={[...gradient['ravelo-1']]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.badge}>
-              <LottieView source={animations.breathingDot} autoPlay loop style={styles.dot} />
+            <LinearGradient
+              colors={[...gradient['ravelo-1']]}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={styles.badge}
+            >
+              <LottieView
+                source={animations.breathingDot}
+                autoPlay
+                loop
+                style={styles.dot}
+              />
               <Text variant="footnote" fontWeight="semibold" color="white">
                 {t('vote.inProgress')}
               </Text>
@@ -343,7 +432,13 @@ function SuspensedVoteSection({ isRefreshing }: { isRefreshing?: boolean }) {
               </Text>
             </Box>
           )}
-          <Text flex={1} variant="headline" fontWeight="bold" color="coolGrey-2" numberOfLines={1}>
+          <Text
+            flex={1}
+            variant="headline"
+            fontWeight="bold"
+            color="coolGrey-2"
+            numberOfLines={1}
+          >
             {vote.title}
           </Text>
         </Box>
@@ -356,7 +451,12 @@ function SuspensedVoteSection({ isRefreshing }: { isRefreshing?: boolean }) {
         >
           <VoteSectionTimer diffSecond={countdown} />
           {open ? (
-            <PressableBox accessibilityRole="button" backgroundColor="purple" style={styles.voteButton} onPress={handlePressVote}>
+            <PressableBox
+              accessibilityRole="button"
+              backgroundColor="purple"
+              style={styles.voteButton}
+              onPress={handlePressVote}
+            >
               <Text variant="body2" fontWeight="bold" color="white">
                 {t('vote.voteButton')}
               </Text>
@@ -364,7 +464,9 @@ function SuspensedVoteSection({ isRefreshing }: { isRefreshing?: boolean }) {
           ) : null}
         </Box>
       </Box>
-      {result && result.resultPolicy.optionResultType !== 'none' ? <VoteSectionResult result={result} /> : null}
+      {result && result.resultPolicy.optionResultType !== 'none' ? (
+        <VoteSectionResult result={result} />
+      ) : null}
     </Box>
   );
 }
@@ -382,20 +484,54 @@ const styles = StyleSheet.create({
   section: { paddingBottom: s(32), marginBottom: s(12) },
   top: { paddingHorizontal: s(16), gap: s(8) },
   titleRow: { gap: s(8) },
-  badge: { flexDirection: 'row', alignItems: 'center', borderRadius: s(100), paddingHorizontal: s(8), paddingVertical: s(2), gap: s(2) },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: s(100),
+    paddingHorizontal: s(8),
+    paddingVertical: s(2),
+    gap: s(2),
+  },
   dot: { width: s(12), height: s(12) },
-  box: { borderWidth: 1, borderRadius: s(12), paddingVertical: s(20), paddingHorizontal: s(16) },
+  box: {
+    borderWidth: 1,
+    borderRadius: s(12),
+    paddingVertical: s(20),
+    paddingHorizontal: s(16),
+  },
   timer: { gap: s(4) },
   timeBlock: { width: s(40) },
-  voteButton: { height: s(38), borderRadius: s(8), paddingHorizontal: s(16), justifyContent: 'center' },
+  voteButton: {
+    height: s(38),
+    borderRadius: s(8),
+    paddingHorizontal: s(16),
+    justifyContent: 'center',
+  },
   carousel: { marginTop: s(12) },
   carouselContent: { paddingHorizontal: s(EDGE) },
-  card: { flexDirection: 'row', alignItems: 'center', borderRadius: s(12), padding: s(16), gap: s(8) },
-  picture: { width: s(42), height: s(42), borderRadius: s(3), borderWidth: 1, borderColor: palette['coolGrey-alpha+4'] },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: s(12),
+    padding: s(16),
+    gap: s(8),
+  },
+  picture: {
+    width: s(42),
+    height: s(42),
+    borderRadius: s(3),
+    borderWidth: 1,
+    borderColor: palette['coolGrey-alpha+4'],
+  },
   column: { gap: s(4) },
   percentText: { fontSize: s(13), fontWeight: '500', lineHeight: DIGIT_HEIGHT },
   digit: { height: DIGIT_HEIGHT },
   digitWindow: { height: DIGIT_HEIGHT, overflow: 'hidden' },
-  track: { height: s(6), borderRadius: s(3), backgroundColor: '#ffffff66', overflow: 'hidden' },
+  track: {
+    height: s(6),
+    borderRadius: s(3),
+    backgroundColor: '#ffffff66',
+    overflow: 'hidden',
+  },
   fill: { height: '100%' },
 });

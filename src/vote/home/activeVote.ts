@@ -1,8 +1,18 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
 import { readEnvelope, velmoraApi, voteKey, type ApiResponse } from '../../api';
 import { useLocaleStore, type Locale, type VoteType } from '../../foundation';
-import { idOf, instantOf, isRecord, textOf, type VoteId } from '../records/voteRecords';
-import { parseVoteResult, type VoteOptionResult, type VoteResult } from '../results/voteResult';
+import {
+  idOf,
+  instantOf,
+  isRecord,
+  textOf,
+  type VoteId,
+} from '../records/voteRecords';
+import {
+  parseVoteResult,
+  type VoteOptionResult,
+  type VoteResult,
+} from '../results/voteResult';
 
 export interface ActiveVote {
   voteId: VoteId;
@@ -28,7 +38,9 @@ export function parseActiveVote(value: unknown): ActiveVote | null {
     title: textOf(value.title),
     openingDate,
     closingDate,
-    ...(isRecord(value.voteResult) ? { voteResult: parseVoteResult(value.voteResult) } : {}),
+    ...(isRecord(value.voteResult)
+      ? { voteResult: parseVoteResult(value.voteResult) }
+      : {}),
   };
 }
 
@@ -38,12 +50,19 @@ function activeVoteQueryOptions(voteType: VoteType, locale: Locale) {
   return {
     queryKey: voteKey.activeVote({ voteType, locale }),
     queryFn: () =>
-      readEnvelope(velmoraApi.getActiveVote({ voteType, locale })) as Promise<ActiveVoteEnvelope>,
-    select: (envelope: ActiveVoteEnvelope) => parseActiveVote(envelope.data?.activeVote),
+      readEnvelope(
+        velmoraApi.getActiveVote({ voteType, locale }),
+      ) as Promise<ActiveVoteEnvelope>,
+    select: (envelope: ActiveVoteEnvelope) =>
+      parseActiveVote(envelope.data?.activeVote),
   };
 }
 
-export function useActiveVoteSuspenseQuery({ voteType }: { voteType: VoteType }) {
+export function useActiveVoteSuspenseQuery({
+  voteType,
+}: {
+  voteType: VoteType;
+}) {
   const locale = useLocaleStore(state => state.locale);
   return useSuspenseQuery(activeVoteQueryOptions(voteType, locale));
 }
@@ -59,7 +78,10 @@ export function calculateDuration(
   const opening = Date.parse(vote.openingDate);
   const closing = Date.parse(vote.closingDate);
   if (opening > now) {
-    return { state: 'beforeOpen', countdown: Math.floor((opening - now) / 1000) };
+    return {
+      state: 'beforeOpen',
+      countdown: Math.floor((opening - now) / 1000),
+    };
   }
   if (closing > now) {
     return { state: 'open', countdown: Math.floor((closing - now) / 1000) };
@@ -75,7 +97,10 @@ export const percentText = (value: number) =>
  * The value a card shows as a percentage. A count is shown as its share of the total, as the
  * results screen does, never as a raw number with a "%".
  */
-export function carouselPercent(result: VoteResult, option: VoteOptionResult): number {
+export function carouselPercent(
+  result: VoteResult,
+  option: VoteOptionResult,
+): number {
   const value = option.result.resultValue ?? 0;
   if (result.resultPolicy.optionResultType !== 'voteCount') {
     return value;

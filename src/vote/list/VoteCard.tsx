@@ -2,9 +2,24 @@ import LottieView from 'lottie-react-native';
 import React, { memo, useId, useState } from 'react';
 import { Image as RNImage, Pressable, StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import Svg, { ClipPath, Defs, FeColorMatrix, Filter, Image as SvgImage, Rect } from 'react-native-svg';
+import Svg, {
+  ClipPath,
+  Defs,
+  FeColorMatrix,
+  Filter,
+  Image as SvgImage,
+  Rect,
+} from 'react-native-svg';
 import { getKSTTime, useLocaleStore } from '../../foundation';
-import { animations, BlurView, Image, images, palette, s, Text } from '../../ui';
+import {
+  animations,
+  BlurView,
+  Image,
+  images,
+  palette,
+  s,
+  Text,
+} from '../../ui';
 import { gradient } from '../results/voteResult';
 import {
   idOf,
@@ -35,7 +50,8 @@ const STATUSES = new Set<string>(['ongoing', 'upcoming', 'ended']);
 // A time without an offset counts as UTC.
 const utcInstant = (value: unknown) => {
   const text = textOf(value);
-  const withZone = /[zZ]|[+-]\d\d:?\d\d$/.test(text) || text === '' ? text : `${text}Z`;
+  const withZone =
+    /[zZ]|[+-]\d\d:?\d\d$/.test(text) || text === '' ? text : `${text}Z`;
   return instantOf(withZone);
 };
 
@@ -67,7 +83,9 @@ export function parseVoteCard(value: unknown): VoteCardData | undefined {
 }
 
 /** The card's period in Korean time, without a zone suffix. */
-export const cardPeriodText = (card: Pick<VoteCardData, 'voteOpeningDate' | 'voteClosingDate'>) =>
+export const cardPeriodText = (
+  card: Pick<VoteCardData, 'voteOpeningDate' | 'voteClosingDate'>,
+) =>
   card.voteOpeningDate && card.voteClosingDate
     ? `${getKSTTime(card.voteOpeningDate, 'YY.MM.DD HH:mm')} - ${getKSTTime(card.voteClosingDate, 'YY.MM.DD HH:mm')}`
     : '';
@@ -80,10 +98,8 @@ const BADGE_KEYS: Record<VoteCardStatus, string> = {
 
 // Each of red, green and blue becomes the BT.709 luma of the pixel; alpha stays.
 const LUMA_MATRIX = [
-  0.2126, 0.7152, 0.0722, 0, 0,
-  0.2126, 0.7152, 0.0722, 0, 0,
-  0.2126, 0.7152, 0.0722, 0, 0,
-  0, 0, 0, 1, 0,
+  0.2126, 0.7152, 0.0722, 0, 0, 0.2126, 0.7152, 0.0722, 0, 0, 0.2126, 0.7152,
+  0.0722, 0, 0, 0, 0, 0, 1, 0,
 ];
 const ENDED_WIDTH = 343;
 const ENDED_HEIGHT = 126;
@@ -94,12 +110,18 @@ const ENDED_HEIGHT = 126;
  * heavy: a hidden probe fetches the picture first, and only a picture that came is drawn.
  */
 export function EndedVoteCardImageNoResult({ source }: { source?: string }) {
-  const [stage, setStage] = useState<'fetching' | 'fetched' | 'drawn'>('fetching');
+  const [stage, setStage] = useState<'fetching' | 'fetched' | 'drawn'>(
+    'fetching',
+  );
   const id = `grey-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (
     <View
       testID="ended-card-frame"
-      style={[StyleSheet.absoluteFill, styles.endedFrame, stage === 'drawn' ? null : styles.plain]}
+      style={[
+        StyleSheet.absoluteFill,
+        styles.endedFrame,
+        stage === 'drawn' ? null : styles.plain,
+      ]}
     >
       {source && stage === 'fetching' ? (
         <RNImage
@@ -147,7 +169,10 @@ export function EndedVoteCardImageWithResult({ source }: { source?: string }) {
   return (
     <View style={[StyleSheet.absoluteFill, styles.veilFrame]}>
       {source ? (
-        <Image source={{ uri: source }} style={[StyleSheet.absoluteFill, styles.endedFrame]} />
+        <Image
+          source={{ uri: source }}
+          style={[StyleSheet.absoluteFill, styles.endedFrame]}
+        />
       ) : null}
       <BlurView
         testID="ended-card-blur"
@@ -172,7 +197,12 @@ function Badge({ status }: { status: VoteCardStatus }) {
         end={{ x: 1, y: 0 }}
         style={styles.badge}
       >
-        <LottieView source={animations.breathingDot} autoPlay loop style={styles.dot} />
+        <LottieView
+          source={animations.breathingDot}
+          autoPlay
+          loop
+          style={styles.dot}
+        />
         <Text variant="caption" fontWeight="semibold" color="white">
           {label}
         </Text>
@@ -180,7 +210,12 @@ function Badge({ status }: { status: VoteCardStatus }) {
     );
   }
   return (
-    <View style={[styles.badge, status === 'upcoming' ? styles.upcoming : styles.ended]}>
+    <View
+      style={[
+        styles.badge,
+        status === 'upcoming' ? styles.upcoming : styles.ended,
+      ]}
+    >
       <Text
         variant="caption"
         fontWeight="semibold"
@@ -215,7 +250,10 @@ export const VoteCard = memo(function Card({
       ) : ended ? (
         <EndedVoteCardImageNoResult source={card.backgroundImageUrl} />
       ) : card.backgroundImageUrl ? (
-        <Image source={{ uri: card.backgroundImageUrl }} style={StyleSheet.absoluteFill} />
+        <Image
+          source={{ uri: card.backgroundImageUrl }}
+          style={StyleSheet.absoluteFill}
+        />
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.plain]} />
       )}
@@ -230,10 +268,21 @@ export const VoteCard = memo(function Card({
       />
       <View style={styles.texts}>
         {card.status ? <Badge status={card.status} /> : null}
-        <Text variant="body2" fontWeight="semibold" color="white" numberOfLines={1} style={styles.title}>
+        <Text
+          variant="body2"
+          fontWeight="semibold"
+          color="white"
+          numberOfLines={1}
+          style={styles.title}
+        >
           {card.title}
         </Text>
-        <Text variant="footnote2" color="white" numberOfLines={1} style={styles.subtitle}>
+        <Text
+          variant="footnote2"
+          color="white"
+          numberOfLines={1}
+          style={styles.subtitle}
+        >
           {card.subtitle}
         </Text>
         <Text variant="caption" color="white" style={styles.period}>
@@ -242,21 +291,45 @@ export const VoteCard = memo(function Card({
       </View>
       {winner ? (
         <View style={styles.winner}>
-          <Image source={{ uri: winner.thumbnailUrl }} style={styles.winnerThumb} />
-          <Text variant="footnote2" color="white" numberOfLines={1} textAlign="center" style={styles.winnerText}>
+          <Image
+            source={{ uri: winner.thumbnailUrl }}
+            style={styles.winnerThumb}
+          />
+          <Text
+            variant="footnote2"
+            color="white"
+            numberOfLines={1}
+            textAlign="center"
+            style={styles.winnerText}
+          >
             {winner.title}
           </Text>
-          <Text variant="caption" fontWeight="medium" color="white-alpha-5" numberOfLines={1} textAlign="center" style={styles.winnerText}>
+          <Text
+            variant="caption"
+            fontWeight="medium"
+            color="white-alpha-5"
+            numberOfLines={1}
+            textAlign="center"
+            style={styles.winnerText}
+          >
             {winner.subtitle}
           </Text>
-          <Image testID="top-rank-badge" source={images.vote.topRankBadge} style={styles.rankBadge} />
+          <Image
+            testID="top-rank-badge"
+            source={images.vote.topRankBadge}
+            style={styles.rankBadge}
+          />
         </View>
       ) : null}
     </Pressable>
   );
 });
 
-const SCRIM = ['rgba(0, 0, 0, 0.62)', 'rgba(0, 0, 0, 0.36)', 'rgba(0, 0, 0, 0.12)'];
+const SCRIM = [
+  'rgba(0, 0, 0, 0.62)',
+  'rgba(0, 0, 0, 0.36)',
+  'rgba(0, 0, 0, 0.12)',
+];
 
 const styles = StyleSheet.create({
   // Pushed to the bottom of the column.
@@ -283,8 +356,23 @@ const styles = StyleSheet.create({
   dot: { width: s(10), height: s(10) },
   title: { marginTop: s(6), maxWidth: s(180) },
   subtitle: { marginTop: s(2), maxWidth: s(180) },
-  winner: { alignItems: 'center', position: 'absolute', right: 0, top: s(22), bottom: 0, paddingHorizontal: s(8), width: s(133) + s(16) },
+  winner: {
+    alignItems: 'center',
+    position: 'absolute',
+    right: 0,
+    top: s(22),
+    bottom: 0,
+    paddingHorizontal: s(8),
+    width: s(133) + s(16),
+  },
   winnerThumb: { width: s(60), height: s(60), borderRadius: s(4) },
   winnerText: { width: s(133) },
-  rankBadge: { position: 'absolute', width: s(62), height: s(62), top: -s(17), left: s(15), zIndex: 1 },
+  rankBadge: {
+    position: 'absolute',
+    width: s(62),
+    height: s(62),
+    top: -s(17),
+    left: s(15),
+    zIndex: 1,
+  },
 });

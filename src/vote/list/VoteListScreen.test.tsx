@@ -3,7 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { FeColorMatrix, Filter, Image as SvgImage } from 'react-native-svg';
-import { endpointOf, installFakeNetwork, ok, type FakeNetwork } from '../../../test/fakeNetwork';
+import {
+  endpointOf,
+  installFakeNetwork,
+  ok,
+  type FakeNetwork,
+} from '../../../test/fakeNetwork';
 import { Analytics } from '../../foundation';
 import { Routing } from '../../navigation/routing';
 import { createQueryClient } from '../../app/start/queryClient';
@@ -14,10 +19,22 @@ import { VoteListScreen } from './VoteListScreen';
 
 const cards = endpointOf('velmora', 'getVoteCardList');
 const categories = [
-  { id: 'c-1', title: 'Music', thumbnailUrl: '', subcategories: [{ id: 's-1', title: 'Weekly' }, { id: 's-2', title: 'Monthly' }] },
+  {
+    id: 'c-1',
+    title: 'Music',
+    thumbnailUrl: '',
+    subcategories: [
+      { id: 's-1', title: 'Weekly' },
+      { id: 's-2', title: 'Monthly' },
+    ],
+  },
   { id: 'c-2', title: 'Fan', thumbnailUrl: '' },
 ];
-const card = (voteId: string, status: string, extra: Record<string, unknown> = {}) => ({
+const card = (
+  voteId: string,
+  status: string,
+  extra: Record<string, unknown> = {},
+) => ({
   voteId,
   status,
   title: `Vote ${voteId}`,
@@ -31,7 +48,10 @@ const card = (voteId: string, status: string, extra: Record<string, unknown> = {
 let network: FakeNetwork;
 beforeEach(() => {
   network = installFakeNetwork();
-  network.on(endpointOf('velmora', 'getVoteCategoryList'), ok({ list: categories }));
+  network.on(
+    endpointOf('velmora', 'getVoteCategoryList'),
+    ok({ list: categories }),
+  );
   jest.spyOn(Analytics, 'logEvent');
 });
 afterEach(() => {
@@ -50,13 +70,19 @@ async function show() {
 }
 
 const logged = (name: string) =>
-  jest.mocked(Analytics.logEvent).mock.calls.filter(c => c[0] === name).map(c => c[1]);
+  jest
+    .mocked(Analytics.logEvent)
+    .mock.calls.filter(c => c[0] === name)
+    .map(c => c[1]);
 
 describe('the vote cards', () => {
   it('show the period in Korean time without a zone, reading a time without offset as UTC', () => {
-    expect(cardPeriodText({ voteOpeningDate: '2025-05-31T15:00:00Z', voteClosingDate: '2025-06-07T14:59:00Z' })).toBe(
-      '25.06.01 00:00 - 25.06.07 23:59',
-    );
+    expect(
+      cardPeriodText({
+        voteOpeningDate: '2025-05-31T15:00:00Z',
+        voteClosingDate: '2025-06-07T14:59:00Z',
+      }),
+    ).toBe('25.06.01 00:00 - 25.06.07 23:59');
   });
 
   it.each([
@@ -70,26 +96,45 @@ describe('the vote cards', () => {
 
 describe('VoteListScreen', () => {
   it('selects the first category and sub-category, and a category without any asks without one', async () => {
-    network.on(cards, ok({ list: [card('v-1', 'ongoing')], hasMore: false, next: '' }));
+    network.on(
+      cards,
+      ok({ list: [card('v-1', 'ongoing')], hasMore: false, next: '' }),
+    );
     await show();
-    expect(network.requestsTo(cards)[0].query).toEqual({ voteCategoryId: 'c-1', voteSubcategoryId: 's-1', locale: 'en' });
+    expect(network.requestsTo(cards)[0].query).toEqual({
+      voteCategoryId: 'c-1',
+      voteSubcategoryId: 's-1',
+      locale: 'en',
+    });
     expect(screen.getByText('Weekly')).toBeTruthy();
     fireEvent.press(screen.getByText('Fan'));
     await waitFor(() => expect(network.requestsTo(cards)).toHaveLength(2));
-    expect(network.requestsTo(cards)[1].query).toEqual({ voteCategoryId: 'c-2', locale: 'en' });
+    expect(network.requestsTo(cards)[1].query).toEqual({
+      voteCategoryId: 'c-2',
+      locale: 'en',
+    });
     expect(screen.queryByText('Weekly')).toBeNull();
     fireEvent.press(screen.getByText('Music'));
     expect(await screen.findByText('Weekly')).toBeTruthy();
     fireEvent.press(screen.getByText('Monthly'));
     await waitFor(() =>
-      expect(network.requestsTo(cards).at(-1)?.query).toEqual({ voteCategoryId: 'c-1', voteSubcategoryId: 's-2', locale: 'en' }),
+      expect(network.requestsTo(cards).at(-1)?.query).toEqual({
+        voteCategoryId: 'c-1',
+        voteSubcategoryId: 's-2',
+        locale: 'en',
+      }),
     );
-    expect(logged('vote_main_category')).toEqual([{ id: 'c-2', index: 1 }, { id: 'c-1', index: 0 }]);
+    expect(logged('vote_main_category')).toEqual([
+      { id: 'c-2', index: 1 },
+      { id: 'c-1', index: 0 },
+    ]);
     expect(logged('vote_sub_category')).toEqual([{ id: 's-2', index: 1 }]);
   });
 
   it('opens only a running vote, and logs every press', async () => {
-    const route = jest.spyOn(Routing, 'routeWithNavigation').mockImplementation(() => undefined);
+    const route = jest
+      .spyOn(Routing, 'routeWithNavigation')
+      .mockImplementation(() => undefined);
     network.on(
       cards,
       ok({
@@ -97,7 +142,13 @@ describe('VoteListScreen', () => {
           card('v-1', 'ongoing'),
           card('v-2', 'upcoming'),
           card('v-3', 'ended'),
-          card('v-4', 'ended', { top1Result: { thumbnailUrl: 'https://cdn.example/w.png', title: 'Winner', subtitle: 'Kai' } }),
+          card('v-4', 'ended', {
+            top1Result: {
+              thumbnailUrl: 'https://cdn.example/w.png',
+              title: 'Winner',
+              subtitle: 'Kai',
+            },
+          }),
         ],
         hasMore: false,
       }),
@@ -121,7 +172,9 @@ describe('VoteListScreen', () => {
     expect(screen.getAllByTestId('ended-card-blur')).toHaveLength(1);
     expect(screen.getByText('Winner')).toBeTruthy();
     expect(screen.getByTestId('top-rank-badge')).toBeTruthy();
-    expect(screen.getAllByText('25.06.01 00:00 - 25.06.07 23:59')).toHaveLength(4);
+    expect(screen.getAllByText('25.06.01 00:00 - 25.06.07 23:59')).toHaveLength(
+      4,
+    );
   });
 
   it('pages while the server has more and shows the wait text for no votes', async () => {
@@ -129,8 +182,8 @@ describe('VoteListScreen', () => {
       req.query.voteCategoryId === 'c-2'
         ? ok({ list: [], hasMore: false })
         : req.query.next === 't-2'
-        ? ok({ list: [card('v-2', 'ongoing')], hasMore: true, next: '' })
-        : ok({ list: [card('v-1', 'ongoing')], hasMore: true, next: 't-2' }),
+          ? ok({ list: [card('v-2', 'ongoing')], hasMore: true, next: '' })
+          : ok({ list: [card('v-1', 'ongoing')], hasMore: true, next: 't-2' }),
     );
     await show();
     const list = await screen.findByTestId('vote-card-list');
@@ -141,10 +194,15 @@ describe('VoteListScreen', () => {
     await act(async () => {
       screen.getByTestId('vote-card-list').props.onEndReached();
     });
-    expect(network.requestsTo(cards).map(r => r.query.next)).toEqual([undefined, 't-2']);
+    expect(network.requestsTo(cards).map(r => r.query.next)).toEqual([
+      undefined,
+      't-2',
+    ]);
 
     fireEvent.press(screen.getByText('Fan'));
-    expect(await screen.findByText('Please wait for the upcoming vote!')).toBeTruthy();
+    expect(
+      await screen.findByText('Please wait for the upcoming vote!'),
+    ).toBeTruthy();
   });
 });
 
@@ -157,22 +215,29 @@ describe('the grey of an ended card', () => {
     platform => {
       const os = jest.replaceProperty(Platform, 'OS', platform);
       try {
-        renderWithKit(<EndedVoteCardImageNoResult source="https://cdn.example/b.png" />);
-        const frame = () => StyleSheet.flatten(screen.getByTestId('ended-card-frame').props.style);
-        expect(probe().props.source).toEqual({ uri: 'https://cdn.example/b.png' });
+        renderWithKit(
+          <EndedVoteCardImageNoResult source="https://cdn.example/b.png" />,
+        );
+        const frame = () =>
+          StyleSheet.flatten(
+            screen.getByTestId('ended-card-frame').props.style,
+          );
+        expect(probe().props.source).toEqual({
+          uri: 'https://cdn.example/b.png',
+        });
         act(() => probe().props.onLoad());
         expect(screen.queryByTestId('ended-card-probe')).toBeNull();
         const matrix = screen.UNSAFE_getByType(FeColorMatrix);
         expect(matrix.props.values).toEqual([
-          0.2126, 0.7152, 0.0722, 0, 0,
-          0.2126, 0.7152, 0.0722, 0, 0,
-          0.2126, 0.7152, 0.0722, 0, 0,
-          0, 0, 0, 1, 0,
+          0.2126, 0.7152, 0.0722, 0, 0, 0.2126, 0.7152, 0.0722, 0, 0, 0.2126,
+          0.7152, 0.0722, 0, 0, 0, 0, 0, 1, 0,
         ]);
         const filter = screen.UNSAFE_getByType(Filter);
         const picture = screen.UNSAFE_getByType(SvgImage);
         expect(picture.props.filter).toBe(`url(#${filter.props.id})`);
-        expect(picture.props.href).toEqual({ uri: 'https://cdn.example/b.png' });
+        expect(picture.props.href).toEqual({
+          uri: 'https://cdn.example/b.png',
+        });
         expect(frame()?.backgroundColor).toBe('#ddd');
         act(() => picture.props.onLoad());
         expect(frame()?.backgroundColor).toBeUndefined();
@@ -188,7 +253,9 @@ describe('the grey of an ended card', () => {
   ])('is a plain #ddd box %s', (_name, source) => {
     renderWithKit(<EndedVoteCardImageNoResult source={source} />);
     expect(screen.UNSAFE_queryAllByType(SvgImage)).toHaveLength(0);
-    const frame = StyleSheet.flatten(screen.getByTestId('ended-card-frame').props.style);
+    const frame = StyleSheet.flatten(
+      screen.getByTestId('ended-card-frame').props.style,
+    );
     expect(frame?.backgroundColor).toBe('#ddd');
   });
 });

@@ -35,7 +35,13 @@ function SuspendedVoteMainCategoryList({
     return null;
   }
   return (
-    <ScrollView horizontal accessibilityRole="tablist" style={styles.bar} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.mainBar}>
+    <ScrollView
+      horizontal
+      accessibilityRole="tablist"
+      style={styles.bar}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.mainBar}
+    >
       {categories.map((category, index) => {
         const selected = category.id === selectedId;
         return (
@@ -46,17 +52,32 @@ function SuspendedVoteMainCategoryList({
             alignItems="center"
             style={styles.mainItem}
             onPress={() => {
-              Analytics.logEvent('vote_main_category', { id: category.id, index });
+              Analytics.logEvent('vote_main_category', {
+                id: category.id,
+                index,
+              });
               if (!selected) {
                 onSelectCategory(category.id);
                 selectSubCategoryData(category.subcategories);
               }
             }}
           >
-            <Box style={[styles.mainPicture, selected ? styles.mainSelected : null]}>
-              <Image source={{ uri: category.thumbnailUrl }} style={styles.mainImage} />
+            <Box
+              style={[
+                styles.mainPicture,
+                selected ? styles.mainSelected : null,
+              ]}
+            >
+              <Image
+                source={{ uri: category.thumbnailUrl }}
+                style={styles.mainImage}
+              />
             </Box>
-            <Text variant="footnote" fontWeight={selected ? 'bold' : 'medium'} color={selected ? 'coolGrey-4' : 'coolGrey'}>
+            <Text
+              variant="footnote"
+              fontWeight={selected ? 'bold' : 'medium'}
+              color={selected ? 'coolGrey-4' : 'coolGrey'}
+            >
               {category.title}
             </Text>
           </PressableBox>
@@ -66,7 +87,9 @@ function SuspendedVoteMainCategoryList({
   );
 }
 
-export function VoteMainCategoryList(props: Parameters<typeof SuspendedVoteMainCategoryList>[0]) {
+export function VoteMainCategoryList(
+  props: Parameters<typeof SuspendedVoteMainCategoryList>[0],
+) {
   return (
     <Waiting>
       <SuspendedVoteMainCategoryList {...props} />
@@ -87,7 +110,13 @@ export function VoteSubCategoryList({
     return null;
   }
   return (
-    <ScrollView horizontal accessibilityRole="tablist" style={styles.bar} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.subBar}>
+    <ScrollView
+      horizontal
+      accessibilityRole="tablist"
+      style={styles.bar}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.subBar}
+    >
       {subCategoryData.map((sub, index) => {
         const selected = sub.id === selectedId;
         return (
@@ -102,7 +131,11 @@ export function VoteSubCategoryList({
               onSelectSubCategory(sub.id);
             }}
           >
-            <Text variant="footnote" fontWeight="semibold" color={selected ? 'white' : 'coolGrey-2'}>
+            <Text
+              variant="footnote"
+              fontWeight="semibold"
+              color={selected ? 'white' : 'coolGrey-2'}
+            >
               {sub.title}
             </Text>
           </PressableBox>
@@ -115,7 +148,12 @@ export function VoteSubCategoryList({
 function EmptyCards() {
   const t = useLocaleStore(state => state.t);
   return (
-    <Box flex={1} alignItems="center" justifyContent="center" style={styles.empty}>
+    <Box
+      flex={1}
+      alignItems="center"
+      justifyContent="center"
+      style={styles.empty}
+    >
       <Image source={images.vote.voteWaitUpcoming} style={styles.emptyImage} />
       <Text variant="body1" fontWeight="semibold" color="coolGrey+1">
         {t('vote.wait.upcoming')}
@@ -130,7 +168,11 @@ const pressCard = (card: VoteCardData, index: number) => {
   if (card.status === 'ongoing') {
     Routing.routeWithNavigation('Vote', { id: String(card.voteId) });
   }
-  Analytics.logEvent('vote_list', { id: card.voteId, index, status: card.status ?? '' });
+  Analytics.logEvent('vote_list', {
+    id: card.voteId,
+    index,
+    status: card.status ?? '',
+  });
 };
 
 function SuspenseVoteCardList({
@@ -154,7 +196,9 @@ function SuspenseVoteCardList({
       testID="vote-card-list"
       data={paged.cards}
       keyExtractor={card => String(card.voteId)}
-      renderItem={({ item, index }) => <VoteCard card={item} index={index} onPress={pressCard} />}
+      renderItem={({ item, index }) => (
+        <VoteCard card={item} index={index} onPress={pressCard} />
+      )}
       ItemSeparatorComponent={Separator}
       ListEmptyComponent={EmptyCards}
       contentContainerStyle={styles.cards}
@@ -164,7 +208,10 @@ function SuspenseVoteCardList({
   );
 }
 
-export function VoteCardList(props: { selectedCategoryId: VoteId; selectedSubCategoryId?: VoteId }) {
+export function VoteCardList(props: {
+  selectedCategoryId: VoteId;
+  selectedSubCategoryId?: VoteId;
+}) {
   // A new selection builds the list anew, scrolled to the top.
   const key = `${String(props.selectedCategoryId)}/${String(props.selectedSubCategoryId ?? '')}`;
   return (
@@ -198,7 +245,10 @@ export function VoteListScreen() {
       />
       {categoryId !== undefined ? (
         <Box flex={1}>
-          <VoteCardList selectedCategoryId={categoryId} selectedSubCategoryId={subCategoryId} />
+          <VoteCardList
+            selectedCategoryId={categoryId}
+            selectedSubCategoryId={subCategoryId}
+          />
         </Box>
       ) : null}
     </Box>
@@ -207,13 +257,34 @@ export function VoteListScreen() {
 
 const styles = StyleSheet.create({
   bar: { flexGrow: 0, flexShrink: 0 },
-  mainBar: { paddingHorizontal: s(16), paddingVertical: s(12), gap: s(12), alignItems: 'flex-start' },
+  mainBar: {
+    paddingHorizontal: s(16),
+    paddingVertical: s(12),
+    gap: s(12),
+    alignItems: 'flex-start',
+  },
   mainItem: { gap: s(6) },
-  mainPicture: { width: s(56), height: s(56), borderRadius: s(28), overflow: 'hidden', borderWidth: 2, borderColor: 'transparent' },
+  mainPicture: {
+    width: s(56),
+    height: s(56),
+    borderRadius: s(28),
+    overflow: 'hidden',
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
   mainSelected: { borderColor: '#f725cd' },
   mainImage: { width: '100%', height: '100%' },
-  subBar: { paddingHorizontal: s(16), paddingBottom: s(12), gap: s(8), alignItems: 'center' },
-  pill: { borderRadius: s(100), paddingHorizontal: s(12), paddingVertical: s(6) },
+  subBar: {
+    paddingHorizontal: s(16),
+    paddingBottom: s(12),
+    gap: s(8),
+    alignItems: 'center',
+  },
+  pill: {
+    borderRadius: s(100),
+    paddingHorizontal: s(12),
+    paddingVertical: s(6),
+  },
   cards: { paddingHorizontal: s(16), paddingBottom: s(16), flexGrow: 1 },
   separator: { height: s(16) },
   empty: { gap: s(16) },

@@ -3,10 +3,28 @@ import {
   useSuspenseQuery,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { readEnvelope, velmoraApi, voteKey, type ApiResponse, cursorPaging, rowCount, useNextPagePastEmpty } from '../../api';
+import {
+  readEnvelope,
+  velmoraApi,
+  voteKey,
+  type ApiResponse,
+  cursorPaging,
+  rowCount,
+  useNextPagePastEmpty,
+} from '../../api';
 import { useLocaleStore, type Locale } from '../../foundation';
-import { joinPages, type PageEnvelope } from '../certificate/certificateQueries';
-import { idOf, isRecord, listOf, optionalText, textOf, type VoteId } from '../records/voteRecords';
+import {
+  joinPages,
+  type PageEnvelope,
+} from '../certificate/certificateQueries';
+import {
+  idOf,
+  isRecord,
+  listOf,
+  optionalText,
+  textOf,
+  type VoteId,
+} from '../records/voteRecords';
 import { parseVoteCard } from './VoteCard';
 
 export interface VoteSubCategory {
@@ -32,7 +50,9 @@ function parseVoteCategory(value: unknown): VoteCategory | undefined {
     thumbnailUrl: optionalText(value.thumbnailUrl),
     subcategories: listOf(value.subcategories).flatMap(sub => {
       const subId = isRecord(sub) ? idOf(sub.id) : undefined;
-      return isRecord(sub) && subId !== undefined ? [{ id: subId, title: textOf(sub.title) }] : [];
+      return isRecord(sub) && subId !== undefined
+        ? [{ id: subId, title: textOf(sub.title) }]
+        : [];
     }),
   };
 }
@@ -43,7 +63,9 @@ function voteCategoryListOptions(locale: Locale) {
   return {
     queryKey: voteKey.voteCategoryList({ locale }),
     queryFn: () =>
-      readEnvelope(velmoraApi.getVoteCategoryList({ locale })) as Promise<CategoryEnvelope>,
+      readEnvelope(
+        velmoraApi.getVoteCategoryList({ locale }),
+      ) as Promise<CategoryEnvelope>,
     select: (envelope: CategoryEnvelope) =>
       listOf(envelope.data?.list).flatMap(entry => {
         const category = parseVoteCategory(entry);
@@ -52,16 +74,24 @@ function voteCategoryListOptions(locale: Locale) {
   };
 }
 
-export function useVoteCategoryListSuspenseQuery(_params: Record<string, never> = {}) {
+export function useVoteCategoryListSuspenseQuery(
+  _params: Record<string, never> = {},
+) {
   const locale = useLocaleStore(state => state.locale);
   return useSuspenseQuery(voteCategoryListOptions(locale));
 }
 
 /** The page after this one: only while the server says there is more and gives a token. */
-export function nextCardPage(page: PageEnvelope | undefined): string | undefined {
-  const data: Record<string, unknown> | undefined = isRecord(page?.data) ? page.data : undefined;
+export function nextCardPage(
+  page: PageEnvelope | undefined,
+): string | undefined {
+  const data: Record<string, unknown> | undefined = isRecord(page?.data)
+    ? page.data
+    : undefined;
   const next =
-    typeof data?.next === 'number' && Number.isFinite(data.next) ? String(data.next) : data?.next;
+    typeof data?.next === 'number' && Number.isFinite(data.next)
+      ? String(data.next)
+      : data?.next;
   return data?.hasMore === true && typeof next === 'string' && next !== ''
     ? next
     : undefined;
@@ -72,10 +102,15 @@ interface VoteCardListParams {
   voteSubcategoryId?: VoteId;
 }
 
-export function voteCardListOptions(params: VoteCardListParams, locale: Locale) {
+export function voteCardListOptions(
+  params: VoteCardListParams,
+  locale: Locale,
+) {
   const key = {
     voteCategoryId: params.voteCategoryId,
-    ...(params.voteSubcategoryId !== undefined ? { voteSubcategoryId: params.voteSubcategoryId } : {}),
+    ...(params.voteSubcategoryId !== undefined
+      ? { voteSubcategoryId: params.voteSubcategoryId }
+      : {}),
     locale,
   };
   return {
@@ -93,8 +128,14 @@ export function voteCardListOptions(params: VoteCardListParams, locale: Locale) 
       ) as Promise<PageEnvelope>,
     initialPageParam: undefined as string | undefined,
     getNextPageParam: cursorPaging('vote card list', (last: PageEnvelope) => {
-      const data: Record<string, unknown> = isRecord(last?.data) ? last.data : {};
-      return { hasMore: data.hasMore, cursor: data.next, rows: rowCount(data.list) };
+      const data: Record<string, unknown> = isRecord(last?.data)
+        ? last.data
+        : {};
+      return {
+        hasMore: data.hasMore,
+        cursor: data.next,
+        rows: rowCount(data.list),
+      };
     }),
   };
 }
@@ -104,8 +145,18 @@ export function useVoteCardListSuspenseQuery(
   options: { staleTime?: number; gcTime?: number } = {},
 ) {
   const locale = useLocaleStore(state => state.locale);
-  const result = useSuspenseInfiniteQuery({ ...voteCardListOptions(params, locale), ...options });
-  const cards = useMemo(() => joinPages(result.data, parseVoteCard), [result.data]);
-  const fetchNextPage = useNextPagePastEmpty(result.fetchNextPage, result.data, data => joinPages(data, parseVoteCard).length);
+  const result = useSuspenseInfiniteQuery({
+    ...voteCardListOptions(params, locale),
+    ...options,
+  });
+  const cards = useMemo(
+    () => joinPages(result.data, parseVoteCard),
+    [result.data],
+  );
+  const fetchNextPage = useNextPagePastEmpty(
+    result.fetchNextPage,
+    result.data,
+    data => joinPages(data, parseVoteCard).length,
+  );
   return { ...result, cards, fetchNextPage };
 }

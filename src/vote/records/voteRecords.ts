@@ -154,7 +154,9 @@ export function parseResultPolicy(value: unknown): ResultPolicy {
 }
 
 /** The definition of one vote; undefined when it has no readable period. */
-export function parseVoteDefinition(value: unknown): VoteDefinition | undefined {
+export function parseVoteDefinition(
+  value: unknown,
+): VoteDefinition | undefined {
   if (!isRecord(value)) {
     return undefined;
   }
@@ -189,12 +191,19 @@ export function parseVoteDefinition(value: unknown): VoteDefinition | undefined 
     pointPolicy: {
       isPointEnabled: point.isPointEnabled === true,
       isGemEnabled: point.isGemEnabled === true,
-      ...(pointsPerVote === undefined ? {} : { pointsPerVote: countOf(pointsPerVote) }),
-      ...(gemsPerVote === undefined ? {} : { gemsPerVote: countOf(gemsPerVote) }),
+      ...(pointsPerVote === undefined
+        ? {}
+        : { pointsPerVote: countOf(pointsPerVote) }),
+      ...(gemsPerVote === undefined
+        ? {}
+        : { gemsPerVote: countOf(gemsPerVote) }),
     },
     optionChoicePolicy: {
       selectionMode: textOf(choice.selectionMode),
-      maxSelectableOptions: selectableLimit(choice.maxSelectableOptions, optionGroups),
+      maxSelectableOptions: selectableLimit(
+        choice.maxSelectableOptions,
+        optionGroups,
+      ),
     },
     limitPolicy: {
       periodLimit: {
@@ -259,7 +268,9 @@ export const isDrawableOption = (details: VoteOptionDetails | undefined) =>
   details?.type === 'veltroRaveloPreVote' || details?.type === 'custom';
 
 /** What an option shows: its texts and thumbnail by the kind of its details; empty for any other kind. */
-export function getOptionDetail(option: { details?: VoteOptionDetails } | undefined): OptionDetail {
+export function getOptionDetail(
+  option: { details?: VoteOptionDetails } | undefined,
+): OptionDetail {
   const details = option?.details;
   if (details?.type === 'veltroRaveloPreVote') {
     return {

@@ -38,7 +38,11 @@ const period = {
   openingDate: '2030-03-02T15:00:00Z',
   closingDate: '2030-03-07T14:59:00Z',
 };
-const quota = (usedVotes: number, remainingVotes: number, totalVoteLimit = 10) => ({
+const quota = (
+  usedVotes: number,
+  remainingVotes: number,
+  totalVoteLimit = 10,
+) => ({
   usedVotes,
   remainingVotes,
   totalVoteLimit,
@@ -47,13 +51,62 @@ const quota = (usedVotes: number, remainingVotes: number, totalVoteLimit = 10) =
 describe('vote rules from status and period', () => {
   it.each<[string, MyVoteStatus, number, boolean, boolean, boolean]>([
     // name, status, now, can vote, none left, has voted
-    ['no quota', { canVote: true }, at('2030-03-04T00:00:00Z'), false, true, false],
-    ['votes left but server says no', { canVote: false, userVoteQuota: quota(0, 3) }, at('2030-03-04T00:00:00Z'), false, false, false],
-    ['at the opening instant', { canVote: true, userVoteQuota: quota(1, 3) }, at(period.openingDate), true, false, true],
-    ['at the closing instant', { canVote: true, userVoteQuota: quota(0, 3) }, at(period.closingDate), true, false, false],
-    ['a millisecond past closing', { canVote: true, userVoteQuota: quota(0, 3) }, at(period.closingDate) + 1, false, false, false],
-    ['a millisecond before opening', { canVote: true, userVoteQuota: quota(0, 3) }, at(period.openingDate) - 1, false, false, false],
-    ['nothing remaining', { canVote: true, userVoteQuota: quota(10, 0) }, at('2030-03-04T00:00:00Z'), false, true, true],
+    [
+      'no quota',
+      { canVote: true },
+      at('2030-03-04T00:00:00Z'),
+      false,
+      true,
+      false,
+    ],
+    [
+      'votes left but server says no',
+      { canVote: false, userVoteQuota: quota(0, 3) },
+      at('2030-03-04T00:00:00Z'),
+      false,
+      false,
+      false,
+    ],
+    [
+      'at the opening instant',
+      { canVote: true, userVoteQuota: quota(1, 3) },
+      at(period.openingDate),
+      true,
+      false,
+      true,
+    ],
+    [
+      'at the closing instant',
+      { canVote: true, userVoteQuota: quota(0, 3) },
+      at(period.closingDate),
+      true,
+      false,
+      false,
+    ],
+    [
+      'a millisecond past closing',
+      { canVote: true, userVoteQuota: quota(0, 3) },
+      at(period.closingDate) + 1,
+      false,
+      false,
+      false,
+    ],
+    [
+      'a millisecond before opening',
+      { canVote: true, userVoteQuota: quota(0, 3) },
+      at(period.openingDate) - 1,
+      false,
+      false,
+      false,
+    ],
+    [
+      'nothing remaining',
+      { canVote: true, userVoteQuota: quota(10, 0) },
+      at('2030-03-04T00:00:00Z'),
+      false,
+      true,
+      true,
+    ],
   ])('%s', (_name, status, now, can, none, voted) => {
     expect(canVoteNow(period, status, now)).toBe(can);
     expect(noVotesLeft(status)).toBe(none);
@@ -69,7 +122,10 @@ describe('vote rules from status and period', () => {
     ['opening instant', at(period.openingDate), 'open', 0],
     ['closing instant', at(period.closingDate), 'closed', 0],
   ])('opening state %s', (_name, now, state, seconds) => {
-    expect(openingStateAt(period, now)).toEqual({ state, secondsLeft: seconds });
+    expect(openingStateAt(period, now)).toEqual({
+      state,
+      secondsLeft: seconds,
+    });
   });
 
   it('wakes at the opening and just past the closing, then never', () => {
@@ -78,7 +134,9 @@ describe('vote rules from status and period', () => {
     expect(nextPeriodBoundaryIn(period, opening - 500)).toBe(500);
     expect(nextPeriodBoundaryIn(period, closing - 500)).toBe(501);
     const past = closing + 1;
-    expect(canVoteNow(period, { canVote: true, userVoteQuota: quota(0, 1) }, past)).toBe(false);
+    expect(
+      canVoteNow(period, { canVote: true, userVoteQuota: quota(0, 1) }, past),
+    ).toBe(false);
     expect(nextPeriodBoundaryIn(period, past)).toBeUndefined();
   });
 });
@@ -88,12 +146,18 @@ describe('vote texts in Korean time', () => {
     ['same year', period, 'Voting Period 2030.03.03 ~ 03.07 (KST)'],
     [
       'across the new year',
-      { openingDate: '2030-12-19T16:00:00Z', closingDate: '2031-01-05T05:00:00Z' },
+      {
+        openingDate: '2030-12-19T16:00:00Z',
+        closingDate: '2031-01-05T05:00:00Z',
+      },
       'Voting Period 2030.12.20 ~ 2031.01.05 (KST)',
     ],
     [
       'opening on New Year in Korea only',
-      { openingDate: '2030-12-31T16:00:00Z', closingDate: '2031-01-05T05:00:00Z' },
+      {
+        openingDate: '2030-12-31T16:00:00Z',
+        closingDate: '2031-01-05T05:00:00Z',
+      },
       'Voting Period 2031.01.01 ~ 01.05 (KST)',
     ],
   ])('%s', (_name, dates, text) => {
@@ -109,11 +173,20 @@ describe('vote texts in Korean time', () => {
 
 describe('costs and quota', () => {
   it('reads an absent cost as 0 and either currency as paid', () => {
-    const policy = { isPointEnabled: false, isGemEnabled: true, gemsPerVote: 5 };
-    expect(costPerVote({ pointPolicy: policy })).toEqual({ fanPoint: 0, gem: 5 });
+    const policy = {
+      isPointEnabled: false,
+      isGemEnabled: true,
+      gemsPerVote: 5,
+    };
+    expect(costPerVote({ pointPolicy: policy })).toEqual({
+      fanPoint: 0,
+      gem: 5,
+    });
     expect(isPaidVote({ pointPolicy: policy })).toBe(true);
     expect(
-      isPaidVote({ pointPolicy: { isPointEnabled: false, isGemEnabled: false } }),
+      isPaidVote({
+        pointPolicy: { isPointEnabled: false, isGemEnabled: false },
+      }),
     ).toBe(false);
   });
 
@@ -124,7 +197,10 @@ describe('costs and quota', () => {
 });
 
 describe('choosing options', () => {
-  const option = (id: string): VoteOption => ({ id, details: { type: 'custom' } });
+  const option = (id: string): VoteOption => ({
+    id,
+    details: { type: 'custom' },
+  });
   const [a, b, c, d] = ['a', 'b', 'c', 'd'].map(option);
   const pick = (
     groups: SelectedOptionGroup[],
@@ -154,8 +230,23 @@ describe('choosing options', () => {
 
   it.each<[string, SelectedOptionGroup[], string, number, boolean]>([
     ['nothing chosen', [], 'variable', 1, false],
-    ['variable with a touched empty group', [{ id: 1, options: [] }, { id: 2, options: [a] }], 'variable', 3, false],
-    ['fixed, one group full, another untouched', [{ id: 1, options: [a, b] }], 'fixed', 2, true],
+    [
+      'variable with a touched empty group',
+      [
+        { id: 1, options: [] },
+        { id: 2, options: [a] },
+      ],
+      'variable',
+      3,
+      false,
+    ],
+    [
+      'fixed, one group full, another untouched',
+      [{ id: 1, options: [a, b] }],
+      'fixed',
+      2,
+      true,
+    ],
     ['fixed, short of the count', [{ id: 1, options: [a] }], 'fixed', 2, false],
     ['an unknown mode', [{ id: 1, options: [a] }], 'free', 1, false],
   ])('ready: %s', (_name, groups, mode, max, ready) => {
@@ -173,7 +264,9 @@ describe('reading answers', () => {
     optionChoicePolicy: { selectionMode: 'fixed', maxSelectableOptions: 1 },
     limitPolicy: { periodLimit: { period: 'daily', totalVoteLimit: 5 } },
     resultPolicy: { optionResultType: 'votePercentage', showTotalVotes: true },
-    optionGroups: [{ id: 7, options: [{ id: 70, details: { type: 'custom' } }, 'junk'] }],
+    optionGroups: [
+      { id: 7, options: [{ id: 70, details: { type: 'custom' } }, 'junk'] },
+    ],
   };
 
   it.each([
@@ -189,7 +282,9 @@ describe('reading answers', () => {
     expect(vote?.optionGroups).toEqual([
       { id: 7, options: [{ id: 70, details: { type: 'custom' } }] },
     ]);
-    expect(parseVoteDefinition({ ...valid, optionGroups: 'x' })?.optionGroups).toEqual([]);
+    expect(
+      parseVoteDefinition({ ...valid, optionGroups: 'x' })?.optionGroups,
+    ).toEqual([]);
   });
 
   it('reads a negative or odd quota as no votes left, never below zero', () => {
@@ -204,19 +299,38 @@ describe('reading answers', () => {
   it.each([
     [
       'a pre-vote song',
-      { type: 'veltroRaveloPreVote', songTitle: 'S', artistName: 'A', songImageUrl: 'u', title: 'x' },
+      {
+        type: 'veltroRaveloPreVote',
+        songTitle: 'S',
+        artistName: 'A',
+        songImageUrl: 'u',
+        title: 'x',
+      },
       { title: 'S', subtitle: 'A', thumbnailUrl: 'u' },
     ],
     [
       'a custom option',
-      { type: 'custom', title: 'T', subtitle: 'B', imageUrl: 'i', songTitle: 'x' },
+      {
+        type: 'custom',
+        title: 'T',
+        subtitle: 'B',
+        imageUrl: 'i',
+        songTitle: 'x',
+      },
       { title: 'T', subtitle: 'B', thumbnailUrl: 'i' },
     ],
-    ['another kind', { type: 'video', title: 'x', imageUrl: 'i' }, { title: '', subtitle: '' }],
+    [
+      'another kind',
+      { type: 'video', title: 'x', imageUrl: 'i' },
+      { title: '', subtitle: '' },
+    ],
     ['no details', undefined, { title: '', subtitle: '' }],
-  ])("reads an option's texts from its details: %s", (_case, details, detail) => {
-    expect(getOptionDetail(details ? { details } : {})).toEqual(detail);
-  });
+  ])(
+    "reads an option's texts from its details: %s",
+    (_case, details, detail) => {
+      expect(getOptionDetail(details ? { details } : {})).toEqual(detail);
+    },
+  );
 });
 
 describe('the pre-vote streak day', () => {
@@ -232,7 +346,10 @@ describe('the pre-vote streak day', () => {
     const client = new QueryClient();
     const now = at('2030-05-01T16:00:00Z'); // 2 May in Korea
     const record = (dates: string[]) => ({
-      data: { voteId: 'v', streakHistory: dates.map(date => ({ date, hasVoted: false })) },
+      data: {
+        voteId: 'v',
+        streakHistory: dates.map(date => ({ date, hasVoted: false })),
+      },
     });
     const en = sessionKeys.raveloVoteStreakMission({ locale: 'en' });
     const ko = sessionKeys.raveloVoteStreakMission({ locale: 'ko' });
@@ -255,7 +372,12 @@ describe('the pre-vote streak day', () => {
   });
 
   it('keeps a mission without its vote, with nothing to open or claim, and reads no record as none', () => {
-    expect(parseStreakMission({ title: 'x', streakHistory: [{ date: '20300501', hasVoted: true }] })).toMatchObject({
+    expect(
+      parseStreakMission({
+        title: 'x',
+        streakHistory: [{ date: '20300501', hasVoted: true }],
+      }),
+    ).toMatchObject({
       voteId: '',
       title: 'x',
       streakHistory: [{ date: '20300501', hasVoted: true }],
@@ -274,10 +396,30 @@ describe('answers read without changing what they mean', () => {
   };
 
   it.each<[string, unknown, boolean, MyVoteStatus['userVoteQuota']]>([
-    ['a quota without a limit', { usedVotes: 2, remainingVotes: 1 }, true, { usedVotes: 2, remainingVotes: 1 }],
-    ['a quota with an unreadable limit', { usedVotes: 2, remainingVotes: 0, totalVoteLimit: 'x' }, true, { usedVotes: 2, remainingVotes: 0 }],
-    ['a quota used past its limit', { usedVotes: 7, remainingVotes: 0, totalVoteLimit: 3 }, true, quota(3, 0, 3)],
-    ['an unused quota', { usedVotes: 0, remainingVotes: 3, totalVoteLimit: 3 }, false, quota(0, 3, 3)],
+    [
+      'a quota without a limit',
+      { usedVotes: 2, remainingVotes: 1 },
+      true,
+      { usedVotes: 2, remainingVotes: 1 },
+    ],
+    [
+      'a quota with an unreadable limit',
+      { usedVotes: 2, remainingVotes: 0, totalVoteLimit: 'x' },
+      true,
+      { usedVotes: 2, remainingVotes: 0 },
+    ],
+    [
+      'a quota used past its limit',
+      { usedVotes: 7, remainingVotes: 0, totalVoteLimit: 3 },
+      true,
+      quota(3, 0, 3),
+    ],
+    [
+      'an unused quota',
+      { usedVotes: 0, remainingVotes: 3, totalVoteLimit: 3 },
+      false,
+      quota(0, 3, 3),
+    ],
   ])('%s', (_case, userVoteQuota, voted, read) => {
     const status = parseMyVoteStatus({ canVote: true, userVoteQuota });
     expect(status.userVoteQuota).toEqual(read);
@@ -295,17 +437,23 @@ describe('answers read without changing what they mean', () => {
     ['within them', 1, 1],
     ['of 0', 0, 1],
     ['missing', undefined, 1],
-  ])('a selectable-options limit %s counts as the options there are', (_case, max, read) => {
-    const vote = parseVoteDefinition({
-      ...valid,
-      optionChoicePolicy: { selectionMode: 'fixed', maxSelectableOptions: max },
-      optionGroups: [
-        { id: 1, options: [{ id: 'a' }, { id: 'b' }] },
-        { id: 2, options: [{ id: 'c' }] },
-      ],
-    });
-    expect(vote?.optionChoicePolicy.maxSelectableOptions).toBe(read);
-  });
+  ])(
+    'a selectable-options limit %s counts as the options there are',
+    (_case, max, read) => {
+      const vote = parseVoteDefinition({
+        ...valid,
+        optionChoicePolicy: {
+          selectionMode: 'fixed',
+          maxSelectableOptions: max,
+        },
+        optionGroups: [
+          { id: 1, options: [{ id: 'a' }, { id: 'b' }] },
+          { id: 2, options: [{ id: 'c' }] },
+        ],
+      });
+      expect(vote?.optionChoicePolicy.maxSelectableOptions).toBe(read);
+    },
+  );
 
   it.each([
     ['a text', 't-2', 't-2'],
@@ -316,23 +464,48 @@ describe('answers read without changing what they mean', () => {
     ['a record', { at: 3 }, undefined],
     ['not a number', NaN, undefined],
   ])('a next-page token given as %s', (_case, next, token) => {
-    expect(nextPageToken({ success: true, message: '', data: { list: [], next } })).toBe(token);
-    expect(nextCardPage({ success: true, message: '', data: { list: [], next, hasMore: true } } as never)).toBe(token);
+    expect(
+      nextPageToken({ success: true, message: '', data: { list: [], next } }),
+    ).toBe(token);
+    expect(
+      nextCardPage({
+        success: true,
+        message: '',
+        data: { list: [], next, hasMore: true },
+      } as never),
+    ).toBe(token);
   });
 
   it('keeps every result row at the place the server gave it, with ids unique across groups', () => {
-    const row = (id: unknown) => ({ id, details: { type: 'custom', title: String(id) }, result: { resultType: 'voteCount', resultValue: 1 } });
+    const row = (id: unknown) => ({
+      id,
+      details: { type: 'custom', title: String(id) },
+      result: { resultType: 'voteCount', resultValue: 1 },
+    });
     const result = parseVoteResult({
       optionGroupResults: [
         { optionResults: [row('a'), 'junk', row(undefined), row('d')] },
         { optionResults: [row(undefined), row(undefined)] },
       ],
     });
-    expect(result.optionGroupResults.map(group => group.optionResults.map(r => [r.id, r.rank]))).toEqual([
-      [['a', 1], ['result-0-2', 3], ['d', 4]],
-      [['result-1-0', 1], ['result-1-1', 2]],
+    expect(
+      result.optionGroupResults.map(group =>
+        group.optionResults.map(r => [r.id, r.rank]),
+      ),
+    ).toEqual([
+      [
+        ['a', 1],
+        ['result-0-2', 3],
+        ['d', 4],
+      ],
+      [
+        ['result-1-0', 1],
+        ['result-1-1', 2],
+      ],
     ]);
-    const ids = result.optionGroupResults.flatMap(group => group.optionResults.map(r => r.id));
+    const ids = result.optionGroupResults.flatMap(group =>
+      group.optionResults.map(r => r.id),
+    );
     expect(new Set(ids).size).toBe(ids.length);
   });
 });

@@ -133,7 +133,10 @@ export function chooseOption(
 ): ChoiceOutcome {
   const index = groups.findIndex(g => g.id === groupId);
   if (index < 0) {
-    return { kind: 'changed', groups: [...groups, { id: groupId, options: [option] }] };
+    return {
+      kind: 'changed',
+      groups: [...groups, { id: groupId, options: [option] }],
+    };
   }
   const group = groups[index];
   const chosen = group.options.some(o => o.id === option.id);

@@ -10,8 +10,21 @@ import LinearGradient from 'react-native-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { voteKey } from '../../api';
 import { useLocaleStore, formatCount } from '../../foundation';
-import { Box, Button, Icon, icons, Image, RefreshControl, s, Text } from '../../ui';
-import { getOptionDetail, isDrawableOption, type VoteId } from '../records/voteRecords';
+import {
+  Box,
+  Button,
+  Icon,
+  icons,
+  Image,
+  RefreshControl,
+  s,
+  Text,
+} from '../../ui';
+import {
+  getOptionDetail,
+  isDrawableOption,
+  type VoteId,
+} from '../records/voteRecords';
 import {
   useMyVoteStatusSuspenseQuery,
   useVoteSuspenseQuery,
@@ -49,7 +62,12 @@ export function VoteResultListItem({
 }: VoteResultListItemProps) {
   const fill = fillPercent(resultType, resultValue, totalVoteCount);
   return (
-    <Box flexDirection="row" alignItems="center" style={styles.row} testID="vote-result-row">
+    <Box
+      flexDirection="row"
+      alignItems="center"
+      style={styles.row}
+      testID="vote-result-row"
+    >
       <Box style={styles.thumb} testID="vote-result-thumbnail">
         {thumbnailUrl ? (
           <Image source={{ uri: thumbnailUrl }} style={styles.fill} />
@@ -64,7 +82,12 @@ export function VoteResultListItem({
         <Box flexDirection="row" alignItems="flex-end">
           <Box flex={1}>
             {title ? (
-              <Text variant="body2" fontWeight="bold" color="coolGrey-4" numberOfLines={1}>
+              <Text
+                variant="body2"
+                fontWeight="bold"
+                color="coolGrey-4"
+                numberOfLines={1}
+              >
                 {title}
               </Text>
             ) : null}
@@ -74,7 +97,12 @@ export function VoteResultListItem({
               </Text>
             ) : null}
           </Box>
-          <Text variant="footnote" fontWeight="bold" color="coolGrey-2" style={styles.value}>
+          <Text
+            variant="footnote"
+            fontWeight="bold"
+            color="coolGrey-2"
+            style={styles.value}
+          >
             {resultValueText(resultType, resultValue)}
           </Text>
         </Box>
@@ -84,7 +112,10 @@ export function VoteResultListItem({
               colors={[...gradient['ravelo-2']]}
               start={{ x: 0, y: 0 }}
               end={{ x: 1, y: 0 }}
-              style={[styles.bar, { width: `${Math.max(0, Math.min(fill, 100))}%` }]}
+              style={[
+                styles.bar,
+                { width: `${Math.max(0, Math.min(fill, 100))}%` },
+              ]}
             />
           </Box>
         )}
@@ -108,7 +139,8 @@ function SuspensedVoteResultList({
   const { data: result } = useVoteResultSuspenseQuery({ voteId });
   const refresh = usePullToRefresh(voteKey.voteResult({ voteId }));
   const showNote =
-    result.resultPolicy.optionResultType === 'top3' && voteType === 'veltroRavelo';
+    result.resultPolicy.optionResultType === 'top3' &&
+    voteType === 'veltroRavelo';
   return (
     <Animated.ScrollView
       testID="vote-result-list"
@@ -131,7 +163,9 @@ function SuspensedVoteResultList({
         <Box flexDirection="row" alignItems="center" style={styles.total}>
           <Icon icon={icons.user.multiple} size={18} />
           <Text variant="footnote" color="coolGrey-1">
-            {result.totalVotes === undefined ? '' : formatCount(result.totalVotes)}
+            {result.totalVotes === undefined
+              ? ''
+              : formatCount(result.totalVotes)}
           </Text>
         </Box>
       ) : null}
@@ -222,7 +256,9 @@ function SuspensedVoteResultActionButton({
 
 export function VoteResultActionButton(props: ActionProps) {
   return (
-    <Waiting fallback={<Button size="large" backgroundColor="ravelo-pink" label="" />}>
+    <Waiting
+      fallback={<Button size="large" backgroundColor="ravelo-pink" label="" />}
+    >
       <SuspensedVoteResultActionButton {...props} />
     </Waiting>
   );
@@ -277,7 +313,11 @@ function SuspensedVoteResultScene({
               ) : null}
             </Box>
             <Icon
-              icon={voted ? icons['3d'].folder.heart.color : icons['3d'].folder.heart.greyscale}
+              icon={
+                voted
+                  ? icons['3d'].folder.heart.color
+                  : icons['3d'].folder.heart.greyscale
+              }
               size={72}
             />
             {voted ? (

@@ -50,9 +50,11 @@ export function parseVoteResult(value: unknown): VoteResult {
   return {
     resultPolicy: parseResultPolicy(record.resultPolicy),
     ...(total === undefined ? {} : { totalVotes: total }),
-    optionGroupResults: listOf(record.optionGroupResults).map((group, groupIndex) => ({
-      optionResults: listOf(isRecord(group) ? group.optionResults : []).flatMap(
-        (entry, index) => {
+    optionGroupResults: listOf(record.optionGroupResults).map(
+      (group, groupIndex) => ({
+        optionResults: listOf(
+          isRecord(group) ? group.optionResults : [],
+        ).flatMap((entry, index) => {
           if (!isRecord(entry)) {
             return [];
           }
@@ -70,9 +72,9 @@ export function parseVoteResult(value: unknown): VoteResult {
               },
             },
           ];
-        },
-      ),
-    })),
+        }),
+      }),
+    ),
   };
 }
 
@@ -111,7 +113,8 @@ function voteResultQueryOptions(voteId: VoteId, locale: Locale) {
       readEnvelope(
         velmoraApi.getVoteResult({ voteId: String(voteId), locale }),
       ) as Promise<ResultEnvelope>,
-    select: (envelope: ResultEnvelope) => parseVoteResult(envelope.data?.voteResult),
+    select: (envelope: ResultEnvelope) =>
+      parseVoteResult(envelope.data?.voteResult),
   };
 }
 

@@ -37,7 +37,9 @@ export const VoteOptionListItem = memo(function OptionRow({
       flexDirection="row"
       alignItems="center"
       style={styles.row}
-      role={selectable ? (multiSelectionEnabled ? 'checkbox' : 'radio') : undefined}
+      role={
+        selectable ? (multiSelectionEnabled ? 'checkbox' : 'radio') : undefined
+      }
       aria-checked={selectable ? selected : undefined}
       aria-disabled={selectable ? disabled : undefined}
       accessibilityLabel={title}

@@ -90,13 +90,21 @@ function useNowAtPeriodBoundaries(
     if (wait === undefined) {
       return undefined;
     }
-    const timer = setTimeout(() => {
-      const at = Date.now();
-      setNow(at);
-      if (canVoteNow(vote, OPEN_STATUS, at) !== canVoteNow(vote, OPEN_STATUS, now)) {
-        queryClient.invalidateQueries({ queryKey: sessionKeys.voteStatus({ voteId }) });
-      }
-    }, Math.min(wait, LONGEST_WAIT_MS));
+    const timer = setTimeout(
+      () => {
+        const at = Date.now();
+        setNow(at);
+        if (
+          canVoteNow(vote, OPEN_STATUS, at) !==
+          canVoteNow(vote, OPEN_STATUS, now)
+        ) {
+          queryClient.invalidateQueries({
+            queryKey: sessionKeys.voteStatus({ voteId }),
+          });
+        }
+      },
+      Math.min(wait, LONGEST_WAIT_MS),
+    );
     return () => clearTimeout(timer);
   }, [queryClient, voteId, vote, now]);
   return now;
@@ -120,7 +128,9 @@ function SuspensedVoteActionButton({
   const t = useLocaleStore(state => state.t);
   const { data: vote } = useVoteSuspenseQuery({ voteId });
   const { data: status } = useMyVoteStatusSuspenseQuery({ voteId });
-  const [opening, setOpening] = useState(() => openingStateAt(vote, Date.now()));
+  const [opening, setOpening] = useState(() =>
+    openingStateAt(vote, Date.now()),
+  );
   useEffect(() => {
     const evaluate = () => setOpening(openingStateAt(vote, Date.now()));
     evaluate();
@@ -154,7 +164,9 @@ export function VoteActionButton(props: {
   onPress: () => void;
 }) {
   return (
-    <Waiting fallback={<Button size="large" backgroundColor="ravelo-pink" label="" />}>
+    <Waiting
+      fallback={<Button size="large" backgroundColor="ravelo-pink" label="" />}
+    >
       <SuspensedVoteActionButton {...props} />
     </Waiting>
   );
@@ -191,7 +203,9 @@ function SuspensedVoteOptionList({
       : 'vote.policy.selectionFlexible',
     { optionCount: formatCount(max) },
   )} / ${t(
-    period === 'daily' ? 'vote.policy.perDayInPeriod' : 'vote.policy.weightInPeriod',
+    period === 'daily'
+      ? 'vote.policy.perDayInPeriod'
+      : 'vote.policy.weightInPeriod',
     { maxWeight: formatCount(totalVoteLimit) },
   )}`;
   return (
@@ -202,13 +216,21 @@ function SuspensedVoteOptionList({
       onScroll={onScroll}
       scrollEventThrottle={16}
       scrollIndicatorInsets={{ top: extraTopPadding }}
-      contentContainerStyle={[styles.listContent, { paddingTop: s(24) + extraTopPadding }]}
+      contentContainerStyle={[
+        styles.listContent,
+        { paddingTop: s(24) + extraTopPadding },
+      ]}
       ItemSeparatorComponent={Gap}
-      refreshControl={<RefreshControl {...refresh} progressViewOffset={extraTopPadding} />}
+      refreshControl={
+        <RefreshControl {...refresh} progressViewOffset={extraTopPadding} />
+      }
       ListHeaderComponent={
         <Box>
           {vote.customVoteImageUrl ? (
-            <Image source={{ uri: vote.customVoteImageUrl }} style={styles.headerImage} />
+            <Image
+              source={{ uri: vote.customVoteImageUrl }}
+              style={styles.headerImage}
+            />
           ) : null}
           {vote.customVoteDescription ? (
             <Box style={styles.description}>
@@ -287,8 +309,12 @@ function SuspensedVoteScene({
   const heightCap = useVoteSheetHeightCap();
   const { data: vote } = useVoteSuspenseQuery({ voteId });
   const { data: status } = useMyVoteStatusSuspenseQuery({ voteId });
-  const { data: fanPoint } = useFanPointBalanceSuspenseQuery({ pointType: PointType.FanPoint });
-  const { data: gem } = useFanPointBalanceSuspenseQuery({ pointType: PointType.Gem });
+  const { data: fanPoint } = useFanPointBalanceSuspenseQuery({
+    pointType: PointType.FanPoint,
+  });
+  const { data: gem } = useFanPointBalanceSuspenseQuery({
+    pointType: PointType.Gem,
+  });
   const [choice, setChoiceState] = useState<SelectedOptionGroup[]>([]);
   // The choice as of the latest press, so that a press decides (and tells of the limit) outside
   // a state updater, which React may run more than once.
@@ -302,25 +328,36 @@ function SuspensedVoteScene({
   // The tab asked for from the form, until the charge station has opened and been left again.
   const stationTab = useRef<ChargeStationTabKey | undefined>(undefined);
   const atStation = useRef(false);
-  const [resumeFrom, setResumeFrom] = useState<PointVoteFormState | undefined>();
+  const [resumeFrom, setResumeFrom] = useState<
+    PointVoteFormState | undefined
+  >();
   const now = useNowAtPeriodBoundaries(voteId, vote);
   const canVote = canVoteNow(vote, status, now);
   const max = vote.optionChoicePolicy.maxSelectableOptions;
-  const ready = isChoiceReady(choice, vote.optionChoicePolicy.selectionMode, max);
+  const ready = isChoiceReady(
+    choice,
+    vote.optionChoicePolicy.selectionMode,
+    max,
+  );
   const cost = costPerVote(vote);
   const quota = status.userVoteQuota;
 
   // While the form is open the back key does nothing on this screen, but only while it is in
   // front: on a screen opened over it (the charge station) the key goes back as usual.
   const focused = useIsFocused();
-  useHardwareBackPress(useCallback(() => true, []), formOpen && focused);
+  useHardwareBackPress(
+    useCallback(() => true, []),
+    formOpen && focused,
+  );
 
   const handleSelectOption = useCallback(
     (groupId: VoteId, option: VoteOption) => {
       const outcome = chooseOption(latestChoice.current, groupId, option, max);
       if (outcome.kind === 'limit') {
         Popup.push('CommonDialog', {
-          subtitle: t('vote.limitMaxSelectCount', { maxSelectCount: outcome.max }),
+          subtitle: t('vote.limitMaxSelectCount', {
+            maxSelectCount: outcome.max,
+          }),
           actions: [{ label: t('common.confirm') }],
         });
       } else if (outcome.kind === 'changed') {
@@ -410,7 +447,10 @@ function SuspensedVoteScene({
         />
       </Box>
       <Box
-        style={[styles.bottom, { paddingBottom: s(12) + (inSafeArea ? insets.bottom : 0) }]}
+        style={[
+          styles.bottom,
+          { paddingBottom: s(12) + (inSafeArea ? insets.bottom : 0) },
+        ]}
       >
         <VoteActionButton
           voteId={voteId}
@@ -469,7 +509,12 @@ export function VoteScene(props: VoteSceneProps) {
 
 const styles = StyleSheet.create({
   listContent: { paddingHorizontal: s(16), paddingBottom: s(48) },
-  headerImage: { width: s(343), height: s(210), borderRadius: s(8), marginBottom: s(16) },
+  headerImage: {
+    width: s(343),
+    height: s(210),
+    borderRadius: s(8),
+    marginBottom: s(16),
+  },
   description: { marginBottom: s(24) },
   policyBox: {
     borderWidth: 1,

@@ -1,5 +1,11 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Dimensions, StatusBar, StyleSheet } from 'react-native';
 import {
   endpointOf,
@@ -39,7 +45,11 @@ function definition(overrides: Record<string, unknown> = {}) {
     guide: 'Server guide text',
     openingDate: new Date(Date.now() - HOUR).toISOString(),
     closingDate: new Date(Date.now() + HOUR).toISOString(),
-    pointPolicy: { isPointEnabled: true, isGemEnabled: false, pointsPerVote: 100 },
+    pointPolicy: {
+      isPointEnabled: true,
+      isGemEnabled: false,
+      pointsPerVote: 100,
+    },
     optionChoicePolicy: { selectionMode: 'fixed', maxSelectableOptions: 1 },
     limitPolicy: { periodLimit: { period: 'daily', totalVoteLimit: 3 } },
     resultPolicy: { optionResultType: 'votePercentage', showTotalVotes: true },
@@ -69,21 +79,37 @@ let network: FakeNetwork;
 
 function answerVote(vote: Record<string, unknown>, status = quota(0, 3)) {
   network.on(endpointOf('velmora', 'getVote'), ok({ vote }));
-  network.on(endpointOf('velmora', 'getMyVoteStatus'), ok({ myVoteStatus: status }));
+  network.on(
+    endpointOf('velmora', 'getMyVoteStatus'),
+    ok({ myVoteStatus: status }),
+  );
   network.on(endpointOf('harbelid', 'getPointBalance'), request =>
-    ok({ balance: { pointAmount: request.query.pointType === 'gem' ? 5 : 1000 } }),
+    ok({
+      balance: { pointAmount: request.query.pointType === 'gem' ? 5 : 1000 },
+    }),
   );
   network.on(
     endpointOf('velmora', 'getVoteResult'),
     ok({
       voteResult: {
-        resultPolicy: { optionResultType: 'votePercentage', showTotalVotes: true },
+        resultPolicy: {
+          optionResultType: 'votePercentage',
+          showTotalVotes: true,
+        },
         totalVotes: 1234,
         optionGroupResults: [
           {
             optionResults: [
-              { id: 'r2', details: option('o-2', 'Ember').details, result: { resultType: 'votePercentage', resultValue: 60.5 } },
-              { id: 'r1', details: option('o-1', 'Aurora').details, result: { resultType: 'votePercentage', resultValue: 39.5 } },
+              {
+                id: 'r2',
+                details: option('o-2', 'Ember').details,
+                result: { resultType: 'votePercentage', resultValue: 60.5 },
+              },
+              {
+                id: 'r1',
+                details: option('o-1', 'Aurora').details,
+                result: { resultType: 'votePercentage', resultValue: 39.5 },
+              },
             ],
           },
         ],
@@ -92,7 +118,13 @@ function answerVote(vote: Record<string, unknown>, status = quota(0, 3)) {
   );
   network.on(
     endpointOf('velmora', 'getUserPushSettings'),
-    ok({ pushSettings: { chatMessageOn: true, liveEventOn: true, marketingConsent: false } }),
+    ok({
+      pushSettings: {
+        chatMessageOn: true,
+        liveEventOn: true,
+        marketingConsent: false,
+      },
+    }),
   );
 }
 
@@ -126,11 +158,18 @@ describe('VoteScreen', () => {
 
   it('votes with fan points from choice to success screen, lowering balance and quota', async () => {
     answerVote(definition());
-    network.on(endpointOf('velmora', 'submitVote'), ok({ voteCertificates: [certificate] }));
+    network.on(
+      endpointOf('velmora', 'submitVote'),
+      ok({ voteCertificates: [certificate] }),
+    );
     await openVote();
     expect(await screen.findByText('[May] Song of the Month')).toBeTruthy();
-    expect(await screen.findByTestId('balance-fan-point')).toHaveTextContent('1,000');
-    expect(StyleSheet.flatten(screen.getByText('My Fan Points').props.style).color).toBe(palette.violet);
+    expect(await screen.findByTestId('balance-fan-point')).toHaveTextContent(
+      '1,000',
+    );
+    expect(
+      StyleSheet.flatten(screen.getByText('My Fan Points').props.style).color,
+    ).toBe(palette.violet);
     await chooseAndOpenForm();
 
     fireEvent.press(screen.getAllByText('Vote Now').at(-1)!);
@@ -139,16 +178,21 @@ describe('VoteScreen', () => {
     expect(fakeAlert.last()).toMatchObject({
       title: 'Fan Points Usage Confirmation',
       message: expect.stringMatching(/^100 Fan Points will be used\./),
-      buttons: [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Confirm' },
-      ],
+      buttons: [{ text: 'Cancel', style: 'cancel' }, { text: 'Confirm' }],
     });
-    expect(network.requestsTo(endpointOf('velmora', 'submitVote'))).toHaveLength(0);
-    const statusBefore = network.requestsTo(endpointOf('velmora', 'getMyVoteStatus')).length;
-    const resultsBefore = network.requestsTo(endpointOf('velmora', 'getVoteResult')).length;
+    expect(
+      network.requestsTo(endpointOf('velmora', 'submitVote')),
+    ).toHaveLength(0);
+    const statusBefore = network.requestsTo(
+      endpointOf('velmora', 'getMyVoteStatus'),
+    ).length;
+    const resultsBefore = network.requestsTo(
+      endpointOf('velmora', 'getVoteResult'),
+    ).length;
     await confirmDialog();
-    const [sent] = await network.untilRequested(endpointOf('velmora', 'submitVote'));
+    const [sent] = await network.untilRequested(
+      endpointOf('velmora', 'submitVote'),
+    );
     expect(sent.body).toEqual({
       voteId: 'v-1',
       optionSelections: [{ optionGroupId: 11, optionIds: ['o-2'] }],
@@ -165,14 +209,20 @@ describe('VoteScreen', () => {
     await waitFor(() => expect(focusedRouteName()).toBe('VoteSuccess'));
     layoutAll();
     expect(await screen.findByText('Ember')).toBeTruthy();
-    expect(screen.getByText('Share your voting certificate on SNS!')).toBeTruthy();
+    expect(
+      screen.getByText('Share your voting certificate on SNS!'),
+    ).toBeTruthy();
     // The status is asked again, and the cached balance lowered without a fetch.
     await waitFor(() =>
-      expect(network.requestsTo(endpointOf('velmora', 'getMyVoteStatus')).length).toBeGreaterThan(statusBefore),
+      expect(
+        network.requestsTo(endpointOf('velmora', 'getMyVoteStatus')).length,
+      ).toBeGreaterThan(statusBefore),
     );
     // The results are read again too, so they count the new vote.
     await waitFor(() =>
-      expect(network.requestsTo(endpointOf('velmora', 'getVoteResult')).length).toBeGreaterThan(resultsBefore),
+      expect(
+        network.requestsTo(endpointOf('velmora', 'getVoteResult')).length,
+      ).toBeGreaterThan(resultsBefore),
     );
     await inApp(() => {
       Routing.goBack();
@@ -199,9 +249,15 @@ describe('VoteScreen', () => {
     expect(screen.getByRole('tab', { name: 'Results' })).toBeSelected();
     swipeTo(0);
     expect(screen.getByRole('tab', { name: 'Vote' })).toBeSelected();
-    expect(logEvent.mock.calls.filter(call => String(call[0]).startsWith('vote_main_'))).toEqual([]);
+    expect(
+      logEvent.mock.calls.filter(call =>
+        String(call[0]).startsWith('vote_main_'),
+      ),
+    ).toEqual([]);
     fireEvent.press(screen.getByRole('tab', { name: 'Results' }));
-    expect(logEvent).toHaveBeenCalledWith('vote_main_result_tab', { vote_id: 'v-1' });
+    expect(logEvent).toHaveBeenCalledWith('vote_main_result_tab', {
+      vote_id: 'v-1',
+    });
     // The offsets passed on the way to the tapped page do not turn it back.
     swipeTo(40);
     expect(screen.getByRole('tab', { name: 'Results' })).toBeSelected();
@@ -229,7 +285,9 @@ describe('VoteScreen', () => {
         .map(sheet => sheet.props.maxDynamicContentSize);
       // The test's window has no top inset.
       expect(caps.length).toBeGreaterThan(0);
-      expect(new Set(caps)).toEqual(new Set([Dimensions.get('window').height - 24]));
+      expect(new Set(caps)).toEqual(
+        new Set([Dimensions.get('window').height - 24]),
+      );
     } finally {
       statusBar.restore();
     }
@@ -249,7 +307,9 @@ describe('VoteScreen', () => {
     fireEvent.press(more);
     expect(weight()).toHaveTextContent('3');
     expect(screen.getByTestId('cost-fan-point')).toHaveTextContent('300');
-    expect(screen.getByRole('button', { name: 'Increase weight' })).toBeDisabled();
+    expect(
+      screen.getByRole('button', { name: 'Increase weight' }),
+    ).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Increase weight' }));
     expect(weight()).toHaveTextContent('3');
     fireEvent.press(fewer);
@@ -259,9 +319,19 @@ describe('VoteScreen', () => {
 
   it('pays with gems, chosen by the radio row, the charging link standing beside it', async () => {
     answerVote(
-      definition({ pointPolicy: { isPointEnabled: true, isGemEnabled: true, pointsPerVote: 100, gemsPerVote: 2 } }),
+      definition({
+        pointPolicy: {
+          isPointEnabled: true,
+          isGemEnabled: true,
+          pointsPerVote: 100,
+          gemsPerVote: 2,
+        },
+      }),
     );
-    network.on(endpointOf('velmora', 'submitVote'), ok({ voteCertificates: [certificate] }));
+    network.on(
+      endpointOf('velmora', 'submitVote'),
+      ok({ voteCertificates: [certificate] }),
+    );
     await openVote();
     await chooseAndOpenForm();
     const gems = screen.getByRole('radio', { name: 'My Gems' });
@@ -275,7 +345,9 @@ describe('VoteScreen', () => {
       message: expect.stringMatching(/^2 Gems will be used\./),
     });
     await confirmDialog();
-    const [sent] = await network.untilRequested(endpointOf('velmora', 'submitVote'));
+    const [sent] = await network.untilRequested(
+      endpointOf('velmora', 'submitVote'),
+    );
     expect(sent.body).toMatchObject({ usedPointType: 'gem', voteWeight: 1 });
     await waitFor(() => expect(focusedRouteName()).toBe('VoteSuccess'));
     await inApp(() => {
@@ -290,8 +362,16 @@ describe('VoteScreen', () => {
     ['the last votes turns to the results', 2, 'Results'],
     ['some of the votes stays on the vote page', 1, 'Vote'],
   ] as const)('a vote that uses %s', async (_case, weight, page) => {
-    answerVote(definition({ pointPolicy: { isPointEnabled: false, isGemEnabled: false } }), quota(1, 2));
-    network.on(endpointOf('velmora', 'submitVote'), ok({ voteCertificates: [certificate] }));
+    answerVote(
+      definition({
+        pointPolicy: { isPointEnabled: false, isGemEnabled: false },
+      }),
+      quota(1, 2),
+    );
+    network.on(
+      endpointOf('velmora', 'submitVote'),
+      ok({ voteCertificates: [certificate] }),
+    );
     await openVote();
     await chooseAndOpenForm();
     if (weight === 2) {
@@ -306,7 +386,11 @@ describe('VoteScreen', () => {
   });
 
   it('keeps Cancel from closing the form while the vote is in flight', async () => {
-    answerVote(definition({ pointPolicy: { isPointEnabled: false, isGemEnabled: false } }));
+    answerVote(
+      definition({
+        pointPolicy: { isPointEnabled: false, isGemEnabled: false },
+      }),
+    );
     network.on(endpointOf('velmora', 'submitVote'), { ...ok({}), pause: true });
     await openVote();
     await chooseAndOpenForm();
@@ -322,7 +406,11 @@ describe('VoteScreen', () => {
   });
 
   it('sends one vote for two presses in the same frame', async () => {
-    answerVote(definition({ pointPolicy: { isPointEnabled: false, isGemEnabled: false } }));
+    answerVote(
+      definition({
+        pointPolicy: { isPointEnabled: false, isGemEnabled: false },
+      }),
+    );
     network.on(endpointOf('velmora', 'submitVote'), ok({}));
     await openVote();
     await chooseAndOpenForm();
@@ -332,12 +420,17 @@ describe('VoteScreen', () => {
       fireEvent.press(vote);
     });
     await waitFor(() => expect(focusedRouteName()).toBe('VoteSuccess'));
-    expect(network.requestsTo(endpointOf('velmora', 'submitVote'))).toHaveLength(1);
+    expect(
+      network.requestsTo(endpointOf('velmora', 'submitVote')),
+    ).toHaveLength(1);
   });
 
   it('asks once and spends once for a paid vote pressed twice in the same frame', async () => {
     answerVote(definition());
-    network.on(endpointOf('velmora', 'submitVote'), { ...ok({ voteCertificates: [certificate] }), pause: true });
+    network.on(endpointOf('velmora', 'submitVote'), {
+      ...ok({ voteCertificates: [certificate] }),
+      pause: true,
+    });
     await openVote();
     await chooseAndOpenForm();
     const vote = screen.getAllByText('Vote Now').at(-1)!;
@@ -355,36 +448,57 @@ describe('VoteScreen', () => {
     expect(fakeAlert.shown).toHaveLength(0);
     await act(async () => network.releaseAll());
     await waitFor(() => expect(focusedRouteName()).toBe('VoteSuccess'));
-    expect(network.requestsTo(endpointOf('velmora', 'submitVote'))).toHaveLength(1);
+    expect(
+      network.requestsTo(endpointOf('velmora', 'submitVote')),
+    ).toHaveLength(1);
     expect(fakeAlert.shown).toHaveLength(0);
   });
 
   it('asks again after Cancel, and after a refused vote', async () => {
     answerVote(definition());
-    network.on(endpointOf('velmora', 'submitVote'), refused(400, 'voteLimitExceeded', { message: 'No more votes.' }));
+    network.on(
+      endpointOf('velmora', 'submitVote'),
+      refused(400, 'voteLimitExceeded', { message: 'No more votes.' }),
+    );
     await openVote();
     await chooseAndOpenForm();
     fireEvent.press(screen.getAllByText('Vote Now').at(-1)!);
     await act(async () => {
       fakeAlert.press('Cancel');
     });
-    expect(network.requestsTo(endpointOf('velmora', 'submitVote'))).toHaveLength(0);
+    expect(
+      network.requestsTo(endpointOf('velmora', 'submitVote')),
+    ).toHaveLength(0);
     fireEvent.press(screen.getAllByText('Vote Now').at(-1)!);
     expect(fakeAlert.shown).toHaveLength(1);
     await confirmDialog();
-    await waitFor(() => expect(network.requestsTo(endpointOf('velmora', 'submitVote'))).toHaveLength(1));
+    await waitFor(() =>
+      expect(
+        network.requestsTo(endpointOf('velmora', 'submitVote')),
+      ).toHaveLength(1),
+    );
     await settle();
     fireEvent.press(screen.getAllByText('Vote Now').at(-1)!);
     expect(fakeAlert.shown).toHaveLength(1);
   });
 
-  it('tells of the selection limit once per press and lets the chosen options take the sheet\'s height', async () => {
+  it("tells of the selection limit once per press and lets the chosen options take the sheet's height", async () => {
     answerVote(
       definition({
         pointPolicy: { isPointEnabled: false, isGemEnabled: false },
-        optionChoicePolicy: { selectionMode: 'variable', maxSelectableOptions: 2 },
+        optionChoicePolicy: {
+          selectionMode: 'variable',
+          maxSelectableOptions: 2,
+        },
         optionGroups: [
-          { id: 11, options: [option('o-1', 'Aurora'), option('o-2', 'Ember'), option('o-3', 'Cinder')] },
+          {
+            id: 11,
+            options: [
+              option('o-1', 'Aurora'),
+              option('o-2', 'Ember'),
+              option('o-3', 'Cinder'),
+            ],
+          },
         ],
       }),
     );
@@ -397,7 +511,9 @@ describe('VoteScreen', () => {
     await settle();
     const limits = usePopupStore
       .getState()
-      .popupQueue.filter(entry => entry.props?.subtitle === 'You can select up to 2 songs!');
+      .popupQueue.filter(
+        entry => entry.props?.subtitle === 'You can select up to 2 songs!',
+      );
     expect(limits).toHaveLength(1);
     expect(screen.getByText('You can select up to 2 songs!')).toBeTruthy();
     await act(async () => {
@@ -412,12 +528,15 @@ describe('VoteScreen', () => {
     expect(within(form).queryByText('Cinder')).toBeNull();
     // The options have no height of their own: the frame holds the form to the sheet's cap and
     // the list gives up what the rest of the form needs.
-    const options = StyleSheet.flatten(screen.getByTestId('vote-form-options').props.style);
+    const options = StyleSheet.flatten(
+      screen.getByTestId('vote-form-options').props.style,
+    );
     expect(options.maxHeight).toBeUndefined();
     expect(options.flexShrink).toBe(1);
-    expect(StyleSheet.flatten(screen.getByTestId('vote-form-frame').props.style).maxHeight).toBe(
-      Dimensions.get('window').height - (StatusBar.currentHeight ?? 0),
-    );
+    expect(
+      StyleSheet.flatten(screen.getByTestId('vote-form-frame').props.style)
+        .maxHeight,
+    ).toBe(Dimensions.get('window').height - (StatusBar.currentHeight ?? 0));
   });
 
   it('lets the back key leave the charge station opened from the form, back to the form as it was', async () => {
@@ -425,7 +544,12 @@ describe('VoteScreen', () => {
     try {
       answerVote(
         definition({
-          pointPolicy: { isPointEnabled: true, isGemEnabled: true, pointsPerVote: 100, gemsPerVote: 1 },
+          pointPolicy: {
+            isPointEnabled: true,
+            isGemEnabled: true,
+            pointsPerVote: 100,
+            gemsPerVote: 1,
+          },
         }),
       );
       await openVote();
@@ -441,20 +565,28 @@ describe('VoteScreen', () => {
       expect(focusedRouteName()).toBe('Vote');
       // The gem row's link: the sheet closes first, then the station opens on the gem tab.
       fireEvent.press(
-        within(screen.getByTestId('point-vote-form')).getAllByRole('link', { name: 'Charging' })[1],
+        within(screen.getByTestId('point-vote-form')).getAllByRole('link', {
+          name: 'Charging',
+        })[1],
       );
       // The station waits until the sheet has gone: the library reports the end of its closing.
       await settle();
       expect(focusedRouteName()).toBe('Vote');
       const holdsForm = (node: unknown): boolean => {
-        const element = node as { type?: { name?: string }; props?: { children?: unknown } } | null;
+        const element = node as {
+          type?: { name?: string };
+          props?: { children?: unknown };
+        } | null;
         if (!element || typeof element !== 'object') {
           return false;
         }
         if (Array.isArray(element)) {
           return element.some(holdsForm);
         }
-        return element.type?.name === 'PointVoteForm' || holdsForm(element.props?.children);
+        return (
+          element.type?.name === 'PointVoteForm' ||
+          holdsForm(element.props?.children)
+        );
       };
       const voteSheets = screen
         .UNSAFE_getAllByType(BottomSheetModal)
@@ -477,7 +609,9 @@ describe('VoteScreen', () => {
       await screen.findByTestId('point-vote-form');
       expect(screen.getByTestId('vote-weight')).toHaveTextContent('2');
       expect(screen.getByRole('radio', { name: 'My Gems' })).toBeChecked();
-      expect(within(screen.getByTestId('point-vote-form')).getByText('Ember')).toBeTruthy();
+      expect(
+        within(screen.getByTestId('point-vote-form')).getByText('Ember'),
+      ).toBeTruthy();
     } finally {
       back.restore();
     }
@@ -487,7 +621,9 @@ describe('VoteScreen', () => {
     answerVote(definition());
     network.on(
       endpointOf('velmora', 'submitVote'),
-      refused(400, 'voteLimitExceeded', { message: 'You have used all your votes for now.' }),
+      refused(400, 'voteLimitExceeded', {
+        message: 'You have used all your votes for now.',
+      }),
     );
     await openVote();
     await chooseAndOpenForm();
@@ -505,7 +641,15 @@ describe('VoteScreen', () => {
   });
 
   it('blocks a fan point cost above the balance', async () => {
-    answerVote(definition({ pointPolicy: { isPointEnabled: true, isGemEnabled: false, pointsPerVote: 1001 } }));
+    answerVote(
+      definition({
+        pointPolicy: {
+          isPointEnabled: true,
+          isGemEnabled: false,
+          pointsPerVote: 1001,
+        },
+      }),
+    );
     await openVote();
     await chooseAndOpenForm();
     expect(screen.getByText('Don’t have enough fan points.')).toBeTruthy();
@@ -536,7 +680,10 @@ describe('VoteScreen', () => {
           openingDate: new Date(opening).toISOString(),
           pointPolicy: { isPointEnabled: false, isGemEnabled: false },
         }),
-        { canVote: false, userVoteQuota: { usedVotes: 0, remainingVotes: 3, totalVoteLimit: 3 } },
+        {
+          canVote: false,
+          userVoteQuota: { usedVotes: 0, remainingVotes: 3, totalVoteLimit: 3 },
+        },
       );
       await openVote();
       const button = await screen.findByTestId('vote-action-button');
@@ -544,9 +691,16 @@ describe('VoteScreen', () => {
       fireEvent.press(await screen.findByLabelText('Ember'));
       expect(screen.getByTestId('vote-action-button')).toBeDisabled();
       // The server agrees once the period has begun.
-      network.on(endpointOf('velmora', 'getMyVoteStatus'), ok({ myVoteStatus: quota(0, 3) }));
+      network.on(
+        endpointOf('velmora', 'getMyVoteStatus'),
+        ok({ myVoteStatus: quota(0, 3) }),
+      );
       await act(() => jest.advanceTimersByTimeAsync(opening - Date.now()));
-      await waitFor(() => expect(screen.getByTestId('vote-action-button')).toHaveTextContent('Vote Now'));
+      await waitFor(() =>
+        expect(screen.getByTestId('vote-action-button')).toHaveTextContent(
+          'Vote Now',
+        ),
+      );
       await waitFor(() => expect(screen.getByLabelText('Ember')).toBeEnabled());
       fireEvent.press(screen.getByLabelText('Ember'));
       expect(screen.getByTestId('vote-action-button')).toBeEnabled();
@@ -555,12 +709,17 @@ describe('VoteScreen', () => {
     }
   });
 
-  it.each([['a b'], ['../x'], [{}]])('refuses the odd id %j without asking the server', async id => {
-    await openVote(id);
-    await settle(50);
-    expect(network.requestsTo(endpointOf('velmora', 'getVote'))).toHaveLength(0);
-    expect(screen.getByText("This vote couldn't be loaded.")).toBeTruthy();
-  });
+  it.each([['a b'], ['../x'], [{}]])(
+    'refuses the odd id %j without asking the server',
+    async id => {
+      await openVote(id);
+      await settle(50);
+      expect(network.requestsTo(endpointOf('velmora', 'getVote'))).toHaveLength(
+        0,
+      );
+      expect(screen.getByText("This vote couldn't be loaded.")).toBeTruthy();
+    },
+  );
 
   it.each([
     ['a vote the server does not have', refused(400, 'voteNotFound')],
@@ -574,7 +733,9 @@ describe('VoteScreen', () => {
     await inApp(() => Routing.routeWithNavigation('ChargeStation'));
     await inApp(() => Routing.routeWithNavigation('Vote', { id: 'gone' }));
     layoutAll();
-    expect(await screen.findByText("This vote couldn't be loaded.")).toBeTruthy();
+    expect(
+      await screen.findByText("This vote couldn't be loaded."),
+    ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(focusedRouteName()).toBe('ChargeStation'));
     // Opened again once the server has it, the vote is read afresh rather than failing again.
@@ -592,7 +753,12 @@ describe('the result tab', () => {
   afterEach(finishApp);
 
   async function openResults(resultType: string, status: object) {
-    answerVote(definition({ resultPolicy: { optionResultType: resultType, showTotalVotes: true } }), status as never);
+    answerVote(
+      definition({
+        resultPolicy: { optionResultType: resultType, showTotalVotes: true },
+      }),
+      status as never,
+    );
     await openVote();
     await screen.findByText('[May] Song of the Month');
     fireEvent.press(screen.getByRole('tab', { name: 'Results' }));
@@ -606,7 +772,9 @@ describe('the result tab', () => {
     expect(rows.map(row => row.children.length > 0)).toEqual([true, true]);
     expect(screen.getByText('60.5%')).toBeTruthy();
     expect(screen.getByText('1,234')).toBeTruthy();
-    const thumb = StyleSheet.flatten(screen.getAllByTestId('vote-result-thumbnail')[0].props.style);
+    const thumb = StyleSheet.flatten(
+      screen.getAllByTestId('vote-result-thumbnail')[0].props.style,
+    );
     expect(thumb).toMatchObject({ width: s(80), height: s(80) });
     expect(screen.getAllByText('Go to Voting Certificate')).toHaveLength(1);
   });
@@ -623,9 +791,16 @@ describe('the result tab', () => {
       await openResults(type, quota(used, 3 - used));
       expect(await screen.findByText(heading)).toBeTruthy();
       expect(screen.queryAllByTestId('vote-result-row')).toHaveLength(0);
-      expect(screen.queryByText('You have already participated in this vote!') !== null).toBe(used > 0);
-      const certificateButtons = screen.queryAllByText('Go to Voting Certificate');
-      expect(certificateButtons).toHaveLength((smallButton ? 1 : 0) + (bottom === 'Go to Voting Certificate' ? 1 : 0));
+      expect(
+        screen.queryByText('You have already participated in this vote!') !==
+          null,
+      ).toBe(used > 0);
+      const certificateButtons = screen.queryAllByText(
+        'Go to Voting Certificate',
+      );
+      expect(certificateButtons).toHaveLength(
+        (smallButton ? 1 : 0) + (bottom === 'Go to Voting Certificate' ? 1 : 0),
+      );
       const bottomButton = screen.getByTestId('vote-result-action-button');
       expect(bottomButton).toHaveTextContent(bottom);
       if (enabled) {
@@ -635,7 +810,9 @@ describe('the result tab', () => {
       }
       for (const button of certificateButtons) {
         fireEvent.press(button);
-        await waitFor(() => expect(focusedRouteName()).toBe('VoteCertificateList'));
+        await waitFor(() =>
+          expect(focusedRouteName()).toBe('VoteCertificateList'),
+        );
         await inApp(() => {
           Routing.goBack();
         });

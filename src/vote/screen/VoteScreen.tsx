@@ -54,10 +54,17 @@ function SuspensedVoteGuide({ voteId }: { voteId: VoteId }) {
   const { data: vote } = useVoteSuspenseQuery({ voteId });
   return (
     <Box flex={1}>
-      <Text variant="headline" fontWeight="bold" textAlign="center" style={styles.guideTitle}>
+      <Text
+        variant="headline"
+        fontWeight="bold"
+        textAlign="center"
+        style={styles.guideTitle}
+      >
         {t('alert.voteInfo.title')}
       </Text>
-      <ScrollView contentContainerStyle={[styles.guide, { paddingBottom: insets.bottom }]}>
+      <ScrollView
+        contentContainerStyle={[styles.guide, { paddingBottom: insets.bottom }]}
+      >
         <RichText content={vote.guide} variant="body2" />
       </ScrollView>
     </Box>
@@ -105,7 +112,9 @@ function SuspensedVote({ voteId }: { voteId: VoteId }) {
     show(next);
     const x = PAGES.indexOf(next) * pageWidth;
     target.current =
-      Math.abs(offset.current - x) < 1 ? null : { x, until: Date.now() + PAGE_TURN_MS };
+      Math.abs(offset.current - x) < 1
+        ? null
+        : { x, until: Date.now() + PAGE_TURN_MS };
     pager.current?.scrollTo({ x, animated: true });
   };
   // A finger or a wheel on the pages steers them from here: a tap's turn no longer holds.
@@ -162,7 +171,10 @@ function SuspensedVote({ voteId }: { voteId: VoteId }) {
       onLayout={event => {
         const width = event.nativeEvent.layout.width;
         setMeasuredWidth(width);
-        pager.current?.scrollTo({ x: PAGES.indexOf(shown.current) * width, animated: false });
+        pager.current?.scrollTo({
+          x: PAGES.indexOf(shown.current) * width,
+          animated: false,
+        });
       }}
       onScroll={onPagerScroll}
       onMomentumScrollEnd={onPagerScroll}
@@ -186,8 +198,12 @@ function SuspensedVote({ voteId }: { voteId: VoteId }) {
           onResultListScroll={paid ? onScroll : undefined}
           onRequestVote={() => select('vote')}
           onRequestNavigateToCertificate={() => {
-            Analytics.logEvent('vote_result_certificate_btn', { vote_id: voteId });
-            Routing.routeWithNavigation('VoteCertificateList', { voteId: String(voteId) });
+            Analytics.logEvent('vote_result_certificate_btn', {
+              vote_id: voteId,
+            });
+            Routing.routeWithNavigation('VoteCertificateList', {
+              voteId: String(voteId),
+            });
           }}
         />
       </Box>
@@ -243,7 +259,12 @@ function VoteLoadFailed({ voteId }: { voteId?: VoteId }) {
     [queryClient, voteId],
   );
   return (
-    <Box flex={1} alignItems="center" justifyContent="center" style={styles.failed}>
+    <Box
+      flex={1}
+      alignItems="center"
+      justifyContent="center"
+      style={styles.failed}
+    >
       <Text variant="body2" color="coolGrey" textAlign="center">
         {t('vote.loadFailed')}
       </Text>

@@ -66,8 +66,10 @@ export function streakDayLook(
         ? { circle: 'purple', icon: 'check', iconColor: 'white' }
         : { circle: 'coolGrey+6', icon: 'check', iconColor: 'coolGrey+3' };
   if (hasLine) {
-    const afterFailure = streakFailedDate !== undefined && entry.date > streakFailedDate;
-    look.line = !afterFailure && (entry.hasVoted || isToday) ? 'purple' : 'coolGrey+6';
+    const afterFailure =
+      streakFailedDate !== undefined && entry.date > streakFailedDate;
+    look.line =
+      !afterFailure && (entry.hasVoted || isToday) ? 'purple' : 'coolGrey+6';
   }
   return look;
 }
@@ -80,9 +82,16 @@ export const canClaimStreak = (history: StreakHistoryEntry[], today: string) =>
 
 function StreakLine({ look }: { look: StreakDayLook }) {
   return (
-    <Box flex={look.line ? 1 : undefined} flexDirection="row" alignItems="center">
+    <Box
+      flex={look.line ? 1 : undefined}
+      flexDirection="row"
+      alignItems="center"
+    >
       {look.line ? (
-        <Box flex={1} style={[styles.connector, { backgroundColor: palette[look.line] }]} />
+        <Box
+          flex={1}
+          style={[styles.connector, { backgroundColor: palette[look.line] }]}
+        />
       ) : null}
       <Box
         testID={`streak-day-${look.circle}`}
@@ -120,7 +129,9 @@ function SuspensedStreakItem() {
     const today = kstDateKey();
     const failed = history.find(entry => !entry.hasVoted)?.date;
     return {
-      looks: history.map((entry, i) => streakDayLook(entry, today, failed, i > 0)),
+      looks: history.map((entry, i) =>
+        streakDayLook(entry, today, failed, i > 0),
+      ),
       claimable: canClaimStreak(history, today),
     };
   }, [history]);
@@ -142,7 +153,9 @@ function SuspensedStreakItem() {
         onSuccess: () => {
           if (shown.current) {
             Toast.show({
-              message: t('toast.voteStreak.weeklyMission', { amount: formatCount(mission.streakBonusPoint) }),
+              message: t('toast.voteStreak.weeklyMission', {
+                amount: formatCount(mission.streakBonusPoint),
+              }),
             });
           }
         },
@@ -188,7 +201,11 @@ function SuspensedStreakItem() {
           <Button
             size="small"
             backgroundColor={disabled ? 'coolGrey+6' : 'purple'}
-            labelProps={{ variant: 'footnote', fontWeight: 'semibold', color: 'white' }}
+            labelProps={{
+              variant: 'footnote',
+              fontWeight: 'semibold',
+              color: 'white',
+            }}
             label={
               mission.streakBonusClaimed
                 ? t('fanPoint.raveloStreak.bonusClaimed')

@@ -9,7 +9,12 @@ import {
   velmoraApi,
   type ApiResponse,
 } from '../../api';
-import { getKSTTime, logLine, useLocaleStore, type Locale } from '../../foundation';
+import {
+  getKSTTime,
+  logLine,
+  useLocaleStore,
+  type Locale,
+} from '../../foundation';
 import {
   countOf,
   idOf,
@@ -44,7 +49,9 @@ export const kstDateKey = (now: number = Date.now()) =>
   getKSTTime(now, 'YYYYMMDD');
 
 /** The running mission, or null when none runs or the answer cannot serve. */
-export function parseStreakMission(value: unknown): RaveloVoteStreakMission | null {
+export function parseStreakMission(
+  value: unknown,
+): RaveloVoteStreakMission | null {
   if (value === null || value === undefined) {
     return null;
   }
@@ -65,7 +72,9 @@ export function parseStreakMission(value: unknown): RaveloVoteStreakMission | nu
     streakBonusPoint: countOf(value.streakBonusPoint),
     streakBonusClaimed: value.streakBonusClaimed === true,
     streakHistory: listOf(value.streakHistory).flatMap(entry =>
-      isRecord(entry) && typeof entry.date === 'string' && DAY_KEY.test(entry.date)
+      isRecord(entry) &&
+      typeof entry.date === 'string' &&
+      DAY_KEY.test(entry.date)
         ? [{ date: entry.date, hasVoted: entry.hasVoted === true }]
         : [],
     ),

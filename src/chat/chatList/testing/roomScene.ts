@@ -62,7 +62,13 @@ export interface RoomSceneOptions {
 /** Answers what a room screen reads, then signs in and opens the room. */
 export async function openRoomScene(
   network: FakeNetwork,
-  { profile, room = roomRecord(), pages, subscribed = false, answer }: RoomSceneOptions,
+  {
+    profile,
+    room = roomRecord(),
+    pages,
+    subscribed = false,
+    answer,
+  }: RoomSceneOptions,
 ) {
   network.on(endpoints.profile, ok({ profile }));
   network.on(endpoints.room, ok({ pmRoom: room }));
@@ -75,7 +81,10 @@ export async function openRoomScene(
     );
     const index = request.query.baseDate ? at : 0;
     const page = pages[index] ?? [];
-    return ok({ messageList: page, hasMore: index >= 0 && index < pages.length - 1 });
+    return ok({
+      messageList: page,
+      hasMore: index >= 0 && index < pages.length - 1,
+    });
   });
   network.on(
     endpoints.artist,
@@ -95,7 +104,10 @@ export async function openRoomScene(
   network.on(endpoints.readMark, ok({}));
   network.on(endpoints.readInfo, ok({ id: ROOM_ID, unreadCount: 0 }));
   // What the room's drawer, gallery, card and fixed message read: nothing to show.
-  network.on(endpoints.participants, ok({ participantList: [], hasMore: false }));
+  network.on(
+    endpoints.participants,
+    ok({ participantList: [], hasMore: false }),
+  );
   network.on(endpoints.mediaList, ok({ mediaList: [], hasMore: false }));
   network.on(endpoints.celebration, ok({ needPresent: false }));
   network.on(endpoints.fixedMessage, ok({}));

@@ -43,11 +43,9 @@ export const buttonNamed = (name: string) =>
   screen.queryByRole('button', { name });
 
 /** A popup around one line of text, left aligned, held for `holdMs` unless told. */
-export function heldScene<P extends { align: 'left' | 'right'; children?: ReactNode }>(
-  Popup: ComponentType<P>,
-  text: string,
-  holdMs: number,
-) {
+export function heldScene<
+  P extends { align: 'left' | 'right'; children?: ReactNode },
+>(Popup: ComponentType<P>, text: string, holdMs: number) {
   return {
     renderPopup: (context: ChatMessageContextValue, props: Partial<P> = {}) =>
       renderInMessage(

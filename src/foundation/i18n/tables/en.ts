@@ -10,7 +10,8 @@ const en = {
   'common:yes': 'Yes',
   'common:no': 'No',
   'common:loading': 'Loading',
-  'common:screenLoadFailed': 'This screen could not be loaded. Please try again.',
+  'common:screenLoadFailed':
+    'This screen could not be loaded. Please try again.',
   'common:profile:changeCover': 'Change cover',
   'common:newMessage': 'New Message',
   'common:enterMessageAfterSubscribing': 'Subscribe to send a message.',
@@ -309,7 +310,8 @@ const en = {
     '[Pelto] Agreed to receive push notifications for events and benefits on %{date}.',
   'toast:marketing:denied':
     '[Pelto] Refused to receive push notifications for events and benefits on %{date}.',
-  'toast:error:sessionNotRenewed': 'Your session could not be renewed. Please try again.',
+  'toast:error:sessionNotRenewed':
+    'Your session could not be renewed. Please try again.',
   'toast:error:default':
     'An unexpected server error occurred. Please try again later.',
   'toast:voteStreak:dailyMission':
@@ -535,7 +537,8 @@ const en = {
 
   'voiceMessage:title': 'Voice Memo',
   'voiceMessage:time:exceed': 'The maximum record time has been exceeded.',
-  'voiceMessage:noMicrophone': 'Recording needs a microphone, and none is available here.',
+  'voiceMessage:noMicrophone':
+    'Recording needs a microphone, and none is available here.',
   'voiceMessage:record': 'Record',
   'voiceMessage:stop': 'Stop',
   'voiceMessage:replay': 'Replay',

@@ -10,7 +10,8 @@ const ja = {
   'common:yes': 'はい',
   'common:no': 'いいえ',
   'common:loading': '読み込み中',
-  'common:screenLoadFailed': '画面を読み込めませんでした。もう一度お試しください。',
+  'common:screenLoadFailed':
+    '画面を読み込めませんでした。もう一度お試しください。',
   'common:profile:changeCover': 'カバーの交換',
   'common:newMessage': '新着メッセージ',
   'common:enterMessageAfterSubscribing':
@@ -78,7 +79,8 @@ const ja = {
   'avatarLayout:coverPhoto': 'カバー写真',
   'avatarLayout:profilePhoto': 'プロフィール写真',
   'avatarLayout:changePhoto': '写真を変更',
-  'avatarLayout:photoRequired': '保存するにはプロフィール写真を追加してください。',
+  'avatarLayout:photoRequired':
+    '保存するにはプロフィール写真を追加してください。',
 
   'fanOnboarding:welcome:title': '%{nickname}さん、ようこそ！',
   'fanOnboarding:welcome:buttonNote':
@@ -319,7 +321,8 @@ const ja = {
     '[Pelto] %{date}にイベント・特典のプッシュ通知の受信に同意しました。',
   'toast:marketing:denied':
     '[Pelto] %{date}にイベント・特典のプッシュ通知の受信を拒否しました。',
-  'toast:error:sessionNotRenewed': 'セッションを更新できませんでした。もう一度お試しください。',
+  'toast:error:sessionNotRenewed':
+    'セッションを更新できませんでした。もう一度お試しください。',
   'toast:error:default':
     'サーバーで予期しないエラーが発生しました。しばらくしてからもう一度お試しください。',
   'toast:voteStreak:dailyMission':
@@ -546,7 +549,8 @@ const ja = {
 
   'voiceMessage:title': 'ボイスメモ',
   'voiceMessage:time:exceed': '最大録音時間を超えました。',
-  'voiceMessage:noMicrophone': '録音にはマイクが必要ですが、ここでは使えません。',
+  'voiceMessage:noMicrophone':
+    '録音にはマイクが必要ですが、ここでは使えません。',
   'voiceMessage:record': '録音',
   'voiceMessage:stop': '停止',
   'voiceMessage:replay': '最初から再生',

@@ -306,7 +306,8 @@ const ko = {
     '[Pelto] %{date}에 이벤트 및 혜택 푸시 알림 수신에 동의했어요.',
   'toast:marketing:denied':
     '[Pelto] %{date}에 이벤트 및 혜택 푸시 알림 수신을 거부했어요.',
-  'toast:error:sessionNotRenewed': '세션을 갱신하지 못했어요. 다시 시도해 주세요.',
+  'toast:error:sessionNotRenewed':
+    '세션을 갱신하지 못했어요. 다시 시도해 주세요.',
   'toast:error:default':
     '서버에 예기치 못한 오류가 발생했습니다. 잠시 후 다시 시도해 주세요.',
   'toast:voteStreak:dailyMission':
@@ -528,7 +529,8 @@ const ko = {
 
   'voiceMessage:title': '음성 메모',
   'voiceMessage:time:exceed': '최대 녹음 시간을 초과했어요.',
-  'voiceMessage:noMicrophone': '녹음하려면 마이크가 필요하지만 여기서는 사용할 수 없어요.',
+  'voiceMessage:noMicrophone':
+    '녹음하려면 마이크가 필요하지만 여기서는 사용할 수 없어요.',
   'voiceMessage:record': '녹음',
   'voiceMessage:stop': '정지',
   'voiceMessage:replay': '처음부터 재생',

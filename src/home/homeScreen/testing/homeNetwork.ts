@@ -21,7 +21,10 @@ export const homeEndpoints = {
   ranked: endpointOf('velmora', 'getOpenChatListSortByActivity'),
   myCallEvents: endpointOf('velmora', 'getMyCallEventRoomList'),
   updated: endpointOf('velmora', 'getRecentlyUpdatedProfileList'),
-  updatedPublic: endpointOf('velmora', 'getRecentlyUpdatedProfileListForPublic'),
+  updatedPublic: endpointOf(
+    'velmora',
+    'getRecentlyUpdatedProfileListForPublic',
+  ),
   birthdays: endpointOf('velmora', 'getBirthdayMemberList'),
   recommended: endpointOf('velmora', 'getRecommendMemberList'),
   feed: endpointOf('velmora', 'getFeedMessageList'),
@@ -66,7 +69,8 @@ const range = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
 
 /** Pages by cursor: page n of `rows` under `field`, `size` rows a page. */
 const paged =
-  (field: string, rows: unknown[], size: number) => (request: RecordedRequest) => {
+  (field: string, rows: unknown[], size: number) =>
+  (request: RecordedRequest) => {
     const index = request.query.cursor ? Number(request.query.cursor) : 0;
     const more = (index + 1) * size < rows.length;
     return ok({
@@ -91,11 +95,18 @@ const hotRoom = (id: string) => ({
 const feedMessage = (n: number) => ({
   id: `feed-${n}`,
   createDate: iso(-n * 60_000),
-  author: { type: 'member', memberId: `m-${n}`, nickname: `Star ${n}`, profileImageUrl: '' },
+  author: {
+    type: 'member',
+    memberId: `m-${n}`,
+    nickname: `Star ${n}`,
+    profileImageUrl: '',
+  },
   content: {
     contentType: 'image',
     text: '',
-    image: [{ id: `p-${n}`, type: 'image', url: cdn(`photo-${n}`), thumbnailUrl: '' }],
+    image: [
+      { id: `p-${n}`, type: 'image', url: cdn(`photo-${n}`), thumbnailUrl: '' },
+    ],
   },
   hidden: { content: false, user: false },
   hasForbiddenWord: false,
@@ -114,7 +125,12 @@ const event = (id: string, openingOffsetMs: number) => ({
 
 const voteOption = (id: string, songTitle: string, value: number) => ({
   id,
-  details: { type: 'veltroRaveloPreVote', songTitle, artistName: `${songTitle} artist`, songImageUrl: '' },
+  details: {
+    type: 'veltroRaveloPreVote',
+    songTitle,
+    artistName: `${songTitle} artist`,
+    songImageUrl: '',
+  },
   result: { resultType: 'votePercentage', resultValue: value },
 });
 
@@ -141,7 +157,12 @@ export function homeAnswers(): Record<HomeEndpoint, Responder> {
         voteResult: {
           resultPolicy: { optionResultType: 'votePercentage' },
           optionGroupResults: [
-            { optionResults: [voteOption('a', 'Aurora', 45.25), voteOption('b', 'Bloom', 30)] },
+            {
+              optionResults: [
+                voteOption('a', 'Aurora', 45.25),
+                voteOption('b', 'Bloom', 30),
+              ],
+            },
           ],
         },
       },
@@ -173,17 +194,42 @@ export function homeAnswers(): Record<HomeEndpoint, Responder> {
     ),
     myOpenChats: paged(
       'list',
-      range(5).map(n => ({ id: `oc-${n}`, title: `Open ${n}`, bgImageUrl: '' })),
+      range(5).map(n => ({
+        id: `oc-${n}`,
+        title: `Open ${n}`,
+        bgImageUrl: '',
+      })),
       3,
     ),
     hot: ok({ list: ['a', 'b', 'c'].map(hotRoom) }),
     hotPublic: ok({ list: ['a', 'b', 'c'].map(hotRoom) }),
     ranked: ok({
-      list: range(7).map(n => ({ id: `r${n}`, title: `Ranked ${n}`, bgImageUrl: '', participantsCount: 5 })),
+      list: range(7).map(n => ({
+        id: `r${n}`,
+        title: `Ranked ${n}`,
+        bgImageUrl: '',
+        participantsCount: 5,
+      })),
     }),
-    myCallEvents: ok({ ongoingEventList: [], before10MinEventList: [], upcomingEventList: [] }),
-    updated: ok(range(4).map(n => ({ id: `m-${n}`, nickname: `Star ${n}`, profileImageUrl: '' }))),
-    updatedPublic: ok(range(4).map(n => ({ id: `m-${n}`, nickname: `Star ${n}`, profileImageUrl: '' }))),
+    myCallEvents: ok({
+      ongoingEventList: [],
+      before10MinEventList: [],
+      upcomingEventList: [],
+    }),
+    updated: ok(
+      range(4).map(n => ({
+        id: `m-${n}`,
+        nickname: `Star ${n}`,
+        profileImageUrl: '',
+      })),
+    ),
+    updatedPublic: ok(
+      range(4).map(n => ({
+        id: `m-${n}`,
+        nickname: `Star ${n}`,
+        profileImageUrl: '',
+      })),
+    ),
     birthdays: ok(
       range(2).map(n => ({
         id: `m-${n}`,
@@ -199,17 +245,28 @@ export function homeAnswers(): Record<HomeEndpoint, Responder> {
         name: `Star ${n}`,
         profileImageUrl: '',
         introduction: `About ${n}`,
-        promotionBanner: n % 2 ? { type: 'text', content: `Meet Star ${n}` } : { type: 'image', content: cdn(`promo-${n}`) },
+        promotionBanner:
+          n % 2
+            ? { type: 'text', content: `Meet Star ${n}` }
+            : { type: 'image', content: cdn(`promo-${n}`) },
       })),
     ),
     feed: ok({ messageList: range(5).map(feedMessage) }),
     feedPublic: ok({ messageList: range(5).map(feedMessage) }),
-    today: paged('eventList', [event('t1', -600_000), event('t2', 3_600_000)], 5),
+    today: paged(
+      'eventList',
+      [event('t1', -600_000), event('t2', 3_600_000)],
+      5,
+    ),
     upcoming: paged('eventList', [event('u1', 86_400_000)], 5),
     artistMember: (request: RecordedRequest) => {
       const memberId = String(request.query.memberId ?? '');
       return ok({
-        member: { id: memberId, nickname: memberId, pmRoomId: `room-${memberId.slice(2)}` },
+        member: {
+          id: memberId,
+          nickname: memberId,
+          pmRoomId: `room-${memberId.slice(2)}`,
+        },
         subscriptionStatus: 'free',
         openRoom: { hasOpenRoom: false },
         artistLink: { slug: memberId },

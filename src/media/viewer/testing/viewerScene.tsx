@@ -1,7 +1,11 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { fileCacheStore, type FileCacheStore, type MediaItem } from '../../../foundation';
+import {
+  fileCacheStore,
+  type FileCacheStore,
+  type MediaItem,
+} from '../../../foundation';
 import { fakeFiles } from '../../../platform/files/fake';
 import { renderWithKit } from '../../../ui/testing/renderWithKit';
 import { MediaViewerList, type MediaViewerListProps } from '../MediaViewerList';
@@ -21,7 +25,10 @@ export const video = (n: number): MediaItem => ({
   thumbnailUrl: `https://cdn.example/v${n}.jpg`,
   playbackTime: 30,
 });
-export const audio = (n: number, decibel: number[] = [50, 60, 70]): MediaItem => ({
+export const audio = (
+  n: number,
+  decibel: number[] = [50, 60, 70],
+): MediaItem => ({
   id: `a${n}`,
   type: 'audio',
   url: `https://cdn.example/a${n}.m4a`,
@@ -31,18 +38,26 @@ export const audio = (n: number, decibel: number[] = [50, 60, 70]): MediaItem =>
 
 /** Puts files of these media in the room's cache entry, as earlier downloads left them. */
 export function cacheInRoom(media: MediaItem[]) {
-  const store: FileCacheStore = { storeId: ROOM, media: { images: [], videos: [], audios: [] } };
+  const store: FileCacheStore = {
+    storeId: ROOM,
+    media: { images: [], videos: [], audios: [] },
+  };
   media.forEach((item, index) => {
     const path = `/media/${item.type}_${index}.bin`;
     fakeFiles.addFile(`${fakeFiles.documentDir}${path}`);
-    const list = item.type === 'video' ? store.media.videos : store.media.audios;
+    const list =
+      item.type === 'video' ? store.media.videos : store.media.audios;
     list.push({ remoteUrl: item.url!, localFile: { path } });
   });
   fileCacheStore.setState({ stores: [store] });
 }
 
-export function renderViewer(props: Partial<MediaViewerListProps> & { mediaList: MediaItem[] }) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+export function renderViewer(
+  props: Partial<MediaViewerListProps> & { mediaList: MediaItem[] },
+) {
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false } },
+  });
   const onRequestClose = jest.fn();
   const onRequestDeleteMedia = jest.fn();
   renderWithKit(
@@ -74,7 +89,10 @@ export async function swipeTo(index: number, pageCount = index + 1) {
   const nativeEvent = {
     contentOffset: { x: index * PAGE_WIDTH, y: 0 },
     layoutMeasurement: { width: PAGE_WIDTH, height: 812 },
-    contentSize: { width: Math.max(pageCount, index + 1) * PAGE_WIDTH, height: 812 },
+    contentSize: {
+      width: Math.max(pageCount, index + 1) * PAGE_WIDTH,
+      height: 812,
+    },
   };
   const list = screen.getByTestId('media-viewer-list');
   await act(async () => {
