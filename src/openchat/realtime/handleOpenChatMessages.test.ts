@@ -302,9 +302,13 @@ describe('bursts', () => {
     await new Promise(resolve => setTimeout(resolve, 20));
     const before = network.requestsTo(messageList).length;
 
-    await new Promise<void>(resolve => {
-      let sent = 0;
-      const timer = setInterval(() => {
+    // The burst's clock is the test's own: a busy machine stretches real intervals, and the
+    // count would then measure the machine rather than the coalescing.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    try {
+      for (let sent = 0; sent < 100; sent += 1) {
         applyOpenChatMessages(
           queryClient,
           'en',
@@ -316,14 +320,12 @@ describe('bursts', () => {
           ],
           'u1',
         );
-        sent += 1;
-        if (sent === 100) {
-          clearInterval(timer);
-          resolve();
-        }
-      }, 3);
-    });
-    await new Promise(resolve => setTimeout(resolve, BURST_QUIET_MS * 4));
+        await jest.advanceTimersByTimeAsync(3);
+      }
+      await jest.advanceTimersByTimeAsync(BURST_QUIET_MS * 4);
+    } finally {
+      jest.useRealTimers();
+    }
     await queryClient.getQueryCache().find({ queryKey: keys.listEn })?.promise;
     const refetches = network.requestsTo(messageList).length - before;
     unsubscribe();
