@@ -472,27 +472,25 @@ it('holds a bounded set of rows when scrolled back through 500 messages', async 
     </ChatRoomProvider>
   );
   let rows = 0;
-  let heap = 0;
   let oldestDrawn = false;
   const scrolled = many.slice(-500);
   await mountMs(room, /^chat-row-/, scrolled, async () => {
-    // One trip back and down first: the reading before the measured scroll back is of the
-    // list at the newest end with its window filled, so the figure is what a scroll back adds
-    // and keeps, not the rows a fresh mount has yet to draw.
+    // One trip back and down first, so the count is of a list that has been read through, not
+    // of the rows a fresh mount has yet to draw.
     await scrollBack(scrolled);
     await scrollBack(scrolled, 'newest');
-    const before = heapMb();
     await scrollBack(scrolled);
     rows = screen.queryAllByTestId(/^chat-row-/).length;
     oldestDrawn =
       screen.queryByTestId(`chat-row-${String(scrolled[0].id)}`) !== null;
-    heap = heapMb() - before;
   });
   // The scroll reached the far end: the figure is of a whole scroll back.
   expect(oldestDrawn).toBe(true);
   recordFigure(
     'scroll back',
-    `500 messages, rows mounted ${rows}, heap +${heap.toFixed(1)} MiB`,
+    // Rows only: the pages are all in memory already, so what a scroll back adds to the heap
+    // is smaller than the noise of a reading and could print below zero.
+    `500 messages, rows mounted ${rows}`,
   );
 });
 
