@@ -31,7 +31,6 @@ export {
 } from './room/usePmRoomQuery';
 
 export {
-  mergePendingWithServer,
   useIsPendingChat,
   usePendingChatList,
   usePendingChatListActions,

@@ -50,17 +50,3 @@ export const useIsPendingChat = (pmRoomId: string, id: string): boolean =>
         entry => String(entry.id) === id,
       ) ?? false,
   );
-
-/** Pending entries first, then the server's; a later entry with the same id wins. */
-export function mergePendingWithServer<
-  T extends { id: string; createDate: string },
->(pending: readonly T[], server: readonly T[]): T[] {
-  const byId = new Map<string, T>();
-  for (const entry of [...pending, ...server]) {
-    byId.delete(entry.id);
-    byId.set(entry.id, entry);
-  }
-  return [...byId.values()].sort(
-    (a, b) => Date.parse(a.createDate) - Date.parse(b.createDate),
-  );
-}
