@@ -67,7 +67,7 @@ function GroupedSheetHandle({ animatedIndex }: BottomSheetHandleProps) {
       <Animated.View style={[styles.cross, cross]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('a11y.close')}
+          accessibilityLabel={t('common.close')}
           onPress={() => Popup.pop(GROUPED_CHAT_LIST_SHEET)}
           style={iconHitArea(24)}
         >

@@ -284,7 +284,7 @@ export function MenuLayer({
         testID={backdropTestID}
         // A named control needs a role: the backdrop is the menu's close button.
         accessibilityRole="button"
-        accessibilityLabel={t('a11y.close')}
+        accessibilityLabel={t('common.close')}
         style={StyleSheet.absoluteFill}
         onPress={onClose}
       />

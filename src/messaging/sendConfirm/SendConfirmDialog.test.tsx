@@ -190,7 +190,7 @@ describe('SendConfirmDialog', () => {
     network.on(roomRead, ok(room('free')));
     const onCancel = jest.fn();
     show({ onCancel });
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Close'));
     expect(onCancel).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Back'));
     expect(onCancel).toHaveBeenCalledTimes(1);

@@ -155,7 +155,7 @@ export function SendConfirmDialog({
         </Text>
         <PressableBox
           accessibilityRole="button"
-          accessibilityLabel={t('a11y.close')}
+          accessibilityLabel={t('common.close')}
           onPress={close}
           style={iconHitArea(24)}
         >

@@ -304,7 +304,7 @@ describe('signing in with the issued code', () => {
     await postFromPage(codeIssued());
     await network.untilPaused();
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('close'));
+      fireEvent.press(screen.getByLabelText('Close'));
     });
     await settle(10);
     await act(async () => network.releaseAll());

@@ -111,7 +111,7 @@ export function LoginWebviewScreen() {
         <Header.Container placement="left">
           <Header.BackButton
             backButtonIcon={icons.close}
-            accessibilityLabel={t('a11y.close')}
+            accessibilityLabel={t('common.close')}
           />
         </Header.Container>
       </Header>

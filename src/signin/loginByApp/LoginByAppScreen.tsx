@@ -134,7 +134,7 @@ export function LoginByAppScreen() {
         <Header.Container placement="left">
           <Header.BackButton
             backButtonIcon={icons.close}
-            accessibilityLabel={t('a11y.close')}
+            accessibilityLabel={t('common.close')}
           />
         </Header.Container>
       </Header>

@@ -205,7 +205,7 @@ export function VoteSuccessScreen() {
         <Header.Container placement="right">
           <PressableBox
             accessibilityRole="button"
-            accessibilityLabel={t('a11y.close')}
+            accessibilityLabel={t('common.close')}
             onPress={() => Routing.goBack()}
             style={iconHitArea(24)}
           >

@@ -896,7 +896,6 @@ const en = {
   'a11y:back': 'back',
   'a11y:menu': 'menu',
   'a11y:search': 'search',
-  'a11y:close': 'close',
   'a11y:point': 'point',
   'a11y:emoticon': 'Emoticon %{id}',
   'a11y:voteResults': 'Vote results',

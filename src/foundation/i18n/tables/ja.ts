@@ -908,7 +908,6 @@ const ja = {
   'a11y:back': '戻る',
   'a11y:menu': 'メニュー',
   'a11y:search': '検索',
-  'a11y:close': '閉じる',
   'a11y:point': 'ポイント',
   'a11y:emoticon': 'エモティコン %{id}',
   'a11y:voteResults': '投票結果',

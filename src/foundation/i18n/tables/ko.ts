@@ -883,7 +883,6 @@ const ko = {
   'a11y:back': '뒤로',
   'a11y:menu': '메뉴',
   'a11y:search': '검색',
-  'a11y:close': '닫기',
   'a11y:point': '포인트',
   'a11y:emoticon': '이모티콘 %{id}',
   'a11y:voteResults': '투표 결과',

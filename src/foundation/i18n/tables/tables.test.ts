@@ -237,14 +237,14 @@ describe('built-in translation tables', () => {
       expect(Object.keys(tables[lang])).toEqual(keys);
     });
 
-    it('holds 708 keys, by segment count 407, 229, 70 and 2', () => {
-      expect(keys).toHaveLength(708);
+    it('holds 707 keys, by segment count 406, 229, 70 and 2', () => {
+      expect(keys).toHaveLength(707);
       const bySegments: Record<number, number> = {};
       for (const key of keys) {
         const segments = key.split(':').length;
         bySegments[segments] = (bySegments[segments] ?? 0) + 1;
       }
-      expect(bySegments).toEqual({ 2: 407, 3: 229, 4: 70, 5: 2 });
+      expect(bySegments).toEqual({ 2: 406, 3: 229, 4: 70, 5: 2 });
     });
 
     it('names every key as a namespace and one to four segments', () => {
