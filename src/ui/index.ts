@@ -21,11 +21,9 @@ export * from './drawer';
 export * from './profile';
 export * from './utils';
 export * from './popup';
-export { useKitNavigation } from './navigation/useKitNavigation';
 export { useTabBar } from './navigation/useTabBar';
 export {
   BannerLandmark,
-  MainLandmark,
   NavigationLandmark,
   bareScreenLayout,
   mainScreenLayout,
