@@ -17,10 +17,7 @@ export { MemberRootTabScreen } from './memberTabs/MemberRootTabScreen';
 export { MemberProfileScreen } from './profile/MemberProfileScreen';
 export { EnterButton } from './profile/EnterButton';
 export { HomeScreen } from './homeScreen/HomeScreen';
-export {
-  RecomendedArtistSection,
-  type RecomendedArtistSectionProps,
-} from './artists/RecomendedArtistSection';
+export { RecomendedArtistSection } from './artists/RecomendedArtistSection';
 export {
   useRecommendedMemberListQuery,
   useRecommendedMemberListSuspenseQuery,
@@ -34,7 +31,6 @@ export type {
   BannerPlacement,
 } from './banners/bannerTypes';
 export {
-  LAST_MESSAGE_INDENT,
   pmRoomMessageAdapter,
   toLastMessage,
   toLastMessageDate,

@@ -10,7 +10,6 @@ export {
   parsePmRoom,
   parsePmRoomMessage,
   parsePmRoomMessageList,
-  parseOwnMessageList,
 } from './parse';
 export {
   createMockOpenChatMessage,
@@ -20,9 +19,8 @@ export {
   dummyMessage,
   newDummyContent,
   newDummyMessage,
-  type MockOpenChatMessage,
 } from './room/templates';
-export { isPmRoomInputClosed, isRoomClosedAt } from './room/roomClosed';
+export { isRoomClosedAt } from './room/roomClosed';
 export { pmRoomJoinedQueryOptions } from './room/pmRoomJoinedQuery';
 export {
   usePmRoomQuery,
@@ -36,52 +34,33 @@ export {
   usePendingChatListActions,
   usePendingChatsOf,
   usePendingChatStore,
-  type PendingChatActions,
 } from './send/pendingChatStore';
-export {
-  createPendingStore,
-  pendingEntriesAt,
-  type PendingActions,
-} from './send/pendingStore';
+export { createPendingStore, pendingEntriesAt } from './send/pendingStore';
 export {
   useReplyLimitActions,
   useReplyLimited,
   useReplyLimitStore,
 } from './send/replyLimitStore';
 export {
-  replaceFanName,
   useSendChatMessage,
   type SendChatContent,
   type SendMessageArgs,
 } from './send/useSendChatMessage';
 export { useCreatePmRoomMessageMutation } from './send/useCreatePmRoomMessageMutation';
-export {
-  fanTokenIndexes,
-  fanTokenPattern,
-  isFanTokenAt,
-} from './send/sendBuilders';
+export { fanTokenIndexes } from './send/sendBuilders';
 
-export {
-  ChatInputFanNameButton,
-  type ChatInputFanNameButtonProps,
-} from './fanName/ChatInputFanNameButton';
+export { ChatInputFanNameButton } from './fanName/ChatInputFanNameButton';
 export { useFanNameTipStore } from './fanName/fanNameTipStore';
 export {
   SEND_CONFIRM_DIALOG,
   SendConfirmDialog,
-  type SendConfirmDialogProps,
 } from './sendConfirm/SendConfirmDialog';
 export { SendConfirmMessage } from './sendConfirm/SendConfirmMessage';
 
 export {
-  nextMessageBaseDate,
-  nextOwnMessageBaseDate,
   usePmRoomMessageListQuery,
   usePmRoomMessageListSuspenseQuery,
   usePmRoomMessageOwnListSuspenseQuery,
-  type MessageDirection,
-  type MessageListParams,
-  type MessagePage,
   type OwnMessagePage,
 } from './messages/usePmRoomMessageListQuery';
 export {
@@ -91,10 +70,7 @@ export {
 export { noteRoomEntered, noteRoomLeft } from './messages/leftRooms';
 export { noteRowsOnScreen } from './messages/newestPage';
 
-export {
-  useTranslationStore,
-  type TranslationState,
-} from './translation/useTranslationStore';
+export { useTranslationStore } from './translation/useTranslationStore';
 export {
   useRevertTranslationMutation,
   useTranslateTextMutation,
@@ -102,16 +78,10 @@ export {
 
 export { JoinPrivateChatRoomScreen } from './join/JoinPrivateChatRoomScreen';
 export { JoinCallEventRoomScreen } from './join/JoinCallEventRoomScreen';
-export {
-  EventRoomEnterCodeDialog,
-  type EventRoomEnterCodeDialogProps,
-} from './join/EventRoomEnterCodeDialog';
+export { EventRoomEnterCodeDialog } from './join/EventRoomEnterCodeDialog';
 export {
   applyJoinedRoom,
   useJoinPmRoomMutation,
-  type JoinPmRoomAnswer,
-  type JoinPmRoomSettings,
-  type JoinPmRoomVariables,
 } from './join/useJoinPmRoomMutation';
 
 export {
@@ -127,7 +97,6 @@ export { useFanMesssageIdStore } from './mutations/useFanMesssageIdStore';
 export {
   MQTTManager,
   MQTT_ERROR_MESSAGE,
-  type MQTTListener,
   type MQTTMessage,
 } from './mqtt/MQTTManager';
 export { MQTTClient, SuspensedMQTTClient } from './mqtt/MQTTClient';
@@ -144,21 +113,11 @@ export {
   deviceEventEmitter,
   type CallDeviceControl,
 } from './mqtt/deviceEventEmitter';
-export {
-  UserChannelMessageType,
-  userChannelOf,
-  type Call,
-  type UserChannelMessage,
-} from './mqtt/userChannel';
+export { UserChannelMessageType } from './mqtt/userChannel';
 export { mqttTopicOf } from './mqtt/mqttTopic';
 export {
   useMQTTKeepaliveSuspenseQuery,
   useStsTokenQuery,
   useStsTokenSuspenseQuery,
 } from './mqtt/useStsTokenQuery';
-export {
-  setActiveCallQuery,
-  setIncomingCallBanner,
-  type CallReceiveToastData,
-  type IncomingCallBanner,
-} from './mqtt/activeCall';
+export { setActiveCallQuery, setIncomingCallBanner } from './mqtt/activeCall';

@@ -4,7 +4,7 @@ export { AboutScreen } from './about/AboutScreen';
 export { FanMoreScreen } from './more/FanMoreScreen';
 export { MemberMoreScreen } from './more/MemberMoreScreen';
 export { MyProfileSection } from './more/MyProfileSection';
-export { SettingListItem, type SettingRow } from './more/SettingListItem';
+export { SettingListItem } from './more/SettingListItem';
 export { UserProfileInjector } from './more/UserProfileInjector';
 export { MyProfileScreen } from './myProfile/MyProfileScreen';
 export { MemberOfficialName } from './myProfile/MemberOfficialName';
@@ -38,10 +38,7 @@ export {
   useUpdateUserProfileWithImage,
 } from './profile/profileUpdates';
 export { useUpdateProfileComponents } from './profile/useUpdateProfileComponents';
-export {
-  patchCachedArtistMember,
-  patchCachedProfile,
-} from './profile/cachedProfile';
+export { patchCachedProfile } from './profile/cachedProfile';
 
 export { LanguageSettingScreen } from './language/LanguageSettingScreen';
 export { LocalStorageManageScreen } from './storage/LocalStorageManageScreen';
@@ -54,4 +51,4 @@ export { AttNudgeDialog } from './prompts/AttNudgeDialog';
 export { NotificationPermissionSheet } from './prompts/NotificationPermissionSheet';
 export { AdditionalInfoSheet } from './prompts/AdditionalInfoSheet';
 
-export { register, type SettingsRegistration } from './register';
+export { register } from './register';
