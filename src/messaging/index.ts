@@ -1,11 +1,72 @@
 // What the rest of the app may use of the messaging core.
 
-export { registerSearchKeywordSource } from './mutations/places';
+// Screens
+export { JoinPrivateChatRoomScreen } from './join/JoinPrivateChatRoomScreen';
+export { JoinCallEventRoomScreen } from './join/JoinCallEventRoomScreen';
 
-export { register } from './register';
+// Hooks and components
+export { usePmRoomQuery, usePmRoomSuspenseQuery } from './room/usePmRoomQuery';
+export {
+  useIsPendingChat,
+  usePendingChatList,
+  usePendingChatListActions,
+  usePendingChatsOf,
+  usePendingChatStore,
+} from './send/pendingChatStore';
+export {
+  useReplyLimitActions,
+  useReplyLimited,
+  useReplyLimitStore,
+} from './send/replyLimitStore';
+export { useSendChatMessage } from './send/useSendChatMessage';
+export { useCreatePmRoomMessageMutation } from './send/useCreatePmRoomMessageMutation';
+export { ChatInputFanNameButton } from './fanName/ChatInputFanNameButton';
+export { useFanNameTipStore } from './fanName/fanNameTipStore';
+export { SendConfirmDialog } from './sendConfirm/SendConfirmDialog';
+export { SendConfirmMessage } from './sendConfirm/SendConfirmMessage';
+export {
+  usePmRoomMessageListQuery,
+  usePmRoomMessageListSuspenseQuery,
+  usePmRoomMessageOwnListSuspenseQuery,
+} from './messages/usePmRoomMessageListQuery';
+export {
+  useReadPmRoomMessageMutation,
+  useSummaryPmRoomMessagesMutation,
+} from './messages/useReadPmRoomMessageMutation';
+export { useTranslationStore } from './translation/useTranslationStore';
+export {
+  useRevertTranslationMutation,
+  useTranslateTextMutation,
+} from './translation/useTranslateTextMutation';
+export { EventRoomEnterCodeDialog } from './join/EventRoomEnterCodeDialog';
+export { useJoinPmRoomMutation } from './join/useJoinPmRoomMutation';
+export {
+  useHidePmRoomMessageMutation,
+  useUnhidePmRoomMessageMutation,
+} from './mutations/useHidePmRoomMessageMutation';
+export {
+  useCreatePmRoomMessageEmojiMutation,
+  useDeletePmRoomMessageEmojiMutation,
+} from './mutations/useCreatePmRoomMessageEmojiMutation';
+export { useFanMesssageIdStore } from './mutations/useFanMesssageIdStore';
+export { MQTTClient, SuspensedMQTTClient } from './mqtt/MQTTClient';
+export { MQTTDebugClient } from './mqtt/MQTTDebugClient';
+export {
+  useMQTTClientActions,
+  useMQTTClientDebugActions,
+  useMQTTClientDebugState,
+  useMQTTClientState,
+  useMQTTClientStore,
+} from './mqtt/useMQTTClientStore';
+export {
+  useMQTTKeepaliveSuspenseQuery,
+  useStsTokenQuery,
+  useStsTokenSuspenseQuery,
+} from './mqtt/useStsTokenQuery';
 
-export type * from './types';
+// Values and helpers
 export * from './limits';
+export { registerSearchKeywordSource } from './mutations/places';
 export {
   parsePmRoom,
   parsePmRoomMessage,
@@ -22,102 +83,29 @@ export {
 } from './room/templates';
 export { isRoomClosedAt } from './room/roomClosed';
 export { pmRoomJoinedQueryOptions } from './room/pmRoomJoinedQuery';
-export {
-  usePmRoomQuery,
-  usePmRoomSuspenseQuery,
-  type PmRoomAnswer,
-} from './room/usePmRoomQuery';
-
-export {
-  useIsPendingChat,
-  usePendingChatList,
-  usePendingChatListActions,
-  usePendingChatsOf,
-  usePendingChatStore,
-} from './send/pendingChatStore';
 export { createPendingStore, pendingEntriesAt } from './send/pendingStore';
-export {
-  useReplyLimitActions,
-  useReplyLimited,
-  useReplyLimitStore,
-} from './send/replyLimitStore';
-export {
-  useSendChatMessage,
-  type SendChatContent,
-  type SendMessageArgs,
-} from './send/useSendChatMessage';
-export { useCreatePmRoomMessageMutation } from './send/useCreatePmRoomMessageMutation';
 export { fanTokenIndexes } from './send/sendBuilders';
-
-export { ChatInputFanNameButton } from './fanName/ChatInputFanNameButton';
-export { useFanNameTipStore } from './fanName/fanNameTipStore';
-export {
-  SEND_CONFIRM_DIALOG,
-  SendConfirmDialog,
-} from './sendConfirm/SendConfirmDialog';
-export { SendConfirmMessage } from './sendConfirm/SendConfirmMessage';
-
-export {
-  usePmRoomMessageListQuery,
-  usePmRoomMessageListSuspenseQuery,
-  usePmRoomMessageOwnListSuspenseQuery,
-  type OwnMessagePage,
-} from './messages/usePmRoomMessageListQuery';
-export {
-  useReadPmRoomMessageMutation,
-  useSummaryPmRoomMessagesMutation,
-} from './messages/useReadPmRoomMessageMutation';
+export { SEND_CONFIRM_DIALOG } from './sendConfirm/SendConfirmDialog';
 export { noteRoomEntered, noteRoomLeft } from './messages/leftRooms';
 export { noteRowsOnScreen } from './messages/newestPage';
-
-export { useTranslationStore } from './translation/useTranslationStore';
-export {
-  useRevertTranslationMutation,
-  useTranslateTextMutation,
-} from './translation/useTranslateTextMutation';
-
-export { JoinPrivateChatRoomScreen } from './join/JoinPrivateChatRoomScreen';
-export { JoinCallEventRoomScreen } from './join/JoinCallEventRoomScreen';
-export { EventRoomEnterCodeDialog } from './join/EventRoomEnterCodeDialog';
-export {
-  applyJoinedRoom,
-  useJoinPmRoomMutation,
-} from './join/useJoinPmRoomMutation';
-
-export {
-  useHidePmRoomMessageMutation,
-  useUnhidePmRoomMessageMutation,
-} from './mutations/useHidePmRoomMessageMutation';
-export {
-  useCreatePmRoomMessageEmojiMutation,
-  useDeletePmRoomMessageEmojiMutation,
-} from './mutations/useCreatePmRoomMessageEmojiMutation';
-export { useFanMesssageIdStore } from './mutations/useFanMesssageIdStore';
-
-export {
-  MQTTManager,
-  MQTT_ERROR_MESSAGE,
-  type MQTTMessage,
-} from './mqtt/MQTTManager';
-export { MQTTClient, SuspensedMQTTClient } from './mqtt/MQTTClient';
-export { MQTTDebugClient } from './mqtt/MQTTDebugClient';
-export {
-  MQTT_HEARTBEAT_INTERVAL_MS,
-  useMQTTClientActions,
-  useMQTTClientDebugActions,
-  useMQTTClientDebugState,
-  useMQTTClientState,
-  useMQTTClientStore,
-} from './mqtt/useMQTTClientStore';
-export {
-  deviceEventEmitter,
-  type CallDeviceControl,
-} from './mqtt/deviceEventEmitter';
+export { applyJoinedRoom } from './join/useJoinPmRoomMutation';
+export { MQTTManager, MQTT_ERROR_MESSAGE } from './mqtt/MQTTManager';
+export { MQTT_HEARTBEAT_INTERVAL_MS } from './mqtt/useMQTTClientStore';
+export { deviceEventEmitter } from './mqtt/deviceEventEmitter';
 export { UserChannelMessageType } from './mqtt/userChannel';
 export { mqttTopicOf } from './mqtt/mqttTopic';
-export {
-  useMQTTKeepaliveSuspenseQuery,
-  useStsTokenQuery,
-  useStsTokenSuspenseQuery,
-} from './mqtt/useStsTokenQuery';
 export { setActiveCallQuery, setIncomingCallBanner } from './mqtt/activeCall';
+
+// Types
+export type * from './types';
+export type { PmRoomAnswer } from './room/usePmRoomQuery';
+export type {
+  SendChatContent,
+  SendMessageArgs,
+} from './send/useSendChatMessage';
+export type { OwnMessagePage } from './messages/usePmRoomMessageListQuery';
+export type { MQTTMessage } from './mqtt/MQTTManager';
+export type { CallDeviceControl } from './mqtt/deviceEventEmitter';
+
+// register()
+export { register } from './register';
