@@ -1,6 +1,11 @@
-export { Popup } from './Popup';
+// Popups by name: the queue, its renderer, the registry and the popup names.
+
+// Hooks and components
 export { Popups } from './Popups';
 export { usePopupStore } from '../../ui/popup';
+
+// Values and helpers
+export { Popup } from './Popup';
 export {
   findPopup,
   loadAllPopups,
@@ -8,9 +13,12 @@ export {
   registryOptions,
   resolvePopup,
 } from './registry';
+export { dialogNames, sheetNames } from './popupNames';
+
+// Types
 export type {
   PopupComponentProps,
   PopupEntry,
   PopupOptions,
 } from '../../ui/popup';
-export { dialogNames, sheetNames, type PopupName } from './popupNames';
+export type { PopupName } from './popupNames';

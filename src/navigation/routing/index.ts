@@ -1,19 +1,27 @@
-export { Routing } from './Routing';
-export { rootStackNavigationRef } from './rootStackNavigationRef';
+// Routing: the route table and its readers, the navigation ref, deep links and the sign-in gate.
+
+// Hooks and components
 export { useDeepLinkStore } from './useDeepLinkStore';
 export { usePostLoginActionStore } from './usePostLoginActionStore';
+export { useRouteParams } from './routeParams';
+export { useAuthAction } from './useAuthAction';
+export { useGoBackWhileInFront } from './useGoBackWhileInFront';
+
+// Values and helpers
+export { Routing, getAllScreenNames } from './Routing';
+export { rootStackNavigationRef } from './rootStackNavigationRef';
 export {
   analyticsParamsOf,
   fanOnlyScreenNames,
   memberOnlyScreenNames,
   publicScreenNames,
   stackRouteNames,
-  type StackRouteName,
 } from './routes';
-export { readId, useRouteParams } from './routeParams';
-export { getAllScreenNames } from './Routing';
-export { parseDeeplink, type ParsedDeeplink } from './parseDeeplink';
+export { readId } from './routeParams';
+export { parseDeeplink } from './parseDeeplink';
 export { isBrandPage, isWebAddress } from './brandOrigin';
 export { LINK_ROUTES } from './linking';
-export { useAuthAction } from './useAuthAction';
-export { useGoBackWhileInFront } from './useGoBackWhileInFront';
+
+// Types
+export type { StackRouteName } from './routes';
+export type { ParsedDeeplink } from './parseDeeplink';
