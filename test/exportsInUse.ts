@@ -1,13 +1,14 @@
 // Which exports of the app's own modules nothing imports. An index's name must be taken from
 // another folder (inside its folder a file imports the file that defines it); any other export
-// by another file, tests included. A module loaded by path (a dynamic import, a require, a
-// jest.mock) counts as using all it exports.
+// by another file, tests included. A module loaded whole (a dynamic import, a require, a
+// jest.mock, a namespace import) counts as using all it exports, except an index: of that, only
+// the names the loading file reads off it count, so a test that loads a feature whole does not
+// keep every name of that feature's index alive.
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
-export const ROOT = path.resolve(__dirname, '..');
-const SRC = path.join(ROOT, 'src');
+const ROOT = path.resolve(__dirname, '..');
 
 const SOURCE = /\.(ts|tsx|js|mjs)$/;
 const SKIPPED_FOLDERS = new Set(['node_modules', 'dist', 'artifacts', '.git']);
@@ -28,14 +29,14 @@ const EXTENSIONS = ['.ts', '.tsx', '.js', '.mjs'];
 const PLATFORMS = ['', '.web', '.native', '.android', '.ios', '.production'];
 
 /** The files an import path may mean: every platform's variant of it, and a door's fake. */
-function resolveAll(from: string, spec: string): string[] {
+function resolveAll(from: string, spec: string, src: string): string[] {
   if (!spec.startsWith('.')) {
     return [];
   }
   const base = path.resolve(path.dirname(from), spec);
   const found: string[] = [];
   // Tests load a door's fake in place of its binding (jest.config.js).
-  const door = path.relative(path.join(SRC, 'platform'), base);
+  const door = path.relative(path.join(src, 'platform'), base);
   if (!door.startsWith('..') && !door.includes(path.sep) && door !== '') {
     for (const ext of EXTENSIONS) {
       const fake = path.join(base, `fake${ext}`);
@@ -76,12 +77,23 @@ const isIndex = (file: string) =>
   !/[\\/]src[\\/](platform[\\/][^\\/]+|config|foundation[\\/]i18n[\\/]tables)[\\/]index/.test(
     file,
   );
-const isTest = (file: string) =>
+const isTest = (file: string, root: string) =>
   /\.(test|node\.test|figures\.test|broker\.test)\.tsx?$|\.browser\.ts$/.test(
     file,
   ) ||
   file.includes(`${path.sep}testing${path.sep}`) ||
-  file.startsWith(path.join(ROOT, 'test') + path.sep);
+  file.startsWith(path.join(root, 'test') + path.sep);
+
+/** The property names a destructuring takes (a rest element takes none by name). */
+function boundNames(pattern: ts.ObjectBindingPattern): string[] {
+  return pattern.elements.flatMap(element => {
+    if (element.dotDotDotToken) {
+      return [];
+    }
+    const key = element.propertyName ?? element.name;
+    return ts.isIdentifier(key) || ts.isStringLiteral(key) ? [key.text] : [];
+  });
+}
 
 export interface UnusedExport {
   file: string;
@@ -90,12 +102,16 @@ export interface UnusedExport {
   type: boolean;
 }
 
-export function unusedExports(): UnusedExport[] {
+/** The unused exports of the repository at `root` (this one unless a test gives another). */
+export function unusedExports(root = ROOT): UnusedExport[] {
+  const src = path.join(root, 'src');
   const files = [
-    ...filesBelow(SRC),
-    ...filesBelow(path.join(ROOT, 'test')),
-    ...filesBelow(path.join(ROOT, 'web')),
-    path.join(ROOT, 'index.js'),
+    ...filesBelow(src),
+    ...['test', 'web']
+      .map(folder => path.join(root, folder))
+      .filter(folder => fs.existsSync(folder))
+      .flatMap(filesBelow),
+    ...[path.join(root, 'index.js')].filter(file => fs.existsSync(file)),
   ];
   const facts = new Map<string, ModuleFacts>();
   // file → name → the files that take it
@@ -131,6 +147,73 @@ export function unusedExports(): UnusedExport[] {
     facts.set(file, own);
     const lineOf = (node: ts.Node) =>
       source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1;
+    const loadWhole = (target: string, namesRead: string[]) => {
+      if (!isIndex(target)) {
+        wholeModules.add(target);
+        return;
+      }
+      for (const name of namesRead) {
+        take(target, name, file);
+      }
+    };
+    // The names a file reads off a module bound to `binding`: `binding.name`, `{ name } = binding`.
+    const namesReadOffBinding = (binding: string): string[] => {
+      const names: string[] = [];
+      const look = (node: ts.Node) => {
+        if (
+          ts.isPropertyAccessExpression(node) &&
+          ts.isIdentifier(node.expression) &&
+          node.expression.text === binding
+        ) {
+          names.push(node.name.text);
+        } else if (
+          ts.isVariableDeclaration(node) &&
+          node.initializer &&
+          ts.isIdentifier(node.initializer) &&
+          node.initializer.text === binding &&
+          ts.isObjectBindingPattern(node.name)
+        ) {
+          names.push(...boundNames(node.name));
+        }
+        ts.forEachChild(node, look);
+      };
+      look(source);
+      return names;
+    };
+    // The names read off a load: `require(…).name`, `const { name } = require(…)`, or those read
+    // off the variable it is put in. A load passed on whole (a mock factory's spread) reads none.
+    const namesReadOff = (load: ts.Expression): string[] => {
+      let node: ts.Node = load;
+      while (
+        ts.isAsExpression(node.parent) ||
+        ts.isSatisfiesExpression(node.parent) ||
+        ts.isParenthesizedExpression(node.parent) ||
+        ts.isNonNullExpression(node.parent) ||
+        ts.isAwaitExpression(node.parent)
+      ) {
+        node = node.parent;
+      }
+      const parent = node.parent;
+      if (ts.isPropertyAccessExpression(parent) && parent.expression === node) {
+        return [parent.name.text];
+      }
+      if (ts.isVariableDeclaration(parent) && parent.initializer === node) {
+        return ts.isObjectBindingPattern(parent.name)
+          ? boundNames(parent.name)
+          : ts.isIdentifier(parent.name)
+            ? namesReadOffBinding(parent.name.text)
+            : [];
+      }
+      if (
+        ts.isBinaryExpression(parent) &&
+        parent.operatorToken.kind === ts.SyntaxKind.EqualsToken &&
+        parent.right === node &&
+        ts.isIdentifier(parent.left)
+      ) {
+        return namesReadOffBinding(parent.left.text);
+      }
+      return [];
+    };
     const visit = (node: ts.Node) => {
       if (
         ts.isCallExpression(node) &&
@@ -144,14 +227,14 @@ export function unusedExports(): UnusedExport[] {
               node.expression.name.text,
             )))
       ) {
-        for (const target of resolveAll(file, node.arguments[0].text)) {
-          wholeModules.add(target);
+        for (const target of resolveAll(file, node.arguments[0].text, src)) {
+          loadWhole(target, namesReadOff(node));
         }
       }
       if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)) {
         const literal = node.argument.literal;
         if (ts.isStringLiteral(literal)) {
-          for (const target of resolveAll(file, literal.text)) {
+          for (const target of resolveAll(file, literal.text, src)) {
             const name =
               node.qualifier && ts.isIdentifier(node.qualifier)
                 ? node.qualifier.text
@@ -159,7 +242,7 @@ export function unusedExports(): UnusedExport[] {
             if (name) {
               take(target, name, file);
             } else {
-              wholeModules.add(target);
+              loadWhole(target, []);
             }
           }
         }
@@ -171,7 +254,7 @@ export function unusedExports(): UnusedExport[] {
         ts.isImportDeclaration(statement) &&
         ts.isStringLiteral(statement.moduleSpecifier)
       ) {
-        const targets = resolveAll(file, statement.moduleSpecifier.text);
+        const targets = resolveAll(file, statement.moduleSpecifier.text, src);
         const clause = statement.importClause;
         for (const target of targets) {
           if (!clause) {
@@ -182,7 +265,7 @@ export function unusedExports(): UnusedExport[] {
           }
           const bindings = clause.namedBindings;
           if (bindings && ts.isNamespaceImport(bindings)) {
-            wholeModules.add(target);
+            loadWhole(target, namesReadOffBinding(bindings.name.text));
           } else if (bindings) {
             for (const element of bindings.elements) {
               take(target, (element.propertyName ?? element.name).text, file);
@@ -193,7 +276,7 @@ export function unusedExports(): UnusedExport[] {
         const targets =
           statement.moduleSpecifier &&
           ts.isStringLiteral(statement.moduleSpecifier)
-            ? resolveAll(file, statement.moduleSpecifier.text)
+            ? resolveAll(file, statement.moduleSpecifier.text, src)
             : [];
         const clause = statement.exportClause;
         if (!clause) {
@@ -298,8 +381,8 @@ export function unusedExports(): UnusedExport[] {
   const unused: UnusedExport[] = [];
   for (const [file, own] of facts) {
     if (
-      !file.startsWith(SRC + path.sep) ||
-      isTest(file) ||
+      !file.startsWith(src + path.sep) ||
+      isTest(file, root) ||
       wholeModules.has(file)
     ) {
       continue;
@@ -314,7 +397,7 @@ export function unusedExports(): UnusedExport[] {
         : users.length > 0;
       if (!counts) {
         unused.push({
-          file: path.relative(ROOT, file),
+          file: path.relative(root, file),
           name,
           line,
           type: own.types.has(name),

@@ -1,75 +1,78 @@
 // What the rest of the app may use of backend access.
+
+// Hooks and components
+export {
+  useAuthStore,
+  useIsArtist,
+  useIsAuthenticated,
+  useMyMemberId,
+} from './session/useAuthStore';
+export {
+  ErrorBoundary,
+  ErrorFallback,
+  QueryErrorBoundary,
+} from './queries/QueryErrorBoundary';
+export {
+  useArtistMemberQuery,
+  useArtistMemberSuspenseQuery,
+  useUserProfileQuery,
+  useUserProfileSuspenseQuery,
+  useUserSubscriptionQuery,
+  useUserSubscriptionSuspenseQuery,
+} from './queries/sharedQueries';
+export { useNextPagePastEmpty } from './queries/cursorPaging';
+
+// Values and helpers
+export * from './harbelid/harbelidEnums';
+export * from './queries/queryKeys';
 export {
   ApiError,
   apiFailureBody,
   isApiErrorType,
   isSessionOverFailure,
   isToldFailure,
-  type ApiFailureBody,
-  type ApiResponse,
-  type CursorPage,
 } from './http/ApiError';
+export { ContentType, HttpClient } from './http/HttpClient';
+export { UserAgent } from './http/UserAgent';
+export { networkLogListStore } from './http/networkLogListStore';
+export { harbelidApi } from './harbelid/harbelidApi';
+export { velmoraApi } from './velmora/velmoraApi';
+export { zuboApi } from './zubo/zuboApi';
 export {
-  ContentType,
-  HttpClient,
-  type CancelToken,
-  type FullRequestParams,
-  type HttpClientInit,
-  type QueryParams,
-  type RequestParams,
-} from './http/HttpClient';
-export { UserAgent, randomUuidV4 } from './http/UserAgent';
+  KICKOUT_BY_MANAGER,
+  parseLastSocialLogin,
+} from './session/useAuthStore';
 export {
-  NETWORK_LOG_LIMIT,
-  networkLogListStore,
-  type NetworkLogEntry,
-  type NetworkLogType,
+  artistMemberQueryOptions,
+  readEnvelope,
+  userProfileQueryOptions,
+} from './queries/sharedQueries';
+export {
+  cursorPaging,
+  nextPageCursor,
+  rowCount,
+  sentRowCount,
+} from './queries/cursorPaging';
+
+// Types
+export type { ApiResponse, CursorPage } from './http/ApiError';
+export type {
+  NetworkLogEntry,
+  NetworkLogType,
 } from './http/networkLogListStore';
 export type {
-  Endpoint,
-  EndpointMethods,
-  Shape,
-  Verb,
-} from './endpoints/defineApiClient';
-
-export { harbelidApi, HarbelidApi } from './harbelid/harbelidApi';
-export { harbelidEndpoints } from './harbelid/harbelidEndpoints';
-export type {
   AppLoginSession,
-  IssueOauthTokenBody,
-  OauthTokens,
   SnsCheckRequest,
   StsCredentials,
 } from './harbelid/harbelidEndpoints';
-export * from './harbelid/harbelidEnums';
-
-export { velmoraApi, VelmoraApi, velmoraEndpoints } from './velmora/velmoraApi';
 export type {
   CreatePmRoomMessageBody,
   PreSignedUrlItem,
   PreSignedUrlRequest,
 } from './velmora/messageEndpoints';
 export type { ParticipantUserType } from './velmora/roomEndpoints';
-export type {
-  PushSettingSwitch,
-  UpdateUserProfileBody,
-} from './velmora/userEndpoints';
 export type { SubmitVoteRequest } from './velmora/voteEndpoints';
-
-export { zuboApi, ZuboApi } from './zubo/zuboApi';
-export { zuboEndpoints } from './zubo/zuboEndpoints';
-
-export {
-  KICKOUT_BY_MANAGER,
-  parseLastSocialLogin,
-  useAuthStore,
-  useIsArtist,
-  useIsAuthenticated,
-  useMyMemberId,
-  type AuthState,
-  type OauthTokenPair,
-  type SessionDisconnectedCode,
-} from './session/useAuthStore';
+export type { OauthTokenPair } from './session/useAuthStore';
 export type {
   ArtistMember,
   ArtistMemberDetail,
@@ -77,35 +80,8 @@ export type {
   UserProfile,
   UserSubscription,
 } from './types';
+export type { ErrorFallbackProps } from './queries/QueryErrorBoundary';
+export type { ProfileEnvelope } from './queries/sharedQueries';
 
-export * from './queries/queryKeys';
-export {
-  ErrorBoundary,
-  ErrorFallback,
-  QueryErrorBoundary,
-  type ErrorFallbackProps,
-  type QueryErrorBoundaryProps,
-} from './queries/QueryErrorBoundary';
-export {
-  artistMemberQueryOptions,
-  readEnvelope,
-  userProfileQueryOptions,
-  useArtistMemberQuery,
-  useArtistMemberSuspenseQuery,
-  useUserProfileQuery,
-  useUserProfileSuspenseQuery,
-  useUserSubscriptionQuery,
-  useUserSubscriptionSuspenseQuery,
-  type ProfileEnvelope,
-} from './queries/sharedQueries';
-
-export {
-  cursorPaging,
-  nextPageCursor,
-  rowCount,
-  sentRowCount,
-  useNextPagePastEmpty,
-  type CursorPagePosition,
-} from './queries/cursorPaging';
-
+// register()
 export { register } from './register';

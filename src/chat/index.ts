@@ -1,28 +1,22 @@
 // Chat room conversation: what the rest of the app uses of this feature.
 
+// Screens
 export { FanChatRoomScreen } from './screen/FanChatRoomScreen';
 export { MemberChatRoomScreen } from './screen/MemberChatRoomScreen';
 export { FanCelebrationModalScreen } from './celebration/FanCelebrationModalScreen';
 
-export { register } from './register';
-
+// Hooks and components
 export {
   ChatRoomContext,
   ChatRoomProvider,
   useChatRoomContext,
-  type ChatRoomContextValue,
 } from './room/ChatRoomContext';
 export {
   ChatMessageContext,
   useChatMessageContext,
-  type ChatMessageContextValue,
 } from './room/ChatMessageContext';
-export { ChatOptionType } from './room/chatOptionType';
 export { useGroupedListStateStore } from './room/useGroupedListStateStore';
 export { useChatSearchKeywordStore } from './room/useChatSearchKeywordStore';
-
-export { type UnreadAnchor } from './list/unreadBoundary';
-
 export { MyChatMessage } from './bubble/MyChatMessage';
 export { ChatMediaSendingOverlay } from './bubble/ChatMediaSendingOverlay';
 export { ChatSystemMessage } from './system/ChatSystemMessage';
@@ -30,14 +24,7 @@ export { ChatListItemNewLine } from './system/ChatListItemNewLine';
 export { MentionedBy } from './system/MentionedBy';
 export { UrlPreview } from './preview/UrlPreview';
 export { useOpenGraphMetaMutation } from './preview/useOpenGraphMetaMutation';
-export type { OpenGraphMeta } from './preview/openGraphMeta';
-
 export { ChatOptionPopup } from './option/ChatOptionPopup';
-export {
-  chatEmojiOptionConfigs,
-  chatOptionConfigs,
-} from './option/chatOptionConfigs';
-
 export {
   ArtistChatCallMessage,
   ChatCallMessage,
@@ -50,10 +37,7 @@ export {
 } from './grouped/usePmRoomMessageGroupedListQuery';
 export { GroupMyChatMessage } from './grouped/GroupMyChatMessage';
 export { EmojiUserListSheet } from './reactors/EmojiUserListSheet';
-export {
-  usePmRoomMessageEmojiUserListQuery,
-  type PmRoomEmojiUser,
-} from './reactors/usePmRoomMessageEmojiUserListQuery';
+export { usePmRoomMessageEmojiUserListQuery } from './reactors/usePmRoomMessageEmojiUserListQuery';
 export { ChatMediaOptionPopup } from './mediaOption/ChatMediaOptionPopup';
 export { GroupedChatListSheet } from './groupedSheet/GroupedChatListSheet';
 export { GroupedChatList } from './groupedSheet/GroupedChatList';
@@ -64,19 +48,33 @@ export { ChatListItem } from './listItem/ChatListItem';
 export { ChatList } from './chatList/ChatList';
 export { ChatRoomArtistHeader } from './screen/ChatRoomArtistHeader';
 export { ChatRoomHeader } from './screen/ChatRoomHeader';
-
 export { SearchChatList } from './search/SearchChatList';
 export { ShakeWrapper } from './search/ShakeWrapper';
 export { OwnChatList, OwnChatListItem } from './thread/OwnChatList';
 export { ChatPopoverController } from './fixed/ChatPopoverController';
 export { FixedMessagePopover } from './fixed/FixedMessagePopover';
-export {
-  useFixedMessageQuery,
-  type FixedMessage,
-} from './fixed/useFixedMessageQuery';
+export { useFixedMessageQuery } from './fixed/useFixedMessageQuery';
 export {
   usePmRoomCelebrationSuspenseQuery,
   useCheckReceiveCelebrationMutation,
-  type PmRoomCelebration,
 } from './celebration/usePmRoomCelebrationQuery';
 export { ParticipantSheet } from './participantSheet/ParticipantSheet';
+
+// Values and helpers
+export { ChatOptionType } from './room/chatOptionType';
+export {
+  chatEmojiOptionConfigs,
+  chatOptionConfigs,
+} from './option/chatOptionConfigs';
+
+// Types
+export type { ChatRoomContextValue } from './room/ChatRoomContext';
+export type { ChatMessageContextValue } from './room/ChatMessageContext';
+export type { UnreadAnchor } from './list/unreadBoundary';
+export type { OpenGraphMeta } from './preview/openGraphMeta';
+export type { PmRoomEmojiUser } from './reactors/usePmRoomMessageEmojiUserListQuery';
+export type { FixedMessage } from './fixed/useFixedMessageQuery';
+export type { PmRoomCelebration } from './celebration/usePmRoomCelebrationQuery';
+
+// register()
+export { register } from './register';

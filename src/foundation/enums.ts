@@ -1,7 +1,7 @@
 // The servers' fixed texts. Values travel as they are and are compared exactly.
 
 /** The values of an enumeration object: its type of the same name. */
-export type ValueOf<T> = T[keyof T];
+type ValueOf<T> = T[keyof T];
 
 export const ChatRoomType = {
   OpenRoom: 'openRoom',

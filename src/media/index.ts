@@ -1,7 +1,10 @@
 // Media of a room: the chat cells, the full-screen viewer and the gallery.
-export * from './gallery';
-export * from './chatDisplayConstants';
+
+// Screens
 export { MediaViewerScreen } from './viewer/MediaViewerScreen';
+
+// Hooks and components
+export * from './gallery';
 export { MediaViewerList } from './viewer/MediaViewerList';
 export {
   ChatAudio,
@@ -13,5 +16,10 @@ export {
   ImageLoadingIndicator,
   VideoProvider,
   useVideoContext,
-  type VideoContext,
 } from './cells';
+
+// Values and helpers
+export * from './chatDisplayConstants';
+
+// Types
+export type { VideoContext } from './cells';

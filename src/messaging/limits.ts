@@ -38,7 +38,5 @@ export const isBypassLink = (link: string): boolean =>
 
 export const isLargeImage = (bytes: number) =>
   bytes > LARGE_IMAGE_SIZE_THRESHOLD;
-export const isUploadableMediaSize = (bytes: number) =>
-  bytes <= UPLOADABLE_MEDIA_FILE_SIZE_THRESHOLD;
 export const isProfileImageTooLarge = (bytes: number) =>
   bytes >= PROFILE_IMAGE_SIZE_THRESHOLD;

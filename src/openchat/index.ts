@@ -1,11 +1,12 @@
 // Open chat: what the rest of the app uses of this feature.
 
+// Screens
 export { OpenChatRoomScreen } from './room/OpenChatRoomScreen';
 export { OpenChatNotificationScreen } from './notifications/OpenChatNotificationScreen';
 export { OpenChatCommentScreen } from './comments/OpenChatCommentScreen';
 export { OpenChatReportScreen } from './report/OpenChatReportScreen';
 
-export type * from './data/types';
+// Hooks and components
 export {
   useOpenChatFixedMessageQuery,
   useOpenChatMessageListSuspenseQuery,
@@ -15,30 +16,20 @@ export {
   useOpenChatProfileSuspenseQuery,
   useOpenChatRoomDetailSuspenseQuery,
 } from './data/openChatQueries';
-
-export { register } from './register';
-
-export { OpenChatTopicMessageType } from './realtime/handleOpenChatMessages';
 export { useOpenChatCache } from './realtime/useOpenChatCache';
-export {
-  openChatRoomChannelOf,
-  useOpenChatChannelWhileFocused,
-} from './realtime/openChatChannels';
-
+export { useOpenChatChannelWhileFocused } from './realtime/openChatChannels';
 export {
   usePendingOpenChatList,
   usePendingOpenChatListActions,
 } from './send/pendingOpenChatStore';
 export { useOpenChatSendChatMessage } from './send/useOpenChatSendChatMessage';
 export { useCreateOpenChatMessageMutation } from './send/useCreateOpenChatMessageMutation';
-
 export {
   useCreateOpenChatMessageEmojiMutation,
   useDeleteOpenChatMessageEmojiMutation,
   useDeleteOpenChatMessageMutation,
 } from './options/openChatMessageMutations';
 export { useOpenChatMessageEmojiUserListQuery } from './options/useOpenChatMessageEmojiUserListQuery';
-
 export {
   useOpenChatAccess,
   useUpdateOpenChatProfileMutation,
@@ -65,3 +56,13 @@ export {
   useDeleteOpenChatProfileMutation,
   useJoinOpenChatPointMissionMutation,
 } from './room/roomMutations';
+
+// Values and helpers
+export { OpenChatTopicMessageType } from './realtime/handleOpenChatMessages';
+export { openChatRoomChannelOf } from './realtime/openChatChannels';
+
+// Types
+export type * from './data/types';
+
+// register()
+export { register } from './register';

@@ -1,13 +1,19 @@
 // Participants of a room: the drawers, participant lists and search, the fan profile and hiding.
-export * from './participantRecords';
+
+// Screens
+export { HiddenParticipantsScreen } from './HiddenParticipantsScreen';
+export { SearchParticipantsScreen } from './SearchParticipantsScreen';
+export { FanProfileScreen } from './FanProfileScreen';
+
+// Hooks and components
 export * from './participantQueries';
+export * from './drawer';
 export {
   useHidePmRoomParticipantMutation,
   useUnhidePmRoomParticipantMutation,
 } from './useHidePmRoomParticipantMutation';
 export { ParticipantList, ParticipantListItem } from './ParticipantList';
-export { HiddenParticipantsScreen } from './HiddenParticipantsScreen';
-export { SearchParticipantsScreen } from './SearchParticipantsScreen';
 export { useSearchParticipantsStore } from './useSearchParticipantsStore';
-export { FanProfileScreen } from './FanProfileScreen';
-export * from './drawer';
+
+// Values and helpers
+export * from './participantRecords';

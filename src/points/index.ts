@@ -1,11 +1,12 @@
 // Fan points, gems and ads: what the rest of the app uses of this feature.
 
-export { patchPointBalance, type PointBalance } from './balance/PointBalance';
-export {
-  pointBalanceQueryOptions,
-  useFanPointBalanceSuspenseQuery,
-} from './balance/useFanPointBalanceSuspenseQuery';
+// Screens
+export { ChargeStationScreen } from './station/ChargeStationScreen';
+export { JoinChatPointMissionScreen } from './joinChat/JoinChatPointMissionScreen';
+export { ZuboPointHubScreen } from './zubo/ZuboPointHubScreen';
 
+// Hooks and components
+export { useFanPointBalanceSuspenseQuery } from './balance/useFanPointBalanceSuspenseQuery';
 export {
   AdmobRoot,
   AdvertisementRoot,
@@ -15,31 +16,29 @@ export {
   useAdvertisementStore,
   useApplovinMaxStore,
 } from './advertisement/useAdvertisementStore';
-
+export { ChargeStationTab } from './station/ChargeStationScreen';
 export {
-  ChargeStationScreen,
-  ChargeStationTab,
-} from './station/ChargeStationScreen';
-export { JoinChatPointMissionScreen } from './joinChat/JoinChatPointMissionScreen';
-export { ZuboPointHubScreen } from './zubo/ZuboPointHubScreen';
+  RewardAdPlayer,
+  RewardedInterstitialAdPlayer,
+} from './players/RewardAdPlayer';
+export { useAdPointMissionSuspenseQuery } from './mission/adPointMission';
+export { useIsPmRoomJoinedQuery } from './missions/missionQueries';
+
+// Values and helpers
+export { patchPointBalance } from './balance/PointBalance';
+export { pointBalanceQueryOptions } from './balance/useFanPointBalanceSuspenseQuery';
 export {
   AD_TYPE,
   senitizeAdmobUnitId,
   senitizeAdmobBannerId,
 } from './players/adUnits';
-export {
-  RewardAdPlayer,
-  RewardedInterstitialAdPlayer,
-} from './players/RewardAdPlayer';
-export type { AdPlayerHandle } from './players/AdPlayerHandle';
-export {
-  useAdPointMissionSuspenseQuery,
-  type AdPointMission,
-} from './mission/adPointMission';
-export {
-  fetchReadyJoinOpenChatMission,
-  useIsPmRoomJoinedQuery,
-} from './missions/missionQueries';
+export { fetchReadyJoinOpenChatMission } from './missions/missionQueries';
 export { setStreakMissionItem } from './missions/FanPointMissionSection';
 
+// Types
+export type { PointBalance } from './balance/PointBalance';
+export type { AdPlayerHandle } from './players/AdPlayerHandle';
+export type { AdPointMission } from './mission/adPointMission';
+
+// register()
 export { register } from './register';

@@ -1,12 +1,21 @@
 // Profiles, settings and consents: what the rest of the app uses of this feature.
 
+// Screens
 export { AboutScreen } from './about/AboutScreen';
 export { FanMoreScreen } from './more/FanMoreScreen';
 export { MemberMoreScreen } from './more/MemberMoreScreen';
-export { MyProfileSection } from './more/MyProfileSection';
-export { SettingListItem, type SettingRow } from './more/SettingListItem';
-export { UserProfileInjector } from './more/UserProfileInjector';
 export { MyProfileScreen } from './myProfile/MyProfileScreen';
+export { MemberUpdateProfileScreen as EditProfileScreen } from './profile/MemberUpdateProfileScreen';
+export { LanguageSettingScreen } from './language/LanguageSettingScreen';
+export { LocalStorageManageScreen } from './storage/LocalStorageManageScreen';
+export { MemberNotificationSettingScreen } from './notification/MemberNotificationSettingScreen';
+export { FanNotificationSettingScreen } from './notification/FanNotificationSettingScreen';
+export { AdvertiseAgreeWebviewScreen } from './consent/AdvertiseAgreeWebviewScreen';
+
+// Hooks and components
+export { MyProfileSection } from './more/MyProfileSection';
+export { SettingListItem } from './more/SettingListItem';
+export { UserProfileInjector } from './more/UserProfileInjector';
 export { MemberOfficialName } from './myProfile/MemberOfficialName';
 export { MemberSNS } from './sns/MemberSNS';
 export {
@@ -17,17 +26,13 @@ export {
   useUpdateUserPushSettingsMutation,
   useUserPushSettingsQuery,
   useUserPushSettingsSuspenseQuery,
-  type UserPushSettings,
 } from './pushSettings/pushSettingsQueries';
 export {
   useAdvertiseConsentMutation,
   useAdvertiseConsentQuery,
   useMarketingConsentMutation,
   useMarketingConsentQuery,
-  type AdvertiseConsent,
-  type MarketingConsent,
 } from './consent/consentQueries';
-export { MemberUpdateProfileScreen as EditProfileScreen } from './profile/MemberUpdateProfileScreen';
 export {
   FanUpdateProfileForm,
   MemberUpdateProfileForm,
@@ -38,20 +43,21 @@ export {
   useUpdateUserProfileWithImage,
 } from './profile/profileUpdates';
 export { useUpdateProfileComponents } from './profile/useUpdateProfileComponents';
-export {
-  patchCachedArtistMember,
-  patchCachedProfile,
-} from './profile/cachedProfile';
-
-export { LanguageSettingScreen } from './language/LanguageSettingScreen';
-export { LocalStorageManageScreen } from './storage/LocalStorageManageScreen';
-export { MemberNotificationSettingScreen } from './notification/MemberNotificationSettingScreen';
-export { FanNotificationSettingScreen } from './notification/FanNotificationSettingScreen';
-export { AdvertiseAgreeWebviewScreen } from './consent/AdvertiseAgreeWebviewScreen';
 export { AdvertiseAgreeSheet } from './consent/AdvertiseAgreeSheet';
 export { MarketingPushSheet } from './consent/MarketingPushSheet';
 export { AttNudgeDialog } from './prompts/AttNudgeDialog';
 export { NotificationPermissionSheet } from './prompts/NotificationPermissionSheet';
 export { AdditionalInfoSheet } from './prompts/AdditionalInfoSheet';
 
-export { register, type SettingsRegistration } from './register';
+// Values and helpers
+export { patchCachedProfile } from './profile/cachedProfile';
+
+// Types
+export type { UserPushSettings } from './pushSettings/pushSettingsQueries';
+export type {
+  AdvertiseConsent,
+  MarketingConsent,
+} from './consent/consentQueries';
+
+// register()
+export { register } from './register';

@@ -1,7 +1,7 @@
 import { registerPopup } from '../navigation/popup';
 import { debugOverlayToggle } from './about/debugOverlayToggle';
 
-export interface SettingsRegistration {
+interface SettingsRegistration {
   /** Shows or hides the app shell's debug overlay. */
   toggleDebugOverlay?: () => void;
 }

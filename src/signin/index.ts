@@ -1,13 +1,11 @@
 // What the rest of the app may use of sign-in, onboarding and the account pages.
-export { registerSignInPopups as register } from './registerSignInPopups';
 
+// Screens
 export * from './screens';
+
+// Hooks and components
 export { useSnsLogin } from './social/useSnsLogin';
 export { useCheckWithSnsMutation } from './social/useCheckWithSnsMutation';
-export {
-  type SnsCheckResult,
-  type SocialLoginResult,
-} from './social/socialLoginResult';
 export {
   useAddServiceMutation,
   useCreateUserProfileMutation,
@@ -17,10 +15,8 @@ export { CreateProfileForm } from './createProfile/CreateProfileForm';
 export { LastSocialLoginDialog } from './lastSocialLogin/LastSocialLoginDialog';
 export { useLogoutMutation } from '../session';
 export {
-  getPeltoPage,
   useConvertToBypassLink,
   useIssueOauthCodeMutation,
-  type BypassPage,
 } from './useConvertToBypassLink';
 export {
   useAppLoginSessionQuery,
@@ -37,5 +33,18 @@ export {
   FanUpdateProfileCompleteSheet,
 } from './fanOnboarding/FanOnboardingSheets';
 export { useCompleteUserOnboardingMutation } from './fanOnboarding/useCompleteUserOnboardingMutation';
+
+// Values and helpers
+export { getPeltoPage } from './useConvertToBypassLink';
 export { PushToken, deletePushToken, registerPushToken } from '../session';
 export { keepSignedInProfile, readProfileWith } from './login/signedInProfile';
+
+// Types
+export type {
+  SnsCheckResult,
+  SocialLoginResult,
+} from './social/socialLoginResult';
+export type { BypassPage } from './useConvertToBypassLink';
+
+// register()
+export { registerSignInPopups as register } from './registerSignInPopups';

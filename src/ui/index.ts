@@ -1,4 +1,6 @@
 // The UI kit: what screens and other subsystems may use.
+
+// Families, each through its own index
 export * from './scale';
 export * from './theme';
 export * from './primitives';
@@ -21,17 +23,12 @@ export * from './drawer';
 export * from './profile';
 export * from './utils';
 export * from './popup';
-export { useKitNavigation } from './navigation/useKitNavigation';
+
+// Hooks and components
 export { useTabBar } from './navigation/useTabBar';
-export {
-  BannerLandmark,
-  MainLandmark,
-  NavigationLandmark,
-  bareScreenLayout,
-  mainScreenLayout,
-} from './navigation/Landmarks';
-export {
-  cappedCountText,
-  UnreadCountPill,
-  unreadBadgeText,
-} from './badge/UnreadCountPill';
+export { BannerLandmark, NavigationLandmark } from './navigation/Landmarks';
+export { UnreadCountPill } from './badge/UnreadCountPill';
+
+// Values and helpers
+export { bareScreenLayout, mainScreenLayout } from './navigation/Landmarks';
+export { cappedCountText, unreadBadgeText } from './badge/UnreadCountPill';

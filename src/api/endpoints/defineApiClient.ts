@@ -8,7 +8,7 @@ import {
   type RequestParams,
 } from '../http/HttpClient';
 
-export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
+type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /** Where an endpoint's arguments go, in the order the method takes them. */
 export type Shape = 'none' | 'query' | 'body' | 'queryBody' | 'bodyQuery';
@@ -17,7 +17,7 @@ export type Shape = 'none' | 'query' | 'body' | 'queryBody' | 'bodyQuery';
  * One row of an endpoint table. The type parameters only type the method made from it:
  * `Q` the query record, `B` the body record, `D` the envelope's `data`.
  */
-export interface Endpoint<
+interface Endpoint<
   S extends Shape = Shape,
   Q = unknown,
   B = unknown,
@@ -92,7 +92,7 @@ type EndpointMethod<E> =
             : <T = D>(body: B, query: Q, options?: RequestParams) => Answer<T>
     : never;
 
-export type EndpointMethods<T extends EndpointTable> = {
+type EndpointMethods<T extends EndpointTable> = {
   [K in keyof T]: EndpointMethod<T[K]>;
 };
 

@@ -7,12 +7,12 @@ import {
 } from '../endpoints/defineApiClient';
 import type { SnsType, StsType } from './harbelidEnums';
 
-export interface OauthTokens {
+interface OauthTokens {
   accessToken: string;
   refreshToken?: string;
 }
 
-export interface IssueOauthTokenBody {
+interface IssueOauthTokenBody {
   grantType: 'authorizationCode';
   clientId: string;
   clientSecret: string;

@@ -49,7 +49,7 @@ function xUserAgent(): string {
 const hex = (byte: number) => byte.toString(16).padStart(2, '0');
 
 /** A version 4 UUID from 16 random bytes. */
-export function randomUuidV4(): string {
+function randomUuidV4(): string {
   const bytes = new Uint8Array(16);
   crypto.getRandomValues(bytes);
   // Version nibble 4 and variant bits 10.

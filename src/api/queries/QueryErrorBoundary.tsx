@@ -134,7 +134,7 @@ export function ErrorFallback({
   return <>{fallback ?? <View />}</>;
 }
 
-export interface QueryErrorBoundaryProps extends Partial<
+interface QueryErrorBoundaryProps extends Partial<
   Omit<ErrorBoundaryProps, 'FallbackComponent'>
 > {
   children?: ReactNode;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { logLine } from '../../foundation';
 
 /** What decides whether a list paged by cursor asks for another page. */
-export interface CursorPagePosition {
+interface CursorPagePosition {
   /** The page says there is more. */
   hasMore: unknown;
   /** The cursor it gives for the next request. */

@@ -14,7 +14,7 @@ import type { Cursor, NoQuery } from './common';
 
 type LocaleQuery = { locale?: Locale };
 
-export type UpdateUserProfileBody =
+type UpdateUserProfileBody =
   | {
       image?: string;
       backgroundImageUrl?: string;
@@ -23,7 +23,7 @@ export type UpdateUserProfileBody =
     }
   | { locale: Locale };
 
-export type PushSettingSwitch =
+type PushSettingSwitch =
   | { chatMessageOn: boolean }
   | { liveEventOn: boolean }
   | { marketingConsent: boolean }

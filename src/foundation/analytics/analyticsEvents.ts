@@ -1,92 +1,88 @@
 /** Every event the app logs; the names are the analytics service's, misspellings included. */
-export const ANALYTICS_EVENT_NAMES = [
-  'call_join_btn',
-  'call_main_page',
-  'call_page',
-  'call_room_page',
-  'call_tab',
-  'charging_using_point',
-  'chat_emoticon_btn',
-  'chat_emoticon_preview',
-  'chat_emoticon_sheet',
-  'chat_room_page',
-  'chat_start_btn',
-  'chat_tab',
-  'congratulate_birthday_member',
-  'home_banner',
-  'home_call_floating',
-  'home_call_multi_floating',
-  'home_earn_point_btn',
-  'home_veltrovote_btn',
-  'home_search_btn',
-  'home_tab',
-  'pelto_event_item',
-  'more_certificate_btn',
-  'more_tab',
-  'my_pelto_joined_pm_room',
-  'my_pelto_subscribe',
-  'my_profile',
-  'openchat_list',
-  'openchat_main_join',
-  'openchat_main_now',
-  'openchat_room_alert',
-  'openchat_room_share',
-  'openchat_room_topic',
-  'point_ad_watching_btn',
-  'point_ad_watching_done',
-  'point_ad_watcing_zubo_btn',
-  'point_artist_enter_btn',
-  'point_history_btn',
-  'point_open_zubo_cta_btn',
-  'profile_save_btn',
-  'profile_save_page',
-  'profile_setting_btn',
-  'profile_setting_page',
-  'read_updated_profile',
-  'recommend_artist_item',
-  'search',
-  'search_tap_category',
-  'shop_tab',
-  'sub_btn',
-  'sub_pop',
-  'vote_list',
-  'vote_main_category',
-  'vote_main_earn_gem_btn',
-  'vote_main_earn_point_btn',
-  'vote_main_result_tab',
-  'vote_main_vote_btn',
-  'vote_main_vote_tab',
-  'vote_result_certificate_btn',
-  'vote_sheet_cancel_btn',
-  'vote_sheet_earn_point_btn',
-  'vote_sheet_vote_btn',
-  'vote_sub_category',
-  'vote_success_openchat_btn',
-  'vote_success_save_btn',
-  'vote_success_share_btn',
-  'vote_tab',
-] as const;
-
-export type AnalyticsEventName = (typeof ANALYTICS_EVENT_NAMES)[number];
+export type AnalyticsEventName =
+  | 'call_join_btn'
+  | 'call_main_page'
+  | 'call_page'
+  | 'call_room_page'
+  | 'call_tab'
+  | 'charging_using_point'
+  | 'chat_emoticon_btn'
+  | 'chat_emoticon_preview'
+  | 'chat_emoticon_sheet'
+  | 'chat_room_page'
+  | 'chat_start_btn'
+  | 'chat_tab'
+  | 'congratulate_birthday_member'
+  | 'home_banner'
+  | 'home_call_floating'
+  | 'home_call_multi_floating'
+  | 'home_earn_point_btn'
+  | 'home_veltrovote_btn'
+  | 'home_search_btn'
+  | 'home_tab'
+  | 'pelto_event_item'
+  | 'more_certificate_btn'
+  | 'more_tab'
+  | 'my_pelto_joined_pm_room'
+  | 'my_pelto_subscribe'
+  | 'my_profile'
+  | 'openchat_list'
+  | 'openchat_main_join'
+  | 'openchat_main_now'
+  | 'openchat_room_alert'
+  | 'openchat_room_share'
+  | 'openchat_room_topic'
+  | 'point_ad_watching_btn'
+  | 'point_ad_watching_done'
+  | 'point_ad_watcing_zubo_btn'
+  | 'point_artist_enter_btn'
+  | 'point_history_btn'
+  | 'point_open_zubo_cta_btn'
+  | 'profile_save_btn'
+  | 'profile_save_page'
+  | 'profile_setting_btn'
+  | 'profile_setting_page'
+  | 'read_updated_profile'
+  | 'recommend_artist_item'
+  | 'search'
+  | 'search_tap_category'
+  | 'shop_tab'
+  | 'sub_btn'
+  | 'sub_pop'
+  | 'vote_list'
+  | 'vote_main_category'
+  | 'vote_main_earn_gem_btn'
+  | 'vote_main_earn_point_btn'
+  | 'vote_main_result_tab'
+  | 'vote_main_vote_btn'
+  | 'vote_main_vote_tab'
+  | 'vote_result_certificate_btn'
+  | 'vote_sheet_cancel_btn'
+  | 'vote_sheet_earn_point_btn'
+  | 'vote_sheet_vote_btn'
+  | 'vote_sub_category'
+  | 'vote_success_openchat_btn'
+  | 'vote_success_save_btn'
+  | 'vote_success_share_btn'
+  | 'vote_tab';
 
 /** The events that attribution also receives. */
-export const ATTRIBUTION_EVENT_NAMES = [
-  'call_join_btn',
-  'call_main_page',
-  'call_page',
-  'call_room_page',
-  'call_tab',
-  'chat_emoticon_btn',
-  'chat_emoticon_preview',
-  'chat_emoticon_sheet',
-  'chat_room_page',
-  'chat_start_btn',
-  'chat_tab',
-  'profile_setting_page',
-  'shop_tab',
-  'sub_btn',
-  'sub_pop',
-  'vote_tab',
-] as const satisfies readonly AnalyticsEventName[];
-
-export type AttributionEventName = (typeof ATTRIBUTION_EVENT_NAMES)[number];
+export type AttributionEventName = Extract<
+  AnalyticsEventName,
+  | 'call_join_btn'
+  | 'call_main_page'
+  | 'call_page'
+  | 'call_room_page'
+  | 'call_tab'
+  | 'chat_emoticon_btn'
+  | 'chat_emoticon_preview'
+  | 'chat_emoticon_sheet'
+  | 'chat_room_page'
+  | 'chat_start_btn'
+  | 'chat_tab'
+  | 'profile_setting_page'
+  | 'shop_tab'
+  | 'sub_btn'
+  | 'sub_pop'
+  | 'vote_tab'
+>;

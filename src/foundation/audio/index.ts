@@ -2,7 +2,5 @@ export {
   AudioPlayer,
   SUBSCRIPTION_DURATION,
   useAudioStore,
-  type AudioPlayOptions,
-  type AudioPlayRequest,
 } from './useAudioStore';
 export { AudioPlayStatus, useAudioPlay } from './useAudioPlay';

@@ -8,7 +8,7 @@ export const AudioPlayer = createAudioPlayer();
 /** Seconds between progress reports unless a caller asks otherwise. */
 export const SUBSCRIPTION_DURATION = 0.05;
 
-export interface AudioPlayRequest {
+interface AudioPlayRequest {
   url: string;
   subscriptionDuration: number;
   /** Milliseconds to start from; 0 starts at the beginning. */
@@ -16,7 +16,7 @@ export interface AudioPlayRequest {
   onPlayback: (report: PlaybackReport) => void;
 }
 
-export interface AudioPlayOptions {
+interface AudioPlayOptions {
   onSuccess?: () => void;
   onAudioInterruption?: () => void;
   /** Who holds the player after this call; lets a leaving owner stop only its own sound. */

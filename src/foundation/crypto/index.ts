@@ -1,3 +1,2 @@
 export { Crypto, makeAppSignature, type AppSignature } from './Crypto';
 export { getHarbelidSSOUrl } from './getHarbelidSSOUrl';
-export { sha256Hex } from './hash';

@@ -1,8 +1,4 @@
-export type {
-  FileCacheMedia,
-  FileCacheMetaData,
-  FileCacheStore,
-} from './fileCacheTypes';
+export type { FileCacheMedia, FileCacheStore } from './fileCacheTypes';
 export {
   fileCacheStore,
   useFileCache,
@@ -10,9 +6,4 @@ export {
   useFileCacheStoreActions,
   type FileCacheActions,
 } from './useFileCacheStore';
-export { useFileSystem, type DownloadToCacheOptions } from './useFileSystem';
-export {
-  registerCellularWarningPresenter,
-  type CellularWarning,
-  type CellularWarningPresenter,
-} from './cellularWarning';
+export { useFileSystem } from './useFileSystem';

@@ -10,7 +10,7 @@ import { getRandomId } from '../text/textUtils';
 import { showCellularWarning } from './cellularWarning';
 import { mediaFilePath } from './mediaFileName';
 
-export interface DownloadToCacheOptions {
+interface DownloadToCacheOptions {
   url: string;
   mediaType: MediaType;
   ignoreCellular?: boolean;

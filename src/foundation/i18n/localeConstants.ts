@@ -69,9 +69,7 @@ export function localeOfTag(tag: LocaleTag): Locale {
 }
 
 /** The first device language that is an app language (by code, or by tag without region). */
-export function pickDefaultLocaleTag(
-  locales: readonly DeviceLocale[],
-): LocaleTag {
+function pickDefaultLocaleTag(locales: readonly DeviceLocale[]): LocaleTag {
   for (const { languageCode, languageTag } of locales) {
     const shortened = languageTag.replace(/-..$/, '');
     const found = APP_LANGUAGES.find(

@@ -1,7 +1,7 @@
 import type { LocaleTag } from './localeConstants';
 
 /** How a language change reaches the own profile; the backend layer registers it. */
-export interface LocaleServerSync {
+interface LocaleServerSync {
   hasAccessToken(): boolean;
   /** Sends {locale: tag} to the own profile. */
   sendLocale(tag: LocaleTag): Promise<unknown>;

@@ -27,7 +27,7 @@ export type TranslateParams = Record<string, unknown> & {
   defaultValue?: string;
 };
 
-export interface LocaleState {
+interface LocaleState {
   localeTag: LocaleTag;
   locale: Locale;
   localeCode: string;

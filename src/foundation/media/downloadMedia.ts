@@ -7,7 +7,7 @@ import { PhotoLibraryPermission } from '../permissions/permissions';
 
 const DOWNLOAD_TIME_LIMIT_MS = 60000;
 
-export type DownloadMediaResult = 'success' | 'failed';
+type DownloadMediaResult = 'success' | 'failed';
 
 function within<T>(ms: number, work: Promise<T>, onLate: T): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;

@@ -8,11 +8,7 @@ export {
   isWebpEnabled,
   stringToUniqueNumber,
 } from './mediaHelpers';
-export {
-  downloadMedia,
-  getFileSize,
-  type DownloadMediaResult,
-} from './downloadMedia';
+export { downloadMedia, getFileSize } from './downloadMedia';
 export {
   uploadAudioToS3,
   uploadImageToS3,
@@ -22,5 +18,4 @@ export {
   registerUploadUrlIssuer,
   type PreSignedUrlItem,
   type PreSignedUrlRequest,
-  type UploadUrlIssuer,
 } from './uploadUrlIssuer';

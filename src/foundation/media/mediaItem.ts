@@ -17,12 +17,12 @@ export interface MediaItem {
   access?: MediaAccess;
 }
 
-export interface MediaAuthor {
+interface MediaAuthor {
   memberId?: number | string | null;
   [field: string]: unknown;
 }
 
-export interface PmRoomMediaEntry {
+interface PmRoomMediaEntry {
   id?: number | string;
   url?: string;
   thumbnailUrl?: string;
@@ -31,7 +31,7 @@ export interface PmRoomMediaEntry {
 }
 
 /** An entry of a room's media list, which carries its own kind and author. */
-export interface PmRoomMedia extends PmRoomMediaEntry {
+interface PmRoomMedia extends PmRoomMediaEntry {
   type: string;
   author?: MediaAuthor | null;
   isSubscriberOnly?: boolean;

@@ -14,7 +14,7 @@ export interface PreSignedUrlItem {
 }
 
 /** The main service's pre-signed address request; the backend layer registers it. */
-export type UploadUrlIssuer = (
+type UploadUrlIssuer = (
   body: PreSignedUrlRequest,
 ) => Promise<{ data?: unknown } | undefined>;
 

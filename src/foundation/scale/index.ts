@@ -12,4 +12,3 @@ export {
   shortDimension,
 } from './scaling';
 export { Dimensions, useWindowDimensions } from './dimensions';
-export type { ScaledSize } from './dimensions';

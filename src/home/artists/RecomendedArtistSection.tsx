@@ -11,7 +11,7 @@ import {
   type RecommendedMember,
 } from './recommendedMembers';
 
-export type RecomendedArtistSectionProps = ViewProps & {
+type RecomendedArtistSectionProps = ViewProps & {
   isRefreshing?: boolean;
   location: 'home' | 'search';
 };

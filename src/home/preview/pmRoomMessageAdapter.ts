@@ -6,7 +6,7 @@ import type { PmRoomMessage } from '../../messaging';
 dayjs.extend(localizedFormat);
 
 /** Room rows draw a marker over the start of the preview; these spaces keep the text clear of it. */
-export const LAST_MESSAGE_INDENT = '      ';
+const LAST_MESSAGE_INDENT = '      ';
 
 interface Translator {
   t: (key: string) => string;

@@ -96,7 +96,7 @@ function useFadingLabel(shown: boolean) {
   return { present, style };
 }
 
-export interface ChatInputFanNameButtonProps {
+interface ChatInputFanNameButtonProps {
   focused: boolean;
   onRequestAppendFanName: (token: string) => void;
 }

@@ -16,7 +16,7 @@ import { useJoinPmRoomMutation } from './useJoinPmRoomMutation';
 const CODE_LENGTH = 6;
 const FOCUS_DELAY_MS = 150;
 
-export interface EventRoomEnterCodeDialogProps {
+interface EventRoomEnterCodeDialogProps {
   pmRoomId: string;
   visible: boolean;
   onCancel: () => void;

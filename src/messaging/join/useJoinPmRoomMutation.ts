@@ -17,16 +17,16 @@ import { useLocaleStore } from '../../foundation';
 import { createMockPmRoom } from '../room/templates';
 import type { PmRoom } from '../types';
 
-export type JoinPmRoomVariables = {
+type JoinPmRoomVariables = {
   pmRoomId: string;
   memberId?: string;
   admissionCode?: string;
 };
 
-export type JoinPmRoomAnswer = ApiResponse<{ alreadyJoined?: boolean }>;
+type JoinPmRoomAnswer = ApiResponse<{ alreadyJoined?: boolean }>;
 type RoomListPage = ApiResponse<{ pmRoomList?: PmRoom[] }>;
 
-export interface JoinPmRoomSettings {
+interface JoinPmRoomSettings {
   /** The caller tells the user about a failure itself, so the app-wide error dialog stays quiet. */
   showsOwnFailure?: boolean;
 }

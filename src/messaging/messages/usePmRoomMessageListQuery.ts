@@ -22,9 +22,9 @@ import {
   type ListFamily,
 } from './newestPage';
 
-export type MessageDirection = 'prev' | 'next';
+type MessageDirection = 'prev' | 'next';
 
-export interface MessageListParams {
+interface MessageListParams {
   pmRoomId: string;
   direction: MessageDirection;
   limit: number;
@@ -86,21 +86,6 @@ export async function fetchNewestMessages(
     undefined,
   );
   return page.data.messageList;
-}
-
-/** Older pages start before the first (oldest) entry of the page just read. */
-export function nextMessageBaseDate(page: MessagePage): string | undefined {
-  const first = page.data.messageList[0];
-  return page.data.hasMore && first ? first.createDate : undefined;
-}
-
-export function nextOwnMessageBaseDate(
-  page: OwnMessagePage,
-): string | undefined {
-  const first = page.data.messageList[0];
-  return page.data.hasMore && first
-    ? first.memberMessage.createDate
-    : undefined;
 }
 
 export function messageListOptions(query: MessageListQuery) {

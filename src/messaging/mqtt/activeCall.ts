@@ -9,14 +9,14 @@ export interface ActiveCall {
   waitingCall?: Call | null;
 }
 
-export interface CallReceiveToastData {
+interface CallReceiveToastData {
   id: string;
   callerNickname: string;
   callerProfileImage?: string | null;
 }
 
 /** What the real-time client needs of the incoming-call banner. */
-export interface IncomingCallBanner {
+interface IncomingCallBanner {
   show(callData: CallReceiveToastData): void;
   hide(): void;
 }

@@ -30,7 +30,7 @@ export interface Call {
   connectDate?: string | null;
 }
 
-export type UserChannelMessage =
+type UserChannelMessage =
   | (MQTTMessage<{ pmRoomId: string }> & {
       type: 'pmRoomChanged' | 'pmRoomMessagesChanged';
     })

@@ -106,7 +106,7 @@ export function createMockPmRoom({
 }
 
 /** An open chat message as the open chat shows it; its full record belongs to the open chat. */
-export interface MockOpenChatMessage {
+interface MockOpenChatMessage {
   id: string;
   author?: unknown;
   content: { text?: string | null; imageUrls?: string[]; emoticon?: unknown };

@@ -1,15 +1,6 @@
 import type { PendingChat } from '../types';
 import { clearUploadedMedia } from './mediaUpload';
-import {
-  createPendingStore,
-  pendingEntriesAt,
-  type PendingActions,
-} from './pendingStore';
-
-export type PendingChatActions = PendingActions<
-  PendingChat,
-  [pmRoomId: string]
->;
+import { createPendingStore, pendingEntriesAt } from './pendingStore';
 
 /** A room's entries; own entries only, so an id such as "constructor" finds none. */
 export const pendingChatsOf = (

@@ -18,7 +18,7 @@ const isSentEntry = (entry: PendingEntryLike): boolean =>
 type PendingPatch<Entry> = Partial<Entry> | ((entry: Entry) => Partial<Entry>);
 
 /** The actions of a pending store; each takes the place's address (a room, a topic) first. */
-export interface PendingActions<Entry, Address extends readonly string[]> {
+interface PendingActions<Entry, Address extends readonly string[]> {
   /** Creates the place's list when missing and appends the entry. */
   addPendingChat: (...args: [...address: Address, entry: Entry]) => void;
   updatePendingChat: (

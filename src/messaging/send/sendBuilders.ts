@@ -17,7 +17,7 @@ import type {
  * case. Links and addresses that hold the letters ("/@fanpage", "me@fanclub") are not tokens.
  * The leading white space, if any, is the first group.
  */
-export const fanTokenPattern = (ignoreCase = false): RegExp =>
+const fanTokenPattern = (ignoreCase = false): RegExp =>
   ignoreCase ? /(^|\s)@fan\b/gi : /(^|\s)@fan\b/g;
 
 /** Where the standalone tokens of a text start; the composer also takes "@Fan" as one. */
@@ -26,10 +26,6 @@ export function fanTokenIndexes(text: string, ignoreCase = false): number[] {
     match => (match.index ?? 0) + match[1].length,
   );
 }
-
-/** Whether the "@fan" at `index` of `text` is a standalone token. */
-export const isFanTokenAt = (text: string, index: number): boolean =>
-  fanTokenIndexes(text).includes(index);
 
 /** Every standalone "@fan" becomes the server's nickname placeholder; the rest goes as typed. */
 export const replaceFanName = (text: string) =>

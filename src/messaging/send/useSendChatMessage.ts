@@ -62,8 +62,6 @@ import {
 import { fetchNewestMessages } from '../messages/usePmRoomMessageListQuery';
 import { useCreatePmRoomMessageMutation } from './useCreatePmRoomMessageMutation';
 
-export { replaceFanName } from './sendBuilders';
-
 export interface SendChatContent {
   pmRoomId?: string;
   author: PmRoomMessageAuthor;

@@ -16,7 +16,7 @@ interface TranslationSettings {
   videoCallSpeechTranslationEnabled: boolean;
 }
 
-export interface TranslationState extends TranslationSettings {
+interface TranslationState extends TranslationSettings {
   setTranslationCode: (code: TranslateLangCode) => void;
   setAITranslationCode: (code: TranslateLangCode) => void;
   setVideoCallSpeechTranslationEnabled: (enabled: boolean) => void;

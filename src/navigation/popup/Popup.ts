@@ -3,8 +3,6 @@ import { usePopupStore } from '../../ui/popup';
 import { useDeepLinkStore } from '../routing/useDeepLinkStore';
 import type { PopupName } from './popupNames';
 
-export { closePopup, useCurrentPopupEntry } from '../../ui/popup';
-
 /** Shows dialogs and sheets by name; at most one is on screen, the rest wait in order. */
 export const Popup = {
   /** Queues a popup; refused (false) while a deep link waits to be opened. */

@@ -1,27 +1,24 @@
-export { Popup, closePopup, useCurrentPopupEntry } from './Popup';
+// Popups by name: the queue, its renderer, the registry and the popup names.
+
+// Hooks and components
 export { Popups } from './Popups';
 export { usePopupStore } from '../../ui/popup';
+
+// Values and helpers
+export { Popup } from './Popup';
 export {
-  dialogGroup,
   findPopup,
   loadAllPopups,
   registerPopup,
   registryOptions,
   resolvePopup,
-  sheetGroup,
-  type PopupGroup,
-  type PopupRegistryEntry,
 } from './registry';
+export { dialogNames, sheetNames } from './popupNames';
+
+// Types
 export type {
   PopupComponentProps,
   PopupEntry,
   PopupOptions,
-  PopupProps,
 } from '../../ui/popup';
-export {
-  dialogNames,
-  sheetNames,
-  type DialogName,
-  type PopupName,
-  type SheetName,
-} from './popupNames';
+export type { PopupName } from './popupNames';

@@ -40,6 +40,6 @@ export const sheetNames = [
   'ParticipantSheet',
 ] as const;
 
-export type DialogName = (typeof dialogNames)[number];
-export type SheetName = (typeof sheetNames)[number];
+type DialogName = (typeof dialogNames)[number];
+type SheetName = (typeof sheetNames)[number];
 export type PopupName = DialogName | SheetName;

@@ -12,7 +12,7 @@ export type PopupRegistryEntry = (
   | { load: () => Promise<PopupComponent>; component?: never }
 ) & { options?: PopupOptions };
 
-export interface PopupGroup {
+interface PopupGroup {
   popupOptions: PopupOptions;
   popups: Record<string, PopupRegistryEntry>;
 }
@@ -38,14 +38,14 @@ export const registryOptions: Partial<Record<PopupName, PopupOptions>> = {
   CreateProfileSheet: noBackdropNoBack,
 };
 
-export const dialogGroup: PopupGroup = {
+const dialogGroup: PopupGroup = {
   popupOptions: { displayType: 'dialog' },
   popups: {
     CommonDialog: { component: CommonDialog },
   },
 };
 
-export const sheetGroup: PopupGroup = {
+const sheetGroup: PopupGroup = {
   popupOptions: { displayType: 'sheet' },
   popups: {},
 };

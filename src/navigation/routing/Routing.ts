@@ -21,7 +21,7 @@ import { usePostLoginActionStore } from './usePostLoginActionStore';
 type RouteParams = object | undefined;
 
 /** The shape of a stack table that route names are read from. */
-export interface StackTableShape {
+interface StackTableShape {
   screens: Record<string, unknown>;
   groups: Record<string, { screens: Record<string, unknown> }>;
 }
@@ -197,7 +197,7 @@ function routeWithReplace<K extends RouteName>(
   rootStackNavigationRef.dispatch(StackActions.replace(name, params));
 }
 
-export interface CurrentRouteEntry {
+interface CurrentRouteEntry {
   name: string;
   key: string;
   params?: object;

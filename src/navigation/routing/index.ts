@@ -1,33 +1,27 @@
-export { Routing, type CurrentRouteEntry } from './Routing';
-export { rootStackNavigationRef } from './rootStackNavigationRef';
+// Routing: the route table and its readers, the navigation ref, deep links and the sign-in gate.
+
+// Hooks and components
 export { useDeepLinkStore } from './useDeepLinkStore';
 export { usePostLoginActionStore } from './usePostLoginActionStore';
+export { useRouteParams } from './routeParams';
+export { useAuthAction } from './useAuthAction';
+export { useGoBackWhileInFront } from './useGoBackWhileInFront';
+
+// Values and helpers
+export { Routing, getAllScreenNames } from './Routing';
+export { rootStackNavigationRef } from './rootStackNavigationRef';
 export {
   analyticsParamsOf,
   fanOnlyScreenNames,
-  fanTabNames,
-  isRouteName,
   memberOnlyScreenNames,
-  memberTabNames,
   publicScreenNames,
-  routeTable,
   stackRouteNames,
-  type RecipientUser,
-  type RouteArgs,
-  type RouteInfo,
-  type RouteName,
-  type RouteParamList,
-  type RouteStack,
-  type StackRouteName,
 } from './routes';
-export { readId, readRouteParams, useRouteParams } from './routeParams';
-export { getAllScreenNames, type StackTableShape } from './Routing';
-export {
-  parseDeeplink,
-  type DeeplinkParams,
-  type ParsedDeeplink,
-} from './parseDeeplink';
+export { readId } from './routeParams';
+export { parseDeeplink } from './parseDeeplink';
 export { isBrandPage, isWebAddress } from './brandOrigin';
 export { LINK_ROUTES } from './linking';
-export { requestAuthAction, useAuthAction } from './useAuthAction';
-export { useGoBackWhileInFront } from './useGoBackWhileInFront';
+
+// Types
+export type { StackRouteName } from './routes';
+export type { ParsedDeeplink } from './parseDeeplink';

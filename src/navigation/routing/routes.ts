@@ -5,9 +5,9 @@
 import type { MediaItem } from '../../foundation';
 
 /** Which navigation tree registers a route. */
-export type RouteStack = 'fan' | 'member' | 'both';
+type RouteStack = 'fan' | 'member' | 'both';
 
-export interface RouteInfo {
+interface RouteInfo {
   stack: RouteStack;
   /** Opens without an account (the sign-in gate lets it through). */
   isPublic?: true;
@@ -16,7 +16,7 @@ export interface RouteInfo {
 }
 
 /** A user the call confirmation is about. */
-export interface RecipientUser {
+interface RecipientUser {
   id: string;
   nickname: string;
   profileImageUrl?: string | null;
@@ -134,7 +134,7 @@ export type RouteArgs<K extends RouteName> = K extends OptionalParamRoutes
   : [name: K, params: RouteParamList[K]];
 
 /** Stack routes in the order of the stack tables; tabs are listed apart. */
-export const routeTable = {
+const routeTable = {
   RootTab: { stack: 'both', isPublic: true, analyticsParams: ['screen'] },
   LoginWebview: { stack: 'fan', isPublic: true },
   More: { stack: 'fan' },
@@ -201,19 +201,14 @@ export const routeTable = {
 export type StackRouteName = keyof typeof routeTable;
 
 /** The fan tab bar's tabs, in bar order ("VoteList" is a stack route as well). */
-export const fanTabNames = [
-  'Home',
-  'JoinedChatRoomList',
-  'VoteList',
-  'Shop',
-  'CallEventList',
-] as const;
+type FanTabName =
+  'Home' | 'JoinedChatRoomList' | 'VoteList' | 'Shop' | 'CallEventList';
 
 /** The artist tab bar's tabs ("More" is a fan stack route as well). */
-export const memberTabNames = ['ChatMain', 'CallEvent', 'More'] as const;
+const memberTabNames = ['ChatMain', 'CallEvent', 'More'] as const;
 
 type TabOnlyRouteName = Exclude<
-  (typeof fanTabNames)[number] | (typeof memberTabNames)[number],
+  FanTabName | (typeof memberTabNames)[number],
   'VoteList' | 'More'
 >;
 
@@ -253,15 +248,6 @@ export const memberOnlyScreenNames: readonly string[] = stackRouteNames(
 ).filter(
   name => routeTable[name].stack === 'member' && !FAN_TAB_NAMES.includes(name),
 );
-
-export function isRouteName(name: unknown): name is RouteName {
-  return (
-    typeof name === 'string' &&
-    (Object.prototype.hasOwnProperty.call(routeTable, name) ||
-      (fanTabNames as readonly string[]).includes(name) ||
-      (memberTabNames as readonly string[]).includes(name))
-  );
-}
 
 type AnalyticsValue = string | number | boolean;
 

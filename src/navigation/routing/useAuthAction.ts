@@ -4,7 +4,7 @@ import { Routing } from './Routing';
 import { usePostLoginActionStore } from './usePostLoginActionStore';
 
 /** Runs an action now when signed in (token and profile); otherwise after the next sign-in. */
-export function requestAuthAction(action: () => void): void {
+function requestAuthAction(action: () => void): void {
   const { accessToken, profile } = useAuthStore.getState();
   if (accessToken && profile) {
     action();

@@ -1,8 +1,6 @@
 import { TurboModuleRegistry, type TurboModule } from 'react-native';
 import type { ApplicationInfoModule, ScreenDimensions } from './types';
 
-export type { ApplicationInfoModule, ScreenDimensions } from './types';
-
 interface Spec extends TurboModule {
   getScreenDimensions(): ScreenDimensions;
   getAppVersion(): string;

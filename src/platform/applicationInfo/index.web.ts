@@ -1,8 +1,6 @@
 import appPackage from '../../../package.json';
 import type { ApplicationInfoModule } from './types';
 
-export type { ApplicationInfoModule, ScreenDimensions } from './types';
-
 const DEVICE_ID_KEY = 'velmora-device-id';
 
 function deviceId(): string {

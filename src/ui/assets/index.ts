@@ -5,11 +5,4 @@ export {
   ONBOARDING_OPENING_FRAMES,
   ONBOARDING_LOOP_FRAMES,
 } from './animations';
-export {
-  emojiIcon,
-  snsIcon,
-  shareIcon,
-  pushPermissionImage,
-  marketingPushImage,
-  zuboPointImage,
-} from './lookup';
+export { snsIcon } from './lookup';

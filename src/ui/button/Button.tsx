@@ -23,7 +23,7 @@ import {
 import { PressableBox, type PressableBoxProps } from './PressableBox';
 import { Spinner } from './Spinner';
 
-export type ButtonProps = Omit<PressableBoxProps, 'children'> & {
+type ButtonProps = Omit<PressableBoxProps, 'children'> & {
   label?: string;
   variant?: ButtonVariant;
   size?: ButtonSize;

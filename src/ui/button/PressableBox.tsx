@@ -10,7 +10,7 @@ import type { Theme } from '../theme';
 
 const ThemedPressable = createBox<Theme, PressableProps>(Pressable);
 
-export const DEBOUNCE_MS = 300;
+const DEBOUNCE_MS = 300;
 
 export type PressableBoxProps = React.ComponentProps<typeof ThemedPressable> & {
   /** Drops presses within 300 ms after an accepted one. */

@@ -5,6 +5,5 @@ export {
   getFallbackVariant,
   type CommonDialogAction,
   type CommonDialogBody,
-  type CommonDialogProps,
 } from './CommonDialog';
 export { SystemAlertHost } from './SystemAlertHost';

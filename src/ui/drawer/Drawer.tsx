@@ -35,18 +35,18 @@ import {
   drawerReleaseOpens,
 } from './drawerGestures';
 
-export interface DrawerHandle {
+interface DrawerHandle {
   open(): void;
   close(): void;
 }
 
-export interface DrawerContextValue extends DrawerHandle {
+interface DrawerContextValue extends DrawerHandle {
   isOpened: boolean;
 }
 
 const DrawerContext = createContext<DrawerContextValue | undefined>(undefined);
 
-export type DrawerProps = ViewProps & {
+type DrawerProps = ViewProps & {
   drawerWidth: number;
   drawerStyle?: StyleProp<ViewStyle>;
   renderDrawer: () => ReactNode;

@@ -1,7 +1,1 @@
-export {
-  Drawer,
-  useDrawer,
-  type DrawerContextValue,
-  type DrawerHandle,
-  type DrawerProps,
-} from './Drawer';
+export { Drawer, useDrawer } from './Drawer';

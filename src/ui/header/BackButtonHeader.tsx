@@ -3,13 +3,13 @@ import { useLocaleStore } from '../../foundation';
 import { Header, type HeaderProps } from './Header';
 
 /** The app's own options of a stack screen that the default header reads. */
-export interface BackButtonHeaderOptions {
+interface BackButtonHeaderOptions {
   title?: string;
   i18nTitle?: string;
   hasBorderBottom?: boolean;
 }
 
-export type BackButtonHeaderProps = Omit<HeaderProps, 'children'> & {
+type BackButtonHeaderProps = Omit<HeaderProps, 'children'> & {
   options?: BackButtonHeaderOptions & Record<string, unknown>;
   children?: ReactNode;
   // Handed over by the stack navigator; the header does not use them.

@@ -5,7 +5,7 @@ import {
 import React from 'react';
 import { Platform, View, type ColorValue } from 'react-native';
 
-export type BlurViewProps = Omit<
+type BlurViewProps = Omit<
   PlatformBlurViewProps,
   'reducedTransparencyFallbackColor'
 > & {

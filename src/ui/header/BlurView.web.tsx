@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type ColorValue, type ViewProps } from 'react-native';
 
-export type BlurViewProps = ViewProps & {
+type BlurViewProps = ViewProps & {
   blurAmount?: number;
   blurType?: string;
   reducedTransparencyFallbackColor?: ColorValue;

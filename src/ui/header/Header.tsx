@@ -33,13 +33,13 @@ export type HeaderProps = Omit<BoxProps, 'children'> & {
   children: ReactNode;
 };
 
-export interface HeaderContainerProps {
+interface HeaderContainerProps {
   placement: 'left' | 'center' | 'right';
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
-export type HeaderBackButtonProps = Omit<PressableBoxProps, 'children'> & {
+type HeaderBackButtonProps = Omit<PressableBoxProps, 'children'> & {
   backButtonType?: 'icon' | 'text';
   backButtonIcon?: ImageSourcePropType;
 };

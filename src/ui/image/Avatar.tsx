@@ -9,7 +9,7 @@ import { Image } from './Image';
 // #293138 at 16 %: the empty disc and the ring.
 const SHADE = rgba('#293138', 0.16);
 
-export type AvatarProps = Omit<BoxProps, 'children'> & {
+type AvatarProps = Omit<BoxProps, 'children'> & {
   uri?: string | null;
   /** Wins over `uri`. */
   source?: ImageSourcePropType;

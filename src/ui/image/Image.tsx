@@ -10,7 +10,7 @@ import { Dimensions, s } from '../scale';
 import { isImageSourceType } from '../../foundation';
 import { resizedImageUri } from './imageSource';
 
-export type ImageProps = Omit<RNImageProps, 'source'> & {
+type ImageProps = Omit<RNImageProps, 'source'> & {
   source: ImageSourcePropType;
   /** Design points to request instead of the measured width. */
   onDemandResizingWidth?: number;

@@ -1,5 +1,2 @@
 export { Image } from './Image';
-export type { ImageProps } from './Image';
 export { Avatar } from './Avatar';
-export type { AvatarProps } from './Avatar';
-export { resizedImageUri } from './imageSource';

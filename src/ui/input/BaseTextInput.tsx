@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, TextInput, type TextInputProps } from 'react-native';
 
-export type BaseTextInputProps = TextInputProps & {
+type BaseTextInputProps = TextInputProps & {
   ref?: React.Ref<TextInput>;
 };
 

@@ -16,7 +16,7 @@ type LinkPreviewRoute = RouteProp<
   'LinkPreview'
 >;
 
-export interface LinkPreviewProps {
+interface LinkPreviewProps {
   uri: string;
 }
 

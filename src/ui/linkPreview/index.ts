@@ -1,5 +1,1 @@
-export {
-  LinkPreview,
-  LinkPreviewScreen,
-  type LinkPreviewProps,
-} from './LinkPreviewScreen';
+export { LinkPreviewScreen } from './LinkPreviewScreen';

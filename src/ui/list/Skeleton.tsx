@@ -25,7 +25,7 @@ interface ShimmerContext {
 
 const SkeletonContext = createContext<ShimmerContext | null>(null);
 
-export interface SkeletonProps {
+interface SkeletonProps {
   /** Colour values. */
   backgroundColor?: string;
   highlightColor?: string;
@@ -73,7 +73,7 @@ export function Skeleton({
   );
 }
 
-export type SkeletonItemProps = ViewStyle & { children?: React.ReactNode };
+type SkeletonItemProps = ViewStyle & { children?: React.ReactNode };
 
 /** A placeholder shape; with children it only lays them out (a row of shapes). */
 function SkeletonItem({ children, ...style }: SkeletonItemProps) {

@@ -7,12 +7,12 @@ import { palette, type PaletteColor } from '../theme';
 
 export const TabBarHeight = s(44);
 
-export interface TabRoute {
+interface TabRoute {
   key: string;
   title?: string;
 }
 
-export interface TabBarProps<R extends TabRoute = TabRoute> {
+interface TabBarProps<R extends TabRoute = TabRoute> {
   navigationState: { index: number; routes: R[] };
   tintColor?: PaletteColor;
   onSelectTap: (route: R, index: number) => void;

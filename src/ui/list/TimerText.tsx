@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { logLine } from '../../foundation/log';
 import { Text, type TextProps } from '../primitives/Text';
 
-export type TimerTextProps = Omit<TextProps, 'children'> & {
+type TimerTextProps = Omit<TextProps, 'children'> & {
   deadline: ConfigType;
   /** Its first "s" stands for the remaining seconds. */
   format: string;

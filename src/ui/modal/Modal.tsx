@@ -47,7 +47,7 @@ export interface ModalHandle {
   close(): void;
 }
 
-export type ModalProps = Omit<ViewProps, 'style' | 'onLayout'> & {
+type ModalProps = Omit<ViewProps, 'style' | 'onLayout'> & {
   style?: StyleProp<ViewStyle>;
   isFullscreen?: boolean;
   hasBackdrop?: boolean;

@@ -1,2 +1,2 @@
-export { Modal, type ModalHandle, type ModalProps } from './Modal';
+export { Modal, type ModalHandle } from './Modal';
 export { OVERLAY_HOST_NAME, OverlayHost } from './OverlayHost';

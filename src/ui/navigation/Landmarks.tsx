@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 // that exactly one of each stands at the top level of what is shown.
 
 /** A screen's own content. */
-export function MainLandmark({ children }: { children: ReactNode }) {
+function MainLandmark({ children }: { children: ReactNode }) {
   return (
     <View role="main" style={styles.fill}>
       {children}

@@ -7,20 +7,20 @@ import { absoluteFill } from './absoluteFill';
 import { Box } from './Box';
 import { Text, type TextProps } from './Text';
 
-export interface GradientProps {
+interface GradientProps {
   colors: string[];
   start?: { x: number; y: number };
   end?: { x: number; y: number };
   locations?: number[];
 }
 
-export type GradientTextProps = Omit<TextProps, 'children' | 'variant'> & {
+type GradientTextProps = Omit<TextProps, 'children' | 'variant'> & {
   text: string;
   variant?: TextVariant;
   gradientProps?: GradientProps;
 };
 
-export const BRAND_GRADIENT: GradientProps = {
+const BRAND_GRADIENT: GradientProps = {
   start: { x: 0, y: 1 },
   end: { x: 1, y: 0 },
   colors: [

@@ -8,7 +8,7 @@ import {
 import { s } from '../scale';
 import { palette, type PaletteColor } from '../theme';
 
-export type IconProps = Omit<RNImageProps, 'source'> & {
+type IconProps = Omit<RNImageProps, 'source'> & {
   icon: ImageSourcePropType | undefined;
   /** Design points of the square. */
   size?: number;

@@ -3,7 +3,7 @@ import { s } from '../scale';
 import { palette, type PaletteColor } from '../theme';
 import { Box } from './Box';
 
-export interface SpaceProps {
+interface SpaceProps {
   /** Design points; scaled here, so callers pass unscaled numbers. */
   size: number;
   backgroundColor?: PaletteColor;

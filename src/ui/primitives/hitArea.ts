@@ -1,7 +1,7 @@
 import { s } from '../scale';
 
 /** The smallest square a finger or pointer should be given to press. */
-export const MIN_TARGET = 44;
+const MIN_TARGET = 44;
 
 /**
  * Widens the pressable box around an icon of the given size to MIN_TARGET on every side; the

@@ -22,7 +22,7 @@ import {
   useOpenAvatarImage,
 } from './AvatarLayoutParts';
 
-export interface AvatarLayoutProps {
+interface AvatarLayoutProps {
   /** A picture of the app's own; shown without dimming or viewer. */
   backgroundSource?: ImageSourcePropType;
   backgroundUri?: string | null;

@@ -11,7 +11,7 @@ interface Axis {
   reversed?: boolean;
 }
 
-export interface AvatarLayoutChangeCoverProps {
+interface AvatarLayoutChangeCoverProps {
   position: { x: Axis; y: Axis };
   onChange?: (uri: string) => void;
 }

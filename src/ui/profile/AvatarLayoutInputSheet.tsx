@@ -16,7 +16,7 @@ import { isUsableRefObject } from '../utils/typeGuards';
 import { weightedLength } from './limits';
 import { plainSheetAccessibility } from '../sheet/sheetAccessibility';
 
-export interface AvatarLayoutInputSheetProps {
+interface AvatarLayoutInputSheetProps {
   title: string;
   input: {
     placeholder: string;

@@ -1,4 +1,4 @@
-export { AvatarLayout, type AvatarLayoutProps } from './AvatarLayout';
+export { AvatarLayout } from './AvatarLayout';
 export {
   AvatarLayoutAvatar,
   AvatarLayoutBackButton,
@@ -12,25 +12,17 @@ export {
   AvatarLayoutSubscribe,
   AvatarLayoutTitle,
   type ArtistSns,
-  type ExpandableSheet,
 } from './AvatarLayoutParts';
-export {
-  AvatarLayoutInputSheet,
-  type AvatarLayoutInputSheetProps,
-} from './AvatarLayoutInputSheet';
-export {
-  AvatarLayoutChangeCover,
-  type AvatarLayoutChangeCoverProps,
-} from './AvatarLayoutChangeCover';
+export { AvatarLayoutInputSheet } from './AvatarLayoutInputSheet';
+export { AvatarLayoutChangeCover } from './AvatarLayoutChangeCover';
 export {
   checkNickname,
-  cutToWeightedLength,
   NICKNAME_INPUT_VALUE_LIMIT,
   STATUS_MESSAGE_INPUT_VALUE_LIMIT,
   weightedLength,
   withoutLoneSurrogates,
 } from './limits';
-export { usePhotos, type UsePhotosOptions } from './usePhotos';
+export { usePhotos } from './usePhotos';
 export { RingAvatar } from './RingAvatar';
 export {
   ScreenProfileHeader,

@@ -3,7 +3,7 @@ import { logLine } from '../../foundation/log';
 import { imagePicker } from '../../platform/imagePicker';
 import { isString } from '../utils/typeGuards';
 
-export interface UsePhotosOptions {
+interface UsePhotosOptions {
   onChange?: (uri: string) => void;
 }
 

@@ -5,7 +5,7 @@ import { Text, type TextProps } from '../primitives/Text';
 import { s } from '../scale';
 import { parseRichText, type InlineRun } from './parseRichText';
 
-export type RichTextProps = Omit<TextProps, 'children'> & {
+type RichTextProps = Omit<TextProps, 'children'> & {
   content?: string | null;
   /** A colour value; defaults to the surrounding text's colour. */
   boldTintColor?: ColorValue;

@@ -14,7 +14,7 @@ const NUMBER_LABEL = /^\d+\./;
 const BOLD_PAIR = /\*\*(.+?)\*\*/;
 
 /** Cuts a piece of text into normal and bold runs, in order. */
-export function parseInlineRuns(text: string): InlineRun[] {
+function parseInlineRuns(text: string): InlineRun[] {
   const parts = text.split(BOLD_PAIR);
   const runs: InlineRun[] = [];
   parts.forEach((part, index) => {

@@ -6,7 +6,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { palette } from '../theme';
 
-export type SheetBackdropProps = BottomSheetBackdropProps & {
+type SheetBackdropProps = BottomSheetBackdropProps & {
   pressBehavior?: 'none' | 'close' | 'collapse' | number;
   onPress?: () => void;
 };

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { s } from '../scale';
 import { Text } from '../primitives';
 
-export type SheetMessageProps = {
+type SheetMessageProps = {
   emoji?: string;
   title?: string;
   description?: string;

@@ -1,7 +1,3 @@
 export { Sheet, type SheetHandle, type SheetProps } from './Sheet';
-export { SheetBackdrop, type SheetBackdropProps } from './SheetBackdrop';
-export {
-  SheetMessage,
-  sheetMessageButton,
-  type SheetMessageProps,
-} from './SheetMessage';
+export { SheetBackdrop } from './SheetBackdrop';
+export { SheetMessage, sheetMessageButton } from './SheetMessage';

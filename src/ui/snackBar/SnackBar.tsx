@@ -33,7 +33,7 @@ interface SnackBarHandle {
   show(options: SnackBarOptions): void;
 }
 
-export const SNACK_BAR_DURATION = 3000;
+const SNACK_BAR_DURATION = 3000;
 const SNACK_BAR_FADE_DURATION = 300;
 const SLIDE_DISTANCE = 50;
 

@@ -1,1 +1,1 @@
-export { SnackBar, SNACK_BAR_DURATION, type SnackBarOptions } from './SnackBar';
+export { SnackBar, type SnackBarOptions } from './SnackBar';

@@ -24,7 +24,6 @@ export const FontWeight = {
 } as const;
 
 export type FontWeightName = keyof typeof FontWeight;
-export type FontWeightValue = (typeof FontWeight)[FontWeightName];
 
 /** The family the browser preview loads the Pretendard files under, one face per weight. */
 export const WEB_FONT_FAMILY = 'Pretendard';

@@ -114,8 +114,6 @@ export const theme: typeof themed = {
 };
 
 export type Theme = typeof theme;
-export type SpacingKey = keyof Theme['spacing'];
 export type ButtonVariant = Exclude<keyof typeof buttonVariants, 'defaults'>;
 export type ButtonSize = keyof typeof buttonSizes;
-export type ShadowVariant = keyof typeof shadowVariants;
 export { buttonVariants, buttonSizes, shadowVariants };

@@ -38,7 +38,7 @@ interface ToastHandle {
   show(options: ToastOptions): void;
 }
 
-export const TOAST_DURATION = 2000;
+const TOAST_DURATION = 2000;
 const TOAST_FADE_DURATION = 200;
 export const TRANSLATE_Y_OFFSET = s(65);
 

@@ -34,12 +34,12 @@ interface CommonTooltipProps {
   children?: ReactNode;
 }
 
-export type BubbleTooltipProps = CommonTooltipProps & {
+type BubbleTooltipProps = CommonTooltipProps & {
   width?: number;
   minY?: number;
 };
 
-export type DynamicSizedBubbleTooltipProps = CommonTooltipProps & {
+type DynamicSizedBubbleTooltipProps = CommonTooltipProps & {
   maxWidth?: number;
   minTopEdge?: number;
 };

@@ -1,4 +1,4 @@
-export interface BubbleGeometry {
+interface BubbleGeometry {
   /** Measured width of the content box. */
   width: number;
   /** Measured height of the content box. */

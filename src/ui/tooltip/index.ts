@@ -1,7 +1,1 @@
-export {
-  BubbleTooltip,
-  DynamicSizedBubbleTooltip,
-  type BubbleTooltipProps,
-  type DynamicSizedBubbleTooltipProps,
-} from './BubbleTooltip';
-export { bubblePath, wrapperPosition, type BubbleGeometry } from './bubblePath';
+export { BubbleTooltip, DynamicSizedBubbleTooltip } from './BubbleTooltip';

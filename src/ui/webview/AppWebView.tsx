@@ -17,7 +17,7 @@ import {
   composeScript,
 } from './webViewScripts';
 
-export type AppWebViewProps = WebViewImplProps & {
+type AppWebViewProps = WebViewImplProps & {
   /**
    * Origins whose pages may send the app events (JSON objects); the account service and
    * the brand's site unless given. Plain-text address messages pass from every page.

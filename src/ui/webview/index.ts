@@ -1,14 +1,7 @@
-export { AppWebView, type AppWebViewProps } from './AppWebView';
+export { AppWebView } from './AppWebView';
 export type {
   AppWebViewHandle,
   WebViewMessageEvent,
   WebViewNavigation,
 } from './types';
-export {
-  defaultTrustedOrigins,
-  isTrustedPage,
-  parseMessageObject,
-  parseWebPageMessage,
-  type WebPageMessage,
-} from './pageMessages';
-export { buildUserAgent } from './userAgent';
+export { parseWebPageMessage, type WebPageMessage } from './pageMessages';
