@@ -11,6 +11,7 @@ export {
 } from './CachedImage/CachedImage';
 export * from './time/timeTexts';
 export * from './text/textUtils';
+export * from './records/read';
 export { formatCount, formatPlainCount } from './text/numberFormat';
 export * from './audio';
 export * from './permissions';
