@@ -1,4 +1,5 @@
 import { logLine } from '../foundation/log';
+import { idOf, isRecord } from '../foundation/records/read';
 import { newDummyContent, newDummyMessage } from './room/templates';
 import type {
   CallParty,
@@ -17,26 +18,16 @@ import type {
 
 type Rec = Record<string, unknown>;
 
-export const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isId = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') ||
-  (typeof value === 'number' && Number.isFinite(value));
-
-/** Ids are compared as texts everywhere; a number from the server becomes its text here, once. */
-const idText = (value: unknown): string | undefined =>
-  isId(value) ? String(value) : undefined;
-
+// Ids are compared as texts everywhere; a number from the server becomes its text here, once.
 // An optional id: a text when present, dropped when malformed, null kept where the server sends it.
 const optionalId = (value: unknown): string | null | undefined =>
-  value === null ? null : idText(value);
+  value === null ? null : idOf(value);
 
 function parseAuthor(raw: Rec): PmRoomMessageAuthor {
   const author: PmRoomMessageAuthor = {
     ...(raw as unknown as PmRoomMessageAuthor),
   };
-  const userId = idText(raw.userId);
+  const userId = idOf(raw.userId);
   if (userId === undefined) {
     delete author.userId;
   } else {
@@ -58,7 +49,7 @@ function parseRecipient(raw: unknown): PmRoomMessage['recipient'] {
   if (!isRecord(raw)) {
     return undefined;
   }
-  const userId = idText(raw.userId);
+  const userId = idOf(raw.userId);
   return userId === undefined
     ? undefined
     : { ...(raw as unknown as PmRoomMessageRecipient), userId };
@@ -68,7 +59,7 @@ function parseCallParty(raw: unknown): CallParty | undefined {
   if (!isRecord(raw)) {
     return undefined;
   }
-  const userId = idText(raw.userId);
+  const userId = idOf(raw.userId);
   return userId === undefined
     ? undefined
     : { ...(raw as unknown as CallParty), userId };
@@ -90,7 +81,7 @@ function parseSystem(raw: unknown): PmRoomSystemContent | null {
     }
   }
   if ('callId' in raw) {
-    const callId = idText(raw.callId);
+    const callId = idOf(raw.callId);
     if (callId === undefined) {
       delete system.callId;
     } else {
@@ -142,7 +133,11 @@ function parseMediaList(
     return [];
   }
   return raw.flatMap(item => {
-    if (!isRecord(item) || !isId(item.id) || typeof item.url !== 'string') {
+    if (
+      !isRecord(item) ||
+      idOf(item.id) === undefined ||
+      typeof item.url !== 'string'
+    ) {
       return [];
     }
     return [
@@ -166,7 +161,7 @@ function parseContent(raw: unknown): PmRoomMessageContent {
     ? (source.contentType as PmRoomMessageContentType)
     : 'text';
   const emoticon =
-    isRecord(source.emoticon) && isId(source.emoticon.id)
+    isRecord(source.emoticon) && idOf(source.emoticon.id) !== undefined
       ? ({
           ...(source.emoticon as unknown as Emoticon),
           id: String(source.emoticon.id),
@@ -188,7 +183,7 @@ function parseContent(raw: unknown): PmRoomMessageContent {
 export function parsePmRoomMessage(raw: unknown): PmRoomMessage | undefined {
   if (
     !isRecord(raw) ||
-    !isId(raw.id) ||
+    idOf(raw.id) === undefined ||
     typeof raw.createDate !== 'string' ||
     !isRecord(raw.author) ||
     typeof raw.author.type !== 'string'
@@ -262,7 +257,7 @@ export function parseOwnMessageList(raw: unknown): OwnMessageEntry[] {
 
 /** A server room; undefined without an id. Missing fields read as absent. */
 export function parsePmRoom(raw: unknown): PmRoom | undefined {
-  if (!isRecord(raw) || !isId(raw.id)) {
+  if (!isRecord(raw) || idOf(raw.id) === undefined) {
     return undefined;
   }
   const member = isRecord(raw.member) ? raw.member : {};
@@ -274,7 +269,7 @@ export function parsePmRoom(raw: unknown): PmRoom | undefined {
     chatRoomType: raw.chatRoomType === 'eventRoom' ? 'eventRoom' : 'openRoom',
     member: {
       ...member,
-      id: idText(member.id) ?? '',
+      id: idOf(member.id) ?? '',
       nickname: typeof member.nickname === 'string' ? member.nickname : '',
     },
     subscriptionStatus: status,
