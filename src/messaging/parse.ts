@@ -1,5 +1,5 @@
 import { logLine } from '../foundation/log';
-import { idOf, isRecord } from '../foundation/records/read';
+import { idOf, isRecord, countOf } from '../foundation/records/read';
 import { newDummyContent, newDummyMessage } from './room/templates';
 import type {
   CallParty,
@@ -103,10 +103,6 @@ const SUBSCRIPTION_STATUSES = ['paid', 'free', 'paid_to_free'] as const;
 const EMOJI_KEYS = ['like', 'best', 'wow', 'cong', 'sad', 'fighting'] as const;
 
 const bool = (value: unknown): boolean => value === true;
-const count = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0
-    ? Math.floor(value)
-    : 0;
 
 function parseEmoji(raw: unknown): EmojiCounts {
   const source = isRecord(raw) ? raw : {};
@@ -114,7 +110,7 @@ function parseEmoji(raw: unknown): EmojiCounts {
   const result: Partial<EmojiCounts> = {};
   for (const key of Object.keys(source)) {
     if ((EMOJI_KEYS as readonly string[]).includes(key)) {
-      result[key as keyof EmojiCounts] = count(source[key]);
+      result[key as keyof EmojiCounts] = countOf(source[key]);
     }
   }
   for (const key of EMOJI_KEYS) {
@@ -248,7 +244,7 @@ export function parseOwnMessageList(raw: unknown): OwnMessageEntry[] {
       ? parsePmRoomMessage(entry.memberMessage)
       : undefined;
     return memberMessage
-      ? [{ memberMessage, fanMessageCount: count(entry.fanMessageCount) }]
+      ? [{ memberMessage, fanMessageCount: countOf(entry.fanMessageCount) }]
       : [];
   });
   dropped('own message list', raw.length, list.length);
