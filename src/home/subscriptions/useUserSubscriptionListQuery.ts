@@ -4,7 +4,13 @@ import {
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { subscribeKeys, useNextPagePastEmpty, velmoraApi } from '../../api';
-import { useLocaleStore, type Locale, textOf, countOf } from '../../foundation';
+import {
+  useLocaleStore,
+  type Locale,
+  textOf,
+  countOf,
+  isRecord,
+} from '../../foundation';
 import { parsePmRoomMessage, type PmRoomMessage } from '../../messaging';
 import {
   flattenCursorPages,
@@ -39,10 +45,10 @@ type UserSubscriptionListPage = CursorPageEnvelope<
 function parseUserSubscriptionListItem(
   raw: unknown,
 ): UserSubscriptionListItem | undefined {
-  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) {
+  if (!isRecord(raw)) {
     return undefined;
   }
-  const entry = raw as Record<string, unknown>;
+  const entry = raw;
   const memberId =
     typeof entry.memberId === 'number'
       ? String(entry.memberId)
