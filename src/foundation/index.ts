@@ -18,6 +18,7 @@ export { CachedImage } from './CachedImage/CachedImage';
 export * from './enums';
 export * from './time/timeTexts';
 export * from './text/textUtils';
+export * from './records/read';
 export { loadedImageSize } from './CachedImage/CachedImage';
 export { formatCount, formatPlainCount } from './text/numberFormat';
 export { logLine, describeFailure } from './log';

@@ -1,4 +1,5 @@
 import { logLine } from '../foundation/log';
+import { idOf, isRecord, countOf } from '../foundation/records/read';
 import { newDummyContent, newDummyMessage } from './room/templates';
 import type {
   CallParty,
@@ -17,26 +18,16 @@ import type {
 
 type Rec = Record<string, unknown>;
 
-export const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isId = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') ||
-  (typeof value === 'number' && Number.isFinite(value));
-
-/** Ids are compared as texts everywhere; a number from the server becomes its text here, once. */
-const idText = (value: unknown): string | undefined =>
-  isId(value) ? String(value) : undefined;
-
+// Ids are compared as texts everywhere; a number from the server becomes its text here, once.
 // An optional id: a text when present, dropped when malformed, null kept where the server sends it.
 const optionalId = (value: unknown): string | null | undefined =>
-  value === null ? null : idText(value);
+  value === null ? null : idOf(value);
 
 function parseAuthor(raw: Rec): PmRoomMessageAuthor {
   const author: PmRoomMessageAuthor = {
     ...(raw as unknown as PmRoomMessageAuthor),
   };
-  const userId = idText(raw.userId);
+  const userId = idOf(raw.userId);
   if (userId === undefined) {
     delete author.userId;
   } else {
@@ -58,7 +49,7 @@ function parseRecipient(raw: unknown): PmRoomMessage['recipient'] {
   if (!isRecord(raw)) {
     return undefined;
   }
-  const userId = idText(raw.userId);
+  const userId = idOf(raw.userId);
   return userId === undefined
     ? undefined
     : { ...(raw as unknown as PmRoomMessageRecipient), userId };
@@ -68,7 +59,7 @@ function parseCallParty(raw: unknown): CallParty | undefined {
   if (!isRecord(raw)) {
     return undefined;
   }
-  const userId = idText(raw.userId);
+  const userId = idOf(raw.userId);
   return userId === undefined
     ? undefined
     : { ...(raw as unknown as CallParty), userId };
@@ -90,7 +81,7 @@ function parseSystem(raw: unknown): PmRoomSystemContent | null {
     }
   }
   if ('callId' in raw) {
-    const callId = idText(raw.callId);
+    const callId = idOf(raw.callId);
     if (callId === undefined) {
       delete system.callId;
     } else {
@@ -112,10 +103,6 @@ const SUBSCRIPTION_STATUSES = ['paid', 'free', 'paid_to_free'] as const;
 const EMOJI_KEYS = ['like', 'best', 'wow', 'cong', 'sad', 'fighting'] as const;
 
 const bool = (value: unknown): boolean => value === true;
-const count = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0
-    ? Math.floor(value)
-    : 0;
 
 function parseEmoji(raw: unknown): EmojiCounts {
   const source = isRecord(raw) ? raw : {};
@@ -123,7 +110,7 @@ function parseEmoji(raw: unknown): EmojiCounts {
   const result: Partial<EmojiCounts> = {};
   for (const key of Object.keys(source)) {
     if ((EMOJI_KEYS as readonly string[]).includes(key)) {
-      result[key as keyof EmojiCounts] = count(source[key]);
+      result[key as keyof EmojiCounts] = countOf(source[key]);
     }
   }
   for (const key of EMOJI_KEYS) {
@@ -142,7 +129,11 @@ function parseMediaList(
     return [];
   }
   return raw.flatMap(item => {
-    if (!isRecord(item) || !isId(item.id) || typeof item.url !== 'string') {
+    if (
+      !isRecord(item) ||
+      idOf(item.id) === undefined ||
+      typeof item.url !== 'string'
+    ) {
       return [];
     }
     return [
@@ -166,7 +157,7 @@ function parseContent(raw: unknown): PmRoomMessageContent {
     ? (source.contentType as PmRoomMessageContentType)
     : 'text';
   const emoticon =
-    isRecord(source.emoticon) && isId(source.emoticon.id)
+    isRecord(source.emoticon) && idOf(source.emoticon.id) !== undefined
       ? ({
           ...(source.emoticon as unknown as Emoticon),
           id: String(source.emoticon.id),
@@ -188,7 +179,7 @@ function parseContent(raw: unknown): PmRoomMessageContent {
 export function parsePmRoomMessage(raw: unknown): PmRoomMessage | undefined {
   if (
     !isRecord(raw) ||
-    !isId(raw.id) ||
+    idOf(raw.id) === undefined ||
     typeof raw.createDate !== 'string' ||
     !isRecord(raw.author) ||
     typeof raw.author.type !== 'string'
@@ -253,7 +244,7 @@ export function parseOwnMessageList(raw: unknown): OwnMessageEntry[] {
       ? parsePmRoomMessage(entry.memberMessage)
       : undefined;
     return memberMessage
-      ? [{ memberMessage, fanMessageCount: count(entry.fanMessageCount) }]
+      ? [{ memberMessage, fanMessageCount: countOf(entry.fanMessageCount) }]
       : [];
   });
   dropped('own message list', raw.length, list.length);
@@ -262,7 +253,7 @@ export function parseOwnMessageList(raw: unknown): OwnMessageEntry[] {
 
 /** A server room; undefined without an id. Missing fields read as absent. */
 export function parsePmRoom(raw: unknown): PmRoom | undefined {
-  if (!isRecord(raw) || !isId(raw.id)) {
+  if (!isRecord(raw) || idOf(raw.id) === undefined) {
     return undefined;
   }
   const member = isRecord(raw.member) ? raw.member : {};
@@ -274,7 +265,7 @@ export function parsePmRoom(raw: unknown): PmRoom | undefined {
     chatRoomType: raw.chatRoomType === 'eventRoom' ? 'eventRoom' : 'openRoom',
     member: {
       ...member,
-      id: idText(member.id) ?? '',
+      id: idOf(member.id) ?? '',
       nickname: typeof member.nickname === 'string' ? member.nickname : '',
     },
     subscriptionStatus: status,

@@ -1,4 +1,4 @@
-import { logLine } from '../foundation';
+import { logLine, isRecord, textOrNumberOf } from '../foundation';
 
 /** One user as a participant of one room, as the artist sees it. */
 export interface PmRoomParticipant {
@@ -20,15 +20,6 @@ export interface MemberSubscription {
   duration: number;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown) =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number'
-      ? String(value)
-      : '';
-
 /** A record with missing fields is drawn as far as it goes; one that is not a record is dropped. */
 export function parseParticipant(raw: unknown): PmRoomParticipant | undefined {
   if (!isRecord(raw)) {
@@ -36,17 +27,17 @@ export function parseParticipant(raw: unknown): PmRoomParticipant | undefined {
   }
   const count = Number(raw.hiddenMessageCount);
   return {
-    userId: textOf(raw.userId),
-    nickname: textOf(raw.nickname),
-    profileImageUrl: textOf(raw.profileImageUrl),
-    backgroundImageUrl: textOf(raw.backgroundImageUrl),
-    statusMessage: textOf(raw.statusMessage),
+    userId: textOrNumberOf(raw.userId),
+    nickname: textOrNumberOf(raw.nickname),
+    profileImageUrl: textOrNumberOf(raw.profileImageUrl),
+    backgroundImageUrl: textOrNumberOf(raw.backgroundImageUrl),
+    statusMessage: textOrNumberOf(raw.statusMessage),
     hiddenMessageCount:
       Number.isFinite(count) && count > 0 ? Math.floor(count) : 0,
     joinDate: typeof raw.joinDate === 'string' ? raw.joinDate : undefined,
     isSubscribed: raw.isSubscribed === true,
     isMember: raw.isMember === true,
-    memberId: textOf(raw.memberId) || undefined,
+    memberId: textOrNumberOf(raw.memberId) || undefined,
   };
 }
 

@@ -4,6 +4,7 @@ import { ApiError } from './ApiError';
 import { networkLogListStore } from './networkLogListStore';
 import { RequestDeadline } from './RequestDeadline';
 import { UserAgent } from './UserAgent';
+import { isRecord } from '../../foundation/records/read';
 
 export const ContentType = {
   Json: 'application/json',
@@ -55,13 +56,12 @@ const originOf = (url: string): string | undefined => {
   }
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+// A body of ours: a list goes out as JSON too.
+const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
 const isEnvelope = (value: unknown): boolean =>
-  isRecord(value) &&
-  !Array.isArray(value) &&
-  typeof value.success === 'boolean';
+  isRecord(value) && typeof value.success === 'boolean';
 
 const hasHeader = (headers: Record<string, string> | undefined, name: string) =>
   Object.keys(headers ?? {}).some(
@@ -108,15 +108,15 @@ export class HttpClient {
   customFetch: typeof fetch = (...args) => fetch(...args);
   contentFormatters: Record<ContentType, (input: unknown) => unknown> = {
     [ContentType.Json]: input =>
-      isRecord(input) || typeof input === 'string'
+      isObject(input) || typeof input === 'string'
         ? JSON.stringify(input)
         : input,
     [ContentType.FormData]: input => {
       const form = new FormData();
-      for (const [key, value] of Object.entries(isRecord(input) ? input : {})) {
+      for (const [key, value] of Object.entries(isObject(input) ? input : {})) {
         if (isBinary(value)) {
           form.append(key, value as Blob);
-        } else if (isRecord(value)) {
+        } else if (isObject(value)) {
           form.append(key, JSON.stringify(value));
         } else {
           form.append(key, `${value}`);
@@ -125,7 +125,7 @@ export class HttpClient {
       return form;
     },
     [ContentType.UrlEncoded]: input =>
-      this.toQueryString(isRecord(input) ? (input as QueryParams) : {}),
+      this.toQueryString(isObject(input) ? (input as QueryParams) : {}),
   };
 
   constructor(init: HttpClientInit = {}) {

@@ -4,7 +4,7 @@ import {
   type UseQueryOptions,
   type UseSuspenseQueryOptions,
 } from '@tanstack/react-query';
-import { useLocaleStore, type Locale } from '../../foundation';
+import { useLocaleStore, type Locale, isRecord } from '../../foundation';
 import { ApiError, type ApiResponse } from '../http/ApiError';
 import type { RequestParams } from '../http/HttpClient';
 import { useIsAuthenticated } from '../session/useAuthStore';
@@ -15,9 +15,6 @@ import type {
 } from '../types';
 import { velmoraApi } from '../velmora/velmoraApi';
 import { artistMemberKeys, sessionKeys, subscribeKeys } from './queryKeys';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The envelope of a successful read. An empty answer cannot be cached (the query cache

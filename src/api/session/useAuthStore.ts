@@ -7,6 +7,7 @@ import {
   REFRESH_TOKEN,
   registerLocaleServerSync,
   storage,
+  isRecord,
 } from '../../foundation';
 import { harbelidApi } from '../harbelid/harbelidApi';
 import {
@@ -58,9 +59,6 @@ export interface AuthState {
   endExpiredSession: () => void;
   clear: () => void;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 const nonEmptyText = (value: unknown): value is string =>
   typeof value === 'string' && value !== '';

@@ -1,5 +1,5 @@
 import { useAuthStore, type UserProfile } from '../../api';
-import { HTML_TAG_PATTERN, useLocaleStore } from '../../foundation';
+import { HTML_TAG_PATTERN, useLocaleStore, textOf } from '../../foundation';
 import { logLine } from '../../foundation/log';
 import { COMMON_DIALOG } from '../../ui/dialog';
 import { Toast } from '../../ui/toast';
@@ -10,8 +10,6 @@ import { keepSignedInProfile, readProfileWith } from '../../signin';
 import { queryClient } from '../start/queryClient';
 
 // Server fields that are not text count as absent.
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value.trim() : '';
 
 function showGeneralFailure() {
   Toast.show({
@@ -51,7 +49,7 @@ function confirmAccount(profile: UserProfile, name: string): Promise<boolean> {
         resolve(answer);
       }
     };
-    const email = textOf(profile.email);
+    const email = textOf(profile.email).trim();
     const shown = Popup.push(COMMON_DIALOG, {
       title: confirmTitle(name),
       subtitle: email !== name ? email : undefined,
@@ -115,7 +113,8 @@ export async function signInWithCode(params: DeeplinkParams): Promise<void> {
   }
   const name =
     read.status === 'found'
-      ? textOf(read.profile.nickname) || textOf(read.profile.email)
+      ? textOf(read.profile.nickname).trim() ||
+        textOf(read.profile.email).trim()
       : '';
   if (read.status !== 'found' || !name) {
     // Nothing to show the user about this account, so it is not signed into.

@@ -1,4 +1,5 @@
 import { logLine } from '../../foundation/log';
+import { isRecord } from '../../foundation';
 
 export interface MinimumAppVersionConfig {
   minimumVersion?: string;
@@ -20,11 +21,11 @@ export function parseMinimumAppVersion(
     logLine('minimum_app_version is not JSON; ignored');
     return undefined;
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+  if (!isRecord(value)) {
     logLine('minimum_app_version is not an object; ignored');
     return undefined;
   }
-  const record = value as Record<string, unknown>;
+  const record = value;
   const description =
     typeof record.description === 'object' && record.description !== null
       ? Object.fromEntries(

@@ -1,4 +1,4 @@
-import { logLine } from '../../foundation';
+import { logLine, isRecord, textOrNumberOf } from '../../foundation';
 
 /** The fields of an event room that the call-event screens read. */
 export interface EventRoom {
@@ -20,33 +20,24 @@ export interface EventRoomPage {
   sentRows?: number;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown) =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number'
-      ? String(value)
-      : '';
-
 /** One room of a server answer; nothing without an id. */
 export function parseEventRoom(value: unknown): EventRoom | undefined {
-  if (!isRecord(value) || !text(value.id)) {
+  if (!isRecord(value) || !textOrNumberOf(value.id)) {
     return undefined;
   }
   const member = isRecord(value.member) ? value.member : {};
   return {
-    id: text(value.id),
-    title: text(value.title),
-    chatRoomType: text(value.chatRoomType),
-    openingDatetime: text(value.openingDatetime),
+    id: textOrNumberOf(value.id),
+    title: textOrNumberOf(value.title),
+    chatRoomType: textOrNumberOf(value.chatRoomType),
+    openingDatetime: textOrNumberOf(value.openingDatetime),
     isClosed: value.isClosed === true,
     isSoldOut: value.isSoldOut === true,
-    createDate: text(value.createDate),
+    createDate: textOrNumberOf(value.createDate),
     member: {
-      id: text(member.id),
-      nickname: text(member.nickname),
-      profileImageUrl: text(member.profileImageUrl),
+      id: textOrNumberOf(member.id),
+      nickname: textOrNumberOf(member.nickname),
+      profileImageUrl: textOrNumberOf(member.profileImageUrl),
     },
   };
 }
@@ -62,7 +53,7 @@ export function parseEventRoomPage(value: unknown): EventRoomPage {
   return {
     pmRoomList: rooms,
     hasMore: page.hasMore === true,
-    cursor: text(page.cursor),
+    cursor: textOrNumberOf(page.cursor),
     sentRows: list.length,
   };
 }

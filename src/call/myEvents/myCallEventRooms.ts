@@ -1,6 +1,12 @@
 import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
 import { eventKeys, useIsAuthenticated, velmoraApi } from '../../api';
-import { logLine, useLocaleStore, type Locale } from '../../foundation';
+import {
+  logLine,
+  useLocaleStore,
+  type Locale,
+  isRecord,
+  textOrNumberOf,
+} from '../../foundation';
 
 export interface MyCallEventRoom {
   id: string;
@@ -14,30 +20,21 @@ export interface MyCallEventRoomList {
   upcomingEventList: MyCallEventRoom[];
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown) =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number'
-      ? String(value)
-      : '';
-
 function parseRooms(value: unknown): MyCallEventRoom[] {
   const list = Array.isArray(value) ? value : [];
   const rooms = list.flatMap(entry => {
-    if (!isRecord(entry) || !text(entry.id)) {
+    if (!isRecord(entry) || !textOrNumberOf(entry.id)) {
       return [];
     }
     const member = isRecord(entry.member) ? entry.member : {};
     return [
       {
-        id: text(entry.id),
-        openingDatetime: text(entry.openingDatetime),
+        id: textOrNumberOf(entry.id),
+        openingDatetime: textOrNumberOf(entry.openingDatetime),
         member: {
-          id: text(member.id),
-          nickname: text(member.nickname),
-          profileImageUrl: text(member.profileImageUrl),
+          id: textOrNumberOf(member.id),
+          nickname: textOrNumberOf(member.nickname),
+          profileImageUrl: textOrNumberOf(member.profileImageUrl),
         },
       },
     ];

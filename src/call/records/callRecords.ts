@@ -1,4 +1,4 @@
-import { CallStatus } from '../../foundation';
+import { CallStatus, isRecord, idOf, textOf } from '../../foundation';
 import { logLine } from '../../foundation/log';
 
 export interface CallUser {
@@ -29,24 +29,15 @@ export interface CallReceiveToastData {
 
 const STATUSES = new Set<string>(Object.values(CallStatus));
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isId = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') ||
-  (typeof value === 'number' && Number.isFinite(value));
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
-
 function parseCallUser(raw: unknown): CallUser | undefined {
-  if (!isRecord(raw) || !isId(raw.userId)) {
+  const userId = isRecord(raw) ? idOf(raw.userId) : undefined;
+  if (userId === undefined || !isRecord(raw)) {
     return undefined;
   }
   return {
-    userId: String(raw.userId),
-    nickname: text(raw.nickname),
-    profileImageUrl: text(raw.profileImageUrl),
+    userId,
+    nickname: textOf(raw.nickname),
+    profileImageUrl: textOf(raw.profileImageUrl),
   };
 }
 
@@ -57,8 +48,9 @@ export function parseCall(raw: unknown): Call | undefined {
   }
   const caller = parseCallUser(raw.caller);
   const recipient = parseCallUser(raw.recipient);
+  const id = idOf(raw.id);
   if (
-    !isId(raw.id) ||
+    id === undefined ||
     typeof raw.status !== 'string' ||
     !STATUSES.has(raw.status) ||
     !caller ||
@@ -68,7 +60,7 @@ export function parseCall(raw: unknown): Call | undefined {
     return undefined;
   }
   const call: Call = {
-    id: String(raw.id),
+    id,
     status: raw.status as CallStatus,
     caller,
     recipient,

@@ -11,6 +11,8 @@ import {
   useLocaleStore,
   type EventType,
   type Locale,
+  isRecord,
+  textOrNumberOf,
 } from '../../foundation';
 
 /** One entry of the brand's event lists; the id stays the JSON value the server sent. */
@@ -32,15 +34,6 @@ interface EventPage {
   sentRows?: number;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown) =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number'
-      ? String(value)
-      : '';
-
 function parseEvent(value: unknown): Event | undefined {
   if (!isRecord(value)) {
     return undefined;
@@ -55,16 +48,16 @@ function parseEvent(value: unknown): Event | undefined {
   const owner = isRecord(value.owner) ? value.owner : {};
   return {
     id,
-    eventType: text(value.eventType),
+    eventType: textOrNumberOf(value.eventType),
     owner: {
-      memberId: text(owner.memberId),
-      image: text(owner.image),
-      artistName: text(owner.artistName),
+      memberId: textOrNumberOf(owner.memberId),
+      image: textOrNumberOf(owner.image),
+      artistName: textOrNumberOf(owner.artistName),
     },
-    chatRoomDeepLink: text(value.chatRoomDeepLink),
-    thumbnail: text(value.thumbnail),
-    title: text(value.title),
-    openingDate: text(value.openingDate),
+    chatRoomDeepLink: textOrNumberOf(value.chatRoomDeepLink),
+    thumbnail: textOrNumberOf(value.thumbnail),
+    title: textOrNumberOf(value.title),
+    openingDate: textOrNumberOf(value.openingDate),
   };
 }
 
@@ -78,7 +71,7 @@ function parseEventPage(value: unknown): EventPage {
   return {
     eventList,
     hasMore: page.hasMore === true,
-    cursor: text(page.cursor),
+    cursor: textOrNumberOf(page.cursor),
     sentRows: list.length,
   };
 }

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { logLine } from '../../foundation';
+import { logLine, isRecord } from '../../foundation';
 
 /** What was noticed of the upcoming in-app call events, kept across launches. */
 export interface UpcomingCallEventMemory {
@@ -20,10 +20,10 @@ export function parseUpcomingMemory(
   }
   try {
     const value: unknown = JSON.parse(textValue);
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    if (!isRecord(value)) {
       throw new Error('not an object');
     }
-    const record = value as Record<string, unknown>;
+    const record = value;
     const idList = Array.isArray(record.idList)
       ? record.idList.filter(
           (id): id is string | number =>

@@ -1,5 +1,5 @@
 import { CallStatus } from '../../foundation/enums';
-import { formatDuration, logLine } from '../../foundation';
+import { formatDuration, logLine, isRecord } from '../../foundation';
 
 export type CallViewer = 'artist' | 'fan';
 
@@ -19,9 +19,6 @@ export interface CallRow {
 }
 
 const STATUSES = new Set<string>(Object.values(CallStatus));
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function partyOf(raw: unknown): CallPartyView | undefined {
   if (!isRecord(raw)) {

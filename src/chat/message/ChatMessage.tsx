@@ -8,7 +8,12 @@ import React, {
 import { Image as RNImage, StyleSheet, View } from 'react-native';
 import { useUserSubscriptionQuery } from '../../api';
 import { ChatMedia } from '../../media';
-import { LINK_PATTERN, logLine, type MediaItem } from '../../foundation';
+import {
+  LINK_PATTERN,
+  logLine,
+  type MediaItem,
+  textOf,
+} from '../../foundation';
 import type { PmRoomMessage, PmRoomMessageAuthor } from '../../messaging';
 import { Routing } from '../../navigation/routing';
 import { Box, Text, palette, s, type BoxProps } from '../../ui';
@@ -35,7 +40,6 @@ import {
   UserHiddenNotice,
   bubbleRestColor,
   isManagerAuthor,
-  textOf,
   useBubbleTranslation,
 } from './otherBubbleParts';
 

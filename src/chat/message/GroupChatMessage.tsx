@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { Image as RNImage } from 'react-native';
 import Animated, { useSharedValue } from 'react-native-reanimated';
-import { logLine } from '../../foundation';
+import { logLine, textOf } from '../../foundation';
 import type { PmRoomMessage } from '../../messaging';
 import type { PopupName } from '../../navigation/popup';
 import { Routing } from '../../navigation/routing';
@@ -28,7 +28,6 @@ import {
   UserHiddenNotice,
   bubbleRestColor,
   isManagerAuthor,
-  textOf,
   useBubbleTranslation,
   useHeldBubbleStyle,
 } from './otherBubbleParts';

@@ -6,7 +6,7 @@ import {
   type SharedValue,
 } from 'react-native-reanimated';
 import { apiFailureBody, isApiErrorType } from '../../api';
-import { logLine, useLocaleStore } from '../../foundation';
+import { logLine, useLocaleStore, textOf } from '../../foundation';
 import type { EmojiType } from '../../foundation/enums';
 import {
   useRevertTranslationMutation,
@@ -33,9 +33,6 @@ export const isManagerAuthor = (author: unknown): boolean =>
   typeof author === 'object' &&
   author !== null &&
   (author as PmRoomMessageAuthor).type === 'manager';
-
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
 
 /** Drawn in place of the whole row when the author is hidden. */
 export function UserHiddenNotice({ nickname }: { nickname: string }) {

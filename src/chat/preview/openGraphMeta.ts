@@ -1,3 +1,4 @@
+import { textOf } from '../../foundation';
 /** What the server read of a linked page's open-graph data; every field may be absent. */
 export interface OpenGraphMeta {
   title?: string;
@@ -6,8 +7,9 @@ export interface OpenGraphMeta {
   url?: string;
 }
 
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+// A blank claim is no claim.
+const filledTextOf = (value: unknown): string | undefined =>
+  textOf(value).trim() === '' ? undefined : textOf(value);
 
 /** Keeps the text fields of the answer's data; anything else reads as nothing. */
 export function parseOpenGraphMeta(data: unknown): OpenGraphMeta {
@@ -16,16 +18,16 @@ export function parseOpenGraphMeta(data: unknown): OpenGraphMeta {
   }
   const record = data as Record<string, unknown>;
   return {
-    title: textOf(record.title),
-    description: textOf(record.description),
+    title: filledTextOf(record.title),
+    description: filledTextOf(record.description),
     image: httpsAddressOf(record.image),
-    url: textOf(record.url),
+    url: filledTextOf(record.url),
   };
 }
 
 /** An https address with a host, or nothing: a page's claims may name any scheme. */
 function httpsAddressOf(value: unknown): string | undefined {
-  const text = textOf(value)?.trim();
+  const text = filledTextOf(value)?.trim();
   if (!text) {
     return undefined;
   }

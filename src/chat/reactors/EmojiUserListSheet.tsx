@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
-import { logLine } from '../../foundation';
+import { logLine, isRecord } from '../../foundation';
 import type { EmojiType } from '../../foundation/enums';
 import type { PopupComponentProps } from '../../navigation/popup';
 import {
@@ -35,7 +35,7 @@ interface Tab {
 
 /** The reactions with a count, in the record's order; frozen at opening. */
 function tabsOf(emoji: unknown): Tab[] {
-  if (typeof emoji !== 'object' || emoji === null || Array.isArray(emoji)) {
+  if (!isRecord(emoji)) {
     return [];
   }
   const tabs = Object.entries(emoji)

@@ -9,7 +9,7 @@ import {
   sentRowCount,
   useNextPagePastEmpty,
 } from '../../api';
-import { logLine } from '../../foundation';
+import { logLine, isRecord } from '../../foundation';
 import type { EmojiType } from '../../foundation/enums';
 
 export interface PmRoomEmojiUser {
@@ -29,9 +29,6 @@ type EmojiUserListPage = ApiResponse<{
   cursor?: string;
   sentRows?: number;
 }>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function parseUserList(raw: unknown): PmRoomEmojiUser[] {
   if (!Array.isArray(raw)) {

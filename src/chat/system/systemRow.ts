@@ -18,7 +18,8 @@ interface SystemTarget {
   nickname: string;
 }
 
-const textOf = (value: unknown): string => toDisplayText(value, 200) ?? '';
+const displayTextOf = (value: unknown): string =>
+  toDisplayText(value, 200) ?? '';
 
 const field = (record: Record<string, unknown>, name: string): unknown =>
   Object.prototype.hasOwnProperty.call(record, name) ? record[name] : undefined;
@@ -31,7 +32,10 @@ export function systemTargetOf(system: Record<string, unknown>): SystemTarget {
   }
   const record = target as Record<string, unknown>;
   const id = toDisplayText(field(record, 'id'));
-  return { id: id || undefined, nickname: textOf(field(record, 'nickname')) };
+  return {
+    id: id || undefined,
+    nickname: displayTextOf(field(record, 'nickname')),
+  };
 }
 
 /** The event link's address as the record gives it; nothing when it has none. */
@@ -103,8 +107,8 @@ export function systemRowOf(
   system: Record<string, unknown>,
   { isArtist, chatRoomType }: { isArtist: boolean; chatRoomType?: string },
 ): SystemRow {
-  const type = textOf(field(system, 'type'));
-  const nickname = textOf(field(system, 'nickname'));
+  const type = displayTextOf(field(system, 'type'));
+  const nickname = displayTextOf(field(system, 'nickname'));
   const plain = (key: string, params: TranslateParams = { nickname }) => ({
     text: { key, params },
     unhide: false,
@@ -136,9 +140,9 @@ export function systemRowOf(
   }
   const live = LIVE_EVENT_ROWS.get(type);
   if (live) {
-    const eventTitle = textOf(field(system, 'eventTitle'));
+    const eventTitle = displayTextOf(field(system, 'eventTitle'));
     const params: TranslateParams = live.withArtist
-      ? { artistName: textOf(field(system, 'artistName')), eventTitle }
+      ? { artistName: displayTextOf(field(system, 'artistName')), eventTitle }
       : { eventTitle };
     return {
       text: { key: live.message, params },

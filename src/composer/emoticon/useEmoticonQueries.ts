@@ -6,7 +6,7 @@ import {
   velmoraApi,
   type ApiResponse,
 } from '../../api';
-import { useLocaleStore, type Locale } from '../../foundation';
+import { useLocaleStore, type Locale, isRecord, idOf } from '../../foundation';
 import type { Emoticon } from '../../messaging';
 
 export interface EmoticonCategory {
@@ -23,16 +23,6 @@ const listIn = (envelope: ApiResponse<unknown>, field: string): unknown[] => {
   const list = data && typeof data === 'object' ? data[field] : undefined;
   return Array.isArray(list) ? list : [];
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
-const idOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== ''
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : undefined;
 
 function parseEmoticonCategories(
   envelope: ApiResponse<unknown>,

@@ -1,4 +1,5 @@
 import { logLine } from '../../foundation/log';
+import { isRecord, countOf } from '../../foundation';
 
 /** An open chat as the discovery lists show it. */
 export interface OpenChatSummary {
@@ -9,14 +10,6 @@ export interface OpenChatSummary {
   /** Position from 1; only the home ranking numbers its entries. */
   rank?: number;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const countOf = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0
-    ? Math.trunc(value)
-    : 0;
 
 /** One entry of a server list; without a usable id there is no room to open, so none. */
 export function parseOpenChatSummary(

@@ -5,7 +5,13 @@ import {
   velmoraApi,
   type ApiResponse,
 } from '../../api';
-import { logLine, useLocaleStore, type Locale } from '../../foundation';
+import {
+  logLine,
+  useLocaleStore,
+  type Locale,
+  isRecord,
+  textOrNumberOf,
+} from '../../foundation';
 
 interface PromotionBanner {
   /** "text": `content` is the banner's text; any other type: an image address. */
@@ -21,30 +27,21 @@ export interface RecommendedMember {
   promotionBanner?: PromotionBanner;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown) =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number'
-      ? String(value)
-      : '';
-
 function parseMember(value: unknown): RecommendedMember | undefined {
-  if (!isRecord(value) || text(value.id) === '') {
+  if (!isRecord(value) || textOrNumberOf(value.id) === '') {
     return undefined;
   }
   const banner = isRecord(value.promotionBanner)
     ? value.promotionBanner
     : undefined;
-  const content = banner ? text(banner.content) : '';
+  const content = banner ? textOrNumberOf(banner.content) : '';
   return {
-    id: text(value.id),
-    name: text(value.name),
-    profileImageUrl: text(value.profileImageUrl),
-    introduction: text(value.introduction),
+    id: textOrNumberOf(value.id),
+    name: textOrNumberOf(value.name),
+    profileImageUrl: textOrNumberOf(value.profileImageUrl),
+    introduction: textOrNumberOf(value.introduction),
     ...(banner && content
-      ? { promotionBanner: { type: text(banner.type), content } }
+      ? { promotionBanner: { type: textOrNumberOf(banner.type), content } }
       : {}),
   };
 }

@@ -1,4 +1,4 @@
-import { logLine } from '../../foundation';
+import { logLine, isRecord, textOrNumberOf } from '../../foundation';
 
 export type BannerPlacement = 'home-main' | 'home-popup' | 'home-strip';
 
@@ -22,29 +22,19 @@ const BANNER_PLACEMENTS: readonly BannerPlacement[] = [
   'home-strip',
 ];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
-
 function parseBanner(value: unknown): Banner | undefined {
   if (!isRecord(value)) {
     return undefined;
   }
-  const id = textOf(value.id);
+  const id = textOrNumberOf(value.id);
   if (!id) {
     return undefined;
   }
   const link = isRecord(value.link) ? value.link : {};
   return {
     id,
-    imageUrl: textOf(value.imageUrl),
-    link: { type: textOf(link.type), url: textOf(link.url) },
+    imageUrl: textOrNumberOf(value.imageUrl),
+    link: { type: textOrNumberOf(link.type), url: textOrNumberOf(link.url) },
   };
 }
 

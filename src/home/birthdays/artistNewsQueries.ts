@@ -11,7 +11,13 @@ import {
   velmoraApi,
   type ApiResponse,
 } from '../../api';
-import { logLine, useLocaleStore, type Locale } from '../../foundation';
+import {
+  logLine,
+  useLocaleStore,
+  type Locale,
+  isRecord,
+  textOf,
+} from '../../foundation';
 
 export interface UpdatedProfile {
   id: string;
@@ -26,11 +32,6 @@ export interface BirthdayMember {
   officialName: string;
   birthday: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
 
 /** Entries without an id cannot be opened or marked read: dropped, with one line. */
 function parseList<T>(

@@ -1,15 +1,5 @@
 import type { ArtistMember } from '../../api';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
-
-const idText = (value: unknown): string =>
-  typeof value === 'number' && Number.isSafeInteger(value)
-    ? String(value)
-    : text(value);
+import { isRecord, textOf, integerIdOf } from '../../foundation';
 
 /**
  * An artist of a server list, every field read as far as it goes; without an id there is no
@@ -19,26 +9,26 @@ export function parseArtistMember(raw: unknown): ArtistMember | undefined {
   if (!isRecord(raw)) {
     return undefined;
   }
-  const id = idText(raw.id);
+  const id = integerIdOf(raw.id) ?? '';
   if (id === '') {
     return undefined;
   }
   const mainArtist = isRecord(raw.mainArtist) ? raw.mainArtist : {};
   return {
     id,
-    nickname: text(raw.nickname),
-    officialName: text(raw.officialName),
-    profileImageUrl: text(raw.profileImageUrl),
-    backgroundImageUrl: text(raw.backgroundImageUrl),
-    statusMessage: text(raw.statusMessage),
+    nickname: textOf(raw.nickname),
+    officialName: textOf(raw.officialName),
+    profileImageUrl: textOf(raw.profileImageUrl),
+    backgroundImageUrl: textOf(raw.backgroundImageUrl),
+    statusMessage: textOf(raw.statusMessage),
     mainArtist: {
-      name: text(mainArtist.name),
+      name: textOf(mainArtist.name),
       type: mainArtist.type === 'Group' ? 'Group' : 'Solo',
     },
     isOfficial: raw.isOfficial === true,
-    pmRoomId: idText(raw.pmRoomId),
+    pmRoomId: integerIdOf(raw.pmRoomId) ?? '',
     activated: raw.activated !== false,
-    welcomeMessage: text(raw.welcomeMessage),
+    welcomeMessage: textOf(raw.welcomeMessage),
   };
 }
 
@@ -63,8 +53,8 @@ export function parseArtistCategory(raw: unknown): ArtistCategory | undefined {
   if (!isRecord(raw)) {
     return undefined;
   }
-  const id = idText(raw.id);
-  const name = text(raw.name);
+  const id = integerIdOf(raw.id) ?? '';
+  const name = textOf(raw.name);
   if (id === '' || name === '') {
     return undefined;
   }

@@ -5,7 +5,14 @@ import {
   velmoraApi,
   type ApiResponse,
 } from '../../api';
-import { logLine, useLocaleStore, type Locale } from '../../foundation';
+import {
+  logLine,
+  useLocaleStore,
+  type Locale,
+  isRecord,
+  textOf,
+  countOf,
+} from '../../foundation';
 
 export interface PreviewOpenChatMessage {
   id: string;
@@ -20,15 +27,6 @@ export interface PreviewOpenChat {
   participantsCount: number;
   messageList: PreviewOpenChatMessage[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
-const countOf = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0
-    ? Math.floor(value)
-    : 0;
 
 function parseMessage(raw: unknown): PreviewOpenChatMessage | undefined {
   if (!isRecord(raw) || typeof raw.id !== 'string' || raw.id === '') {

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { QueryErrorBoundary } from '../../api';
-import { Analytics } from '../../foundation';
+import { Analytics, textOf } from '../../foundation';
 import { Routing } from '../../navigation/routing';
 import { Avatar, Skeleton, Text, s } from '../../ui';
 import { HomeCarousel } from '../carousel/HomeCarousel';
@@ -44,9 +44,6 @@ export function pagesOf<T>(items: readonly T[], size = PAGE_SIZE): T[][] {
 export function carouselHeightOf(count: number): number {
   return s(count <= 2 ? ROW_HEIGHT : ROW_HEIGHT * 2);
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
 
 export function artistLineOf(member: {
   officialName?: unknown;

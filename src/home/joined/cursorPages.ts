@@ -2,14 +2,12 @@ import type { InfiniteData, QueryKey } from '@tanstack/react-query';
 import { cursorPaging, sentRowCount } from '../../api';
 import type { ApiResponse } from '../../api';
 import { logLine } from '../../foundation/log';
+import { isRecord } from '../../foundation';
 
 /** One cached page of a cursor-paged list: the whole envelope, the rows under their own field. */
 export type CursorPageEnvelope<F extends string, T> = ApiResponse<
   { [K in F]: T[] } & { hasMore: boolean; cursor: string; sentRows?: number }
 >;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Reads one page of a cursor list. Rows that do not parse are dropped (and counted); a page

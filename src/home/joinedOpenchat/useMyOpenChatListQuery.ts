@@ -4,7 +4,12 @@ import {
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { openChatKeys, useNextPagePastEmpty, velmoraApi } from '../../api';
-import { useLocaleStore, type Locale } from '../../foundation';
+import {
+  useLocaleStore,
+  type Locale,
+  textOf,
+  isRecord,
+} from '../../foundation';
 import type { MyOpenChatRoomRow } from '../../openchat';
 import {
   flattenCursorPages,
@@ -24,24 +29,21 @@ interface MyOpenChatListParams {
 
 type MyOpenChatListPage = CursorPageEnvelope<'list', MyOpenChatRoom>;
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
-
 /** A room without an id is dropped; a missing title or cover reads as empty. */
 function parseMyOpenChatRoom(raw: unknown): MyOpenChatRoom | undefined {
-  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) {
+  if (!isRecord(raw)) {
     return undefined;
   }
-  const room = raw as Record<string, unknown>;
-  const id = typeof room.id === 'number' ? String(room.id) : text(room.id);
+  const room = raw;
+  const id = typeof room.id === 'number' ? String(room.id) : textOf(room.id);
   if (id === '') {
     return undefined;
   }
   return {
     ...room,
     id,
-    title: text(room.title),
-    bgImageUrl: text(room.bgImageUrl),
+    title: textOf(room.title),
+    bgImageUrl: textOf(room.bgImageUrl),
   } as MyOpenChatRoom;
 }
 

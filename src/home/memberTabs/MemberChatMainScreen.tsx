@@ -8,7 +8,7 @@ import {
   useUserProfileSuspenseQuery,
 } from '../../api';
 import { Config } from '../../config';
-import { useLocaleStore } from '../../foundation';
+import { useLocaleStore, textOf, integerIdOf } from '../../foundation';
 import { Routing } from '../../navigation/routing';
 import {
   Avatar,
@@ -25,11 +25,8 @@ import {
 import { GREETING_LINES } from './greetingLines';
 import { ScreenProfileHeader } from './ScreenProfileHeader';
 import { shortLinkOf } from './shortLink';
-import { roomIdOf } from './unreadCount';
 
 // Server records are read as far as they go: a field of the wrong kind reads as empty.
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
 
 export function SuspensedHeader() {
   const t = useLocaleStore(state => state.t);
@@ -121,7 +118,7 @@ export function SuspensedArtistChatMainContent({
   const { data: artist } = useArtistMemberSuspenseQuery({ memberId });
   const link = shortLinkOf(Config.VELMORA_CDN, artist?.artistLink?.slug);
   const isOpen = artist?.openRoom?.hasOpenRoom === true;
-  const pmRoomId = roomIdOf(artist?.member.pmRoomId);
+  const pmRoomId = integerIdOf(artist?.member.pmRoomId);
 
   const enter = () => {
     if (profile?.onboardingCompleted !== true) {

@@ -7,11 +7,11 @@ import {
 import { usePmRoomSuspenseQuery } from '../../messaging';
 import { pushService } from '../../platform/push';
 import { UnreadCountPill } from '../../ui';
-import { roomIdOf, unreadCountOf } from './unreadCount';
+import { integerIdOf, wholeNumberOf } from '../../foundation';
 
 function RoomUnreadCount({ pmRoomId }: { pmRoomId: string }) {
   const { data: room } = usePmRoomSuspenseQuery({ pmRoomId });
-  const count = unreadCountOf(room.unreadCount);
+  const count = wholeNumberOf(room.unreadCount);
   useEffect(() => {
     // A malformed count leaves the icon badge at its last number.
     if (count !== undefined) {
@@ -27,7 +27,7 @@ export function SuspensedMemberUnreadMessageBadge({
   memberId: string;
 }) {
   const { data: artist } = useArtistMemberSuspenseQuery({ memberId });
-  const pmRoomId = roomIdOf(artist?.member.pmRoomId);
+  const pmRoomId = integerIdOf(artist?.member.pmRoomId);
   // An artist without a room has nothing to count.
   return pmRoomId ? <RoomUnreadCount pmRoomId={pmRoomId} /> : null;
 }

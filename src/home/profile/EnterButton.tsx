@@ -3,12 +3,12 @@ import {
   useArtistMemberSuspenseQuery,
   useUserProfileSuspenseQuery,
 } from '../../api';
-import { Analytics, AppsFlyer, useLocaleStore } from '../../foundation';
+import { Analytics, AppsFlyer, useLocaleStore, textOf } from '../../foundation';
 import { Popup } from '../../navigation/popup';
 import { Routing } from '../../navigation/routing';
 import { Button } from '../../ui';
 import { useJoinPmRoomMutation } from '../../messaging';
-import { memberEventParam, textOf } from './profileTexts';
+import { memberEventParam } from './profileTexts';
 
 interface EnterButtonProps {
   memberId: string;

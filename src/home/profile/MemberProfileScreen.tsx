@@ -7,7 +7,7 @@ import {
   useArtistMemberSuspenseQuery,
   useIsAuthenticated,
 } from '../../api';
-import { Analytics, AppsFlyer, useLocaleStore } from '../../foundation';
+import { Analytics, AppsFlyer, useLocaleStore, textOf } from '../../foundation';
 import { usePmRoomSuspenseQuery, type PmRoom } from '../../messaging';
 import { systemAlert } from '../../platform/alert';
 import { MemberSNS } from '../../settings';
@@ -15,7 +15,7 @@ import { Popup } from '../../navigation/popup';
 import { Routing, useRouteParams } from '../../navigation/routing';
 import { AvatarLayout, Button, icons, s } from '../../ui';
 import { EnterButton } from './EnterButton';
-import { memberEventParam, memberLabelOf, textOf } from './profileTexts';
+import { memberEventParam, memberLabelOf } from './profileTexts';
 
 function logMemberEvent(name: string, member: string) {
   Analytics.logEvent(name, { member });

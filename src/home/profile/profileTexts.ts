@@ -1,8 +1,7 @@
 import type { ArtistMember } from '../../api';
+import { textOf } from '../../foundation';
 
 // Artist records are outside input: a field that is missing or not text reads as empty.
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
 
 type LabelSource = Partial<Pick<ArtistMember, 'officialName' | 'mainArtist'>>;
 

@@ -6,7 +6,7 @@ import {
   velmoraApi,
   type ArtistMember,
 } from '../../api';
-import { useLocaleStore, type Locale } from '../../foundation';
+import { useLocaleStore, type Locale, isRecord } from '../../foundation';
 import {
   parseOpenChatSummary,
   type OpenChatSummary,
@@ -24,9 +24,6 @@ export interface ArtistMemberSearchItem {
   member: ArtistMember;
   duration: number;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function parseArtistMemberSearchItem(
   raw: unknown,

@@ -4,7 +4,13 @@ import {
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { subscribeKeys, useNextPagePastEmpty, velmoraApi } from '../../api';
-import { useLocaleStore, type Locale } from '../../foundation';
+import {
+  useLocaleStore,
+  type Locale,
+  textOf,
+  countOf,
+  isRecord,
+} from '../../foundation';
 import { parsePmRoomMessage, type PmRoomMessage } from '../../messaging';
 import {
   flattenCursorPages,
@@ -35,38 +41,31 @@ type UserSubscriptionListPage = CursorPageEnvelope<
   UserSubscriptionListItem
 >;
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
-const wholeNumber = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0
-    ? Math.floor(value)
-    : 0;
-
 /** An entry without an artist id is dropped; other odd fields fall back to empty. */
 function parseUserSubscriptionListItem(
   raw: unknown,
 ): UserSubscriptionListItem | undefined {
-  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) {
+  if (!isRecord(raw)) {
     return undefined;
   }
-  const entry = raw as Record<string, unknown>;
+  const entry = raw;
   const memberId =
     typeof entry.memberId === 'number'
       ? String(entry.memberId)
-      : text(entry.memberId);
+      : textOf(entry.memberId);
   if (memberId === '') {
     return undefined;
   }
   return {
     ...entry,
     memberId,
-    nickname: text(entry.nickname),
-    profileImageUrl: text(entry.profileImageUrl),
-    officialName: text(entry.officialName),
-    artistName: text(entry.artistName),
-    duration: wholeNumber(entry.duration),
+    nickname: textOf(entry.nickname),
+    profileImageUrl: textOf(entry.profileImageUrl),
+    officialName: textOf(entry.officialName),
+    artistName: textOf(entry.artistName),
+    duration: countOf(entry.duration),
     memberLastMessage: parsePmRoomMessage(entry.memberLastMessage),
-    unreadMessageCount: wholeNumber(entry.unreadMessageCount),
+    unreadMessageCount: countOf(entry.unreadMessageCount),
   };
 }
 

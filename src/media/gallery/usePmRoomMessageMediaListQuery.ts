@@ -14,7 +14,12 @@ import {
   sentRowCount,
   useNextPagePastEmpty,
 } from '../../api';
-import { logLine, useLocaleStore } from '../../foundation';
+import {
+  logLine,
+  useLocaleStore,
+  isRecord,
+  textOrNumberOf,
+} from '../../foundation';
 import type { Locale } from '../../foundation/enums';
 import type { PmRoomMediaListItem } from '../../messaging';
 
@@ -26,14 +31,6 @@ type MediaListPage = ApiResponse<{
 }>;
 
 const MEDIA_TYPES: readonly string[] = ['image', 'video', 'audio'];
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown) =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number'
-      ? String(value)
-      : '';
 const numberOf = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
@@ -42,8 +39,8 @@ function parseMediaListItem(raw: unknown): PmRoomMediaListItem | undefined {
   if (!isRecord(raw) || !MEDIA_TYPES.includes(raw.type as string)) {
     return undefined;
   }
-  const id = textOf(raw.id);
-  const url = textOf(raw.url);
+  const id = textOrNumberOf(raw.id);
+  const url = textOrNumberOf(raw.url);
   if (id === '' || url === '') {
     return undefined;
   }
@@ -51,7 +48,7 @@ function parseMediaListItem(raw: unknown): PmRoomMediaListItem | undefined {
     id,
     type: raw.type as PmRoomMediaListItem['type'],
     url,
-    thumbnailUrl: textOf(raw.thumbnailUrl),
+    thumbnailUrl: textOrNumberOf(raw.thumbnailUrl),
     width: numberOf(raw.width),
     height: numberOf(raw.height),
     playbackTime: numberOf(raw.playbackTime),
@@ -60,11 +57,11 @@ function parseMediaListItem(raw: unknown): PmRoomMediaListItem | undefined {
           (level): level is number => typeof level === 'number',
         )
       : undefined,
-    pmRoomMessageId: textOf(raw.pmRoomMessageId),
+    pmRoomMessageId: textOrNumberOf(raw.pmRoomMessageId),
     author: (isRecord(raw.author)
       ? raw.author
       : {}) as unknown as PmRoomMediaListItem['author'],
-    createDate: textOf(raw.createDate),
+    createDate: textOrNumberOf(raw.createDate),
     isSubscriberOnly: raw.isSubscriberOnly === true,
   };
 }

@@ -1,7 +1,7 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
 import { callKeys, velmoraApi } from '../../api';
 import { logLine } from '../../foundation/log';
-import { isRecord } from '../parse';
+import { isRecord } from '../../foundation/records/read';
 import { parseCall, type Call } from './userChannel';
 
 export interface ActiveCall {

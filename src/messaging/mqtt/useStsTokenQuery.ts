@@ -7,7 +7,7 @@ import {
   type StsCredentials,
 } from '../../api';
 import { getMqttKeepalive } from '../../foundation/remoteConfig/useRemoteConfigStore';
-import { isRecord } from '../parse';
+import { isRecord } from '../../foundation/records/read';
 
 interface BrokerCredentials {
   accessKeyId: string;

@@ -1,6 +1,6 @@
 import type { CallStatus } from '../../foundation/enums';
 import { logLine } from '../../foundation/log';
-import { isRecord } from '../parse';
+import { idOf, isRecord } from '../../foundation/records/read';
 import type { CallDeviceControl } from './deviceEventEmitter';
 import type { MQTTMessage } from './MQTTManager';
 import { mqttTopicOf } from './mqttTopic';
@@ -38,9 +38,6 @@ type UserChannelMessage =
   | (MQTTMessage<CallDeviceControl> & { type: 'controlCallDevice' })
   | (MQTTMessage<{ timestamp: number }> & { type: 'heartbeat' });
 
-const isId = (v: unknown): v is string =>
-  (typeof v === 'string' && v !== '') || typeof v === 'number';
-
 // Names and pictures reach the call banner and screen: anything but text is dropped.
 function parseParticipant(raw: Record<string, unknown>): CallParticipant {
   return {
@@ -55,10 +52,10 @@ function parseParticipant(raw: Record<string, unknown>): CallParticipant {
 export function parseCall(raw: unknown): Call | undefined {
   if (
     !isRecord(raw) ||
-    !isId(raw.id) ||
+    idOf(raw.id) === undefined ||
     typeof raw.status !== 'string' ||
     !isRecord(raw.caller) ||
-    !isId(raw.caller.userId)
+    idOf(raw.caller.userId) === undefined
   ) {
     return undefined;
   }
@@ -67,7 +64,7 @@ export function parseCall(raw: unknown): Call | undefined {
     id: String(raw.id),
     caller: parseParticipant(raw.caller),
     recipient:
-      isRecord(raw.recipient) && isId(raw.recipient.userId)
+      isRecord(raw.recipient) && idOf(raw.recipient.userId) !== undefined
         ? parseParticipant(raw.recipient)
         : undefined,
   };
@@ -81,10 +78,12 @@ function parseOne(raw: unknown): UserChannelMessage | undefined | null {
   const issuedAt = typeof raw.issuedAt === 'string' ? raw.issuedAt : '';
   switch (type) {
     case 'pmRoomChanged':
-    case 'pmRoomMessagesChanged':
-      return isId(data.pmRoomId)
-        ? { type, data: { pmRoomId: data.pmRoomId }, issuedAt }
-        : undefined;
+    case 'pmRoomMessagesChanged': {
+      const pmRoomId = idOf(data.pmRoomId);
+      return pmRoomId === undefined
+        ? undefined
+        : { type, data: { pmRoomId }, issuedAt };
+    }
     case 'callChanged': {
       const call = parseCall(data.call);
       return call ? { type, data: { call }, issuedAt } : undefined;
@@ -95,7 +94,9 @@ function parseOne(raw: unknown): UserChannelMessage | undefined | null {
         ? {
             type,
             data: {
-              ...(isId(data.callId) ? { callId: String(data.callId) } : {}),
+              ...(idOf(data.callId) !== undefined
+                ? { callId: String(data.callId) }
+                : {}),
               device: data.device,
               command: data.command,
             },

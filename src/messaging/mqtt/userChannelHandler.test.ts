@@ -413,6 +413,59 @@ describe('user channel handling', () => {
     expect(console.log).toHaveBeenCalledTimes(1);
     jest.restoreAllMocks();
   });
+
+  // JSON reads a number past the largest double as Infinity.
+  const tooLarge = (json: string): unknown => JSON.parse(json);
+  const caller = { userId: 'u2', nickname: 'N' };
+  it.each([
+    [
+      'a room id sent as a number as its text',
+      message('pmRoomChanged', { pmRoomId: 42 }),
+      [{ pmRoomId: '42' }],
+    ],
+    [
+      'call ids sent as numbers as their texts',
+      message('callChanged', {
+        call: { id: 7, status: 'waiting', caller: { userId: 8 } },
+      }),
+      [
+        {
+          call: {
+            id: '7',
+            status: 'waiting',
+            caller: { userId: '8', nickname: '' },
+          },
+        },
+      ],
+    ],
+    [
+      'no room id in a number too large to be one',
+      tooLarge('{"type": "pmRoomChanged", "data": {"pmRoomId": 1e400}}'),
+      [],
+    ],
+    [
+      'no call in a call id too large to be one',
+      message('callChanged', {
+        call: { id: tooLarge('1e400'), status: 'waiting', caller },
+      }),
+      [],
+    ],
+    [
+      'no caller in a user id too large to be one',
+      message('callChanged', {
+        call: {
+          id: 'c',
+          status: 'waiting',
+          caller: { userId: tooLarge('-1e400') },
+        },
+      }),
+      [],
+    ],
+  ])('reads %s', (_, raw, data) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    expect(parseUserChannelPayload([raw]).map(m => m.data)).toEqual(data);
+    jest.restoreAllMocks();
+  });
 });
 
 type Pages = { pages: { data: { messageList: PmRoomMessage[] } }[] };

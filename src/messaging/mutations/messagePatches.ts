@@ -4,7 +4,7 @@ import type {
   QueryKey,
 } from '@tanstack/react-query';
 import type { EmojiType } from '../../foundation/enums';
-import { isRecord } from '../parse';
+import { isRecord } from '../../foundation/records/read';
 import {
   pendingChatActions,
   pendingChatsOf,

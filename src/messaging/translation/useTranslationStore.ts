@@ -8,7 +8,7 @@ import { TranslateLangCode } from '../../foundation/enums';
 import { DEFAULT_LOCALE_TAG } from '../../foundation/i18n';
 import { logLine } from '../../foundation/log';
 import { TRANSLATION_STORE, storage } from '../../foundation/storage';
-import { isRecord } from '../parse';
+import { isRecord } from '../../foundation/records/read';
 
 interface TranslationSettings {
   translationCode: TranslateLangCode;

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import type { RouteName, RouteParamList } from './routes';
+import { isRecord } from '../../foundation';
 
 // Route parameters come from code, links and push taps alike, so every screen reads them
 // through one reader: ids become plain texts once, and a parameter set that cannot serve the
@@ -166,10 +167,7 @@ export function readRouteParams<K extends RouteName>(
   if (!shape) {
     return undefined;
   }
-  const source =
-    raw && typeof raw === 'object' && !Array.isArray(raw)
-      ? (raw as Record<string, unknown>)
-      : {};
+  const source = isRecord(raw) ? raw : {};
   const result: Record<string, unknown> = {};
   for (const key of Object.keys(shape)) {
     const rawValue = Object.prototype.hasOwnProperty.call(source, key)

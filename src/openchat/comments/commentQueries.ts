@@ -12,7 +12,6 @@ import {
   useNextPagePastEmpty,
 } from '../../api';
 import type { OpenChatMessageAnswer } from '../data/openChatQueries';
-import { idOf, isRecord } from '../data/parse';
 import type { OpenChatUserProfile } from '../data/types';
 import {
   appendComment,
@@ -24,6 +23,7 @@ import {
   type OpenChatCommentPage,
   type OpenChatCommentPages,
 } from './commentRecords';
+import { isRecord, integerIdOf } from '../../foundation';
 
 type ExtraOptions = Record<string, unknown>;
 
@@ -93,7 +93,7 @@ export function useCreateOpenChatCommentMutation() {
         content,
       });
       const data = isRecord(answer) ? answer.data : undefined;
-      return isRecord(data) ? idOf(data.commentId) : undefined;
+      return isRecord(data) ? integerIdOf(data.commentId) : undefined;
     },
     onMutate: ({ messageId, content, roomId, topicId, author }) => {
       const optimistic = createMockOpenChatComment({

@@ -2,8 +2,9 @@ import type { InfiniteData } from '@tanstack/react-query';
 import { v4 as uuidv4 } from 'uuid';
 import type { ApiResponse } from '../../api';
 import { logLine } from '../../foundation/log';
-import { idOf, isRecord, parseOpenChatUserProfile } from '../data/parse';
+import { parseOpenChatUserProfile } from '../data/parse';
 import type { OpenChatUserProfile } from '../data/types';
+import { isRecord, integerIdOf, textOf } from '../../foundation';
 
 export interface OpenChatMessageComment {
   id: string;
@@ -32,20 +33,19 @@ export type OpenChatCommentPages = InfiniteData<
 
 const own = (record: Record<string, unknown>, key: string): unknown =>
   Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One comment, or nothing when it has no id to key its row by. */
 function parseOpenChatComment(raw: unknown): OpenChatMessageComment | null {
   if (!isRecord(raw)) {
     return null;
   }
-  const id = idOf(own(raw, 'id'));
+  const id = integerIdOf(own(raw, 'id'));
   if (!id) {
     return null;
   }
   return {
     id,
-    messageId: idOf(own(raw, 'messageId')) ?? '',
+    messageId: integerIdOf(own(raw, 'messageId')) ?? '',
     author: parseOpenChatUserProfile(own(raw, 'author')),
     content: textOf(own(raw, 'content')),
     createdAt: textOf(own(raw, 'createdAt')),

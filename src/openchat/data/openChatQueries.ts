@@ -14,10 +14,9 @@ import {
   sentRowCount,
   useNextPagePastEmpty,
 } from '../../api';
-import { useLocaleStore, type Locale } from '../../foundation';
+import { useLocaleStore, type Locale, isRecord } from '../../foundation';
 import { logLine } from '../../foundation/log';
 import {
-  isRecord,
   parseOpenChatMessage,
   parseOpenChatMessagePage,
   parseOpenChatRoomDetail,

@@ -1,4 +1,10 @@
-import { EmojiType } from '../../foundation';
+import {
+  EmojiType,
+  isRecord,
+  integerIdOf,
+  textOf,
+  countOf,
+} from '../../foundation';
 import { logLine } from '../../foundation/log';
 import type {
   EmojiCounts,
@@ -14,34 +20,14 @@ import type {
 
 type Rec = Record<string, unknown>;
 
-export const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const own = (record: Rec, key: string): unknown =>
   Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
 
-/** Ids are texts; the server sometimes sends numbers. Anything else is no id. */
-export const idOf = (value: unknown): string | undefined => {
-  if (typeof value === 'string' && value !== '') {
-    return value;
-  }
-  if (typeof value === 'number' && Number.isSafeInteger(value)) {
-    return String(value);
-  }
-  return undefined;
-};
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
 const textOrNull = (value: unknown): string | null =>
   typeof value === 'string' ? value : null;
 const timeOrNull = (value: unknown): string | null =>
   typeof value === 'string' && !Number.isNaN(Date.parse(value)) ? value : null;
 const bool = (value: unknown): boolean => value === true;
-const count = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0
-    ? Math.floor(value)
-    : 0;
 
 const EMOJI_KEYS: readonly string[] = Object.values(EmojiType);
 const MESSAGE_TYPES: readonly OpenChatMessageType[] = [
@@ -58,7 +44,7 @@ function parseEmojiCounts(raw: unknown): EmojiCounts {
   const result: Partial<EmojiCounts> = {};
   for (const key of Object.keys(source)) {
     if (EMOJI_KEYS.includes(key)) {
-      result[key as EmojiType] = count(source[key]);
+      result[key as EmojiType] = countOf(source[key]);
     }
   }
   for (const key of EMOJI_KEYS) {
@@ -88,7 +74,7 @@ function parseEmoticon(raw: unknown): OpenChatEmoticon | undefined {
   if (!isRecord(raw)) {
     return undefined;
   }
-  const id = idOf(own(raw, 'id'));
+  const id = integerIdOf(own(raw, 'id'));
   const imageUrl = own(raw, 'imageUrl');
   if (!id || typeof imageUrl !== 'string') {
     return undefined;
@@ -121,17 +107,17 @@ export function parseOpenChatUserProfile(
   if (!isRecord(raw)) {
     return null;
   }
-  const profileId = idOf(own(raw, 'profileId'));
+  const profileId = integerIdOf(own(raw, 'profileId'));
   if (!profileId) {
     return null;
   }
   return {
     profileId,
-    roomId: idOf(own(raw, 'roomId')) ?? '',
-    userId: idOf(own(raw, 'userId')) ?? '',
+    roomId: integerIdOf(own(raw, 'roomId')) ?? '',
+    userId: integerIdOf(own(raw, 'userId')) ?? '',
     nickname: textOrNull(own(raw, 'nickname')),
     imageUrl: textOrNull(own(raw, 'imageUrl')),
-    joinedAt: text(own(raw, 'joinedAt')),
+    joinedAt: textOf(own(raw, 'joinedAt')),
     isBlocked: bool(own(raw, 'isBlocked')),
     isJoined: bool(own(raw, 'isJoined')),
     isPushOn: bool(own(raw, 'isPushOn')),
@@ -143,7 +129,7 @@ export function parseOpenChatMessage(raw: unknown): OpenChatMessage | null {
   if (!isRecord(raw)) {
     return null;
   }
-  const id = idOf(own(raw, 'id'));
+  const id = integerIdOf(own(raw, 'id'));
   const messageType = own(raw, 'messageType');
   const createdAt = timeOrNull(own(raw, 'createdAt'));
   if (
@@ -160,11 +146,11 @@ export function parseOpenChatMessage(raw: unknown): OpenChatMessage | null {
   }
   const message: OpenChatMessage = {
     id,
-    chatRoomId: idOf(own(raw, 'chatRoomId')) ?? '',
-    topicId: idOf(own(raw, 'topicId')) ?? '',
+    chatRoomId: integerIdOf(own(raw, 'chatRoomId')) ?? '',
+    topicId: integerIdOf(own(raw, 'topicId')) ?? '',
     messageType: messageType as OpenChatMessageType,
     content: parseContent(own(raw, 'content')),
-    commentCount: count(own(raw, 'commentCount')),
+    commentCount: countOf(own(raw, 'commentCount')),
     emoji: parseEmojiCounts(own(raw, 'emoji')),
     createdAt,
     updatedAt: timeOrNull(own(raw, 'updatedAt')),
@@ -186,13 +172,13 @@ function parseTopic(raw: unknown): OpenChatTopic | null {
   if (!isRecord(raw)) {
     return null;
   }
-  const id = idOf(own(raw, 'id'));
+  const id = integerIdOf(own(raw, 'id'));
   if (!id) {
     return null;
   }
   return {
     id,
-    title: text(own(raw, 'title')),
+    title: textOf(own(raw, 'title')),
     endedAt: timeOrNull(own(raw, 'endedAt')),
     isEnded: bool(own(raw, 'isEnded')),
   };
@@ -212,17 +198,17 @@ export function parseOpenChatRoomDetail(raw: unknown): OpenChatRoomDetail {
   }
   const participants = own(source, 'participantsCount');
   return {
-    title: text(own(source, 'title')),
+    title: textOf(own(source, 'title')),
     participantsCount:
       typeof participants === 'number' && Number.isFinite(participants)
         ? Math.max(0, Math.floor(participants))
         : 0,
-    bgImageUrl: text(own(source, 'bgImageUrl')),
+    bgImageUrl: textOf(own(source, 'bgImageUrl')),
     topics,
     isActive: bool(own(source, 'isActive')),
     isEnded: bool(own(source, 'isEnded')),
     joinedAt: timeOrNull(own(source, 'joinedAt')),
-    systemMessage: text(own(source, 'systemMessage')),
+    systemMessage: textOf(own(source, 'systemMessage')),
     oneLink: textOrNull(own(source, 'oneLink')) || null,
   };
 }
@@ -245,7 +231,7 @@ export function parseOpenChatMessagePage(
   return {
     list,
     hasMore: bool(own(source, 'hasMore')),
-    cursor: text(own(source, 'cursor')),
+    cursor: textOf(own(source, 'cursor')),
     sentRows: rows.length,
   };
 }

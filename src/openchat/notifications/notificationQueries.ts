@@ -14,9 +14,13 @@ import {
   sentRowCount,
   useNextPagePastEmpty,
 } from '../../api';
-import { useLocaleStore, type Locale } from '../../foundation';
+import {
+  useLocaleStore,
+  type Locale,
+  isRecord,
+  textOf,
+} from '../../foundation';
 import { logLine } from '../../foundation/log';
-import { isRecord } from '../data/parse';
 
 export interface OpenChatNotificationItem {
   openChatRoom: { title: string };
@@ -36,8 +40,6 @@ interface NotificationPageData {
 }
 type OpenChatNotificationPage = ApiResponse<NotificationPageData>;
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
 const titleOf = (value: unknown) => ({
   title: isRecord(value) ? textOf(value.title) : '',
 });

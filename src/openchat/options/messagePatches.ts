@@ -49,7 +49,7 @@ export function patchOpenChatMessage(
   );
 }
 
-const countOf = (message: OpenChatMessage, type: EmojiType) =>
+const reactionCountOf = (message: OpenChatMessage, type: EmojiType) =>
   message.emoji?.[type] ?? 0;
 
 /** One more (or one fewer, never below 0) of a reaction, with the own mark set or cleared. */
@@ -62,7 +62,7 @@ export function reactionChange(
     ...message,
     emoji: {
       ...message.emoji,
-      [type]: Math.max(0, countOf(message, type) + delta),
+      [type]: Math.max(0, reactionCountOf(message, type) + delta),
     },
     myReaction: { ...message.myReaction, [type]: mine ? 1 : 0 },
   });
@@ -74,7 +74,7 @@ export function pendingReactionChange(type: EmojiType, delta: 1 | -1): Change {
     ...message,
     emoji: {
       ...message.emoji,
-      [type]: Math.max(0, countOf(message, type) + delta),
+      [type]: Math.max(0, reactionCountOf(message, type) + delta),
     },
   });
 }

@@ -10,8 +10,8 @@ import {
   useNextPagePastEmpty,
 } from '../../api';
 import type { EmojiType } from '../../foundation';
-import { isRecord } from '../data/parse';
 import type { OpenChatEmojiUser } from '../data/types';
+import { isRecord } from '../../foundation';
 
 type Params = { limit: number; messageId: string; emojiType: EmojiType };
 type Page = ApiResponse<{

@@ -2,9 +2,10 @@ import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 import { openChatKeys, type ApiResponse } from '../../api';
 import type { Locale } from '../../foundation';
 import { logLine } from '../../foundation/log';
-import { idOf, isRecord, parseOpenChatMessage } from '../data/parse';
+import { parseOpenChatMessage } from '../data/parse';
 import type { MyOpenChatRoomRow } from '../data/types';
 import { coalescerOf } from './invalidationCoalescer';
+import { isRecord, integerIdOf } from '../../foundation';
 
 export const OpenChatTopicMessageType = {
   MessageCreated: 'openChatMessageCreated',
@@ -87,9 +88,9 @@ export function applyOpenChatMessages(
       continue;
     }
     const { type, data } = element;
-    const roomId = idOf(data.openChatRoomId);
-    const topicId = idOf(data.topicId);
-    const messageId = idOf(data.messageId);
+    const roomId = integerIdOf(data.openChatRoomId);
+    const topicId = integerIdOf(data.topicId);
+    const messageId = integerIdOf(data.messageId);
     const topicList = () => {
       if (roomId && topicId) {
         coalescer.invalidate(

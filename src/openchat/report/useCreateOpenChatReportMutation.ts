@@ -6,10 +6,9 @@ import {
   openChatKeys,
   velmoraApi,
 } from '../../api';
-import { useLocaleStore } from '../../foundation';
+import { useLocaleStore, isRecord } from '../../foundation';
 import { Toast } from '../../ui/toast';
 import { toDisplayText } from '../../ui/utils';
-import { isRecord } from '../data/parse';
 import type { OpenChatReportRequest } from './reportTypes';
 
 /**

@@ -14,13 +14,14 @@ import {
   makeAppSignature,
   useFileCacheStoreActions,
   useLocaleStore,
+  isRecord,
 } from '../../foundation';
 import { ApplicationInfo } from '../../foundation/native';
 import {
   fetchReadyJoinOpenChatMission,
   pointBalanceQueryOptions,
 } from '../../points';
-import { parseOpenChatUserProfile, isRecord } from '../data/parse';
+import { parseOpenChatUserProfile } from '../data/parse';
 import type { OpenChatProfileAnswer } from '../data/openChatQueries';
 import type { MyOpenChatRoomRow } from '../data/types';
 

@@ -1,11 +1,14 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { apiFailureBody, isApiErrorType, velmoraApi } from '../../api';
-import { useLocaleStore, type TranslateLangCode } from '../../foundation';
+import {
+  useLocaleStore,
+  type TranslateLangCode,
+  isRecord,
+} from '../../foundation';
 import { useTranslationStore } from '../../messaging';
 import { Routing } from '../../navigation/routing';
 import { SnackBar } from '../../ui';
-import { isRecord } from '../data/parse';
 
 const SAME_LANGUAGE = 'sameSourceTargetLanguage';
 

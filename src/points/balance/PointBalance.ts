@@ -1,6 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { pointKeys, type ApiResponse } from '../../api';
-import { logLine, type PointType } from '../../foundation';
+import {
+  logLine,
+  type PointType,
+  isRecord,
+  wholeNumberOf,
+} from '../../foundation';
 
 /** One balance of either currency, as the account service counts it. */
 export interface PointBalance {
@@ -11,18 +16,13 @@ export interface PointBalance {
 
 export type PointBalanceEnvelope = ApiResponse<{ balance?: unknown }>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // A missing or negative figure is drawn as 0 rather than as a broken or negative balance.
-function countOf(value: unknown, field: string): number {
-  if (typeof value === 'number' && Number.isFinite(value) && value >= 0) {
-    return Math.floor(value);
-  }
-  if (value !== undefined) {
+function figureOf(value: unknown, field: string): number {
+  const figure = wholeNumberOf(value);
+  if (figure === undefined && value !== undefined) {
     logLine(`point balance: unreadable ${field}; shown as 0`);
   }
-  return 0;
+  return figure ?? 0;
 }
 
 /** The balance record of an answer; whatever is missing or unreadable counts as 0. */
@@ -32,12 +32,12 @@ export function parsePointBalance(value: unknown): PointBalance {
     logLine('point balance: the answer holds no balance; shown as 0');
   }
   return {
-    pointAmount: countOf(balance.pointAmount, 'pointAmount'),
-    expirationWarningPeriodDays: countOf(
+    pointAmount: figureOf(balance.pointAmount, 'pointAmount'),
+    expirationWarningPeriodDays: figureOf(
       balance.expirationWarningPeriodDays,
       'expirationWarningPeriodDays',
     ),
-    expirationPointInWarningPeriod: countOf(
+    expirationPointInWarningPeriod: figureOf(
       balance.expirationPointInWarningPeriod,
       'expirationPointInWarningPeriod',
     ),
@@ -66,7 +66,7 @@ export function patchPointBalance(
       }
       const cached = envelope.data.balance;
       const balance = isRecord(cached) ? cached : {};
-      const current = countOf(balance.pointAmount, 'pointAmount');
+      const current = figureOf(balance.pointAmount, 'pointAmount');
       const next = current + change;
       return {
         ...envelope,

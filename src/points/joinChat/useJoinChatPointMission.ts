@@ -1,8 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { chatRoomKeys, pointKeys, readEnvelope, velmoraApi } from '../../api';
-import { logLine, type AppSignature } from '../../foundation';
+import { logLine, type AppSignature, isRecord } from '../../foundation';
 import { patchPointBalance } from '../balance/PointBalance';
-import { isRecord } from '../missions/missionRecords';
 
 /** What the server says the completion did: credited now, or to be credited later. */
 interface JoinChatCompletion {

@@ -19,6 +19,8 @@ import {
   type AppSignature,
   type Locale,
   type PointType,
+  isRecord,
+  countOf,
 } from '../../foundation';
 import { patchPointBalance } from '../balance/PointBalance';
 import type { AdvertisementInfo } from '../players/adUnits';
@@ -34,14 +36,6 @@ export interface AdPointMission {
 }
 
 type Envelope = ApiResponse<unknown>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const countOf = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0
-    ? Math.floor(value)
-    : 0;
 
 /** The mission of an answer, or nothing when the service has none or it cannot be read. */
 function parseAdPointMission(value: unknown): AdPointMission | undefined {

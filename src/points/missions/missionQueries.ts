@@ -11,9 +11,13 @@ import {
   velmoraApi,
   type ApiResponse,
 } from '../../api';
-import { useLocaleStore, type Locale, type PointType } from '../../foundation';
 import {
+  useLocaleStore,
+  type Locale,
+  type PointType,
   isRecord,
+} from '../../foundation';
+import {
   JoinChatPointMissionStatus,
   parseGemPackages,
   parseJoinChatCollection,

@@ -1,4 +1,10 @@
-import { JoinChatPointMissionStatus, logLine } from '../../foundation';
+import {
+  JoinChatPointMissionStatus,
+  logLine,
+  isRecord,
+  countOf,
+  textOrNumberOf,
+} from '../../foundation';
 
 // Set by the server: ready to do, done but not yet credited, done and credited.
 export { JoinChatPointMissionStatus };
@@ -25,21 +31,6 @@ export interface PointMissionCollection<E> {
   missions: E[];
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number'
-      ? String(value)
-      : '';
-
-const countOf = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0
-    ? Math.floor(value)
-    : 0;
-
 const STATUSES = new Set<string>(Object.values(JoinChatPointMissionStatus));
 
 // An unknown status is shown as done-and-credited: nothing can be started from it.
@@ -54,16 +45,16 @@ function statusOf(value: unknown): JoinChatPointMissionStatus {
 function parseJoinChatEntry(
   value: unknown,
 ): JoinChatPointMissionEntry | undefined {
-  if (!isRecord(value) || textOf(value.missionId) === '') {
+  if (!isRecord(value) || textOrNumberOf(value.missionId) === '') {
     return undefined;
   }
   const member = isRecord(value.member) ? value.member : {};
   return {
-    missionId: textOf(value.missionId),
+    missionId: textOrNumberOf(value.missionId),
     member: {
-      pmRoomId: textOf(member.pmRoomId),
-      profileImageUrl: textOf(member.profileImageUrl),
-      name: textOf(member.name),
+      pmRoomId: textOrNumberOf(member.pmRoomId),
+      profileImageUrl: textOrNumberOf(member.profileImageUrl),
+      name: textOrNumberOf(member.name),
     },
     rewardPointAmount: countOf(value.rewardPointAmount),
     missionStatus: statusOf(value.missionStatus),
@@ -75,16 +66,16 @@ function parseJoinOpenChatEntry(
 ): JoinOpenChatPointMissionEntry | undefined {
   if (
     !isRecord(value) ||
-    textOf(value.missionId) === '' ||
-    textOf(value.openChatRoomId) === ''
+    textOrNumberOf(value.missionId) === '' ||
+    textOrNumberOf(value.openChatRoomId) === ''
   ) {
     return undefined;
   }
   return {
-    missionId: textOf(value.missionId),
-    openChatRoomId: textOf(value.openChatRoomId),
-    openChatImageUrl: textOf(value.openChatImageUrl),
-    openChatTitle: textOf(value.openChatTitle),
+    missionId: textOrNumberOf(value.missionId),
+    openChatRoomId: textOrNumberOf(value.openChatRoomId),
+    openChatImageUrl: textOrNumberOf(value.openChatImageUrl),
+    openChatTitle: textOrNumberOf(value.openChatTitle),
     rewardPointAmount: countOf(value.rewardPointAmount),
     missionStatus: statusOf(value.missionStatus),
   };
@@ -105,8 +96,8 @@ function parseCollection<E>(
     );
   }
   return {
-    title: textOf(value.title),
-    description: textOf(value.description),
+    title: textOrNumberOf(value.title),
+    description: textOrNumberOf(value.description),
     missions,
   };
 }
@@ -126,10 +117,10 @@ export interface FanPointUsageContent {
 export function parseUsageList(value: unknown): FanPointUsageContent[] {
   const list = isRecord(value) && Array.isArray(value.list) ? value.list : [];
   return list.filter(isRecord).map(entry => ({
-    emoticon: textOf(entry.emoticon),
-    title: textOf(entry.title),
-    subtitle: textOf(entry.subtitle),
-    subId: textOf(entry.subId),
+    emoticon: textOrNumberOf(entry.emoticon),
+    title: textOrNumberOf(entry.title),
+    subtitle: textOrNumberOf(entry.subtitle),
+    subId: textOrNumberOf(entry.subId),
   }));
 }
 
@@ -144,8 +135,8 @@ export function parseGemPackages(value: unknown): GemPackage[] {
   return list
     .filter(isRecord)
     .map(entry => ({
-      id: textOf(entry.id),
-      title: textOf(entry.title),
+      id: textOrNumberOf(entry.id),
+      title: textOrNumberOf(entry.title),
       gemAmount: countOf(entry.gemAmount),
     }))
     .filter(entry => entry.id !== '');
@@ -173,12 +164,12 @@ export function parseJoinChatDetail(
   return {
     rewardPointAmount: countOf(value.rewardPointAmount),
     member: {
-      pmRoomId: textOf(member.pmRoomId),
-      bannerImageUrl: textOf(member.bannerImageUrl),
-      name: textOf(member.name),
-      profileImageUrl: textOf(member.profileImageUrl),
-      nickname: textOf(member.nickname),
-      welcomeMessage: textOf(member.welcomeMessage),
+      pmRoomId: textOrNumberOf(member.pmRoomId),
+      bannerImageUrl: textOrNumberOf(member.bannerImageUrl),
+      name: textOrNumberOf(member.name),
+      profileImageUrl: textOrNumberOf(member.profileImageUrl),
+      nickname: textOrNumberOf(member.nickname),
+      welcomeMessage: textOrNumberOf(member.welcomeMessage),
     },
   };
 }

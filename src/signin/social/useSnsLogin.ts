@@ -5,14 +5,12 @@ import { logLine } from '../../foundation/log';
 import { socialSignIn } from '../../platform/socialSignIn';
 import type { SnsCheckFailure, SnsCheckResult } from './socialLoginResult';
 import { useCheckWithSnsMutation } from './useCheckWithSnsMutation';
+import { isRecord } from '../../foundation';
 
 type OnSnsCheckSuccess = (result: SnsCheckResult) => void;
 type OnSnsCheckError = (failure: SnsCheckFailure) => void;
 
 const APPLE_ANDROID_CALLBACK_PATH = '/api/dornid/v1/sns/apple/oauth/callback';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Runs a provider's own sign-in, then has the account service check its token. */
 export function useSnsLogin() {

@@ -1,5 +1,6 @@
 import { Config } from '../../config';
 import { originOf } from '../utils/externalUrl';
+import { isRecord } from '../../foundation';
 
 /** What the account service's and the brand's pages post: {event, ...}. */
 export interface WebPageMessage {
@@ -35,9 +36,7 @@ export function parseMessageObject(
   }
   try {
     const value: unknown = JSON.parse(data);
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined;
+    return isRecord(value) ? value : undefined;
   } catch {
     return undefined;
   }

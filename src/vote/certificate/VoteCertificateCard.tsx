@@ -1,17 +1,21 @@
 import React, { useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { formatPlainCount, getKSTTime, useLocaleStore } from '../../foundation';
+import {
+  formatPlainCount,
+  getKSTTime,
+  useLocaleStore,
+  countOf,
+  isRecord,
+  textOrNumberOf,
+} from '../../foundation';
 import { viewShot } from '../../platform/viewShot';
 import { Avatar, Box, Image, images, s, shadowVariants, Text } from '../../ui';
 import {
-  countOf,
   getOptionDetail,
-  idOf,
+  voteIdOf,
   instantOf,
-  isRecord,
   optionalText,
   parseOptionDetails,
-  textOf,
   type VoteId,
   type VoteOption,
 } from '../records/voteRecords';
@@ -36,21 +40,21 @@ export function parseCertificate(
   if (!isRecord(value)) {
     return undefined;
   }
-  const id = idOf(value.id);
+  const id = voteIdOf(value.id);
   if (id === undefined) {
     return undefined;
   }
   const selected = isRecord(value.selectedOption) ? value.selectedOption : {};
   const option = isRecord(selected.option) ? selected.option : undefined;
-  const optionId = option ? idOf(option.id) : undefined;
+  const optionId = option ? voteIdOf(option.id) : undefined;
   const profile = isRecord(value.userProfile) ? value.userProfile : {};
   const room = isRecord(value.openChatRoom) ? value.openChatRoom : undefined;
-  const roomId = room ? idOf(room.id) : undefined;
+  const roomId = room ? voteIdOf(room.id) : undefined;
   return {
     id,
     voteLogoUrl: optionalText(value.voteLogoUrl),
-    title: textOf(value.title),
-    voteCustomEpisode: textOf(value.voteCustomEpisode),
+    title: textOrNumberOf(value.title),
+    voteCustomEpisode: textOrNumberOf(value.voteCustomEpisode),
     backgroundImageUrl: optionalText(value.backgroundImageUrl),
     selectedOption:
       option && optionId !== undefined
@@ -63,7 +67,7 @@ export function parseCertificate(
         : undefined,
     userProfile: {
       profileImageUrl: optionalText(profile.profileImageUrl),
-      nickname: textOf(profile.nickname),
+      nickname: textOrNumberOf(profile.nickname),
     },
     voteWeight: countOf(value.voteWeight),
     votedAt: instantOf(value.votedAt),
@@ -71,7 +75,7 @@ export function parseCertificate(
       room && roomId !== undefined
         ? {
             id: roomId,
-            title: textOf(room.title),
+            title: textOrNumberOf(room.title),
             bgImageUrl: optionalText(room.bgImageUrl),
           }
         : undefined,

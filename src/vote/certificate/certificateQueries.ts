@@ -13,14 +13,18 @@ import {
   rowCount,
   useNextPagePastEmpty,
 } from '../../api';
-import { getKSTTime, useLocaleStore, type Locale } from '../../foundation';
 import {
-  idOf,
-  instantOf,
+  getKSTTime,
+  useLocaleStore,
+  type Locale,
   isRecord,
   listOf,
+  textOrNumberOf,
+} from '../../foundation';
+import {
+  voteIdOf,
+  instantOf,
   optionalText,
-  textOf,
   UnreadableRecordError,
   type VoteId,
 } from '../records/voteRecords';
@@ -78,7 +82,7 @@ function entryOf<T>(
   idField: string,
   read: (record: Record<string, unknown>, id: VoteId) => T,
 ): T | undefined {
-  const id = isRecord(value) ? idOf(value[idField]) : undefined;
+  const id = isRecord(value) ? voteIdOf(value[idField]) : undefined;
   return isRecord(value) && id !== undefined ? read(value, id) : undefined;
 }
 
@@ -88,8 +92,8 @@ const parseCertificateGroup = (
   entryOf(value, 'voteId', (entry, voteId) => ({
     voteId,
     voteLogoUrl: optionalText(entry.voteLogoUrl),
-    voteTitle: textOf(entry.voteTitle),
-    voteCustomEpisode: textOf(entry.voteCustomEpisode),
+    voteTitle: textOrNumberOf(entry.voteTitle),
+    voteCustomEpisode: textOrNumberOf(entry.voteCustomEpisode),
     voteOpeningDate: instantOf(entry.voteOpeningDate),
     voteClosingDate: instantOf(entry.voteClosingDate),
   }));
@@ -100,7 +104,7 @@ const parseCertificateSummary = (
   entryOf(value, 'certificateId', (entry, certificateId) => ({
     certificateId,
     thumbnailUrl: optionalText(entry.thumbnailUrl),
-    title: textOf(entry.title),
+    title: textOrNumberOf(entry.title),
     subtitle: optionalText(entry.subtitle),
     votedAt: instantOf(entry.votedAt),
   }));

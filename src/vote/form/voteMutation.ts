@@ -17,12 +17,12 @@ import {
   useLocaleStore,
   type Locale,
   type PointType,
+  isRecord,
+  listOf,
 } from '../../foundation';
 import { patchPointBalance } from '../../points';
 import { Toast } from '../../ui';
 import {
-  isRecord,
-  listOf,
   numberOf,
   parseUserVoteQuota,
   type VoteId,

@@ -1,13 +1,13 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
 import { readEnvelope, velmoraApi, voteKey, type ApiResponse } from '../../api';
-import { useLocaleStore, type Locale, type VoteType } from '../../foundation';
 import {
-  idOf,
-  instantOf,
+  useLocaleStore,
+  type Locale,
+  type VoteType,
   isRecord,
-  textOf,
-  type VoteId,
-} from '../records/voteRecords';
+  textOrNumberOf,
+} from '../../foundation';
+import { voteIdOf, instantOf, type VoteId } from '../records/voteRecords';
 import {
   parseVoteResult,
   type VoteOptionResult,
@@ -27,7 +27,7 @@ export function parseActiveVote(value: unknown): ActiveVote | null {
   if (!isRecord(value)) {
     return null;
   }
-  const voteId = idOf(value.voteId);
+  const voteId = voteIdOf(value.voteId);
   const openingDate = instantOf(value.openingDate);
   const closingDate = instantOf(value.closingDate);
   if (voteId === undefined || !openingDate || !closingDate) {
@@ -35,7 +35,7 @@ export function parseActiveVote(value: unknown): ActiveVote | null {
   }
   return {
     voteId,
-    title: textOf(value.title),
+    title: textOrNumberOf(value.title),
     openingDate,
     closingDate,
     ...(isRecord(value.voteResult)

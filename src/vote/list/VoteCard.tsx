@@ -10,7 +10,12 @@ import Svg, {
   Image as SvgImage,
   Rect,
 } from 'react-native-svg';
-import { getKSTTime, useLocaleStore } from '../../foundation';
+import {
+  getKSTTime,
+  useLocaleStore,
+  isRecord,
+  textOrNumberOf,
+} from '../../foundation';
 import {
   animations,
   BlurView,
@@ -22,11 +27,9 @@ import {
 } from '../../ui';
 import { gradient } from '../results/voteResult';
 import {
-  idOf,
+  voteIdOf,
   instantOf,
-  isRecord,
   optionalText,
-  textOf,
   type VoteId,
 } from '../records/voteRecords';
 
@@ -49,7 +52,7 @@ const STATUSES = new Set<string>(['ongoing', 'upcoming', 'ended']);
 
 // A time without an offset counts as UTC.
 const utcInstant = (value: unknown) => {
-  const text = textOf(value);
+  const text = textOrNumberOf(value);
   const withZone =
     /[zZ]|[+-]\d\d:?\d\d$/.test(text) || text === '' ? text : `${text}Z`;
   return instantOf(withZone);
@@ -59,24 +62,24 @@ export function parseVoteCard(value: unknown): VoteCardData | undefined {
   if (!isRecord(value)) {
     return undefined;
   }
-  const voteId = idOf(value.voteId);
+  const voteId = voteIdOf(value.voteId);
   if (voteId === undefined) {
     return undefined;
   }
-  const status = textOf(value.status);
+  const status = textOrNumberOf(value.status);
   return {
     voteId,
     status: STATUSES.has(status) ? (status as VoteCardStatus) : undefined,
-    title: textOf(value.title),
-    subtitle: textOf(value.subtitle),
+    title: textOrNumberOf(value.title),
+    subtitle: textOrNumberOf(value.subtitle),
     voteOpeningDate: utcInstant(value.voteOpeningDate),
     voteClosingDate: utcInstant(value.voteClosingDate),
     backgroundImageUrl: optionalText(value.backgroundImageUrl),
     top1Result: isRecord(value.top1Result)
       ? {
           thumbnailUrl: optionalText(value.top1Result.thumbnailUrl),
-          title: textOf(value.top1Result.title),
-          subtitle: textOf(value.top1Result.subtitle),
+          title: textOrNumberOf(value.top1Result.title),
+          subtitle: textOrNumberOf(value.top1Result.subtitle),
         }
       : undefined,
   };

@@ -12,19 +12,18 @@ import {
   rowCount,
   useNextPagePastEmpty,
 } from '../../api';
-import { useLocaleStore, type Locale } from '../../foundation';
+import {
+  useLocaleStore,
+  type Locale,
+  isRecord,
+  listOf,
+  textOrNumberOf,
+} from '../../foundation';
 import {
   joinPages,
   type PageEnvelope,
 } from '../certificate/certificateQueries';
-import {
-  idOf,
-  isRecord,
-  listOf,
-  optionalText,
-  textOf,
-  type VoteId,
-} from '../records/voteRecords';
+import { voteIdOf, optionalText, type VoteId } from '../records/voteRecords';
 import { parseVoteCard } from './VoteCard';
 
 export interface VoteSubCategory {
@@ -40,18 +39,18 @@ export interface VoteCategory {
 }
 
 function parseVoteCategory(value: unknown): VoteCategory | undefined {
-  const id = isRecord(value) ? idOf(value.id) : undefined;
+  const id = isRecord(value) ? voteIdOf(value.id) : undefined;
   if (!isRecord(value) || id === undefined) {
     return undefined;
   }
   return {
     id,
-    title: textOf(value.title),
+    title: textOrNumberOf(value.title),
     thumbnailUrl: optionalText(value.thumbnailUrl),
     subcategories: listOf(value.subcategories).flatMap(sub => {
-      const subId = isRecord(sub) ? idOf(sub.id) : undefined;
+      const subId = isRecord(sub) ? voteIdOf(sub.id) : undefined;
       return isRecord(sub) && subId !== undefined
-        ? [{ id: subId, title: textOf(sub.title) }]
+        ? [{ id: subId, title: textOrNumberOf(sub.title) }]
         : [];
     }),
   };

@@ -1,4 +1,12 @@
-import { logLine, type VoteType } from '../../foundation';
+import {
+  logLine,
+  type VoteType,
+  isRecord,
+  textOrNumberOf,
+  countOf,
+  listOf,
+  idOf,
+} from '../../foundation';
 
 // The vote records as the screens may trust them. Answers are outside input: a record that
 // cannot serve (no readable period) is refused as a whole, smaller faults fall back field by
@@ -73,18 +81,8 @@ export interface MyVoteStatus {
 /** Thrown by a query's selection when the answer holds no usable record. */
 export class UnreadableRecordError extends Error {}
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const textOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
-
 export const optionalText = (value: unknown): string | undefined => {
-  const text = textOf(value);
+  const text = textOrNumberOf(value);
   return text === '' ? undefined : text;
 };
 
@@ -92,17 +90,9 @@ export const optionalText = (value: unknown): string | undefined => {
 export const numberOf = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
-/** A whole count of 0 or more; anything else (a negative count included) gives the fallback. */
-export const countOf = (value: unknown, fallback = 0): number => {
-  const n = numberOf(value);
-  return n === undefined ? fallback : Math.max(0, Math.floor(n));
-};
-
-export const idOf = (value: unknown): VoteId | undefined =>
-  (typeof value === 'string' && value !== '') ||
-  (typeof value === 'number' && Number.isFinite(value))
-    ? (value as VoteId)
-    : undefined;
+/** An id in the JSON type it came in: a non-empty text or a finite number. */
+export const voteIdOf = (value: unknown): VoteId | undefined =>
+  idOf(value) === undefined ? undefined : (value as VoteId);
 
 /** An instant the clock can be compared with, or undefined. */
 export function instantOf(value: unknown): string | undefined {
@@ -112,12 +102,9 @@ export function instantOf(value: unknown): string | undefined {
   return Number.isNaN(Date.parse(value)) ? undefined : value;
 }
 
-export const listOf = (value: unknown): unknown[] =>
-  Array.isArray(value) ? value : [];
-
 export function parseOptionDetails(value: unknown): VoteOptionDetails {
   return isRecord(value)
-    ? { ...value, type: textOf(value.type) }
+    ? { ...value, type: textOrNumberOf(value.type) }
     : { type: '' };
 }
 
@@ -125,7 +112,7 @@ function parseOption(value: unknown): VoteOption | undefined {
   if (!isRecord(value)) {
     return undefined;
   }
-  const id = idOf(value.id);
+  const id = voteIdOf(value.id);
   return id === undefined
     ? undefined
     : { id, details: parseOptionDetails(value.details) };
@@ -135,7 +122,7 @@ function parseGroup(value: unknown): VoteOptionGroup | undefined {
   if (!isRecord(value)) {
     return undefined;
   }
-  const id = idOf(value.id);
+  const id = voteIdOf(value.id);
   if (id === undefined) {
     return undefined;
   }
@@ -148,7 +135,7 @@ function parseGroup(value: unknown): VoteOptionGroup | undefined {
 export function parseResultPolicy(value: unknown): ResultPolicy {
   const policy = isRecord(value) ? value : {};
   return {
-    optionResultType: textOf(policy.optionResultType) || 'none',
+    optionResultType: textOrNumberOf(policy.optionResultType) || 'none',
     showTotalVotes: policy.showTotalVotes === true,
   };
 }
@@ -180,10 +167,10 @@ export function parseVoteDefinition(
   const pointsPerVote = numberOf(point.pointsPerVote);
   const gemsPerVote = numberOf(point.gemsPerVote);
   return {
-    type: textOf(value.type),
-    title: textOf(value.title),
-    customEpisode: textOf(value.customEpisode),
-    guide: textOf(value.guide),
+    type: textOrNumberOf(value.type),
+    title: textOrNumberOf(value.title),
+    customEpisode: textOrNumberOf(value.customEpisode),
+    guide: textOrNumberOf(value.guide),
     openingDate,
     closingDate,
     customVoteImageUrl: optionalText(value.customVoteImageUrl),
@@ -199,7 +186,7 @@ export function parseVoteDefinition(
         : { gemsPerVote: countOf(gemsPerVote) }),
     },
     optionChoicePolicy: {
-      selectionMode: textOf(choice.selectionMode),
+      selectionMode: textOrNumberOf(choice.selectionMode),
       maxSelectableOptions: selectableLimit(
         choice.maxSelectableOptions,
         optionGroups,
@@ -207,7 +194,7 @@ export function parseVoteDefinition(
     },
     limitPolicy: {
       periodLimit: {
-        period: textOf(limit.period),
+        period: textOrNumberOf(limit.period),
         totalVoteLimit: countOf(limit.totalVoteLimit),
       },
     },
@@ -222,7 +209,7 @@ export function parseVoteDefinition(
  */
 function selectableLimit(value: unknown, groups: VoteOptionGroup[]): number {
   const most = Math.max(0, ...groups.map(group => group.options.length));
-  const limit = Math.max(1, countOf(value, 1));
+  const limit = Math.max(1, countOf(value));
   return most > 0 ? Math.min(limit, most) : limit;
 }
 
@@ -274,15 +261,15 @@ export function getOptionDetail(
   const details = option?.details;
   if (details?.type === 'veltroRaveloPreVote') {
     return {
-      title: textOf(details.songTitle),
-      subtitle: textOf(details.artistName),
+      title: textOrNumberOf(details.songTitle),
+      subtitle: textOrNumberOf(details.artistName),
       thumbnailUrl: optionalText(details.songImageUrl),
     };
   }
   if (details?.type === 'custom') {
     return {
-      title: textOf(details.title),
-      subtitle: textOf(details.subtitle),
+      title: textOrNumberOf(details.title),
+      subtitle: textOrNumberOf(details.subtitle),
       thumbnailUrl: optionalText(details.imageUrl),
     };
   }

@@ -1,13 +1,17 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
 import { readEnvelope, velmoraApi, voteKey, type ApiResponse } from '../../api';
-import { useLocaleStore, type Locale, formatCount } from '../../foundation';
 import {
+  useLocaleStore,
+  type Locale,
+  formatCount,
   isRecord,
   listOf,
+  textOrNumberOf,
+} from '../../foundation';
+import {
   numberOf,
   parseOptionDetails,
   parseResultPolicy,
-  textOf,
   type ResultPolicy,
   type VoteId,
   type VoteOptionDetails,
@@ -63,11 +67,11 @@ export function parseVoteResult(value: unknown): VoteResult {
           return [
             {
               // Unique across groups too: the home carousel lists every group's rows as one.
-              id: textOf(entry.id) || `result-${groupIndex}-${index}`,
+              id: textOrNumberOf(entry.id) || `result-${groupIndex}-${index}`,
               rank: index + 1,
               details: parseOptionDetails(entry.details),
               result: {
-                resultType: textOf(result.resultType),
+                resultType: textOrNumberOf(result.resultType),
                 ...(resultValue === undefined ? {} : { resultValue }),
               },
             },

@@ -14,15 +14,12 @@ import {
   logLine,
   useLocaleStore,
   type Locale,
-} from '../../foundation';
-import {
   countOf,
-  idOf,
   isRecord,
   listOf,
-  textOf,
-  type VoteId,
-} from '../records/voteRecords';
+  textOrNumberOf,
+} from '../../foundation';
+import { voteIdOf, type VoteId } from '../records/voteRecords';
 
 export interface StreakHistoryEntry {
   /** A Korean calendar day, "YYYYMMDD". */
@@ -60,14 +57,14 @@ export function parseStreakMission(
     return null;
   }
   // Without its vote the streak still shows; nothing can be opened or claimed from it.
-  const voteId = idOf(value.voteId);
+  const voteId = voteIdOf(value.voteId);
   if (voteId === undefined) {
     logLine('vote streak: a mission without its vote is shown without actions');
   }
   return {
     voteId: voteId ?? '',
-    logoUrl: textOf(value.logoUrl),
-    title: textOf(value.title),
+    logoUrl: textOrNumberOf(value.logoUrl),
+    title: textOrNumberOf(value.title),
     dailyVotePoint: countOf(value.dailyVotePoint),
     streakBonusPoint: countOf(value.streakBonusPoint),
     streakBonusClaimed: value.streakBonusClaimed === true,
