@@ -108,7 +108,7 @@ function parseAdvertisementInfo(value: unknown): AdvertisementInfo {
   };
 }
 
-function advertisementInfoQueryOptions(params: Record<string, unknown>) {
+function advertisementInfoQueryOptions(params: Record<string, never>) {
   return {
     queryKey: advertisementKey.info(params),
     queryFn: () =>
@@ -117,7 +117,7 @@ function advertisementInfoQueryOptions(params: Record<string, unknown>) {
   };
 }
 
-export function useAdvertisementInfoQuery(params: Record<string, unknown>) {
+export function useAdvertisementInfoQuery(params: Record<string, never>) {
   return useSuspenseQuery(advertisementInfoQueryOptions(params));
 }
 
