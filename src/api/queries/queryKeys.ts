@@ -2,6 +2,7 @@
 // invalidating a short prefix ("chat", "lists" or "session") reaches several families.
 // Each member names the fields of its record; those a prefix may leave out are optional, since
 // a record in a prefix matches every cached record that has its fields.
+import type { DataTag, QueryKey } from '@tanstack/react-query';
 import type { PointType } from '../../foundation';
 
 type Id = string | number;
@@ -245,3 +246,15 @@ export const advertisementKey = {
   all: ['advertisement'] as const,
   info: (p: Record<string, never>) => ['advertisement', 'info', p] as const,
 };
+
+/**
+ * What the cache keeps under the keys of a query, read from the key its options factory gives
+ * (`queryOptions` tags it with the query's answer). The cache's writers over a prefix of those
+ * keys (`setQueriesData`, `getQueriesData`) take their data type from here.
+ */
+export type CachedData<
+  Options extends (...args: never[]) => { queryKey: QueryKey },
+> =
+  ReturnType<Options>['queryKey'] extends DataTag<unknown, infer D, unknown>
+    ? D
+    : never;

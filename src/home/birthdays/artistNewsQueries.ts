@@ -3,6 +3,7 @@ import {
   useQuery,
   useQueryClient,
   useSuspenseQuery,
+  queryOptions,
 } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import {
@@ -87,7 +88,7 @@ function recentlyUpdatedProfileListOptions(
   isAuthenticated: boolean,
 ) {
   const request = { locale };
-  return {
+  return queryOptions({
     queryKey: artistMemberKeys.recentlyUpdatedProfileList(request),
     queryFn: async (): Promise<ProfilesAnswer> => {
       const answer = isAuthenticated
@@ -98,7 +99,7 @@ function recentlyUpdatedProfileListOptions(
       return { ...answer, data: parseUpdatedProfiles(answer?.data) };
     },
     select: (answer: ProfilesAnswer) => answer?.data ?? [],
-  };
+  });
 }
 
 export function useRecentlyUpdatedProfileListQuery(
@@ -118,7 +119,7 @@ interface BirthdayParams {
 }
 
 function birthdayMemberListOptions(params: BirthdayParams) {
-  return {
+  return queryOptions({
     queryKey: artistMemberKeys.birthdayMemberList({ ...params }),
     queryFn: async (): Promise<BirthdaysAnswer> => {
       const answer = await velmoraApi.getBirthdayMemberList<unknown>({
@@ -127,7 +128,7 @@ function birthdayMemberListOptions(params: BirthdayParams) {
       return { ...answer, data: parseBirthdayMembers(answer?.data) };
     },
     select: (answer: BirthdaysAnswer) => answer?.data ?? [],
-  };
+  });
 }
 
 /** Keyed by the date alone: a language change keeps the list. */

@@ -2,6 +2,7 @@ import {
   useInfiniteQuery,
   useSuspenseInfiniteQuery,
   type InfiniteData,
+  infiniteQueryOptions,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import {
@@ -89,7 +90,7 @@ function parseMediaList(raw: unknown): PmRoomMediaListItem[] {
 }
 
 export function mediaListOptions(params: { pmRoomId: string; locale: Locale }) {
-  return {
+  return infiniteQueryOptions({
     queryKey: chatKeys.mediaList(params),
     queryFn: async ({
       pageParam,
@@ -121,7 +122,7 @@ export function mediaListOptions(params: { pmRoomId: string; locale: Locale }) {
       cursor: page.data?.cursor,
       rows: sentRowCount(page.data?.sentRows, page.data?.mediaList),
     })),
-  };
+  });
 }
 
 const joined = (data: InfiniteData<MediaListPage> | undefined) =>

@@ -57,7 +57,7 @@ export function applyJoinedRoom(
     ApiResponse<ArtistMemberDetail>
   >(artistQuery.queryKey);
   const artist = cachedArtist
-    ? artistQuery.select(cachedArtist)?.member
+    ? artistQuery.select?.(cachedArtist)?.member
     : undefined;
   if (!artist) {
     return;

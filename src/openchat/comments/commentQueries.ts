@@ -2,6 +2,7 @@ import {
   useInfiniteQuery,
   useMutation,
   useQueryClient,
+  infiniteQueryOptions,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import {
@@ -28,7 +29,7 @@ import {
 type ExtraOptions = Record<string, unknown>;
 
 export function openChatCommentListOptions(params: { messageId: string }) {
-  return {
+  return infiniteQueryOptions({
     queryKey: openChatKeys.commentList(params),
     queryFn: async ({
       pageParam,
@@ -50,7 +51,7 @@ export function openChatCommentListOptions(params: { messageId: string }) {
         rows: sentRowCount(page.data?.sentRows, page.data?.list),
       }),
     ),
-  };
+  });
 }
 
 export function useOpenChatCommentListQuery(

@@ -3,6 +3,8 @@ import {
   useSuspenseInfiniteQuery,
   useSuspenseQuery,
   type InfiniteData,
+  infiniteQueryOptions,
+  queryOptions,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import {
@@ -37,13 +39,13 @@ type ExtraOptions = Record<string, unknown>;
 export type OpenChatProfileAnswer = ApiResponse<OpenChatUserProfile | null>;
 
 function openChatProfileOptions(params: { roomId: string }) {
-  return {
+  return queryOptions({
     queryKey: openChatKeys.profile(params),
     queryFn: async (): Promise<OpenChatProfileAnswer> => {
       const answer = await velmoraApi.getOpenChatUserProfile<unknown>(params);
       return { ...answer, data: parseOpenChatUserProfile(answer?.data) };
     },
-  };
+  });
 }
 
 export function useOpenChatProfileQuery(
@@ -71,7 +73,7 @@ type MessageParams = { messageId: string; roomId: string; topicId: string };
 export type OpenChatMessageAnswer = ApiResponse<OpenChatMessage>;
 
 function openChatMessageOptions(params: MessageParams) {
-  return {
+  return queryOptions({
     queryKey: openChatKeys.message(params),
     queryFn: async (): Promise<OpenChatMessageAnswer> => {
       const answer = await velmoraApi.getOpenChatMessage<unknown>(params);
@@ -82,7 +84,7 @@ function openChatMessageOptions(params: MessageParams) {
       }
       return { ...answer, data: message };
     },
-  };
+  });
 }
 
 export function useOpenChatMessageQuery(
@@ -111,13 +113,13 @@ export function useOpenChatMessageSuspenseQuery(
 type OpenChatRoomDetailAnswer = ApiResponse<OpenChatRoomDetail>;
 
 function openChatRoomDetailOptions(params: { roomId: string; locale: Locale }) {
-  return {
+  return queryOptions({
     queryKey: openChatKeys.detail(params),
     queryFn: async (): Promise<OpenChatRoomDetailAnswer> => {
       const answer = await velmoraApi.getOpenChatDetail<unknown>(params);
       return { ...answer, data: parseOpenChatRoomDetail(answer?.data) };
     },
-  };
+  });
 }
 
 export function useOpenChatRoomDetailSuspenseQuery(
@@ -154,7 +156,7 @@ export function nextOpenChatCursor(
 export function openChatMessageListOptions(
   params: OpenChatMessageListParams & { locale: Locale },
 ) {
-  return {
+  return infiniteQueryOptions({
     queryKey: openChatKeys.messageList(params),
     queryFn: async ({
       pageParam,
@@ -176,7 +178,7 @@ export function openChatMessageListOptions(
         rows: sentRowCount(page.data?.sentRows, page.data?.list),
       }),
     ),
-  };
+  });
 }
 
 /** Every loaded page's messages, page after page; a malformed cache entry gives none. */
@@ -229,7 +231,7 @@ function openChatFixedMessageOptions(params: {
   roomId: string;
   locale: Locale;
 }) {
-  return {
+  return queryOptions({
     queryKey: openChatKeys.fixedMessage(params),
     queryFn: async (): Promise<OpenChatFixedMessageAnswer> => {
       const answer = await velmoraApi.getOpenChatFixedMessage<unknown>(params);
@@ -238,7 +240,7 @@ function openChatFixedMessageOptions(params: {
         isRecord(data) && typeof data.text === 'string' ? data.text : '';
       return { ...answer, data: { text } };
     },
-  };
+  });
 }
 
 export function useOpenChatFixedMessageQuery(

@@ -4,6 +4,8 @@ import {
   useQueryClient,
   useSuspenseQuery,
   type InfiniteData,
+  infiniteQueryOptions,
+  queryOptions,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import {
@@ -83,7 +85,7 @@ export function openChatNotificationListOptions(params: {
   roomId: string;
   locale: Locale;
 }) {
-  return {
+  return infiniteQueryOptions({
     queryKey: openChatKeys.notificationList(params),
     queryFn: async ({
       pageParam,
@@ -105,7 +107,7 @@ export function openChatNotificationListOptions(params: {
         rows: sentRowCount(page.data?.sentRows, page.data?.list),
       }),
     ),
-  };
+  });
 }
 
 const itemsOf = (data: InfiniteData<OpenChatNotificationPage> | undefined) =>
@@ -134,7 +136,7 @@ export function useOpenChatNotificationListQuery(
 type OpenChatNotificationBadgeAnswer = ApiResponse<{ hasUnread: boolean }>;
 
 function openChatNotificationBadgeOptions() {
-  return {
+  return queryOptions({
     queryKey: openChatKeys.notificationBadge(),
     queryFn: async (): Promise<OpenChatNotificationBadgeAnswer> => {
       const answer =
@@ -145,7 +147,7 @@ function openChatNotificationBadgeOptions() {
         data: { hasUnread: isRecord(data) && data.hasUnread === true },
       };
     },
-  };
+  });
 }
 
 /** Whether anything is unread in any room: one entry for the whole app. */

@@ -109,7 +109,7 @@ async function completeJoinMission(
   const balance = pointBalanceQueryOptions({ pointType: 'fan-point', locale });
   const before = await queryClient
     .fetchQuery(balance)
-    .then(envelope => balance.select(envelope).pointAmount)
+    .then(envelope => balance.select?.(envelope).pointAmount)
     .catch(() => undefined);
   const answer = await velmoraApi.completeJoinOpenChatPointMission<unknown>({
     missionId,
@@ -133,7 +133,7 @@ async function completeJoinMission(
   await queryClient.invalidateQueries({ queryKey: balance.queryKey });
   const after = await queryClient
     .fetchQuery(balance)
-    .then(envelope => balance.select(envelope).pointAmount)
+    .then(envelope => balance.select?.(envelope).pointAmount)
     .catch(() => undefined);
   const credited =
     before !== undefined && after !== undefined && after > before

@@ -2,6 +2,7 @@ import {
   useMutation,
   useQueryClient,
   useSuspenseQuery,
+  queryOptions,
 } from '@tanstack/react-query';
 import {
   advertisementKey,
@@ -74,7 +75,7 @@ type MissionQuery = {
 };
 
 function adPointMissionQueryOptions(query: MissionQuery) {
-  return {
+  return queryOptions({
     queryKey: pointKeys.adPointMission(query),
     queryFn: () =>
       readEnvelope(
@@ -83,7 +84,7 @@ function adPointMissionQueryOptions(query: MissionQuery) {
           : zuboApi.getAdPointMission(query),
       ) as Promise<Envelope>,
     select: (envelope: Envelope) => parseAdPointMission(envelope.data),
-  };
+  });
 }
 
 /** One service's ad point mission in the current language; nothing when there is none. */
@@ -109,12 +110,12 @@ function parseAdvertisementInfo(value: unknown): AdvertisementInfo {
 }
 
 function advertisementInfoQueryOptions(params: Record<string, never>) {
-  return {
+  return queryOptions({
     queryKey: advertisementKey.info(params),
     queryFn: () =>
       readEnvelope(velmoraApi.getAdvertisementInfo()) as Promise<Envelope>,
     select: (envelope: Envelope) => parseAdvertisementInfo(envelope.data),
-  };
+  });
 }
 
 export function useAdvertisementInfoQuery(params: Record<string, never>) {

@@ -3,6 +3,7 @@ import {
   useQuery,
   useQueryClient,
   type UseQueryOptions,
+  queryOptions,
 } from '@tanstack/react-query';
 import {
   harbelidApi,
@@ -44,27 +45,34 @@ export const selectMarketingConsent = (
   isRevealMarketingConsent: flag(envelope.data, 'isRevealMarketingConsent'),
 });
 
-const advertiseConsentQueryOptions = () => ({
-  queryKey: sessionKeys.advertiseConsent(),
-  queryFn: () =>
-    readEnvelope(harbelidApi.getAdvertiseConsent()) as Promise<
-      Envelope<AdvertiseConsent>
-    >,
-  select: selectAdvertiseConsent,
-});
+const advertiseConsentQueryOptions = () =>
+  queryOptions({
+    queryKey: sessionKeys.advertiseConsent(),
+    queryFn: () =>
+      readEnvelope(harbelidApi.getAdvertiseConsent()) as Promise<
+        Envelope<AdvertiseConsent>
+      >,
+    select: selectAdvertiseConsent,
+  });
 
-const marketingConsentQueryOptions = () => ({
-  queryKey: sessionKeys.marketingConsent(),
-  queryFn: () =>
-    readEnvelope(harbelidApi.getMarketingConsent()) as Promise<
-      Envelope<MarketingConsent>
-    >,
-  select: selectMarketingConsent,
-});
+const marketingConsentQueryOptions = () =>
+  queryOptions({
+    queryKey: sessionKeys.marketingConsent(),
+    queryFn: () =>
+      readEnvelope(harbelidApi.getMarketingConsent()) as Promise<
+        Envelope<MarketingConsent>
+      >,
+    select: selectMarketingConsent,
+  });
 
 type AdvertiseQuerySettings = Partial<
   Omit<
-    UseQueryOptions<Envelope<AdvertiseConsent>, Error, AdvertiseConsent>,
+    UseQueryOptions<
+      Envelope<AdvertiseConsent>,
+      Error,
+      AdvertiseConsent,
+      ReturnType<typeof sessionKeys.advertiseConsent>
+    >,
     'queryKey'
   >
 >;

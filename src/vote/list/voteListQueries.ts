@@ -1,6 +1,8 @@
 import {
   useSuspenseInfiniteQuery,
   useSuspenseQuery,
+  infiniteQueryOptions,
+  queryOptions,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import {
@@ -60,7 +62,7 @@ function parseVoteCategory(value: unknown): VoteCategory | undefined {
 type CategoryEnvelope = ApiResponse<{ list?: unknown }>;
 
 function voteCategoryListOptions(locale: Locale) {
-  return {
+  return queryOptions({
     queryKey: voteKey.voteCategoryList({ locale }),
     queryFn: () =>
       readEnvelope(
@@ -71,7 +73,7 @@ function voteCategoryListOptions(locale: Locale) {
         const category = parseVoteCategory(entry);
         return category ? [category] : [];
       }),
-  };
+  });
 }
 
 export function useVoteCategoryListSuspenseQuery(
@@ -113,7 +115,7 @@ export function voteCardListOptions(
       : {}),
     locale,
   };
-  return {
+  return infiniteQueryOptions({
     queryKey: voteKey.voteCardList(key),
     queryFn: ({ pageParam }: { pageParam: string | undefined }) =>
       readEnvelope(
@@ -137,7 +139,7 @@ export function voteCardListOptions(
         rows: rowCount(data.list),
       };
     }),
-  };
+  });
 }
 
 export function useVoteCardListSuspenseQuery(

@@ -1,4 +1,4 @@
-import { useSuspenseQuery } from '@tanstack/react-query';
+import { useSuspenseQuery, queryOptions } from '@tanstack/react-query';
 import { readEnvelope, velmoraApi, voteKey, type ApiResponse } from '../../api';
 import { useLocaleStore, type Locale, formatCount } from '../../foundation';
 import {
@@ -107,7 +107,7 @@ export function resultValueText(resultType: string, value: number | undefined) {
 type ResultEnvelope = ApiResponse<{ voteResult?: unknown }>;
 
 function voteResultQueryOptions(voteId: VoteId, locale: Locale) {
-  return {
+  return queryOptions({
     queryKey: voteKey.voteResult({ voteId, locale }),
     queryFn: () =>
       readEnvelope(
@@ -115,7 +115,7 @@ function voteResultQueryOptions(voteId: VoteId, locale: Locale) {
       ) as Promise<ResultEnvelope>,
     select: (envelope: ResultEnvelope) =>
       parseVoteResult(envelope.data?.voteResult),
-  };
+  });
 }
 
 export function useVoteResultSuspenseQuery({ voteId }: { voteId: VoteId }) {

@@ -2,6 +2,7 @@ import {
   useQuery,
   useSuspenseQuery,
   type QueryClient,
+  queryOptions,
 } from '@tanstack/react-query';
 import {
   readEnvelope,
@@ -83,14 +84,14 @@ export function parseStreakMission(
 
 function streakQueryOptions(params: Record<string, unknown>, locale: Locale) {
   const query = { ...params, locale };
-  return {
+  return queryOptions({
     queryKey: sessionKeys.raveloVoteStreakMission(query),
     queryFn: () =>
       readEnvelope(
         velmoraApi.getRaveloVoteStreakPointMission(query),
       ) as Promise<StreakEnvelope>,
     select: (envelope: StreakEnvelope) => parseStreakMission(envelope.data),
-  };
+  });
 }
 
 export function useRaveloVoteStreakMissionSuspenseQuery(
