@@ -11,6 +11,7 @@ import {
   useIsAuthenticated,
   velmoraApi,
   type ApiResponse,
+  type CachedData,
 } from '../../api';
 import { logLine, useLocaleStore, type Locale } from '../../foundation';
 
@@ -161,12 +162,12 @@ export function useReadUpdatedProfileMutation() {
     mutationFn: ({ memberId }: { memberId: string }) =>
       velmoraApi.readUpdatedProfile({ memberId }),
     onMutate: ({ memberId }) => {
-      queryClient.setQueryData<ProfilesAnswer>(
-        artistMemberKeys.recentlyUpdatedProfileList({ locale }),
-        old =>
-          old && Array.isArray(old.data)
-            ? { ...old, data: old.data.filter(entry => entry.id !== memberId) }
-            : old,
+      queryClient.setQueryData<
+        CachedData<typeof recentlyUpdatedProfileListOptions>
+      >(artistMemberKeys.recentlyUpdatedProfileList({ locale }), old =>
+        old && Array.isArray(old.data)
+          ? { ...old, data: old.data.filter(entry => entry.id !== memberId) }
+          : old,
       );
     },
   });

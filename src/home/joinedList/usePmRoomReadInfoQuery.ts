@@ -5,16 +5,9 @@ import {
   type UseSuspenseQueryOptions,
   queryOptions,
 } from '@tanstack/react-query';
-import {
-  chatRoomKeys,
-  readEnvelope,
-  velmoraApi,
-  type ApiResponse,
-} from '../../api';
+import { chatRoomKeys, readEnvelope, velmoraApi } from '../../api';
 import { logLine, useLocaleStore, type Locale } from '../../foundation';
-import type { PmRoomReadInfo } from '../../messaging';
-
-type PmRoomReadInfoAnswer = ApiResponse<{ pmRoomReadInfo?: unknown }>;
+import type { PmRoomReadInfo, PmRoomReadInfoAnswer } from '../../messaging';
 
 /** The read state, or an empty one: a badge then shows nothing rather than failing. */
 function selectReadInfo(answer: PmRoomReadInfoAnswer): PmRoomReadInfo {

@@ -9,7 +9,6 @@ import {
   chatKeys,
   readEnvelope,
   velmoraApi,
-  type ApiResponse,
   cursorPaging,
   rowCount,
   sentRowCount,
@@ -17,14 +16,10 @@ import {
 } from '../../api';
 import { logLine, useLocaleStore } from '../../foundation';
 import type { Locale } from '../../foundation/enums';
-import type { PmRoomMediaListItem } from '../../messaging';
-
-type MediaListPage = ApiResponse<{
-  mediaList: PmRoomMediaListItem[];
-  hasMore: boolean;
-  cursor?: string;
-  sentRows?: number;
-}>;
+import type {
+  PmRoomMediaListItem,
+  PmRoomMediaListPage as MediaListPage,
+} from '../../messaging';
 
 const MEDIA_TYPES: readonly string[] = ['image', 'video', 'audio'];
 const isRecord = (value: unknown): value is Record<string, unknown> =>

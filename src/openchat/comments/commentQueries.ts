@@ -12,7 +12,7 @@ import {
   sentRowCount,
   useNextPagePastEmpty,
 } from '../../api';
-import type { OpenChatMessageAnswer } from '../data/openChatQueries';
+import { openChatMessageOptions } from '../data/openChatQueries';
 import { idOf, isRecord } from '../data/parse';
 import type { OpenChatUserProfile } from '../data/types';
 import {
@@ -23,7 +23,6 @@ import {
   parseOpenChatCommentPage,
   replaceCommentId,
   type OpenChatCommentPage,
-  type OpenChatCommentPages,
 } from './commentRecords';
 
 type ExtraOptions = Record<string, unknown>;
@@ -102,12 +101,12 @@ export function useCreateOpenChatCommentMutation() {
         messageId,
         content,
       });
-      queryClient.setQueryData<OpenChatCommentPages>(
-        openChatKeys.commentList({ messageId }),
+      queryClient.setQueryData(
+        openChatCommentListOptions({ messageId }).queryKey,
         data => appendComment(data, optimistic),
       );
-      queryClient.setQueryData<OpenChatMessageAnswer>(
-        openChatKeys.message({ messageId, roomId, topicId }),
+      queryClient.setQueryData(
+        openChatMessageOptions({ messageId, roomId, topicId }).queryKey,
         answer =>
           answer?.data && answer.data.messageType !== 'system'
             ? {
@@ -123,8 +122,8 @@ export function useCreateOpenChatCommentMutation() {
     },
     onSuccess: (commentId, { messageId, roomId, topicId }, context) => {
       if (commentId && context) {
-        queryClient.setQueryData<OpenChatCommentPages>(
-          openChatKeys.commentList({ messageId }),
+        queryClient.setQueryData(
+          openChatCommentListOptions({ messageId }).queryKey,
           data => replaceCommentId(data, context.optimisticId, commentId),
         );
       }
@@ -156,8 +155,8 @@ export function useDeleteOpenChatCommentMutation(
     mutationFn: (variables: { commentId: string }) =>
       velmoraApi.deleteOpenChatComment(variables),
     onMutate: () => {
-      queryClient.setQueryData<OpenChatCommentPages>(
-        openChatKeys.commentList({ messageId }),
+      queryClient.setQueryData(
+        openChatCommentListOptions({ messageId }).queryKey,
         data => markCommentDeleted(data, commentId),
       );
     },

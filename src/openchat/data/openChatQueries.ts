@@ -36,9 +36,9 @@ type ExtraOptions = Record<string, unknown>;
 
 // ---- profile -------------------------------------------------------------------------
 
-export type OpenChatProfileAnswer = ApiResponse<OpenChatUserProfile | null>;
+type OpenChatProfileAnswer = ApiResponse<OpenChatUserProfile | null>;
 
-function openChatProfileOptions(params: { roomId: string }) {
+export function openChatProfileOptions(params: { roomId: string }) {
   return queryOptions({
     queryKey: openChatKeys.profile(params),
     queryFn: async (): Promise<OpenChatProfileAnswer> => {
@@ -70,9 +70,9 @@ export const isJoinedProfile = (
 // ---- one message ---------------------------------------------------------------------
 
 type MessageParams = { messageId: string; roomId: string; topicId: string };
-export type OpenChatMessageAnswer = ApiResponse<OpenChatMessage>;
+type OpenChatMessageAnswer = ApiResponse<OpenChatMessage>;
 
-function openChatMessageOptions(params: MessageParams) {
+export function openChatMessageOptions(params: MessageParams) {
   return queryOptions({
     queryKey: openChatKeys.message(params),
     queryFn: async (): Promise<OpenChatMessageAnswer> => {

@@ -162,14 +162,12 @@ export function useReadOpenChatNotificationMutation() {
     mutationFn: (body: Record<string, never>) =>
       velmoraApi.readOpenChatNotification(body),
     onSuccess: () => {
-      const key = openChatKeys.notificationBadge();
+      const key = openChatNotificationBadgeOptions().queryKey;
       if (queryClient.getQueryData(key)) {
-        queryClient.setQueryData<OpenChatNotificationBadgeAnswer>(
-          key,
-          answer =>
-            answer
-              ? { ...answer, data: { ...answer.data, hasUnread: false } }
-              : answer,
+        queryClient.setQueryData(key, answer =>
+          answer
+            ? { ...answer, data: { ...answer.data, hasUnread: false } }
+            : answer,
         );
       }
     },

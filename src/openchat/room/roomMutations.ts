@@ -9,6 +9,7 @@ import {
   pointKeys,
   velmoraApi,
   type ApiResponse,
+  type CachedData,
 } from '../../api';
 import {
   makeAppSignature,
@@ -21,7 +22,7 @@ import {
   pointBalanceQueryOptions,
 } from '../../points';
 import { parseOpenChatUserProfile, isRecord } from '../data/parse';
-import type { OpenChatProfileAnswer } from '../data/openChatQueries';
+import type { openChatProfileOptions } from '../data/openChatQueries';
 import type { MyOpenChatRoomRow } from '../data/types';
 
 /** Joins a room: the profile entries take the new profile, the joined lists refetch. */
@@ -35,7 +36,7 @@ export function useCreateOpenChatProfileMutation() {
       return { ...answer, data: parseOpenChatUserProfile(answer?.data) };
     },
     onSuccess: async (answer, { roomId }) => {
-      queryClient.setQueriesData<OpenChatProfileAnswer>(
+      queryClient.setQueriesData<CachedData<typeof openChatProfileOptions>>(
         { queryKey: openChatKeys.profile({ roomId }) },
         old => (old ? { ...old, data: answer.data } : old),
       );
@@ -49,8 +50,6 @@ export function useCreateOpenChatProfileMutation() {
     },
   });
 }
-
-type PointBalanceAnswer = ApiResponse<{ balance?: { pointAmount?: number } }>;
 
 /** What a completion came to: whether it was posted, and the fan points it credited. */
 export interface JoinMissionOutcome {
@@ -143,11 +142,15 @@ async function completeJoinMission(
 }
 
 function patchFanPoints(queryClient: QueryClient, reward: number) {
-  queryClient.setQueriesData<PointBalanceAnswer>(
+  queryClient.setQueriesData<CachedData<typeof pointBalanceQueryOptions>>(
     { queryKey: pointKeys.balance({ pointType: 'fan-point' }) },
     old => {
       const balance = old?.data?.balance;
-      if (!old || !balance || typeof balance.pointAmount !== 'number') {
+      if (
+        !old ||
+        !isRecord(balance) ||
+        typeof balance.pointAmount !== 'number'
+      ) {
         return old;
       }
       return {

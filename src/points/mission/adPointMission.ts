@@ -195,12 +195,12 @@ export function useCompleteAdPointMissionMutation(rewardPointAmount: number) {
         storage.set(POINT_AD_NEXT_WATCHABLE_TIME, end);
       }
       patchPointBalance(queryClient, 'fan-point', rewardPointAmount);
-      queryClient.setQueryData<Envelope>(
-        pointKeys.adPointMission({
+      queryClient.setQueryData(
+        adPointMissionQueryOptions({
           pointType: 'fan-point',
           serviceType: 'velmora',
           locale,
-        }),
+        }).queryKey,
         envelope => {
           const mission =
             envelope && isRecord(envelope.data) ? envelope.data : undefined;

@@ -11,6 +11,7 @@ import {
   sessionKeys,
   useIsAuthenticated,
   type ApiResponse,
+  type CachedData,
 } from '../../api';
 
 export interface AdvertiseConsent {
@@ -103,15 +104,15 @@ export function useAdvertiseConsentMutation() {
     mutationFn: (variables: { isConsent: boolean }) =>
       harbelidApi.consentAdvertisement(variables),
     onSuccess: (_answer, { isConsent }) => {
-      queryClient.setQueriesData<Envelope<AdvertiseConsent>>(
-        { queryKey: sessionKeys.advertiseConsent() },
-        envelope =>
-          envelope
-            ? {
-                ...envelope,
-                data: { isConsent, isRevealAdvertiseConsent: false },
-              }
-            : envelope,
+      queryClient.setQueriesData<
+        CachedData<typeof advertiseConsentQueryOptions>
+      >({ queryKey: sessionKeys.advertiseConsent() }, envelope =>
+        envelope
+          ? {
+              ...envelope,
+              data: { isConsent, isRevealAdvertiseConsent: false },
+            }
+          : envelope,
       );
     },
   });
@@ -124,15 +125,15 @@ export function useMarketingConsentMutation() {
     mutationFn: (variables: { isConsent: boolean }) =>
       harbelidApi.consentMarketing(variables),
     onSuccess: (_answer, { isConsent }) => {
-      queryClient.setQueriesData<Envelope<MarketingConsent>>(
-        { queryKey: sessionKeys.marketingConsent() },
-        envelope =>
-          envelope
-            ? {
-                ...envelope,
-                data: { isConsent, isRevealMarketingConsent: false },
-              }
-            : envelope,
+      queryClient.setQueriesData<
+        CachedData<typeof marketingConsentQueryOptions>
+      >({ queryKey: sessionKeys.marketingConsent() }, envelope =>
+        envelope
+          ? {
+              ...envelope,
+              data: { isConsent, isRevealMarketingConsent: false },
+            }
+          : envelope,
       );
     },
   });

@@ -170,8 +170,8 @@ export function useUpdateUserPushSettingsMutation() {
           ),
         });
       }
-      queryClient.setQueryData<PushSettingsEnvelope>(
-        sessionKeys.pushSettings(),
+      queryClient.setQueryData(
+        pushSettingsQueryOptions().queryKey,
         envelope => {
           const cached = parsePushSettings(envelope?.data?.pushSettings);
           if (!envelope || !cached) {

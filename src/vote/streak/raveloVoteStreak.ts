@@ -9,6 +9,7 @@ import {
   sessionKeys,
   velmoraApi,
   type ApiResponse,
+  type CachedData,
 } from '../../api';
 import {
   getKSTTime,
@@ -113,7 +114,7 @@ function patchEveryStreak(
   queryClient: QueryClient,
   patch: (record: Record<string, unknown>) => Record<string, unknown>,
 ) {
-  queryClient.setQueriesData<StreakEnvelope>(
+  queryClient.setQueriesData<CachedData<typeof streakQueryOptions>>(
     { queryKey: sessionKeys.raveloVoteStreakMission({}) },
     envelope =>
       envelope && isRecord(envelope.data)
