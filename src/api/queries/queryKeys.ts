@@ -3,7 +3,13 @@
 // Each member names the fields of its record; those a prefix may leave out are optional, since
 // a record in a prefix matches every cached record that has its fields.
 import type { DataTag, QueryKey } from '@tanstack/react-query';
-import type { PointType } from '../../foundation';
+import type {
+  ChatRoomType,
+  EmojiType,
+  EventType,
+  PointType,
+  VoteType,
+} from '../../foundation';
 
 type Id = string | number;
 type ByLocale = { locale?: string };
@@ -12,7 +18,7 @@ type PointQuery = ByLocale & { pointType?: PointType; serviceType?: string };
 // A room's records: the room id, and the language for answers given per language.
 type InRoom = ByLocale & { pmRoomId: Id };
 type MessageQuery = InRoom & { direction?: string; limit?: number };
-type EmojiUsers = { emojiType?: string; limit?: number };
+type EmojiUsers = { emojiType?: EmojiType; limit?: number };
 
 const SESSION = 'session';
 const CHAT = 'chat';
@@ -103,10 +109,10 @@ export const openChatKeys = {
 export const chatRoomKeys = {
   all: [CHAT] as const,
   lists: () => [CHAT, 'lists'] as const,
-  list: (p: ByLocale & { chatRoomType?: string }) =>
+  list: (p: ByLocale & { chatRoomType?: ChatRoomType }) =>
     [CHAT, 'lists', 'home', p] as const,
   eventList: (
-    p: ByLocale & Paging & { chatRoomType?: string; memberId?: Id },
+    p: ByLocale & Paging & { chatRoomType?: ChatRoomType; memberId?: Id },
   ) => [CHAT, 'eventList', p] as const,
   room: (p: InRoom) => [CHAT, 'room', p] as const,
   isJoined: (p: { pmRoomId: Id }) => [CHAT, 'isJoined', p] as const,
@@ -213,7 +219,7 @@ export const eventKeys = {
   lists: () => ['event', 'lists'] as const,
   todayList: (p: ByLocale & Paging) =>
     ['event', 'lists', 'today', 'home', p] as const,
-  upcomingList: (p: ByLocale & Paging & { eventType?: string }) =>
+  upcomingList: (p: ByLocale & Paging & { eventType?: EventType }) =>
     ['event', 'lists', 'upcoming', 'home', p] as const,
   myCallEventRoomList: (p: ByLocale & Paging) =>
     ['event', 'lists', 'myCallEventRoomList', p] as const,
@@ -225,7 +231,7 @@ export const homeKeys = {
 
 export const voteKey = {
   all: ['vote'] as const,
-  activeVote: (p: ByLocale & { voteType?: string }) =>
+  activeVote: (p: ByLocale & { voteType?: VoteType }) =>
     ['vote', 'activeVote', p] as const,
   vote: (p: ByLocale & { voteId: Id }) => ['vote', 'vote', p] as const,
   voteResult: (p: ByLocale & { voteId: Id }) =>
