@@ -1,3 +1,4 @@
+import type { ApiResponse } from '../api';
 import type {
   CallStatus,
   ChatRoomType,
@@ -54,6 +55,18 @@ export interface PmRoomMediaListItem extends PmRoomMediaItem {
   createDate: string;
   isSubscriberOnly: boolean;
 }
+
+/**
+ * A page of a room's media list as the cache keeps it. The gallery reads the pages; sending
+ * puts a new item first on the first page, so both sides write the one shape.
+ */
+export type PmRoomMediaListPage = ApiResponse<{
+  mediaList: PmRoomMediaListItem[];
+  hasMore: boolean;
+  cursor?: string;
+  /** How many rows the server sent, readable or not. */
+  sentRows?: number;
+}>;
 
 export interface CallParty {
   userId: string;
@@ -155,6 +168,9 @@ export interface PmRoomReadInfo {
   unreadCount?: number;
   hasDM?: boolean;
 }
+
+/** A room's read state as the cache keeps it: the answer as sent, read when it is shown. */
+export type PmRoomReadInfoAnswer = ApiResponse<{ pmRoomReadInfo?: unknown }>;
 
 /** An artist message with the number of fans' replies to it. */
 export interface OwnMessageEntry {

@@ -3,6 +3,8 @@ import {
   useQuery,
   useSuspenseInfiniteQuery,
   type InfiniteData,
+  infiniteQueryOptions,
+  queryOptions,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import {
@@ -57,7 +59,7 @@ function participantQueryOptions(params: {
   pmRoomId: string;
   locale: Locale;
 }) {
-  return {
+  return queryOptions({
     queryKey: participantKeys.participant(params),
     queryFn: async () => {
       const answer = await readEnvelope(
@@ -65,7 +67,7 @@ function participantQueryOptions(params: {
       );
       return parseParticipant(answer.data?.participant) ?? null;
     },
-  };
+  });
 }
 
 export function usePmRoomParticipantQuery(
@@ -105,7 +107,7 @@ interface ParticipantListParams {
 export function participantListOptions(
   params: ParticipantListParams & { locale: Locale },
 ) {
-  return {
+  return infiniteQueryOptions({
     queryKey: participantKeys.list(params),
     queryFn: async ({
       pageParam,
@@ -140,7 +142,7 @@ export function participantListOptions(
         rows: sentRowCount(page.data?.sentRows, page.data?.participantList),
       }),
     ),
-  };
+  });
 }
 
 const joined = <P extends { data: { participantList: PmRoomParticipant[] } }>(
@@ -189,7 +191,7 @@ export function hiddenListOptions(params: {
   pmRoomId: string;
   locale: Locale;
 }) {
-  return {
+  return infiniteQueryOptions({
     queryKey: participantKeys.hiddenList(params),
     queryFn: async ({
       pageParam,
@@ -229,7 +231,7 @@ export function hiddenListOptions(params: {
         rows: sentRowCount(page.data?.sentRows, page.data?.participantList),
       }),
     ),
-  };
+  });
 }
 
 export function usePmRoomHiddenParticipantListQuery(

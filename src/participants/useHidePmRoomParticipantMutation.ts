@@ -1,15 +1,14 @@
 import {
   useMutation,
   useQueryClient,
-  type InfiniteData,
   type QueryClient,
 } from '@tanstack/react-query';
-import { chatKeys, participantKeys, velmoraApi } from '../api';
+import { chatKeys, participantKeys, velmoraApi, type CachedData } from '../api';
 import { useLocaleStore } from '../foundation';
 import type { Locale } from '../foundation/enums';
 import type {
-  HiddenParticipantPage,
-  ParticipantPage,
+  hiddenListOptions,
+  participantListOptions,
 } from './participantQueries';
 import type { PmRoomParticipant } from './participantRecords';
 
@@ -19,15 +18,17 @@ interface HideParticipantVariables {
 }
 
 type Scope = { pmRoomId: string; locale: Locale };
+type HiddenList = CachedData<typeof hiddenListOptions>;
 
 function findInDrawerLists(
   queryClient: QueryClient,
   scope: Scope,
   userId: string,
 ): PmRoomParticipant | undefined {
-  const cached = queryClient.getQueriesData<InfiniteData<ParticipantPage>>({
-    queryKey: participantKeys.list(scope),
-  });
+  // The drawer's lists of every user type.
+  const cached = queryClient.getQueriesData<
+    CachedData<typeof participantListOptions>
+  >({ queryKey: participantKeys.list(scope) });
   for (const [, data] of cached) {
     for (const page of data?.pages ?? []) {
       const entry = page.data.participantList.find(
@@ -44,15 +45,13 @@ function findInDrawerLists(
 function patchHiddenList(
   queryClient: QueryClient,
   scope: Scope,
-  patch: (
-    data: InfiniteData<HiddenParticipantPage>,
-  ) => InfiniteData<HiddenParticipantPage>,
+  patch: (data: HiddenList) => HiddenList,
 ): boolean {
   const key = participantKeys.hiddenList(scope);
   if (!queryClient.getQueryData(key)) {
     return false;
   }
-  queryClient.setQueryData<InfiniteData<HiddenParticipantPage>>(key, data =>
+  queryClient.setQueryData<HiddenList>(key, data =>
     data ? patch(data) : data,
   );
   return true;

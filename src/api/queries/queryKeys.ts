@@ -1,6 +1,24 @@
 // Every cached server answer lives under one of these keys. Families share roots on purpose:
 // invalidating a short prefix ("chat", "lists" or "session") reaches several families.
-type Params = object;
+// Each member names the fields of its record; those a prefix may leave out are optional, since
+// a record in a prefix matches every cached record that has its fields.
+import type { DataTag, QueryKey } from '@tanstack/react-query';
+import type {
+  ChatRoomType,
+  EmojiType,
+  EventType,
+  PointType,
+  VoteType,
+} from '../../foundation';
+
+type Id = string | number;
+type ByLocale = { locale?: string };
+type Paging = { limit?: number; cursor?: string };
+type PointQuery = ByLocale & { pointType?: PointType; serviceType?: string };
+// A room's records: the room id, and the language for answers given per language.
+type InRoom = ByLocale & { pmRoomId: Id };
+type MessageQuery = InRoom & { direction?: string; limit?: number };
+type EmojiUsers = { emojiType?: EmojiType; limit?: number };
 
 const SESSION = 'session';
 const CHAT = 'chat';
@@ -11,19 +29,21 @@ export const sessionKeys = {
   stsToken: () => [SESSION, 'stsToken'] as const,
   pushSettings: () => [SESSION, 'pushSettings'] as const,
   completeOnboarding: () => [SESSION, 'completeOnboarding'] as const,
-  unreadMessageCount: (p?: Params) =>
+  unreadMessageCount: (p?: { kind?: string }) =>
     [SESSION, 'unreadMessageCount', p] as const,
   marketingConsent: () => [SESSION, 'marketingConsent'] as const,
   advertiseConsent: () => [SESSION, 'advertiseConsent'] as const,
-  appLoginSession: (p: Params) => [SESSION, 'loginByApp', p] as const,
+  appLoginSession: (p: { sessionId: string }) =>
+    [SESSION, 'loginByApp', p] as const,
   personalInfoCheck: () => [SESSION, 'personalInfoCheck'] as const,
-  voteStatus: (p: Params) => [SESSION, 'voteStatus', p] as const,
-  voteCertificateGroupList: (p: Params) =>
+  voteStatus: (p: { voteId: Id }) => [SESSION, 'voteStatus', p] as const,
+  voteCertificateGroupList: (p: ByLocale) =>
     [SESSION, 'voteCertificateGroupList', p] as const,
-  voteCertificateList: (p: Params) =>
+  voteCertificateList: (p: ByLocale & { voteId?: Id }) =>
     [SESSION, 'voteCertificateList', p] as const,
-  voteCertificate: (p: Params) => [SESSION, 'voteCertificate', p] as const,
-  raveloVoteStreakMission: (p: Params) =>
+  voteCertificate: (p: ByLocale & { certificateId: Id }) =>
+    [SESSION, 'voteCertificate', p] as const,
+  raveloVoteStreakMission: (p: ByLocale) =>
     [SESSION, 'raveloVoteStreakMission', p] as const,
 };
 
@@ -31,96 +51,116 @@ const CALL = [SESSION, 'call'] as const;
 export const callKeys = {
   all: CALL,
   activeCall: () => [...CALL, 'activeCall'] as const,
-  entranceStatus: (p: Params) => [...CALL, 'entranceStatus', p] as const,
+  entranceStatus: (p: { pmRoomId: Id }) =>
+    [...CALL, 'entranceStatus', p] as const,
 };
 
 const POINT = [SESSION, 'point'] as const;
 export const pointKeys = {
   all: POINT,
-  balance: (p: Params) => [...POINT, 'balance', p] as const,
-  joinChatPointMissionList: (p: Params) =>
+  balance: (p: ByLocale & { pointType?: PointType }) =>
+    [...POINT, 'balance', p] as const,
+  joinChatPointMissionList: (p: PointQuery) =>
     [...POINT, 'joinChatPointMissionList', p] as const,
-  joinChatPointMission: (p: Params) =>
+  joinChatPointMission: (p: PointQuery & { missionId?: Id }) =>
     [...POINT, 'joinChatPointMission', p] as const,
-  adPointMission: (p: Params) => [...POINT, 'adPointMission', p] as const,
-  fanPointUsageContentList: (p: Params) =>
+  adPointMission: (p: PointQuery) => [...POINT, 'adPointMission', p] as const,
+  fanPointUsageContentList: (p: PointQuery) =>
     [...POINT, 'fanPointUsageContentList', p] as const,
-  joinOpenChatPointMissionList: (p: Params) =>
+  joinOpenChatPointMissionList: (p: PointQuery) =>
     [...POINT, 'joinOpenChatPointMissionList', p] as const,
-  gemPackageList: (p: Params) => [...POINT, 'gemPackageList', p] as const,
+  gemPackageList: (p: PointQuery) => [...POINT, 'gemPackageList', p] as const,
 };
 
 const OPEN_CHAT = [SESSION, 'openChat'] as const;
 export const openChatKeys = {
   all: OPEN_CHAT,
-  profile: (p: Params) => [...OPEN_CHAT, 'profile', p] as const,
-  detail: (p: Params) => [...OPEN_CHAT, 'detail', p] as const,
-  message: (p: Params) => [...OPEN_CHAT, 'message', p] as const,
-  messageList: (p: Params) => [...OPEN_CHAT, 'messageList', p] as const,
-  commentList: (p: Params) => [...OPEN_CHAT, 'commentList', p] as const,
-  notificationList: (p: Params) =>
+  profile: (p: { roomId: Id }) => [...OPEN_CHAT, 'profile', p] as const,
+  detail: (p: ByLocale & { roomId: Id }) =>
+    [...OPEN_CHAT, 'detail', p] as const,
+  message: (p: { messageId?: Id; roomId?: Id; topicId?: Id }) =>
+    [...OPEN_CHAT, 'message', p] as const,
+  messageList: (
+    p: ByLocale & { openChatRoomId?: Id; topicId?: Id; limit?: number },
+  ) => [...OPEN_CHAT, 'messageList', p] as const,
+  commentList: (p: { messageId?: Id; limit?: number }) =>
+    [...OPEN_CHAT, 'commentList', p] as const,
+  notificationList: (p: ByLocale & Paging) =>
     [...OPEN_CHAT, 'notificationList', p] as const,
-  openChatList: (p: Params) => [...OPEN_CHAT, 'openChatList', p] as const,
+  openChatList: (p: ByLocale & { keyword?: string }) =>
+    [...OPEN_CHAT, 'openChatList', p] as const,
   // Deliberately beside "openChat", not under it: the own lists follow the session.
   myOpenChatLists: () => [SESSION, 'myOpenChatList'] as const,
-  myOpenChatList: (p: Params) => [SESSION, 'myOpenChatList', p] as const,
-  previewOpenChatList: (p: Params) =>
+  myOpenChatList: (p: ByLocale & Paging) =>
+    [SESSION, 'myOpenChatList', p] as const,
+  previewOpenChatList: (p: ByLocale & Paging) =>
     [...OPEN_CHAT, 'previewOpenChatList', p] as const,
-  openChatListSortByActivity: (p: Params) =>
+  openChatListSortByActivity: (p: ByLocale & Paging) =>
     [...OPEN_CHAT, 'openChatListSortByActivity', p] as const,
   // Its callers give no parameters: one entry for the whole app.
-  notificationBadge: (p?: Params) =>
+  notificationBadge: (p?: ByLocale) =>
     [...OPEN_CHAT, 'notificationBadge', p] as const,
-  openChatMessageEmojiUserList: (p: Params) =>
+  openChatMessageEmojiUserList: (p: EmojiUsers & { messageId: Id }) =>
     [...OPEN_CHAT, 'openChatMessageEmojiUserList', p] as const,
-  fixedMessage: (p: Params) => [...OPEN_CHAT, 'fixedMessage', p] as const,
+  fixedMessage: (p: ByLocale & { roomId?: Id; topicId?: Id }) =>
+    [...OPEN_CHAT, 'fixedMessage', p] as const,
 };
 
 export const chatRoomKeys = {
   all: [CHAT] as const,
   lists: () => [CHAT, 'lists'] as const,
-  list: (p: Params) => [CHAT, 'lists', 'home', p] as const,
-  eventList: (p: Params) => [CHAT, 'eventList', p] as const,
-  room: (p: Params) => [CHAT, 'room', p] as const,
-  isJoined: (p: Params) => [CHAT, 'isJoined', p] as const,
-  readInfo: (p: Params) => [CHAT, 'readInfo', p] as const,
-  forbiddenWordList: (p: Params) => [CHAT, 'forbiddenWordList', p] as const,
-  emoticonCategoryList: (p: Params) =>
+  list: (p: ByLocale & { chatRoomType?: ChatRoomType }) =>
+    [CHAT, 'lists', 'home', p] as const,
+  eventList: (
+    p: ByLocale & Paging & { chatRoomType?: ChatRoomType; memberId?: Id },
+  ) => [CHAT, 'eventList', p] as const,
+  room: (p: InRoom) => [CHAT, 'room', p] as const,
+  isJoined: (p: { pmRoomId: Id }) => [CHAT, 'isJoined', p] as const,
+  readInfo: (p: InRoom) => [CHAT, 'readInfo', p] as const,
+  forbiddenWordList: (p: ByLocale) => [CHAT, 'forbiddenWordList', p] as const,
+  emoticonCategoryList: (p: ByLocale) =>
     [CHAT, 'emoticonCategoryList', p] as const,
-  emoticonList: (p: Params) => [CHAT, 'emoticonList', p] as const,
-  celebration: (p: Params) => [CHAT, 'celebration', p] as const,
+  emoticonList: (p: { categoryId: Id }) => [CHAT, 'emoticonList', p] as const,
+  celebration: (p: { pmRoomId: Id }) => [CHAT, 'celebration', p] as const,
 };
 
 export const chatKeys = {
   all: [CHAT] as const,
   lists: () => [CHAT, 'lists'] as const,
-  list: (p: Params) => [CHAT, 'lists', p] as const,
-  message: (p: Params) => [CHAT, 'message', p] as const,
-  fixedMessage: (p: Params) => [CHAT, 'fixedMessage', p] as const,
-  mediaList: (p: Params) => [CHAT, 'lists', 'mediaList', p] as const,
-  emojiUserList: (p: Params) => [CHAT, 'emojiUserList', p] as const,
-  chatSearchList: (p: Params) => [CHAT, 'chatSearchList', p] as const,
-  feedMessageList: (p: Params) => [CHAT, 'feedMessageList', 'home', p] as const,
-  ownList: (p: Params) => [CHAT, 'lists', 'ownList', p] as const,
-  groupedList: (p: Params) => [CHAT, 'lists', 'groupedList', p] as const,
+  list: (p: MessageQuery) => [CHAT, 'lists', p] as const,
+  message: (p: InRoom & { pmRoomMessageId?: Id }) =>
+    [CHAT, 'message', p] as const,
+  fixedMessage: (p: InRoom) => [CHAT, 'fixedMessage', p] as const,
+  mediaList: (p: InRoom & Paging) => [CHAT, 'lists', 'mediaList', p] as const,
+  emojiUserList: (p: EmojiUsers & { pmRoomMessageId: Id }) =>
+    [CHAT, 'emojiUserList', p] as const,
+  chatSearchList: (p: MessageQuery & { searchKeyword?: string }) =>
+    [CHAT, 'chatSearchList', p] as const,
+  feedMessageList: (p: ByLocale & Paging) =>
+    [CHAT, 'feedMessageList', 'home', p] as const,
+  ownList: (p: MessageQuery) => [CHAT, 'lists', 'ownList', p] as const,
+  groupedList: (p: MessageQuery & { pmRoomMessageId?: Id }) =>
+    [CHAT, 'lists', 'groupedList', p] as const,
 };
 
 const ARTIST_MEMBER = 'artistMember';
 export const artistMemberKeys = {
   all: [ARTIST_MEMBER] as const,
   lists: () => [ARTIST_MEMBER, 'lists'] as const,
-  list: (p: Params) => [ARTIST_MEMBER, 'lists', p] as const,
-  member: (p: Params) => [ARTIST_MEMBER, 'member', p] as const,
-  sns: (p: Params) => [ARTIST_MEMBER, 'sns', p] as const,
+  list: (p: ByLocale & { keyword?: string }) =>
+    [ARTIST_MEMBER, 'lists', p] as const,
+  member: (p: ByLocale & { memberId: Id }) =>
+    [ARTIST_MEMBER, 'member', p] as const,
+  sns: (p: { memberId: Id }) => [ARTIST_MEMBER, 'sns', p] as const,
   // Under the chat root: the own status changes with the rooms.
-  myStatus: (p: Params) => [CHAT, 'myStatus', p] as const,
-  birthdayMemberList: (p: Params) =>
+  myStatus: (p: { memberId: Id }) => [CHAT, 'myStatus', p] as const,
+  birthdayMemberList: (p: ByLocale & { baseDate?: string }) =>
     [ARTIST_MEMBER, 'birthdayMemberList', 'home', p] as const,
-  storeList: (p: Params) => [ARTIST_MEMBER, 'storeList', p] as const,
-  recentlyUpdatedProfileList: (p: Params) =>
+  storeList: (p: ByLocale) => [ARTIST_MEMBER, 'storeList', p] as const,
+  recentlyUpdatedProfileList: (p: ByLocale) =>
     [ARTIST_MEMBER, 'recentlyUpdatedProfileList', 'home', p] as const,
   // The stored literal is spelt with one m.
-  recommendMemberList: (p: Params) =>
+  recommendMemberList: (p: ByLocale) =>
     [ARTIST_MEMBER, 'recomendedMemberList', 'home', p] as const,
 };
 
@@ -144,41 +184,44 @@ export const participantKeys = {
 
 export const fileKeys = {
   all: ['file'] as const,
-  size: (p: Params) => ['file', 'size', p] as const,
+  size: (p: { url?: string }) => ['file', 'size', p] as const,
 };
 
 export const subscribeKeys = {
   all: ['subscribe'] as const,
-  info: (p: Params) => ['subscribe', 'info', p] as const,
-  memberList: (p: Params) => ['subscribe', 'member', 'home', p] as const,
+  info: (p: { memberId: Id }) => ['subscribe', 'info', p] as const,
+  memberList: (p: ByLocale & { sortBy?: string }) =>
+    ['subscribe', 'member', 'home', p] as const,
 };
 
 export const forbiddenWordKeys = {
   all: ['forbiddenWord'] as const,
-  wordList: (p: Params) => ['forbiddenWord', 'forbidden', p] as const,
+  wordList: (p: ByLocale) => ['forbiddenWord', 'forbidden', p] as const,
 };
 
 export const searchKeys = {
   all: ['search'] as const,
-  artistCategoryList: (p: Params) =>
+  artistCategoryList: (p: ByLocale) =>
     ['search', 'artistCategoryList', p] as const,
-  artistCategoryMemberList: (p: Params) =>
+  artistCategoryMemberList: (p: ByLocale & Paging & { categoryId: Id }) =>
     ['search', 'artistCategoryMemberList', p] as const,
 };
 
 export const bannerKeys = {
   all: ['banners'] as const,
   lists: () => ['banners', 'list'] as const,
-  home: (p: Params) => ['banners', 'list', 'home', p] as const,
+  home: (p: ByLocale & { clientType?: string }) =>
+    ['banners', 'list', 'home', p] as const,
 };
 
 export const eventKeys = {
   all: ['event'] as const,
   lists: () => ['event', 'lists'] as const,
-  todayList: (p: Params) => ['event', 'lists', 'today', 'home', p] as const,
-  upcomingList: (p: Params) =>
+  todayList: (p: ByLocale & Paging) =>
+    ['event', 'lists', 'today', 'home', p] as const,
+  upcomingList: (p: ByLocale & Paging & { eventType?: EventType }) =>
     ['event', 'lists', 'upcoming', 'home', p] as const,
-  myCallEventRoomList: (p: Params) =>
+  myCallEventRoomList: (p: ByLocale & Paging) =>
     ['event', 'lists', 'myCallEventRoomList', p] as const,
 };
 
@@ -188,20 +231,36 @@ export const homeKeys = {
 
 export const voteKey = {
   all: ['vote'] as const,
-  activeVote: (p: Params) => ['vote', 'activeVote', p] as const,
-  vote: (p: Params) => ['vote', 'vote', p] as const,
-  voteResult: (p: Params) => ['vote', 'voteResult', p] as const,
-  voteCategoryList: (p: Params) => ['vote', 'voteCategoryList', p] as const,
-  voteCardList: (p: Params) => ['vote', 'voteCardList', p] as const,
+  activeVote: (p: ByLocale & { voteType?: VoteType }) =>
+    ['vote', 'activeVote', p] as const,
+  vote: (p: ByLocale & { voteId: Id }) => ['vote', 'vote', p] as const,
+  voteResult: (p: ByLocale & { voteId: Id }) =>
+    ['vote', 'voteResult', p] as const,
+  voteCategoryList: (p: ByLocale) => ['vote', 'voteCategoryList', p] as const,
+  voteCardList: (
+    p: ByLocale & { voteCategoryId: Id; voteSubcategoryId?: Id },
+  ) => ['vote', 'voteCardList', p] as const,
 };
 
 export const clientKey = {
   all: ['oauthClient'] as const,
-  clientInfo: (id: string | Params) =>
+  clientInfo: (id: string | { clientId: string }) =>
     ['oauthClient', 'clientInfo', id] as const,
 };
 
 export const advertisementKey = {
   all: ['advertisement'] as const,
-  info: (p: Params) => ['advertisement', 'info', p] as const,
+  info: (p: Record<string, never>) => ['advertisement', 'info', p] as const,
 };
+
+/**
+ * What the cache keeps under the keys of a query, read from the key its options factory gives
+ * (`queryOptions` tags it with the query's answer). The cache's writers over a prefix of those
+ * keys (`setQueriesData`, `getQueriesData`) take their data type from here.
+ */
+export type CachedData<
+  Options extends (...args: never[]) => { queryKey: QueryKey },
+> =
+  ReturnType<Options>['queryKey'] extends DataTag<unknown, infer D, unknown>
+    ? D
+    : never;

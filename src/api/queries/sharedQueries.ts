@@ -3,6 +3,8 @@ import {
   useSuspenseQuery,
   type UseQueryOptions,
   type UseSuspenseQueryOptions,
+  type QueryKey,
+  queryOptions,
 } from '@tanstack/react-query';
 import { useLocaleStore, type Locale, isRecord } from '../../foundation';
 import { ApiError, type ApiResponse } from '../http/ApiError';
@@ -48,35 +50,51 @@ const selectProfile = (envelope: ProfileEnvelope): UserProfile | null => {
 const selectData = <D>(envelope: ApiResponse<D>): D | undefined =>
   isRecord(envelope.data) ? envelope.data : undefined;
 
-type QuerySettings<Q, D> = Partial<
-  Omit<UseQueryOptions<Q, Error, D>, 'queryKey'>
+type QuerySettings<Q, D, K extends QueryKey> = Partial<
+  Omit<UseQueryOptions<Q, Error, D, K>, 'queryKey'>
 >;
-type SuspenseSettings<Q, D> = Partial<
-  Omit<UseSuspenseQueryOptions<Q, Error, D>, 'queryKey'>
+type SuspenseSettings<Q, D, K extends QueryKey> = Partial<
+  Omit<UseSuspenseQueryOptions<Q, Error, D, K>, 'queryKey'>
 >;
+type ProfileKey = ReturnType<typeof sessionKeys.me>;
+type SubscriptionKey = ReturnType<typeof subscribeKeys.info>;
+type ArtistKey = ReturnType<typeof artistMemberKeys.member>;
 
 /**
  * The own profile's one definition. `request` serves a sign-in that reads with a token the
  * session does not hold yet; the answer then belongs under the same key once it is kept.
  */
-export const userProfileQueryOptions = (request?: RequestParams) => ({
-  queryKey: sessionKeys.me(),
-  queryFn: () => readEnvelope(velmoraApi.getUserProfile(undefined, request)),
-  select: selectProfile,
-});
+export const userProfileQueryOptions = (request?: RequestParams) => {
+  const queryFn = () =>
+    readEnvelope(velmoraApi.getUserProfile(undefined, request));
+  // The read and the selection stay callable alone: a sign-in reads before anything is kept.
+  return {
+    ...queryOptions({
+      queryKey: sessionKeys.me(),
+      queryFn,
+      select: selectProfile,
+    }),
+    queryFn,
+    select: selectProfile,
+  };
+};
 
 const profileQuery = userProfileQueryOptions();
 
 /** The own profile; runs only while signed in. */
 export function useUserProfileQuery(
-  options: QuerySettings<ProfileEnvelope, UserProfile | null> = {},
+  options: QuerySettings<ProfileEnvelope, UserProfile | null, ProfileKey> = {},
 ) {
   const isAuthenticated = useIsAuthenticated();
   return useQuery({ ...profileQuery, enabled: isAuthenticated, ...options });
 }
 
 export function useUserProfileSuspenseQuery(
-  options: SuspenseSettings<ProfileEnvelope, UserProfile | null> = {},
+  options: SuspenseSettings<
+    ProfileEnvelope,
+    UserProfile | null,
+    ProfileKey
+  > = {},
 ) {
   return useSuspenseQuery({ ...profileQuery, ...options });
 }
@@ -84,20 +102,22 @@ export function useUserProfileSuspenseQuery(
 type SubscriptionEnvelope = ApiResponse<UserSubscription>;
 type SubscriptionParams = { memberId: string };
 
-const subscriptionQuery = (params: SubscriptionParams) => ({
-  queryKey: subscribeKeys.info(params),
-  queryFn: () => readEnvelope(velmoraApi.getUserSubscription(params)),
-  select: selectData<UserSubscription>,
-  // Gone as soon as no screen reads it: the next screen asks the server again.
-  gcTime: 0,
-});
+const subscriptionQuery = (params: SubscriptionParams) =>
+  queryOptions({
+    queryKey: subscribeKeys.info(params),
+    queryFn: () => readEnvelope(velmoraApi.getUserSubscription(params)),
+    select: selectData<UserSubscription>,
+    // Gone as soon as no screen reads it: the next screen asks the server again.
+    gcTime: 0,
+  });
 
 /** The user's subscription to one artist; runs only while signed in. */
 export function useUserSubscriptionQuery(
   params: SubscriptionParams,
   options: QuerySettings<
     SubscriptionEnvelope,
-    UserSubscription | undefined
+    UserSubscription | undefined,
+    SubscriptionKey
   > = {},
 ) {
   const isAuthenticated = useIsAuthenticated();
@@ -112,7 +132,8 @@ export function useUserSubscriptionSuspenseQuery(
   params: SubscriptionParams,
   options: SuspenseSettings<
     SubscriptionEnvelope,
-    UserSubscription | undefined
+    UserSubscription | undefined,
+    SubscriptionKey
   > = {},
 ) {
   return useSuspenseQuery({ ...subscriptionQuery(params), ...options });
@@ -132,11 +153,12 @@ const selectArtist = (
 export const artistMemberQueryOptions = (
   params: ArtistParams & { locale: Locale },
   request?: RequestParams,
-) => ({
-  queryKey: artistMemberKeys.member(params),
-  queryFn: () => readEnvelope(velmoraApi.getArtistMember(params, request)),
-  select: selectArtist,
-});
+) =>
+  queryOptions({
+    queryKey: artistMemberKeys.member(params),
+    queryFn: () => readEnvelope(velmoraApi.getArtistMember(params, request)),
+    select: selectArtist,
+  });
 
 function useArtistQueryOptions(params: ArtistParams) {
   const locale = useLocaleStore(state => state.locale);
@@ -146,7 +168,11 @@ function useArtistQueryOptions(params: ArtistParams) {
 /** An artist's public record in the current language; also for signed-out users. */
 export function useArtistMemberQuery(
   params: ArtistParams,
-  options: QuerySettings<ArtistEnvelope, ArtistMemberDetail | undefined> = {},
+  options: QuerySettings<
+    ArtistEnvelope,
+    ArtistMemberDetail | undefined,
+    ArtistKey
+  > = {},
 ) {
   return useQuery({ ...useArtistQueryOptions(params), ...options });
 }
@@ -155,7 +181,8 @@ export function useArtistMemberSuspenseQuery(
   params: ArtistParams,
   options: SuspenseSettings<
     ArtistEnvelope,
-    ArtistMemberDetail | undefined
+    ArtistMemberDetail | undefined,
+    ArtistKey
   > = {},
 ) {
   return useSuspenseQuery({ ...useArtistQueryOptions(params), ...options });

@@ -1,6 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
 import React from 'react';
-import { callKeys } from '../../api';
 import { StyleSheet } from 'react-native';
 import { useLocaleStore } from '../../foundation';
 import { videoKit } from '../../platform/videoKit';
@@ -13,7 +12,10 @@ import {
   type Call,
 } from '../records/callRecords';
 import { callStatusChangeFor } from '../records/callStatusTable';
-import { useChangeCallStatusMutation } from '../records/useCallQueries';
+import {
+  activeCallQueryOptions,
+  useChangeCallStatusMutation,
+} from '../records/useCallQueries';
 
 const NAME = 'VideoCallEndDialog';
 
@@ -35,9 +37,7 @@ export function VideoCallEndDialog({
 
   const onEnd = () => {
     // The status at the moment of the tap decides: a call connected meanwhile is ended.
-    const cached = queryClient.getQueryData<{ data?: unknown }>(
-      callKeys.activeCall(),
-    );
+    const cached = queryClient.getQueryData(activeCallQueryOptions.queryKey);
     const status =
       shownCallOf(parseActiveCall(cached?.data), call.id)?.status ??
       call.status;

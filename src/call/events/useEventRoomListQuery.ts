@@ -2,6 +2,7 @@ import {
   useInfiniteQuery,
   useSuspenseInfiniteQuery,
   type InfiniteData,
+  infiniteQueryOptions,
 } from '@tanstack/react-query';
 import {
   chatRoomKeys,
@@ -33,7 +34,7 @@ const isSignedIn = () => {
 
 /** One definition for both hooks; the endpoint is chosen at each page request. */
 export function eventRoomListOptions(params: Params) {
-  return {
+  return infiniteQueryOptions({
     queryKey: chatRoomKeys.eventList(params),
     initialPageParam: undefined as string | undefined,
     queryFn: async ({ pageParam }: { pageParam: string | undefined }) => {
@@ -53,7 +54,7 @@ export function eventRoomListOptions(params: Params) {
     ),
     select: (data: InfiniteData<EventRoomPage>): EventRoom[] =>
       data.pages.flatMap(page => page.pmRoomList),
-  };
+  });
 }
 
 const EVENT_ROOM_LIST_LIMIT = 20;

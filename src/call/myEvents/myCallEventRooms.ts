@@ -1,4 +1,8 @@
-import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
+import {
+  useQuery,
+  useSuspenseQuery,
+  queryOptions,
+} from '@tanstack/react-query';
 import { eventKeys, useIsAuthenticated, velmoraApi } from '../../api';
 import {
   logLine,
@@ -63,7 +67,7 @@ export const hasJoinedCallEvents = (list: MyCallEventRoomList | undefined) =>
 type Params = Record<string, string | number | undefined>;
 
 function myCallEventRoomListOptions(params: Params, locale: Locale) {
-  return {
+  return queryOptions({
     queryKey: eventKeys.myCallEventRoomList({ ...params, locale }),
     queryFn: async () =>
       parseMyCallEventRoomList(
@@ -74,7 +78,7 @@ function myCallEventRoomListOptions(params: Params, locale: Locale) {
           })
         )?.data,
       ),
-  };
+  });
 }
 
 export function useMyCallEventRoomListQuery(

@@ -5,6 +5,7 @@ import {
   useSuspenseQuery,
   type QueryClient,
   type UseQueryOptions,
+  queryOptions,
 } from '@tanstack/react-query';
 import {
   callKeys,
@@ -25,14 +26,19 @@ const selectActiveCall = (envelope: ActiveCallEnvelope): ActiveCall =>
   parseActiveCall(envelope.data);
 
 /** One definition of the active-call query: key and fetcher, shared by hooks and direct reads. */
-export const activeCallQueryOptions = {
+export const activeCallQueryOptions = queryOptions({
   queryKey: callKeys.activeCall(),
   queryFn: fetchActiveCall,
-};
+});
 
 type ActiveCallSettings = Partial<
   Omit<
-    UseQueryOptions<ActiveCallEnvelope, Error, ActiveCall>,
+    UseQueryOptions<
+      ActiveCallEnvelope,
+      Error,
+      ActiveCall,
+      ReturnType<typeof callKeys.activeCall>
+    >,
     'queryKey' | 'queryFn' | 'select'
   >
 >;

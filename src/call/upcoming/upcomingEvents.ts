@@ -1,4 +1,8 @@
-import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  type InfiniteData,
+  infiniteQueryOptions,
+} from '@tanstack/react-query';
 import {
   eventKeys,
   velmoraApi,
@@ -88,7 +92,7 @@ export function eventListOptions(
     cursor: string | undefined,
   ) => Promise<{ data?: unknown } | undefined>,
 ) {
-  return {
+  return infiniteQueryOptions({
     queryKey,
     initialPageParam: undefined as string | undefined,
     queryFn: async ({ pageParam }: { pageParam: string | undefined }) =>
@@ -100,7 +104,7 @@ export function eventListOptions(
     })),
     select: (data: InfiniteData<EventPage>): Event[] =>
       data.pages.flatMap(page => page.eventList),
-  };
+  });
 }
 
 export function upcomingEventListOptions(

@@ -1,6 +1,7 @@
 import {
   useMutation,
   useSuspenseQuery,
+  queryOptions,
   type QueryClient,
 } from '@tanstack/react-query';
 import { chatRoomKeys, velmoraApi } from '../../api';
@@ -34,15 +35,9 @@ export function parseCelebration(raw: unknown): PmRoomCelebration {
   };
 }
 
-const celebrationKey = (pmRoomId: string) =>
-  chatRoomKeys.celebration({ pmRoomId });
-
-export function usePmRoomCelebrationSuspenseQuery(
-  { pmRoomId }: { pmRoomId: string },
-  options: Record<string, unknown> = {},
-) {
-  return useSuspenseQuery({
-    queryKey: celebrationKey(pmRoomId),
+const celebrationQueryOptions = (pmRoomId: string) =>
+  queryOptions({
+    queryKey: chatRoomKeys.celebration({ pmRoomId }),
     queryFn: async () => {
       const answer = await velmoraApi.getPmRoomCelebration<unknown>({
         pmRoomId,
@@ -51,8 +46,13 @@ export function usePmRoomCelebrationSuspenseQuery(
     },
     // The cache keeps the answer; its readers get the record.
     select: (answer: { data: PmRoomCelebration }) => answer.data,
-    ...options,
   });
+
+export function usePmRoomCelebrationSuspenseQuery(
+  { pmRoomId }: { pmRoomId: string },
+  options: Record<string, unknown> = {},
+) {
+  return useSuspenseQuery({ ...celebrationQueryOptions(pmRoomId), ...options });
 }
 
 /** Tells the server the fan has received the card. */
@@ -68,7 +68,7 @@ export function markCelebrationReceived(
   queryClient: QueryClient,
   pmRoomId: string,
 ) {
-  queryClient.setQueryData(celebrationKey(pmRoomId), {
+  queryClient.setQueryData(celebrationQueryOptions(pmRoomId).queryKey, {
     data: { needPresent: false },
   });
 }

@@ -30,7 +30,9 @@ import {
   noteRowsOnScreen,
   useReadPmRoomMessageMutation,
   useSummaryPmRoomMessagesMutation,
+  type PmRoomAnswer,
   type PmRoomMessage,
+  type PmRoomReadInfoAnswer,
 } from '../../messaging';
 import { Box, type ListProps } from '../../ui';
 import { RoomLoading } from '../screen/RoomLoading';
@@ -233,14 +235,14 @@ function ChatListBody({
       if (!patch) {
         return;
       }
-      queryClient.setQueriesData(
+      // Every language's copy, in the shapes the room and read-state queries keep.
+      queryClient.setQueriesData<PmRoomAnswer>(
         { queryKey: chatRoomKeys.room({ pmRoomId }) },
-        (answer: { data?: { pmRoom?: never } } | undefined) =>
-          roomAnswerAfterRead(answer, patch),
+        answer => roomAnswerAfterRead(answer, patch),
       );
-      queryClient.setQueriesData(
+      queryClient.setQueriesData<PmRoomReadInfoAnswer>(
         { queryKey: chatRoomKeys.readInfo({ pmRoomId }) },
-        (answer: { data?: object } | undefined) =>
+        answer =>
           answer
             ? {
                 ...answer,

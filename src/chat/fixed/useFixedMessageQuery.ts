@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, queryOptions } from '@tanstack/react-query';
 import { chatKeys, velmoraApi } from '../../api';
 import { logLine } from '../../foundation/log';
 
@@ -23,17 +23,18 @@ export function parseFixedMessage(raw: unknown): FixedMessage | null {
   };
 }
 
-const fixedMessageOptions = (pmRoomId: string) => ({
-  queryKey: chatKeys.fixedMessage({ pmRoomId }),
-  queryFn: async () => {
-    const answer = await velmoraApi.getFixedMessage<{ fixedMessage?: unknown }>(
-      {
+const fixedMessageOptions = (pmRoomId: string) =>
+  queryOptions({
+    queryKey: chatKeys.fixedMessage({ pmRoomId }),
+    queryFn: async () => {
+      const answer = await velmoraApi.getFixedMessage<{
+        fixedMessage?: unknown;
+      }>({
         pmRoomId,
-      },
-    );
-    return parseFixedMessage(answer?.data?.fixedMessage);
-  },
-});
+      });
+      return parseFixedMessage(answer?.data?.fixedMessage);
+    },
+  });
 
 /** The room's pinned announcement. */
 export function useFixedMessageQuery(

@@ -2,6 +2,7 @@ import {
   useInfiniteQuery,
   useSuspenseInfiniteQuery,
   type InfiniteData,
+  infiniteQueryOptions,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import {
@@ -67,7 +68,7 @@ async function fetchGroupedPage(
 
 /** The one definition of a thread's query, for hooks, fetchQuery and prefetchQuery alike. */
 export function groupedListOptions(query: Query) {
-  return {
+  return infiniteQueryOptions({
     queryKey: chatKeys.groupedList(query),
     queryFn: ({ pageParam }: { pageParam: string | undefined }) =>
       fetchGroupedPage(query, pageParam),
@@ -80,7 +81,7 @@ export function groupedListOptions(query: Query) {
         rows: sentRowCount(page.data?.sentRows, page.data?.messageList),
       }),
     ),
-  };
+  });
 }
 
 const joined = (data: InfiniteData<GroupedListPage> | undefined) =>

@@ -1,4 +1,8 @@
-import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  type InfiniteData,
+  infiniteQueryOptions,
+} from '@tanstack/react-query';
 import { useMemo } from 'react';
 import {
   chatKeys,
@@ -83,7 +87,7 @@ async function fetchReactorPage(
 }
 
 export function emojiUserListOptions(params: EmojiUserListParams) {
-  return {
+  return infiniteQueryOptions({
     queryKey: chatKeys.emojiUserList(params),
     queryFn: ({ pageParam }: { pageParam: string | undefined }) =>
       fetchReactorPage(params, pageParam),
@@ -99,7 +103,7 @@ export function emojiUserListOptions(params: EmojiUserListParams) {
     // Reactions change while nobody looks: every opening and every tab asks afresh.
     staleTime: 0,
     gcTime: 0,
-  };
+  });
 }
 
 const joined = (data: InfiniteData<EmojiUserListPage> | undefined) =>

@@ -1,10 +1,11 @@
 import {
+  infiniteQueryOptions,
   useInfiniteQuery,
   useQueryClient,
   type QueryClient,
 } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef } from 'react';
-import { chatKeys, velmoraApi } from '../../api';
+import { chatKeys, velmoraApi, type CachedData } from '../../api';
 import { useLocaleStore } from '../../foundation';
 import type { Locale } from '../../foundation/enums';
 import { parsePmRoomMessageList, type PmRoomMessage } from '../../messaging';
@@ -85,26 +86,15 @@ function writeContextPage(
   baseDate: string,
   page: SearchEntryPage,
 ) {
-  queryClient.setQueryData<SearchEntry>(searchListKey(params), entry =>
-    withContextPage(entry, direction, baseDate, page),
+  queryClient.setQueryData<CachedData<typeof searchListOptions>>(
+    searchListKey(params),
+    entry => withContextPage(entry, direction, baseDate, page),
   );
 }
 
-/**
- * The search pages of a keyword in a room. Each request sends the cursor held in `cursorRef`,
- * never the one in the page parameter; both ends always offer a further page.
- */
-export function usePmRoomMessageSearchListQuery(params: SearchListParams) {
-  const locale = useLocaleStore(state => state.locale);
-  const previous = useRef<SearchListParams | undefined>(undefined);
-  if (
-    previous.current?.pmRoomId !== params.pmRoomId ||
-    previous.current?.searchKeyword !== params.searchKeyword
-  ) {
-    cursorRef.current = undefined;
-    previous.current = params;
-  }
-  const result = useInfiniteQuery<
+/** The search entry's one definition: its pages are only patched, never refetched. */
+function searchListOptions(params: SearchListParams, locale: Locale) {
+  return infiniteQueryOptions<
     SearchEntryPage,
     Error,
     SearchEntry,
@@ -130,6 +120,23 @@ export function usePmRoomMessageSearchListQuery(params: SearchListParams) {
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
   });
+}
+
+/**
+ * The search pages of a keyword in a room. Each request sends the cursor held in `cursorRef`,
+ * never the one in the page parameter; both ends always offer a further page.
+ */
+export function usePmRoomMessageSearchListQuery(params: SearchListParams) {
+  const locale = useLocaleStore(state => state.locale);
+  const previous = useRef<SearchListParams | undefined>(undefined);
+  if (
+    previous.current?.pmRoomId !== params.pmRoomId ||
+    previous.current?.searchKeyword !== params.searchKeyword
+  ) {
+    cursorRef.current = undefined;
+    previous.current = params;
+  }
+  const result = useInfiniteQuery(searchListOptions(params, locale));
   const pages = useMemo(() => result.data?.pages ?? [], [result.data]);
   const pageParams = useMemo(
     () => result.data?.pageParams ?? [],

@@ -1,4 +1,9 @@
-import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import {
+  useQuery,
+  type UseQueryOptions,
+  type QueryKey,
+  queryOptions,
+} from '@tanstack/react-query';
 import {
   chatRoomKeys,
   readEnvelope,
@@ -14,8 +19,11 @@ export interface EmoticonCategory {
   name: string;
 }
 
-type Options<D> = Partial<
-  Omit<UseQueryOptions<ApiResponse<unknown>, Error, D>, 'queryKey' | 'queryFn'>
+type Options<D, K extends QueryKey> = Partial<
+  Omit<
+    UseQueryOptions<ApiResponse<unknown>, Error, D, K>,
+    'queryKey' | 'queryFn'
+  >
 >;
 
 const listIn = (envelope: ApiResponse<unknown>, field: string): unknown[] => {
@@ -50,21 +58,26 @@ function parseEmoticons(envelope: ApiResponse<unknown>): Emoticon[] {
   });
 }
 
-const emoticonCategoryListQueryOptions = (locale: Locale) => ({
-  queryKey: chatRoomKeys.emoticonCategoryList({ locale }),
-  queryFn: () => readEnvelope(velmoraApi.getEmoticonCategoryList({ locale })),
-  select: parseEmoticonCategories,
-});
+const emoticonCategoryListQueryOptions = (locale: Locale) =>
+  queryOptions({
+    queryKey: chatRoomKeys.emoticonCategoryList({ locale }),
+    queryFn: () => readEnvelope(velmoraApi.getEmoticonCategoryList({ locale })),
+    select: parseEmoticonCategories,
+  });
 
-const emoticonListQueryOptions = (params: { categoryId: string }) => ({
-  queryKey: chatRoomKeys.emoticonList(params),
-  queryFn: () => readEnvelope(velmoraApi.getEmoticonList(params)),
-  select: parseEmoticons,
-});
+const emoticonListQueryOptions = (params: { categoryId: string }) =>
+  queryOptions({
+    queryKey: chatRoomKeys.emoticonList(params),
+    queryFn: () => readEnvelope(velmoraApi.getEmoticonList(params)),
+    select: parseEmoticons,
+  });
 
 /** The emoticon categories of the current language; composers offer only the first. */
 export function useEmoticonCategoryListQuery(
-  options: Options<EmoticonCategory[]> = {},
+  options: Options<
+    EmoticonCategory[],
+    ReturnType<typeof chatRoomKeys.emoticonCategoryList>
+  > = {},
 ) {
   const locale = useLocaleStore(state => state.locale);
   const isAuthenticated = useIsAuthenticated();
@@ -78,7 +91,10 @@ export function useEmoticonCategoryListQuery(
 /** One category's emoticons; nothing is asked before the category is known. */
 export function useEmoticonListQuery(
   params: { categoryId: string },
-  options: Options<Emoticon[]> = {},
+  options: Options<
+    Emoticon[],
+    ReturnType<typeof chatRoomKeys.emoticonList>
+  > = {},
 ) {
   const isAuthenticated = useIsAuthenticated();
   return useQuery({

@@ -1,4 +1,8 @@
-import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import {
+  useQuery,
+  type UseQueryOptions,
+  queryOptions,
+} from '@tanstack/react-query';
 import {
   ApiError,
   forbiddenWordKeys,
@@ -32,27 +36,36 @@ function parseForbiddenWordList(envelope: WordListEnvelope): string[] {
 // Without the list no word is blocked, so one lost answer must not leave the check off.
 const WORD_LIST_RETRIES = 3;
 
-const forbiddenWordListQueryOptions = (params: object = {}) => ({
-  queryKey: forbiddenWordKeys.wordList(params),
-  retry: WORD_LIST_RETRIES,
-  queryFn: async (): Promise<string[]> => {
-    // A copy carried over from the old store could be stale, empty or unreadable; the list is
-    // always the server's, so the copy is dropped rather than trusted.
-    if (storage.getString(FORBIDDEN_WORD) !== undefined) {
-      storage.delete(FORBIDDEN_WORD);
-      logLine('dropped a stored forbidden-word list');
-    }
-    return parseForbiddenWordList(
-      await readEnvelope(velmoraApi.getForbiddenWordList()),
-    );
-  },
-});
+const forbiddenWordListQueryOptions = (params: object = {}) =>
+  queryOptions({
+    queryKey: forbiddenWordKeys.wordList(params),
+    retry: WORD_LIST_RETRIES,
+    queryFn: async (): Promise<string[]> => {
+      // A copy carried over from the old store could be stale, empty or unreadable; the list is
+      // always the server's, so the copy is dropped rather than trusted.
+      if (storage.getString(FORBIDDEN_WORD) !== undefined) {
+        storage.delete(FORBIDDEN_WORD);
+        logLine('dropped a stored forbidden-word list');
+      }
+      return parseForbiddenWordList(
+        await readEnvelope(velmoraApi.getForbiddenWordList()),
+      );
+    },
+  });
 
 /** The server's forbidden words, one cache entry for every input. */
 export function useForbiddenWordListQuery(
   params: object = {},
   options: Partial<
-    Omit<UseQueryOptions<string[], Error, string[]>, 'queryKey' | 'queryFn'>
+    Omit<
+      UseQueryOptions<
+        string[],
+        Error,
+        string[],
+        ReturnType<typeof forbiddenWordKeys.wordList>
+      >,
+      'queryKey' | 'queryFn'
+    >
   > = {},
 ) {
   const isAuthenticated = useIsAuthenticated();

@@ -1,10 +1,9 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import {
   artistMemberKeys,
+  artistMemberQueryOptions,
   useAuthStore,
   velmoraApi,
-  type ApiResponse,
-  type ArtistMemberDetail,
 } from '../../api';
 import { useLocaleStore } from '../../foundation';
 
@@ -36,8 +35,8 @@ export function useUpdateArtistMemberWelcomeMessageMutation() {
         return;
       }
       const locale = useLocaleStore.getState().locale;
-      queryClient.setQueryData<ApiResponse<ArtistMemberDetail>>(
-        artistMemberKeys.member({ memberId, locale }),
+      queryClient.setQueryData(
+        artistMemberQueryOptions({ memberId, locale }).queryKey,
         envelope =>
           envelope?.data?.member
             ? {

@@ -1,4 +1,4 @@
-import { useSuspenseQuery } from '@tanstack/react-query';
+import { useSuspenseQuery, queryOptions } from '@tanstack/react-query';
 import {
   openChatKeys,
   readEnvelope,
@@ -18,7 +18,7 @@ type ActivityAnswer = ApiResponse<{ list?: unknown }>;
 function openChatListSortByActivityOptions(
   params: ActivityParams & { locale: Locale },
 ) {
-  return {
+  return queryOptions({
     queryKey: openChatKeys.openChatListSortByActivity(params),
     queryFn: () =>
       readEnvelope<{ list?: unknown }>(
@@ -26,7 +26,7 @@ function openChatListSortByActivityOptions(
       ),
     select: (answer: ActivityAnswer): OpenChatSummary[] =>
       parseOpenChatSummaries(answer.data?.list, 'open chat ranking'),
-  };
+  });
 }
 
 /** Open chats, most active first. */

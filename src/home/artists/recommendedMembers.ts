@@ -1,4 +1,8 @@
-import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
+import {
+  useQuery,
+  useSuspenseQuery,
+  queryOptions,
+} from '@tanstack/react-query';
 import {
   artistMemberKeys,
   readEnvelope,
@@ -64,7 +68,7 @@ function recommendedMemberListOptions(
   locale: Locale,
 ) {
   const query = { ...params, locale };
-  return {
+  return queryOptions({
     queryKey: artistMemberKeys.recommendMemberList(query),
     queryFn: async (): Promise<Answer> => {
       const answer = await readEnvelope(
@@ -73,7 +77,7 @@ function recommendedMemberListOptions(
       return { ...answer, data: parseRecommendedMembers(answer?.data) };
     },
     select: (answer: Answer): RecommendedMember[] => answer?.data ?? [],
-  };
+  });
 }
 
 /** The artists the service recommends, in its order; the same for signed-in and signed-out users. */

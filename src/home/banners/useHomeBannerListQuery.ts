@@ -1,4 +1,4 @@
-import { useSuspenseQuery } from '@tanstack/react-query';
+import { useSuspenseQuery, queryOptions } from '@tanstack/react-query';
 import { bannerKeys, velmoraApi, type ApiResponse } from '../../api';
 import { useLocaleStore, type Locale } from '../../foundation';
 import { parseBannerList, type BannerList } from './bannerTypes';
@@ -9,7 +9,7 @@ interface HomeBannerListParams {
 
 function homeBannerListOptions(params: HomeBannerListParams, locale: Locale) {
   const request = { ...params, locale };
-  return {
+  return queryOptions({
     queryKey: bannerKeys.home(request),
     queryFn: async (): Promise<ApiResponse<BannerList>> => {
       const answer = await velmoraApi.getBannerListV2<unknown>(request);
@@ -17,7 +17,7 @@ function homeBannerListOptions(params: HomeBannerListParams, locale: Locale) {
     },
     select: (answer: ApiResponse<BannerList>) =>
       answer?.data ?? parseBannerList(undefined),
-  };
+  });
 }
 
 /** All three placements in one answer, shared by the carousel, the popup banner and the strip. */

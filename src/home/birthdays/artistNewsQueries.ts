@@ -3,6 +3,7 @@ import {
   useQuery,
   useQueryClient,
   useSuspenseQuery,
+  queryOptions,
 } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import {
@@ -10,6 +11,7 @@ import {
   useIsAuthenticated,
   velmoraApi,
   type ApiResponse,
+  type CachedData,
 } from '../../api';
 import {
   logLine,
@@ -88,7 +90,7 @@ function recentlyUpdatedProfileListOptions(
   isAuthenticated: boolean,
 ) {
   const request = { locale };
-  return {
+  return queryOptions({
     queryKey: artistMemberKeys.recentlyUpdatedProfileList(request),
     queryFn: async (): Promise<ProfilesAnswer> => {
       const answer = isAuthenticated
@@ -99,7 +101,7 @@ function recentlyUpdatedProfileListOptions(
       return { ...answer, data: parseUpdatedProfiles(answer?.data) };
     },
     select: (answer: ProfilesAnswer) => answer?.data ?? [],
-  };
+  });
 }
 
 export function useRecentlyUpdatedProfileListQuery(
@@ -119,7 +121,7 @@ interface BirthdayParams {
 }
 
 function birthdayMemberListOptions(params: BirthdayParams) {
-  return {
+  return queryOptions({
     queryKey: artistMemberKeys.birthdayMemberList({ ...params }),
     queryFn: async (): Promise<BirthdaysAnswer> => {
       const answer = await velmoraApi.getBirthdayMemberList<unknown>({
@@ -128,7 +130,7 @@ function birthdayMemberListOptions(params: BirthdayParams) {
       return { ...answer, data: parseBirthdayMembers(answer?.data) };
     },
     select: (answer: BirthdaysAnswer) => answer?.data ?? [],
-  };
+  });
 }
 
 /** Keyed by the date alone: a language change keeps the list. */
@@ -161,12 +163,12 @@ export function useReadUpdatedProfileMutation() {
     mutationFn: ({ memberId }: { memberId: string }) =>
       velmoraApi.readUpdatedProfile({ memberId }),
     onMutate: ({ memberId }) => {
-      queryClient.setQueryData<ProfilesAnswer>(
-        artistMemberKeys.recentlyUpdatedProfileList({ locale }),
-        old =>
-          old && Array.isArray(old.data)
-            ? { ...old, data: old.data.filter(entry => entry.id !== memberId) }
-            : old,
+      queryClient.setQueryData<
+        CachedData<typeof recentlyUpdatedProfileListOptions>
+      >(artistMemberKeys.recentlyUpdatedProfileList({ locale }), old =>
+        old && Array.isArray(old.data)
+          ? { ...old, data: old.data.filter(entry => entry.id !== memberId) }
+          : old,
       );
     },
   });

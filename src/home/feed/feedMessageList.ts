@@ -1,4 +1,8 @@
-import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
+import {
+  useQuery,
+  useSuspenseQuery,
+  queryOptions,
+} from '@tanstack/react-query';
 import {
   chatKeys,
   readEnvelope,
@@ -14,7 +18,7 @@ type FeedAnswer = ApiResponse<{ messageList: PmRoomMessage[] }>;
 
 function feedMessageListOptions(locale: Locale) {
   const query = { locale };
-  return {
+  return queryOptions({
     queryKey: chatKeys.feedMessageList(query),
     queryFn: async (): Promise<FeedAnswer> => {
       // The signed-in state when the fetch starts picks the list; both share one key.
@@ -32,7 +36,7 @@ function feedMessageListOptions(locale: Locale) {
     },
     select: (answer: FeedAnswer): PmRoomMessage[] =>
       answer?.data?.messageList ?? [],
-  };
+  });
 }
 
 /** The artists' recent messages in the current language; one answer, no paging. */

@@ -1,4 +1,8 @@
-import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
+import {
+  useQuery,
+  useSuspenseQuery,
+  queryOptions,
+} from '@tanstack/react-query';
 import {
   openChatKeys,
   useIsAuthenticated,
@@ -83,7 +87,7 @@ function previewOpenChatListOptions(
   isAuthenticated: boolean,
 ) {
   const request = { ...params, locale };
-  return {
+  return queryOptions({
     // Signed in or not stays out of the key: the session root's invalidation refetches it.
     queryKey: openChatKeys.previewOpenChatList(request),
     queryFn: async (): Promise<Answer> => {
@@ -96,7 +100,7 @@ function previewOpenChatListOptions(
       };
     },
     select: (answer: Answer) => answer?.data?.list ?? [],
-  };
+  });
 }
 
 export function usePreviewOpenChatListQuery(

@@ -1,4 +1,8 @@
-import type { InfiniteData, QueryKey } from '@tanstack/react-query';
+import {
+  type InfiniteData,
+  type QueryKey,
+  infiniteQueryOptions,
+} from '@tanstack/react-query';
 import { cursorPaging, sentRowCount } from '../../api';
 import type { ApiResponse } from '../../api';
 import { logLine } from '../../foundation/log';
@@ -91,7 +95,7 @@ export function cursorListOptions<F extends string, T>({
   parseRow,
   what,
 }: CursorListDefinition<F, T>) {
-  return {
+  return infiniteQueryOptions({
     queryKey,
     initialPageParam: undefined as string | undefined,
     queryFn: async ({ pageParam }: { pageParam: string | undefined }) => {
@@ -110,5 +114,5 @@ export function cursorListOptions<F extends string, T>({
       cursor: last.data?.cursor,
       rows: sentRowCount(last.data?.sentRows, last.data?.[field]),
     })),
-  };
+  });
 }

@@ -3,17 +3,11 @@ import {
   useSuspenseQuery,
   type UseQueryOptions,
   type UseSuspenseQueryOptions,
+  queryOptions,
 } from '@tanstack/react-query';
-import {
-  chatRoomKeys,
-  readEnvelope,
-  velmoraApi,
-  type ApiResponse,
-} from '../../api';
+import { chatRoomKeys, readEnvelope, velmoraApi } from '../../api';
 import { logLine, useLocaleStore, type Locale } from '../../foundation';
-import type { PmRoomReadInfo } from '../../messaging';
-
-type PmRoomReadInfoAnswer = ApiResponse<{ pmRoomReadInfo?: unknown }>;
+import type { PmRoomReadInfo, PmRoomReadInfoAnswer } from '../../messaging';
 
 /** The read state, or an empty one: a badge then shows nothing rather than failing. */
 function selectReadInfo(answer: PmRoomReadInfoAnswer): PmRoomReadInfo {
@@ -35,25 +29,25 @@ function selectReadInfo(answer: PmRoomReadInfoAnswer): PmRoomReadInfo {
   };
 }
 
-const pmRoomReadInfoOptions = (params: {
-  pmRoomId: string;
-  locale: Locale;
-}) => ({
-  queryKey: chatRoomKeys.readInfo(params),
-  queryFn: () =>
-    readEnvelope(
-      velmoraApi.getPmRoomReadInfo<PmRoomReadInfoAnswer['data']>(params),
-    ),
-  select: selectReadInfo,
-  // Fetched anew whenever a badge shows it, dropped as soon as none does.
-  staleTime: 0,
-  gcTime: 0,
-});
+const pmRoomReadInfoOptions = (params: { pmRoomId: string; locale: Locale }) =>
+  queryOptions({
+    queryKey: chatRoomKeys.readInfo(params),
+    queryFn: () =>
+      readEnvelope(
+        velmoraApi.getPmRoomReadInfo<PmRoomReadInfoAnswer['data']>(params),
+      ),
+    select: selectReadInfo,
+    // Fetched anew whenever a badge shows it, dropped as soon as none does.
+    staleTime: 0,
+    gcTime: 0,
+  });
+
+type ReadInfoKey = ReturnType<typeof chatRoomKeys.readInfo>;
 
 export function usePmRoomReadInfoQuery(
   { pmRoomId }: { pmRoomId: string },
   options: Partial<
-    UseQueryOptions<PmRoomReadInfoAnswer, Error, PmRoomReadInfo>
+    UseQueryOptions<PmRoomReadInfoAnswer, Error, PmRoomReadInfo, ReadInfoKey>
   > = {},
 ) {
   const locale = useLocaleStore(state => state.locale);
@@ -66,7 +60,12 @@ export function usePmRoomReadInfoQuery(
 export function usePmRoomReadInfoSuspenseQuery(
   { pmRoomId }: { pmRoomId: string },
   options: Partial<
-    UseSuspenseQueryOptions<PmRoomReadInfoAnswer, Error, PmRoomReadInfo>
+    UseSuspenseQueryOptions<
+      PmRoomReadInfoAnswer,
+      Error,
+      PmRoomReadInfo,
+      ReadInfoKey
+    >
   > = {},
 ) {
   const locale = useLocaleStore(state => state.locale);

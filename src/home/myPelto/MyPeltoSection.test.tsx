@@ -349,7 +349,7 @@ describe('the "my" block', () => {
           officialName: 'NEW',
           pmRoomId: 'room-new',
         },
-      },
+      } as never,
     });
     network.on(joinList, { pause: true });
     await inApp(() =>

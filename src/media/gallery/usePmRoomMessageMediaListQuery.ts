@@ -2,13 +2,13 @@ import {
   useInfiniteQuery,
   useSuspenseInfiniteQuery,
   type InfiniteData,
+  infiniteQueryOptions,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import {
   chatKeys,
   readEnvelope,
   velmoraApi,
-  type ApiResponse,
   cursorPaging,
   rowCount,
   sentRowCount,
@@ -21,14 +21,10 @@ import {
   textOrNumberOf,
 } from '../../foundation';
 import type { Locale } from '../../foundation/enums';
-import type { PmRoomMediaListItem } from '../../messaging';
-
-type MediaListPage = ApiResponse<{
-  mediaList: PmRoomMediaListItem[];
-  hasMore: boolean;
-  cursor?: string;
-  sentRows?: number;
-}>;
+import type {
+  PmRoomMediaListItem,
+  PmRoomMediaListPage as MediaListPage,
+} from '../../messaging';
 
 const MEDIA_TYPES: readonly string[] = ['image', 'video', 'audio'];
 const numberOf = (value: unknown) =>
@@ -86,7 +82,7 @@ function parseMediaList(raw: unknown): PmRoomMediaListItem[] {
 }
 
 export function mediaListOptions(params: { pmRoomId: string; locale: Locale }) {
-  return {
+  return infiniteQueryOptions({
     queryKey: chatKeys.mediaList(params),
     queryFn: async ({
       pageParam,
@@ -118,7 +114,7 @@ export function mediaListOptions(params: { pmRoomId: string; locale: Locale }) {
       cursor: page.data?.cursor,
       rows: sentRowCount(page.data?.sentRows, page.data?.mediaList),
     })),
-  };
+  });
 }
 
 const joined = (data: InfiniteData<MediaListPage> | undefined) =>

@@ -1,4 +1,8 @@
-import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import {
+  useQuery,
+  type UseQueryOptions,
+  queryOptions,
+} from '@tanstack/react-query';
 import { fileKeys } from '../../api';
 import { getFileSize } from '../../foundation';
 
@@ -8,15 +12,16 @@ interface FileSize {
 
 type FileSizeKey = ReturnType<typeof fileKeys.size>;
 
-const fileSizeQueryOptions = (url: string | undefined) => ({
-  queryKey: fileKeys.size({ url }),
-  queryFn: async (): Promise<FileSize> => {
-    if (!url) {
-      throw new Error('url is required');
-    }
-    return { size: await getFileSize(url) };
-  },
-});
+const fileSizeQueryOptions = (url: string | undefined) =>
+  queryOptions({
+    queryKey: fileKeys.size({ url }),
+    queryFn: async (): Promise<FileSize> => {
+      if (!url) {
+        throw new Error('url is required');
+      }
+      return { size: await getFileSize(url) };
+    },
+  });
 
 /** Size in bytes of a file on the server (HEAD) or on the device. */
 export function useFileSizeQuery(

@@ -260,7 +260,7 @@ describe('the private room bridge, for a fan', () => {
     });
     queryClient.setQueryData(
       artistMemberQueryOptions({ memberId: MEMBER, locale }).queryKey,
-      envelope({ member: { id: MEMBER, nickname: 'Aria' } }),
+      envelope({ member: { id: MEMBER, nickname: 'Aria' } }) as never,
     );
     const list = chatRoomKeys.list({ chatRoomType: 'openRoom', locale });
     queryClient.setQueryData(list, {

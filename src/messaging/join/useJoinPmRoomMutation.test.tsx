@@ -75,7 +75,7 @@ function seedArtist(locale: Locale = 'en') {
         officialName: 'ARIA',
         pmRoomId: ROOM,
       },
-    }),
+    }) as never,
   );
 }
 

@@ -11,9 +11,9 @@ import {
   isApiErrorType,
   velmoraApi,
   type ApiResponse,
-  type ArtistMemberDetail,
 } from '../../api';
 import { useLocaleStore } from '../../foundation';
+import { pmRoomJoinedQueryOptions } from '../room/pmRoomJoinedQuery';
 import { createMockPmRoom } from '../room/templates';
 import type { PmRoom } from '../types';
 
@@ -53,11 +53,9 @@ export function applyJoinedRoom(
   }
   const { locale } = useLocaleStore.getState();
   const artistQuery = artistMemberQueryOptions({ memberId, locale });
-  const cachedArtist = queryClient.getQueryData<
-    ApiResponse<ArtistMemberDetail>
-  >(artistQuery.queryKey);
+  const cachedArtist = queryClient.getQueryData(artistQuery.queryKey);
   const artist = cachedArtist
-    ? artistQuery.select(cachedArtist)?.member
+    ? artistQuery.select?.(cachedArtist)?.member
     : undefined;
   if (!artist) {
     return;
@@ -80,8 +78,8 @@ export function applyJoinedRoom(
       return { ...old, pages: [page, ...old.pages.slice(1)] };
     },
   );
-  queryClient.setQueryData<JoinPmRoomAnswer>(
-    chatRoomKeys.isJoined({ pmRoomId }),
+  queryClient.setQueryData(
+    pmRoomJoinedQueryOptions({ pmRoomId }).queryKey,
     old => (old ? { ...old, data: { ...old.data, alreadyJoined: true } } : old),
   );
 }

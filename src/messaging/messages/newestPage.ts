@@ -6,7 +6,7 @@ import {
   type QueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
-import type { ApiResponse } from '../../api';
+import type { ApiResponse, chatKeys } from '../../api';
 import { logLine } from '../../foundation/log';
 import type { OwnMessageEntry, PmRoomMessage } from '../types';
 
@@ -173,9 +173,12 @@ export function mergeOlderPage<T>(
 
 type Fetch<T> = (key: QueryKey, pageParam: unknown) => Promise<Page<T>>;
 
+// The message families share one record shape: room, direction, language.
+type MessageListFilter = Parameters<typeof chatKeys.list>[0];
+
 export interface ListFamily<T> {
   /** The key prefix of the family's lists of one room. */
-  prefix: (filter: object) => QueryKey;
+  prefix: (filter: MessageListFilter) => QueryKey;
   /** One page of the list cached under the key; no page param for the newest. */
   fetchPage: Fetch<T>;
   shape: PageEntryShape<T>;
@@ -293,7 +296,7 @@ async function refreshOne<T>(
 export async function refreshNewestPages<T>(
   queryClient: QueryClient,
   family: ListFamily<T>,
-  filter: object,
+  filter: MessageListFilter,
 ): Promise<void> {
   const queryKey = family.prefix(filter);
   const queries = queryClient

@@ -3,6 +3,7 @@ import {
   useSuspenseInfiniteQuery,
   type InfiniteData,
   type QueryKey,
+  infiniteQueryOptions,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import {
@@ -89,7 +90,7 @@ export async function fetchNewestMessages(
 }
 
 export function messageListOptions(query: MessageListQuery) {
-  return {
+  return infiniteQueryOptions({
     queryKey: chatKeys.list(query),
     queryFn: ({ pageParam }: { pageParam: string | undefined }) =>
       fetchMessagePage(query, pageParam),
@@ -100,11 +101,11 @@ export function messageListOptions(query: MessageListQuery) {
       cursor: page.data?.messageList?.[0]?.createDate,
       rows: rowCount(page.data?.messageList),
     })),
-  };
+  });
 }
 
 export function ownListOptions(query: MessageListQuery) {
-  return {
+  return infiniteQueryOptions({
     queryKey: chatKeys.ownList(query),
     queryFn: ({ pageParam }: { pageParam: string | undefined }) =>
       fetchOwnMessagePage(query, pageParam),
@@ -117,7 +118,7 @@ export function ownListOptions(query: MessageListQuery) {
         rows: rowCount(page.data?.messageList),
       }),
     ),
-  };
+  });
 }
 
 const flatten = <T>(

@@ -1,3 +1,4 @@
+import { queryOptions } from '@tanstack/react-query';
 import {
   chatRoomKeys,
   readEnvelope,
@@ -8,16 +9,13 @@ import {
 type PmRoomJoinedAnswer = ApiResponse<{ alreadyJoined?: boolean }>;
 
 /** Whether the user has joined a room: asked of the server every time, never kept. */
-export const pmRoomJoinedQueryOptions = ({
-  pmRoomId,
-}: {
-  pmRoomId: string;
-}) => ({
-  queryKey: chatRoomKeys.isJoined({ pmRoomId }),
-  queryFn: (): Promise<PmRoomJoinedAnswer> =>
-    readEnvelope(
-      velmoraApi.isPmRoomJoined<{ alreadyJoined?: boolean }>({ pmRoomId }),
-    ),
-  staleTime: 0,
-  gcTime: 0,
-});
+export const pmRoomJoinedQueryOptions = ({ pmRoomId }: { pmRoomId: string }) =>
+  queryOptions({
+    queryKey: chatRoomKeys.isJoined({ pmRoomId }),
+    queryFn: (): Promise<PmRoomJoinedAnswer> =>
+      readEnvelope(
+        velmoraApi.isPmRoomJoined<{ alreadyJoined?: boolean }>({ pmRoomId }),
+      ),
+    staleTime: 0,
+    gcTime: 0,
+  });

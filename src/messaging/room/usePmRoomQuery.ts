@@ -3,6 +3,7 @@ import {
   useSuspenseQuery,
   type UseQueryOptions,
   type UseSuspenseQueryOptions,
+  queryOptions,
 } from '@tanstack/react-query';
 import {
   chatRoomKeys,
@@ -35,19 +36,22 @@ async function fetchPmRoom(
 
 function roomQueryOptions(pmRoomId: string, locale: Locale, signedIn: boolean) {
   const params = { pmRoomId, locale };
-  return {
+  return queryOptions({
     queryKey: chatRoomKeys.room(params),
     queryFn: () => fetchPmRoom(params, signedIn),
     select: (answer: PmRoomAnswer) => answer.data.pmRoom as PmRoom,
     // Every new reader refetches; nothing is kept once no screen shows the room.
     staleTime: 0,
     gcTime: 0,
-  };
+  });
 }
 
-type RoomOptions = Partial<UseQueryOptions<PmRoomAnswer, Error, PmRoom>>;
+type RoomKey = ReturnType<typeof chatRoomKeys.room>;
+type RoomOptions = Partial<
+  UseQueryOptions<PmRoomAnswer, Error, PmRoom, RoomKey>
+>;
 type RoomSuspenseOptions = Partial<
-  UseSuspenseQueryOptions<PmRoomAnswer, Error, PmRoom>
+  UseSuspenseQueryOptions<PmRoomAnswer, Error, PmRoom, RoomKey>
 >;
 
 export function usePmRoomQuery(

@@ -27,6 +27,7 @@ import type {
   Emoticon,
   PmRoomMediaItem,
   PmRoomMediaListItem,
+  PmRoomMediaListPage,
   PmRoomMessage,
   PmRoomMessageAuthor,
   PmRoomMessageContent,
@@ -78,21 +79,20 @@ export interface SendMessageArgs {
   onBlockedForSubscription?: () => void;
 }
 
-type MediaListPage = ApiResponse<{ mediaList?: PmRoomMediaListItem[] }>;
-
 function prependToMediaLists(
   queryClient: QueryClient,
   pmRoomId: string,
   item: PmRoomMediaListItem,
 ) {
-  queryClient.setQueriesData<InfiniteData<MediaListPage>>(
+  // The gallery's pages, in the shape its query keeps them.
+  queryClient.setQueriesData<InfiniteData<PmRoomMediaListPage>>(
     { queryKey: chatKeys.mediaList({ pmRoomId }) },
     old => {
       const first = old?.pages?.[0];
       if (!old || !first) {
         return old;
       }
-      const page: MediaListPage = {
+      const page: PmRoomMediaListPage = {
         ...first,
         data: {
           ...first.data,

@@ -2,6 +2,7 @@ import {
   useInfiniteQuery,
   useMutation,
   useQueryClient,
+  infiniteQueryOptions,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import {
@@ -11,7 +12,7 @@ import {
   sentRowCount,
   useNextPagePastEmpty,
 } from '../../api';
-import type { OpenChatMessageAnswer } from '../data/openChatQueries';
+import { openChatMessageOptions } from '../data/openChatQueries';
 import type { OpenChatUserProfile } from '../data/types';
 import {
   appendComment,
@@ -21,14 +22,13 @@ import {
   parseOpenChatCommentPage,
   replaceCommentId,
   type OpenChatCommentPage,
-  type OpenChatCommentPages,
 } from './commentRecords';
 import { isRecord, integerIdOf } from '../../foundation';
 
 type ExtraOptions = Record<string, unknown>;
 
 export function openChatCommentListOptions(params: { messageId: string }) {
-  return {
+  return infiniteQueryOptions({
     queryKey: openChatKeys.commentList(params),
     queryFn: async ({
       pageParam,
@@ -50,7 +50,7 @@ export function openChatCommentListOptions(params: { messageId: string }) {
         rows: sentRowCount(page.data?.sentRows, page.data?.list),
       }),
     ),
-  };
+  });
 }
 
 export function useOpenChatCommentListQuery(
@@ -101,12 +101,12 @@ export function useCreateOpenChatCommentMutation() {
         messageId,
         content,
       });
-      queryClient.setQueryData<OpenChatCommentPages>(
-        openChatKeys.commentList({ messageId }),
+      queryClient.setQueryData(
+        openChatCommentListOptions({ messageId }).queryKey,
         data => appendComment(data, optimistic),
       );
-      queryClient.setQueryData<OpenChatMessageAnswer>(
-        openChatKeys.message({ messageId, roomId, topicId }),
+      queryClient.setQueryData(
+        openChatMessageOptions({ messageId, roomId, topicId }).queryKey,
         answer =>
           answer?.data && answer.data.messageType !== 'system'
             ? {
@@ -122,8 +122,8 @@ export function useCreateOpenChatCommentMutation() {
     },
     onSuccess: (commentId, { messageId, roomId, topicId }, context) => {
       if (commentId && context) {
-        queryClient.setQueryData<OpenChatCommentPages>(
-          openChatKeys.commentList({ messageId }),
+        queryClient.setQueryData(
+          openChatCommentListOptions({ messageId }).queryKey,
           data => replaceCommentId(data, context.optimisticId, commentId),
         );
       }
@@ -155,8 +155,8 @@ export function useDeleteOpenChatCommentMutation(
     mutationFn: (variables: { commentId: string }) =>
       velmoraApi.deleteOpenChatComment(variables),
     onMutate: () => {
-      queryClient.setQueryData<OpenChatCommentPages>(
-        openChatKeys.commentList({ messageId }),
+      queryClient.setQueryData(
+        openChatCommentListOptions({ messageId }).queryKey,
         data => markCommentDeleted(data, commentId),
       );
     },

@@ -3,6 +3,8 @@ import {
   useSuspenseInfiniteQuery,
   useSuspenseQuery,
   type InfiniteData,
+  infiniteQueryOptions,
+  queryOptions,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import {
@@ -33,16 +35,16 @@ type ExtraOptions = Record<string, unknown>;
 
 // ---- profile -------------------------------------------------------------------------
 
-export type OpenChatProfileAnswer = ApiResponse<OpenChatUserProfile | null>;
+type OpenChatProfileAnswer = ApiResponse<OpenChatUserProfile | null>;
 
-function openChatProfileOptions(params: { roomId: string }) {
-  return {
+export function openChatProfileOptions(params: { roomId: string }) {
+  return queryOptions({
     queryKey: openChatKeys.profile(params),
     queryFn: async (): Promise<OpenChatProfileAnswer> => {
       const answer = await velmoraApi.getOpenChatUserProfile<unknown>(params);
       return { ...answer, data: parseOpenChatUserProfile(answer?.data) };
     },
-  };
+  });
 }
 
 export function useOpenChatProfileQuery(
@@ -67,10 +69,10 @@ export const isJoinedProfile = (
 // ---- one message ---------------------------------------------------------------------
 
 type MessageParams = { messageId: string; roomId: string; topicId: string };
-export type OpenChatMessageAnswer = ApiResponse<OpenChatMessage>;
+type OpenChatMessageAnswer = ApiResponse<OpenChatMessage>;
 
-function openChatMessageOptions(params: MessageParams) {
-  return {
+export function openChatMessageOptions(params: MessageParams) {
+  return queryOptions({
     queryKey: openChatKeys.message(params),
     queryFn: async (): Promise<OpenChatMessageAnswer> => {
       const answer = await velmoraApi.getOpenChatMessage<unknown>(params);
@@ -81,7 +83,7 @@ function openChatMessageOptions(params: MessageParams) {
       }
       return { ...answer, data: message };
     },
-  };
+  });
 }
 
 export function useOpenChatMessageQuery(
@@ -110,13 +112,13 @@ export function useOpenChatMessageSuspenseQuery(
 type OpenChatRoomDetailAnswer = ApiResponse<OpenChatRoomDetail>;
 
 function openChatRoomDetailOptions(params: { roomId: string; locale: Locale }) {
-  return {
+  return queryOptions({
     queryKey: openChatKeys.detail(params),
     queryFn: async (): Promise<OpenChatRoomDetailAnswer> => {
       const answer = await velmoraApi.getOpenChatDetail<unknown>(params);
       return { ...answer, data: parseOpenChatRoomDetail(answer?.data) };
     },
-  };
+  });
 }
 
 export function useOpenChatRoomDetailSuspenseQuery(
@@ -153,7 +155,7 @@ export function nextOpenChatCursor(
 export function openChatMessageListOptions(
   params: OpenChatMessageListParams & { locale: Locale },
 ) {
-  return {
+  return infiniteQueryOptions({
     queryKey: openChatKeys.messageList(params),
     queryFn: async ({
       pageParam,
@@ -175,7 +177,7 @@ export function openChatMessageListOptions(
         rows: sentRowCount(page.data?.sentRows, page.data?.list),
       }),
     ),
-  };
+  });
 }
 
 /** Every loaded page's messages, page after page; a malformed cache entry gives none. */
@@ -228,7 +230,7 @@ function openChatFixedMessageOptions(params: {
   roomId: string;
   locale: Locale;
 }) {
-  return {
+  return queryOptions({
     queryKey: openChatKeys.fixedMessage(params),
     queryFn: async (): Promise<OpenChatFixedMessageAnswer> => {
       const answer = await velmoraApi.getOpenChatFixedMessage<unknown>(params);
@@ -237,7 +239,7 @@ function openChatFixedMessageOptions(params: {
         isRecord(data) && typeof data.text === 'string' ? data.text : '';
       return { ...answer, data: { text } };
     },
-  };
+  });
 }
 
 export function useOpenChatFixedMessageQuery(

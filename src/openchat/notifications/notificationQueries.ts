@@ -4,6 +4,8 @@ import {
   useQueryClient,
   useSuspenseQuery,
   type InfiniteData,
+  infiniteQueryOptions,
+  queryOptions,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import {
@@ -85,7 +87,7 @@ export function openChatNotificationListOptions(params: {
   roomId: string;
   locale: Locale;
 }) {
-  return {
+  return infiniteQueryOptions({
     queryKey: openChatKeys.notificationList(params),
     queryFn: async ({
       pageParam,
@@ -107,7 +109,7 @@ export function openChatNotificationListOptions(params: {
         rows: sentRowCount(page.data?.sentRows, page.data?.list),
       }),
     ),
-  };
+  });
 }
 
 const itemsOf = (data: InfiniteData<OpenChatNotificationPage> | undefined) =>
@@ -136,7 +138,7 @@ export function useOpenChatNotificationListQuery(
 type OpenChatNotificationBadgeAnswer = ApiResponse<{ hasUnread: boolean }>;
 
 function openChatNotificationBadgeOptions() {
-  return {
+  return queryOptions({
     queryKey: openChatKeys.notificationBadge(),
     queryFn: async (): Promise<OpenChatNotificationBadgeAnswer> => {
       const answer =
@@ -147,7 +149,7 @@ function openChatNotificationBadgeOptions() {
         data: { hasUnread: isRecord(data) && data.hasUnread === true },
       };
     },
-  };
+  });
 }
 
 /** Whether anything is unread in any room: one entry for the whole app. */
@@ -162,14 +164,12 @@ export function useReadOpenChatNotificationMutation() {
     mutationFn: (body: Record<string, never>) =>
       velmoraApi.readOpenChatNotification(body),
     onSuccess: () => {
-      const key = openChatKeys.notificationBadge();
+      const key = openChatNotificationBadgeOptions().queryKey;
       if (queryClient.getQueryData(key)) {
-        queryClient.setQueryData<OpenChatNotificationBadgeAnswer>(
-          key,
-          answer =>
-            answer
-              ? { ...answer, data: { ...answer.data, hasUnread: false } }
-              : answer,
+        queryClient.setQueryData(key, answer =>
+          answer
+            ? { ...answer, data: { ...answer.data, hasUnread: false } }
+            : answer,
         );
       }
     },

@@ -1,7 +1,8 @@
-import type { InfiniteData, QueryClient } from '@tanstack/react-query';
-import { openChatKeys } from '../../api';
+import type { QueryClient } from '@tanstack/react-query';
+import { openChatKeys, type CachedData } from '../../api';
 import type { EmojiType } from '../../foundation';
-import type { OpenChatMessage, OpenChatMessagePage } from '../data/types';
+import type { openChatMessageListOptions } from '../data/openChatQueries';
+import type { OpenChatMessage } from '../data/types';
 import { pendingOpenChatActions } from '../send/pendingOpenChatStore';
 
 type Change = (message: OpenChatMessage) => OpenChatMessage;
@@ -15,7 +16,7 @@ export function patchOpenChatMessage(
   change: Change,
   pendingChange: Change = change,
 ): void {
-  queryClient.setQueriesData<InfiniteData<OpenChatMessagePage>>(
+  queryClient.setQueriesData<CachedData<typeof openChatMessageListOptions>>(
     { queryKey: openChatKeys.messageList({ openChatRoomId: roomId, topicId }) },
     old => {
       if (!old || !Array.isArray(old.pages)) {

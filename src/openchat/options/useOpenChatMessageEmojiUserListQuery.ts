@@ -1,4 +1,8 @@
-import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  type InfiniteData,
+  infiniteQueryOptions,
+} from '@tanstack/react-query';
 import { useMemo } from 'react';
 import {
   openChatKeys,
@@ -33,7 +37,7 @@ function parseUsers(raw: unknown): OpenChatEmojiUser[] {
 
 /** The query options of the reacting users' list, for the hook and for prefetching alike. */
 export function openChatEmojiUserListOptions(params: Params) {
-  return {
+  return infiniteQueryOptions({
     queryKey: openChatKeys.openChatMessageEmojiUserList(params),
     queryFn: async ({
       pageParam,
@@ -63,7 +67,7 @@ export function openChatEmojiUserListOptions(params: Params) {
     })),
     staleTime: 0,
     gcTime: 0,
-  };
+  });
 }
 
 const usersOf = (data: InfiniteData<Page> | undefined) =>

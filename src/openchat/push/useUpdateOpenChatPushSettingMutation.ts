@@ -5,7 +5,7 @@ import {
 } from '@tanstack/react-query';
 import { openChatKeys, velmoraApi, type ApiResponse } from '../../api';
 import { useLocaleStore } from '../../foundation';
-import type { OpenChatProfileAnswer } from '../data/openChatQueries';
+import { openChatProfileOptions } from '../data/openChatQueries';
 import type { MyOpenChatRoomRow } from '../data/types';
 
 type JoinedPage = ApiResponse<{ list?: MyOpenChatRoomRow[] }>;
@@ -49,9 +49,9 @@ export function useUpdateOpenChatPushSettingMutation() {
             : data,
         );
       }
-      const profileKey = openChatKeys.profile({ roomId });
+      const profileKey = openChatProfileOptions({ roomId }).queryKey;
       if (queryClient.getQueryData(profileKey)) {
-        queryClient.setQueryData<OpenChatProfileAnswer>(profileKey, cached =>
+        queryClient.setQueryData(profileKey, cached =>
           cached?.data
             ? { ...cached, data: { ...cached.data, isPushOn: pushEnabled } }
             : cached,

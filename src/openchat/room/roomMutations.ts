@@ -9,6 +9,7 @@ import {
   pointKeys,
   velmoraApi,
   type ApiResponse,
+  type CachedData,
 } from '../../api';
 import {
   makeAppSignature,
@@ -22,7 +23,7 @@ import {
   pointBalanceQueryOptions,
 } from '../../points';
 import { parseOpenChatUserProfile } from '../data/parse';
-import type { OpenChatProfileAnswer } from '../data/openChatQueries';
+import type { openChatProfileOptions } from '../data/openChatQueries';
 import type { MyOpenChatRoomRow } from '../data/types';
 
 /** Joins a room: the profile entries take the new profile, the joined lists refetch. */
@@ -36,7 +37,7 @@ export function useCreateOpenChatProfileMutation() {
       return { ...answer, data: parseOpenChatUserProfile(answer?.data) };
     },
     onSuccess: async (answer, { roomId }) => {
-      queryClient.setQueriesData<OpenChatProfileAnswer>(
+      queryClient.setQueriesData<CachedData<typeof openChatProfileOptions>>(
         { queryKey: openChatKeys.profile({ roomId }) },
         old => (old ? { ...old, data: answer.data } : old),
       );
@@ -50,8 +51,6 @@ export function useCreateOpenChatProfileMutation() {
     },
   });
 }
-
-type PointBalanceAnswer = ApiResponse<{ balance?: { pointAmount?: number } }>;
 
 /** What a completion came to: whether it was posted, and the fan points it credited. */
 export interface JoinMissionOutcome {
@@ -110,7 +109,7 @@ async function completeJoinMission(
   const balance = pointBalanceQueryOptions({ pointType: 'fan-point', locale });
   const before = await queryClient
     .fetchQuery(balance)
-    .then(envelope => balance.select(envelope).pointAmount)
+    .then(envelope => balance.select?.(envelope).pointAmount)
     .catch(() => undefined);
   const answer = await velmoraApi.completeJoinOpenChatPointMission<unknown>({
     missionId,
@@ -134,7 +133,7 @@ async function completeJoinMission(
   await queryClient.invalidateQueries({ queryKey: balance.queryKey });
   const after = await queryClient
     .fetchQuery(balance)
-    .then(envelope => balance.select(envelope).pointAmount)
+    .then(envelope => balance.select?.(envelope).pointAmount)
     .catch(() => undefined);
   const credited =
     before !== undefined && after !== undefined && after > before
@@ -144,11 +143,15 @@ async function completeJoinMission(
 }
 
 function patchFanPoints(queryClient: QueryClient, reward: number) {
-  queryClient.setQueriesData<PointBalanceAnswer>(
+  queryClient.setQueriesData<CachedData<typeof pointBalanceQueryOptions>>(
     { queryKey: pointKeys.balance({ pointType: 'fan-point' }) },
     old => {
       const balance = old?.data?.balance;
-      if (!old || !balance || typeof balance.pointAmount !== 'number') {
+      if (
+        !old ||
+        !isRecord(balance) ||
+        typeof balance.pointAmount !== 'number'
+      ) {
         return old;
       }
       return {

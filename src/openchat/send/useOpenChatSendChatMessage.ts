@@ -1,10 +1,6 @@
-import {
-  useQueryClient,
-  type InfiniteData,
-  type QueryClient,
-} from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { isApiErrorType, openChatKeys } from '../../api';
+import { isApiErrorType, openChatKeys, type CachedData } from '../../api';
 import {
   getFileSize,
   getRandomId,
@@ -15,11 +11,11 @@ import {
 } from '../../foundation';
 import { logLine } from '../../foundation/log';
 import { isLargeImage } from '../../messaging';
+import type { openChatMessageListOptions } from '../data/openChatQueries';
 import { parseOpenChatMessage } from '../data/parse';
 import type {
   OpenChatEmoticon,
   OpenChatMessage,
-  OpenChatMessagePage,
   OpenChatUserProfile,
 } from '../data/types';
 import { pendingOpenChatEntry } from './pendingOpenChatEntry';
@@ -50,7 +46,7 @@ function prependToOpenChatLists(
   queryClient: QueryClient,
   message: OpenChatMessage,
 ): void {
-  queryClient.setQueriesData<InfiniteData<OpenChatMessagePage>>(
+  queryClient.setQueriesData<CachedData<typeof openChatMessageListOptions>>(
     {
       queryKey: openChatKeys.messageList({
         openChatRoomId: message.chatRoomId,

@@ -1,11 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { pointKeys, type ApiResponse } from '../../api';
+import { pointKeys, type ApiResponse, type CachedData } from '../../api';
 import {
   logLine,
   type PointType,
   isRecord,
   wholeNumberOf,
 } from '../../foundation';
+import type { pointBalanceQueryOptions } from './useFanPointBalanceSuspenseQuery';
 
 /** One balance of either currency, as the account service counts it. */
 export interface PointBalance {
@@ -58,7 +59,7 @@ export function patchPointBalance(
     logLine('point balance: a change that is not a number was ignored');
     return;
   }
-  queryClient.setQueriesData<PointBalanceEnvelope>(
+  queryClient.setQueriesData<CachedData<typeof pointBalanceQueryOptions>>(
     { queryKey: pointKeys.balance({ pointType }) },
     envelope => {
       if (!envelope || !isRecord(envelope.data)) {

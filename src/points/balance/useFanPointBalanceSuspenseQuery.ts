@@ -1,4 +1,4 @@
-import { useSuspenseQuery } from '@tanstack/react-query';
+import { useSuspenseQuery, queryOptions } from '@tanstack/react-query';
 import { harbelidApi, pointKeys, readEnvelope } from '../../api';
 import { useLocaleStore, type Locale, type PointType } from '../../foundation';
 import {
@@ -15,7 +15,7 @@ export function pointBalanceQueryOptions(query: {
   pointType: PointType;
   locale: Locale;
 }) {
-  return {
+  return queryOptions({
     queryKey: pointKeys.balance(query),
     queryFn: () =>
       readEnvelope(
@@ -23,7 +23,7 @@ export function pointBalanceQueryOptions(query: {
       ) as Promise<PointBalanceEnvelope>,
     select: selectBalance,
     retry: false,
-  };
+  });
 }
 
 /** The fan point or gem balance in the current language, waiting for the answer. */

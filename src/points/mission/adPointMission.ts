@@ -2,6 +2,7 @@ import {
   useMutation,
   useQueryClient,
   useSuspenseQuery,
+  queryOptions,
 } from '@tanstack/react-query';
 import {
   advertisementKey,
@@ -68,7 +69,7 @@ type MissionQuery = {
 };
 
 function adPointMissionQueryOptions(query: MissionQuery) {
-  return {
+  return queryOptions({
     queryKey: pointKeys.adPointMission(query),
     queryFn: () =>
       readEnvelope(
@@ -77,7 +78,7 @@ function adPointMissionQueryOptions(query: MissionQuery) {
           : zuboApi.getAdPointMission(query),
       ) as Promise<Envelope>,
     select: (envelope: Envelope) => parseAdPointMission(envelope.data),
-  };
+  });
 }
 
 /** One service's ad point mission in the current language; nothing when there is none. */
@@ -102,16 +103,16 @@ function parseAdvertisementInfo(value: unknown): AdvertisementInfo {
   };
 }
 
-function advertisementInfoQueryOptions(params: Record<string, unknown>) {
-  return {
+function advertisementInfoQueryOptions(params: Record<string, never>) {
+  return queryOptions({
     queryKey: advertisementKey.info(params),
     queryFn: () =>
       readEnvelope(velmoraApi.getAdvertisementInfo()) as Promise<Envelope>,
     select: (envelope: Envelope) => parseAdvertisementInfo(envelope.data),
-  };
+  });
 }
 
-export function useAdvertisementInfoQuery(params: Record<string, unknown>) {
+export function useAdvertisementInfoQuery(params: Record<string, never>) {
   return useSuspenseQuery(advertisementInfoQueryOptions(params));
 }
 
@@ -188,12 +189,12 @@ export function useCompleteAdPointMissionMutation(rewardPointAmount: number) {
         storage.set(POINT_AD_NEXT_WATCHABLE_TIME, end);
       }
       patchPointBalance(queryClient, 'fan-point', rewardPointAmount);
-      queryClient.setQueryData<Envelope>(
-        pointKeys.adPointMission({
+      queryClient.setQueryData(
+        adPointMissionQueryOptions({
           pointType: 'fan-point',
           serviceType: 'velmora',
           locale,
-        }),
+        }).queryKey,
         envelope => {
           const mission =
             envelope && isRecord(envelope.data) ? envelope.data : undefined;

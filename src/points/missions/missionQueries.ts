@@ -2,6 +2,7 @@ import {
   useQuery,
   useSuspenseQuery,
   type QueryClient,
+  queryOptions,
 } from '@tanstack/react-query';
 import {
   chatRoomKeys,
@@ -34,11 +35,12 @@ const read = (answer: Promise<Envelope>) =>
 const joinChatCollectionOptions = (query: {
   pointType: PointType;
   locale: Locale;
-}) => ({
-  queryKey: pointKeys.joinChatPointMissionList(query),
-  queryFn: () => read(velmoraApi.getJoinChatPointMissionList(query)),
-  select: (envelope: Envelope) => parseJoinChatCollection(envelope.data),
-});
+}) =>
+  queryOptions({
+    queryKey: pointKeys.joinChatPointMissionList(query),
+    queryFn: () => read(velmoraApi.getJoinChatPointMissionList(query)),
+    select: (envelope: Envelope) => parseJoinChatCollection(envelope.data),
+  });
 
 /** The join-chat missions in the current language; nothing when the server has none. */
 export function useJoinChatPointMissionCollectionSuspenseQuery(params: {
@@ -48,11 +50,12 @@ export function useJoinChatPointMissionCollectionSuspenseQuery(params: {
   return useSuspenseQuery(joinChatCollectionOptions({ ...params, locale }));
 }
 
-const joinOpenChatCollectionOptions = (query: { locale: Locale }) => ({
-  queryKey: pointKeys.joinOpenChatPointMissionList(query),
-  queryFn: () => read(velmoraApi.getJoinOpenChatPointMissionList(query)),
-  select: (envelope: Envelope) => parseJoinOpenChatCollection(envelope.data),
-});
+const joinOpenChatCollectionOptions = (query: { locale: Locale }) =>
+  queryOptions({
+    queryKey: pointKeys.joinOpenChatPointMissionList(query),
+    queryFn: () => read(velmoraApi.getJoinOpenChatPointMissionList(query)),
+    select: (envelope: Envelope) => parseJoinOpenChatCollection(envelope.data),
+  });
 
 export function useJoinOpenChatPointMissionListSuspenseQuery(
   params: Record<string, never>,
@@ -77,11 +80,12 @@ export function useIsPmRoomJoinedQuery(
   });
 }
 
-const usageListOptions = (query: { locale: Locale }) => ({
-  queryKey: pointKeys.fanPointUsageContentList(query),
-  queryFn: () => read(velmoraApi.getFanPointUsageContentList(query)),
-  select: (envelope: Envelope) => parseUsageList(envelope.data),
-});
+const usageListOptions = (query: { locale: Locale }) =>
+  queryOptions({
+    queryKey: pointKeys.fanPointUsageContentList(query),
+    queryFn: () => read(velmoraApi.getFanPointUsageContentList(query)),
+    select: (envelope: Envelope) => parseUsageList(envelope.data),
+  });
 
 export function useFanPointUsageContentListSuspenseQuery(
   params: Record<string, never>,
@@ -90,14 +94,12 @@ export function useFanPointUsageContentListSuspenseQuery(
   return useSuspenseQuery(usageListOptions({ ...params, locale }));
 }
 
-const joinChatMissionOptions = (query: {
-  missionId: string;
-  locale: Locale;
-}) => ({
-  queryKey: pointKeys.joinChatPointMission(query),
-  queryFn: () => read(velmoraApi.getJoinChatPointMission(query)),
-  select: (envelope: Envelope) => parseJoinChatDetail(envelope.data),
-});
+const joinChatMissionOptions = (query: { missionId: string; locale: Locale }) =>
+  queryOptions({
+    queryKey: pointKeys.joinChatPointMission(query),
+    queryFn: () => read(velmoraApi.getJoinChatPointMission(query)),
+    select: (envelope: Envelope) => parseJoinChatDetail(envelope.data),
+  });
 
 export function useJoinChatPointMissionSuspenseQuery(params: {
   missionId: string;
@@ -106,11 +108,12 @@ export function useJoinChatPointMissionSuspenseQuery(params: {
   return useSuspenseQuery(joinChatMissionOptions({ ...params, locale }));
 }
 
-const gemPackagesOptions = (query: { locale: Locale }) => ({
-  queryKey: pointKeys.gemPackageList(query),
-  queryFn: () => read(velmoraApi.getGemPackageList(query)),
-  select: (envelope: Envelope) => parseGemPackages(envelope.data),
-});
+const gemPackagesOptions = (query: { locale: Locale }) =>
+  queryOptions({
+    queryKey: pointKeys.gemPackageList(query),
+    queryFn: () => read(velmoraApi.getGemPackageList(query)),
+    select: (envelope: Envelope) => parseGemPackages(envelope.data),
+  });
 
 export function useGemPackageListSuspenseQuery() {
   const locale = useLocaleStore(state => state.locale);
@@ -133,7 +136,7 @@ export async function fetchReadyJoinOpenChatMission(
   const options = joinOpenChatCollectionOptions({ locale });
   const envelope = await queryClient.fetchQuery({ ...options, staleTime: 0 });
   const mission = options
-    .select(envelope)
+    .select?.(envelope)
     ?.missions.find(entry => entry.missionId === missionId);
   return mission &&
     mission.openChatRoomId === roomId &&

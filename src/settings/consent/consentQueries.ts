@@ -3,6 +3,7 @@ import {
   useQuery,
   useQueryClient,
   type UseQueryOptions,
+  queryOptions,
 } from '@tanstack/react-query';
 import {
   harbelidApi,
@@ -10,6 +11,7 @@ import {
   sessionKeys,
   useIsAuthenticated,
   type ApiResponse,
+  type CachedData,
 } from '../../api';
 
 export interface AdvertiseConsent {
@@ -44,27 +46,34 @@ export const selectMarketingConsent = (
   isRevealMarketingConsent: flag(envelope.data, 'isRevealMarketingConsent'),
 });
 
-const advertiseConsentQueryOptions = () => ({
-  queryKey: sessionKeys.advertiseConsent(),
-  queryFn: () =>
-    readEnvelope(harbelidApi.getAdvertiseConsent()) as Promise<
-      Envelope<AdvertiseConsent>
-    >,
-  select: selectAdvertiseConsent,
-});
+const advertiseConsentQueryOptions = () =>
+  queryOptions({
+    queryKey: sessionKeys.advertiseConsent(),
+    queryFn: () =>
+      readEnvelope(harbelidApi.getAdvertiseConsent()) as Promise<
+        Envelope<AdvertiseConsent>
+      >,
+    select: selectAdvertiseConsent,
+  });
 
-const marketingConsentQueryOptions = () => ({
-  queryKey: sessionKeys.marketingConsent(),
-  queryFn: () =>
-    readEnvelope(harbelidApi.getMarketingConsent()) as Promise<
-      Envelope<MarketingConsent>
-    >,
-  select: selectMarketingConsent,
-});
+const marketingConsentQueryOptions = () =>
+  queryOptions({
+    queryKey: sessionKeys.marketingConsent(),
+    queryFn: () =>
+      readEnvelope(harbelidApi.getMarketingConsent()) as Promise<
+        Envelope<MarketingConsent>
+      >,
+    select: selectMarketingConsent,
+  });
 
 type AdvertiseQuerySettings = Partial<
   Omit<
-    UseQueryOptions<Envelope<AdvertiseConsent>, Error, AdvertiseConsent>,
+    UseQueryOptions<
+      Envelope<AdvertiseConsent>,
+      Error,
+      AdvertiseConsent,
+      ReturnType<typeof sessionKeys.advertiseConsent>
+    >,
     'queryKey'
   >
 >;
@@ -95,15 +104,15 @@ export function useAdvertiseConsentMutation() {
     mutationFn: (variables: { isConsent: boolean }) =>
       harbelidApi.consentAdvertisement(variables),
     onSuccess: (_answer, { isConsent }) => {
-      queryClient.setQueriesData<Envelope<AdvertiseConsent>>(
-        { queryKey: sessionKeys.advertiseConsent() },
-        envelope =>
-          envelope
-            ? {
-                ...envelope,
-                data: { isConsent, isRevealAdvertiseConsent: false },
-              }
-            : envelope,
+      queryClient.setQueriesData<
+        CachedData<typeof advertiseConsentQueryOptions>
+      >({ queryKey: sessionKeys.advertiseConsent() }, envelope =>
+        envelope
+          ? {
+              ...envelope,
+              data: { isConsent, isRevealAdvertiseConsent: false },
+            }
+          : envelope,
       );
     },
   });
@@ -116,15 +125,15 @@ export function useMarketingConsentMutation() {
     mutationFn: (variables: { isConsent: boolean }) =>
       harbelidApi.consentMarketing(variables),
     onSuccess: (_answer, { isConsent }) => {
-      queryClient.setQueriesData<Envelope<MarketingConsent>>(
-        { queryKey: sessionKeys.marketingConsent() },
-        envelope =>
-          envelope
-            ? {
-                ...envelope,
-                data: { isConsent, isRevealMarketingConsent: false },
-              }
-            : envelope,
+      queryClient.setQueriesData<
+        CachedData<typeof marketingConsentQueryOptions>
+      >({ queryKey: sessionKeys.marketingConsent() }, envelope =>
+        envelope
+          ? {
+              ...envelope,
+              data: { isConsent, isRevealMarketingConsent: false },
+            }
+          : envelope,
       );
     },
   });

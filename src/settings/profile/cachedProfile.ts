@@ -1,11 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
 import {
   artistMemberKeys,
+  artistMemberQueryOptions,
   userProfileQueryOptions,
-  type ApiResponse,
   type ArtistMember,
-  type ArtistMemberDetail,
-  type ProfileEnvelope,
+  type CachedData,
   type UserProfile,
 } from '../../api';
 
@@ -14,18 +13,16 @@ export function patchCachedProfile(
   queryClient: QueryClient,
   patch: Partial<UserProfile>,
 ): void {
-  queryClient.setQueryData<ProfileEnvelope>(
-    userProfileQueryOptions().queryKey,
-    envelope =>
-      envelope?.data?.profile
-        ? {
-            ...envelope,
-            data: {
-              ...envelope.data,
-              profile: { ...envelope.data.profile, ...patch },
-            },
-          }
-        : envelope,
+  queryClient.setQueryData(userProfileQueryOptions().queryKey, envelope =>
+    envelope?.data?.profile
+      ? {
+          ...envelope,
+          data: {
+            ...envelope.data,
+            profile: { ...envelope.data.profile, ...patch },
+          },
+        }
+      : envelope,
   );
 }
 
@@ -36,7 +33,7 @@ export function patchCachedArtistMember(
   patch: Partial<ArtistMember>,
   locale?: string,
 ): void {
-  queryClient.setQueriesData<ApiResponse<ArtistMemberDetail>>(
+  queryClient.setQueriesData<CachedData<typeof artistMemberQueryOptions>>(
     {
       queryKey: artistMemberKeys.member(
         locale === undefined ? { memberId } : { memberId, locale },

@@ -155,7 +155,7 @@ describe('the editor form', () => {
     queryClient.setQueryData(userProfileQueryOptions().queryKey, {
       success: true,
       message: 'ok',
-      data: { profile },
+      data: { profile: profile as never },
     });
     const wrapper = ({ children }: { children: React.ReactNode }) => (
       <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>

@@ -5,6 +5,7 @@ import {
   useSuspenseQuery,
   type UseQueryOptions,
   type UseSuspenseQueryOptions,
+  queryOptions,
 } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import {
@@ -71,18 +72,25 @@ const selectPushSettings = (envelope: PushSettingsEnvelope) => {
   return settings;
 };
 
-const pushSettingsQueryOptions = () => ({
-  queryKey: sessionKeys.pushSettings(),
-  queryFn: () =>
-    readEnvelope(
-      velmoraApi.getUserPushSettings(),
-    ) as Promise<PushSettingsEnvelope>,
-  select: selectPushSettings,
-});
+const pushSettingsQueryOptions = () =>
+  queryOptions({
+    queryKey: sessionKeys.pushSettings(),
+    queryFn: () =>
+      readEnvelope(
+        velmoraApi.getUserPushSettings(),
+      ) as Promise<PushSettingsEnvelope>,
+    select: selectPushSettings,
+  });
 
+type PushSettingsKey = ReturnType<typeof sessionKeys.pushSettings>;
 type QuerySettings = Partial<
   Omit<
-    UseQueryOptions<PushSettingsEnvelope, Error, UserPushSettings | undefined>,
+    UseQueryOptions<
+      PushSettingsEnvelope,
+      Error,
+      UserPushSettings | undefined,
+      PushSettingsKey
+    >,
     'queryKey'
   >
 >;
@@ -91,7 +99,8 @@ type SuspenseSettings = Partial<
     UseSuspenseQueryOptions<
       PushSettingsEnvelope,
       Error,
-      UserPushSettings | undefined
+      UserPushSettings | undefined,
+      PushSettingsKey
     >,
     'queryKey'
   >
@@ -161,8 +170,8 @@ export function useUpdateUserPushSettingsMutation() {
           ),
         });
       }
-      queryClient.setQueryData<PushSettingsEnvelope>(
-        sessionKeys.pushSettings(),
+      queryClient.setQueryData(
+        pushSettingsQueryOptions().queryKey,
         envelope => {
           const cached = parsePushSettings(envelope?.data?.pushSettings);
           if (!envelope || !cached) {

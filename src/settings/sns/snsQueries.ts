@@ -2,6 +2,7 @@ import {
   useQuery,
   useSuspenseQuery,
   type UseQueryOptions,
+  queryOptions,
 } from '@tanstack/react-query';
 import {
   artistMemberKeys,
@@ -24,16 +25,25 @@ const isSns = (entry: unknown): entry is ArtistSns =>
 const selectSnsList = (envelope: SnsEnvelope): ArtistSns[] =>
   Array.isArray(envelope.data) ? envelope.data.filter(isSns) : [];
 
-const snsOfMemberQueryOptions = (params: SnsParams) => ({
-  queryKey: artistMemberKeys.sns(params),
-  queryFn: () => readEnvelope(velmoraApi.getSnsOfMember(params)),
-  select: selectSnsList,
-});
+const snsOfMemberQueryOptions = (params: SnsParams) =>
+  queryOptions({
+    queryKey: artistMemberKeys.sns(params),
+    queryFn: () => readEnvelope(velmoraApi.getSnsOfMember(params)),
+    select: selectSnsList,
+  });
 
 export function useSnsOfMemberQuery(
   params: SnsParams,
   options: Partial<
-    Omit<UseQueryOptions<SnsEnvelope, Error, ArtistSns[]>, 'queryKey'>
+    Omit<
+      UseQueryOptions<
+        SnsEnvelope,
+        Error,
+        ArtistSns[],
+        ReturnType<typeof artistMemberKeys.sns>
+      >,
+      'queryKey'
+    >
   > = {},
 ) {
   return useQuery({ ...snsOfMemberQueryOptions(params), ...options });

@@ -2,6 +2,8 @@ import {
   useSuspenseInfiniteQuery,
   useSuspenseQuery,
   type InfiniteData,
+  infiniteQueryOptions,
+  queryOptions,
 } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import {
@@ -33,7 +35,7 @@ import { parseCertificate } from './VoteCertificateCard';
 type CertificateEnvelope = ApiResponse<{ certificate?: unknown }>;
 
 function voteCertificateQueryOptions(certificateId: string, locale: Locale) {
-  return {
+  return queryOptions({
     queryKey: sessionKeys.voteCertificate({ certificateId, locale }),
     queryFn: () =>
       readEnvelope(
@@ -46,7 +48,7 @@ function voteCertificateQueryOptions(certificateId: string, locale: Locale) {
       }
       return certificate;
     },
-  };
+  });
 }
 
 /** One stored certificate in the current language. */
@@ -150,7 +152,7 @@ function pagedOptions(
   query: Record<string, string>,
   fetch: Fetch,
 ) {
-  return {
+  return infiniteQueryOptions({
     queryKey,
     queryFn: ({ pageParam }: { pageParam: string | undefined }) =>
       readEnvelope(
@@ -167,7 +169,7 @@ function pagedOptions(
         rows: rowCount(data.list),
       };
     }),
-  };
+  });
 }
 
 export function certificateGroupListOptions(

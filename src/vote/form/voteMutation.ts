@@ -27,7 +27,7 @@ import {
   parseUserVoteQuota,
   type VoteId,
 } from '../records/voteRecords';
-import type { VoteStatusEnvelope } from '../records/voteQueries';
+import { myVoteStatusQueryOptions } from '../records/voteQueries';
 import { quotaAfterVote, type SelectedOptionGroup } from '../records/voteRules';
 import { markTodayVoted } from '../streak/raveloVoteStreak';
 
@@ -87,8 +87,8 @@ export function updateMyVoteQuota(
   voteId: VoteId,
   weight: number,
 ) {
-  queryClient.setQueryData<VoteStatusEnvelope>(
-    sessionKeys.voteStatus({ voteId }),
+  queryClient.setQueryData(
+    myVoteStatusQueryOptions(voteId).queryKey,
     envelope => {
       const status = envelope?.data?.myVoteStatus;
       if (!envelope || !isRecord(status)) {

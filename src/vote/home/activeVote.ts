@@ -1,4 +1,4 @@
-import { useSuspenseQuery } from '@tanstack/react-query';
+import { useSuspenseQuery, queryOptions } from '@tanstack/react-query';
 import { readEnvelope, velmoraApi, voteKey, type ApiResponse } from '../../api';
 import {
   useLocaleStore,
@@ -47,7 +47,7 @@ export function parseActiveVote(value: unknown): ActiveVote | null {
 type ActiveVoteEnvelope = ApiResponse<{ activeVote?: unknown }>;
 
 function activeVoteQueryOptions(voteType: VoteType, locale: Locale) {
-  return {
+  return queryOptions({
     queryKey: voteKey.activeVote({ voteType, locale }),
     queryFn: () =>
       readEnvelope(
@@ -55,7 +55,7 @@ function activeVoteQueryOptions(voteType: VoteType, locale: Locale) {
       ) as Promise<ActiveVoteEnvelope>,
     select: (envelope: ActiveVoteEnvelope) =>
       parseActiveVote(envelope.data?.activeVote),
-  };
+  });
 }
 
 export function useActiveVoteSuspenseQuery({

@@ -1,6 +1,8 @@
 import {
   useSuspenseInfiniteQuery,
   useSuspenseQuery,
+  infiniteQueryOptions,
+  queryOptions,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import {
@@ -59,7 +61,7 @@ function parseVoteCategory(value: unknown): VoteCategory | undefined {
 type CategoryEnvelope = ApiResponse<{ list?: unknown }>;
 
 function voteCategoryListOptions(locale: Locale) {
-  return {
+  return queryOptions({
     queryKey: voteKey.voteCategoryList({ locale }),
     queryFn: () =>
       readEnvelope(
@@ -70,7 +72,7 @@ function voteCategoryListOptions(locale: Locale) {
         const category = parseVoteCategory(entry);
         return category ? [category] : [];
       }),
-  };
+  });
 }
 
 export function useVoteCategoryListSuspenseQuery(
@@ -112,7 +114,7 @@ export function voteCardListOptions(
       : {}),
     locale,
   };
-  return {
+  return infiniteQueryOptions({
     queryKey: voteKey.voteCardList(key),
     queryFn: ({ pageParam }: { pageParam: string | undefined }) =>
       readEnvelope(
@@ -136,7 +138,7 @@ export function voteCardListOptions(
         rows: rowCount(data.list),
       };
     }),
-  };
+  });
 }
 
 export function useVoteCardListSuspenseQuery(

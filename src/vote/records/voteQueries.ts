@@ -1,4 +1,4 @@
-import { useSuspenseQuery } from '@tanstack/react-query';
+import { useSuspenseQuery, queryOptions } from '@tanstack/react-query';
 import {
   readEnvelope,
   sessionKeys,
@@ -15,7 +15,7 @@ import {
 } from './voteRecords';
 
 type VoteEnvelope = ApiResponse<{ vote?: unknown }>;
-export type VoteStatusEnvelope = ApiResponse<{ myVoteStatus?: unknown }>;
+type VoteStatusEnvelope = ApiResponse<{ myVoteStatus?: unknown }>;
 
 const selectVote = (envelope: VoteEnvelope) => {
   const vote = parseVoteDefinition(envelope.data?.vote);
@@ -27,18 +27,18 @@ const selectVote = (envelope: VoteEnvelope) => {
 };
 
 function voteQueryOptions(voteId: VoteId, locale: Locale) {
-  return {
+  return queryOptions({
     queryKey: voteKey.vote({ voteId, locale }),
     queryFn: () =>
       readEnvelope(
         velmoraApi.getVote({ voteId: String(voteId), locale }),
       ) as Promise<VoteEnvelope>,
     select: selectVote,
-  };
+  });
 }
 
-function myVoteStatusQueryOptions(voteId: VoteId) {
-  return {
+export function myVoteStatusQueryOptions(voteId: VoteId) {
+  return queryOptions({
     queryKey: sessionKeys.voteStatus({ voteId }),
     queryFn: () =>
       readEnvelope(
@@ -46,7 +46,7 @@ function myVoteStatusQueryOptions(voteId: VoteId) {
       ) as Promise<VoteStatusEnvelope>,
     select: (envelope: VoteStatusEnvelope) =>
       parseMyVoteStatus(envelope.data?.myVoteStatus),
-  };
+  });
 }
 
 /** One vote's definition in the current language. */

@@ -1,4 +1,4 @@
-import { useSuspenseQuery } from '@tanstack/react-query';
+import { useSuspenseQuery, queryOptions } from '@tanstack/react-query';
 import { readEnvelope, velmoraApi, voteKey, type ApiResponse } from '../../api';
 import {
   useLocaleStore,
@@ -111,7 +111,7 @@ export function resultValueText(resultType: string, value: number | undefined) {
 type ResultEnvelope = ApiResponse<{ voteResult?: unknown }>;
 
 function voteResultQueryOptions(voteId: VoteId, locale: Locale) {
-  return {
+  return queryOptions({
     queryKey: voteKey.voteResult({ voteId, locale }),
     queryFn: () =>
       readEnvelope(
@@ -119,7 +119,7 @@ function voteResultQueryOptions(voteId: VoteId, locale: Locale) {
       ) as Promise<ResultEnvelope>,
     select: (envelope: ResultEnvelope) =>
       parseVoteResult(envelope.data?.voteResult),
-  };
+  });
 }
 
 export function useVoteResultSuspenseQuery({ voteId }: { voteId: VoteId }) {

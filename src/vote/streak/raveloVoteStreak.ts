@@ -2,12 +2,14 @@ import {
   useQuery,
   useSuspenseQuery,
   type QueryClient,
+  queryOptions,
 } from '@tanstack/react-query';
 import {
   readEnvelope,
   sessionKeys,
   velmoraApi,
   type ApiResponse,
+  type CachedData,
 } from '../../api';
 import {
   getKSTTime,
@@ -80,14 +82,14 @@ export function parseStreakMission(
 
 function streakQueryOptions(params: Record<string, unknown>, locale: Locale) {
   const query = { ...params, locale };
-  return {
+  return queryOptions({
     queryKey: sessionKeys.raveloVoteStreakMission(query),
     queryFn: () =>
       readEnvelope(
         velmoraApi.getRaveloVoteStreakPointMission(query),
       ) as Promise<StreakEnvelope>,
     select: (envelope: StreakEnvelope) => parseStreakMission(envelope.data),
-  };
+  });
 }
 
 export function useRaveloVoteStreakMissionSuspenseQuery(
@@ -109,7 +111,7 @@ function patchEveryStreak(
   queryClient: QueryClient,
   patch: (record: Record<string, unknown>) => Record<string, unknown>,
 ) {
-  queryClient.setQueriesData<StreakEnvelope>(
+  queryClient.setQueriesData<CachedData<typeof streakQueryOptions>>(
     { queryKey: sessionKeys.raveloVoteStreakMission({}) },
     envelope =>
       envelope && isRecord(envelope.data)
