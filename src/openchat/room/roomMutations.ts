@@ -20,6 +20,7 @@ import {
 import { ApplicationInfo } from '../../foundation/native';
 import {
   fetchReadyJoinOpenChatMission,
+  patchPointBalance,
   pointBalanceQueryOptions,
 } from '../../points';
 import { parseOpenChatUserProfile } from '../data/parse';
@@ -127,7 +128,7 @@ async function completeJoinMission(
       ? data.rewardPointAmount
       : undefined;
   if (echoed !== undefined) {
-    patchFanPoints(queryClient, echoed);
+    patchPointBalance(queryClient, 'fan-point', echoed);
     return { completed: true, reward: echoed };
   }
   await queryClient.invalidateQueries({ queryKey: balance.queryKey });
@@ -140,29 +141,6 @@ async function completeJoinMission(
       ? after - before
       : undefined;
   return { completed: true, reward: credited };
-}
-
-function patchFanPoints(queryClient: QueryClient, reward: number) {
-  queryClient.setQueriesData<CachedData<typeof pointBalanceQueryOptions>>(
-    { queryKey: pointKeys.balance({ pointType: 'fan-point' }) },
-    old => {
-      const balance = old?.data?.balance;
-      if (
-        !old ||
-        !isRecord(balance) ||
-        typeof balance.pointAmount !== 'number'
-      ) {
-        return old;
-      }
-      return {
-        ...old,
-        data: {
-          ...old.data,
-          balance: { ...balance, pointAmount: balance.pointAmount + reward },
-        },
-      };
-    },
-  );
 }
 
 type MyListPage = ApiResponse<{ list?: MyOpenChatRoomRow[] }>;
