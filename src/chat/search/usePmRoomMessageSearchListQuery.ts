@@ -6,7 +6,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef } from 'react';
 import { chatKeys, velmoraApi, type CachedData } from '../../api';
-import { useLocaleStore } from '../../foundation';
+import { idOf, useLocaleStore } from '../../foundation';
 import type { Locale } from '../../foundation/enums';
 import { parsePmRoomMessageList, type PmRoomMessage } from '../../messaging';
 import {
@@ -34,8 +34,6 @@ const searchListKey = ({ pmRoomId, searchKeyword }: SearchListParams) =>
 
 const text = (value: unknown) =>
   typeof value === 'string' && value !== '' ? value : undefined;
-const idText = (value: unknown) =>
-  typeof value === 'number' ? String(value) : text(value);
 
 async function fetchSearchPage(
   { pmRoomId, searchKeyword }: SearchListParams,
@@ -54,7 +52,7 @@ async function fetchSearchPage(
       messageList: parsePmRoomMessageList(data?.messageList),
       cursor: text(data?.cursor),
       isFind: data?.isFind !== false,
-      messageId: idText(data?.messageId),
+      messageId: idOf(data?.messageId),
     },
   };
 }

@@ -91,6 +91,8 @@ describe('open chat entries from the server', () => {
       { id: 'a', title: '', bgImageUrl: '', participantsCount: 0, rank: 3 },
     ],
     ['no id', { title: 'T' }, undefined],
+    ['an id too large to be exact', { id: 1e400 }, undefined],
+    ['a fractional id', { id: 7.5 }, undefined],
     ['not a record', 'oc-1', undefined],
   ])('%s', (_case, raw, parsed) => {
     expect(parseOpenChatSummary(raw)).toEqual(parsed);

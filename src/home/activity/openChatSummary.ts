@@ -1,5 +1,5 @@
 import { logLine } from '../../foundation/log';
-import { isRecord, countOf } from '../../foundation';
+import { isRecord, countOf, integerIdOf } from '../../foundation';
 
 /** An open chat as the discovery lists show it. */
 export interface OpenChatSummary {
@@ -18,8 +18,8 @@ export function parseOpenChatSummary(
   if (!isRecord(raw)) {
     return undefined;
   }
-  const id = typeof raw.id === 'number' ? String(raw.id) : raw.id;
-  if (typeof id !== 'string' || id === '') {
+  const id = integerIdOf(raw.id);
+  if (id === undefined) {
     return undefined;
   }
   const rank = countOf(raw.rank);

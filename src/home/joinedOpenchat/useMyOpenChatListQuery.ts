@@ -9,6 +9,7 @@ import {
   type Locale,
   textOf,
   isRecord,
+  integerIdOf,
 } from '../../foundation';
 import type { MyOpenChatRoomRow } from '../../openchat';
 import {
@@ -35,8 +36,8 @@ function parseMyOpenChatRoom(raw: unknown): MyOpenChatRoom | undefined {
     return undefined;
   }
   const room = raw;
-  const id = typeof room.id === 'number' ? String(room.id) : textOf(room.id);
-  if (id === '') {
+  const id = integerIdOf(room.id);
+  if (id === undefined) {
     return undefined;
   }
   return {
