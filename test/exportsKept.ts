@@ -201,7 +201,6 @@ export const KEPT_EXPORTS: readonly string[] = [
   'src/media/index.ts VideoProvider',
   'src/media/index.ts useVideoContext',
   'src/media/index.ts VideoContext',
-  'src/messaging/mqtt/activeCall.ts ActiveCall',
   'src/messaging/translation/useTranslationStore.ts default',
   'src/openchat/comments/CommentList.tsx CommentListItem',
   'src/openchat/index.ts useOpenChatFixedMessageQuery',

@@ -157,8 +157,12 @@ export {
   useStsTokenSuspenseQuery,
 } from './mqtt/useStsTokenQuery';
 export {
-  setActiveCallQuery,
-  setIncomingCallBanner,
-  type CallReceiveToastData,
-  type IncomingCallBanner,
-} from './mqtt/activeCall';
+  userChannel,
+  type UserChannelSession,
+} from './mqtt/userChannelHandler';
+export {
+  COALESCE_QUIET_MS,
+  COALESCE_WINDOW_MS,
+  createCoalescingLane,
+  type Lane,
+} from './mqtt/coalescingLane';

@@ -52,7 +52,7 @@ function parseParticipant(raw: Record<string, unknown>): CallParticipant {
   };
 }
 
-export function parseCall(raw: unknown): Call | undefined {
+function parseCall(raw: unknown): Call | undefined {
   if (
     !isRecord(raw) ||
     !isId(raw.id) ||
