@@ -16,9 +16,9 @@ const topCallId = () => {
  * active-call query open the call screen or the incoming-call banner, and the server's device
  * commands go on to the call screen.
  */
-export function registerCallChannel(): void {
+export function registerCallChannel(): () => void {
   let router: CallRouter | undefined;
-  userChannel.onSession(({ userId, queryClient }) => {
+  const stopSessions = userChannel.onSession(({ userId, queryClient }) => {
     const banner = useCallReceiveToastStore.getState();
     const own = createCallRouter({
       userId,
@@ -46,8 +46,15 @@ export function registerCallChannel(): void {
       }
     };
   });
-  userChannel.on('callChanged', message => router?.route(message.data.call));
-  userChannel.on('controlCallDevice', message =>
+  const stopCalls = userChannel.on('callChanged', message =>
+    router?.route(message.data.call),
+  );
+  const stopCommands = userChannel.on('controlCallDevice', message =>
     deviceEventEmitter.emit(message),
   );
+  return () => {
+    stopSessions();
+    stopCalls();
+    stopCommands();
+  };
 }
