@@ -156,10 +156,7 @@ export {
   useStsTokenQuery,
   useStsTokenSuspenseQuery,
 } from './mqtt/useStsTokenQuery';
-export {
-  userChannel,
-  type UserChannelSession,
-} from './mqtt/userChannelHandler';
+export { userChannel } from './mqtt/userChannelHandler';
 export {
   COALESCE_QUIET_MS,
   COALESCE_WINDOW_MS,

@@ -9,7 +9,7 @@ import {
 } from './userChannel';
 
 /** The signed-in session whose channel a message came on. */
-export interface UserChannelSession {
+interface UserChannelSession {
   userId: string;
   queryClient: QueryClient;
 }
