@@ -302,7 +302,6 @@ export const KEPT_EXPORTS: readonly string[] = [
   'src/messaging/index.ts useMQTTKeepaliveSuspenseQuery',
   'src/messaging/index.ts useStsTokenQuery',
   'src/messaging/index.ts useStsTokenSuspenseQuery',
-  'src/messaging/mqtt/activeCall.ts ActiveCall',
   'src/messaging/translation/useTranslationStore.ts default',
   'src/navigation/popup/index.ts PopupEntry',
   'src/navigation/popup/index.ts PopupOptions',

@@ -1,7 +1,5 @@
-import { setActiveCallQuery, setIncomingCallBanner } from '../messaging';
 import { registerPopup } from '../navigation/popup';
-import { useActiveCallSuspenseQuery } from './records/useCallQueries';
-import { useCallReceiveToastStore } from './toast/useCallReceiveToastStore';
+import { registerCallChannel } from './realtime/callChannel';
 
 /** Puts this feature's popups and listeners in place; the app root calls it once at start. */
 export function register(): void {
@@ -22,9 +20,5 @@ export function register(): void {
     load: () =>
       import('./events/CallEventSheet').then(m => m.CallEventSheet as never),
   });
-  // The real-time client in messaging shows the incoming-call banner, but messaging comes
-  // before calls and cannot import this store: the banner is handed in here.
-  const banner = useCallReceiveToastStore.getState();
-  setIncomingCallBanner({ show: banner.show, hide: banner.hide });
-  setActiveCallQuery(useActiveCallSuspenseQuery);
+  registerCallChannel();
 }

@@ -63,6 +63,7 @@ export {
   useStsTokenQuery,
   useStsTokenSuspenseQuery,
 } from './mqtt/useStsTokenQuery';
+export { userChannel } from './mqtt/userChannelHandler';
 
 // Values and helpers
 export * from './limits';
@@ -94,7 +95,11 @@ export { MQTT_HEARTBEAT_INTERVAL_MS } from './mqtt/useMQTTClientStore';
 export { deviceEventEmitter } from './mqtt/deviceEventEmitter';
 export { UserChannelMessageType } from './mqtt/userChannel';
 export { mqttTopicOf } from './mqtt/mqttTopic';
-export { setActiveCallQuery, setIncomingCallBanner } from './mqtt/activeCall';
+export {
+  COALESCE_QUIET_MS,
+  COALESCE_WINDOW_MS,
+  createCoalescingLane,
+} from './mqtt/coalescingLane';
 
 // Types
 export type * from './types';
@@ -105,7 +110,9 @@ export type {
 } from './send/useSendChatMessage';
 export type { OwnMessagePage } from './messages/usePmRoomMessageListQuery';
 export type { MQTTMessage } from './mqtt/MQTTManager';
+export type { Lane } from './mqtt/coalescingLane';
 export type { CallDeviceControl } from './mqtt/deviceEventEmitter';
+export type { Call } from './mqtt/userChannel';
 
 // register()
 export { register } from './register';

@@ -1,4 +1,5 @@
 import {
+  QueryObserver,
   useMutation,
   useQuery,
   useQueryClient,
@@ -15,7 +16,7 @@ import {
   type ApiResponse,
 } from '../../api';
 import { CallType, type CallStatus } from '../../foundation';
-import { parseActiveCall, type ActiveCall } from './callRecords';
+import { parseActiveCall, type ActiveCall, type Call } from './callRecords';
 
 type ActiveCallEnvelope = ApiResponse<unknown>;
 
@@ -61,6 +62,32 @@ export function useActiveCallSuspenseQuery(
     select: selectActiveCall,
     ...options,
   });
+}
+
+/**
+ * Hands over the connected call, else the waiting one, as soon as it is read and whenever that
+ * record changes (an answer with equal content keeps the record); gives the function that stops.
+ */
+export function observeActiveCall(
+  queryClient: QueryClient,
+  onCall: (call: Call) => void,
+): () => void {
+  const observer = new QueryObserver(queryClient, {
+    ...activeCallQueryOptions,
+    select: selectActiveCall,
+  });
+  let last: Call | undefined;
+  const take = (data: ActiveCall | undefined) => {
+    const call = data?.connectedCall ?? data?.waitingCall;
+    const changed = call !== last;
+    last = call;
+    if (call && changed) {
+      onCall(call);
+    }
+  };
+  const stop = observer.subscribe(result => take(result.data));
+  take(observer.getCurrentResult().data);
+  return stop;
 }
 
 /** Reads the active call through the cache: a fresh cached answer is used without a request. */

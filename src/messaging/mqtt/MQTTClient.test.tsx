@@ -163,6 +163,35 @@ describe('MQTTClient', () => {
     expect(network.requestsTo(getStsPrivateToken)).toHaveLength(1);
   });
 
+  it("drops a renewal that answers after sign-out instead of handing it to the next session's connection", async () => {
+    network.on(getStsPrivateToken, credentials('AK1'), { times: 1 });
+    mount();
+    await waitFor(() => expect(fakeMqtt.last()).toBeDefined());
+    const old = fakeMqtt.last()!;
+    act(() => old.emitConnect());
+    network.on(getStsPrivateToken, { ...credentials('LATE'), pause: true });
+    act(() => old.emitReconnect());
+    await network.untilPaused(1);
+
+    act(() => useAuthStore.setState({ accessToken: undefined, profile: null }));
+    act(() =>
+      useAuthStore.setState({
+        accessToken: 'token-2',
+        profile: { userId: 'u1' } as never,
+      }),
+    );
+    await waitFor(() => expect(fakeMqtt.devices()).toHaveLength(2));
+    const fresh = fakeMqtt.last()!;
+    act(() => fresh.emitError(new Error('refused')));
+    network.releaseAll();
+    await waitFor(() => expect(network.pausedCount()).toBe(0));
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+
+    expect(fresh.credentials.accessKeyId).toBe('AK1');
+    expect(useMQTTClientStore.getState().error?.message).toBe('refused');
+    expect(useMQTTClientStore.getState().debugState.tokenReissueCount).toBe(0);
+  });
+
   it.each(['#', 'a/#', '+', 'u1/+/x'])(
     'subscribes no channel for the user id "%s" and says so in one line',
     async userId => {

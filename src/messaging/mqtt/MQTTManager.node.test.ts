@@ -22,6 +22,7 @@ jest.setTimeout(4 * BROKER_WAIT_MS);
 const broker = new TestBroker();
 let manager: Manager;
 let errors: string[];
+let signals: string[];
 let connects: number;
 
 // The waits are woken by the client's own events (connected, error, message received).
@@ -71,6 +72,8 @@ function connect(accessKeyId = 'AKID1') {
       errors.push(typeof reason === 'string' ? reason : reason.message);
       wake();
     },
+    onReconnect: () => signals.push('reconnect'),
+    onOffline: () => signals.push('offline'),
   });
 }
 
@@ -96,6 +99,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   manager = require('./MQTTManager').MQTTManager.getInstance();
   errors = [];
+  signals = [];
   connects = 0;
   wakers = [];
 });
@@ -236,6 +240,17 @@ describe('MQTTManager against a real broker', () => {
       () => errors.includes('MQTTManager reconnect'),
       'reconnection attempt',
     );
+    // Offline and each attempt come as their own callbacks too, one for each error text.
+    const texts = {
+      offline: 'MQTTManager offline',
+      reconnect: 'MQTTManager reconnect',
+    };
+    for (const [signal, text] of Object.entries(texts)) {
+      expect(signals.filter(s => s === signal).length).toBe(
+        errors.filter(e => e === text).length,
+      );
+    }
+    expect(signals).toContain('offline');
     manager.updateCredentials({
       accessKeyId: 'AKID-NEW',
       secretKey: 'secret2',

@@ -30,6 +30,10 @@ export interface MQTTConnectOptions {
   keepalive?: number;
   onConnect: () => void;
   onError: (reason: Error | string) => void;
+  /** Each reconnection attempt, after its `onError`: the caller's cue to renew credentials. */
+  onReconnect?: () => void;
+  /** The device went offline, after its `onError`. */
+  onOffline?: () => void;
 }
 
 export interface MQTTCredentialsUpdate {
@@ -94,14 +98,18 @@ export class MQTTManager {
     const live = () => this.device === device;
     device.on('connect', () => live() && options.onConnect());
     device.on('error', error => live() && options.onError(error));
-    device.on(
-      'offline',
-      () => live() && options.onError(MQTT_ERROR_MESSAGE.OFFLINE),
-    );
-    device.on(
-      'reconnect',
-      () => live() && options.onError(MQTT_ERROR_MESSAGE.RECONNECT),
-    );
+    device.on('offline', () => {
+      if (live()) {
+        options.onError(MQTT_ERROR_MESSAGE.OFFLINE);
+        options.onOffline?.();
+      }
+    });
+    device.on('reconnect', () => {
+      if (live()) {
+        options.onError(MQTT_ERROR_MESSAGE.RECONNECT);
+        options.onReconnect?.();
+      }
+    });
     device.on('message', (topic, payload) => {
       if (live()) {
         this.deliver(topic, payload);

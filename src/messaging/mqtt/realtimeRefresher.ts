@@ -9,14 +9,11 @@ import {
   roomMessageLists,
 } from '../messages/usePmRoomMessageListQuery';
 import { refreshNewestPages } from '../messages/newestPage';
-
-/**
- * Newest pages and what the user is looking at: the first at once, then at most this often. A
- * busy room sends events far faster than its page changes; one read a window keeps up with it.
- */
-const FAST_WINDOW_MS = 300;
-/** An event after this long without one is read at once, whatever the window. */
-const QUIET_MS = 200;
+import {
+  COALESCE_QUIET_MS,
+  COALESCE_WINDOW_MS,
+  createCoalescingLane,
+} from './coalescingLane';
 /** Lists that only summarise the rooms (home lists, counts, the gallery). */
 const SLOW_WINDOW_MS = 2000;
 
@@ -41,101 +38,6 @@ export interface RealtimeRefresher {
   add(plan: RefreshPlan): void;
   /** Stops; what waits is dropped, as the session that asked for it has ended. */
   dispose(): void;
-}
-
-interface Lane<T> {
-  add(items: Iterable<[string, T]>): void;
-  dispose(): void;
-}
-
-/**
- * A burst's first call goes out at the end of the current task; what arrives within `windowMs`
- * of a call's start is gathered and sent as one call when the window ends. With `quietMs`, an
- * item after that long without one also goes at once: single messages are not held back by
- * the window of the one before. Unless `overlap`, a call also waits for the one before it to
- * finish.
- */
-function createLane<T>(
-  windowMs: number,
-  run: (items: T[]) => Promise<unknown>,
-  now: () => number,
-  overlap = false,
-  quietMs = Infinity,
-): Lane<T> {
-  const waiting = new Map<string, T>();
-  let running = 0;
-  let queued = false;
-  let disposed = false;
-  let lastStart = -Infinity;
-  let lastAdd = -Infinity;
-  let afterQuiet = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-
-  const start = () => {
-    queued = false;
-    afterQuiet = false;
-    if (timer) {
-      clearTimeout(timer);
-    }
-    timer = undefined;
-    if ((running > 0 && !overlap) || waiting.size === 0) {
-      return;
-    }
-    const items = [...waiting.values()];
-    waiting.clear();
-    running += 1;
-    lastStart = now();
-    run(items)
-      .catch(() => {})
-      .finally(() => {
-        running -= 1;
-        schedule();
-      });
-  };
-
-  function schedule() {
-    if (
-      disposed ||
-      (running > 0 && !overlap) ||
-      queued ||
-      (timer && !afterQuiet) ||
-      waiting.size === 0
-    ) {
-      return;
-    }
-    const wait = afterQuiet ? 0 : lastStart + windowMs - now();
-    if (wait <= 0) {
-      // Leading edge: after the payload being handled, so one payload goes out as one.
-      queued = true;
-      queueMicrotask(start);
-    } else {
-      timer = setTimeout(start, wait);
-    }
-  }
-
-  return {
-    add(items) {
-      const list = [...items];
-      if (list.length === 0) {
-        return;
-      }
-      const at = now();
-      afterQuiet ||= at - lastAdd >= quietMs;
-      lastAdd = at;
-      for (const [id, item] of list) {
-        waiting.set(id, item);
-      }
-      schedule();
-    },
-    dispose() {
-      disposed = true;
-      waiting.clear();
-      if (timer) {
-        clearTimeout(timer);
-        timer = undefined;
-      }
-    },
-  };
 }
 
 type FastItem =
@@ -181,8 +83,8 @@ export function createRealtimeRefresher(
     return shown;
   };
 
-  const fast = createLane<FastItem>(
-    options.fastWindowMs ?? FAST_WINDOW_MS,
+  const fast = createCoalescingLane<FastItem>(
+    options.fastWindowMs ?? COALESCE_WINDOW_MS,
     items => {
       const rooms: { pmRoomId: string; locale: string }[] = [];
       const stale: QueryKey[] = [];
@@ -211,12 +113,14 @@ export function createRealtimeRefresher(
       return Promise.all([...reads, refetch(soon)]);
     },
     now,
-    // A read that is out may have left before the change: the next one does not wait for it.
-    true,
-    options.quietMs ?? QUIET_MS,
+    {
+      // A read that is out may have left before the change: the next one does not wait for it.
+      overlap: true,
+      quietMs: options.quietMs ?? COALESCE_QUIET_MS,
+    },
   );
 
-  const slow = createLane<SlowItem>(
+  const slow = createCoalescingLane<SlowItem>(
     options.slowWindowMs ?? SLOW_WINDOW_MS,
     items => {
       const inRoom = options.roomOnTop();

@@ -9,7 +9,7 @@ import {
 import { getMqttKeepalive } from '../../foundation/remoteConfig/useRemoteConfigStore';
 import { isRecord } from '../../foundation/records/read';
 
-interface BrokerCredentials {
+export interface BrokerCredentials {
   accessKeyId: string;
   secretKey: string;
   sessionToken: string;

@@ -30,7 +30,7 @@ export interface Call {
   connectDate?: string | null;
 }
 
-type UserChannelMessage =
+export type UserChannelMessage =
   | (MQTTMessage<{ pmRoomId: string }> & {
       type: 'pmRoomChanged' | 'pmRoomMessagesChanged';
     })
@@ -49,7 +49,7 @@ function parseParticipant(raw: Record<string, unknown>): CallParticipant {
   };
 }
 
-export function parseCall(raw: unknown): Call | undefined {
+function parseCall(raw: unknown): Call | undefined {
   if (
     !isRecord(raw) ||
     idOf(raw.id) === undefined ||

@@ -1,17 +1,89 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { chatKeys, chatRoomKeys, sessionKeys, subscribeKeys } from '../../api';
 import type { Locale } from '../../foundation/enums';
-import type { CallRouter } from './callRouting';
-import type { CallDeviceControl } from './deviceEventEmitter';
-import type { MQTTMessage } from './MQTTManager';
+import { logLine } from '../../foundation/log';
 import type { RefreshPlan, RealtimeRefresher } from './realtimeRefresher';
-import { parseUserChannelPayload } from './userChannel';
+import {
+  parseUserChannelPayload,
+  type UserChannelMessage,
+} from './userChannel';
+
+/** The signed-in session whose channel a message came on. */
+interface UserChannelSession {
+  userId: string;
+  queryClient: QueryClient;
+}
+
+type MessageOf<T extends UserChannelMessage['type']> = Extract<
+  UserChannelMessage,
+  { type: T }
+>;
+type Handler = (
+  message: UserChannelMessage,
+  session: UserChannelSession,
+) => void;
+type SessionStart = (session: UserChannelSession) => () => void;
+
+const handlers = new Map<string, Set<Handler>>();
+const sessionStarts = new Set<SessionStart>();
+
+/**
+ * Where features above messaging take their part of the user channel: the handlers of their
+ * message types, and what they keep running for each signed-in session.
+ */
+export const userChannel = {
+  on<T extends UserChannelMessage['type']>(
+    type: T,
+    handler: (message: MessageOf<T>, session: UserChannelSession) => void,
+  ): () => void {
+    const own = handler as Handler;
+    let set = handlers.get(type);
+    if (!set) {
+      set = new Set();
+      handlers.set(type, set);
+    }
+    set.add(own);
+    return () => {
+      handlers.get(type)?.delete(own);
+    };
+  },
+  /** `start` runs when a session begins; the function it gives back, when that session ends. */
+  onSession(start: SessionStart): () => void {
+    sessionStarts.add(start);
+    return () => {
+      sessionStarts.delete(start);
+    };
+  },
+};
+
+function handOn(message: UserChannelMessage, session: UserChannelSession) {
+  for (const handler of [...(handlers.get(message.type) ?? [])]) {
+    handler(message, session);
+  }
+}
+
+/** Starts what the features keep for `session`; the result ends it all. */
+export function startSessionParts(session: UserChannelSession): () => void {
+  const stops: (() => void)[] = [];
+  for (const start of [...sessionStarts]) {
+    try {
+      stops.push(start(session));
+    } catch (failure) {
+      logLine('user channel: a session part failed to start', failure);
+    }
+  }
+  return () => {
+    for (const stop of stops) {
+      stop();
+    }
+  };
+}
 
 interface UserChannelHandlerDeps {
   refresher: Pick<RealtimeRefresher, 'add'>;
   locale: () => Locale;
   setIsLimited: (pmRoomId: string, value: boolean) => void;
-  callRouter: Pick<CallRouter, 'route'>;
-  emitDeviceControl: (message: MQTTMessage<CallDeviceControl>) => void;
+  session: UserChannelSession;
 }
 
 // Both events mark every room's lists stale; what is read again is what the event changed.
@@ -72,15 +144,11 @@ export function createUserChannelHandler(deps: UserChannelHandlerDeps) {
           );
           deps.setIsLimited(message.data.pmRoomId, false);
           break;
-        case 'callChanged':
-          deps.callRouter.route(message.data.call);
-          break;
-        case 'controlCallDevice':
-          deps.emitDeviceControl(message);
-          break;
         default:
           break;
       }
+      // Calls and device commands belong to the call feature, which registers for them.
+      handOn(message, deps.session);
     }
   };
 }

@@ -1,61 +1,35 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
+import {
+  COALESCE_QUIET_MS,
+  COALESCE_WINDOW_MS,
+  createCoalescingLane,
+  type Lane,
+} from '../../messaging';
 
-/** Quiet time after which a burst's trailing refetch runs. */
-export const BURST_QUIET_MS = 150;
-/** A steady stream still refetches this often. */
-const BURST_MAX_WAIT_MS = 1000;
+/** Quiet time after which an event refetches its list at once again. */
+export const BURST_QUIET_MS = COALESCE_QUIET_MS;
 
-interface Pending {
-  queryKey: QueryKey;
-  timer: ReturnType<typeof setTimeout> | undefined;
-  firstAt: number;
-  dirty: boolean;
-}
-
-// A burst of events for one list would restart its refetch per event; instead the first
-// event refetches at once and the rest of the burst ends in one trailing refetch.
+// A burst of events for one list would restart its refetch per event; instead the rooms' rule
+// applies: the first event refetches at once, the rest of a window end in one refetch. Each list
+// has its own lane, so a burst on one does not hold back another.
 class InvalidationCoalescer {
-  private readonly pending = new Map<string, Pending>();
+  private readonly lanes = new Map<string, Lane<QueryKey>>();
 
   constructor(private readonly queryClient: QueryClient) {}
 
   invalidate(queryKey: QueryKey): void {
     const id = JSON.stringify(queryKey);
-    const known = this.pending.get(id);
-    if (!known) {
-      const entry: Pending = {
-        queryKey,
-        timer: undefined,
-        firstAt: Date.now(),
-        dirty: false,
-      };
-      this.pending.set(id, entry);
-      this.queryClient.invalidateQueries({ queryKey }).catch(() => {});
-      this.arm(id, entry);
-      return;
+    let lane = this.lanes.get(id);
+    if (!lane) {
+      lane = createCoalescingLane<QueryKey>(
+        COALESCE_WINDOW_MS,
+        () => this.queryClient.invalidateQueries({ queryKey }),
+        () => Date.now(),
+        { quietMs: BURST_QUIET_MS, leadingNow: true },
+      );
+      this.lanes.set(id, lane);
     }
-    known.dirty = true;
-    this.arm(id, known);
-  }
-
-  private arm(id: string, entry: Pending): void {
-    if (entry.timer !== undefined) {
-      clearTimeout(entry.timer);
-    }
-    const left = BURST_MAX_WAIT_MS - (Date.now() - entry.firstAt);
-    entry.timer = setTimeout(
-      () => this.settle(id, entry),
-      Math.max(0, Math.min(BURST_QUIET_MS, left)),
-    );
-  }
-
-  private settle(id: string, entry: Pending): void {
-    this.pending.delete(id);
-    if (entry.dirty) {
-      this.queryClient
-        .invalidateQueries({ queryKey: entry.queryKey })
-        .catch(() => {});
-    }
+    lane.add([[id, queryKey]]);
   }
 }
 

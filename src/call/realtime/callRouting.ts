@@ -1,4 +1,4 @@
-import type { Call } from './userChannel';
+import type { Call } from '../../messaging';
 
 const OWN_CALL_OPEN_DELAY_MS = 500;
 const CALL_SCREEN = 'VideoCall';
