@@ -137,6 +137,36 @@ describe("the call feature's part of the user channel", () => {
     await waitFor(() => expect(opened).toEqual([['VideoCall', { id }]]));
   });
 
+  it('connects only once the active call is read, and routes it before connecting', async () => {
+    network.on(getActiveCall, {
+      ...ok({ connectedCall: call('c1', 'connected'), waitingCall: null }),
+      pause: true,
+    });
+    const connectedWhenOpened: boolean[] = [];
+    jest
+      .spyOn(Routing, 'routeWithNavigation')
+      .mockImplementation((...route: unknown[]) => {
+        connectedWhenOpened.push(fakeMqtt.last() !== undefined);
+        opened.push(route);
+      });
+    render(
+      <QueryClientProvider client={queryClient}>
+        <MQTTClient />
+      </QueryClientProvider>,
+    );
+    await network.untilPaused(1);
+    await waitFor(() =>
+      expect(network.requestsTo(getStsPrivateToken)).toHaveLength(1),
+    );
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(fakeMqtt.last()).toBeUndefined();
+
+    network.releaseAll();
+    await waitFor(() => expect(fakeMqtt.last()).toBeDefined());
+    expect(opened).toEqual([['VideoCall', { id: 'c1' }]]);
+    expect(connectedWhenOpened).toEqual([false]);
+  });
+
   it('routes the active call again only when its record changes', async () => {
     await connected({ waitingCall: call('w1', 'waiting') });
     await waitFor(() => expect(opened).toHaveLength(1));

@@ -1,6 +1,9 @@
 import { deviceEventEmitter, userChannel } from '../../messaging';
 import { Routing } from '../../navigation/routing';
-import { observeActiveCall } from '../records/useCallQueries';
+import {
+  activeCallQueryOptions,
+  observeActiveCall,
+} from '../records/useCallQueries';
 import { useCallReceiveToastStore } from '../toast/useCallReceiveToastStore';
 import { createCallRouter, type CallRouter } from './callRouting';
 
@@ -46,6 +49,8 @@ export function registerCallChannel(): () => void {
       }
     };
   });
+  // The connection starts once the active call is read, so it is routed before anything else.
+  const stopRead = userChannel.readBeforeStart(activeCallQueryOptions);
   const stopCalls = userChannel.on('callChanged', message =>
     router?.route(message.data.call),
   );
@@ -54,6 +59,7 @@ export function registerCallChannel(): () => void {
   );
   return () => {
     stopSessions();
+    stopRead();
     stopCalls();
     stopCommands();
   };

@@ -1,4 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useQueryClient, useSuspenseQueries } from '@tanstack/react-query';
 import React, { Suspense, useEffect, useMemo, useState } from 'react';
 import {
   QueryErrorBoundary,
@@ -10,6 +10,7 @@ import { MQTTDebugClient } from './MQTTDebugClient';
 import { createRealtimeSession, type RealtimeSession } from './realtimeSession';
 import { StartupRetryBoundary } from './StartupRetryBoundary';
 import { userChannelOf } from './userChannel';
+import { readsBeforeStart } from './userChannelHandler';
 import {
   brokerCredentialsOf,
   useMQTTKeepaliveSuspenseQuery,
@@ -38,6 +39,8 @@ export function SuspensedMQTTClient() {
   const { data: profile } = useUserProfileSuspenseQuery();
   const { data: sts } = useStsTokenSuspenseQuery();
   const { data: keepalive } = useMQTTKeepaliveSuspenseQuery();
+  // The same reads on every render: features register them at start-up, before any render.
+  useSuspenseQueries({ queries: readsBeforeStart() });
   const userId = profile?.userId ? String(profile.userId) : undefined;
   const userTopic = useMemo(
     () => (userId ? userChannelOf(userId) : undefined),

@@ -1,4 +1,8 @@
-import type { QueryClient } from '@tanstack/react-query';
+import type {
+  QueryClient,
+  QueryKey,
+  UseSuspenseQueryOptions,
+} from '@tanstack/react-query';
 import { chatKeys, chatRoomKeys, sessionKeys, subscribeKeys } from '../../api';
 import type { Locale } from '../../foundation/enums';
 import { logLine } from '../../foundation/log';
@@ -26,6 +30,7 @@ type SessionStart = (session: UserChannelSession) => () => void;
 
 const handlers = new Map<string, Set<Handler>>();
 const sessionStarts = new Set<SessionStart>();
+const startReads = new Set<UseSuspenseQueryOptions>();
 
 /**
  * Where features above messaging take their part of the user channel: the handlers of their
@@ -54,7 +59,22 @@ export const userChannel = {
       sessionStarts.delete(start);
     };
   },
+  /** A read the connection waits for, as it waits for the profile and the credentials. */
+  readBeforeStart<T, K extends QueryKey>(
+    options: UseSuspenseQueryOptions<T, Error, T, K>,
+  ): () => void {
+    const own = options as unknown as UseSuspenseQueryOptions;
+    startReads.add(own);
+    return () => {
+      startReads.delete(own);
+    };
+  },
 };
+
+/** The reads features asked the connection to wait for. */
+export const readsBeforeStart = (): UseSuspenseQueryOptions[] => [
+  ...startReads,
+];
 
 function handOn(message: UserChannelMessage, session: UserChannelSession) {
   for (const handler of [...(handlers.get(message.type) ?? [])]) {
