@@ -29,6 +29,12 @@ export {
   usePmRoomSuspenseQuery,
   type PmRoomAnswer,
 } from './room/usePmRoomQuery';
+export {
+  ROOM_ENTRY_FRESH_MS,
+  ROOM_PAGE_LIMIT,
+  useRoomEntryAnswered,
+  useRoomEntryPrefetch,
+} from './room/roomEntry';
 
 export {
   useIsPendingChat,

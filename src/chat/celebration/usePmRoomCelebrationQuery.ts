@@ -37,18 +37,23 @@ export function parseCelebration(raw: unknown): PmRoomCelebration {
 const celebrationKey = (pmRoomId: string) =>
   chatRoomKeys.celebration({ pmRoomId });
 
+/** The room's card read: the key and fetch its readers share. */
+export const celebrationQueryOptions = (pmRoomId: string) => ({
+  queryKey: celebrationKey(pmRoomId),
+  queryFn: async (): Promise<{ data: PmRoomCelebration }> => {
+    const answer = await velmoraApi.getPmRoomCelebration<unknown>({
+      pmRoomId,
+    });
+    return { data: parseCelebration(answer?.data) };
+  },
+});
+
 export function usePmRoomCelebrationSuspenseQuery(
   { pmRoomId }: { pmRoomId: string },
   options: Record<string, unknown> = {},
 ) {
   return useSuspenseQuery({
-    queryKey: celebrationKey(pmRoomId),
-    queryFn: async () => {
-      const answer = await velmoraApi.getPmRoomCelebration<unknown>({
-        pmRoomId,
-      });
-      return { data: parseCelebration(answer?.data) };
-    },
+    ...celebrationQueryOptions(pmRoomId),
     // The cache keeps the answer; its readers get the record.
     select: (answer: { data: PmRoomCelebration }) => answer.data,
     ...options,

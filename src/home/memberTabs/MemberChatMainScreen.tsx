@@ -9,6 +9,7 @@ import {
 } from '../../api';
 import { Config } from '../../config';
 import { useLocaleStore } from '../../foundation';
+import { useRoomEntryPrefetch } from '../../messaging';
 import { Routing } from '../../navigation/routing';
 import {
   Avatar,
@@ -123,6 +124,8 @@ export function SuspensedArtistChatMainContent({
   const isOpen = artist?.openRoom?.hasOpenRoom === true;
   const pmRoomId = roomIdOf(artist?.member.pmRoomId);
 
+  const prefetchRoom = useRoomEntryPrefetch();
+  const onboarded = profile?.onboardingCompleted === true;
   const enter = () => {
     if (profile?.onboardingCompleted !== true) {
       Routing.routeWithNavigation('MemberOnboardingWelcome');
@@ -158,6 +161,11 @@ export function SuspensedArtistChatMainContent({
             size="large"
             label={t('chatTab.artist.buttonLabel')}
             rightEdgeIcon={icons.login}
+            onPressIn={() => {
+              if (onboarded) {
+                prefetchRoom(pmRoomId);
+              }
+            }}
             onPress={enter}
           />
         ) : (
