@@ -32,6 +32,7 @@ export {
 export {
   ROOM_ENTRY_FRESH_MS,
   ROOM_PAGE_LIMIT,
+  registerRoomEntryRead,
   useRoomEntryAnswered,
   useRoomEntryPrefetch,
 } from './room/roomEntry';

@@ -484,7 +484,7 @@ describe('a room row', () => {
     ['fresh', 0],
     ['stale', 1],
   ])(
-    'reads the room and its newest page as the row is pressed, and the room that opens reads them no second time (profile %s)',
+    "reads the room, its newest page and the fan's card as the row is pressed, and the room that opens reads them no second time (profile %s)",
     async (profileState, profileReads) => {
       serveLists({
         eventRoom: [[]],
@@ -526,6 +526,7 @@ describe('a room row', () => {
           room: count(getRoom.path),
           page: count(messageList.path),
           profile: count(getUserProfile.path),
+          card: count(celebration.path),
         };
       };
       const row = screen.getByTestId('joined-room-r1');
@@ -534,7 +535,12 @@ describe('a room row', () => {
       });
       await settle(20);
       // Asked for before the press has ended.
-      expect(reads()).toEqual({ room: 1, page: 1, profile: profileReads });
+      expect(reads()).toEqual({
+        room: 1,
+        page: 1,
+        profile: profileReads,
+        card: 1,
+      });
 
       await act(async () => {
         fireEvent.press(row);
@@ -542,7 +548,12 @@ describe('a room row', () => {
       await screen.findByText('newest words');
       await settle(300);
       expect(focusedRouteName()).toBe('ChatRoom');
-      expect(reads()).toEqual({ room: 1, page: 1, profile: profileReads });
+      expect(reads()).toEqual({
+        room: 1,
+        page: 1,
+        profile: profileReads,
+        card: 1,
+      });
     },
   );
 

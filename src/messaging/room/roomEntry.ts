@@ -46,6 +46,17 @@ const roomEntryOptions = (
 
 const profileOptions = userProfileQueryOptions();
 
+type EntryRead = (queryClient: QueryClient, pmRoomId: string) => void;
+const entryReads: EntryRead[] = [];
+
+/**
+ * A further read the room's screen waits for, of a feature above this one (the fan's card, the
+ * screen's code): started with the room's own reads as a row is pressed. Registered at start.
+ */
+export function registerRoomEntryRead(read: EntryRead): void {
+  entryReads.push(read);
+}
+
 /**
  * Starts the reads a room's screen waits for (the room, its newest page and the own profile)
  * as its row is pressed, under the keys the screen reads, so the screen finds them there.
@@ -68,6 +79,13 @@ function prefetchRoomEntry(queryClient: QueryClient, pmRoomId: string) {
     .catch(failed);
   if (signedIn) {
     queryClient.prefetchQuery(profileOptions).catch(failed);
+  }
+  for (const read of entryReads) {
+    try {
+      read(queryClient, pmRoomId);
+    } catch (failure) {
+      failed(failure);
+    }
   }
 }
 
