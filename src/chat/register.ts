@@ -1,5 +1,11 @@
-import { registerSearchKeywordSource } from '../messaging';
+import { useAuthStore } from '../api';
+import { logLine } from '../foundation/log';
+import {
+  registerRoomEntryRead,
+  registerSearchKeywordSource,
+} from '../messaging';
 import { registerPopup } from '../navigation/popup';
+import { celebrationQueryOptions } from './celebration/usePmRoomCelebrationQuery';
 import { useChatSearchKeywordStore } from './room/useChatSearchKeywordStore';
 
 /** Puts this feature's popups and listeners in place; the app root calls it once at start. */
@@ -25,4 +31,12 @@ export function register(): void {
   registerSearchKeywordSource(
     () => useChatSearchKeywordStore.getState().keyword,
   );
+  // A fan's room waits for its card as well: asked for beside the room as its row is pressed.
+  registerRoomEntryRead((queryClient, pmRoomId) => {
+    if (!useAuthStore.getState().profile?.memberId) {
+      queryClient
+        .prefetchQuery(celebrationQueryOptions(pmRoomId))
+        .catch(failure => logLine('room entry: card read failed', failure));
+    }
+  });
 }

@@ -7,6 +7,11 @@ export { JoinCallEventRoomScreen } from './join/JoinCallEventRoomScreen';
 // Hooks and components
 export { usePmRoomQuery, usePmRoomSuspenseQuery } from './room/usePmRoomQuery';
 export {
+  registerRoomEntryRead,
+  useRoomEntryAnswered,
+  useRoomEntryPrefetch,
+} from './room/roomEntry';
+export {
   useIsPendingChat,
   usePendingChatList,
   usePendingChatListActions,
@@ -66,6 +71,7 @@ export {
 export { userChannel } from './mqtt/userChannelHandler';
 
 // Values and helpers
+export { ROOM_ENTRY_FRESH_MS, ROOM_PAGE_LIMIT } from './room/roomEntry';
 export * from './limits';
 export { registerSearchKeywordSource } from './mutations/places';
 export {

@@ -9,6 +9,7 @@ import {
   ROOM_HANA,
 } from '../../devserver/fixtures/people';
 import { call, signIn } from '../../devserver/testSupport';
+import { recordFigure } from '../figures';
 import {
   appTest,
   expectAccessible,
@@ -31,6 +32,39 @@ async function shoot(page: Page, name: string) {
     fullPage: true,
   });
 }
+
+// Plain text, so that no helper of the test's compiler ends up in the page. From the next press
+// on, the page's clock until the first message row is drawn inside the window.
+const WATCH_TAP_TO_ROWS = `(() => {
+  window.__tapToRows = new Promise(resolve => {
+    let tapped;
+    document.addEventListener('pointerdown', () => { tapped = performance.now(); }, { capture: true, once: true });
+    const shown = () => {
+      const row = document.querySelector('[data-testid="chat-list"] [data-testid^="chat-row-"]');
+      if (!row) return false;
+      const box = row.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+    };
+    const check = () => {
+      if (tapped !== undefined && shown()) { resolve(performance.now() - tapped); return; }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+})()`;
+
+const OPENS = 5;
+// Long enough for the reads an open sets off to be answered once the rows show.
+const SETTLE_MS = 1500;
+
+// What the app asked of the services; pictures and preflights are left out.
+const apiReads = (lines: readonly string[]) =>
+  lines.filter(line => / \/api\//.test(line) && !line.startsWith('OPTIONS '));
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
 
 async function signInAsMina(page: Page) {
   await signInWith(page, suite, 'Sign in as fan Mina');
@@ -188,6 +222,68 @@ describe('the joined room tab and the subscription pages', () => {
       );
       await expectAccessible(page, 'the joined room tab after new posts');
       await shoot(page, 'live-badge');
+    },
+  );
+
+  appTest(
+    suite,
+    'a room opened from the chat tab shows its newest messages, on a fresh start and again after going back',
+    async ({ page }) => {
+      await signInAsMina(page);
+      const row = page.getByTestId(`joined-room-${ROOM_HANA}`);
+      const chatTab = async () => {
+        await page.getByRole('tab', { name: 'Chat', exact: true }).click();
+        await row.waitFor({ timeout: WAIT_MS });
+        // The tab's own reads are answered before the tap.
+        await page.waitForTimeout(SETTLE_MS);
+      };
+      const requests = suite.backend.requests;
+      type Open = { time: number; reads: number; settled: number };
+      /** Taps the row; the time until the first message row is in sight, and the reads till then. */
+      const openRoom = async (): Promise<Open> => {
+        await page.evaluate(WATCH_TAP_TO_ROWS);
+        requests.length = 0;
+        await row.click();
+        const time = Math.round(
+          (await page.evaluate('window.__tapToRows')) as number,
+        );
+        const reads = apiReads(requests);
+        // What the open sets off after the rows: the read marks and refreshes the room asks for.
+        await page.waitForTimeout(SETTLE_MS);
+        const settled = apiReads(requests).length;
+        const newest = page
+          .getByTestId('chat-list')
+          .locator('[data-testid^="chat-row-"]')
+          .first();
+        assert.ok(await newest.isVisible(), 'the newest message is in sight');
+        return { time, reads: reads.length, settled };
+      };
+      const fresh: Open[] = [];
+      const again: Open[] = [];
+      for (let open = 0; open < OPENS; open += 1) {
+        // A fresh start each time: nothing of the room is in memory but what the tab reads.
+        await page.goto(suite.url('/'));
+        await chatTab();
+        fresh.push(await openRoom());
+        if (open === 0) {
+          await expectAccessible(page, 'the room opened from the chat tab');
+        }
+        await page
+          .getByRole('button', { name: 'back', exact: true })
+          .first()
+          .click();
+        await chatTab();
+        again.push(await openRoom());
+      }
+      await expectAccessible(page, 'the room opened again');
+      const figures = (opens: Open[]) =>
+        `tap to rows ${median(opens.map(o => o.time))} ms, requests ${median(opens.map(o => o.reads))}`;
+      recordFigure('room open', figures(fresh));
+      recordFigure('room open again', figures(again));
+      recordFigure(
+        'room open settled',
+        `requests ${median(fresh.map(o => o.settled))} on a fresh start, ${median(again.map(o => o.settled))} again`,
+      );
     },
   );
 

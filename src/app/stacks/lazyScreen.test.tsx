@@ -47,6 +47,14 @@ describe('a screen loaded on demand', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a screen whose code has arrived at once, without the spinner in between', async () => {
+    const Screen = lazyScreen(async () => ({ Greeting }), 'Greeting');
+    await Screen.load();
+    render(<Screen name="Mina" />);
+    expect(screen.getByText('Hello Mina')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
   it('offers a retry when its code fails to arrive, and the retry loads it again', async () => {
     const load = jest
       .fn<Promise<{ Greeting: typeof Greeting }>, []>()

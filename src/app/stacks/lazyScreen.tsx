@@ -1,4 +1,9 @@
-import React, { Suspense, lazy, useState, type ComponentType } from 'react';
+import React, {
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentType,
+} from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ErrorBoundary, type ErrorFallbackProps } from '../../api';
 import { logLine, useLocaleStore } from '../../foundation';
@@ -45,16 +50,22 @@ function ScreenLoadFailed({ error, resetErrorBoundary }: ErrorFallbackProps) {
  * The screen `name` of the module `load` brings, loaded only when the route is first drawn:
  * the preview splits such modules into chunks of their own, so a screen nobody opens costs
  * neither download nor memory. The phone's bundle holds everything, so there it only waits
- * for a resolved promise.
+ * for a resolved promise. The spinner stands in by plain state, not by suspending: React holds
+ * a suspended part back for a moment after its fallback showed, which every first open of a
+ * route would pay; and once the code is there, later opens draw the screen at once.
  */
 export function lazyScreen<Module, Name extends keyof Module>(
   load: () => Promise<Module>,
   name: Name,
 ): LazyScreen {
   let loaded: Promise<AnyScreen> | undefined;
+  let arrived: AnyScreen | undefined;
   const loadScreen = () => {
     loaded ??= load().then(
-      module => module[name] as AnyScreen,
+      module => {
+        arrived = module[name] as AnyScreen;
+        return arrived;
+      },
       failure => {
         // Code that failed to arrive is asked for again the next time.
         loaded = undefined;
@@ -64,25 +75,42 @@ export function lazyScreen<Module, Name extends keyof Module>(
     );
     return loaded;
   };
-  // React keeps a lazy component's failure: a retry needs a new one.
-  const lazyOnce = () =>
-    lazy(() => loadScreen().then(screen => ({ default: screen })));
-  let Loaded = lazyOnce();
+
+  function Arrived({ props }: { props: object }) {
+    const [state, setState] = useState<{
+      screen?: AnyScreen;
+      failure?: unknown;
+    }>(() => ({ screen: arrived }));
+    useEffect(() => {
+      if (state.screen) {
+        return;
+      }
+      let live = true;
+      loadScreen().then(
+        screen => live && setState({ screen }),
+        failure => live && setState({ failure }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [state.screen]);
+    if (state.failure !== undefined) {
+      throw state.failure;
+    }
+    const Loaded = state.screen;
+    return Loaded ? <Loaded {...props} /> : <ScreenLoading />;
+  }
 
   const Screen = ((props: object) => {
-    const [, setAttempt] = useState(0);
+    const [attempt, setAttempt] = useState(0);
     return (
       <ErrorBoundary
         FallbackComponent={ScreenLoadFailed}
-        onError={failure => {
-          if (failure instanceof ScreenLoadError) {
-            Loaded = lazyOnce();
-          }
-        }}
-        onReset={() => setAttempt(attempt => attempt + 1)}
+        onReset={() => setAttempt(count => count + 1)}
       >
+        {/* A screen that waits for its own reads without a boundary of its own waits here. */}
         <Suspense fallback={<ScreenLoading />}>
-          <Loaded {...props} />
+          <Arrived key={attempt} props={props} />
         </Suspense>
       </ErrorBoundary>
     );

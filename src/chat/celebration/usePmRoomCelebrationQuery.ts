@@ -35,7 +35,8 @@ export function parseCelebration(raw: unknown): PmRoomCelebration {
   };
 }
 
-const celebrationQueryOptions = (pmRoomId: string) =>
+/** The room's card read: the key and fetch its readers share. */
+export const celebrationQueryOptions = (pmRoomId: string) =>
   queryOptions({
     queryKey: chatRoomKeys.celebration({ pmRoomId }),
     queryFn: async () => {

@@ -28,6 +28,7 @@ import {
   usePmRoomSuspenseQuery,
   noteRoomEntered,
   noteRowsOnScreen,
+  useRoomEntryAnswered,
   useReadPmRoomMessageMutation,
   useSummaryPmRoomMessagesMutation,
   type PmRoomAnswer,
@@ -539,11 +540,26 @@ function ChatListBody({
   );
 }
 
+const listLoading = <RoomLoading testID="chat-list-loading" />;
+
+/**
+ * Stands in for the list until its first reads are answered, all started together: the list
+ * then shows at once, without a suspended reveal that the renderer holds back.
+ */
+function ChatListOnceRead(props: ChatListProps) {
+  const { id: pmRoomId } = useChatRoomContext();
+  return useRoomEntryAnswered(pmRoomId) ? (
+    <ChatListBody {...props} />
+  ) : (
+    listLoading
+  );
+}
+
 /** A room's conversation, newest at the bottom, with the unread divider and its buttons. */
 export function ChatList(props: ChatListProps) {
   return (
-    <RoomListBoundary fallback={<RoomLoading testID="chat-list-loading" />}>
-      <ChatListBody {...props} />
+    <RoomListBoundary fallback={listLoading}>
+      <ChatListOnceRead {...props} />
     </RoomListBoundary>
   );
 }

@@ -25,6 +25,7 @@ import {
 import type { EmojiType } from '../../foundation/enums';
 import { logLine } from '../../foundation/log';
 import {
+  ROOM_PAGE_LIMIT,
   usePendingChatsOf,
   type EmojiCounts,
   type PmRoom,
@@ -38,7 +39,7 @@ import { shouldFetchOlderPage } from '../list/chatEntries';
 import { mediaTapAction } from '../list/viewerList';
 
 /** Messages asked for per page by the room's lists. */
-export const ROOM_PAGE_SIZE = 30;
+export const ROOM_PAGE_SIZE = ROOM_PAGE_LIMIT;
 
 export interface RoomListHandle {
   /** Scrolls to the newest entry. */

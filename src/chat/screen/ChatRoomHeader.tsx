@@ -1,6 +1,6 @@
 import React from 'react';
 import { ChatRoomType } from '../../foundation/enums';
-import { usePmRoomQuery } from '../../messaging';
+import { ROOM_ENTRY_FRESH_MS, usePmRoomQuery } from '../../messaging';
 import { Avatar, Header, PressableBox, s, type HeaderProps } from '../../ui';
 import { useChatRoomContext } from '../room/ChatRoomContext';
 import { RoomHeaderFrame } from './RoomHeaderFrame';
@@ -17,7 +17,10 @@ export function ChatRoomHeader({
   ...headerProps
 }: ChatRoomHeaderProps) {
   const { id: pmRoomId } = useChatRoomContext();
-  const { data: room } = usePmRoomQuery({ pmRoomId });
+  const { data: room } = usePmRoomQuery(
+    { pmRoomId },
+    { staleTime: ROOM_ENTRY_FRESH_MS },
+  );
   const memberId = room?.member?.id ? String(room.member.id) : undefined;
   const title =
     room?.chatRoomType === ChatRoomType.OpenRoom

@@ -61,6 +61,32 @@ describe("the fan's room", () => {
     imageUrl: 'https://cdn.test/c.jpg',
   });
 
+  it('asks for the card, the room and its newest page together, and draws the room once, after all have answered', async () => {
+    await openRoomScene(network, {
+      profile: fanProfile,
+      pages: [page],
+      answer: scene =>
+        scene.on(endpoints.celebration, {
+          ...ok({ needPresent: false }),
+          pause: true,
+        }),
+    });
+    await network.untilPaused(1);
+    await network.untilRequested(endpoints.list);
+    await settle(50);
+    expect(screen.queryByText('text a')).toBeNull();
+    expect(
+      screen.getByTestId('room-loading', { includeHiddenElements: true }),
+    ).toBeTruthy();
+
+    await act(async () => network.releaseAll());
+    expect(await screen.findByText('text a')).toBeTruthy();
+    await settle(100);
+    // One read each on entry: nothing read a moment ago is asked for again.
+    expect(network.requestsTo(endpoints.room)).toHaveLength(1);
+    expect(network.requestsTo(endpoints.list)).toHaveLength(1);
+  });
+
   it('opens the card a second after the room has loaded', async () => {
     const scene = openRoomScene(network, {
       profile: fanProfile,

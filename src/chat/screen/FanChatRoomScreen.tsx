@@ -1,4 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import React, {
   Suspense,
   useCallback,
@@ -19,10 +20,18 @@ import {
   useNotificationPermission,
 } from '../../foundation';
 import { logLine } from '../../foundation/log';
-import { usePmRoomQuery, type PmRoomMessageAuthor } from '../../messaging';
+import {
+  ROOM_ENTRY_FRESH_MS,
+  usePmRoomQuery,
+  useRoomEntryAnswered,
+  type PmRoomMessageAuthor,
+} from '../../messaging';
 import { Popup } from '../../navigation/popup';
 import { Routing, useRouteParams } from '../../navigation/routing';
-import { usePmRoomCelebrationSuspenseQuery } from '../celebration/usePmRoomCelebrationQuery';
+import {
+  celebrationQueryOptions,
+  usePmRoomCelebrationSuspenseQuery,
+} from '../celebration/usePmRoomCelebrationQuery';
 import { logSubscribeEvent } from '../chatList/RoomListFrame';
 import { ChatRoomHeader } from './ChatRoomHeader';
 import { RoomLoading } from './RoomLoading';
@@ -71,7 +80,10 @@ function FanChatRoom({ pmRoomId }: { pmRoomId: string }) {
   const { data: profile } = useUserProfileSuspenseQuery();
   const { data: celebration } = usePmRoomCelebrationSuspenseQuery({ pmRoomId });
   // Read again from the cache: the frame reads the same room and artist.
-  const { data: room } = usePmRoomQuery({ pmRoomId });
+  const { data: room } = usePmRoomQuery(
+    { pmRoomId },
+    { staleTime: ROOM_ENTRY_FRESH_MS },
+  );
   const { artist, artistName, memberName } = useRoomArtistNames(room);
   const memberId = room?.member?.id ? String(room.member.id) : '';
   const signedIn = useIsAuthenticated();
@@ -162,6 +174,20 @@ function FanChatRoom({ pmRoomId }: { pmRoomId: string }) {
   );
 }
 
+/**
+ * The room's card, the room, its newest page and the own profile are read side by side, and
+ * the room shows once they have all been answered: one reveal instead of one per read.
+ */
+function FanChatRoomOnceRead({ pmRoomId }: { pmRoomId: string }) {
+  const entryAnswered = useRoomEntryAnswered(pmRoomId);
+  const celebration = useQuery(celebrationQueryOptions(pmRoomId));
+  return entryAnswered && !celebration.isPending ? (
+    <FanChatRoom pmRoomId={pmRoomId} />
+  ) : (
+    <RoomLoading />
+  );
+}
+
 /** The fan's room: route "ChatRoom" of the fan stack. */
 export function FanChatRoomScreen() {
   const params = useRouteParams('ChatRoom');
@@ -171,7 +197,7 @@ export function FanChatRoomScreen() {
   return (
     <QueryErrorBoundary>
       <Suspense fallback={<RoomLoading />}>
-        <FanChatRoom pmRoomId={params.id} />
+        <FanChatRoomOnceRead pmRoomId={params.id} />
       </Suspense>
     </QueryErrorBoundary>
   );

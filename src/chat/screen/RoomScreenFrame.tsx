@@ -6,7 +6,11 @@ import React, {
   type ReactNode,
 } from 'react';
 import { ChatRoomDrawer } from '../../participants';
-import { usePmRoomQuery, type PmRoomMessageAuthor } from '../../messaging';
+import {
+  ROOM_ENTRY_FRESH_MS,
+  usePmRoomQuery,
+  type PmRoomMessageAuthor,
+} from '../../messaging';
 import { StyleSheet, View } from 'react-native';
 import { Box } from '../../ui';
 import { ChatList, type ChatListHandle } from '../chatList/ChatList';
@@ -58,7 +62,10 @@ export function RoomScreenFrame({
   renderAccessory,
 }: RoomScreenFrameProps) {
   const ready = useRoomScreenLifecycle(pmRoomId);
-  const { data: room } = usePmRoomQuery({ pmRoomId });
+  const { data: room } = usePmRoomQuery(
+    { pmRoomId },
+    { staleTime: ROOM_ENTRY_FRESH_MS },
+  );
   const { artistName, memberName } = useRoomArtistNames(room);
   useRoomPageEvent(room, artistName, memberName);
   const context = useMemo<ChatRoomContextValue>(

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { useArtistMemberQuery } from '../../api';
+import { useRoomEntryPrefetch } from '../../messaging';
 import { useIsPmRoomJoinedQuery } from '../../points';
 import {
   Avatar,
@@ -40,12 +41,19 @@ export function RecomendedArtistItem({
     { pmRoomId: pmRoomId ?? '' },
     { enabled: !!pmRoomId },
   );
+  const prefetchRoom = useRoomEntryPrefetch();
 
   return (
     <PressableBox
       accessibilityRole="button"
       style={[styles.card, borderStyle === 'border' && styles.border, style]}
       {...frame}
+      onPressIn={() => {
+        // A joined room opens on release: its reads start now.
+        if (pmRoomId && joined === true) {
+          prefetchRoom(pmRoomId);
+        }
+      }}
       onPress={() => {
         // Until the artist lookup answers there is no room to lead to.
         if (pmRoomId) {

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import type { ArtistMember } from '../../api';
 import { useLocaleStore } from '../../foundation';
+import { useRoomEntryPrefetch } from '../../messaging';
 import { Routing } from '../../navigation/routing';
 import { Icon, Image, PressableBox, Text, icons, palette, s } from '../../ui';
 import { HighlightedText } from '../search/HighlightedText';
@@ -31,6 +32,7 @@ function ArtistCard({
   const t = useLocaleStore(state => state.t);
   const subscribedDays =
     typeof duration === 'number' && duration > 0 ? duration : undefined;
+  const prefetchRoom = useRoomEntryPrefetch();
   const handlePress = () => {
     onPress?.();
     if (subscribedDays !== undefined) {
@@ -48,6 +50,11 @@ function ArtistCard({
       <PressableBox
         style={styles.card}
         accessibilityRole="button"
+        onPressIn={
+          subscribedDays !== undefined
+            ? () => prefetchRoom(member.pmRoomId)
+            : undefined
+        }
         onPress={handlePress}
         testID={`artist-card-${member.id}`}
       >

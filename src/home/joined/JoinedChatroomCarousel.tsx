@@ -10,6 +10,7 @@ import {
 import { useSharedValue } from 'react-native-reanimated';
 import { QueryErrorBoundary } from '../../api';
 import { Analytics, textOf } from '../../foundation';
+import { useRoomEntryPrefetch } from '../../messaging';
 import { Routing } from '../../navigation/routing';
 import { Avatar, Skeleton, Text, s } from '../../ui';
 import { HomeCarousel } from '../carousel/HomeCarousel';
@@ -59,12 +60,15 @@ interface CellProps {
   room: JoinedPmRoom;
   index: number;
   width: number;
+  /** The room's reads start as the cell is pressed. */
+  onPressIn?: (pmRoomId: string) => void;
 }
 
 const JoinedChatroomCell = memo(function JoinedChatroomCellView({
   room,
   index,
   width,
+  onPressIn,
 }: CellProps) {
   const nickname = room.member?.nickname ?? '';
   return (
@@ -72,6 +76,7 @@ const JoinedChatroomCell = memo(function JoinedChatroomCellView({
       accessibilityRole="button"
       testID={`joined-room-${room.id}`}
       style={[styles.cell, { width }]}
+      onPressIn={onPressIn ? () => onPressIn(room.id) : undefined}
       onPress={() => {
         Analytics.logEvent('my_pelto_joined_pm_room', { id: room.id, index });
         Routing.routeWithNavigation('ChatRoom', { id: room.id });
@@ -98,12 +103,14 @@ const JoinedChatroomCell = memo(function JoinedChatroomCellView({
 interface JoinedChatroomCarouselItemProps {
   chatroomList: readonly JoinedPmRoom[];
   style?: StyleProp<ViewStyle>;
+  onPressRoomIn?: (pmRoomId: string) => void;
 }
 
 /** One page: two columns, two rows at most, no scrolling. */
 export function JoinedChatroomCarouselItem({
   chatroomList,
   style,
+  onPressRoomIn,
 }: JoinedChatroomCarouselItemProps) {
   const { width } = useWindowDimensions();
   const cellWidth = (width - s(32) - s(8)) / 2;
@@ -118,6 +125,7 @@ export function JoinedChatroomCarouselItem({
               room={room}
               index={r * 2 + c}
               width={cellWidth}
+              onPressIn={onPressRoomIn}
             />
           ))}
         </View>
@@ -169,6 +177,7 @@ function SuspensedJoinedChatroomCarousel({
   });
   const { width } = useWindowDimensions();
   const progress = useSharedValue(0);
+  const prefetchRoom = useRoomEntryPrefetch();
   const rooms = carouselRoomsOf(data);
   if (rooms.length === 0) {
     return null;
@@ -184,7 +193,10 @@ function SuspensedJoinedChatroomCarousel({
           pageWidth={width}
           progress={progress}
           renderItem={page => (
-            <JoinedChatroomCarouselItem chatroomList={page} />
+            <JoinedChatroomCarouselItem
+              chatroomList={page}
+              onPressRoomIn={prefetchRoom}
+            />
           )}
         />
       </View>

@@ -10,7 +10,11 @@ import {
 } from 'react-native';
 import { QueryErrorBoundary, chatRoomKeys, openChatKeys } from '../../api';
 import { useLocaleStore } from '../../foundation';
-import type { PmRoom, PmRoomMemberSummary } from '../../messaging';
+import {
+  useRoomEntryPrefetch,
+  type PmRoom,
+  type PmRoomMemberSummary,
+} from '../../messaging';
 import { Routing } from '../../navigation/routing';
 import {
   Avatar,
@@ -113,46 +117,50 @@ const openRoom = (id: string) =>
 const openOpenChat = (id: string) =>
   Routing.routeWithNavigation('OpenChatRoom', { id });
 
-const renderItem: SectionListRenderItem<Entry, Section> = ({
-  item,
-  section,
-}) => {
-  if (isPmRoom(item)) {
-    const room = item as PmRoom;
+const renderItemWith =
+  (prefetchRoom: (id: string) => void): SectionListRenderItem<Entry, Section> =>
+  ({ item, section }) => {
+    if (isPmRoom(item)) {
+      const room = item as PmRoom;
+      return (
+        <ChatRoomListItem
+          id={room.id}
+          title={room.title}
+          member={room.member}
+          isPushOn={room.isPushOn}
+          lastMessage={room.lastMessage}
+          // The section, not the room's own kind, picks the picture.
+          leftComponent={
+            section.type === 'eventRoom' ? (
+              <EventRoomPicture member={room.member} />
+            ) : undefined
+          }
+          onPressIn={() => prefetchRoom(room.id)}
+          onPress={() => openRoom(room.id)}
+          testID={`joined-room-${room.id}`}
+        />
+      );
+    }
+    const chat = item as MyOpenChatRoom;
     return (
-      <ChatRoomListItem
-        id={room.id}
-        title={room.title}
-        member={room.member}
-        isPushOn={room.isPushOn}
-        lastMessage={room.lastMessage}
-        // The section, not the room's own kind, picks the picture.
-        leftComponent={
-          section.type === 'eventRoom' ? (
-            <EventRoomPicture member={room.member} />
-          ) : undefined
+      <ChatOpenChatListItem
+        id={chat.id}
+        title={chat.title}
+        isPushOn={chat.isPushOn}
+        bgImageUrl={chat.bgImageUrl}
+        lastMessage={chat.lastMessage}
+        fixedMessage={
+          chat.fixedMessage as { type?: unknown } | null | undefined
         }
-        onPress={() => openRoom(room.id)}
-        testID={`joined-room-${room.id}`}
+        unreadCount={
+          typeof chat.unreadCount === 'number' ? chat.unreadCount : 0
+        }
+        isLastMessageMine={chat.isLastMessageMine === true}
+        onPress={() => openOpenChat(chat.id)}
+        testID={`joined-openchat-${chat.id}`}
       />
     );
-  }
-  const chat = item as MyOpenChatRoom;
-  return (
-    <ChatOpenChatListItem
-      id={chat.id}
-      title={chat.title}
-      isPushOn={chat.isPushOn}
-      bgImageUrl={chat.bgImageUrl}
-      lastMessage={chat.lastMessage}
-      fixedMessage={chat.fixedMessage as { type?: unknown } | null | undefined}
-      unreadCount={typeof chat.unreadCount === 'number' ? chat.unreadCount : 0}
-      isLastMessageMine={chat.isLastMessageMine === true}
-      onPress={() => openOpenChat(chat.id)}
-      testID={`joined-openchat-${chat.id}`}
-    />
-  );
-};
+  };
 
 const keyOf = (item: Entry, index: number) =>
   `${isPmRoom(item) ? 'room' : 'openchat'}-${item.id ?? index}`;
@@ -180,6 +188,11 @@ export function SuspensedChatRoomList(props: ChatRoomListProps) {
   );
   const openChats = useMyOpenChatListSuspenseQuery({});
   const [refreshing, setRefreshing] = useState(false);
+  const prefetchRoom = useRoomEntryPrefetch();
+  const renderItem = useMemo(
+    () => renderItemWith(prefetchRoom),
+    [prefetchRoom],
+  );
 
   const refetchEvents = events.refetch;
   const refetchPrivates = privates.refetch;

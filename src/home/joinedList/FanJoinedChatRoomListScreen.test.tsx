@@ -17,6 +17,8 @@ import {
   startApp,
   storeTokens,
 } from '../../app/testing/appHarness';
+import { queryClient } from '../../app/start/queryClient';
+import { sessionKeys } from '../../api';
 
 const joinList = endpointOf('velmora', 'getPmRoomJoinListV2');
 const myOpenChats = endpointOf('velmora', 'getMyOpenChatList');
@@ -25,6 +27,10 @@ const readInfo = endpointOf('velmora', 'getPmRoomReadInfo');
 const fixedMessage = endpointOf('velmora', 'getFixedMessage');
 const getSubscription = endpointOf('velmora', 'getUserSubscription');
 const getUserProfile = endpointOf('velmora', 'getUserProfile');
+const messageList = endpointOf('velmora', 'getPmRoomMessageListV3');
+const celebration = endpointOf('velmora', 'getPmRoomCelebration');
+const mediaList = endpointOf('velmora', 'getPmRoomMessageMediaListV2');
+const artistMember = endpointOf('velmora', 'getArtistMember');
 
 const messageBy = (type: string, userId: string, text: string) => ({
   id: `msg-${text}`,
@@ -472,6 +478,84 @@ describe('a room row', () => {
       expect(row.queryByText(notice) !== null).toBe(notice === text);
     }
   });
+
+  it.each([
+    // [own profile, profile reads from the press on]
+    ['fresh', 0],
+    ['stale', 1],
+  ])(
+    "reads the room, its newest page and the fan's card as the row is pressed, and the room that opens reads them no second time (profile %s)",
+    async (profileState, profileReads) => {
+      serveLists({
+        eventRoom: [[]],
+        openRoom: [[roomOf('r1')]],
+        openChat: [[]],
+      });
+      network.on(
+        messageList,
+        ok({
+          messageList: [messageBy('member', 'artist-user', 'newest words')],
+          hasMore: false,
+        }),
+      );
+      network.on(celebration, ok({ needPresent: false }));
+      network.on(mediaList, ok({ mediaList: [], hasMore: false }));
+      network.on(
+        artistMember,
+        ok({ member: { id: 'm-r1', officialName: 'Artist', activated: true } }),
+      );
+      await openChatTab();
+      await screen.findByText('Room r1');
+      // The row's own read of the room is no longer the one a room opens with.
+      await settle(1100);
+      if (profileState === 'stale') {
+        await act(() =>
+          queryClient.invalidateQueries({
+            queryKey: sessionKeys.me(),
+            refetchType: 'none',
+          }),
+        );
+        await settle(20);
+      }
+      const from = network.requests.length;
+      const reads = () => {
+        const since = network.requests.slice(from);
+        const count = (path: string) =>
+          since.filter(request => request.path === path).length;
+        return {
+          room: count(getRoom.path),
+          page: count(messageList.path),
+          profile: count(getUserProfile.path),
+          card: count(celebration.path),
+        };
+      };
+      const row = screen.getByTestId('joined-room-r1');
+      await act(async () => {
+        fireEvent(row, 'pressIn');
+      });
+      await settle(20);
+      // Asked for before the press has ended.
+      expect(reads()).toEqual({
+        room: 1,
+        page: 1,
+        profile: profileReads,
+        card: 1,
+      });
+
+      await act(async () => {
+        fireEvent.press(row);
+      });
+      await screen.findByText('newest words');
+      await settle(300);
+      expect(focusedRouteName()).toBe('ChatRoom');
+      expect(reads()).toEqual({
+        room: 1,
+        page: 1,
+        profile: profileReads,
+        card: 1,
+      });
+    },
+  );
 
   it('opens the room that is pressed', async () => {
     serveLists({

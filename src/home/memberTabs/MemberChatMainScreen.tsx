@@ -9,6 +9,7 @@ import {
 } from '../../api';
 import { Config } from '../../config';
 import { useLocaleStore, textOf, integerIdOf } from '../../foundation';
+import { useRoomEntryPrefetch } from '../../messaging';
 import { Routing } from '../../navigation/routing';
 import {
   Avatar,
@@ -120,6 +121,8 @@ export function SuspensedArtistChatMainContent({
   const isOpen = artist?.openRoom?.hasOpenRoom === true;
   const pmRoomId = integerIdOf(artist?.member.pmRoomId);
 
+  const prefetchRoom = useRoomEntryPrefetch();
+  const onboarded = profile?.onboardingCompleted === true;
   const enter = () => {
     if (profile?.onboardingCompleted !== true) {
       Routing.routeWithNavigation('MemberOnboardingWelcome');
@@ -155,6 +158,11 @@ export function SuspensedArtistChatMainContent({
             size="large"
             label={t('chatTab.artist.buttonLabel')}
             rightEdgeIcon={icons.login}
+            onPressIn={() => {
+              if (onboarded) {
+                prefetchRoom(pmRoomId);
+              }
+            }}
             onPress={enter}
           />
         ) : (

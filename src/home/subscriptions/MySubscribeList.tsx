@@ -12,6 +12,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import { QueryErrorBoundary, useArtistMemberQuery } from '../../api';
 import { Analytics, useLocaleStore } from '../../foundation';
 import { useIsPmRoomJoinedQuery } from '../../points';
+import { useRoomEntryPrefetch } from '../../messaging';
 import { Routing } from '../../navigation/routing';
 import {
   Avatar,
@@ -69,6 +70,7 @@ export const MySubscribeItem = memo(function MySubscribeItemView({
     : '';
   const unread = unreadBadgeText(item.unreadMessageCount);
 
+  const prefetchRoom = useRoomEntryPrefetch();
   const press = (event: GestureResponderEvent) => {
     // Without the artist's room there is nowhere to go yet.
     if (pmRoomId === '') {
@@ -95,6 +97,11 @@ export const MySubscribeItem = memo(function MySubscribeItemView({
       <Pressable
         accessibilityRole="button"
         testID={`subscription-${item.memberId}`}
+        onPressIn={() => {
+          if (joined === true) {
+            prefetchRoom(pmRoomId);
+          }
+        }}
         onPress={press}
         style={styles.card}
       >

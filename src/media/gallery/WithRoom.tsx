@@ -1,5 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { usePmRoomQuery, type PmRoom } from '../../messaging';
+import {
+  ROOM_ENTRY_FRESH_MS,
+  usePmRoomQuery,
+  type PmRoom,
+} from '../../messaging';
 
 /**
  * Draws its children once the room is there. The room screen below is already fetching the room
@@ -18,7 +22,11 @@ export function WithRoom({
 }) {
   const { data: room } = usePmRoomQuery(
     { pmRoomId },
-    { throwOnError: (_error, query) => query.state.data === undefined },
+    {
+      throwOnError: (_error, query) => query.state.data === undefined,
+      // Drawn with the room screen: the read the screen just made serves it too.
+      staleTime: ROOM_ENTRY_FRESH_MS,
+    },
   );
   return <>{room ? children(room) : fallback}</>;
 }

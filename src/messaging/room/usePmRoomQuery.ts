@@ -34,7 +34,11 @@ async function fetchPmRoom(
   return { ...answer, data: { ...answer.data, pmRoom } };
 }
 
-function roomQueryOptions(pmRoomId: string, locale: Locale, signedIn: boolean) {
+export function roomQueryOptions(
+  pmRoomId: string,
+  locale: Locale,
+  signedIn: boolean,
+) {
   const params = { pmRoomId, locale };
   return queryOptions({
     queryKey: chatRoomKeys.room(params),

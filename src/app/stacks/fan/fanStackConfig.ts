@@ -28,6 +28,9 @@ const FanCelebrationModalScreen = lazyScreen(
   'FanCelebrationModalScreen',
 );
 const FanChatRoomScreen = lazyScreen(chatModule, 'FanChatRoomScreen');
+
+/** Brings the fan's room screen's code, so that a room opened next draws without waiting for it. */
+export const loadFanChatRoomScreen = () => FanChatRoomScreen.load();
 const ArtistCategoryMemberListScreen = lazyScreen(
   homeModule,
   'ArtistCategoryMemberListScreen',
