@@ -8,10 +8,15 @@ import React, {
 import { Image as RNImage, StyleSheet, View } from 'react-native';
 import { useUserSubscriptionQuery } from '../../api';
 import { ChatMedia } from '../../media';
-import { LINK_PATTERN, logLine, type MediaItem } from '../../foundation';
+import {
+  LINK_PATTERN,
+  logLine,
+  useLocaleStore,
+  type MediaItem,
+} from '../../foundation';
 import type { PmRoomMessage, PmRoomMessageAuthor } from '../../messaging';
 import { Routing } from '../../navigation/routing';
-import { Box, Text, palette, s, type BoxProps } from '../../ui';
+import { Box, Text, palette, plainText, s, type BoxProps } from '../../ui';
 import { HIDDEN_CHAT_TEXT } from '../../media';
 import { mediaListOf, timeOf } from '../bubble/bubbleParts';
 import { decorateOwnText } from '../bubble/decorateOwnText';
@@ -26,12 +31,12 @@ import { useChatRoomContext } from '../room/ChatRoomContext';
 import { useChatSearchKeywordStore } from '../room/useChatSearchKeywordStore';
 import { MentionedBy } from '../system/MentionedBy';
 import {
-  AuthorAvatar,
-  AuthorLine,
-  OtherDecoratedText,
-  OtherReactionChips,
+  authorAvatar,
+  authorLine,
+  otherDecoratedText,
+  otherReactionChips,
   SubscriberOnlyPlaceholder,
-  TranslateToggle,
+  translateToggle,
   UserHiddenNotice,
   bubbleRestColor,
   isManagerAuthor,
@@ -56,28 +61,22 @@ const HAS_LINK = new RegExp(LINK_PATTERN.source, 'm');
 const openLanguageSettings = () =>
   Routing.routeWithNavigation('LanguageSetting');
 
-// A plain function, not a component: drawn beside every bubble.
+// Plain functions, not components: drawn beside every bubble.
 const timeText = (time: string | undefined) =>
-  time ? (
-    <Text variant="caption" color="coolGrey+1">
-      {time}
-    </Text>
-  ) : null;
+  time
+    ? plainText({ variant: 'caption', color: 'coolGrey+1', children: time })
+    : null;
 
-function WithTime({
-  time,
-  children,
-}: {
-  time: string | undefined;
-  children: ReactNode;
-}) {
-  return (
-    <View style={styles.withTime}>
-      {children}
-      {timeText(time)}
-    </View>
-  );
-}
+const withTime = (
+  time: string | undefined,
+  children: ReactNode,
+  key?: string,
+) => (
+  <View key={key} style={styles.withTime}>
+    {children}
+    {timeText(time)}
+  </View>
+);
 
 /**
  * One medium of somebody else's message in its option popup; the cell keeps its files under
@@ -164,6 +163,7 @@ function MessageBody(props: ChatMessageProps & { subscribed: boolean }) {
   // The media cells keep their files under the room; a bubble outside a room is a fault.
   useChatRoomContext();
   const keyword = useChatSearchKeywordStore(state => state.keyword);
+  const t = useLocaleStore(state => state.t);
   const subscriberOnly = isSubscriberOnly === true;
 
   const isManager = isManagerAuthor(author);
@@ -267,11 +267,11 @@ function MessageBody(props: ChatMessageProps & { subscribed: boolean }) {
     textBody = (
       <>
         {mentionChip}
-        <OtherDecoratedText
-          pieces={pieces}
-          color={subscriberOnly ? 'white' : textColor}
-          isCurrentSearchItem={isCurrentSearchItem}
-        />
+        {otherDecoratedText({
+          pieces,
+          color: subscriberOnly ? 'white' : textColor,
+          isCurrentSearchItem,
+        })}
       </>
     );
   }
@@ -281,13 +281,13 @@ function MessageBody(props: ChatMessageProps & { subscribed: boolean }) {
   const Row = Object.keys(containerProps).length > 0 ? Box : View;
   return (
     <Row style={styles.row} {...containerProps}>
-      <AuthorAvatar
-        author={author}
-        isManager={isManager}
-        onPress={isManager ? undefined : handleAvatar}
-      />
+      {authorAvatar({
+        author,
+        isManager,
+        onPress: isManager ? undefined : handleAvatar,
+      })}
       <View style={styles.column}>
-        <AuthorLine author={author} isManager={isManager} />
+        {authorLine(author, isManager, t)}
 
         {drawsText ? (
           <View style={styles.withTime}>
@@ -304,28 +304,31 @@ function MessageBody(props: ChatMessageProps & { subscribed: boolean }) {
               {textBody}
             </ChatOptionPopup>
             <View style={styles.sideMarks}>
-              {!concealed ? (
-                <TranslateToggle
-                  isTranslated={translation.isTranslated}
-                  onPress={translation.toggle}
-                />
-              ) : null}
+              {!concealed
+                ? translateToggle(
+                    translation.isTranslated,
+                    translation.toggle,
+                    t,
+                  )
+                : null}
               {contentType !== 'textAndEmoticon' ? timeText(time) : null}
             </View>
           </View>
         ) : null}
 
         {!concealed
-          ? mediaList.map((item, index) => (
-              <WithTime key={`${String(item.id)}-${index}`} time={time}>
+          ? mediaList.map((item, index) =>
+              withTime(
+                time,
                 <OtherMediaCell
                   item={item}
                   locked={!unlocked}
                   emoji={emoji}
                   onSelect={() => onSelectMedia?.(index)}
-                />
-              </WithTime>
-            ))
+                />,
+                `${String(item.id)}-${index}`,
+              ),
+            )
           : null}
 
         {showsPreview ? (
@@ -340,8 +343,9 @@ function MessageBody(props: ChatMessageProps & { subscribed: boolean }) {
 
         {!concealed && emoticonUrl !== '' ? (
           <View style={styles.emoticon}>
-            <WithTime time={time}>
-              {unlocked ? (
+            {withTime(
+              time,
+              unlocked ? (
                 <ChatOptionPopup {...popupProps}>
                   <RNImage
                     testID="other-emoticon"
@@ -358,12 +362,12 @@ function MessageBody(props: ChatMessageProps & { subscribed: boolean }) {
                 >
                   <SubscriberOnlyPlaceholder />
                 </ChatOptionPopup>
-              )}
-            </WithTime>
+              ),
+            )}
           </View>
         ) : null}
 
-        <OtherReactionChips emoji={emoji} />
+        {otherReactionChips(emoji)}
       </View>
     </Row>
   );

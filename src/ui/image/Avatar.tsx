@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, type ImageSourcePropType } from 'react-native';
+import { Image as RNImage, View, type ImageSourcePropType } from 'react-native';
 import { images } from '../assets/images';
 import { Box, type BoxProps } from '../primitives/Box';
 import { absoluteFill } from '../primitives/absoluteFill';
@@ -20,14 +20,19 @@ export type AvatarProps = Omit<BoxProps, 'children'> & {
 };
 
 /** The round profile picture over a placeholder, with a faint ring. */
-export function Avatar({
+export function Avatar(props: AvatarProps) {
+  return plainAvatar(props);
+}
+
+/** The same avatar as `Avatar` without a component of its own: for the avatar of every row. */
+export function plainAvatar({
   uri,
   source,
   size = 54,
   hasBorder = true,
   children,
   ...boxProps
-}: AvatarProps) {
+}: AvatarProps): React.ReactElement {
   const length = s(size);
   const radius = s(size / 2);
   // The ring is the top layer's own border: one view fewer in every avatar of a list.
@@ -44,7 +49,8 @@ export function Avatar({
         ? { borderRadius: radius, ...boxProps }
         : { style: { borderRadius: radius } })}
     >
-      <Image
+      {/* A picture of the app's own: drawn as it is, without the network's sizing. */}
+      <RNImage
         source={images.avatarPlaceholder}
         style={[absoluteFill, circle]}
         testID="avatar-placeholder"

@@ -1,12 +1,12 @@
 export { Box } from './Box';
 export type { BoxProps } from './Box';
-export { Text } from './Text';
+export { plainText, Text } from './Text';
 export type { TextProps } from './Text';
 export { absoluteFill } from './absoluteFill';
 export { iconHitArea, MIN_TARGET } from './hitArea';
 export { Space } from './Space';
 export type { SpaceProps } from './Space';
-export { Icon } from './Icon';
+export { Icon, plainIcon } from './Icon';
 export type { IconProps } from './Icon';
 export { GradientText, BRAND_GRADIENT } from './GradientText';
 export type { GradientTextProps, GradientProps } from './GradientText';
