@@ -14,7 +14,7 @@ import { MyChatMessage } from '../bubble/MyChatMessage';
 import { ChatCallMessage } from '../call/ChatCallMessage';
 import { chatOptionFactsOf, chatOptionSetOf } from '../item/chatOptionSet';
 import { useFailedEntrySheet } from '../item/failedEntrySheet';
-import { ChatMessage } from '../message/ChatMessage';
+import { chatMessageOf } from '../message/ChatMessage';
 import {
   ChatMessageContext,
   type ChatMessageContextValue,
@@ -184,15 +184,13 @@ export const ChatListItem = memo(function ChatListEntry(
       break;
     }
     default:
-      row = (
-        <ChatMessage
-          {...data}
-          linkHighlightEnabled={linkHighlightEnabled}
-          onSelectMedia={handleSelectMedia}
-          onSelectAvatar={onSelectUserAvatar}
-          isCurrentSearchItem={isCurrentSearchItem}
-        />
-      );
+      row = chatMessageOf({
+        ...data,
+        linkHighlightEnabled,
+        onSelectMedia: handleSelectMedia,
+        onSelectAvatar: onSelectUserAvatar,
+        isCurrentSearchItem,
+      });
   }
 
   return (

@@ -121,6 +121,14 @@ function OtherMediaCell({
 
 /** A message somebody else wrote, on the left: author, text, media, preview, emoticon, reactions. */
 export function ChatMessage(props: ChatMessageProps) {
+  return chatMessageOf(props);
+}
+
+/**
+ * The same message as `ChatMessage` without a component of its own around it: the room's list
+ * draws one in most of its rows.
+ */
+export function chatMessageOf(props: ChatMessageProps) {
   const memberId =
     typeof props.author?.memberId === 'string' ? props.author.memberId : '';
   // Only a subscriber-only message depends on the subscription; other rows never ask.

@@ -19,7 +19,7 @@ import {
   Icon,
   SnackBar,
   Text,
-  plainAvatar,
+  avatarLayers,
   plainIcon,
   plainText,
   icons,
@@ -69,7 +69,7 @@ export function authorAvatar({
       </View>
     );
   }
-  const avatar = plainAvatar({
+  const { frameStyle, layers } = avatarLayers({
     uri:
       typeof author?.profileImageUrl === 'string'
         ? author.profileImageUrl
@@ -77,16 +77,18 @@ export function authorAvatar({
     size: 40,
   });
   if (!onPress) {
-    return avatar;
+    return <View style={frameStyle}>{layers}</View>;
   }
+  // The pressable is the avatar's own round frame.
   return (
     <Pressable
       testID="other-avatar"
       accessibilityRole="button"
       accessibilityLabel={textOf(author?.nickname)}
       onPress={onPress}
+      style={frameStyle}
     >
-      {avatar}
+      {layers}
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 export { Image } from './Image';
 export type { ImageProps } from './Image';
-export { Avatar, plainAvatar } from './Avatar';
+export { Avatar, avatarLayers, plainAvatar } from './Avatar';
 export type { AvatarProps } from './Avatar';
 export { resizedImageUri } from './imageSource';
