@@ -1,5 +1,5 @@
 import React, { useMemo, useRef } from 'react';
-import { Image as RNImage, StyleSheet, View } from 'react-native';
+import { Image as RNImage, Pressable, StyleSheet, View } from 'react-native';
 import { useIsArtist } from '../../api';
 import { ChatMedia, HIDDEN_CHAT_TEXT } from '../../media';
 import { LINK_PATTERN, logLine, type MediaItem } from '../../foundation';
@@ -8,12 +8,11 @@ import type { EmojiCounts, PmRoomMessage } from '../../messaging';
 import { useIsPendingChat } from '../../messaging';
 import {
   Box,
-  Icon,
-  PressableBox,
-  Text,
   icons,
   openExternalUrl,
   palette,
+  plainIcon,
+  plainText,
   s,
   type BoxProps,
 } from '../../ui';
@@ -31,10 +30,10 @@ import {
   shownOwnText,
   type TextPiece,
 } from './decorateOwnText';
-import { OwnIndicators } from './OwnIndicators';
+import { ownIndicators } from './OwnIndicators';
 import { withoutRecordFields } from './recordFields';
 import { mediaListOf, timeOf } from './bubbleParts';
-import { OwnTextBubble } from './OwnTextBubble';
+import { ownTextBubble } from './OwnTextBubble';
 
 export type MyChatMessageProps = Partial<PmRoomMessage> &
   Omit<BoxProps, 'children' | 'id'> & {
@@ -53,81 +52,65 @@ export type MyChatMessageProps = Partial<PmRoomMessage> &
 // Not global: a test never depends on an earlier one.
 const HAS_LINK = new RegExp(LINK_PATTERN.source, 'm');
 
-function DecoratedText({
-  pieces,
-  isCurrentSearchItem,
-}: {
-  pieces: TextPiece[];
-  isCurrentSearchItem: boolean;
-}) {
-  return (
-    <Text variant="body2" fontWeight="semibold" color="white">
-      {pieces.map((piece, index) => {
-        switch (piece.kind) {
-          case 'fan':
-            return (
-              <Text
-                key={index}
-                testID="own-fan-chip"
-                variant="body2"
-                fontWeight="bold"
-                color="magenta"
-                style={{ backgroundColor: palette.pink25 }}
-              >
-                {piece.text}
-              </Text>
-            );
-          case 'keyword':
-            return (
-              <Text
-                key={index}
-                testID={
-                  isCurrentSearchItem ? 'own-search-current' : 'own-search-hit'
-                }
-                fontWeight="semibold"
-                color="white"
-                style={{
-                  backgroundColor: isCurrentSearchItem
-                    ? palette.pink700
-                    : palette.purple900,
-                  borderRadius: s(4),
-                  paddingHorizontal: s(4),
-                }}
-              >
-                {piece.text}
-              </Text>
-            );
-          case 'link':
-            return (
-              <Text
-                key={index}
-                accessibilityRole="link"
-                fontWeight="semibold"
-                color="magenta+6"
-                onPress={() => {
-                  openExternalUrl(piece.text);
-                }}
-              >
-                {piece.text}
-              </Text>
-            );
-          default:
-            return piece.text;
-        }
-      })}
-    </Text>
-  );
+// The pieces below are plain functions, not components: every own row draws them.
+
+function decoratedText(pieces: TextPiece[], isCurrentSearchItem: boolean) {
+  return plainText({
+    variant: 'body2',
+    fontWeight: 'semibold',
+    color: 'white',
+    children: pieces.map((piece, index) => {
+      switch (piece.kind) {
+        case 'fan':
+          return plainText({
+            key: index,
+            testID: 'own-fan-chip',
+            variant: 'body2',
+            fontWeight: 'bold',
+            color: 'magenta',
+            style: { backgroundColor: palette.pink25 },
+            children: piece.text,
+          });
+        case 'keyword':
+          return plainText({
+            key: index,
+            testID: isCurrentSearchItem
+              ? 'own-search-current'
+              : 'own-search-hit',
+            fontWeight: 'semibold',
+            color: 'white',
+            style: {
+              backgroundColor: isCurrentSearchItem
+                ? palette.pink700
+                : palette.purple900,
+              borderRadius: s(4),
+              paddingHorizontal: s(4),
+            },
+            children: piece.text,
+          });
+        case 'link':
+          return plainText({
+            key: index,
+            accessibilityRole: 'link',
+            fontWeight: 'semibold',
+            color: 'magenta+6',
+            onPress: () => {
+              openExternalUrl(piece.text);
+            },
+            children: piece.text,
+          });
+        default:
+          return piece.text;
+      }
+    }),
+  });
 }
 
-function ReactionChips({
-  emoji,
-  isArtist,
-  onSelectType,
-}: {
-  emoji: EmojiCounts;
-  isArtist: boolean;
-  onSelectType?: (type: EmojiType) => void;
-}) {
+function reactionChips(
+  emoji: EmojiCounts,
+  isArtist: boolean,
+  onSelectType?: (type: EmojiType) => void,
+) {
   const chips = Object.entries(emoji).filter(([type, count]) => {
     if (typeof count !== 'number' || !(count > 0)) {
       return false;
@@ -146,7 +129,7 @@ function ReactionChips({
       {chips.map(([type, count]) => {
         const showCount = isArtist || count > 1;
         return (
-          <PressableBox
+          <Pressable
             key={type}
             testID={`own-reaction-${type}`}
             accessibilityRole="button"
@@ -154,28 +137,22 @@ function ReactionChips({
             onPress={
               isArtist && onSelectType ? () => onSelectType(type) : undefined
             }
-            flexDirection="row"
-            alignItems="center"
-            justifyContent="center"
-            backgroundColor="coolGrey+7"
-            style={{
-              borderRadius: s(20),
-              height: s(20),
-              ...(showCount ? { paddingHorizontal: s(8) } : { width: s(20) }),
-            }}
+            style={[
+              styles.chip,
+              showCount ? styles.chipWithCount : styles.chipAlone,
+            ]}
           >
-            <Icon icon={icons.emoji[type]} size={14} />
-            {showCount ? (
-              <Text
-                variant="caption"
-                fontWeight="semibold"
-                color="coolGrey-alpha-1"
-                style={{ marginLeft: s(4) }}
-              >
-                {count}
-              </Text>
-            ) : null}
-          </PressableBox>
+            {plainIcon({ icon: icons.emoji[type], size: 14 })}
+            {showCount
+              ? plainText({
+                  variant: 'caption',
+                  fontWeight: 'semibold',
+                  color: 'coolGrey-alpha-1',
+                  style: styles.chipCount,
+                  children: count,
+                })
+              : null}
+          </Pressable>
         );
       })}
     </View>
@@ -265,101 +242,101 @@ export function MyChatMessage(props: MyChatMessageProps) {
   }
 
   const time = timeOf(createDate);
-  const indicators = (withTime: boolean) => (
-    <OwnIndicators
-      read={recipientRead === true}
-      isSending={isSending === true}
-      isFailed={isFailed === true}
-      time={withTime ? time : undefined}
-      onFailIndicatorPress={onFailIndicatorPress}
-    />
-  );
+  const indicators = (withTime: boolean) =>
+    ownIndicators({
+      read: recipientRead === true,
+      isSending: isSending === true,
+      isFailed: isFailed === true,
+      time: withTime ? time : undefined,
+      onFailIndicatorPress,
+    });
   const hasLink = HAS_LINK.test(text);
   // A caller's own container props need the themed view; a bare row draws a plain one.
   const containerProps = withoutRecordFields(rest);
-  const Row = Object.keys(containerProps).length > 0 ? Box : View;
+  const framed = Object.keys(containerProps).length > 0;
   const emojiCounts =
     emoji && typeof emoji === 'object' ? emoji : ({} as EmojiCounts);
 
-  return (
-    <Row style={styles.row} {...containerProps}>
-      <View style={styles.column}>
-        {text !== '' || isHidden ? (
-          <View style={styles.line}>
-            {text !== ''
-              ? indicators(content?.contentType !== 'textAndEmoticon')
-              : null}
-            <OwnTextBubble
-              testID="own-text-bubble"
-              badgeTestID="own-subscriber-badge"
-              subscriberOnly={subscriberOnly}
-              emoji={emoji}
-            >
-              {isHidden ? (
-                <Text variant="body2" fontWeight="semibold" color="white">
-                  {HIDDEN_CHAT_TEXT}
-                </Text>
-              ) : (
-                <DecoratedText
-                  pieces={pieces}
-                  isCurrentSearchItem={isCurrentSearchItem}
+  const column = (
+    <View style={framed ? styles.column : styles.columnAtRight}>
+      {text !== '' || isHidden ? (
+        <View style={styles.line}>
+          {text !== ''
+            ? indicators(content?.contentType !== 'textAndEmoticon')
+            : null}
+          {ownTextBubble({
+            testID: 'own-text-bubble',
+            badgeTestID: 'own-subscriber-badge',
+            subscriberOnly,
+            emoji,
+            children: isHidden
+              ? plainText({
+                  variant: 'body2',
+                  fontWeight: 'semibold',
+                  color: 'white',
+                  children: HIDDEN_CHAT_TEXT,
+                })
+              : decoratedText(pieces, isCurrentSearchItem),
+          })}
+        </View>
+      ) : null}
+
+      {!isHidden && emoticonUrl ? (
+        <View style={[styles.line, styles.emoticon]}>
+          {indicators(true)}
+          <ChatOptionPopup align="right" emoji={emoji}>
+            <RNImage
+              testID="own-emoticon"
+              source={{ uri: emoticonUrl }}
+              style={{ width: s(90), height: s(90) }}
+            />
+          </ChatOptionPopup>
+        </View>
+      ) : null}
+
+      {!isHidden
+        ? mediaList.map((item, index) => (
+            <View key={`${String(item.id)}-${index}`} style={styles.line}>
+              {indicators(true)}
+              <View testID="own-media" style={styles.mediaFrame}>
+                <OwnMediaCell
+                  item={item}
+                  messageId={String(id)}
+                  holdable={isSending !== true && isFailed !== true}
+                  onPress={() => onSelectMedia?.(index)}
                 />
-              )}
-            </OwnTextBubble>
-          </View>
-        ) : null}
-
-        {!isHidden && emoticonUrl ? (
-          <View style={[styles.line, styles.emoticon]}>
-            {indicators(true)}
-            <ChatOptionPopup align="right" emoji={emoji}>
-              <RNImage
-                testID="own-emoticon"
-                source={{ uri: emoticonUrl }}
-                style={{ width: s(90), height: s(90) }}
-              />
-            </ChatOptionPopup>
-          </View>
-        ) : null}
-
-        {!isHidden
-          ? mediaList.map((item, index) => (
-              <View key={`${String(item.id)}-${index}`} style={styles.line}>
-                {indicators(true)}
-                <View testID="own-media" style={styles.mediaFrame}>
-                  <OwnMediaCell
-                    item={item}
-                    messageId={String(id)}
-                    holdable={isSending !== true && isFailed !== true}
-                    onPress={() => onSelectMedia?.(index)}
-                  />
-                  <ChatMediaSendingOverlay
-                    isSending={isSending}
-                    isFailed={isFailed}
-                    mediaType={item.type}
-                  />
-                </View>
+                <ChatMediaSendingOverlay
+                  isSending={isSending}
+                  isFailed={isFailed}
+                  mediaType={item.type}
+                />
               </View>
-            ))
-          : null}
+            </View>
+          ))
+        : null}
 
-        {linkHighlightEnabled && hasLink && !isHidden ? (
-          <View style={styles.previewFrame}>
-            <UrlPreview key={`${text}-${id}`} url={text} chatType="myChat" />
-          </View>
-        ) : null}
+      {linkHighlightEnabled && hasLink && !isHidden ? (
+        <View style={styles.previewFrame}>
+          <UrlPreview key={`${text}-${id}`} url={text} chatType="myChat" />
+        </View>
+      ) : null}
 
-        <ReactionChips
-          emoji={emojiCounts}
-          isArtist={isArtist}
-          onSelectType={
-            onSelectEmoji
-              ? type => onSelectEmoji(type, emojiCounts, id)
-              : undefined
-          }
-        />
-      </View>
-    </Row>
+      {reactionChips(
+        emojiCounts,
+        isArtist,
+        onSelectEmoji
+          ? type => onSelectEmoji(type, emojiCounts, id)
+          : undefined,
+      )}
+    </View>
+  );
+  // Without a caller's frame the column stands at the right by itself: one view fewer a row.
+  return framed ? (
+    <Box style={styles.row} {...containerProps}>
+      {column}
+    </Box>
+  ) : (
+    column
   );
 }
 
@@ -367,6 +344,7 @@ export function MyChatMessage(props: MyChatMessageProps) {
 const styles = StyleSheet.create({
   row: { alignItems: 'flex-end' },
   column: { maxWidth: s(270) },
+  columnAtRight: { maxWidth: s(270), alignSelf: 'flex-end' },
   line: { flexDirection: 'row', justifyContent: 'flex-end' },
   emoticon: { marginTop: s(16) },
   chips: {
@@ -375,6 +353,17 @@ const styles = StyleSheet.create({
     marginTop: s(8),
     gap: s(2),
   },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette['coolGrey+7'],
+    borderRadius: s(20),
+    height: s(20),
+  },
+  chipWithCount: { paddingHorizontal: s(8) },
+  chipAlone: { width: s(20) },
+  chipCount: { marginLeft: s(4) },
   mediaFrame: {
     backgroundColor: palette['coolGrey+7'],
     overflow: 'hidden',

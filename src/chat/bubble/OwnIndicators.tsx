@@ -9,7 +9,16 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { useLocaleStore } from '../../foundation';
-import { Box, Icon, PressableBox, Text, icons, s } from '../../ui';
+import {
+  Box,
+  Icon,
+  PressableBox,
+  Text,
+  icons,
+  plainIcon,
+  plainText,
+  s,
+} from '../../ui';
 
 function SendingSpinner() {
   const turn = useSharedValue(0);
@@ -84,8 +93,9 @@ interface OwnIndicatorsProps {
   onFailIndicatorPress?: () => void;
 }
 
+// A plain function, not a component: beside every part of every own bubble.
 /** The read check and the sending state (or the time) beside one part of an own bubble. */
-export function OwnIndicators({
+export function ownIndicators({
   read,
   isSending,
   isFailed,
@@ -94,22 +104,25 @@ export function OwnIndicators({
 }: OwnIndicatorsProps) {
   return (
     <View style={styles.column}>
-      {read ? (
-        <Icon
-          testID="own-read"
-          icon={icons.check.solid}
-          size={16}
-          color="coolGrey-alpha+4"
-        />
-      ) : null}
+      {read
+        ? plainIcon({
+            testID: 'own-read',
+            icon: icons.check.solid,
+            size: 16,
+            color: 'coolGrey-alpha+4',
+          })
+        : null}
       {isSending ? (
         <SendingSpinner />
       ) : isFailed ? (
         <RetryPill onPress={onFailIndicatorPress} />
       ) : time ? (
-        <Text variant="footnote" fontWeight="semibold" color="coolGrey-alpha+2">
-          {time}
-        </Text>
+        plainText({
+          variant: 'footnote',
+          fontWeight: 'semibold',
+          color: 'coolGrey-alpha+2',
+          children: time,
+        })
       ) : null}
     </View>
   );

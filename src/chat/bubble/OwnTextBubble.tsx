@@ -1,11 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { EmojiCounts } from '../../messaging';
-import { Icon, icons, palette, s } from '../../ui';
+import { icons, palette, plainIcon, s } from '../../ui';
 import { ChatOptionPopup } from '../option/ChatOptionPopup';
 
+// A plain function, not a component: every own text row has one.
 /** The purple bubble of one's own text, with the subscribers' badge, held for its options. */
-export function OwnTextBubble({
+export function ownTextBubble({
   testID,
   badgeTestID,
   subscriberOnly,
@@ -27,7 +28,7 @@ export function OwnTextBubble({
     >
       {subscriberOnly ? (
         <View testID={badgeTestID} style={styles.badge}>
-          <Icon icon={icons.logo.color} size={10} />
+          {plainIcon({ icon: icons.logo.color, size: 10 })}
         </View>
       ) : null}
       {children}

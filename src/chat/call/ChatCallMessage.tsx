@@ -5,7 +5,8 @@ import { logLine, useLocaleStore } from '../../foundation';
 import { CallStatus } from '../../foundation/enums';
 import type { PmRoomMessage } from '../../messaging';
 import { Routing } from '../../navigation/routing';
-import { Avatar, Box, Icon, PressableBox, Text, icons, s } from '../../ui';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { icons, palette, plainAvatar, plainIcon, plainText, s } from '../../ui';
 import {
   callLabelKey,
   callRowOf,
@@ -40,54 +41,43 @@ function useLabel(viewer: CallViewer, row: CallRow): string {
   return t(callLabelKey(viewer, row.status));
 }
 
-function TimeText({ createDate }: { createDate: string | undefined }) {
+// The pieces below are plain functions and views, not components: a room has many call rows.
+
+function timeText(createDate: string | undefined) {
   const time = timeOf(createDate);
-  return time ? (
-    <Text
-      variant="footnote"
-      fontWeight="semibold"
-      color="coolGrey+1"
-      style={{ marginHorizontal: s(6) }}
-    >
-      {time}
-    </Text>
-  ) : null;
+  return time
+    ? plainText({
+        variant: 'footnote',
+        fontWeight: 'semibold',
+        color: 'coolGrey+1',
+        style: styles.time,
+        children: time,
+      })
+    : null;
 }
 
-function CallBody({
-  label,
-  duration,
-  light,
-}: {
-  label: string;
-  duration?: string;
-  light: boolean;
-}) {
+function callBody(label: string, duration: string | undefined, light: boolean) {
   return (
-    <Box flexDirection="row" alignItems="center">
-      <Box
-        alignItems="center"
-        justifyContent="center"
-        backgroundColor={light ? 'purple500' : 'purple400'}
-        style={{ width: s(40), height: s(40), borderRadius: s(20) }}
-      >
-        <Icon icon={icons.recorder.on} size={20} color="white" />
-      </Box>
-      <Box style={{ marginLeft: s(10) }}>
-        <Text
-          variant="body2"
-          fontWeight="bold"
-          color={light ? 'coolGrey-4' : 'white'}
-        >
-          {label}
-        </Text>
-        {duration !== undefined ? (
-          <Text variant="footnote" color={light ? 'coolGrey+1' : 'white'}>
-            {duration}
-          </Text>
-        ) : null}
-      </Box>
-    </Box>
+    <View style={styles.body}>
+      <View style={[styles.recorder, light ? styles.recorderLight : null]}>
+        {plainIcon({ icon: icons.recorder.on, size: 20, color: 'white' })}
+      </View>
+      <View style={styles.texts}>
+        {plainText({
+          variant: 'body2',
+          fontWeight: 'bold',
+          color: light ? 'coolGrey-4' : 'white',
+          children: label,
+        })}
+        {duration !== undefined
+          ? plainText({
+              variant: 'footnote',
+              color: light ? 'coolGrey+1' : 'white',
+              children: duration,
+            })
+          : null}
+      </View>
+    </View>
   );
 }
 
@@ -100,50 +90,29 @@ export function ArtistChatCallMessage({
   const row = useCallRow(content);
   const label = useLabel('artist', row);
   return (
-    <Box
-      testID="call-row-artist"
-      flexDirection="row"
-      justifyContent="flex-end"
-      alignItems="flex-end"
-      style={{ paddingHorizontal: s(16) }}
-    >
-      <TimeText createDate={createDate} />
-      <PressableBox
+    <View testID="call-row-artist" style={styles.artistRow}>
+      {timeText(createDate)}
+      <Pressable
         testID="call-bubble"
         accessibilityRole="button"
         onPress={onPress}
-        backgroundColor="purple500"
-        style={{ borderRadius: s(20), padding: s(12) }}
+        style={[styles.bubble, styles.artistBubble]}
       >
         {row.recipient ? (
-          <Box
-            testID="call-recipient"
-            flexDirection="row"
-            alignItems="center"
-            alignSelf="flex-start"
-            backgroundColor="purple300"
-            style={{
-              borderRadius: s(20),
-              paddingVertical: s(4),
-              paddingLeft: s(4),
-              paddingRight: s(10),
-              marginBottom: s(8),
-            }}
-          >
-            <Avatar uri={row.recipient.profileImageUrl} size={24} />
-            <Text
-              variant="footnote"
-              fontWeight="semibold"
-              color="coolGrey-4"
-              style={{ marginLeft: s(6) }}
-            >
-              {row.recipient.nickname ?? ''}
-            </Text>
-          </Box>
+          <View testID="call-recipient" style={styles.recipient}>
+            {plainAvatar({ uri: row.recipient.profileImageUrl, size: 24 })}
+            {plainText({
+              variant: 'footnote',
+              fontWeight: 'semibold',
+              color: 'coolGrey-4',
+              style: styles.recipientName,
+              children: row.recipient.nickname ?? '',
+            })}
+          </View>
         ) : null}
-        <CallBody label={label} duration={row.duration} light={false} />
-      </PressableBox>
-    </Box>
+        {callBody(label, row.duration, false)}
+      </Pressable>
+    </View>
   );
 }
 
@@ -156,45 +125,38 @@ export function FanChatCallMessage({
   const row = useCallRow(content);
   const label = useLabel('fan', row);
   return (
-    <Box
-      testID="call-row-fan"
-      flexDirection="row"
-      alignItems="flex-start"
-      style={{ paddingHorizontal: s(16) }}
-    >
-      {row.caller ? (
-        <Avatar
-          testID="call-caller-avatar"
-          uri={row.caller.profileImageUrl}
-          size={40}
-          style={{ marginRight: s(8) }}
-        />
-      ) : null}
-      <Box>
-        {row.caller ? (
-          <Text
-            variant="footnote"
-            fontWeight="semibold"
-            color="coolGrey-4"
-            style={{ marginBottom: s(4) }}
-          >
-            {row.caller.nickname ?? ''}
-          </Text>
-        ) : null}
-        <Box flexDirection="row" alignItems="flex-end">
-          <PressableBox
+    <View testID="call-row-fan" style={styles.fanRow}>
+      {row.caller
+        ? plainAvatar({
+            testID: 'call-caller-avatar',
+            uri: row.caller.profileImageUrl,
+            size: 40,
+            style: styles.callerAvatar,
+          })
+        : null}
+      <View>
+        {row.caller
+          ? plainText({
+              variant: 'footnote',
+              fontWeight: 'semibold',
+              color: 'coolGrey-4',
+              style: styles.callerName,
+              children: row.caller.nickname ?? '',
+            })
+          : null}
+        <View style={styles.fanLine}>
+          <Pressable
             testID="call-bubble"
             accessibilityRole="button"
             onPress={onPress}
-            backgroundColor="coolGrey+7"
-            style={{ borderRadius: s(20), padding: s(12) }}
+            style={[styles.bubble, styles.fanBubble]}
           >
-            <CallBody label={label} duration={row.duration} light />
-          </PressableBox>
-          <TimeText createDate={createDate} />
-        </Box>
-      </Box>
-    </Box>
+            {callBody(label, row.duration, true)}
+          </Pressable>
+          {timeText(createDate)}
+        </View>
+      </View>
+    </View>
   );
 }
 
@@ -224,3 +186,47 @@ export function ChatCallMessage({ content, createDate }: ChatCallMessageProps) {
     <Row content={content} createDate={createDate} onPress={handleItemPress} />
   );
 }
+
+const styles = StyleSheet.create({
+  time: { marginHorizontal: s(6) },
+  body: { flexDirection: 'row', alignItems: 'center' },
+  recorder: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.purple400,
+    width: s(40),
+    height: s(40),
+    borderRadius: s(20),
+  },
+  recorderLight: { backgroundColor: palette.purple500 },
+  texts: { marginLeft: s(10) },
+  artistRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'flex-end',
+    paddingHorizontal: s(16),
+  },
+  bubble: { borderRadius: s(20), padding: s(12) },
+  artistBubble: { backgroundColor: palette.purple500 },
+  fanBubble: { backgroundColor: palette['coolGrey+7'] },
+  recipient: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    backgroundColor: palette.purple300,
+    borderRadius: s(20),
+    paddingVertical: s(4),
+    paddingLeft: s(4),
+    paddingRight: s(10),
+    marginBottom: s(8),
+  },
+  recipientName: { marginLeft: s(6) },
+  fanRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: s(16),
+  },
+  callerAvatar: { marginRight: s(8) },
+  callerName: { marginBottom: s(4) },
+  fanLine: { flexDirection: 'row', alignItems: 'flex-end' },
+});

@@ -14,7 +14,7 @@ import {
   type BoxProps,
 } from '../../ui';
 import { decorateOwnText } from '../bubble/decorateOwnText';
-import { OwnIndicators } from '../bubble/OwnIndicators';
+import { ownIndicators } from '../bubble/OwnIndicators';
 import { withoutRecordFields } from '../bubble/recordFields';
 import {
   ChatMediaOptionPopup,
@@ -23,7 +23,7 @@ import {
 import { ChatOptionPopup } from '../option/ChatOptionPopup';
 import { UrlPreview } from '../preview/UrlPreview';
 import { mediaListOf, timeOf } from '../bubble/bubbleParts';
-import { OwnTextBubble } from '../bubble/OwnTextBubble';
+import { ownTextBubble } from '../bubble/OwnTextBubble';
 
 export type GroupMyChatMessageProps = Partial<PmRoomMessage> &
   Omit<BoxProps, 'children' | 'id'> & {
@@ -120,14 +120,13 @@ export function GroupMyChatMessage(props: GroupMyChatMessageProps) {
   const chips = useMemo(() => reactionsOf(emoji), [emoji]);
 
   const time = timeOf(createDate);
-  const indicators = () => (
-    <OwnIndicators
-      read={recipientRead === true}
-      isSending={false}
-      isFailed={false}
-      time={time}
-    />
-  );
+  const indicators = () =>
+    ownIndicators({
+      read: recipientRead === true,
+      isSending: false,
+      isFailed: false,
+      time,
+    });
   const hasLink = new RegExp(LINK_PATTERN.source, 'm').test(text);
 
   return (
@@ -138,34 +137,35 @@ export function GroupMyChatMessage(props: GroupMyChatMessageProps) {
             {text !== '' && content?.contentType !== 'textAndEmoticon'
               ? indicators()
               : null}
-            <OwnTextBubble
-              testID="grouped-text-bubble"
-              badgeTestID="grouped-subscriber-badge"
-              subscriberOnly={subscriberOnly}
-              emoji={emoji}
-            >
-              <Text variant="body2" fontWeight="semibold" color="white">
-                {isHidden
-                  ? HIDDEN_CHAT_TEXT
-                  : pieces.map((piece, index) =>
-                      piece.kind === 'link' ? (
-                        <Text
-                          key={index}
-                          accessibilityRole="link"
-                          fontWeight="semibold"
-                          color="magenta+6"
-                          onPress={() => {
-                            openExternalUrl(piece.text);
-                          }}
-                        >
-                          {piece.text}
-                        </Text>
-                      ) : (
-                        <Text key={index}>{piece.text}</Text>
-                      ),
-                    )}
-              </Text>
-            </OwnTextBubble>
+            {ownTextBubble({
+              testID: 'grouped-text-bubble',
+              badgeTestID: 'grouped-subscriber-badge',
+              subscriberOnly,
+              emoji,
+              children: (
+                <Text variant="body2" fontWeight="semibold" color="white">
+                  {isHidden
+                    ? HIDDEN_CHAT_TEXT
+                    : pieces.map((piece, index) =>
+                        piece.kind === 'link' ? (
+                          <Text
+                            key={index}
+                            accessibilityRole="link"
+                            fontWeight="semibold"
+                            color="magenta+6"
+                            onPress={() => {
+                              openExternalUrl(piece.text);
+                            }}
+                          >
+                            {piece.text}
+                          </Text>
+                        ) : (
+                          <Text key={index}>{piece.text}</Text>
+                        ),
+                      )}
+                </Text>
+              ),
+            })}
           </Box>
         ) : null}
 

@@ -9,12 +9,12 @@ import type { EmojiCounts, PmRoomMessage } from '../../messaging';
 import { clipboard } from '../../platform/clipboard';
 import { Routing } from '../../navigation/routing';
 import { View } from 'react-native';
-import { Text, s } from '../../ui';
+import { plainText, s } from '../../ui';
 import { MyChatMessage } from '../bubble/MyChatMessage';
 import { ChatCallMessage } from '../call/ChatCallMessage';
 import { chatOptionFactsOf, chatOptionSetOf } from '../item/chatOptionSet';
 import { useFailedEntrySheet } from '../item/failedEntrySheet';
-import { ChatMessage } from '../message/ChatMessage';
+import { chatMessageOf } from '../message/ChatMessage';
 import {
   ChatMessageContext,
   type ChatMessageContextValue,
@@ -24,8 +24,8 @@ import { ChatListItemNewLine } from '../system/ChatListItemNewLine';
 import { ChatSystemMessage } from '../system/ChatSystemMessage';
 import { chatRowKindOf } from './chatRowKind';
 import {
+  RoomMessageActionsProvider,
   useProvidedRoomMessageActions,
-  useRoomMessageActions,
   type RoomMessageActions,
 } from './roomMessageActions';
 
@@ -44,20 +44,17 @@ export interface ChatListItemProps {
   searchCurrentMessageId?: string;
 }
 
-function DayBorder({ text }: { text: string }) {
-  return (
-    <Text
-      testID="chat-day-border"
-      variant="footnote"
-      fontWeight="semibold"
-      color="coolGrey-alpha"
-      textAlign="center"
-      style={{ marginTop: s(28), marginBottom: s(12) }}
-    >
-      {text}
-    </Text>
-  );
-}
+// A plain function, not a component: drawn above the first row of each day.
+const dayBorder = (text: string) =>
+  plainText({
+    testID: 'chat-day-border',
+    variant: 'footnote',
+    fontWeight: 'semibold',
+    color: 'coolGrey-alpha',
+    textAlign: 'center',
+    style: { marginTop: s(28), marginBottom: s(12) },
+    children: text,
+  });
 
 /** The options and actions one row hands to its bubble and the bubble's popups. */
 function useRowContext(
@@ -109,25 +106,46 @@ function FailedOwnRow({ entry, pmRoomId, ...props }: OwnRowProps) {
   );
 }
 
-type RowProps = ChatListItemProps & { actions: RoomMessageActions };
+// Stands in while a row outside a list sets up its own actions: it is drawn again inside them.
+const NO_ACTIONS: RoomMessageActions = {
+  hide: () => {},
+  unhide: () => {},
+  addEmoji: () => {},
+  removeEmoji: () => {},
+};
 
-function ChatRow({
-  myUserId,
-  data,
-  borderDate,
-  isLastMessage = false,
-  chatRoomType,
-  onSelectMedia,
-  onSelectEmoji,
-  searchCurrentMessageId,
-  actions,
-}: RowProps) {
+/**
+ * One entry of a room's message list: day border, the row for its kind, the unread divider.
+ * Inside a list that provides the room's message actions the row shares them; elsewhere it
+ * draws itself again inside its own.
+ */
+export const ChatListItem = memo(function ChatListEntry(
+  props: ChatListItemProps,
+) {
+  const {
+    myUserId,
+    data,
+    borderDate,
+    isLastMessage = false,
+    chatRoomType,
+    onSelectMedia,
+    onSelectEmoji,
+    searchCurrentMessageId,
+  } = props;
+  const provided = useProvidedRoomMessageActions();
   const { id: pmRoomId, onSelectUserAvatar } = useChatRoomContext();
-  const context = useRowContext(data, myUserId, actions);
+  const context = useRowContext(data, myUserId, provided ?? NO_ACTIONS);
   const handleSelectMedia = useCallback(
     (index: number) => onSelectMedia?.(data, index),
     [data, onSelectMedia],
   );
+  if (!provided) {
+    return (
+      <RoomMessageActionsProvider pmRoomId={pmRoomId}>
+        <ChatListItem {...props} />
+      </RoomMessageActionsProvider>
+    );
+  }
   const kind = chatRowKindOf(data, myUserId);
   const linkHighlightEnabled =
     data.author?.type === PmRoomMessageAuthorType.Member;
@@ -166,47 +184,24 @@ function ChatRow({
       break;
     }
     default:
-      row = (
-        <ChatMessage
-          {...data}
-          linkHighlightEnabled={linkHighlightEnabled}
-          onSelectMedia={handleSelectMedia}
-          onSelectAvatar={onSelectUserAvatar}
-          isCurrentSearchItem={isCurrentSearchItem}
-        />
-      );
+      row = chatMessageOf({
+        ...data,
+        linkHighlightEnabled,
+        onSelectMedia: handleSelectMedia,
+        onSelectAvatar: onSelectUserAvatar,
+        isCurrentSearchItem,
+      });
   }
 
   return (
     <View testID={`chat-row-${data.id}`}>
-      {typeof borderDate === 'string' && borderDate !== '' ? (
-        <DayBorder text={borderDate} />
-      ) : null}
+      {typeof borderDate === 'string' && borderDate !== ''
+        ? dayBorder(borderDate)
+        : null}
       <ChatMessageContext.Provider value={context}>
         {row}
       </ChatMessageContext.Provider>
       {isLastMessage ? <ChatListItemNewLine /> : null}
     </View>
-  );
-}
-
-function RowWithOwnActions(props: ChatListItemProps) {
-  const { id } = useChatRoomContext();
-  const actions = useRoomMessageActions(id);
-  return <ChatRow {...props} actions={actions} />;
-}
-
-/**
- * One entry of a room's message list: day border, the row for its kind, the unread divider.
- * Inside a list that provides the room's message actions the row shares them.
- */
-export const ChatListItem = memo(function ChatListEntry(
-  props: ChatListItemProps,
-) {
-  const actions = useProvidedRoomMessageActions();
-  return actions ? (
-    <ChatRow {...props} actions={actions} />
-  ) : (
-    <RowWithOwnActions {...props} />
   );
 });

@@ -17,7 +17,7 @@ import type { EmojiType } from '../../foundation/enums';
 import type { EmojiCounts } from '../../messaging';
 import { Icon, icons, palette, s, Text } from '../../ui';
 import {
-  HoldTarget,
+  holdTarget,
   type HeldLook,
   MenuLayer,
   ReactionRow,
@@ -69,26 +69,23 @@ export function ChatMediaOptionPopup({
     handleLongPress,
   ]);
 
-  return (
-    <HoldTarget
-      {...rest}
-      hold={hold}
-      look={DIM}
-      delayLongPress={MEDIA_LONG_PRESS_MS}
-      renderOverlay={() => (
-        <MediaOptionPanel
-          align={align}
-          anchorY={hold.anchorY}
-          emoji={emoji}
-          canUseEmoji={canUseEmoji}
-          context={context}
-          onClose={close}
-        />
-      )}
-    >
-      {children}
-    </HoldTarget>
-  );
+  return holdTarget({
+    ...rest,
+    hold,
+    look: DIM,
+    delayLongPress: MEDIA_LONG_PRESS_MS,
+    renderOverlay: () => (
+      <MediaOptionPanel
+        align={align}
+        anchorY={hold.anchorY}
+        emoji={emoji}
+        canUseEmoji={canUseEmoji}
+        context={context}
+        onClose={close}
+      />
+    ),
+    children,
+  });
 }
 
 /** The open panel; it reads who the user is and what was reacted only once opened. */

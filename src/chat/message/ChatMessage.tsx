@@ -11,12 +11,13 @@ import { ChatMedia } from '../../media';
 import {
   LINK_PATTERN,
   logLine,
+  useLocaleStore,
   type MediaItem,
   textOf,
 } from '../../foundation';
 import type { PmRoomMessage, PmRoomMessageAuthor } from '../../messaging';
 import { Routing } from '../../navigation/routing';
-import { Box, Text, palette, s, type BoxProps } from '../../ui';
+import { Box, Text, palette, plainText, s, type BoxProps } from '../../ui';
 import { HIDDEN_CHAT_TEXT } from '../../media';
 import { mediaListOf, timeOf } from '../bubble/bubbleParts';
 import { decorateOwnText } from '../bubble/decorateOwnText';
@@ -31,12 +32,12 @@ import { useChatRoomContext } from '../room/ChatRoomContext';
 import { useChatSearchKeywordStore } from '../room/useChatSearchKeywordStore';
 import { MentionedBy } from '../system/MentionedBy';
 import {
-  AuthorAvatar,
-  AuthorLine,
-  OtherDecoratedText,
-  OtherReactionChips,
+  authorAvatar,
+  authorLine,
+  otherDecoratedText,
+  otherReactionChips,
   SubscriberOnlyPlaceholder,
-  TranslateToggle,
+  translateToggle,
   UserHiddenNotice,
   bubbleRestColor,
   isManagerAuthor,
@@ -60,28 +61,22 @@ const HAS_LINK = new RegExp(LINK_PATTERN.source, 'm');
 const openLanguageSettings = () =>
   Routing.routeWithNavigation('LanguageSetting');
 
-// A plain function, not a component: drawn beside every bubble.
+// Plain functions, not components: drawn beside every bubble.
 const timeText = (time: string | undefined) =>
-  time ? (
-    <Text variant="caption" color="coolGrey+1">
-      {time}
-    </Text>
-  ) : null;
+  time
+    ? plainText({ variant: 'caption', color: 'coolGrey+1', children: time })
+    : null;
 
-function WithTime({
-  time,
-  children,
-}: {
-  time: string | undefined;
-  children: ReactNode;
-}) {
-  return (
-    <View style={styles.withTime}>
-      {children}
-      {timeText(time)}
-    </View>
-  );
-}
+const withTime = (
+  time: string | undefined,
+  children: ReactNode,
+  key?: string,
+) => (
+  <View key={key} style={styles.withTime}>
+    {children}
+    {timeText(time)}
+  </View>
+);
 
 /**
  * One medium of somebody else's message in its option popup; the cell keeps its files under
@@ -126,6 +121,14 @@ function OtherMediaCell({
 
 /** A message somebody else wrote, on the left: author, text, media, preview, emoticon, reactions. */
 export function ChatMessage(props: ChatMessageProps) {
+  return chatMessageOf(props);
+}
+
+/**
+ * The same message as `ChatMessage` without a component of its own around it: the room's list
+ * draws one in most of its rows.
+ */
+export function chatMessageOf(props: ChatMessageProps) {
   const memberId =
     typeof props.author?.memberId === 'string' ? props.author.memberId : '';
   // Only a subscriber-only message depends on the subscription; other rows never ask.
@@ -168,6 +171,7 @@ function MessageBody(props: ChatMessageProps & { subscribed: boolean }) {
   // The media cells keep their files under the room; a bubble outside a room is a fault.
   useChatRoomContext();
   const keyword = useChatSearchKeywordStore(state => state.keyword);
+  const t = useLocaleStore(state => state.t);
   const subscriberOnly = isSubscriberOnly === true;
 
   const isManager = isManagerAuthor(author);
@@ -271,11 +275,11 @@ function MessageBody(props: ChatMessageProps & { subscribed: boolean }) {
     textBody = (
       <>
         {mentionChip}
-        <OtherDecoratedText
-          pieces={pieces}
-          color={subscriberOnly ? 'white' : textColor}
-          isCurrentSearchItem={isCurrentSearchItem}
-        />
+        {otherDecoratedText({
+          pieces,
+          color: subscriberOnly ? 'white' : textColor,
+          isCurrentSearchItem,
+        })}
       </>
     );
   }
@@ -285,13 +289,13 @@ function MessageBody(props: ChatMessageProps & { subscribed: boolean }) {
   const Row = Object.keys(containerProps).length > 0 ? Box : View;
   return (
     <Row style={styles.row} {...containerProps}>
-      <AuthorAvatar
-        author={author}
-        isManager={isManager}
-        onPress={isManager ? undefined : handleAvatar}
-      />
+      {authorAvatar({
+        author,
+        isManager,
+        onPress: isManager ? undefined : handleAvatar,
+      })}
       <View style={styles.column}>
-        <AuthorLine author={author} isManager={isManager} />
+        {authorLine(author, isManager, t)}
 
         {drawsText ? (
           <View style={styles.withTime}>
@@ -308,28 +312,31 @@ function MessageBody(props: ChatMessageProps & { subscribed: boolean }) {
               {textBody}
             </ChatOptionPopup>
             <View style={styles.sideMarks}>
-              {!concealed ? (
-                <TranslateToggle
-                  isTranslated={translation.isTranslated}
-                  onPress={translation.toggle}
-                />
-              ) : null}
+              {!concealed
+                ? translateToggle(
+                    translation.isTranslated,
+                    translation.toggle,
+                    t,
+                  )
+                : null}
               {contentType !== 'textAndEmoticon' ? timeText(time) : null}
             </View>
           </View>
         ) : null}
 
         {!concealed
-          ? mediaList.map((item, index) => (
-              <WithTime key={`${String(item.id)}-${index}`} time={time}>
+          ? mediaList.map((item, index) =>
+              withTime(
+                time,
                 <OtherMediaCell
                   item={item}
                   locked={!unlocked}
                   emoji={emoji}
                   onSelect={() => onSelectMedia?.(index)}
-                />
-              </WithTime>
-            ))
+                />,
+                `${String(item.id)}-${index}`,
+              ),
+            )
           : null}
 
         {showsPreview ? (
@@ -344,8 +351,9 @@ function MessageBody(props: ChatMessageProps & { subscribed: boolean }) {
 
         {!concealed && emoticonUrl !== '' ? (
           <View style={styles.emoticon}>
-            <WithTime time={time}>
-              {unlocked ? (
+            {withTime(
+              time,
+              unlocked ? (
                 <ChatOptionPopup {...popupProps}>
                   <RNImage
                     testID="other-emoticon"
@@ -362,12 +370,12 @@ function MessageBody(props: ChatMessageProps & { subscribed: boolean }) {
                 >
                   <SubscriberOnlyPlaceholder />
                 </ChatOptionPopup>
-              )}
-            </WithTime>
+              ),
+            )}
           </View>
         ) : null}
 
-        <OtherReactionChips emoji={emoji} />
+        {otherReactionChips(emoji)}
       </View>
     </Row>
   );

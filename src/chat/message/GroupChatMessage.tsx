@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { Image as RNImage } from 'react-native';
 import Animated, { useSharedValue } from 'react-native-reanimated';
-import { logLine, textOf } from '../../foundation';
+import { logLine, textOf, useLocaleStore } from '../../foundation';
 import type { PmRoomMessage } from '../../messaging';
 import type { PopupName } from '../../navigation/popup';
 import { Routing } from '../../navigation/routing';
@@ -20,11 +20,11 @@ import { withoutRecordFields } from '../bubble/recordFields';
 import { ChatOptionPopup } from '../option/ChatOptionPopup';
 import { MentionedBy } from '../system/MentionedBy';
 import {
-  AuthorAvatar,
-  AuthorLine,
-  OtherDecoratedText,
-  OtherReactionChips,
-  TranslateToggle,
+  authorAvatar,
+  authorLine,
+  otherDecoratedText,
+  otherReactionChips,
+  translateToggle,
   UserHiddenNotice,
   bubbleRestColor,
   isManagerAuthor,
@@ -109,6 +109,7 @@ export function GroupChatMessage(props: GroupChatMessageProps) {
     [baseText, linkHighlightEnabled],
   );
 
+  const t = useLocaleStore(state => state.t);
   const progress = useSharedValue(0);
   const heldStyle = useHeldBubbleStyle(
     progress,
@@ -141,13 +142,11 @@ export function GroupChatMessage(props: GroupChatMessageProps) {
       </Text>
     );
   } else {
-    textBody = (
-      <OtherDecoratedText
-        pieces={pieces}
-        color={textColor}
-        linkWeight="semibold"
-      />
-    );
+    textBody = otherDecoratedText({
+      pieces,
+      color: textColor,
+      linkWeight: 'semibold',
+    });
   }
 
   return (
@@ -157,9 +156,9 @@ export function GroupChatMessage(props: GroupChatMessageProps) {
       style={{ gap: s(8) }}
       {...withoutRecordFields(rest)}
     >
-      <AuthorAvatar author={author} isManager={isManager} />
+      {authorAvatar({ author, isManager })}
       <Box style={{ maxWidth: s(210) }}>
-        <AuthorLine author={author} isManager={isManager} />
+        {authorLine(author, isManager, t)}
 
         {drawsText ? (
           <Box flexDirection="row" alignItems="flex-end" style={{ gap: s(4) }}>
@@ -190,12 +189,13 @@ export function GroupChatMessage(props: GroupChatMessageProps) {
               </Animated.View>
             </ChatOptionPopup>
             <Box alignItems="flex-start" style={{ gap: s(2) }}>
-              {!concealed ? (
-                <TranslateToggle
-                  isTranslated={translation.isTranslated}
-                  onPress={translation.toggle}
-                />
-              ) : null}
+              {!concealed
+                ? translateToggle(
+                    translation.isTranslated,
+                    translation.toggle,
+                    t,
+                  )
+                : null}
               {contentType !== 'textAndEmoticon' ? <Time time={time} /> : null}
             </Box>
           </Box>
@@ -220,7 +220,7 @@ export function GroupChatMessage(props: GroupChatMessageProps) {
           </Box>
         ) : null}
 
-        <OtherReactionChips emoji={emoji} />
+        {otherReactionChips(emoji)}
       </Box>
     </Box>
   );

@@ -15,11 +15,13 @@ import {
   type PmRoomMessageAuthor,
 } from '../../messaging';
 import {
-  Avatar,
   Box,
   Icon,
   SnackBar,
   Text,
+  avatarLayers,
+  plainIcon,
+  plainText,
   icons,
   openExternalUrl,
   palette,
@@ -46,7 +48,9 @@ export function UserHiddenNotice({ nickname }: { nickname: string }) {
   );
 }
 
-export function AuthorAvatar({
+// The pieces below are plain functions, not components: each row draws them once or more.
+
+export function authorAvatar({
   author,
   isManager,
   onPress,
@@ -58,68 +62,64 @@ export function AuthorAvatar({
   if (isManager) {
     return (
       <View testID="other-avatar-manager">
-        <Icon icon={icons.manager.large} size={40} />
+        {plainIcon({ icon: icons.manager.large, size: 40 })}
       </View>
     );
   }
-  const avatar = (
-    <Avatar
-      uri={
-        typeof author?.profileImageUrl === 'string'
-          ? author.profileImageUrl
-          : undefined
-      }
-      size={40}
-    />
-  );
+  const { frameStyle, layers } = avatarLayers({
+    uri:
+      typeof author?.profileImageUrl === 'string'
+        ? author.profileImageUrl
+        : undefined,
+    size: 40,
+  });
   if (!onPress) {
-    return avatar;
+    return <View style={frameStyle}>{layers}</View>;
   }
+  // The pressable is the avatar's own round frame.
   return (
     <Pressable
       testID="other-avatar"
       accessibilityRole="button"
       accessibilityLabel={textOf(author?.nickname)}
       onPress={onPress}
+      style={frameStyle}
     >
-      {avatar}
+      {layers}
     </Pressable>
   );
 }
 
-export function AuthorLine({
-  author,
-  isManager,
-}: {
-  author: PmRoomMessageAuthor | undefined;
-  isManager: boolean;
-}) {
-  const t = useLocaleStore(state => state.t);
+export function authorLine(
+  author: PmRoomMessageAuthor | undefined,
+  isManager: boolean,
+  t: (key: string) => string,
+) {
   if (!isManager) {
     // Only the manager's line has an icon: a fan's or an artist's is its name alone.
-    return (
-      <Text
-        variant="footnote"
-        fontWeight="semibold"
-        color="coolGrey-4"
-        style={styles.authorName}
-      >
-        {textOf(author?.nickname)}
-      </Text>
-    );
+    return plainText({
+      variant: 'footnote',
+      fontWeight: 'semibold',
+      color: 'coolGrey-4',
+      style: styles.authorName,
+      children: textOf(author?.nickname),
+    });
   }
   return (
     <View style={styles.authorLine}>
-      <Icon icon={icons.manager.small} size={16} />
-      <Text variant="footnote" fontWeight="semibold" color="coolGrey-4">
-        {t('chattingSection.manager.nickname')}
-      </Text>
+      {plainIcon({ icon: icons.manager.small, size: 16 })}
+      {plainText({
+        variant: 'footnote',
+        fontWeight: 'semibold',
+        color: 'coolGrey-4',
+        children: t('chattingSection.manager.nickname'),
+      })}
     </View>
   );
 }
 
 /** The reactions that have a count, in the record's order; no counts, no taps. */
-export function OtherReactionChips({ emoji }: { emoji: unknown }) {
+export function otherReactionChips(emoji: unknown) {
   if (typeof emoji !== 'object' || emoji === null) {
     return null;
   }
@@ -146,7 +146,7 @@ export function OtherReactionChips({ emoji }: { emoji: unknown }) {
     <View style={styles.chips}>
       {types.map(type => (
         <View key={type} testID={`other-reaction-${type}`} style={styles.chip}>
-          <Icon icon={icons.emoji[type]} size={14} />
+          {plainIcon({ icon: icons.emoji[type], size: 14 })}
         </View>
       ))}
     </View>
@@ -278,14 +278,11 @@ export function useBubbleTranslation({
   };
 }
 
-export function TranslateToggle({
-  isTranslated,
-  onPress,
-}: {
-  isTranslated: boolean;
-  onPress: () => void;
-}) {
-  const t = useLocaleStore(state => state.t);
+export function translateToggle(
+  isTranslated: boolean,
+  onPress: () => void,
+  t: (key: string) => string,
+) {
   return (
     <Pressable
       testID={isTranslated ? 'translate-on' : 'translate-off'}
@@ -295,10 +292,10 @@ export function TranslateToggle({
       onPress={onPress}
       hitSlop={8}
     >
-      <Icon
-        icon={isTranslated ? icons.translate.on : icons.translate.off}
-        size={16}
-      />
+      {plainIcon({
+        icon: isTranslated ? icons.translate.on : icons.translate.off,
+        size: 16,
+      })}
     </Pressable>
   );
 }
@@ -329,7 +326,7 @@ export function SubscriberOnlyPlaceholder() {
 }
 
 /** Plain runs, search hits and pressable links of another author's text. */
-export function OtherDecoratedText({
+export function otherDecoratedText({
   pieces,
   color,
   isCurrentSearchItem = false,
@@ -340,48 +337,43 @@ export function OtherDecoratedText({
   isCurrentSearchItem?: boolean;
   linkWeight?: 'semibold';
 }) {
-  return (
-    <Text variant="body2" color={color} style={{ lineHeight: s(22) }}>
-      {pieces.map((piece, index) => {
-        switch (piece.kind) {
-          // Without the artist's chip rules, "@fan" here can only be the keyword itself.
-          case 'fan':
-          case 'keyword':
-            return (
-              <Text
-                key={index}
-                testID={isCurrentSearchItem ? 'search-current' : 'search-hit'}
-                fontWeight="semibold"
-                color="white"
-                style={{
-                  backgroundColor: isCurrentSearchItem
-                    ? palette.pink700
-                    : palette.purple900,
-                }}
-              >
-                {piece.text}
-              </Text>
-            );
-          case 'link':
-            return (
-              <Text
-                key={index}
-                accessibilityRole="link"
-                fontWeight={linkWeight}
-                color="purple500"
-                onPress={() => {
-                  openExternalUrl(piece.text);
-                }}
-              >
-                {piece.text}
-              </Text>
-            );
-          default:
-            return piece.text;
-        }
-      })}
-    </Text>
-  );
+  return plainText({
+    variant: 'body2',
+    color,
+    style: { lineHeight: s(22) },
+    children: pieces.map((piece, index) => {
+      switch (piece.kind) {
+        // Without the artist's chip rules, "@fan" here can only be the keyword itself.
+        case 'fan':
+        case 'keyword':
+          return plainText({
+            key: index,
+            testID: isCurrentSearchItem ? 'search-current' : 'search-hit',
+            fontWeight: 'semibold',
+            color: 'white',
+            style: {
+              backgroundColor: isCurrentSearchItem
+                ? palette.pink700
+                : palette.purple900,
+            },
+            children: piece.text,
+          });
+        case 'link':
+          return plainText({
+            key: index,
+            accessibilityRole: 'link',
+            fontWeight: linkWeight,
+            color: 'purple500',
+            onPress: () => {
+              openExternalUrl(piece.text);
+            },
+            children: piece.text,
+          });
+        default:
+          return piece.text;
+      }
+    }),
+  });
 }
 
 // Plain views for the parts drawn in every row; none needs the theme's props.

@@ -19,7 +19,7 @@ import { ChatOptionType } from '../room/chatOptionType';
 import { chatOptionConfigOf } from './chatOptionConfigs';
 import { OPTION_ROW_HEIGHT, type ChatOptionAlign } from './optionMenuPlacement';
 import {
-  HoldTarget,
+  holdTarget,
   type HeldLook,
   MenuLayer,
   ReactionRow,
@@ -83,34 +83,29 @@ export function ChatOptionPopup({
     anchorOffset,
   });
 
-  return (
-    <HoldTarget
-      {...rest}
-      disabled={disabled}
-      hold={hold}
-      look={
-        bubbleColor === undefined
-          ? SHRINK
-          : { kind: 'shrink', restColor: bubbleColor }
-      }
-      drivenProgress={drivedProgress}
-      delayLongPress={LONG_PRESS_MS}
-      renderOverlay={() =>
-        options ? (
-          <OptionMenu
-            align={align}
-            anchorY={hold.anchorY}
-            options={options}
-            emoji={emoji}
-            context={context}
-            onClose={hold.close}
-          />
-        ) : null
-      }
-    >
-      {children}
-    </HoldTarget>
-  );
+  return holdTarget({
+    ...rest,
+    disabled,
+    hold,
+    look:
+      bubbleColor === undefined
+        ? SHRINK
+        : { kind: 'shrink', restColor: bubbleColor },
+    drivenProgress: drivedProgress,
+    delayLongPress: LONG_PRESS_MS,
+    renderOverlay: () =>
+      options ? (
+        <OptionMenu
+          align={align}
+          anchorY={hold.anchorY}
+          options={options}
+          emoji={emoji}
+          context={context}
+          onClose={hold.close}
+        />
+      ) : null,
+    children,
+  });
 }
 
 const SHRINK: HeldLook = { kind: 'shrink' };

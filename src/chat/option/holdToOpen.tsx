@@ -79,6 +79,8 @@ export function useHoldToOpen<E>({
   anchorOffset?: number;
 }) {
   const [state, setState] = useState<HoldMoment>(AT_REST);
+  // The animated style of a held target; none at rest.
+  const [heldStyle, setHeldStyle] = useState<ViewStyle | null>(null);
   const close = useCallback(
     () => setState(now => (now.isOpen ? { ...now, isOpen: false } : now)),
     [],
@@ -98,6 +100,8 @@ export function useHoldToOpen<E>({
   );
   return {
     ...state,
+    heldStyle,
+    setHeldStyle,
     close,
     handlePressIn: () =>
       setState(now => ({ ...now, phase: 'holding', isOpen: false })),
@@ -193,9 +197,10 @@ function HeldMotion({
 
 /**
  * The held target: its presses go to the hold, it follows the hold through the look, and
- * while open the overlay stands over the whole screen.
+ * while open the overlay stands over the whole screen. A plain function, not a component:
+ * every bubble of a list has one, and its state lives in the hold.
  */
-export function HoldTarget({
+export function holdTarget({
   hold,
   look,
   drivenProgress,
@@ -213,7 +218,7 @@ export function HoldTarget({
   style?: PressableProps['style'];
   children?: ReactNode;
 }) {
-  const [heldStyle, setHeldStyle] = useState<ViewStyle | null>(null);
+  const heldStyle = hold.heldStyle;
   const shown: PressableProps['style'] =
     heldStyle === null
       ? style
@@ -238,7 +243,7 @@ export function HoldTarget({
           phase={hold.phase}
           look={look}
           drivenProgress={drivenProgress}
-          onStyle={setHeldStyle}
+          onStyle={hold.setHeldStyle}
           onSettled={hold.settle}
         />
       ) : null}

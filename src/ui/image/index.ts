@@ -1,2 +1,2 @@
 export { Image } from './Image';
-export { Avatar } from './Avatar';
+export { Avatar, avatarLayers, plainAvatar } from './Avatar';

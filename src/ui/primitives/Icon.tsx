@@ -17,12 +17,25 @@ type IconProps = Omit<RNImageProps, 'source'> & {
 };
 
 /** A square icon, contained, optionally tinted. */
-export function Icon({ icon, size = 16, color, style, ...rest }: IconProps) {
+export function Icon(props: IconProps) {
+  return plainIcon(props);
+}
+
+/** The same icon as `Icon`, drawn straight as the native image: for icons repeated in every row. */
+export function plainIcon({
+  key,
+  icon,
+  size = 16,
+  color,
+  style,
+  ...rest
+}: IconProps & { key?: React.Key }): React.ReactElement {
   const length = s(size);
   if (!icon) {
     // A lookup by a server value may find no icon: the square stays empty.
     return (
       <View
+        key={key}
         testID={rest.testID}
         style={[{ width: length, height: length }, style]}
       />
@@ -30,6 +43,7 @@ export function Icon({ icon, size = 16, color, style, ...rest }: IconProps) {
   }
   return (
     <RNImage
+      key={key}
       resizeMode="contain"
       {...rest}
       source={icon}

@@ -12,7 +12,7 @@ import {
   type TextProps as RNTextProps,
   type TextStyle,
 } from 'react-native';
-import type { FontWeightName, Theme } from '../theme';
+import { theme as appTheme, type FontWeightName, type Theme } from '../theme';
 import { fontWeightStyle } from './fontStyle';
 
 export type TextProps = Omit<
@@ -69,16 +69,18 @@ function themedStyle(theme: Theme, props: Record<string, unknown>): TextStyle {
   return style;
 }
 
-/** Themed text with the app's font weights; it never follows the system text size. */
-export function Text({
-  fontWeight,
-  style,
-  allowFontScaling = false,
-  textBreakStrategy = 'simple',
-  ref,
-  ...rest
-}: TextProps) {
-  const theme = useTheme<Theme>();
+/** The native props kit text draws with: themed style, the app's font weights, no system scaling. */
+function nativeTextProps(
+  theme: Theme,
+  {
+    fontWeight,
+    style,
+    allowFontScaling = false,
+    textBreakStrategy = 'simple',
+    ref,
+    ...rest
+  }: TextProps,
+): RNTextProps & { ref?: React.Ref<RNText> } {
   const themeProps: Record<string, unknown> = { variant: 'defaults' };
   const nativeProps: Record<string, unknown> = {};
   for (const name in rest) {
@@ -99,13 +101,28 @@ export function Text({
     ...flat,
     ...fontWeightStyle(fontWeight, flat),
   };
-  return (
-    <NativeText
-      ref={ref}
-      allowFontScaling={allowFontScaling}
-      textBreakStrategy={textBreakStrategy}
-      style={[themedStyle(theme, themeProps), finalStyle]}
-      {...nativeProps}
-    />
-  );
+  return {
+    ref,
+    allowFontScaling,
+    textBreakStrategy,
+    style: [themedStyle(theme, themeProps), finalStyle],
+    ...nativeProps,
+  };
+}
+
+/** Themed text with the app's font weights; it never follows the system text size. */
+export function Text(props: TextProps) {
+  const theme = useTheme<Theme>();
+  return <NativeText {...nativeTextProps(theme, props)} />;
+}
+
+/**
+ * The same text as `Text`, drawn straight as the native text without a component of its own:
+ * for the texts repeated in every row of a long list. It draws with the app's one theme.
+ */
+export function plainText(
+  props: TextProps & { key?: React.Key },
+): React.ReactElement {
+  const { key, ...rest } = props;
+  return <NativeText key={key} {...nativeTextProps(appTheme, rest)} />;
 }

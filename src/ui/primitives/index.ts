@@ -1,10 +1,10 @@
 export { Box } from './Box';
 export type { BoxProps } from './Box';
-export { Text } from './Text';
+export { plainText, Text } from './Text';
 export type { TextProps } from './Text';
 export { absoluteFill } from './absoluteFill';
 export { iconHitArea } from './hitArea';
 export { Space } from './Space';
-export { Icon } from './Icon';
+export { Icon, plainIcon } from './Icon';
 export { GradientText } from './GradientText';
 export { FocusAwareStatusBar } from './FocusAwareStatusBar';

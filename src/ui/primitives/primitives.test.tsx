@@ -9,7 +9,7 @@ import { renderWithTheme } from '../testing/renderWithTheme';
 import { GradientText } from './GradientText';
 import { Icon } from './Icon';
 import { Space } from './Space';
-import { Text } from './Text';
+import { plainText, Text } from './Text';
 
 const styleOf = (node: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<
@@ -74,6 +74,39 @@ describe('Text', () => {
     const style = styleOf(screen.getByText('Plain'));
     expect(style.fontFamily).toBeUndefined();
     expect(style.fontWeight).toBeUndefined();
+  });
+
+  // The straight path of the long lists must draw exactly what the component draws.
+  it.each<[string, React.ComponentProps<typeof Text>]>([
+    [
+      'a variant with a weight and colour',
+      { variant: 'body2', fontWeight: 'semibold', color: 'white' },
+    ],
+    [
+      'a centred caption with its own style',
+      {
+        variant: 'caption',
+        color: 'coolGrey+1',
+        textAlign: 'center',
+        style: { marginTop: 4 },
+      },
+    ],
+    [
+      'native props and no variant',
+      { numberOfLines: 1, accessibilityRole: 'link', testID: 'own' },
+    ],
+  ])('plainText draws as Text does: %s', (_, props) => {
+    renderWithTheme(
+      <>
+        <Text {...props}>component</Text>
+        {plainText({ ...props, children: 'straight' })}
+      </>,
+    );
+    const { children: drawn, ...component } =
+      screen.getByText('component').props;
+    const { children: straight, ...plain } = screen.getByText('straight').props;
+    expect([drawn, straight]).toEqual(['component', 'straight']);
+    expect(plain).toEqual(component);
   });
 });
 

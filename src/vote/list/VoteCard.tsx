@@ -22,8 +22,8 @@ import {
   Image,
   images,
   palette,
+  plainText,
   s,
-  Text,
 } from '../../ui';
 import { gradient } from '../results/voteResult';
 import {
@@ -189,9 +189,8 @@ export function EndedVoteCardImageWithResult({ source }: { source?: string }) {
   );
 }
 
-function Badge({ status }: { status: VoteCardStatus }) {
-  const t = useLocaleStore(state => state.t);
-  const label = t(BADGE_KEYS[status]);
+// A plain function, not a component: every card has one.
+function badge(status: VoteCardStatus, label: string, animated: boolean) {
   if (status === 'ongoing') {
     return (
       <LinearGradient
@@ -200,15 +199,22 @@ function Badge({ status }: { status: VoteCardStatus }) {
         end={{ x: 1, y: 0 }}
         style={styles.badge}
       >
-        <LottieView
-          source={animations.breathingDot}
-          autoPlay
-          loop
-          style={styles.dot}
-        />
-        <Text variant="caption" fontWeight="semibold" color="white">
-          {label}
-        </Text>
+        {animated ? (
+          <LottieView
+            source={animations.breathingDot}
+            autoPlay
+            loop
+            style={styles.dot}
+          />
+        ) : null}
+        {plainText({
+          variant: 'caption',
+          fontWeight: 'semibold',
+          color: 'white',
+          // Off screen the dot is left out; its place stays, so the pill keeps its width.
+          style: animated ? undefined : styles.afterDot,
+          children: label,
+        })}
       </LinearGradient>
     );
   }
@@ -219,13 +225,12 @@ function Badge({ status }: { status: VoteCardStatus }) {
         status === 'upcoming' ? styles.upcoming : styles.ended,
       ]}
     >
-      <Text
-        variant="caption"
-        fontWeight="semibold"
-        color={status === 'upcoming' ? 'coolGrey-2' : 'coolGrey+2'}
-      >
-        {label}
-      </Text>
+      {plainText({
+        variant: 'caption',
+        fontWeight: 'semibold',
+        color: status === 'upcoming' ? 'coolGrey-2' : 'coolGrey+2',
+        children: label,
+      })}
     </View>
   );
 }
@@ -235,11 +240,15 @@ export const VoteCard = memo(function Card({
   card,
   index = 0,
   onPress,
+  onScreen = false,
 }: {
   card: VoteCardData;
   index?: number;
   onPress?: (card: VoteCardData, index: number) => void;
+  /** The card is in view: only then does its badge's dot play. */
+  onScreen?: boolean;
 }) {
+  const t = useLocaleStore(state => state.t);
   const ended = card.status === 'ended';
   const winner = ended ? card.top1Result : undefined;
   return (
@@ -260,64 +269,66 @@ export const VoteCard = memo(function Card({
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.plain]} />
       )}
-      {/* White texts over any picture, a pale one included, need a dark ground under them. */}
+      {/* White texts over any picture, a pale one included, need a dark ground under them:
+          the column of texts stands on that ground, the card's whole box. */}
       <LinearGradient
         testID="vote-card-scrim"
         colors={SCRIM}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
-        style={StyleSheet.absoluteFill}
+        style={styles.texts}
         pointerEvents="none"
-      />
-      <View style={styles.texts}>
-        {card.status ? <Badge status={card.status} /> : null}
-        <Text
-          variant="body2"
-          fontWeight="semibold"
-          color="white"
-          numberOfLines={1}
-          style={styles.title}
-        >
-          {card.title}
-        </Text>
-        <Text
-          variant="footnote2"
-          color="white"
-          numberOfLines={1}
-          style={styles.subtitle}
-        >
-          {card.subtitle}
-        </Text>
-        <Text variant="caption" color="white" style={styles.period}>
-          {cardPeriodText(card)}
-        </Text>
-      </View>
+      >
+        {card.status
+          ? badge(card.status, t(BADGE_KEYS[card.status]), onScreen)
+          : null}
+        {plainText({
+          variant: 'body2',
+          fontWeight: 'semibold',
+          color: 'white',
+          numberOfLines: 1,
+          style: styles.title,
+          children: card.title,
+        })}
+        {plainText({
+          variant: 'footnote2',
+          color: 'white',
+          numberOfLines: 1,
+          style: styles.subtitle,
+          children: card.subtitle,
+        })}
+        {plainText({
+          variant: 'caption',
+          color: 'white',
+          style: styles.period,
+          children: cardPeriodText(card),
+        })}
+      </LinearGradient>
       {winner ? (
         <View style={styles.winner}>
           <Image
             source={{ uri: winner.thumbnailUrl }}
             style={styles.winnerThumb}
           />
-          <Text
-            variant="footnote2"
-            color="white"
-            numberOfLines={1}
-            textAlign="center"
-            style={styles.winnerText}
-          >
-            {winner.title}
-          </Text>
-          <Text
-            variant="caption"
-            fontWeight="medium"
-            color="white-alpha-5"
-            numberOfLines={1}
-            textAlign="center"
-            style={styles.winnerText}
-          >
-            {winner.subtitle}
-          </Text>
-          <Image
+          {plainText({
+            variant: 'footnote2',
+            color: 'white',
+            numberOfLines: 1,
+            textAlign: 'center',
+            style: styles.winnerText,
+            children: winner.title,
+          })}
+          {plainText({
+            variant: 'caption',
+            fontWeight: 'medium',
+            color: 'white-alpha-5',
+            numberOfLines: 1,
+            textAlign: 'center',
+            style: styles.winnerText,
+            children: winner.subtitle,
+          })}
+          {/* A picture of the app's own: drawn as it is, without the network's sizing. */}
+          <RNImage
             testID="top-rank-badge"
             source={images.vote.topRankBadge}
             style={styles.rankBadge}
@@ -357,6 +368,8 @@ const styles = StyleSheet.create({
     gap: s(2),
   },
   dot: { width: s(10), height: s(10) },
+  // The dot's width and the pill's gap after it.
+  afterDot: { marginLeft: s(10) + s(2) },
   title: { marginTop: s(6), maxWidth: s(180) },
   subtitle: { marginTop: s(2), maxWidth: s(180) },
   winner: {

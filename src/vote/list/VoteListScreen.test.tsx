@@ -1,7 +1,13 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import React from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { FlatList, Platform, StyleSheet } from 'react-native';
 import { FeColorMatrix, Filter, Image as SvgImage } from 'react-native-svg';
 import {
   endpointOf,
@@ -13,6 +19,7 @@ import { Analytics } from '../../foundation';
 import { Routing } from '../../navigation/routing';
 import { createQueryClient } from '../../app/start/queryClient';
 import { renderWithKit } from '../../ui/testing/renderWithKit';
+import LottieView from 'lottie-react-native';
 import { cardPeriodText, EndedVoteCardImageNoResult } from './VoteCard';
 import { nextCardPage } from './voteListQueries';
 import { VoteListScreen } from './VoteListScreen';
@@ -175,6 +182,49 @@ describe('VoteListScreen', () => {
     expect(screen.getAllByText('25.06.01 00:00 - 25.06.07 23:59')).toHaveLength(
       4,
     );
+  });
+
+  it('plays the running badge dot only on the cards in view', async () => {
+    network.on(
+      cards,
+      ok({
+        list: ['v-1', 'v-2', 'v-3', 'v-4'].map(id => card(id, 'ongoing')),
+        hasMore: false,
+      }),
+    );
+    await show();
+    expect(await screen.findByText('Vote v-4')).toBeTruthy();
+    // Not laid out yet: no card is known to be in view.
+    expect(screen.UNSAFE_queryAllByType(LottieView)).toHaveLength(0);
+    // The list reports what is in view as the fan scrolls (it measures the drawn cells).
+    const list = screen.UNSAFE_getByType(FlatList);
+    const inView = (ids: string[]) =>
+      act(() =>
+        list.props.onViewableItemsChanged({
+          viewableItems: ids.map(id => ({
+            item: list.props.data.find(
+              (entry: { voteId: unknown }) => String(entry.voteId) === id,
+            ),
+            key: id,
+            index: Number(id.slice(2)) - 1,
+            isViewable: true,
+          })),
+          changed: [],
+        }),
+      );
+    inView(['v-1', 'v-2']);
+    const playing = () =>
+      screen
+        .getAllByTestId('vote-card-scrim')
+        .filter(scrim => scrim.findAllByType(LottieView).length > 0)
+        .map(scrim => within(scrim).getByText(/^Vote v-/).props.children)
+        .sort();
+    expect(playing()).toEqual(['Vote v-1', 'Vote v-2']);
+    // Scrolled to the end, the dot moves with the view.
+    inView(['v-3', 'v-4']);
+    expect(playing()).toEqual(['Vote v-3', 'Vote v-4']);
+    // Every badge keeps its text, in view or not.
+    expect(screen.getAllByText('In Progress')).toHaveLength(4);
   });
 
   it('pages while the server has more and shows the wait text for no votes', async () => {

@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, type ViewToken } from 'react-native';
 import { Analytics, useLocaleStore } from '../../foundation';
 import { Routing } from '../../navigation/routing';
 import { Box, Image, images, PressableBox, s, Text } from '../../ui';
@@ -175,6 +175,9 @@ const pressCard = (card: VoteCardData, index: number) => {
   });
 };
 
+const NONE_SHOWN: ReadonlySet<string> = new Set();
+const cardKey = (card: VoteCardData) => String(card.voteId);
+
 function SuspenseVoteCardList({
   selectedCategoryId,
   selectedSubCategoryId,
@@ -191,13 +194,29 @@ function SuspenseVoteCardList({
       paged.fetchNextPage().catch(() => undefined);
     }
   }, [paged]);
+  // The cards in view, by id: only theirs play an animation. The list takes one handler for
+  // its lifetime, so it is kept in a ref.
+  const [onScreen, setOnScreen] = useState<ReadonlySet<string>>(NONE_SHOWN);
+  const viewableChanged = useRef(
+    ({ viewableItems }: { viewableItems: ViewToken<VoteCardData>[] }) =>
+      setOnScreen(
+        new Set(viewableItems.map(token => String(token.item.voteId))),
+      ),
+  ).current;
   return (
     <FlatList
       testID="vote-card-list"
       data={paged.cards}
-      keyExtractor={card => String(card.voteId)}
+      keyExtractor={cardKey}
+      extraData={onScreen}
+      onViewableItemsChanged={viewableChanged}
       renderItem={({ item, index }) => (
-        <VoteCard card={item} index={index} onPress={pressCard} />
+        <VoteCard
+          card={item}
+          index={index}
+          onPress={pressCard}
+          onScreen={onScreen.has(cardKey(item))}
+        />
       )}
       ItemSeparatorComponent={Separator}
       ListEmptyComponent={EmptyCards}
