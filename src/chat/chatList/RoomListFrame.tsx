@@ -218,9 +218,9 @@ export const openEmojiUsers = (
 ) => Popup.push('EmojiUserListSheet', { emojiType, emoji, pmRoomMessageId });
 
 /** Gives the owner the handle that scrolls to the newest entry. */
-export function useScrollToTopHandle(
+export function useScrollToTopHandle<T>(
   ref: Ref<RoomListHandle> | undefined,
-  listRef: RefObject<FlatList<PmRoomMessage> | null>,
+  listRef: RefObject<FlatList<T> | null>,
 ) {
   useImperativeHandle(
     ref,
