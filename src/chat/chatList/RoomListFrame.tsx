@@ -135,7 +135,8 @@ export const logSubscribeEvent = (
 interface RoomMediaTapOptions {
   pmRoomId: string;
   room: PmRoom | null | undefined;
-  viewerList: readonly PmRoomMediaListItem[];
+  /** The viewer's list, built when asked for. */
+  viewerList: () => readonly PmRoomMediaListItem[];
   access: { isArtist: boolean; isSubscribed: boolean; memberId: string };
   /** "artist_member" for the subscribe events; without it none are logged. */
   analyticsMember?: string;
@@ -157,7 +158,7 @@ export function useRoomMediaTap({
     (entry: PmRoomMessage) => {
       const action = mediaTapAction({
         entry,
-        viewerList,
+        viewerList: viewerList(),
         isArtist,
         isSubscribed,
         subscriptionStatus,
