@@ -53,6 +53,13 @@ type ChatListProps = PresentationProps & {
 // Seen means at least 30 % of a row for 200 ms.
 const VIEWABILITY = { itemVisiblePercentThreshold: 30, minimumViewTime: 200 };
 
+// Rows let go or read again below the screen leave the rows in sight where they are. With the
+// newest page loaded, a new message still comes into view for whoever is at the bottom.
+const KEEP_PLACE = {
+  far: { minIndexForVisible: 0 },
+  near: { minIndexForVisible: 0, autoscrollToTopThreshold: 40 },
+};
+
 const roomPages = (pmRoomId: string) => (locale: string) =>
   chatKeys.list({ pmRoomId, direction: 'prev', locale });
 
@@ -67,7 +74,14 @@ function ChatListBody({
   const { id: pmRoomId } = useChatRoomContext();
   const { data: room } = usePmRoomSuspenseQuery({ pmRoomId });
   const myUserId = useUserProfileSuspenseQuery().data?.userId;
-  const { merged, onEndReached, noteRowsInSight } = useChatEntries(pmRoomId);
+  const {
+    merged,
+    onEndReached,
+    onStartReached,
+    beforeJumpToNewest,
+    keepsPlace,
+    noteRowsInSight,
+  } = useChatEntries(pmRoomId);
   const access = useRoomAccess(room);
   // The read mark comes from the closing below, which must be set up after the summary.
   const readMark = useRef(() => {});
@@ -116,7 +130,7 @@ function ChatListBody({
     access,
     analyticsMember: `${artistName}_${memberName}`,
   });
-  useScrollToTopHandle(ref, listRef);
+  useScrollToTopHandle(ref, listRef, beforeJumpToNewest);
 
   const renderItem = useChatRows({
     entries,
@@ -138,6 +152,11 @@ function ChatListBody({
           data={entries}
           renderItem={renderItem}
           onEndReached={onEndReached}
+          onStartReached={onStartReached}
+          onStartReachedThreshold={1}
+          maintainVisibleContentPosition={
+            keepsPlace ? KEEP_PLACE[keepsPlace] : undefined
+          }
           scrollEventThrottle={16}
           onScrollBeginDrag={event => {
             markInteracted();

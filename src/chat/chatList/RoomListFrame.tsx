@@ -222,14 +222,17 @@ export const openEmojiUsers = (
 export function useScrollToTopHandle<T>(
   ref: Ref<RoomListHandle> | undefined,
   listRef: RefObject<FlatList<T> | null>,
+  beforeScroll?: () => void,
 ) {
   useImperativeHandle(
     ref,
     () => ({
-      scrollToTop: (animated = true) =>
-        listRef.current?.scrollToOffset({ offset: 0, animated }),
+      scrollToTop: (animated = true) => {
+        beforeScroll?.();
+        listRef.current?.scrollToOffset({ offset: 0, animated });
+      },
     }),
-    [listRef],
+    [beforeScroll, listRef],
   );
 }
 

@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { chatKeys } from '../../api';
 import { useLocaleStore } from '../../foundation';
+import { logLine } from '../../foundation/log';
 import {
   noteRowsOnScreen,
   usePmRoomMessageListSuspenseQuery,
@@ -9,18 +10,31 @@ import {
 import { mergeChatEntries } from '../list/chatEntries';
 import { ROOM_PAGE_SIZE, useOlderPages, useRoomPending } from './RoomListFrame';
 
+// Pages kept while reading back: the rows drawn around the screen and a few screens more. The
+// newest pages beyond them are let go and read again on the way back down.
+export const ROOM_WINDOW_PAGES = 8;
+
 /**
  * The room's conversation as the list shows it: the loaded pages and the own messages still
- * being sent, in one list newest first, with the paging toward older messages.
+ * being sent, in one list newest first, with the paging both ways through a window of pages.
  */
 export function useChatEntries(pmRoomId: string) {
   const locale = useLocaleStore(state => state.locale);
-  const { messages, hasNextPage, isFetchingNextPage, fetchNextPage } =
-    usePmRoomMessageListSuspenseQuery({
-      pmRoomId,
-      direction: 'prev',
-      limit: ROOM_PAGE_SIZE,
-    });
+  const {
+    data,
+    messages,
+    hasNextPage,
+    isFetchingNextPage,
+    fetchNextPage,
+    hasPreviousPage,
+    isFetchingPreviousPage,
+    fetchNewerPage,
+    readingBack,
+    showNewest,
+  } = usePmRoomMessageListSuspenseQuery(
+    { pmRoomId, direction: 'prev', limit: ROOM_PAGE_SIZE },
+    { maxPages: ROOM_WINDOW_PAGES },
+  );
   const pending = useRoomPending(pmRoomId);
   const merged = useMemo(
     () => mergeChatEntries(pending, messages),
@@ -31,6 +45,22 @@ export function useChatEntries(pmRoomId: string) {
     isFetchingNextPage,
     fetchNextPage,
   });
+  // Coming back down a window that let its newest pages go reads them again, one by one.
+  const onStartReached = useOlderPages({
+    hasNextPage: hasPreviousPage,
+    isFetchingNextPage: isFetchingPreviousPage,
+    fetchNextPage: fetchNewerPage,
+  });
+  const readingBackRef = useRef(readingBack);
+  readingBackRef.current = readingBack;
+  /** Before a jump to the newest entry: a window far back starts again from the newest page. */
+  const beforeJumpToNewest = useCallback(() => {
+    if (readingBackRef.current) {
+      showNewest().catch(failure =>
+        logLine('chat list: newest page read failed', failure),
+      );
+    }
+  }, [showNewest]);
 
   // The rows in sight are also read again when the room changes, on whichever page they are.
   const listKey = chatKeys.list({
@@ -53,5 +83,18 @@ export function useChatEntries(pmRoomId: string) {
     [pmRoomId, locale], // eslint-disable-line react-hooks/exhaustive-deps
   );
 
-  return { merged, onEndReached, noteRowsInSight };
+  return {
+    merged,
+    onEndReached,
+    onStartReached,
+    beforeJumpToNewest,
+    // A full window is about to let its newest rows go ('near'), or has ('far'): the rows in
+    // sight stay put.
+    keepsPlace: readingBack
+      ? ('far' as const)
+      : data.pages.length >= ROOM_WINDOW_PAGES
+        ? ('near' as const)
+        : undefined,
+    noteRowsInSight,
+  };
 }
