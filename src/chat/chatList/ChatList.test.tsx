@@ -855,6 +855,20 @@ describe('a long history read back', () => {
     expect(Math.max(...cachedPages())).toBeLessThanOrEqual(ROOM_WINDOW_PAGES);
   });
 
+  it('opens again at the newest messages after being left far back', async () => {
+    await openRoomScene(network, {
+      profile: fanProfile,
+      pages: pagesOf(history(36)),
+    });
+    await readBack('h0');
+    await inApp(() => {
+      Routing.goBack();
+    });
+    await waitFor(() => expect(screen.queryByTestId('chat-list')).toBeNull());
+    await inApp(() => Routing.routeWithNavigation('ChatRoom', { id: ROOM_ID }));
+    await waitFor(() => expect(listData()[0]).toBe('h35'));
+  });
+
   it('leaves the rows read back in place when a live message comes in', async () => {
     const pages = pagesOf(history(36));
     network.on(

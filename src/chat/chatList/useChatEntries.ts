@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { chatKeys } from '../../api';
 import { useLocaleStore } from '../../foundation';
@@ -77,6 +78,19 @@ export function useChatEntries(pmRoomId: string) {
       rows.map(entry => String(entry.id)),
     ),
   ).current;
+  // A window left far back is not where the room opens next time: it starts from the newest.
+  const queryClient = useQueryClient();
+  useEffect(
+    () => () => {
+      if (readingBackRef.current) {
+        queryClient.removeQueries({
+          queryKey: listKeyRef.current,
+          exact: true,
+        });
+      }
+    },
+    [pmRoomId, locale, queryClient],
+  );
   useEffect(
     () => () => noteRowsOnScreen(listKey, undefined),
     // Keyed by what the key is made of: a new key object each draw says nothing.
