@@ -855,6 +855,23 @@ describe('a long history read back', () => {
     expect(Math.max(...cachedPages())).toBeLessThanOrEqual(ROOM_WINDOW_PAGES);
   });
 
+  it('with more new messages than a page meanwhile, coming back down starts again from the newest page', async () => {
+    const pages = pagesOf(history(36));
+    await openRoomScene(network, { profile: fanProfile, pages });
+    await readBack('h0');
+    pages.unshift(
+      [50, 51, 52].map(n =>
+        wire(`n${n}`, 0, { createDate: at(n).toISOString() }),
+      ),
+    );
+    await comeBack('n52');
+    // Nothing between the old newest page and the new one is left out: the list starts again.
+    expect(listData()).toEqual(['n52', 'n51', 'n50']);
+    fireEvent(screen.getByTestId('chat-list'), 'onEndReached');
+    await waitFor(() => expect(listData()).toContain('h35'));
+    expect(listRequests().at(-1)).toBe(pages[0][0].createDate);
+  });
+
   it('opens again at the newest messages after being left far back', async () => {
     await openRoomScene(network, {
       profile: fanProfile,
