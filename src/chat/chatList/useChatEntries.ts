@@ -79,14 +79,16 @@ export function useChatEntries(pmRoomId: string) {
     ),
   ).current;
   // A window left far back is not where the room opens next time: it starts from the newest.
+  // Kept by an effect, so that the closing of one room reads that room's, not the next one's.
   const queryClient = useQueryClient();
+  const shown = useRef({ key: listKey, far: readingBack });
+  useEffect(() => {
+    shown.current = { key: listKey, far: readingBack };
+  });
   useEffect(
     () => () => {
-      if (readingBackRef.current) {
-        queryClient.removeQueries({
-          queryKey: listKeyRef.current,
-          exact: true,
-        });
+      if (shown.current.far) {
+        queryClient.removeQueries({ queryKey: shown.current.key, exact: true });
       }
     },
     [pmRoomId, locale, queryClient],
