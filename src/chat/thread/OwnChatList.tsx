@@ -1,10 +1,4 @@
-import React, {
-  memo,
-  useCallback,
-  useMemo,
-  useRef,
-  type Ref,
-} from 'react';
+import React, { memo, useCallback, useMemo, useRef, type Ref } from 'react';
 import { Pressable, type FlatList } from 'react-native';
 import {
   chatKeys,
