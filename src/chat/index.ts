@@ -46,6 +46,12 @@ export { ChatMessage } from './message/ChatMessage';
 export { GroupChatMessage } from './message/GroupChatMessage';
 export { ChatListItem } from './listItem/ChatListItem';
 export { ChatList } from './chatList/ChatList';
+// The paging, the pull-to-refresh and the handle every conversation list shares.
+export {
+  useOlderPages,
+  useRoomRefresh,
+  useScrollToTopHandle,
+} from './chatList/RoomListFrame';
 export { ChatRoomArtistHeader } from './screen/ChatRoomArtistHeader';
 export { ChatRoomHeader } from './screen/ChatRoomHeader';
 export { SearchChatList } from './search/SearchChatList';

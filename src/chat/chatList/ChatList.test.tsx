@@ -42,6 +42,9 @@ import {
   roomRecord,
   wire,
 } from './testing/roomScene';
+import { ROOM_WINDOW_PAGES } from './useChatEntries';
+import { Config } from '../../config';
+import { fakeMqtt } from '../../platform/mqtt/fake';
 
 // Generous: CI machines are loaded.
 
@@ -769,5 +772,164 @@ describe('the emoticon panel', () => {
     expect(dismiss).not.toHaveBeenCalled();
     fireEvent(screen.getByTestId(list), 'touchStart', { nativeEvent: {} });
     expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a long history read back', () => {
+  // Twelve pages of three, newest page first, each oldest first as the server sends them.
+  const at = (n: number) => new Date(Date.UTC(2026, 2, 2, 9) + n * 60_000);
+  const history = (count: number) =>
+    Array.from({ length: count }, (_, n) =>
+      wire(`h${n}`, 0, { createDate: at(n).toISOString() }),
+    );
+  const pagesOf = (list: ReturnType<typeof history>) => {
+    const pages: (typeof list)[] = [];
+    for (let end = list.length; end > 0; end -= 3) {
+      pages.push(list.slice(Math.max(0, end - 3), end));
+    }
+    return pages;
+  };
+  const listData = () =>
+    (
+      screen
+        .UNSAFE_getAllByType(FlatList)
+        .find(list => list.props.testID === 'chat-list')?.props.data as {
+        id: string;
+      }[]
+    ).map(entry => String(entry.id));
+  const cachedPages = () =>
+    queryClient
+      .getQueryCache()
+      .findAll({
+        queryKey: chatKeys.list({ pmRoomId: ROOM_ID, direction: 'prev' }),
+      })
+      .map(query => (query.state.data as { pages: unknown[] }).pages.length);
+  const listRequests = () =>
+    network.requestsTo(endpoints.list).map(r => r.query.baseDate);
+
+  /** Asks for older pages, as the list does when its top comes into reach, to the oldest. */
+  async function readBack(oldestId: string) {
+    const most: number[] = [];
+    for (let step = 0; step < 20 && !listData().includes(oldestId); step += 1) {
+      const asked = listRequests().length;
+      fireEvent(screen.getByTestId('chat-list'), 'onEndReached');
+      await waitFor(() => expect(listRequests().length).toBe(asked + 1));
+      await settle(5);
+      most.push(...cachedPages());
+    }
+    return Math.max(...most);
+  }
+
+  /** Comes back down, as the list does when its bottom comes into reach, to the newest. */
+  async function comeBack(newestId: string) {
+    for (let step = 0; step < 20 && listData()[0] !== newestId; step += 1) {
+      fireEvent(screen.getByTestId('chat-list'), 'onStartReached');
+      await settle(10);
+    }
+  }
+
+  it('keeps at most a window of pages, and coming back down reads the newest page again with what came meanwhile', async () => {
+    const all = history(36);
+    const pages = pagesOf(all);
+    await openRoomScene(network, { profile: fanProfile, pages });
+    await waitFor(() => expect(listData()[0]).toBe('h35'));
+
+    const most = await readBack('h0');
+    expect(listData()).toContain('h0');
+    expect(most).toBeLessThanOrEqual(ROOM_WINDOW_PAGES);
+    // The newest rows went with their pages.
+    expect(listData()).not.toContain('h35');
+    // Each page asked for before the first row of the page above it, as always.
+    expect(listRequests()).toEqual([
+      undefined,
+      ...pages.slice(0, -1).map(each => each[0].createDate),
+    ]);
+
+    // A message arrives meanwhile; the way back reads the let-go pages again, newest last.
+    pages[0].push(wire('late', 0, { createDate: at(40).toISOString() }));
+    const readBefore = listRequests().length;
+    await comeBack('late');
+    expect(listData()[0]).toBe('late');
+    expect(listData()).toContain('h35');
+    expect(listRequests().slice(readBefore).at(-1)).toBeUndefined();
+    expect(Math.max(...cachedPages())).toBeLessThanOrEqual(ROOM_WINDOW_PAGES);
+  });
+
+  it('with more new messages than a page meanwhile, coming back down starts again from the newest page', async () => {
+    const pages = pagesOf(history(36));
+    await openRoomScene(network, { profile: fanProfile, pages });
+    await readBack('h0');
+    pages.unshift(
+      [50, 51, 52].map(n =>
+        wire(`n${n}`, 0, { createDate: at(n).toISOString() }),
+      ),
+    );
+    await comeBack('n52');
+    // Nothing between the old newest page and the new one is left out: the list starts again.
+    expect(listData()).toEqual(['n52', 'n51', 'n50']);
+    fireEvent(screen.getByTestId('chat-list'), 'onEndReached');
+    await waitFor(() => expect(listData()).toContain('h35'));
+    expect(listRequests().at(-1)).toBe(pages[0][0].createDate);
+  });
+
+  it('opens again at the newest messages after being left far back', async () => {
+    await openRoomScene(network, {
+      profile: fanProfile,
+      pages: pagesOf(history(36)),
+    });
+    await readBack('h0');
+    await inApp(() => {
+      Routing.goBack();
+    });
+    await waitFor(() => expect(screen.queryByTestId('chat-list')).toBeNull());
+    await inApp(() => Routing.routeWithNavigation('ChatRoom', { id: ROOM_ID }));
+    await waitFor(() => expect(listData()[0]).toBe('h35'));
+  });
+
+  it('leaves the rows read back in place when a live message comes in', async () => {
+    const pages = pagesOf(history(36));
+    network.on(
+      endpointOf('harbelid', 'getStsPrivateToken'),
+      ok({
+        Credentials: {
+          AccessKeyId: 'AK',
+          SecretAccessKey: 'secret',
+          SessionToken: 'session',
+          Expiration: '2099-01-01T00:00:00Z',
+        },
+      }),
+    );
+    network.on(
+      endpointOf('velmora', 'getActiveCall'),
+      ok({ connectedCall: null, waitingCall: null }),
+    );
+    await openRoomScene(network, { profile: fanProfile, pages });
+    await waitFor(() => expect(fakeMqtt.last()).toBeDefined());
+    const device = fakeMqtt.last()!;
+    act(() => device.emitConnect());
+    await readBack('h0');
+    const rows = listData();
+    const readBefore = listRequests().length;
+
+    pages[0].push(wire('live', 0, { createDate: at(40).toISOString() }));
+    act(() =>
+      device.deliver(
+        `${Config.MQTT_TOPIC}/${fanProfile.userId}`,
+        JSON.stringify([
+          {
+            type: 'pmRoomMessagesChanged',
+            data: { pmRoomId: ROOM_ID },
+            issuedAt: '1',
+          },
+        ]),
+      ),
+    );
+    await settle(300);
+    expect(listData()).toEqual(rows);
+    expect(listRequests().slice(readBefore)).toEqual([]);
+
+    // Back at the bottom the live message is there.
+    await comeBack('live');
+    expect(listData()[0]).toBe('live');
   });
 });

@@ -136,7 +136,8 @@ export const logSubscribeEvent = (
 interface RoomMediaTapOptions {
   pmRoomId: string;
   room: PmRoom | null | undefined;
-  viewerList: readonly PmRoomMediaListItem[];
+  /** The viewer's list, built when asked for. */
+  viewerList: () => readonly PmRoomMediaListItem[];
   access: { isArtist: boolean; isSubscribed: boolean; memberId: string };
   /** "artist_member" for the subscribe events; without it none are logged. */
   analyticsMember?: string;
@@ -158,7 +159,7 @@ export function useRoomMediaTap({
     (entry: PmRoomMessage) => {
       const action = mediaTapAction({
         entry,
-        viewerList,
+        viewerList: viewerList(),
         isArtist,
         isSubscribed,
         subscriptionStatus,
@@ -219,17 +220,20 @@ export const openEmojiUsers = (
 ) => Popup.push('EmojiUserListSheet', { emojiType, emoji, pmRoomMessageId });
 
 /** Gives the owner the handle that scrolls to the newest entry. */
-export function useScrollToTopHandle(
+export function useScrollToTopHandle<T>(
   ref: Ref<RoomListHandle> | undefined,
-  listRef: RefObject<FlatList<PmRoomMessage> | null>,
+  listRef: RefObject<FlatList<T> | null>,
+  beforeScroll?: () => void,
 ) {
   useImperativeHandle(
     ref,
     () => ({
-      scrollToTop: (animated = true) =>
-        listRef.current?.scrollToOffset({ offset: 0, animated }),
+      scrollToTop: (animated = true) => {
+        beforeScroll?.();
+        listRef.current?.scrollToOffset({ offset: 0, animated });
+      },
     }),
-    [listRef],
+    [beforeScroll, listRef],
   );
 }
 

@@ -13,7 +13,7 @@ import {
 } from '../../ui';
 
 /** The rounded bar that jumps to the first unread message; its cross ends the unread state. */
-export function GoToUnreadBar({
+function GoToUnreadBar({
   onPress,
   onClose,
 }: {
@@ -54,7 +54,7 @@ export function GoToUnreadBar({
 }
 
 /** The AI summary button, with its one-time tooltip above it. */
-export function SummaryButton({
+function SummaryButton({
   tooltipVisible,
   onHideTooltip,
   onPress,
@@ -112,3 +112,37 @@ const styles = StyleSheet.create({
   },
   aiBlock: { position: 'absolute', right: s(8), bottom: s(8) },
 });
+
+/** The go-to-unread bar and, for an artist with many unread messages, the summary button. */
+export function UnreadButtons({
+  barShown,
+  summaryShown,
+  onGoToUnread,
+  onClose,
+  summary,
+}: {
+  barShown: boolean;
+  summaryShown: boolean;
+  onGoToUnread: () => void;
+  onClose: () => void;
+  summary: {
+    tooltipVisible: boolean;
+    hideTooltip: () => void;
+    askSummary: () => void;
+  };
+}) {
+  return (
+    <>
+      {barShown ? (
+        <GoToUnreadBar onPress={onGoToUnread} onClose={onClose} />
+      ) : null}
+      {summaryShown ? (
+        <SummaryButton
+          tooltipVisible={summary.tooltipVisible}
+          onHideTooltip={summary.hideTooltip}
+          onPress={summary.askSummary}
+        />
+      ) : null}
+    </>
+  );
+}

@@ -144,6 +144,25 @@ describe('newestServerEntry', () => {
       newestServerEntry([sending('p', '2024-05-06 10:00')]),
     ).toBeUndefined();
   });
+
+  it('finds the same entry in a merged list as in the same entries unordered', () => {
+    const server = [
+      message('s1', '2024-05-06 10:00'),
+      message('s3', '2024-05-06 10:30'),
+      message('s2', '2024-05-06 10:30'),
+      { ...message('odd', '2024-05-06 11:00'), createDate: '??' },
+    ];
+    const pending = [
+      sending('p1', '2024-05-06 11:59'),
+      failed('p2', '2024-05-06 11:58'),
+    ];
+    const merged = mergeChatEntries(pending, server);
+    // Of two in the same second, the one the list draws newer.
+    expect(ids(merged)).toEqual(['p1', 'p2', 's2', 's3', 's1']);
+    expect(newestServerEntry(merged)?.id).toBe('s2');
+    expect(newestServerEntry([...merged])?.id).toBe('s2');
+    expect(newestServerEntry(mergeChatEntries(pending, []))).toBeUndefined();
+  });
 });
 
 describe('withSummaryEntry', () => {

@@ -77,6 +77,9 @@ const hasId = (entry: unknown): entry is PmRoomMessage =>
     (entry as PmRoomMessage).id !== '') ||
     typeof (entry as PmRoomMessage).id === 'number');
 
+// Lists this module put newest first: their newest server entry is the first one.
+const newestFirstLists = new WeakSet<readonly PmRoomMessage[]>();
+
 interface Ranked {
   entry: PmRoomMessage;
   time: number;
@@ -121,24 +124,30 @@ export function mergeChatEntries(
       `chat list: ${skipped} entries without an id or a readable date skipped`,
     );
   }
-  return [...byId.values()]
+  const merged = [...byId.values()]
     .sort(
       (a, b) =>
         b.time - a.time || a.source - b.source || b.position - a.position,
     )
     .map(ranked => ranked.entry);
+  newestFirstLists.add(merged);
+  return merged;
 }
 
 /** The newest entry the server knows; device-made entries and unreadable dates are passed over. */
 export function newestServerEntry(
   entries: readonly PmRoomMessage[],
 ): PmRoomMessage | undefined {
+  const sorted = newestFirstLists.has(entries);
   let newest: { entry: PmRoomMessage; time: number } | undefined;
   for (const entry of entries) {
     const time = hasId(entry) ? messageTime(entry) : undefined;
     if (time !== undefined && !isDeviceEntry(entry)) {
       if (!newest || time > newest.time) {
         newest = { entry, time };
+      }
+      if (sorted) {
+        break;
       }
     }
   }

@@ -14,16 +14,23 @@ const isText = (value: unknown): value is string =>
 const isIdLike = (value: unknown): value is string | number =>
   isText(value) || typeof value === 'number';
 
+function firstUsable(list: unknown): PmRoomMediaItem | undefined {
+  const item = Array.isArray(list)
+    ? (list[0] as PmRoomMediaItem | undefined)
+    : undefined;
+  return item && MEDIA_TYPES.includes(item.type) && isIdLike(item.id)
+    ? item
+    : undefined;
+}
+
 /** The medium a message shows first: its first image, else video, else voice message. */
 function firstMediaOf(entry: PmRoomMessage): PmRoomMediaItem | undefined {
   const content = entry.content;
-  for (const list of [content?.image, content?.video, content?.audio]) {
-    const item = Array.isArray(list) ? list[0] : undefined;
-    if (item && MEDIA_TYPES.includes(item.type) && isIdLike(item.id)) {
-      return item;
-    }
-  }
-  return undefined;
+  return (
+    firstUsable(content?.image) ??
+    firstUsable(content?.video) ??
+    firstUsable(content?.audio)
+  );
 }
 
 const usableListItem = (item: unknown): item is PmRoomMediaListItem => {
@@ -46,33 +53,43 @@ export function buildViewerList(
   mediaList: readonly PmRoomMediaListItem[],
   entries: readonly PmRoomMessage[],
 ): PmRoomMediaListItem[] {
-  const byMessage = new Map<string, PmRoomMediaListItem>();
+  const byMessage = new Map<
+    string,
+    { item: PmRoomMediaListItem; time: number }
+  >();
   let skipped = 0;
   for (const item of Array.isArray(mediaList) ? mediaList : []) {
     if (!usableListItem(item)) {
       skipped += 1;
       continue;
     }
-    byMessage.set(String(item.pmRoomMessageId), item);
+    byMessage.set(String(item.pmRoomMessageId), {
+      item,
+      time: entryTime(item.createDate) as number,
+    });
   }
   if (skipped > 0) {
     logLine(`media viewer list: ${skipped} unusable media entries skipped`);
   }
   for (const entry of entries) {
     const media = firstMediaOf(entry);
-    if (!media || messageTime(entry) === undefined) {
+    // The message's own time, kept with it: a long history's dates are not parsed again.
+    const time = media ? messageTime(entry) : undefined;
+    if (!media || time === undefined) {
       continue;
     }
     byMessage.set(String(entry.id), {
-      ...media,
-      pmRoomMessageId: entry.id,
-      author: entry.author,
-      createDate: entry.createDate,
-      isSubscriberOnly: entry.isSubscriberOnly === true,
+      item: {
+        ...media,
+        pmRoomMessageId: entry.id,
+        author: entry.author,
+        createDate: entry.createDate,
+        isSubscriberOnly: entry.isSubscriberOnly === true,
+      },
+      time,
     });
   }
   return [...byMessage.values()]
-    .map(item => ({ item, time: entryTime(item.createDate) as number }))
     .sort((a, b) => b.time - a.time)
     .map(({ item }) => item);
 }

@@ -12,7 +12,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useUserProfileSuspenseQuery } from '../../api';
-import { usePmRoomMessageMediaListQuery } from '../../media';
 import { useLocaleStore } from '../../foundation';
 import { usePmRoomSuspenseQuery, type PmRoomMessage } from '../../messaging';
 import { Popup } from '../../navigation/popup';
@@ -34,7 +33,7 @@ import {
   useRoomAccess,
   useRoomMediaTap,
 } from '../chatList/RoomListFrame';
-import { buildViewerList } from '../list/viewerList';
+import { useRoomViewerList } from '../chatList/useRoomViewerList';
 import { ChatListItem } from '../listItem/ChatListItem';
 import { RoomMessageActionsProvider } from '../listItem/roomMessageActions';
 import { useChatRoomContext } from '../room/ChatRoomContext';
@@ -135,7 +134,6 @@ function SearchChatListBody({
   const { id: pmRoomId } = useChatRoomContext();
   const t = useLocaleStore(state => state.t);
   const { data: room } = usePmRoomSuspenseQuery({ pmRoomId });
-  const { mediaList } = usePmRoomMessageMediaListQuery({ pmRoomId });
   const { data: profile } = useUserProfileSuspenseQuery();
   const access = useRoomAccess(room);
   const clearKeyword = useChatSearchKeywordStore(state => state.clearKeyword);
@@ -162,10 +160,7 @@ function SearchChatListBody({
     [state.contextList, pages],
   );
   const borders = useMemo(() => borderDatesOf(merged), [merged]);
-  const viewerList = useMemo(
-    () => buildViewerList(mediaList, merged),
-    [mediaList, merged],
-  );
+  const viewerList = useRoomViewerList(pmRoomId, merged);
 
   const listRef = useRef<FlatList<PmRoomMessage>>(null);
   const live = useRef({

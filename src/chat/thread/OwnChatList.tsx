@@ -1,12 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
-import React, {
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  type Ref,
-} from 'react';
+import React, { memo, useCallback, useMemo, useRef, type Ref } from 'react';
 import { Pressable, type FlatList } from 'react-native';
 import {
   chatKeys,
@@ -15,13 +7,11 @@ import {
   useIsArtist,
   useUserProfileSuspenseQuery,
 } from '../../api';
-import { usePmRoomMessageMediaListQuery } from '../../media';
 import { useLocaleStore } from '../../foundation';
 import type { EmojiType } from '../../foundation/enums';
 import {
   useFanMesssageIdStore,
   usePmRoomMessageOwnListSuspenseQuery,
-  useReadPmRoomMessageMutation,
   type EmojiCounts,
   type PmRoomMessage,
 } from '../../messaging';
@@ -49,7 +39,6 @@ import {
   type RoomListHandle,
 } from '../chatList/RoomListFrame';
 import { borderDatesOf } from '../list/chatEntries';
-import { buildViewerList } from '../list/viewerList';
 import { useFailedEntrySheet } from '../item/failedEntrySheet';
 import { useRoomMessageActions } from '../listItem/roomMessageActions';
 import {
@@ -57,6 +46,8 @@ import {
   type ChatMessageContextValue,
 } from '../room/ChatMessageContext';
 import { useChatRoomContext } from '../room/ChatRoomContext';
+import { useMarkReadOnClose } from '../chatList/useMarkReadOnClose';
+import { useRoomViewerList } from '../chatList/useRoomViewerList';
 import { threadOptionsOf, threadRowsOf } from './threadRows';
 
 const OWN_LIST_PAGE_SIZE = ROOM_PAGE_SIZE;
@@ -194,6 +185,11 @@ export const OwnChatListItem = memo(function OwnChatRow({
   );
 });
 
+const ownPages = (pmRoomId: string) => (locale: string) =>
+  chatKeys.ownList({ pmRoomId, direction: 'prev', locale });
+const clearSelectedThread = () =>
+  useFanMesssageIdStore.getState().clearFanMessageId();
+
 const ARTIST_ACCESS = { isArtist: true, isSubscribed: true, memberId: '' };
 
 function ThreadLoading() {
@@ -209,11 +205,9 @@ function ThreadLoading() {
 
 function OwnChatListBody({ ref, ...presentation }: OwnChatListProps) {
   const { id: pmRoomId, onSelectGroupedFanMessage } = useChatRoomContext();
-  const queryClient = useQueryClient();
   const locale = useLocaleStore(state => state.locale);
   const isArtist = useIsArtist();
   const { data: profile } = useUserProfileSuspenseQuery();
-  const { mediaList } = usePmRoomMessageMediaListQuery({ pmRoomId });
   const { messages, hasNextPage, isFetchingNextPage, fetchNextPage } =
     usePmRoomMessageOwnListSuspenseQuery({
       pmRoomId,
@@ -226,34 +220,17 @@ function OwnChatListBody({ ref, ...presentation }: OwnChatListProps) {
     [pending, messages],
   );
   const borders = useMemo(() => borderDatesOf(rows), [rows]);
-  const viewerList = useMemo(
-    () => buildViewerList(mediaList, rows),
-    [mediaList, rows],
-  );
+  const viewerList = useRoomViewerList(pmRoomId, rows);
   const actions = useRoomMessageActions(pmRoomId);
   const openFailed = useFailedEntrySheet(pmRoomId);
-  const { mutate: markRead } = useReadPmRoomMessageMutation();
   const listRef = useRef<FlatList<PmRoomMessage>>(null);
 
-  // Closing: the room is read, the own list refetches next time and no thread stays selected.
-  const closing = useRef({ markRead, locale });
-  closing.current = { markRead, locale };
-  useEffect(
-    () => () => {
-      closing.current.markRead({ pmRoomId });
-      queryClient
-        .invalidateQueries({
-          queryKey: chatKeys.ownList({
-            pmRoomId,
-            direction: 'prev',
-            locale: closing.current.locale,
-          }),
-        })
-        .catch(() => {});
-      useFanMesssageIdStore.getState().clearFanMessageId();
-    },
-    [pmRoomId, queryClient],
-  );
+  // Closing: no thread stays selected either.
+  useMarkReadOnClose({
+    pmRoomId,
+    pagesKey: ownPages(pmRoomId),
+    onClosed: clearSelectedThread,
+  });
 
   const { refreshing, refresh } = useRoomRefresh({
     label: 'thread view',

@@ -244,11 +244,22 @@ let reads = 0;
 // The newest read merged into each list: an answer of an earlier read that arrives later is dropped.
 const merged = new WeakMap<Query, number>();
 
+// A list reading far back keeps a window of older pages without its newest: a newest page read
+// now would not join it and would put the whole list back at the newest messages. It is read
+// when the person comes back to it.
+const readingBack = (query: Query) => {
+  const first = (query.state.data as Pages<unknown> | undefined)?.pageParams[0];
+  return first !== undefined && first !== '';
+};
+
 async function refreshOne<T>(
   queryClient: QueryClient,
   query: Query,
   family: ListFamily<T>,
 ): Promise<void> {
+  if (readingBack(query)) {
+    return;
+  }
   reads += 1;
   const read = reads;
   const olderParams = olderPagesInSight(query, family.shape);
@@ -265,7 +276,8 @@ async function refreshOne<T>(
   await whenIdle(queryClient, query);
   if (
     queryClient.getQueryCache().get(query.queryHash) !== query ||
-    (merged.get(query) ?? 0) > read
+    (merged.get(query) ?? 0) > read ||
+    readingBack(query)
   ) {
     return;
   }

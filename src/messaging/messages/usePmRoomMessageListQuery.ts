@@ -1,11 +1,14 @@
 import {
+  hashKey,
   useInfiniteQuery,
   useSuspenseInfiniteQuery,
   type InfiniteData,
+  type QueryClient,
   type QueryKey,
   infiniteQueryOptions,
+  useQueryClient,
 } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import {
   chatKeys,
   cursorPaging,
@@ -89,19 +92,140 @@ export async function fetchNewestMessages(
   return page.data.messageList;
 }
 
+// The newest page asked for again from an older one: no base date, as the first time.
+const NEWEST_PAGE = '';
+
+/** The page param of a list's newest page. */
+const isNewestPageParam = (param: unknown): boolean =>
+  param === undefined || param === NEWEST_PAGE;
+
+// Each list's page params, newest first, as far back as they are known. A list that keeps only
+// a window of its pages finds here the date each newer page was first asked with, so it reads
+// those pages again as they were paged: by the time of the first row of the page before.
+const pageParamChains = new Map<string, (string | undefined)[]>();
+const CHAINS_KEPT = 20;
+
+function rememberPageParams(hash: string, params: readonly unknown[]) {
+  const window = params.map(param =>
+    isNewestPageParam(param) ? undefined : String(param),
+  );
+  if (window.length === 0) {
+    return;
+  }
+  const known = pageParamChains.get(hash) ?? [];
+  const at = window[0] === undefined ? 0 : known.indexOf(window[0]);
+  pageParamChains.delete(hash);
+  pageParamChains.set(
+    hash,
+    at < 0 ? window : [...known.slice(0, at), ...window],
+  );
+  if (pageParamChains.size > CHAINS_KEPT) {
+    pageParamChains.delete(pageParamChains.keys().next().value as string);
+  }
+}
+
+/** The param of the page just newer than the window's first; undefined when none is known. */
+function newerPageParam(hash: string, firstParam: unknown): string | undefined {
+  if (isNewestPageParam(firstParam)) {
+    return undefined;
+  }
+  const known = pageParamChains.get(hash) ?? [];
+  const at = known.indexOf(String(firstParam));
+  if (at < 1) {
+    return undefined;
+  }
+  return known[at - 1] ?? NEWEST_PAGE;
+}
+
 export function messageListOptions(query: MessageListQuery) {
+  const queryKey = chatKeys.list(query);
+  const hash = hashKey(queryKey);
+  // Paged by the oldest loaded message's time: the same rule as a cursor.
+  const nextParam = cursorPaging('message list', (page: MessagePage) => ({
+    hasMore: page.data?.hasMore,
+    cursor: page.data?.messageList?.[0]?.createDate,
+    rows: rowCount(page.data?.messageList),
+  }));
   return infiniteQueryOptions({
-    queryKey: chatKeys.list(query),
+    queryKey,
     queryFn: ({ pageParam }: { pageParam: string | undefined }) =>
-      fetchMessagePage(query, pageParam),
+      fetchMessagePage(query, pageParam || undefined),
     initialPageParam: undefined as string | undefined,
-    // Paged by the oldest loaded message's time: the same rule as a cursor.
-    getNextPageParam: cursorPaging('message list', (page: MessagePage) => ({
-      hasMore: page.data?.hasMore,
-      cursor: page.data?.messageList?.[0]?.createDate,
-      rows: rowCount(page.data?.messageList),
-    })),
+    getNextPageParam: (
+      last: MessagePage,
+      pages: MessagePage[],
+      lastParam: string | undefined,
+      params: (string | undefined)[],
+    ) => {
+      rememberPageParams(hash, params);
+      return nextParam(last, pages, lastParam, params);
+    },
+    getPreviousPageParam: (
+      _first: MessagePage,
+      _pages: MessagePage[],
+      firstParam: string | undefined,
+      params: (string | undefined)[],
+    ) => {
+      rememberPageParams(hash, params);
+      return newerPageParam(hash, firstParam);
+    },
   });
+}
+
+const timeOfDate = (date: string | undefined) => {
+  const time = date ? Date.parse(date) : NaN;
+  return Number.isNaN(time) ? undefined : time;
+};
+
+/**
+ * A window that has just read its newest page again: when more messages came than that page
+ * holds, it does not reach back to the next page and only the newest page is kept.
+ */
+function joinNewestPage(
+  data: InfiniteData<MessagePage, string | undefined>,
+): InfiniteData<MessagePage, string | undefined> {
+  const [fresh, next] = data.pages;
+  if (!fresh || !isNewestPageParam(data.pageParams[0])) {
+    return data;
+  }
+  const oldest = fresh.data.messageList
+    .map(entry => timeOfDate(entry.createDate))
+    .filter((time): time is number => time !== undefined);
+  const nextAskedBefore = timeOfDate(data.pageParams[1]);
+  const reaches =
+    !next ||
+    !fresh.data.hasMore ||
+    (oldest.length > 0 &&
+      nextAskedBefore !== undefined &&
+      Math.min(...oldest) <= nextAskedBefore);
+  if (!reaches) {
+    return { pages: [fresh], pageParams: [undefined] };
+  }
+  return data.pageParams[0] === undefined
+    ? data
+    : {
+        pages: data.pages,
+        pageParams: [undefined, ...data.pageParams.slice(1)],
+      };
+}
+
+/**
+ * Back at the newest messages after reading far back: the newest page is read and kept alone,
+ * so the list starts again from there.
+ */
+async function showNewestMessages(
+  queryClient: QueryClient,
+  queryKey: QueryKey,
+): Promise<void> {
+  await queryClient.cancelQueries({ queryKey, exact: true });
+  const fresh = await fetchMessagePage(
+    queryKey[queryKey.length - 1] as MessageListQuery,
+    undefined,
+  );
+  queryClient.setQueryData<InfiniteData<MessagePage, string | undefined>>(
+    queryKey,
+    { pages: [fresh], pageParams: [undefined] },
+  );
 }
 
 export function ownListOptions(query: MessageListQuery) {
@@ -145,12 +269,34 @@ export function usePmRoomMessageListSuspenseQuery(
   options: ExtraOptions = {},
 ) {
   const locale = useLocaleStore(state => state.locale);
-  const result = useSuspenseInfiniteQuery({
-    ...messageListOptions({ ...params, locale }),
-    ...options,
-  });
+  const queryClient = useQueryClient();
+  const query = messageListOptions({ ...params, locale });
+  const result = useSuspenseInfiniteQuery({ ...query, ...options });
   const messages = useMemo(() => flatten(result.data), [result.data]);
-  return { ...result, messages };
+  const { fetchPreviousPage } = result;
+  const hash = hashKey(query.queryKey);
+  const queryKey = useMemo(() => query.queryKey, [hash]); // eslint-disable-line react-hooks/exhaustive-deps
+  /** The page newer than the loaded ones, when the list keeps only a window of its pages. */
+  const fetchNewerPage = useCallback(async () => {
+    await fetchPreviousPage();
+    queryClient.setQueryData<InfiniteData<MessagePage, string | undefined>>(
+      queryKey,
+      data => (data ? joinNewestPage(data) : data),
+    );
+  }, [fetchPreviousPage, queryClient, queryKey]);
+  /** Straight back to the newest messages from a window far back. */
+  const showNewest = useCallback(
+    () => showNewestMessages(queryClient, queryKey),
+    [queryClient, queryKey],
+  );
+  return {
+    ...result,
+    messages,
+    /** The newest messages are not among the loaded pages. */
+    readingBack: !isNewestPageParam(result.data.pageParams[0]),
+    fetchNewerPage,
+    showNewest,
+  };
 }
 
 export function usePmRoomMessageOwnListSuspenseQuery(

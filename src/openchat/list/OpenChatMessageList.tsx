@@ -1,5 +1,5 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useQueryClient } from '@tanstack/react-query';
+import type { QueryKey } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import React, {
   forwardRef,
@@ -7,14 +7,18 @@ import React, {
   Suspense,
   useCallback,
   useEffect,
-  useImperativeHandle,
   useMemo,
   useRef,
-  useState,
 } from 'react';
 import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
 import { openChatKeys, QueryErrorBoundary } from '../../api';
-import { ChatMessageContext, type ChatMessageContextValue } from '../../chat';
+import {
+  ChatMessageContext,
+  useOlderPages,
+  useRoomRefresh,
+  useScrollToTopHandle,
+  type ChatMessageContextValue,
+} from '../../chat';
 import { ChatInputEmojiList } from '../../composer';
 import { type EmojiType, useLocaleStore } from '../../foundation';
 import { logLine } from '../../foundation/log';
@@ -62,6 +66,7 @@ import {
 import { isOwnOpenChatMessage, openChatOptionsOf } from './optionSets';
 
 const MESSAGE_PAGE_SIZE = 30;
+const NO_OTHER_KEYS: readonly QueryKey[] = [];
 
 type OpenChatMessageListHandle = { scrollToTop: () => void };
 type OpenChatMessageListProps = Partial<FlatListProps<OpenChatMessage>> & {
@@ -272,7 +277,6 @@ const SuspensedOpenChatMessageList = forwardRef<
   { roomId, topicId, ...listProps },
   ref,
 ) {
-  const queryClient = useQueryClient();
   const locale = useLocaleStore(state => state.locale);
   const { data: detailAnswer } = useOpenChatRoomDetailSuspenseQuery({ roomId });
   const { data: profileAnswer } = useOpenChatProfileSuspenseQuery({ roomId });
@@ -289,12 +293,7 @@ const SuspensedOpenChatMessageList = forwardRef<
   const pending = pendingOpenChatsOf(pendingMap, roomId, topicId);
   const detail = detailAnswer.data;
   const listRef = useRef<FlatList<OpenChatMessage>>(null);
-  const [refreshing, setRefreshing] = useState(false);
-
-  useImperativeHandle(ref, () => ({
-    scrollToTop: () =>
-      listRef.current?.scrollToOffset({ offset: 0, animated: true }),
-  }));
+  useScrollToTopHandle(ref, listRef);
 
   const guide = useMemo(
     () =>
@@ -365,15 +364,16 @@ const SuspensedOpenChatMessageList = forwardRef<
       ),
     [onAccess, roomId, topicId],
   );
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await queryClient
-      .invalidateQueries({
-        queryKey: openChatKeys.messageList({ openChatRoomId: roomId, topicId }),
-      })
-      .catch(() => {});
-    setRefreshing(false);
-  }, [queryClient, roomId, topicId]);
+  const { refreshing, refresh } = useRoomRefresh({
+    label: 'open chat list',
+    listKey: openChatKeys.messageList({ openChatRoomId: roomId, topicId }),
+    alsoKeys: NO_OTHER_KEYS,
+  });
+  const onEndReached = useOlderPages({
+    hasNextPage,
+    isFetchingNextPage,
+    fetchNextPage,
+  });
 
   return (
     <FlatList
@@ -384,13 +384,9 @@ const SuspensedOpenChatMessageList = forwardRef<
       keyExtractor={item => item.id}
       onTouchStart={() => ChatInputEmojiList.dismiss()}
       onEndReachedThreshold={1}
-      onEndReached={() => {
-        if (hasNextPage && !isFetchingNextPage) {
-          fetchNextPage().catch(() => {});
-        }
-      }}
+      onEndReached={onEndReached}
       refreshControl={invertedRefreshControl(refreshing, () => {
-        onRefresh().catch(() => {});
+        refresh().catch(() => {});
       })}
       renderItem={({ item, index }) => (
         <OpenChatMessageListItem
