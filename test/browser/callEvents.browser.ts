@@ -218,6 +218,8 @@ describe('call event tickets', () => {
       // The ticket's admission code opens the room.
       const input = page.getByPlaceholder('6 letters/numbers');
       await input.waitFor();
+      // The dialog is one once its fade-in has ended; during it, it is a picture on its way in.
+      await page.getByRole('dialog', { name: 'Enter with Code' }).waitFor();
       await expectAccessible(page, 'the admission code dialog');
       await shoot(page, 'admission-code');
       await input.fill(code.toLowerCase());

@@ -119,10 +119,14 @@ describe("the fan's roads through a room", () => {
       const loading = page
         .getByRole('progressbar', { name: 'Loading' })
         .first();
-      await loading.waitFor();
-      const box = await loading.boundingBox();
+      // The screen's own spinner may hand over to the list's while it is looked at.
+      await waitUntil('the spinner is drawn', async () => {
+        const box = await loading
+          .boundingBox({ timeout: 1000 })
+          .catch(() => null);
+        return box !== null && box.width > 0;
+      });
       const viewport = page.viewportSize();
-      assert.ok(box && viewport && box.width > 0, 'the spinner is drawn');
       const bar = await page
         .getByRole('button', { name: 'Enter a message' })
         .boundingBox();
