@@ -37,14 +37,17 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const renderList = () =>
+const renderList = (options: Record<string, unknown> = {}) =>
   renderHook(
     () =>
-      usePmRoomMessageListQuery({
-        pmRoomId: 'r1',
-        direction: 'prev',
-        limit: 30,
-      }),
+      usePmRoomMessageListQuery(
+        {
+          pmRoomId: 'r1',
+          direction: 'prev',
+          limit: 30,
+        },
+        options,
+      ),
     {
       wrapper: ({ children }) => (
         <QueryClientProvider client={queryClient}>
@@ -112,5 +115,49 @@ describe('room message pages', () => {
       }),
     );
     expect(network.requestsTo(getPmRoomMessageListV3)).toHaveLength(2);
+  });
+
+  it('keeps each message one object while a window of pages moves back through a long history', async () => {
+    const PAGE = 30;
+    const WINDOW = 4;
+    const PAGES = 25;
+    const history = Array.from({ length: PAGE * PAGES }, (_, n) =>
+      message(
+        `m-${n}`,
+        new Date(Date.UTC(2024, 0, 1) + n * 60_000).toISOString(),
+      ),
+    );
+    network.on(getPmRoomMessageListV3, request => {
+      const base = request.query.baseDate;
+      const end =
+        typeof base === 'string'
+          ? history.findIndex(entry => entry.createDate >= base)
+          : history.length;
+      const from = Math.max(0, end - PAGE);
+      return ok({ messageList: history.slice(from, end), hasMore: from > 0 });
+    });
+    const list = renderList({ maxPages: WINDOW });
+    await waitFor(() => expect(list.current.messages).toHaveLength(PAGE));
+    const objects = new Set<object>();
+    const ids = new Set<string>();
+    const note = () =>
+      list.current.messages.forEach(entry => {
+        objects.add(entry);
+        ids.add(String(entry.id));
+      });
+    note();
+    for (let read = 1; read < PAGES; read += 1) {
+      await act(() => list.current.fetchNextPage());
+      await waitFor(() =>
+        expect(list.current.messages.map(entry => entry.id)).toContain(
+          `m-${PAGE * (PAGES - read - 1)}`,
+        ),
+      );
+      note();
+      expect(list.current.data?.pages.length).toBeLessThanOrEqual(WINDOW);
+    }
+    expect(ids.size).toBe(PAGE * PAGES);
+    // What is kept with a message (its parsed time, its day) is made once, not once a page.
+    expect(objects.size).toBe(ids.size);
   });
 });

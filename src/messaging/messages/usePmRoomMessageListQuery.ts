@@ -6,6 +6,7 @@ import {
   type QueryClient,
   type QueryKey,
   infiniteQueryOptions,
+  replaceEqualDeep,
   useQueryClient,
 } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
@@ -137,6 +138,70 @@ function newerPageParam(hash: string, firstParam: unknown): string | undefined {
   return known[at - 1] ?? NEWEST_PAGE;
 }
 
+type ListData = InfiniteData<
+  ApiResponse<{ messageList: { id?: unknown }[] }>,
+  unknown
+>;
+
+const isListData = (data: unknown): data is ListData =>
+  typeof data === 'object' &&
+  data !== null &&
+  Array.isArray((data as ListData).pages) &&
+  Array.isArray((data as ListData).pageParams);
+
+const messagesOf = (page: ListData['pages'][number] | undefined) => {
+  const list: unknown = page?.data?.messageList;
+  return Array.isArray(list) ? (list as { id?: unknown }[]) : undefined;
+};
+
+/**
+ * New list data with the unchanged parts of the old: a page is matched with the old page read
+ * with the same param, and a message with the old one of the same id, wherever they sit. A
+ * window of pages moves by one page at a time, so matching by position would copy every message
+ * it keeps on every page read, and whatever is kept with a message would be made again for all.
+ */
+function shareListPages(oldData: unknown, newData: unknown): unknown {
+  if (!isListData(oldData) || !isListData(newData)) {
+    return replaceEqualDeep(oldData, newData);
+  }
+  const oldPages = new Map(
+    oldData.pageParams.map((param, at) => [param, oldData.pages[at]]),
+  );
+  const oldMessages = new Map<string, unknown>();
+  oldData.pages.forEach(page =>
+    messagesOf(page)?.forEach(entry => {
+      if (entry && typeof entry === 'object' && entry.id !== undefined) {
+        oldMessages.set(String(entry.id), entry);
+      }
+    }),
+  );
+  const pages = newData.pages.map((page, at) => {
+    const oldPage = oldPages.get(newData.pageParams[at]);
+    const shared = replaceEqualDeep(oldPage, page);
+    const list = messagesOf(shared);
+    if (shared === oldPage || !list) {
+      return shared;
+    }
+    return {
+      ...shared,
+      data: {
+        ...shared.data,
+        messageList: list.map(entry =>
+          entry && typeof entry === 'object' && entry.id !== undefined
+            ? replaceEqualDeep(oldMessages.get(String(entry.id)), entry)
+            : entry,
+        ),
+      },
+    };
+  });
+  const pageParams = replaceEqualDeep(oldData.pageParams, newData.pageParams);
+  const same =
+    pageParams === oldData.pageParams &&
+    pages.length === oldData.pages.length &&
+    pages.every((page, at) => page === oldData.pages[at]);
+  return same ? oldData : { ...newData, pages, pageParams };
+}
+
 export function messageListOptions(query: MessageListQuery) {
   const queryKey = chatKeys.list(query);
   const hash = hashKey(queryKey);
@@ -151,6 +216,7 @@ export function messageListOptions(query: MessageListQuery) {
     queryFn: ({ pageParam }: { pageParam: string | undefined }) =>
       fetchMessagePage(query, pageParam || undefined),
     initialPageParam: undefined as string | undefined,
+    structuralSharing: shareListPages,
     getNextPageParam: (
       last: MessagePage,
       pages: MessagePage[],
