@@ -23,6 +23,24 @@ function tokensRunOut() {
   suite.backend.server.control.expireAllTokens();
 }
 
+// Long enough for the reads a screen sets off as it opens (the room's refresh for a subscriber,
+// the read marks) to have been answered.
+const QUIET_MS = 1000;
+
+/** The screen has stopped reading: the tokens run out on a screen left open, not mid-opening. */
+async function backendQuiet() {
+  let seen = -1;
+  await waitUntil('the screen to stop reading', async () => {
+    const now = suite.backend.requests.length;
+    const quiet = now === seen;
+    seen = now;
+    if (!quiet) {
+      await new Promise(resolve => setTimeout(resolve, QUIET_MS));
+    }
+    return quiet;
+  });
+}
+
 const chatRow = (page: Page, text: string) =>
   page.locator('[data-testid^="chat-row-"]').filter({ hasText: text });
 
@@ -89,6 +107,7 @@ describe('a session kept open past its token lifetime', () => {
           await signInWith(hana, suite, 'Sign in as artist Hana');
           await hana.goto(suite.url(`/pmRoom?id=${ROOM}`));
           await hana.getByTestId('chat-list').getByText(hanaText).waitFor();
+          await backendQuiet();
 
           // Sending: the fan's reply goes out and reaches the artist.
           tokensRunOut();
@@ -167,6 +186,7 @@ describe('a session kept open past its token lifetime', () => {
         .getByText('[May] Song of the Month', { exact: true })
         .first()
         .waitFor({ timeout: WAIT_MS });
+      await backendQuiet();
       tokensRunOut();
       before = refreshes();
       await mina.getByRole('radio', { name: 'Tide' }).first().click();
@@ -206,6 +226,7 @@ describe('a session kept open past its token lifetime', () => {
       await mina.goto(suite.url(`/pmRoom?id=${ROOM}`));
       await mina.getByTestId('chat-list').waitFor();
       await closeUnreadBar(mina);
+      await backendQuiet();
       tokensRunOut();
       await suite.backend.control('POST', '/faults', {
         path: REFRESH.path,
