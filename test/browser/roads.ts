@@ -117,9 +117,39 @@ export async function scrolledSideways(page: Page): Promise<string[]> {
   );
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * Both boxes read in one go in the page, so that a sheet or list moving between two readings
+ * cannot set them apart.
+ */
+async function boxesTogether(
+  one: Locator,
+  other: Locator,
+): Promise<[Box | null, Box | null]> {
+  const second = await other.elementHandle().catch(() => null);
+  if (!second) {
+    return [null, null];
+  }
+  try {
+    // No named function inside: the test's compiler would give it a helper the page lacks.
+    const [a, b] = await one.evaluate(
+      (first, otherElement) =>
+        [first, otherElement as Element].map(element => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          return width > 0 || height > 0 ? { x, y, width, height } : null;
+        }),
+      second,
+    );
+    return [a ?? null, b ?? null];
+  } finally {
+    await second.dispose();
+  }
+}
+
 /** Whether the inner element lies wholly inside the outer one. */
 export async function liesWithin(inner: Locator, outer: Locator) {
-  const [a, b] = await Promise.all([inner.boundingBox(), outer.boundingBox()]);
+  const [a, b] = await boxesTogether(inner, outer);
   return (
     !!a &&
     !!b &&
@@ -132,7 +162,7 @@ export async function liesWithin(inner: Locator, outer: Locator) {
 
 /** Whether the two elements share no point. */
 export async function apart(one: Locator, other: Locator) {
-  const [a, b] = await Promise.all([one.boundingBox(), other.boundingBox()]);
+  const [a, b] = await boxesTogether(one, other);
   return (
     !!a &&
     !!b &&
