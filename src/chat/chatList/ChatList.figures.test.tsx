@@ -448,19 +448,30 @@ async function scrollBack(
 // Collected before each reading, so that the figure is what the list holds, not its garbage.
 v8.setFlagsFromString('--expose-gc');
 const collect = vm.runInNewContext('gc') as () => void;
-const oneReading = () => {
+const oneReading = async () => {
   // The test kit's stand-ins for native views share mock methods (setNativeProps among them)
   // that record every call with its receiver: each row an animation touched stays reachable
   // from the record after the list has let it go. No such record exists in the app, so it is
   // dropped before reading.
   jest.clearAllMocks();
-  // Twice: what the first pass frees may hold more (weak references, finalizers) for the next.
-  collect();
+  // Weak references clear and finalizers run only once the running job has ended, so the event
+  // loop turns between collections: what an earlier test left for them is gone before each
+  // reading, not between the two.
+  for (let pass = 0; pass < 3; pass += 1) {
+    collect();
+    await new Promise(resolve => setImmediate(resolve));
+  }
   collect();
   return process.memoryUsage().heapUsed / 1_048_576;
 };
 /** The heap in MiB: the median of several readings, each after the same collections. */
-const heapMb = () => median(Array.from({ length: 5 }, oneReading));
+const heapMb = async () => {
+  const readings: number[] = [];
+  for (let reading = 0; reading < 5; reading += 1) {
+    readings.push(await oneReading());
+  }
+  return median(readings);
+};
 
 it('holds a bounded set of rows when scrolled back through 500 messages', async () => {
   const many = parsePmRoomMessageList(
@@ -547,7 +558,7 @@ it('mounts the room list at 2000 and 10000 messages and reads a long history bac
     await act(async () => {
       await new Promise(resolve => setTimeout(resolve, 20));
     });
-    const before = heapMb();
+    const before = await heapMb();
     // The list asks for each older page as its top comes into reach.
     for (let pages = 1; pages * CHAT_PAGE_SIZE < LONG; pages += 1) {
       await act(async () => {
@@ -567,7 +578,7 @@ it('mounts the room list at 2000 and 10000 messages and reads a long history bac
     read =
       network.requestsTo(endpointOf('velmora', 'getPmRoomMessageListV3'))
         .length * CHAT_PAGE_SIZE;
-    heap = heapMb() - before;
+    heap = (await heapMb()) - before;
   });
   // The whole history was asked for, page by page.
   expect(read).toBeGreaterThanOrEqual(LONG - CHAT_PAGE_SIZE);
